@@ -1,0 +1,139 @@
+// The state of one stand-in server and the context its modules register against.
+import type { Hono, MiddlewareHandler } from 'hono';
+import type { HttpBindings } from '@hono/node-server';
+import type { Socket } from 'socket.io';
+import { AuthTable } from './auth';
+import type { FaultRule, RecordedRequest, SocketRecord } from './types';
+
+export type DemoEnv = { Bindings: HttpBindings; Variables: { userId: number } };
+export type DemoApp = Hono<DemoEnv>;
+
+export interface StoredFile {
+  id: string;
+  name: string;
+  type: string;
+  bytes: Uint8Array;
+  field: string;
+  topic: string | null;
+  userId: number;
+}
+
+/** A fault rule with its remaining count (Infinity until reset). */
+export interface ActiveFault extends FaultRule {
+  remaining: number;
+}
+
+export interface SeedSlot {
+  initial: unknown;
+  value: unknown;
+}
+
+export interface DemoState {
+  auth: AuthTable;
+  requests: RecordedRequest[];
+  faults: ActiveFault[];
+  uploads: Map<string, StoredFile>;
+  sockets: SocketRecord[];
+  /** Seedable module state by "module/key". */
+  seeds: Map<string, SeedSlot>;
+}
+
+export interface SocketEvent {
+  payload: unknown;
+  /** The client's acknowledgement callback, when it asked for one. */
+  ack?: (answer: unknown) => void;
+  socket: Socket;
+  /** The signed-in user of the connection. */
+  userId: number;
+}
+
+export type SocketHandler = (event: SocketEvent) => void;
+
+/** A module's state that tests may replace through POST /__demo/seed; reset restores the default. */
+export interface Seeded<T> {
+  get(): T;
+  set(value: T): void;
+}
+
+export interface DemoContext {
+  state: DemoState;
+  /** The server's base address, e.g. "http://127.0.0.1:8787" (known once it listens). */
+  url(): string;
+  requireUser: MiddlewareHandler<DemoEnv>;
+  /** Declares seedable state of a module; the default is copied, so a module may change its value freely. */
+  seed<T>(module: string, key: string, initial: T): Seeded<T>;
+  /** Runs on every reset, after the seeds went back to their defaults. */
+  onReset(fn: () => void): void;
+  /** Handles a socket event of signed-in connections. */
+  onSocket(event: string, handler: SocketHandler): void;
+}
+
+export type ModuleRegistrar = (app: DemoApp, ctx: DemoContext) => void;
+
+export function createState(): DemoState {
+  return {
+    auth: new AuthTable(),
+    requests: [],
+    faults: [],
+    uploads: new Map(),
+    sockets: [],
+    seeds: new Map(),
+  };
+}
+
+export interface ContextInternals {
+  ctx: DemoContext;
+  socketHandlers: Map<string, SocketHandler[]>;
+  /** Back to fixtures: recorded requests, faults, uploads, socket records, tokens, seeds, module state. */
+  reset(): void;
+  setUrl(url: string): void;
+}
+
+export function createContext(state: DemoState): ContextInternals {
+  let baseUrl = '';
+  const resetHooks: (() => void)[] = [];
+  const socketHandlers = new Map<string, SocketHandler[]>();
+
+  const ctx: DemoContext = {
+    state,
+    url: () => baseUrl,
+    requireUser: state.auth.requireUser,
+    seed<T>(module: string, key: string, initial: T): Seeded<T> {
+      const id = `${module}/${key}`;
+      if (state.seeds.has(id)) throw new Error(`seed ${id} declared twice`);
+      const slot: SeedSlot = { initial: structuredClone(initial), value: structuredClone(initial) };
+      state.seeds.set(id, slot);
+      return {
+        get: () => slot.value as T,
+        set: (value: T) => {
+          slot.value = value;
+        },
+      };
+    },
+    onReset(fn) {
+      resetHooks.push(fn);
+    },
+    onSocket(event, handler) {
+      const list = socketHandlers.get(event) ?? [];
+      list.push(handler);
+      socketHandlers.set(event, list);
+    },
+  };
+
+  return {
+    ctx,
+    socketHandlers,
+    setUrl(url) {
+      baseUrl = url;
+    },
+    reset() {
+      state.requests.length = 0;
+      state.faults.length = 0;
+      state.uploads.clear();
+      state.sockets.length = 0;
+      state.auth.reset();
+      for (const slot of state.seeds.values()) slot.value = structuredClone(slot.initial);
+      for (const fn of resetHooks) fn();
+    },
+  };
+}

@@ -1,0 +1,72 @@
+// Keeps what arrived, so that tests can check the exact method, query, headers and body sent.
+import type { Context, MiddlewareHandler } from 'hono';
+import type { DemoEnv, DemoState } from './context';
+import type { MultipartSummary, RecordedBody, RecordedRequest } from './types';
+
+export const CONTROL_PREFIX = '/__demo/';
+
+export function isControlPath(path: string): boolean {
+  return path.startsWith(CONTROL_PREFIX) || path === '/__demo';
+}
+
+/** The query exactly as sent (the URL parser would re-encode some characters). */
+export function rawQuery(c: Context<DemoEnv>): string {
+  const target = c.env?.incoming?.url ?? c.req.url;
+  const at = target.indexOf('?');
+  return at < 0 ? '' : target.slice(at + 1);
+}
+
+export function headerMap(headers: Headers): Record<string, string> {
+  const out: Record<string, string> = {};
+  headers.forEach((value, name) => {
+    out[name.toLowerCase()] = value;
+  });
+  return out;
+}
+
+/** Reads the body once (Hono keeps it, so handlers can still read it in any form). */
+export async function readBody(c: Context<DemoEnv>): Promise<RecordedBody> {
+  if (c.req.method === 'GET' || c.req.method === 'HEAD') return null;
+  const type = (c.req.header('content-type') ?? '').toLowerCase();
+  const bytes = await c.req.arrayBuffer();
+  if (bytes.byteLength === 0) return null;
+  if (type.startsWith('multipart/form-data')) {
+    try {
+      const form = await c.req.formData();
+      const summary: MultipartSummary = { fields: {}, files: [] };
+      form.forEach((value, name) => {
+        if (typeof value === 'string') summary.fields[name] = value;
+        else summary.files.push({ field: name, name: value.name, type: value.type, size: value.size });
+      });
+      return summary;
+    } catch {
+      // Not a readable form: keep it as text below.
+    }
+  }
+  const text = new TextDecoder().decode(bytes);
+  if (type.includes('json')) {
+    try {
+      return JSON.parse(text) as unknown;
+    } catch {
+      return text;
+    }
+  }
+  return text;
+}
+
+export function recorder(state: DemoState): MiddlewareHandler<DemoEnv> {
+  return async (c, next) => {
+    if (!isControlPath(c.req.path)) {
+      const entry: RecordedRequest = {
+        method: c.req.method,
+        path: c.req.path,
+        query: rawQuery(c),
+        headers: headerMap(c.req.raw.headers),
+        body: await readBody(c),
+        time: Date.now(),
+      };
+      state.requests.push(entry);
+    }
+    await next();
+  };
+}

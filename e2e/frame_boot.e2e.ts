@@ -1,0 +1,69 @@
+import { test, expect, openApp, pushNamed, topRoute, topRouteName } from './fixtures';
+
+test.describe('start-up', () => {
+  test('without a stored token the app opens the sign-in route', async ({ page, consoleErrors }) => {
+    await openApp(page);
+    await expect(page.locator('.cl-route')).toHaveCount(1);
+    expect(await topRouteName(page)).toBe('login_page');
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('with a stored token the app opens the home route', async ({ page, demo }) => {
+    const { token } = await demo.token(1);
+    await openApp(page, { token });
+    await expect(page.locator('.cl-route')).toHaveCount(1);
+    expect(await topRouteName(page)).toBe('home_page');
+  });
+
+  test('an unknown route shows the unknown-route page and its back arrow leaves it', async ({ page }) => {
+    await openApp(page);
+    await pushNamed(page, 'Web_page');
+    await expect(topRoute(page).getByRole('heading', { name: '未找到页面' })).toBeVisible();
+    await expect(topRoute(page).getByText('路由未找到页面。')).toBeVisible();
+    await topRoute(page).getByRole('button', { name: '返回' }).click();
+    await expect(page.locator('.cl-route')).toHaveCount(1);
+    expect(await topRouteName(page)).toBe('login_page');
+  });
+
+  test("the browser's back acts as a pop and never leaves the first route", async ({ page }) => {
+    await openApp(page);
+    await pushNamed(page, 'no_such_page');
+    await expect(page.locator('.cl-route')).toHaveCount(2);
+    await page.goBack();
+    await expect(page.locator('.cl-route')).toHaveCount(1);
+    await page.goBack();
+    await expect(page.locator('.cl-route')).toHaveCount(1);
+    expect(await topRouteName(page)).toBe('login_page');
+  });
+
+  test('a part that fails to draw shows the error view while the rest of the page works', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await pushNamed(page, '__e2e_failing_part');
+    await expect(page.getByText('出现异常')).toBeVisible();
+    await page.getByRole('button', { name: '点击 0' }).click();
+    await expect(page.getByRole('button', { name: '点击 1' })).toBeVisible();
+  });
+});
+
+test.describe('request headers', () => {
+  for (const platform of ['android', 'ios'] as const) {
+    test(`reach the server on ${platform}`, async ({ page, demo }) => {
+      const { token } = await demo.token(1);
+      await openApp(page, { token, platform });
+      await pushNamed(page, '__e2e_failing_part');
+      await page.getByRole('button', { name: '发送请求' }).click();
+      await expect(page.getByTestId('answer')).toHaveText('errCode 0');
+      const [req] = await demo.requests('/config/getConfig');
+      expect(req.query).toBe('key=payModel');
+      const h = req.headers;
+      const expected =
+        platform === 'android'
+          ? { platform: 'Android', system: 'Android', device: 'Android' }
+          : { platform: 'iOS', system: 'ios', device: 'ios' };
+      expect(h).toMatchObject({ ...expected, uuid: '', version: '1.9.0', client: 'APP', network: 'mobile' });
+      expect(h.authorization).toBe(`Bearer ${token}`);
+    });
+  }
+});

@@ -1,0 +1,55 @@
+import { defineConfig } from '@playwright/test';
+
+// Ports and the browser come from scripts/test.mjs (npm test); defaults allow `npx playwright test`
+// after a build into .e2e-build.
+const demoPort = Number(process.env.DEMO_PORT ?? 8790);
+const appPort = Number(process.env.APP_PORT ?? 4180);
+const chromium = process.env.CHROME_PATH ?? '/usr/bin/chromium';
+
+export default defineConfig({
+  testDir: 'e2e',
+  testMatch: '**/*.e2e.ts',
+  fullyParallel: false,
+  workers: 1,
+  retries: 0,
+  reporter: [['list']],
+  timeout: 30_000,
+  expect: { timeout: 7_000 },
+  use: {
+    baseURL: `http://127.0.0.1:${appPort}/`,
+    viewport: { width: 375, height: 667 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'zh-CN',
+    timezoneId: 'Asia/Shanghai',
+    reducedMotion: 'reduce',
+    launchOptions: {
+      executablePath: chromium,
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    },
+  },
+  webServer: [
+    {
+      command: 'npx tsx demo-server/main.ts',
+      env: { DEMO_PORT: String(demoPort) },
+      url: `http://127.0.0.1:${demoPort}/__demo/requests`,
+      reuseExistingServer: false,
+      stdout: 'ignore',
+    },
+    {
+      command: `npx vite preview --outDir .e2e-build --port ${appPort} --strictPort`,
+      url: `http://127.0.0.1:${appPort}/`,
+      reuseExistingServer: false,
+      stdout: 'ignore',
+    },
+  ],
+  metadata: { demoUrl: `http://127.0.0.1:${demoPort}` },
+});

@@ -1,0 +1,48 @@
+// npm test: the unit tests (Vitest), then the browser tests (Playwright driving Debian's Chromium)
+// against a build of the app and the stand-in server, both on free loopback ports.
+import { findChromium } from './chromium.mjs';
+import { freePort } from './ports.mjs';
+import { run } from './run.mjs';
+
+const args = process.argv.slice(2);
+const e2eOnly = args.includes('--e2e-only');
+const unitOnly = args.includes('--unit-only');
+const passThrough = args.filter((a) => !a.startsWith('--e2e-only') && !a.startsWith('--unit-only'));
+
+const chromium = findChromium();
+if (!chromium && !unitOnly) {
+  console.error(
+    'No Chromium found: install it (sudo apt-get install chromium fonts-noto-cjk) or set CHROME_PATH.',
+  );
+  process.exit(1);
+}
+
+const env = { TZ: 'Asia/Shanghai' };
+
+if (!e2eOnly) {
+  const code = await run('npx', ['vitest', 'run', ...(unitOnly ? passThrough : [])], env);
+  if (code !== 0) process.exit(code);
+}
+
+if (!unitOnly) {
+  const demoPort = await freePort();
+  const appPort = await freePort();
+  const server = `http://127.0.0.1:${demoPort}`;
+  const build = await run(
+    'npx',
+    ['vite', 'build', '--outDir', '.e2e-build', '--emptyOutDir', '--logLevel', 'warn'],
+    {
+      ...env,
+      VITE_SERVER_PRODUCTION: server,
+      VITE_E2E_PAGES: '1',
+    },
+  );
+  if (build !== 0) process.exit(build);
+  const code = await run('npx', ['playwright', 'test', ...(e2eOnly ? passThrough : [])], {
+    ...env,
+    CHROME_PATH: chromium,
+    DEMO_PORT: String(demoPort),
+    APP_PORT: String(appPort),
+  });
+  process.exit(code);
+}

@@ -1,0 +1,191 @@
+import axios, { AxiosError, type AxiosResponse } from 'axios';
+import { printError } from '../../../platform/debug_console';
+import { AuthService } from '../services/auth_service';
+import { HeaderManager } from '../services/header_manager';
+import { tokenStore } from '../services/token_store';
+import { interceptors } from './interceptors';
+
+export enum HttpMethod {
+  GET = 'GET',
+  POST = 'POST',
+}
+
+/** What a request function gets back. Request functions read `data`, the decoded body. */
+export interface HttpResponse {
+  statusCode: number | null;
+  statusMessage: string | null;
+  data: unknown;
+}
+
+/** An answer as the interceptors see it: with the server's headers (names compared without case). */
+export interface RawResponse extends HttpResponse {
+  header(name: string): string | null;
+}
+
+/** One exchange about to be sent. */
+export interface HttpExchange {
+  method: HttpMethod;
+  url: string;
+  headers: Record<string, string>;
+  params?: Record<string, unknown>;
+  data?: unknown;
+}
+
+/**
+ * A failed exchange: an answer outside 200–299 ("bad"), no answer at all, a time-out the platform
+ * reported, or a typed exception raised for an unexpected successful status.
+ */
+export interface HttpFailure {
+  kind: 'bad' | 'noAnswer' | 'timeout' | 'typed';
+  response: RawResponse | null;
+  error: unknown;
+}
+
+const JSON_TYPE = 'application/json; charset=utf-8';
+const FAILED = '请求有错误';
+
+function valueText(v: unknown): string {
+  if (typeof v === 'string') return v;
+  if (typeof v === 'object') return JSON.stringify(v);
+  return String(v);
+}
+
+/**
+ * The query of a GET: the parameters in their order, keys and values URL-encoded; a null value goes
+ * out as the bare key. An empty map gives no query at all.
+ */
+export function encodeQuery(params: Record<string, unknown>): string {
+  return Object.entries(params)
+    .map(([k, v]) =>
+      v == null ? encodeURIComponent(k) : `${encodeURIComponent(k)}=${encodeURIComponent(valueText(v))}`,
+    )
+    .join('&');
+}
+
+/** JSON answers are decoded; any other body stays text. */
+function decodeBody(text: unknown, contentType: string): unknown {
+  if (typeof text !== 'string' || !/[/+]json\b/i.test(contentType)) return text ?? null;
+  if (text.trim() === '') return null;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return text;
+  }
+}
+
+function rawResponse(r: AxiosResponse<unknown>): RawResponse {
+  const headers = r.headers as Record<string, unknown>;
+  const header = (name: string): string | null => {
+    const v = headers[name.toLowerCase()];
+    if (v == null) return null;
+    return Array.isArray(v) ? v.join(', ') : String(v);
+  };
+  return {
+    statusCode: r.status,
+    statusMessage: r.statusText,
+    data: decodeBody(r.data, header('content-type') ?? ''),
+    header,
+  };
+}
+
+function transportFailure(e: unknown): HttpFailure {
+  const code = e instanceof AxiosError ? e.code : undefined;
+  const timedOut = code === 'ECONNABORTED' || code === 'ETIMEDOUT' || code === AxiosError.ETIMEDOUT;
+  return { kind: timedOut ? 'timeout' : 'noAnswer', response: null, error: e };
+}
+
+const isFailure = (r: HttpResponse | HttpFailure): r is HttpFailure => 'kind' in r;
+
+/**
+ * The one way the app talks to the server. No base address and no time-outs of its own; every
+ * exchange runs through the interceptors, and every failure comes back as a response, never thrown.
+ */
+export class HttpManager {
+  private readonly client = axios.create({
+    timeout: 0,
+    responseType: 'text',
+    // Bodies are decoded by content type below; statuses are sorted by the exchange itself.
+    transformResponse: [(d: unknown) => d],
+    validateStatus: () => true,
+    paramsSerializer: { serialize: (p) => encodeQuery(p as Record<string, unknown>) },
+  });
+
+  request(method: HttpMethod, url: string, params: Record<string, unknown> = {}): Promise<HttpResponse> {
+    const headers = HeaderManager.headers;
+    headers.network = 'mobile';
+    const token = AuthService.to.token.value;
+    if (token) headers.Authorization = `Bearer ${token}`;
+    return this.exchange({
+      method,
+      url,
+      headers: { ...headers, 'Content-Type': JSON_TYPE },
+      ...(method === HttpMethod.GET ? { params } : { data: params }),
+    });
+  }
+
+  /** Posts a multipart form with the stored token (kept current by the token refresh). */
+  upload(url: string, _map: Record<string, unknown>, form: FormData): Promise<HttpResponse> {
+    const headers = HeaderManager.headers;
+    headers.network = 'mobile';
+    headers.Authorization = `Bearer ${tokenStore.read()}`;
+    // No content type: the form sets "multipart/form-data" with its boundary.
+    return this.exchange({ method: HttpMethod.POST, url, headers: { ...headers }, data: form });
+  }
+
+  private async exchange(request: HttpExchange): Promise<HttpResponse> {
+    try {
+      const outcome = await this.run(request);
+      if (!isFailure(outcome))
+        return { statusCode: outcome.statusCode, statusMessage: outcome.statusMessage, data: outcome.data };
+      const status = outcome.kind === 'timeout' ? -2 : (outcome.response?.statusCode ?? 4001);
+      return { statusCode: status, statusMessage: FAILED, data: outcome.response?.data ?? null };
+    } catch (e) {
+      // A fault of our own while handling the exchange: reported (without the request, which holds the
+      // token), and the request fails like any other.
+      printError(
+        e instanceof Error ? `${e.name}: ${e.message}` : 'request failed',
+        (e as Error | undefined)?.stack,
+      );
+      return { statusCode: 4001, statusMessage: FAILED, data: null };
+    }
+  }
+
+  private async run(request: HttpExchange): Promise<RawResponse | HttpFailure | HttpResponse> {
+    for (const i of interceptors) {
+      const early = await i.onRequest?.(request);
+      if (early) return early;
+    }
+
+    let answer: RawResponse;
+    try {
+      answer = rawResponse(
+        await this.client.request({
+          method: request.method,
+          url: request.url,
+          headers: request.headers,
+          params: request.params,
+          data: request.data,
+        }),
+      );
+    } catch (e) {
+      return this.failed(transportFailure(e));
+    }
+    if (answer.statusCode === null || answer.statusCode < 200 || answer.statusCode >= 300) {
+      return this.failed({ kind: 'bad', response: answer, error: null });
+    }
+    for (const i of interceptors) {
+      const next = i.onResponse?.(answer) ?? answer;
+      if (isFailure(next)) return next;
+      answer = next;
+    }
+    return answer;
+  }
+
+  private failed(failure: HttpFailure): HttpFailure {
+    for (const i of interceptors) i.onError?.(failure);
+    return failure;
+  }
+}
+
+/** The app's one HTTP client. */
+export const httpManager = new HttpManager();

@@ -1,0 +1,27 @@
+import { useEffect, useState, type ReactNode } from 'react';
+
+type Restart = () => void;
+let restartHandle: Restart | null = null;
+
+/**
+ * The restartable container: a restart throws the whole tree below away and builds it anew (the
+ * onboarding flow asks for it after submitting). App-wide models live outside and are kept.
+ */
+export function RestartWidget({ children }: { children: () => ReactNode }) {
+  const [generation, setGeneration] = useState(0);
+  useEffect(() => {
+    restartHandle = () => setGeneration((g) => g + 1);
+    return () => {
+      restartHandle = null;
+    };
+  }, []);
+  return (
+    <div key={generation} style={{ display: 'contents' }}>
+      {children()}
+    </div>
+  );
+}
+
+export function restartApp(): void {
+  restartHandle?.();
+}

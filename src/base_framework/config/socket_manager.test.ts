@@ -1,0 +1,68 @@
+import { demoUrl } from '../../test/demo_url';
+import type { Socket } from 'socket.io-client';
+import { demoControl } from '../../test/demo_client';
+import { preferences } from '../../platform/preferences';
+import { setAppPlatformForTests } from '../../platform/platform_identity';
+import { BaseFrameConstant } from './base_frame_constant';
+import { HeaderManager } from './services/header_manager';
+import { tokenStore } from './services/token_store';
+import { SocketManager } from './socket_manager';
+
+const demo = demoControl(demoUrl());
+
+/** Resolves with "connect" or the connect_error message, whichever comes first. */
+const outcome = (s: Socket) =>
+  new Promise<string>((resolve) => {
+    s.once('connect', () => resolve('connect'));
+    s.once('connect_error', (e) => resolve(e.message));
+  });
+
+const until = async (check: () => Promise<boolean>) => {
+  for (let i = 0; i < 100 && !(await check()); i++) await new Promise((r) => setTimeout(r, 20));
+};
+
+beforeEach(async () => {
+  await demo.reset();
+  setAppPlatformForTests('android');
+  HeaderManager.init();
+  preferences.setString('userId', '7');
+});
+
+afterEach(() => {
+  SocketManager.socket?.close();
+  setAppPlatformForTests(null);
+});
+
+describe('SocketManager', () => {
+  it('talks to the server over ws on the same host and port', () => {
+    expect(SocketManager.socketServer).toBe(BaseFrameConstant.SERVER.replace(/^http/, 'ws'));
+  });
+
+  it('is refused without a valid token', async () => {
+    tokenStore.write('not-a-token');
+    const s = SocketManager.init()!;
+    s.io.reconnection(false);
+    expect(await outcome(s)).toBe('unauthorized');
+    expect(await demo.sockets()).toMatchObject([{ tokenValid: false, connected: false }]);
+  });
+
+  it('opens a new connection on each init and closes the one it replaces', async () => {
+    tokenStore.write((await demo.token(1)).token);
+    const first = SocketManager.init()!;
+    expect(await outcome(first)).toBe('connect');
+    expect(first.io.engine.transport.name).toBe('websocket');
+    const second = SocketManager.init()!;
+    expect(second).not.toBe(first);
+    expect(SocketManager.socket).toBe(second);
+    expect(await outcome(second)).toBe('connect');
+    expect(first.connected).toBe(false);
+
+    await until(async () => (await demo.sockets()).filter((r) => r.connected).length === 1);
+    const records = await demo.sockets();
+    expect(records.map((r) => [r.user_id, r.client, r.tokenValid, r.connected])).toEqual([
+      ['7', 'APP', true, false],
+      ['7', 'APP', true, true],
+    ]);
+    expect(records[1].id).toBe(second.id);
+  });
+});

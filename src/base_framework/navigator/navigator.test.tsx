@@ -1,0 +1,172 @@
+import { act, render, screen } from '@testing-library/react';
+import { NavigatorState, PageRoute, type RouteSettings } from './navigator';
+import { NavigatorView } from './navigator_view';
+import { RouteObserver } from './route_observer';
+import { NoAnimRouteBuilder, SlideRightRouteBuilder, SlideTopRouteBuilder } from './route_builders';
+import { GetxController, Get } from '../state/get';
+import { usePutController } from './route_context';
+
+const page = (name: string) => () => <div>{`page ${name}`}</div>;
+
+function makeNavigator(observer = new RouteObserver()) {
+  const generate = (s: RouteSettings) =>
+    s.name === 'refuse' ? false : s.name?.startsWith('x') ? null : NoAnimRouteBuilder(page(s.name ?? ''), s);
+  const unknown = (s: RouteSettings) =>
+    new PageRoute(page('unknown'), { settings: s, transition: 'none', enterMs: 0, exitMs: 0 });
+  return new NavigatorState({ onGenerateRoute: generate, onUnknownRoute: unknown, observers: [observer] });
+}
+
+const names = (nav: NavigatorState) => nav.routes.map((r) => r.name);
+
+describe('NavigatorState', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('push resolves with the value the route is popped with', async () => {
+    const nav = makeNavigator();
+    void nav.pushNamed('a');
+    const result = nav.pushNamed<string>('b');
+    expect(names(nav)).toEqual(['a', 'b']);
+    expect(nav.pop('refresh')).toBe(true);
+    await expect(result).resolves.toBe('refresh');
+    expect(names(nav)).toEqual(['a']);
+  });
+
+  it('never pops the last route', () => {
+    const nav = makeNavigator();
+    void nav.pushNamed('a');
+    expect(nav.pop()).toBe(false);
+    expect(names(nav)).toEqual(['a']);
+  });
+
+  it('keeps a popped route drawn for its exit duration, then removes it and releases its controllers', async () => {
+    const nav = makeNavigator();
+    void nav.pushNamed('a');
+    const b = nav.routeFor('b')!;
+    void nav.push(b);
+    class BController extends GetxController {
+      wasClosed = false;
+      onClose() {
+        this.wasClosed = true;
+      }
+    }
+    const c = Get.put(new BController(), { routeId: b.id });
+    nav.pop();
+    expect(nav.layers.map((r) => r.name)).toEqual(['a', 'b']);
+    vi.advanceTimersByTime(299);
+    expect(nav.layers).toHaveLength(2);
+    vi.advanceTimersByTime(1);
+    expect(nav.layers.map((r) => r.name)).toEqual(['a']);
+    expect(c.wasClosed).toBe(true);
+    expect(Get.isRegistered(BController)).toBe(false);
+  });
+
+  it('replaces the top route and completes the old one with the given result', async () => {
+    const nav = makeNavigator();
+    void nav.pushNamed('a');
+    const b = nav.pushNamed('b');
+    void nav.pushReplacementNamed('c', undefined, 'gone');
+    await expect(b).resolves.toBe('gone');
+    expect(names(nav)).toEqual(['a', 'c']);
+  });
+
+  it('push-and-remove-until leaves only the new route when nothing matches', async () => {
+    const nav = makeNavigator();
+    void nav.pushNamed('a');
+    const b = nav.pushNamed('b');
+    void nav.pushNamedAndRemoveUntil('login_page', () => false);
+    expect(names(nav)).toEqual(['login_page']);
+    await expect(b).resolves.toBeUndefined();
+    void nav.pushNamed('c');
+    void nav.pushNamed('d');
+    void nav.pushNamedAndRemoveUntil('e', (r) => r.name === 'c');
+    expect(names(nav)).toEqual(['login_page', 'c', 'e']);
+  });
+
+  it('opens the unknown-route page for an unknown name and refuses a refused argument', () => {
+    const nav = makeNavigator();
+    void nav.pushNamed('a');
+    void nav.pushNamed('x-unknown');
+    expect(nav.currentRoute?.name).toBe('x-unknown');
+    void nav.pushNamed('refuse', [1, 2]);
+    expect(names(nav)).toEqual(['a', 'x-unknown']);
+  });
+
+  it('asks the page before popping on a back gesture', async () => {
+    const nav = makeNavigator();
+    void nav.pushNamed('a');
+    void nav.pushNamed('b');
+    let allow = false;
+    nav.currentRoute!.willPopCallbacks.push(() => allow);
+    await expect(nav.maybePop()).resolves.toBe(true);
+    expect(names(nav)).toEqual(['a', 'b']);
+    allow = true;
+    await nav.maybePop();
+    expect(names(nav)).toEqual(['a']);
+    await expect(nav.maybePop()).resolves.toBe(false);
+  });
+
+  it('tells route-aware pages about pushes and pops around them', () => {
+    const observer = new RouteObserver();
+    const nav = makeNavigator(observer);
+    const log: string[] = [];
+    const aware = (n: string) => ({
+      didPush: () => log.push(`push ${n}`),
+      didPop: () => log.push(`pop ${n}`),
+      didPushNext: () => log.push(`push next ${n}`),
+      didPopNext: () => log.push(`pop next ${n}`),
+    });
+    void nav.pushNamed('a');
+    const a = aware('a');
+    observer.subscribe(a, nav.currentRoute!);
+    observer.subscribe(a, nav.currentRoute!); // a second subscription changes nothing
+    void nav.pushNamed('b');
+    observer.subscribe(aware('b'), nav.currentRoute!);
+    nav.pop();
+    observer.unsubscribe(a);
+    void nav.pushNamed('c');
+    expect(log).toEqual(['push a', 'push next a', 'push b', 'pop next a', 'pop b']);
+  });
+});
+
+describe('NavigatorView', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  const layer = (text: string) => screen.getByText(text).closest('.cl-route') as HTMLElement;
+
+  it('keeps pages below mounted; only an opaque route hides them once it has entered', async () => {
+    const nav = makeNavigator();
+    void nav.push(NoAnimRouteBuilder(page('a'), { name: 'a' }));
+    render(<NavigatorView navigator={nav} />);
+    act(() => void nav.push(SlideRightRouteBuilder(page('b'), { name: 'b' })));
+    expect(layer('page a').style.visibility).toBe('');
+    act(() => vi.advanceTimersByTime(200));
+    expect(layer('page a').style.visibility).toBe(''); // not opaque: still painted below
+    act(() => void nav.push(SlideTopRouteBuilder(page('c'), { name: 'c' })));
+    expect(layer('page a').style.visibility).toBe('');
+    act(() => vi.advanceTimersByTime(800));
+    expect(layer('page a').style.visibility).toBe('hidden');
+    expect(layer('page b').style.visibility).toBe('hidden');
+    expect(layer('page b')).toHaveAttribute('inert');
+    act(() => void nav.pop());
+    expect(layer('page a').style.visibility).toBe('');
+  });
+
+  it('registers a page controller for its route and releases it with the route', async () => {
+    class PageController extends GetxController {}
+    function ControllerPage() {
+      usePutController(() => new PageController());
+      return <div>controller page</div>;
+    }
+    const nav = makeNavigator();
+    void nav.push(NoAnimRouteBuilder(page('a'), { name: 'a' }));
+    render(<NavigatorView navigator={nav} />);
+    act(() => void nav.push(NoAnimRouteBuilder(() => <ControllerPage />, { name: 'p' })));
+    expect(Get.isRegistered(PageController)).toBe(true);
+    act(() => void nav.pop());
+    act(() => vi.advanceTimersByTime(300));
+    expect(screen.queryByText('controller page')).toBeNull();
+    expect(Get.isRegistered(PageController)).toBe(false);
+  });
+});

@@ -1,0 +1,271 @@
+import type { ReactNode } from 'react';
+import { ChangeNotifier } from '../state/change_notifier';
+import { Get } from '../state/get';
+
+/**
+ * The application's stack navigator.
+ *
+ * Routes are pushed with a page builder and a transition; `push` returns a promise of the value the
+ * route is popped with. Pages below the top stay mounted, so their state survives. A route that is
+ * popped stays in the stack, marked as exiting, for its exit duration, and is then removed: only then
+ * is its page unmounted and the controllers it registered released.
+ */
+export type TransitionKind = 'none' | 'slideRight' | 'slideTop' | 'platform';
+
+export interface RouteSettings {
+  name?: string | null;
+  arguments?: unknown;
+}
+
+export interface RouteOptions {
+  settings?: RouteSettings;
+  transition?: TransitionKind;
+  opaque?: boolean;
+  /** Entry and exit durations in ms. */
+  enterMs?: number;
+  exitMs?: number;
+  /** A dialog or sheet shown as a route: not a page, so route-aware pages do not hear of it. */
+  popup?: boolean;
+}
+
+export type WillPopCallback = () => boolean | Promise<boolean>;
+
+let nextRouteId = 1;
+
+export class PageRoute<T = unknown> {
+  readonly id = nextRouteId++;
+  readonly settings: RouteSettings;
+  readonly transition: TransitionKind;
+  readonly opaque: boolean;
+  readonly enterMs: number;
+  readonly exitMs: number;
+  readonly isPopup: boolean;
+  phase: 'entering' | 'active' | 'exiting' = 'entering';
+  navigator: NavigatorState | null = null;
+  readonly popped: Promise<T | undefined>;
+  private resolvePopped!: (value: T | undefined) => void;
+  private completed = false;
+  /** Back handlers registered by the page (the last one registered is asked first). */
+  readonly willPopCallbacks: WillPopCallback[] = [];
+
+  constructor(
+    readonly builder: () => ReactNode,
+    options: RouteOptions = {},
+  ) {
+    this.settings = options.settings ?? {};
+    this.transition = options.transition ?? 'platform';
+    this.opaque = options.opaque ?? true;
+    this.enterMs = options.enterMs ?? (this.transition === 'none' ? 0 : 300);
+    this.exitMs = options.exitMs ?? 300;
+    this.isPopup = options.popup ?? false;
+    this.popped = new Promise((resolve) => (this.resolvePopped = resolve));
+  }
+
+  get name(): string | null {
+    return this.settings.name ?? null;
+  }
+
+  get isActive(): boolean {
+    return this.phase !== 'exiting' && this.navigator !== null;
+  }
+
+  get isCurrent(): boolean {
+    return this.navigator?.currentRoute === this;
+  }
+
+  /** @internal */
+  complete(result: T | undefined): void {
+    if (this.completed) return;
+    this.completed = true;
+    this.resolvePopped(result);
+  }
+}
+
+/** Observes route changes, as the navigator's observers do. */
+export interface NavigatorObserver {
+  didPush?(route: PageRoute, previousRoute: PageRoute | null): void;
+  didPop?(route: PageRoute, previousRoute: PageRoute | null): void;
+  didRemove?(route: PageRoute, previousRoute: PageRoute | null): void;
+  didReplace?(newRoute: PageRoute | null, oldRoute: PageRoute | null): void;
+}
+
+/** A route for the settings; null for a name it does not know; false to refuse the request. */
+export type RouteFactory = (settings: RouteSettings) => PageRoute | null | false;
+
+export interface NavigatorOptions {
+  onGenerateRoute: RouteFactory;
+  /** Used for a name that `onGenerateRoute` does not know. */
+  onUnknownRoute: (settings: RouteSettings) => PageRoute;
+  observers?: NavigatorObserver[];
+}
+
+export class NavigatorState extends ChangeNotifier {
+  /** Every route still on screen, bottom first, including those that are exiting. */
+  private entries: PageRoute[] = [];
+  readonly observers: NavigatorObserver[];
+
+  constructor(private readonly options: NavigatorOptions) {
+    super();
+    this.observers = options.observers ?? [];
+  }
+
+  /** The routes on the stack, bottom first (exiting routes excluded). */
+  get routes(): readonly PageRoute[] {
+    return this.entries.filter((r) => r.phase !== 'exiting');
+  }
+
+  /** Everything to draw, bottom first. */
+  get layers(): readonly PageRoute[] {
+    return this.entries;
+  }
+
+  get currentRoute(): PageRoute | null {
+    const live = this.routes;
+    return live[live.length - 1] ?? null;
+  }
+
+  canPop(): boolean {
+    return this.routes.length > 1;
+  }
+
+  /** Builds the route for a name, falling back to the unknown-route page; null when refused. */
+  routeFor(name: string, args?: unknown): PageRoute | null {
+    const settings = { name, arguments: args };
+    const route = this.options.onGenerateRoute(settings);
+    if (route === false) {
+      console.error(`route "${name}" refused its argument`);
+      return null;
+    }
+    return route ?? this.options.onUnknownRoute(settings);
+  }
+
+  push<T = unknown>(route: PageRoute<T>): Promise<T | undefined> {
+    const previous = this.currentRoute;
+    this.install(route as PageRoute);
+    this.notifyListeners();
+    for (const o of this.observers) o.didPush?.(route as PageRoute, previous);
+    return route.popped;
+  }
+
+  pushNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
+    const route = this.routeFor(name, args);
+    return route ? this.push(route as PageRoute<T>) : Promise.resolve(undefined);
+  }
+
+  /** Pops the top route with `result`. The last route is never popped. */
+  pop<T = unknown>(result?: T): boolean {
+    const top = this.currentRoute;
+    if (!top || !this.canPop()) return false;
+    this.startExit(top, result);
+    const below = this.currentRoute;
+    this.notifyListeners();
+    for (const o of this.observers) o.didPop?.(top, below);
+    return true;
+  }
+
+  /** Asks the top page first (its back handlers may refuse), then pops. */
+  async maybePop<T = unknown>(result?: T): Promise<boolean> {
+    const top = this.currentRoute;
+    if (!top) return false;
+    for (const cb of [...top.willPopCallbacks].reverse()) {
+      if (!(await cb())) return true; // handled by the page
+    }
+    if (top !== this.currentRoute) return true;
+    return this.pop(result);
+  }
+
+  /** Pops until `predicate` holds for the top route. */
+  popUntil(predicate: (route: PageRoute) => boolean): void {
+    while (this.currentRoute && !predicate(this.currentRoute) && this.canPop()) this.pop();
+  }
+
+  /** Replaces the top route with `route`; the old one completes with `result`. */
+  pushReplacement<T = unknown>(route: PageRoute<T>, result?: unknown): Promise<T | undefined> {
+    const old = this.currentRoute;
+    this.install(route as PageRoute);
+    if (old) this.startExit(old, result, 0, route as PageRoute);
+    this.notifyListeners();
+    for (const o of this.observers) o.didReplace?.(route as PageRoute, old);
+    return route.popped;
+  }
+
+  pushReplacementNamed<T = unknown>(name: string, args?: unknown, result?: unknown): Promise<T | undefined> {
+    const route = this.routeFor(name, args);
+    return route ? this.pushReplacement(route as PageRoute<T>, result) : Promise.resolve(undefined);
+  }
+
+  /** Pushes `route`, then removes every route below it until `predicate` holds for one. */
+  pushAndRemoveUntil<T = unknown>(
+    route: PageRoute<T>,
+    predicate: (route: PageRoute) => boolean,
+  ): Promise<T | undefined> {
+    const previous = this.currentRoute;
+    const below = this.routes;
+    this.install(route as PageRoute);
+    for (const o of this.observers) o.didPush?.(route as PageRoute, previous);
+    for (let i = below.length - 1; i >= 0; i--) {
+      const r = below[i];
+      if (predicate(r)) break;
+      this.startExit(r, undefined, 0, route as PageRoute);
+      for (const o of this.observers) o.didRemove?.(r, i > 0 ? below[i - 1] : null);
+    }
+    this.notifyListeners();
+    return route.popped;
+  }
+
+  pushNamedAndRemoveUntil<T = unknown>(
+    name: string,
+    predicate: (route: PageRoute) => boolean,
+    args?: unknown,
+  ): Promise<T | undefined> {
+    const route = this.routeFor(name, args);
+    return route ? this.pushAndRemoveUntil(route as PageRoute<T>, predicate) : Promise.resolve(undefined);
+  }
+
+  /** Removes a route wherever it is, without a transition. */
+  removeRoute(route: PageRoute): void {
+    const i = this.entries.indexOf(route);
+    if (i < 0 || route.phase === 'exiting') return;
+    const live = this.routes;
+    const at = live.indexOf(route);
+    this.startExit(route, undefined, 0);
+    this.notifyListeners();
+    for (const o of this.observers) o.didRemove?.(route, at > 0 ? live[at - 1] : null);
+  }
+
+  private install(route: PageRoute) {
+    route.navigator = this;
+    route.phase = 'entering';
+    this.entries.push(route);
+    const activate = () => {
+      if (route.phase === 'entering') {
+        route.phase = 'active';
+        this.notifyListeners();
+      }
+    };
+    if (route.enterMs <= 0) route.phase = 'active';
+    else setTimeout(activate, route.enterMs);
+  }
+
+  /**
+   * Marks a route as exiting and removes it after `exitMs` (its own exit duration by default). A route
+   * removed because another replaced it leaves when the new one has finished entering.
+   */
+  private startExit(route: PageRoute, result: unknown, exitMs = route.exitMs, replacedBy?: PageRoute) {
+    route.phase = 'exiting';
+    route.complete(result);
+    const delay = replacedBy ? replacedBy.enterMs : exitMs;
+    const finish = () => {
+      const i = this.entries.indexOf(route);
+      if (i >= 0) this.entries.splice(i, 1);
+      route.navigator = null;
+      Get.releaseRoute(route.id);
+      this.notifyListeners();
+    };
+    if (delay <= 0) queueMicrotask(finish);
+    else setTimeout(finish, delay);
+  }
+}
+
+/** The one navigator of the application, for code that has no page of its own. */
+export const navigatorKey: { currentState: NavigatorState | null } = { currentState: null };

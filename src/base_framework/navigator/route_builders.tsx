@@ -1,0 +1,18 @@
+import type { ReactNode } from 'react';
+import { PageRoute, type RouteSettings } from './navigator';
+
+/** Shown at once; on the way out it stays unchanged for 300 ms before it disappears. Not opaque. */
+export const NoAnimRouteBuilder = (page: () => ReactNode, settings?: RouteSettings) =>
+  new PageRoute(page, { settings, transition: 'none', opaque: false, enterMs: 0, exitMs: 300 });
+
+/** Slides in from the right in 200 ms (out in 300 ms). Not opaque: the page below stays painted. */
+export const SlideRightRouteBuilder = (page: () => ReactNode, settings?: RouteSettings) =>
+  new PageRoute(page, { settings, transition: 'slideRight', opaque: false, enterMs: 200, exitMs: 300 });
+
+/** Slides down from above in 800 ms (back up in 300 ms). Opaque. */
+export const SlideTopRouteBuilder = (page: () => ReactNode, settings?: RouteSettings) =>
+  new PageRoute(page, { settings, transition: 'slideTop', opaque: true, enterMs: 800, exitMs: 300 });
+
+/** The default page transition of pages pushed directly: the iOS-style slide from the right. */
+export const DefaultPageRoute = (page: () => ReactNode, settings?: RouteSettings) =>
+  new PageRoute(page, { settings, transition: 'platform', opaque: true, enterMs: 300, exitMs: 300 });

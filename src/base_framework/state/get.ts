@@ -1,0 +1,108 @@
+/**
+ * The global registry of controllers and services, with their lifecycle.
+ *
+ * `Get.put` registers an instance under its class (or a tag) and runs `onInit` at once and `onReady`
+ * on the next turn of the event loop. A registration made for a route is released (`onClose`) when
+ * that route leaves the navigator; a permanent one lives for the process.
+ */
+export abstract class GetLifeCycle {
+  private initialised = false;
+  private closed = false;
+  onInit(): void {}
+  onReady(): void {}
+  onClose(): void {}
+
+  /** @internal */
+  __start(): void {
+    if (this.initialised) return;
+    this.initialised = true;
+    this.onInit();
+    setTimeout(() => {
+      if (!this.closed) this.onReady();
+    }, 0);
+  }
+
+  /** @internal */
+  __close(): void {
+    if (this.closed) return;
+    this.closed = true;
+    this.onClose();
+  }
+
+  get isClosed(): boolean {
+    return this.closed;
+  }
+}
+
+export class GetxController extends GetLifeCycle {}
+export class GetxService extends GetLifeCycle {}
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- keys are constructors of any shape
+type Key = abstract new (...args: any[]) => unknown;
+interface Entry {
+  instance: unknown;
+  routeId: number | null;
+}
+
+const entries = new Map<string, Entry>();
+const keyOf = (type: Key | string, tag?: string) =>
+  `${typeof type === 'string' ? type : type.name}#${tag ?? ''}`;
+
+function put<T extends object>(
+  instance: T,
+  options: { tag?: string; routeId?: number | null; permanent?: boolean } = {},
+): T {
+  const key = keyOf((instance as object).constructor as Key, options.tag);
+  const old = entries.get(key);
+  if (old && old.instance === instance) return instance;
+  if (old) closeInstance(old.instance);
+  entries.set(key, { instance, routeId: options.permanent ? null : (options.routeId ?? null) });
+  if (instance instanceof GetLifeCycle) instance.__start();
+  return instance;
+}
+
+function closeInstance(instance: unknown) {
+  if (instance instanceof GetLifeCycle) instance.__close();
+}
+
+function find<T>(type: abstract new (...args: never[]) => T, tag?: string): T {
+  const e = entries.get(keyOf(type as unknown as Key, tag));
+  if (!e) throw new Error(`${type.name} not found. You need to call Get.put(${type.name}()) first.`);
+  return e.instance as T;
+}
+
+function tryFind<T>(type: abstract new (...args: never[]) => T, tag?: string): T | null {
+  const e = entries.get(keyOf(type as unknown as Key, tag));
+  return e ? (e.instance as T) : null;
+}
+
+function isRegistered(type: Key, tag?: string): boolean {
+  return entries.has(keyOf(type, tag));
+}
+
+function remove(type: Key, tag?: string): boolean {
+  const key = keyOf(type, tag);
+  const e = entries.get(key);
+  if (!e) return false;
+  entries.delete(key);
+  closeInstance(e.instance);
+  return true;
+}
+
+/** Releases everything that was registered for a route; called by the navigator when it removes the route. */
+function releaseRoute(routeId: number): void {
+  for (const [key, e] of [...entries]) {
+    if (e.routeId === routeId) {
+      entries.delete(key);
+      closeInstance(e.instance);
+    }
+  }
+}
+
+/** Forgets every registration (tests). */
+function reset(): void {
+  for (const e of entries.values()) closeInstance(e.instance);
+  entries.clear();
+}
+
+export const Get = { put, find, tryFind, isRegistered, delete: remove, releaseRoute, reset };

@@ -1,0 +1,34 @@
+import { useCallback, useRef, useSyncExternalStore } from 'react';
+import type { Listenable } from './change_notifier';
+import type { Rx } from './rx';
+
+/**
+ * Re-renders the calling component whenever `listenable` notifies. Notifiers are mutable objects,
+ * so the snapshot is a counter bumped on every notification rather than the object itself.
+ */
+export function useListenable(listenable: Listenable | null | undefined): number {
+  const version = useRef(0);
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      if (!listenable) return () => {};
+      const l = () => {
+        version.current++;
+        onChange();
+      };
+      listenable.addListener(l);
+      return () => listenable.removeListener(l);
+    },
+    [listenable],
+  );
+  return useSyncExternalStore(
+    subscribe,
+    () => version.current,
+    () => version.current,
+  );
+}
+
+/** The current value of an observable, re-rendering when it changes. */
+export function useRx<T>(value: Rx<T>): T {
+  useListenable(value);
+  return value.value;
+}

@@ -1,0 +1,371 @@
+/**
+ * Records: typed plain objects read from and written to server JSON.
+ *
+ *   export const UploadData = defineRecord(
+ *     { fileUrl: F.text, fileId: F.text, fileName: F.text },
+ *     { toJson: ['fileUrl'] },                       // keys written, in order (default: all, declared order)
+ *   );
+ *   export type UploadData = RecordOf<typeof UploadData>; // { fileUrl: string | null; ... }
+ *
+ *   UploadData.fromJson(json)      record, or null when json is not a JSON object
+ *   UploadData.listFromJson(json)  records of a JSON list, or null when json is not a list
+ *   UploadData.toJson(record)      plain JSON object (nested records and lists written too)
+ *   UploadData.create({ ... })     a record with every field null (locals at their default) unless given
+ *
+ * Declare every record at module level, once; property names are the JSON keys as the server spells
+ * them (`F.key('is_job', F.int)` reads and writes the key "is_job" into another property name).
+ *
+ * Field kinds (every read value may be null):
+ *   F.int  F.real  F.text  F.flag   numbers, texts, booleans
+ *   F.any                           the JSON value unchanged (missing → null)
+ *   F.record(Other)                 a nested record; F.record(() => Other) for a record declared later or
+ *                                   for itself (annotate it: `const Node: RecordType<NodeShape> = ...`)
+ *   F.list(F.record(Other)), F.list(F.text), F.list(F.int) ...   lists of any of the above
+ *   F.local(false)                  lives on the client only: never read, starts at the given value,
+ *                                   written only when named in `toJson` (keep the value a primitive)
+ *
+ * Reading, mode 'lenient' (the default):
+ *   - a value of the field's kind is used unchanged; null and a missing key give null;
+ *   - otherwise its text is read: int("12") = 12, int("12.5") = null, int(3.7) = null, int(true) = null;
+ *     real("2.5") = 2.5; text(12) = "12", text(true) = "true"; flag("1") = flag(1) = true, any other
+ *     text or number is false; an object or a list has no text, so it gives null for all four;
+ *   - JSON cannot tell 2.0 from 2 here: an integral real reads as that integer. Show a real field with
+ *     `numberText` (number_text.ts), which prints 2 as "2.0", never with String(x).
+ * Mode 'strict' (`defineRecord(fields, { mode: 'strict' })`): a value of another kind is null, nothing
+ *   is converted (any number counts as a real).
+ * Mode 'fail': like 'strict', but a value of another kind (a list element included) fails the whole
+ *   reading: fromJson and listFromJson give null, and the failure travels up to the nearest enclosing
+ *   list element (which is then left out) or to the outermost fromJson.
+ * A mode covers the record's own fields; a nested record is read by its own mode.
+ * Nested records and lists: a nested record that is missing or not an object is null; a list field is
+ * read only when its key holds a JSON list (else null; [] stays []); elements keep their order; null
+ * elements, elements that are not objects where records are wanted, elements that give no value and
+ * elements whose reading fails are left out (a failure is printed with console.error), so one bad
+ * element never loses the rest.
+ * Single values outside records: asInt, asReal, asText, asFlag (the lenient rules) and isJsonObject.
+ */
+
+export type ReadMode = 'lenient' | 'strict' | 'fail';
+
+type Kind = 'int' | 'real' | 'text' | 'flag' | 'any' | 'record' | 'list' | 'local';
+
+/** The declaration of one field; T is the type of the field's value. */
+export interface Field<T> {
+  readonly kind: Kind;
+  /** JSON key when it differs from the property name. */
+  readonly key?: string;
+  readonly item?: Field<unknown>;
+  readonly record?: RecordType<unknown> | (() => RecordType<unknown>);
+  readonly value?: unknown;
+  /** Type only; never set. */
+  readonly __type?: T;
+}
+
+type FieldType<X> = X extends Field<infer T> ? T : never;
+type Fields = Record<string, Field<unknown>>;
+export type Shape<Fs extends Fields> = { -readonly [K in keyof Fs]: FieldType<Fs[K]> };
+
+export interface RecordType<T> {
+  fromJson(json: unknown): T | null;
+  listFromJson(json: unknown): T[] | null;
+  toJson(record: T): Record<string, unknown>;
+  create(values?: Partial<T>): T;
+  /** Reads a JSON object; throws only when a 'fail' record meets a wrong kind. */
+  readonly readObject: (json: JsonObject) => T;
+}
+
+export type RecordOf<R> = R extends RecordType<infer T> ? T : never;
+
+export type JsonObject = Record<string, unknown>;
+
+export interface RecordOptions<Fs extends Fields> {
+  /** Keys that toJson writes, in this order; default: every field but locals, in declared order. */
+  toJson?: readonly (keyof Fs & string)[];
+  mode?: ReadMode;
+}
+
+/** Thrown inside a 'fail' record's reading when a value has another kind than its field. */
+export class RecordReadError extends Error {
+  constructor(key: string, kind: string) {
+    super(`"${key}" is not ${kind}`);
+    this.name = 'RecordReadError';
+  }
+}
+
+export function isJsonObject(v: unknown): v is JsonObject {
+  return typeof v === 'object' && v !== null && !Array.isArray(v);
+}
+
+// ---- lenient value conversions (also usable on their own) ----
+
+const INT_TEXT = /^\s*[+-]?\d+\s*$/;
+const REAL_TEXT = /^\s*[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?\s*$/;
+
+export function asInt(v: unknown): number | null {
+  // `+ 0` turns -0 into 0: the text of -0 is "0".
+  if (typeof v === 'number') return Number.isInteger(v) ? v + 0 : null;
+  if (typeof v === 'string') return INT_TEXT.test(v) ? Number(v) + 0 : null;
+  return null;
+}
+
+export function asReal(v: unknown): number | null {
+  if (typeof v === 'number') return v;
+  if (typeof v === 'string' && REAL_TEXT.test(v)) {
+    const n = Number(v);
+    return Number.isFinite(n) ? n : null;
+  }
+  return null;
+}
+
+export function asText(v: unknown): string | null {
+  if (typeof v === 'string') return v;
+  if (typeof v === 'number' || typeof v === 'boolean') return String(v);
+  return null;
+}
+
+export function asFlag(v: unknown): boolean | null {
+  if (typeof v === 'boolean') return v;
+  if (typeof v === 'string') return v === '1';
+  if (typeof v === 'number') return v === 1;
+  return null;
+}
+
+const asAny = (v: unknown): unknown => (v === undefined ? null : v);
+
+// ---- field declarations ----
+
+const scalar = <T>(kind: Kind): Field<T | null> => ({ kind });
+
+export const F = {
+  int: scalar<number>('int'),
+  real: scalar<number>('real'),
+  text: scalar<string>('text'),
+  flag: scalar<boolean>('flag'),
+  any: scalar<unknown>('any') as Field<unknown>,
+  record: <T>(type: RecordType<T> | (() => RecordType<T>)): Field<T | null> => ({
+    kind: 'record',
+    record: type as RecordType<unknown> | (() => RecordType<unknown>),
+  }),
+  list: <T>(item: Field<T>): Field<NonNullable<T>[] | null> => {
+    if (item.kind === 'local') throw new Error('a list cannot hold client-only values');
+    return { kind: 'list', item: item as Field<unknown> };
+  },
+  local: <T>(value: T): Field<T> => ({ kind: 'local', value }),
+  key: <T>(jsonKey: string, field: Field<T>): Field<T> => ({ ...field, key: jsonKey }),
+};
+
+// ---- compiled readers and writers ----
+
+type Reader = (v: unknown) => unknown;
+
+const strictReaders: Record<'int' | 'real' | 'text' | 'flag', Reader> = {
+  int: (v) => (typeof v === 'number' && Number.isInteger(v) ? v + 0 : null),
+  real: (v) => (typeof v === 'number' ? v : null),
+  text: (v) => (typeof v === 'string' ? v : null),
+  flag: (v) => (typeof v === 'boolean' ? v : null),
+};
+const lenientReaders: Record<'int' | 'real' | 'text' | 'flag', Reader> = {
+  int: asInt,
+  real: asReal,
+  text: asText,
+  flag: asFlag,
+};
+const KIND_NAMES: Record<Kind, string> = {
+  int: 'an integer',
+  real: 'a number',
+  text: 'a text',
+  flag: 'a flag',
+  any: 'a value',
+  record: 'an object',
+  list: 'a list',
+  local: 'a value',
+};
+
+function recordOf(field: Field<unknown>): RecordType<unknown> {
+  const r = field.record!;
+  return typeof r === 'function' ? r() : r;
+}
+
+function logSkipped(key: string, err: unknown): void {
+  console.error(`json_reader: an element of "${key}" was left out:`, err);
+}
+
+function valueReader(field: Field<unknown>, mode: ReadMode, key: string): Reader {
+  const fail = mode === 'fail';
+  const wrong = (): never => {
+    throw new RecordReadError(key, KIND_NAMES[field.kind]);
+  };
+  switch (field.kind) {
+    case 'any':
+      return asAny;
+    case 'local': {
+      const value = field.value;
+      return () => value;
+    }
+    case 'record': {
+      const read = recordOf(field).readObject;
+      if (fail) return (v) => (isJsonObject(v) ? read(v) : v == null ? null : wrong());
+      return (v) => (isJsonObject(v) ? read(v) : null);
+    }
+    case 'list':
+      return listReader(field.item!, mode, key);
+    default: {
+      if (mode === 'lenient') return lenientReaders[field.kind];
+      const take = strictReaders[field.kind];
+      if (!fail) return take;
+      return (v) => {
+        if (v == null) return null;
+        const r = take(v);
+        return r === null ? wrong() : r;
+      };
+    }
+  }
+}
+
+function listReader(item: Field<unknown>, mode: ReadMode, key: string): Reader {
+  const fail = mode === 'fail';
+  const wrong = (): never => {
+    throw new RecordReadError(key, KIND_NAMES.list);
+  };
+  if (item.kind === 'record') {
+    const read = recordOf(item).readObject;
+    return (v) => {
+      if (!Array.isArray(v)) return v == null || !fail ? null : wrong();
+      const out: unknown[] = [];
+      for (let i = 0; i < v.length; i++) {
+        const e: unknown = v[i];
+        if (e == null) continue;
+        if (!isJsonObject(e)) {
+          if (fail) throw new RecordReadError(`${key}[${i}]`, KIND_NAMES.record);
+          continue;
+        }
+        if (fail) out.push(read(e));
+        else {
+          try {
+            out.push(read(e));
+          } catch (err) {
+            logSkipped(key, err);
+          }
+        }
+      }
+      return out;
+    };
+  }
+  const readItem = valueReader(item, mode, `${key}[]`);
+  return (v) => {
+    if (!Array.isArray(v)) return v == null || !fail ? null : wrong();
+    const out: unknown[] = [];
+    for (let i = 0; i < v.length; i++) {
+      const e: unknown = v[i];
+      if (e == null) continue;
+      let r: unknown;
+      if (fail) r = readItem(e);
+      else {
+        try {
+          r = readItem(e);
+        } catch (err) {
+          logSkipped(key, err);
+          continue;
+        }
+      }
+      if (r !== null) out.push(r);
+    }
+    return out;
+  };
+}
+
+type Writer = (v: unknown) => unknown;
+
+function valueWriter(field: Field<unknown>): Writer {
+  if (field.kind === 'record') {
+    const type = recordOf(field);
+    return (v) => (v == null ? null : type.toJson(v));
+  }
+  if (field.kind === 'list') {
+    const write = valueWriter(field.item!);
+    return (v) => (Array.isArray(v) ? v.map(write) : null);
+  }
+  return asAny;
+}
+
+// Keys such as "constructor" would otherwise be found on Object.prototype of every parsed object.
+const INHERITED = new Set(Object.getOwnPropertyNames(Object.prototype));
+const hasOwn = (o: object, k: string): boolean => Object.prototype.hasOwnProperty.call(o, k);
+
+export function defineRecord<Fs extends Fields>(
+  fields: Fs,
+  options: RecordOptions<Fs> = {},
+): RecordType<Shape<Fs>> {
+  type T = Shape<Fs>;
+  const mode = options.mode ?? 'lenient';
+  const names = Object.keys(fields);
+  for (const name of options.toJson ?? []) {
+    if (!(name in fields)) throw new Error(`toJson names an undeclared field "${name}"`);
+  }
+  const jsonKey = (name: string): string => fields[name].key ?? name;
+  const written = options.toJson ?? names.filter((n) => fields[n].kind !== 'local');
+
+  let read: ((o: JsonObject) => T) | null = null;
+  let write: ((r: T) => JsonObject) | null = null;
+  let readList: Reader | null = null;
+
+  // Compiled on first use, so that F.record(() => Later) may name records declared further down.
+  const compileRead = (): ((o: JsonObject) => T) => {
+    const n = names.length;
+    const keys = names.map(jsonKey);
+    const readers = names.map((name) => valueReader(fields[name], mode, jsonKey(name)));
+    const guarded = keys.map((k) => INHERITED.has(k));
+    return (o) => {
+      const out: JsonObject = {};
+      for (let i = 0; i < n; i++) {
+        const k = keys[i];
+        out[names[i]] = readers[i](guarded[i] && !hasOwn(o, k) ? undefined : o[k]);
+      }
+      return out as T;
+    };
+  };
+  const compileWrite = (): ((r: T) => JsonObject) => {
+    const n = written.length;
+    const keys = written.map(jsonKey);
+    const writers = written.map((name) => valueWriter(fields[name]));
+    return (r) => {
+      const out: JsonObject = {};
+      const src = r as JsonObject;
+      for (let i = 0; i < n; i++) out[keys[i]] = writers[i](src[written[i]]);
+      return out;
+    };
+  };
+
+  const type: RecordType<T> = {
+    readObject: (o) => (read ?? (read = compileRead()))(o),
+    fromJson(json) {
+      if (!isJsonObject(json)) return null;
+      try {
+        return type.readObject(json);
+      } catch (err) {
+        if (!(err instanceof RecordReadError)) console.error('json_reader: a record could not be read:', err);
+        return null;
+      }
+    },
+    listFromJson(json) {
+      readList ??= listReader({ kind: 'record', record: type as RecordType<unknown> }, mode, 'list');
+      try {
+        return readList(json) as T[] | null;
+      } catch (err) {
+        if (!(err instanceof RecordReadError)) console.error('json_reader: a list could not be read:', err);
+        return null;
+      }
+    },
+    toJson: (r) => (write ?? (write = compileWrite()))(r),
+    create(values) {
+      const out: JsonObject = {};
+      const given = (values ?? {}) as JsonObject;
+      for (const name of names) {
+        const field = fields[name];
+        out[name] = hasOwn(given, name) ? given[name] : field.kind === 'local' ? field.value : null;
+      }
+      return out as T;
+    },
+  };
+  return type;
+}

@@ -1,0 +1,68 @@
+import { PagedList, type PageAnswer } from './paged_list';
+
+function deferred<T>() {
+  let resolve!: (v: T) => void;
+  const promise = new Promise<T>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
+describe('PagedList', () => {
+  it('replaces on refresh, appends on load more, and ends on an empty page', async () => {
+    const pages: Record<number, string[]> = { 1: ['a', 'b'], 2: ['c'], 3: [] };
+    const asked: number[] = [];
+    const list = new PagedList<string>(async (p) => {
+      asked.push(p);
+      return { items: pages[p], hasMore: true };
+    });
+    await list.refresh();
+    await list.loadMore();
+    expect(list.items).toEqual(['a', 'b', 'c']);
+    await list.loadMore();
+    expect(list.hasMore).toBe(false);
+    expect(await list.loadMore()).toBe(false);
+    await list.refresh();
+    expect(list.items).toEqual(['a', 'b']);
+    expect(asked).toEqual([1, 2, 3, 1]);
+  });
+
+  it('a failed load more keeps the items and the page number', async () => {
+    let fail = false;
+    const asked: number[] = [];
+    const list = new PagedList<number>(async (p) => {
+      asked.push(p);
+      if (fail) return null;
+      return { items: [p], hasMore: true };
+    });
+    await list.refresh();
+    fail = true;
+    expect(await list.loadMore()).toBe(false);
+    expect(list.failed).toBe(true);
+    expect(list.loading).toBe(false);
+    fail = false;
+    await list.loadMore();
+    expect(list.items).toEqual([1, 2]);
+    expect(asked).toEqual([1, 2, 2]);
+  });
+
+  it('drops the answer of a refresh that a newer refresh overtook', async () => {
+    const answers = [deferred<PageAnswer<string> | null>(), deferred<PageAnswer<string> | null>()];
+    let n = 0;
+    const list = new PagedList<string>(() => answers[n++].promise);
+    const first = list.refresh();
+    const second = list.refresh();
+    answers[1].resolve({ items: ['new'], hasMore: false });
+    await second;
+    answers[0].resolve({ items: ['old'], hasMore: false });
+    await first;
+    expect(list.items).toEqual(['new']);
+  });
+
+  it('a loader that throws counts as a failed page', async () => {
+    const list = new PagedList<number>(async () => {
+      throw new Error('boom');
+    });
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    expect(await list.refresh()).toBe(false);
+    expect(list.failed).toBe(true);
+  });
+});

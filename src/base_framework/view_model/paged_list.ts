@@ -1,0 +1,80 @@
+import { ChangeNotifier } from '../state/change_notifier';
+
+/** One page as the list's loader returns it; null when the request failed. */
+export interface PageAnswer<T> {
+  items: T[];
+  /** False when this page ends the list. */
+  hasMore: boolean;
+}
+
+/**
+ * A paged list: `refresh` asks for page 1 and replaces; `loadMore` asks for the next page and
+ * appends. A failed page keeps what is shown and does not advance the page number. An answer to a
+ * request older than the latest refresh is dropped.
+ */
+export class PagedList<T> extends ChangeNotifier {
+  items: T[] = [];
+  /** The last page that arrived (0 before the first). */
+  page = 0;
+  hasMore = true;
+  loading = false;
+  /** True once the first refresh has ended (successfully or not). */
+  loaded = false;
+  failed = false;
+  private generation = 0;
+
+  constructor(private readonly load: (page: number) => Promise<PageAnswer<T> | null>) {
+    super();
+  }
+
+  async refresh(): Promise<boolean> {
+    const gen = ++this.generation;
+    this.loading = true;
+    this.notifyListeners();
+    const answer = await this.safeLoad(1);
+    if (gen !== this.generation) return false;
+    this.loading = false;
+    this.loaded = true;
+    this.failed = answer === null;
+    if (answer) {
+      this.items = answer.items;
+      this.page = 1;
+      this.hasMore = answer.hasMore && answer.items.length > 0;
+    }
+    this.notifyListeners();
+    return answer !== null;
+  }
+
+  async loadMore(): Promise<boolean> {
+    if (this.loading || !this.hasMore) return false;
+    const gen = this.generation;
+    const next = this.page + 1;
+    this.loading = true;
+    const answer = await this.safeLoad(next);
+    if (gen !== this.generation) return false;
+    this.loading = false;
+    if (answer) {
+      this.items = [...this.items, ...answer.items];
+      this.page = next;
+      this.hasMore = answer.hasMore && answer.items.length > 0;
+    }
+    this.failed = answer === null;
+    this.notifyListeners();
+    return answer !== null;
+  }
+
+  /** Changes the shown items (after the server accepted a change to one of them). */
+  setItems(items: T[]): void {
+    this.items = items;
+    this.notifyListeners();
+  }
+
+  private async safeLoad(page: number): Promise<PageAnswer<T> | null> {
+    try {
+      return await this.load(page);
+    } catch (e) {
+      console.error(e);
+      return null;
+    }
+  }
+}

@@ -1,0 +1,224 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { navigatorKey } from '../navigator/navigator';
+import { ImageHelper } from '../utils/image_helper';
+import { BackArrowIcon } from './back_arrow';
+import { colorFromText } from './color_text';
+import { getInkWellRipple, getShimmer, InkWell } from './ink_well';
+import { callCommentDialog, type DialogHandle } from './comment_dialog';
+import { buildImageUrl } from './network_image';
+import { PageWrapper, switchStatusBar2Dark, type EdgeInsets } from './page_wrapper';
+import { setCancelFocus } from './focus';
+import { getHeightPx, getScreenWidth, getSp, getWidthPx, hCss, spCss, wCss } from './screen_util';
+import './base_widgets.css';
+
+export { getInkWellRipple, getShimmer, InkWell } from './ink_well';
+export { callCommentDialog, showDialogRoute, type DialogHandle } from './comment_dialog';
+export { buildImageUrl, type BoxFit } from './network_image';
+export { EdgeInsetsAll, PageWrapper, switchStatusBar2Dark, type EdgeInsets } from './page_wrapper';
+export { setCancelFocus } from './focus';
+export {
+  bottomInset,
+  getHeightPx,
+  getScreenWidth,
+  getSp,
+  getWidthPx,
+  hCss,
+  spCss,
+  wCss,
+} from './screen_util';
+export { colorFromText } from './color_text';
+
+/**
+ * The helpers every page is built from: texts, boxes, app bars and back controls. Lengths in design
+ * units go through the design-canvas variables; plain numbers are CSS pixels.
+ */
+
+export type TextAlign = 'start' | 'end' | 'left' | 'right' | 'center' | 'justify';
+
+export interface TextOptions {
+  /** "#AARRGGBB"; default "#FF333333". */
+  color?: string;
+  /** CSS font weight; default 400. */
+  fontWeight?: number;
+  /** Font size in design sp; default 40. */
+  size?: number;
+  textAlign?: TextAlign;
+}
+
+/**
+ * A text of `size` design sp (default 40) in `color` (default "#FF333333"). The size may also be given
+ * as the second argument. An invalid colour text throws while the page renders.
+ */
+export function buildText(text: ReactNode, options?: TextOptions): ReactNode;
+export function buildText(text: ReactNode, size: number, options?: Omit<TextOptions, 'size'>): ReactNode;
+export function buildText(
+  text: ReactNode,
+  a?: number | TextOptions,
+  b?: Omit<TextOptions, 'size'>,
+): ReactNode {
+  const o: TextOptions = typeof a === 'number' ? { ...b, size: a } : (a ?? {});
+  const style: CSSProperties = {
+    color: colorFromText(o.color ?? '#FF333333'),
+    fontSize: spCss(o.size ?? 40),
+    fontWeight: o.fontWeight ?? 400,
+    textAlign: o.textAlign ?? 'start',
+  };
+  return (
+    <span className="cl-text" style={style}>
+      {text}
+    </span>
+  );
+}
+
+/** An empty box of exactly that size in CSS px (callers pass scaled values); 1 × 1 by default. */
+export function getSizeBox({ height = 1, width = 1 }: { height?: number; width?: number } = {}): ReactNode {
+  return <div className="cl-size-box" style={{ width, height }} />;
+}
+
+/** Leaves the current page (its back handlers may keep it). */
+export function popTopRoute(): void {
+  void navigatorKey.currentState?.maybePop();
+}
+
+/**
+ * The standard app bar: white, the title centred (#090909, 18 px bold), a back arrow that leaves the
+ * page. `ele` is the elevation (shadow depth); the page helpers use 0.2.
+ */
+export function commonScaffoldAppBar(title: ReactNode, { ele = 0.2 }: { ele?: number } = {}): ReactNode {
+  const style: CSSProperties | undefined =
+    ele > 0 ? { boxShadow: `0 ${ele}px ${Math.max(ele * 2.5, 0.5)}px rgba(0, 0, 0, 0.2)` } : undefined;
+  return (
+    <header className="cl-scaffold-bar" style={style}>
+      <div className="cl-scaffold-bar-row">
+        <button
+          type="button"
+          className="cl-icon-button cl-scaffold-bar-back"
+          aria-label="返回"
+          onClick={popTopRoute}
+        >
+          <BackArrowIcon />
+        </button>
+        <h1 className="cl-scaffold-bar-title">{title}</h1>
+      </div>
+    </header>
+  );
+}
+
+export interface CommonAppBarOptions {
+  /** Design px; default 0. */
+  leftPadding?: number;
+  /** Design px; default 30. */
+  rightPadding?: number;
+  /** Controls shown at the right edge, 20 design px above the bottom. */
+  rightWidget?: ReactNode[] | null;
+}
+
+/**
+ * The custom top bar used inside a page body: 140 design px high, white with a soft shadow; the back
+ * arrow at the left, the title (36 sp, one line, hidden when null) centred 20 design px above the
+ * bottom in a 500 design px box, and `rightWidget` at the right.
+ */
+export function commonAppBar(
+  title: string | null | undefined,
+  { leftPadding = 0, rightPadding = 30, rightWidget = null }: CommonAppBarOptions = {},
+): ReactNode {
+  return (
+    <div
+      className="cl-common-bar"
+      style={{ paddingLeft: wCss(leftPadding), paddingRight: wCss(rightPadding) }}
+    >
+      <div className="cl-common-bar-stack">
+        <button
+          type="button"
+          className="cl-text-button cl-common-bar-back"
+          aria-label="返回"
+          onClick={popTopRoute}
+        >
+          <BackArrowIcon />
+        </button>
+        {title !== null && title !== undefined && <h1 className="cl-common-bar-title">{title}</h1>}
+        {rightWidget && <div className="cl-common-bar-right">{rightWidget}</div>}
+      </div>
+    </div>
+  );
+}
+
+/** A back control: the black back icon (17 × 32 design px) at the bottom-left of a white 150 × 90 box. */
+export function buildAppBarLeft(): ReactNode {
+  return (
+    <button
+      type="button"
+      className="cl-app-bar-left"
+      aria-label="返回"
+      style={{ width: wCss(150), height: hCss(90) }}
+      onClick={popTopRoute}
+    >
+      <img
+        src={ImageHelper.wrapAssetsIcon('icon_back_black')}
+        alt=""
+        draggable={false}
+        style={{ width: wCss(17), height: hCss(32) }}
+      />
+    </button>
+  );
+}
+
+/** A scrollable without the platform's tap highlight and overscroll glow. */
+export function getNoInkWellListView(scrollable: ReactNode): ReactNode {
+  return <div className="cl-no-ink">{scrollable}</div>;
+}
+
+/** The helpers of stateful pages, under one name. */
+export const BaseState = {
+  getWidthPx,
+  getHeightPx,
+  getSp,
+  getScreenWidth,
+  getSizeBox,
+  buildText,
+  commonScaffoldAppBar: (title: ReactNode) => commonScaffoldAppBar(title, { ele: 0.2 }),
+  commonAppBar,
+  buildAppBarLeft,
+  switchStatusBar2Dark,
+  setCancelFocus,
+  getNoInkWellListView,
+  getInkWellRipple,
+  getShimmer,
+  callCommentDialog,
+  buildImageUrl,
+};
+
+/**
+ * The helpers of stateless pages. They differ from the stateful ones in: no elevation by default on
+ * the app bar; the page wrapper always asks for light status-bar icons and uses the light grey canvas
+ * colour; the ripple's splash is as light as its highlight; the dialog's "取 消" only closes it.
+ */
+export const BaseStatelessWidget = {
+  getWidthPx,
+  getHeightPx,
+  getSp,
+  getScreenWidth,
+  getSizeBox,
+  buildText: (text: ReactNode, size: number, options?: Omit<TextOptions, 'size'>) =>
+    buildText(text, size, options),
+  commonScaffoldAppBar: (title: ReactNode, { ele = 0 }: { ele?: number } = {}) =>
+    commonScaffoldAppBar(title, { ele }),
+  switchStatusBar2Dark: (
+    child: ReactNode,
+    { edgeInsets = null }: { edgeInsets?: EdgeInsets | null } = {},
+  ) => (
+    <PageWrapper edgeInsets={edgeInsets} isSetDark={false} background="#FAFAFA">
+      {child}
+    </PageWrapper>
+  ),
+  setCancelFocus,
+  getNoInkWellListView,
+  getInkWellRipple: (child: ReactNode, onTap?: () => void) => (
+    <InkWell onTap={onTap} splashColor="rgba(0, 0, 0, 0.12)">
+      {child}
+    </InkWell>
+  ),
+  callCommentDialog: (onConfirm: () => void, message: ReactNode): DialogHandle =>
+    callCommentDialog(onConfirm, message),
+  buildImageUrl,
+};

@@ -1,0 +1,37 @@
+import { createRoot } from 'react-dom/client';
+import { installKitRender } from './base_framework/ui/kit_render';
+import { AppConfig } from './base_framework/config/app_config';
+import { AuthService } from './base_framework/config/services/auth_service';
+import { RestartWidget } from './base_framework/config/restart_widget';
+import { Get } from './base_framework/state/get';
+import { initScreenUtil } from './base_framework/widget_state/screen_util';
+import { applyComponentConfig } from './app_theme';
+import { lockPortrait, makeStatusBarTransparent } from './platform/system_ui';
+import { printError } from './platform/debug_console';
+import { MyApp } from './my_app';
+import './app_theme.css';
+
+installKitRender();
+
+async function main() {
+  await makeStatusBarTransparent();
+  await AppConfig.init();
+  Get.put(new AuthService(), { permanent: true });
+
+  // Uncaught errors are printed with their stack; the app goes on.
+  window.addEventListener('error', (e) =>
+    printError(e.error ?? e.message, (e.error as Error | undefined)?.stack),
+  );
+  window.addEventListener('unhandledrejection', (e) =>
+    printError(e.reason, (e.reason as Error | undefined)?.stack),
+  );
+
+  await lockPortrait();
+  initScreenUtil();
+  applyComponentConfig();
+  const container = document.getElementById('root');
+  if (!container) throw new Error('no #root element');
+  createRoot(container).render(<RestartWidget>{() => <MyApp />}</RestartWidget>);
+}
+
+void main().catch((e: unknown) => printError(e, (e as Error | undefined)?.stack));

@@ -1,0 +1,63 @@
+import { useEffect, useMemo } from 'react';
+import { ConfigProvider } from 'antd-mobile';
+import zhCN from 'antd-mobile/es/locales/zh-CN';
+import { App as CapApp } from '@capacitor/app';
+import { AuthService } from './base_framework/config/services/auth_service';
+import { MyRouter } from './base_framework/config/my_router';
+import { NavigatorState, navigatorKey } from './base_framework/navigator/navigator';
+import { NavigatorView, useBackNavigation } from './base_framework/navigator/navigator_view';
+import { routeObserver } from './base_framework/navigator/route_observer';
+import { AppModelsContext, appModels } from './base_framework/view_model/app_models';
+import { useListenable } from './base_framework/state/hooks';
+import { screenMetrics } from './base_framework/widget_state/screen_util';
+import { isAndroid, isNativeShell } from './platform/platform_identity';
+
+/** The first route: the home page when a session token is stored, else the sign-in page. */
+export function firstRouteName(): string {
+  return AuthService.to.isLoggedInValue ? 'home_page' : 'login_page';
+}
+
+function createNavigator(): NavigatorState {
+  const nav = new NavigatorState({
+    onGenerateRoute: MyRouter.generateRoute,
+    onUnknownRoute: MyRouter.unknownRoute,
+    observers: [routeObserver],
+  });
+  nav.pushNamed(firstRouteName());
+  return nav;
+}
+
+const exitOnRootBack = () => {
+  if (isNativeShell() && isAndroid()) void CapApp.exitApp();
+};
+
+/** The root of the application: app-wide models, the kit's locale and the one navigator. */
+export function MyApp() {
+  const models = appModels();
+  useListenable(models.localeModel);
+  // Inline design-canvas sizes follow a change of the screen size.
+  const screenVersion = useListenable(screenMetrics);
+  const navigator = useMemo(createNavigator, []);
+  navigatorKey.currentState = navigator;
+  if (import.meta.env.VITE_E2E_PAGES)
+    (window as unknown as { __clNavigator?: NavigatorState }).__clNavigator = navigator;
+  useBackNavigation(navigator, exitOnRootBack);
+  useEffect(() => {
+    if (!isNativeShell()) return;
+    const sub = CapApp.addListener('backButton', () => {
+      void navigator.maybePop().then((handled) => {
+        if (!handled) exitOnRootBack();
+      });
+    });
+    return () => {
+      void sub.then((s) => s.remove());
+    };
+  }, [navigator]);
+  return (
+    <AppModelsContext.Provider value={models}>
+      <ConfigProvider locale={zhCN}>
+        <NavigatorView navigator={navigator} version={screenVersion} />
+      </ConfigProvider>
+    </AppModelsContext.Provider>
+  );
+}

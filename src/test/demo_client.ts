@@ -1,0 +1,61 @@
+// A typed client of the stand-in server's control API, for unit tests and browser tests alike.
+import type { FaultRule, RecordedRequest, SocketRecord } from '../../demo-server/core/types';
+
+export type { FaultRule, RecordedRequest, SocketRecord };
+/** Former name of `FaultRule`, kept for existing imports. */
+export type FaultSpec = FaultRule;
+
+export interface DemoControl {
+  /** Back to fixtures: no recorded requests, faults, uploads or extra tokens; DEMO_TOKEN valid. */
+  reset(): Promise<void>;
+  /** The next matching requests get this answer instead of the real one. */
+  fault(rule: FaultRule): Promise<void>;
+  /** Recorded requests, oldest first, all or of one path. */
+  requests(path?: string): Promise<RecordedRequest[]>;
+  clearRequests(): Promise<void>;
+  /** A new valid token of the user. */
+  token(userId: number): Promise<{ token: string }>;
+  /** Replaces a module's seedable state until the next reset. */
+  seed(module: string, key: string, value: unknown): Promise<void>;
+  /** Socket connection attempts, accepted or refused. */
+  sockets(): Promise<SocketRecord[]>;
+}
+
+export function demoControl(baseUrl: string): DemoControl {
+  const base = baseUrl.replace(/\/+$/, '');
+
+  async function call<T>(method: 'GET' | 'POST', path: string, body?: unknown): Promise<T> {
+    const res = await fetch(`${base}/__demo/${path}`, {
+      method,
+      headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    const text = await res.text();
+    if (!res.ok) throw new Error(`demo control ${method} ${path}: ${res.status} ${text}`);
+    return JSON.parse(text) as T;
+  }
+
+  return {
+    async reset() {
+      await call('POST', 'reset');
+    },
+    async fault(rule) {
+      await call('POST', 'fault', rule);
+    },
+    requests(path) {
+      return call('GET', path === undefined ? 'requests' : `requests?path=${encodeURIComponent(path)}`);
+    },
+    async clearRequests() {
+      await call('POST', 'requests/clear');
+    },
+    token(userId) {
+      return call('POST', 'token', { userId });
+    },
+    async seed(module, key, value) {
+      await call('POST', 'seed', { module, key, value });
+    },
+    sockets() {
+      return call('GET', 'sockets');
+    },
+  };
+}
