@@ -5,6 +5,7 @@ import { defineConfig } from '@playwright/test';
 const demoPort = Number(process.env.DEMO_PORT ?? 8790);
 const appPort = Number(process.env.APP_PORT ?? 4180);
 const chromium = process.env.CHROME_PATH ?? '/usr/bin/chromium';
+const outDir = process.env.E2E_OUT ?? '.e2e-build';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -12,6 +13,7 @@ export default defineConfig({
   fullyParallel: false,
   workers: 1,
   retries: 0,
+  outputDir: `test-results/${appPort}`,
   reporter: [['list']],
   timeout: 30_000,
   expect: { timeout: 7_000 },
@@ -45,7 +47,7 @@ export default defineConfig({
       stdout: 'ignore',
     },
     {
-      command: `npx vite preview --outDir .e2e-build --port ${appPort} --strictPort`,
+      command: `npx vite preview --outDir ${outDir} --port ${appPort} --strictPort`,
       url: `http://127.0.0.1:${appPort}/`,
       reuseExistingServer: false,
       stdout: 'ignore',

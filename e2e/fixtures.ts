@@ -11,11 +11,16 @@ export interface OpenOptions {
   platform?: 'android' | 'ios';
   /** Further preferences stored before start (key → text). */
   preferences?: Record<string, string>;
+  /** Leave the first-run agreement unanswered (by default it counts as accepted). */
+  firstRun?: boolean;
 }
 
 /** Stores the preferences the app reads at start, then opens it. */
 export async function openApp(page: Page, options: OpenOptions = {}): Promise<void> {
-  const prefs: Record<string, string> = { ...(options.preferences ?? {}) };
+  const prefs: Record<string, string> = {
+    ...(options.firstRun ? {} : { first: '1' }),
+    ...(options.preferences ?? {}),
+  };
   if (options.token !== undefined) prefs.token = options.token;
   await page.addInitScript((p: Record<string, string>) => {
     if (sessionStorage.getItem('__e2e_seeded')) return;

@@ -1,5 +1,6 @@
 // npm test: the unit tests (Vitest), then the browser tests (Playwright driving Debian's Chromium)
 // against a build of the app and the stand-in server, both on free loopback ports.
+import { rmSync } from 'node:fs';
 import { findChromium } from './chromium.mjs';
 import { freePort } from './ports.mjs';
 import { run } from './run.mjs';
@@ -28,9 +29,11 @@ if (!unitOnly) {
   const demoPort = await freePort();
   const appPort = await freePort();
   const server = `http://127.0.0.1:${demoPort}`;
+  // Each run builds into a folder of its own, so runs side by side do not overwrite each other.
+  const outDir = `.e2e-build/${appPort}`;
   const build = await run(
     'npx',
-    ['vite', 'build', '--outDir', '.e2e-build', '--emptyOutDir', '--logLevel', 'warn'],
+    ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'],
     {
       ...env,
       VITE_SERVER_PRODUCTION: server,
@@ -43,6 +46,8 @@ if (!unitOnly) {
     CHROME_PATH: chromium,
     DEMO_PORT: String(demoPort),
     APP_PORT: String(appPort),
+    E2E_OUT: outDir,
   });
+  rmSync(outDir, { recursive: true, force: true });
   process.exit(code);
 }

@@ -1,5 +1,8 @@
 // The modules of the stand-in server, registered in this order. Each module adds its own line.
 import type { ModuleRegistrar } from '../core/context';
 import { registerFrame } from './frame';
+import { registerOrder } from './order';
+import { registerWorkflow } from './workflow';
+import { registerDrafts } from './drafts';
 
-export const modules: ModuleRegistrar[] = [registerFrame];
+export const modules: ModuleRegistrar[] = [registerFrame, registerOrder, registerWorkflow, registerDrafts];

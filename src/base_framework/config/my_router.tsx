@@ -32,10 +32,16 @@ const UnknownPage = lazy(unknown);
 
 /** The named routes. Names are compared exactly (case matters). */
 const table: RouteRow[] = [
-  { name: 'web_page', load: null, argument: 'map', aware: false },
-  { name: 'html_page', load: null, argument: 'map', aware: false },
-  { name: 'editor_image_page', load: null, argument: 'map', aware: false, transition: 'slideTop' },
-  { name: 'show_big_image', load: null, argument: 'map', aware: false },
+  { name: 'web_page', load: () => import('../ui/web_page'), argument: 'map', aware: false },
+  { name: 'html_page', load: () => import('../ui/html_page'), argument: 'map', aware: false },
+  {
+    name: 'editor_image_page',
+    load: () => import('../ui/image_editor'),
+    argument: 'map',
+    aware: false,
+    transition: 'slideTop',
+  },
+  { name: 'show_big_image', load: () => import('../ui/detail_image_widget'), argument: 'map', aware: false },
   { name: 'home_page', load: null, argument: 'none' },
   { name: 'login_page', load: null, argument: 'none' },
   { name: 'forget_pwd_page', load: null, argument: 'none' },
@@ -56,10 +62,18 @@ const table: RouteRow[] = [
   { name: 'finance_refund_create_com_complete_page', load: null, argument: 'map' },
   { name: 'order_operation_page', load: null, argument: 'map' },
   { name: 'claim_record_list_page', load: null, argument: 'map' },
-  { name: 'order_add_address', load: null, argument: 'map' },
+  {
+    name: 'order_add_address',
+    load: () => import('../../page/module_order_manager/view/order_add_address_page'),
+    argument: 'map',
+  },
   { name: 'statistics_home_page', load: null, argument: 'map' },
   { name: 'statistics_online_home_page', load: null, argument: 'map' },
-  { name: 'order_add_unit_page', load: null, argument: 'none' },
+  {
+    name: 'order_add_unit_page',
+    load: () => import('../../page/module_order_manager/view/order_add_unit_page'),
+    argument: 'none',
+  },
   { name: 'drafts_page', load: null, argument: 'none' },
   { name: 'order_watch_page', load: null, argument: 'map' },
   { name: 'drafts_order_edit_page', load: null, argument: 'map' },
@@ -83,7 +97,11 @@ const table: RouteRow[] = [
   { name: 'order_manager_page', load: null, argument: 'map' },
   { name: 'home_message_page', load: null, argument: 'none' },
   { name: 'order_manager_watch_page', load: null, argument: 'map' },
-  { name: 'user_agreement_page', load: null, argument: 'map' },
+  {
+    name: 'user_agreement_page',
+    load: null,
+    argument: 'map',
+  },
   { name: 'home_license_page', load: null, argument: 'none' },
   { name: 'contract_sign_gz', load: null, argument: 'none' },
   { name: 'hospital_list_page', load: null, argument: 'none' },
@@ -113,6 +131,30 @@ const testRows: RouteRow[] = import.meta.env.VITE_E2E_PAGES
       {
         name: '__e2e_failing_part',
         load: () => import('../../test/pages/failing_part_page'),
+        argument: 'none',
+      },
+      {
+        name: '__e2e_order_controls',
+        load: () => import('../../test/pages/order_controls_page'),
+        argument: 'none',
+      },
+      {
+        name: '__e2e_frame_controls',
+        load: () => import('../../test/pages/frame_controls_page'),
+        argument: 'none',
+      },
+      { name: '__e2e_safe_html', load: () => import('../../test/pages/safe_html_page'), argument: 'map' },
+      { name: '__e2e_pick_image', load: () => import('../../test/pages/pick_image_page'), argument: 'none' },
+      {
+        name: '__e2e_double_back',
+        load: () => import('../../test/pages/double_back_page'),
+        argument: 'none',
+      },
+      { name: '__e2e_scanner', load: () => import('../../test/pages/scanner_page'), argument: 'none' },
+      { name: '__e2e_user_page', load: null, argument: 'none' },
+      {
+        name: '__e2e_user_address_page',
+        load: null,
         argument: 'none',
       },
     ]

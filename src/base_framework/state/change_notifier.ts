@@ -7,6 +7,8 @@ export type Listener = () => void;
 export interface Listenable {
   addListener(listener: Listener): void;
   removeListener(listener: Listener): void;
+  /** How many times it has notified; lets a subscriber see a change made before it subscribed. */
+  readonly notifyCount?: number;
 }
 
 export class ChangeNotifier implements Listenable {
@@ -27,7 +29,11 @@ export class ChangeNotifier implements Listenable {
     return this.listeners.length > 0;
   }
 
+  /** Bumped by every notification, also when nobody listens yet. */
+  notifyCount = 0;
+
   notifyListeners(): void {
+    this.notifyCount++;
     // A copy, so a listener that removes itself (or another) does not skip anyone.
     for (const l of [...this.listeners]) {
       try {

@@ -20,11 +20,10 @@ export function useListenable(listenable: Listenable | null | undefined): number
     },
     [listenable],
   );
-  return useSyncExternalStore(
-    subscribe,
-    () => version.current,
-    () => version.current,
-  );
+  // A notifier's own count also covers a notification between this render and the subscription
+  // (an answer that arrives before the effects have run), which the local counter would miss.
+  const snapshot = () => listenable?.notifyCount ?? version.current;
+  return useSyncExternalStore(subscribe, snapshot, snapshot);
 }
 
 /** The current value of an observable, re-rendering when it changes. */

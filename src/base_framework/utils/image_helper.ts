@@ -7,4 +7,5 @@ export const ImageHelper = {
   wrapAssetsIcon: (name: string): string => `assets/images/icons/${name}.png`,
   wrapAssetsBG: (name: string): string => `assets/images/backgrounds/${name}.png`,
   wrapAssetsDefault: (name = 'no_pic'): string => `assets/images/default/${name}.png`,
+  pickImage: () => import('./image_picker').then((m) => m.pickImage()),
 };

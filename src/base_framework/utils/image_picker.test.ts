@@ -1,0 +1,42 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { screen, fireEvent, waitFor } from '@testing-library/react';
+import { Dialog } from 'antd-mobile';
+import { pickImage } from './image_picker';
+import { resetPermissionsForTests } from '../../platform/permissions';
+
+/** What the browser's file chooser does when it opens: here the user closes it. */
+function chooserClosesWithoutChoice() {
+  return vi.spyOn(HTMLInputElement.prototype, 'click').mockImplementation(function (this: HTMLInputElement) {
+    setTimeout(() => this.dispatchEvent(new Event('cancel')), 0);
+  });
+}
+
+afterEach(async () => {
+  vi.restoreAllMocks();
+  resetPermissionsForTests();
+  Dialog.clear();
+  await waitFor(() => expect(document.querySelector('.adm-dialog')).toBeNull());
+});
+
+describe('pickImage', () => {
+  it('gives the empty list when the user closes the picker without choosing', async () => {
+    const click = chooserClosesWithoutChoice();
+    const result = pickImage();
+    fireEvent.click(await screen.findByText('确定'));
+    await expect(result).resolves.toEqual([]);
+    expect(click).toHaveBeenCalledTimes(1);
+    const input = click.mock.contexts[0] as HTMLInputElement;
+    expect(input.accept).toBe('image/*');
+    expect(input.multiple).toBe(false);
+    expect(input.isConnected).toBe(false); // removed again
+  });
+
+  it('answers a second call made while the first is open with the empty list', async () => {
+    chooserClosesWithoutChoice();
+    const first = pickImage();
+    await expect(pickImage()).resolves.toEqual([]);
+    expect(await screen.findAllByText('权限申请')).toHaveLength(1);
+    fireEvent.click(screen.getByText('暂不使用'));
+    await expect(first).resolves.toEqual([]);
+  });
+});

@@ -1,0 +1,140 @@
+import { defineRecord, F, type RecordOf } from '../../../base_framework/utils/json_reader';
+import { OrderFollowBill } from '../../home/entity/drafts_order_edit_entity';
+
+/** The product line of an order read back into a form. */
+export const OrderProduct = defineRecord({
+  id: F.int,
+  order_id: F.int,
+  product_id: F.int,
+  name: F.text,
+  specs: F.text,
+  product_total_count: F.int,
+  normal_count: F.int,
+  replenish_count: F.int,
+  origin_price: F.text,
+  origin_bill_price: F.text,
+  no_bill_count: F.int,
+  no_bill_price: F.text,
+  agent_price: F.text,
+  bc_product_price: F.text,
+  rebate: F.text,
+  product_total_amount: F.text,
+  jian: F.int,
+  unit: F.text,
+});
+export type OrderProduct = RecordOf<typeof OrderProduct>;
+
+const written = {
+  id: F.int,
+  title: F.text,
+  apply_user_id: F.int,
+  make_user_id: F.int,
+  orderno: F.text,
+  sales_model: F.text,
+  province_id: F.int,
+  province_name: F.text,
+  city_id: F.int,
+  city_name: F.text,
+  buyer_receiver_type: F.text,
+  broker_id: F.int,
+  broker_name: F.text,
+  buyer_receiver_id: F.int,
+  buyer_receiver_department: F.text,
+  buyer_receiver_name: F.text,
+  buyer_receiver_address: F.text,
+  buyer_receiver_mobile: F.text,
+  product_total_count: F.int,
+  product_total_amount: F.text,
+  pay_matched_amount: F.text,
+  repay_matched_amount: F.text,
+  order_tax: F.text,
+  order_amount: F.text,
+  floor_product_amount: F.text,
+  agent_pay_product_amount: F.text,
+  shipping_fee: F.text,
+  ticket_discount: F.text,
+  pay_date: F.int,
+  pay_amount: F.text,
+  pay_type: F.text,
+  shipping_type: F.int,
+  follow_order_goods: F.text,
+  is_bill: F.int,
+  bill_post_name: F.text,
+  bill_post_method: F.text,
+  bill_reciver_name: F.text,
+  bill_reciver_address: F.text,
+  bill_reciver_mobile: F.text,
+  remark: F.text,
+  billed_remark: F.text,
+  order_status: F.text,
+  pay_status: F.int,
+  bill_status: F.text,
+  bill_number: F.text,
+  is_bill_shipping: F.int,
+  bill_shipping: F.text,
+  bill_shipping_number: F.text,
+  shipping_status: F.text,
+  has_shipping: F.int,
+  has_shipping_remark: F.text,
+  shipping: F.text,
+  shipping_number: F.text,
+  shipping_time: F.int,
+  shipping_car_card: F.text,
+  shipping_car_user: F.text,
+  shipping_car_mobile: F.text,
+  refund_status: F.text,
+  status: F.int,
+  uptime: F.int,
+  billed_time: F.int,
+  create_time: F.int,
+  update_time: F.int,
+  delete_time: F.int,
+  target_unit: F.text,
+  bill_name: F.text,
+  bill_mobile: F.text,
+  bill_address: F.text,
+  bill_tax_number: F.text,
+  bill_bank: F.text,
+  bill_bank_card: F.text,
+  is_excel_import: F.int,
+  xian_qian_type: F.text,
+  bill_follow_product: F.int,
+  has_return: F.int,
+  pay_remark: F.text,
+  normal_count: F.int,
+  replenish_count: F.int,
+  no_bill_count: F.int,
+  no_bill_price: F.text,
+  origin_price: F.text,
+  origin_bill_price: F.text,
+  buyer_receiver_address_id: F.int,
+  bill_reciver_address_id: F.int,
+  unusualParams: F.list(F.text),
+  orderProduct: F.record(OrderProduct),
+  sales_model_txt: F.text,
+};
+const writtenKeys = Object.keys(written) as (keyof typeof written)[];
+
+const BackOrderInfoRecord = defineRecord(
+  {
+    ...written,
+    parent_order_id: F.int,
+    sales_type: F.text,
+    is_pin: F.int,
+    contract_method: F.text,
+    follow_bill_product: F.list(F.record(OrderFollowBill)),
+  },
+  { toJson: writtenKeys },
+);
+export type BackOrderInfoData = RecordOf<typeof BackOrderInfoRecord>;
+
+/** The 87 written keys in order, with the target unit under "targetUnit" (it is read as "target_unit"). */
+function toJson(r: BackOrderInfoData): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
+  for (const [k, v] of Object.entries(BackOrderInfoRecord.toJson(r)))
+    out[k === 'target_unit' ? 'targetUnit' : k] = v;
+  return out;
+}
+
+/** An order as the server returns it for editing again (a rejected application, or a stock-up order shipped). */
+export const BackOrderInfoData = { ...BackOrderInfoRecord, toJson };

@@ -1,0 +1,227 @@
+// The address editor's and the new buying unit's view models against the stand-in server.
+import { demoUrl } from '../../../test/demo_url';
+import * as loading from '../../../base_framework/ui/loading';
+import { demoControl } from '../../../test/demo_client';
+import { signInForTests } from '../order_test_support';
+import { OrderAddAddressViewModel } from './order_add_address_vm';
+import { OrderAddUnitViewModel } from './order_add_unit_vm';
+
+const demo = demoControl(demoUrl());
+let popped: unknown[];
+const context = { pop: (r?: unknown) => popped.push(r) };
+let shown: { kind: string; msg: unknown }[];
+
+beforeEach(async () => {
+  await demo.reset();
+  signInForTests();
+  popped = [];
+  shown = [];
+  for (const kind of ['showError', 'showInfo', 'showSuccess'] as const)
+    vi.spyOn(loading, kind).mockImplementation((msg) => void shown.push({ kind, msg }));
+});
+afterEach(() => vi.restoreAllMocks());
+
+async function addresses(type: number, bcId = 5001) {
+  const vm = new OrderAddAddressViewModel({ sales_model: 'OFFLINE', bc_id: bcId, type }, context);
+  await vm.initData();
+  return vm;
+}
+const names = (vm: OrderAddAddressViewModel) => vm.addresses?.map((a) => a.buyer_receiver_name);
+
+describe('OrderAddAddressViewModel', () => {
+  it.each([
+    [1, '收货人', '收货地址', ['李建国', '黄晓燕', '吴国强'], 'sales_model=OFFLINE&unit_id=5001'],
+    [2, '收票人', '收票地址', ['林美华'], 'sales_model=OFFLINE&unit_id=5001&type=BILL'],
+  ])('type %i: labels %s/%s and its own addresses', async (type, person, address, list, query) => {
+    const vm = await addresses(type);
+    expect([vm.personLabel, vm.addressLabel]).toEqual([person, address]);
+    expect(names(vm)).toEqual(list);
+    expect((await demo.requests('/order/unit/address')).map((r) => r.query)).toEqual([query]);
+  });
+
+  it('a unit without addresses has an empty list', async () => {
+    expect(names(await addresses(1, 5004))).toEqual([]);
+  });
+
+  it('a failed list leaves the list absent', async () => {
+    await demo.fault({ path: '/order/unit/address', drop: true });
+    expect((await addresses(1)).addresses).toBeNull();
+  });
+
+  it('deleting the second of three keeps the first and the third, in order', async () => {
+    const vm = await addresses(1);
+    await vm.deleteAddress(vm.addresses![1]);
+    expect(names(vm)).toEqual(['李建国', '吴国强']);
+    const [r] = await demo.requests('/order/unit/delAddress');
+    expect(r.query).toBe('id=8002&sales_model=OFFLINE&type=1');
+  });
+
+  it('a refused delete keeps the card and says why', async () => {
+    const vm = await addresses(1);
+    await demo.fault({
+      path: '/order/unit/delAddress',
+      json: { errCode: 1, msg: '该地址已被订单使用，无法删除', data: null },
+    });
+    await vm.deleteAddress(vm.addresses![0]);
+    expect(names(vm)).toHaveLength(3);
+    expect(shown).toEqual([{ kind: 'showInfo', msg: '该地址已被订单使用，无法删除' }]);
+  });
+
+  it('an edited card leaves edit mode only when the server accepted it', async () => {
+    const vm = await addresses(1);
+    const card = vm.addresses![0];
+    vm.startEdit(card);
+    card.buyer_receiver_mobile = '123';
+    await vm.editData(card);
+    expect(card.isEdit).toBe(true);
+    expect(card.buyer_receiver_mobile).toBe('123');
+    expect(shown).toEqual([{ kind: 'showError', msg: '请填写正确的联系电话' }]);
+
+    card.buyer_receiver_name = '李建华';
+    card.buyer_receiver_mobile = '13711119999';
+    await vm.editData(card);
+    expect(card.isEdit).toBe(false);
+    const sent = await demo.requests('/order/unit/saveAddress');
+    expect(Object.keys(sent[1].body as object)).toEqual([
+      'sales_model',
+      'address_id',
+      'bc_id',
+      'type',
+      'name',
+      'address',
+      'mobile',
+    ]);
+    vm.setAddress(card);
+    expect(popped).toEqual([
+      {
+        sales_model: 'OFFLINE',
+        bc_id: 5001,
+        type: 1,
+        name: '李建华',
+        address: card.buyer_receiver_address,
+        mobile: '13711119999',
+        id: 8001,
+      },
+    ]);
+  });
+
+  it('saves a new address once however often it is tapped, and closes with it', async () => {
+    const vm = await addresses(2);
+    vm.nameInput.value = '周敏';
+    vm.telInput.value = '13812345678';
+    vm.addressInput.value = '广州市天河区体育西路191号财务部';
+    await Promise.all([vm.uploadData(), vm.uploadData()]);
+    const sent = await demo.requests('/order/unit/saveAddress');
+    expect(sent).toHaveLength(1);
+    expect(sent[0].body).toEqual({
+      sales_model: 'OFFLINE',
+      bc_id: 5001,
+      type: 2,
+      name: '周敏',
+      address: '广州市天河区体育西路191号财务部',
+      mobile: '13812345678',
+    });
+    expect(popped).toHaveLength(1);
+    expect(popped[0]).toMatchObject({ name: '周敏', id: expect.any(Number) });
+    expect(Object.keys(popped[0] as object)).toEqual([
+      'sales_model',
+      'bc_id',
+      'type',
+      'name',
+      'address',
+      'mobile',
+      'id',
+    ]);
+  });
+
+  it.each([
+    ['a refusal', { json: { errCode: 1, msg: '请填写联系人', data: null } }, '请填写联系人'],
+    ['a dropped connection', { drop: true as const }, '请求失败,稍后再试！'],
+  ])('after %s the new address stays and can be sent again', async (_n, fault, message) => {
+    const vm = await addresses(1);
+    vm.nameInput.value = '';
+    vm.telInput.value = '13812345678';
+    await demo.fault({ path: '/order/unit/saveAddress', times: 1, ...fault });
+    await vm.uploadData();
+    expect(popped).toEqual([]);
+    expect(shown).toEqual([{ kind: 'showError', msg: message }]);
+    expect([vm.uploading, vm.telInput.value]).toEqual([false, '13812345678']);
+    vm.nameInput.value = '周敏';
+    vm.addressInput.value = '广州市';
+    await vm.uploadData();
+    expect(popped).toHaveLength(1);
+  });
+});
+
+describe('OrderAddUnitViewModel', () => {
+  const filled = (o: Partial<{ type: number; name: string; region: boolean; mobile: string }> = {}) => {
+    const vm = new OrderAddUnitViewModel(context);
+    if (o.type !== undefined) vm.selectType(o.type);
+    vm.nameInput.value = o.name ?? '';
+    if (o.region) vm.setRegion({ selectProvinceId: 19, selectCityId: 1901 }, '广东省 广州市');
+    vm.mobileInput.value = o.mobile ?? '';
+    return vm;
+  };
+
+  it.each([
+    ['nothing chosen', {}, '请先选择单位类型'],
+    ['no name', { type: 0, region: true, mobile: '1' }, '请先输入单位名称'],
+    ['no region', { type: 0, name: '广州新禾医药有限公司' }, '请先选择所属区域'],
+    ['no contact', { type: 0, name: '广州新禾医药有限公司', region: true }, '请先输入联系方式'],
+  ])('%s: "%s" and nothing is sent', async (_n, o, message) => {
+    await filled(o).uploadData();
+    expect(shown).toEqual([{ kind: 'showError', msg: message }]);
+    expect(await demo.requests('/business/business/create')).toEqual([]);
+  });
+
+  it.each([
+    [2, 'HOSPITAL'],
+    [3, 'OTHER'],
+  ])('type %i is sent as %s with the body in order, and the page closes', async (index, type) => {
+    const vm = filled({ type: index, name: '杭州市西溪医院', region: true, mobile: '0571-86481234' });
+    await vm.uploadData();
+    const [r] = await demo.requests('/business/business/create');
+    expect(r.body).toEqual({
+      name: '杭州市西溪医院',
+      province_id: 19,
+      city_id: 1901,
+      mobile: '0571-86481234',
+      address: '',
+      bank: '',
+      bank_card: '',
+      tax_acount: '',
+      due_time: -1,
+      type,
+    });
+    expect(Object.keys(r.body as object)).toEqual([
+      'name',
+      'province_id',
+      'city_id',
+      'mobile',
+      'address',
+      'bank',
+      'bank_card',
+      'tax_acount',
+      'due_time',
+      'type',
+    ]);
+    expect(shown).toEqual([{ kind: 'showSuccess', msg: '新增成功，等待审核' }]);
+    expect(popped).toEqual([undefined]);
+  });
+
+  it('after a refusal the input stays and a second tap sends it again', async () => {
+    const vm = filled({ type: 0, name: '广州康联医药有限公司', region: true, mobile: '13800001111' });
+    await vm.uploadData();
+    expect(shown).toEqual([{ kind: 'showError', msg: '该单位已存在，请勿重复添加' }]);
+    expect(popped).toEqual([]);
+    await vm.uploadData();
+    expect(await demo.requests('/business/business/create')).toHaveLength(2);
+    expect(vm.nameInput.value).toBe('广州康联医药有限公司');
+  });
+
+  it('a double tap while sending sends once', async () => {
+    const vm = filled({ type: 1, name: '深圳百康大药房', region: true, mobile: '13800001111' });
+    await Promise.all([vm.uploadData(), vm.uploadData()]);
+    expect(await demo.requests('/business/business/create')).toHaveLength(1);
+  });
+});

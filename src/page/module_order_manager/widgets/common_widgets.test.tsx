@@ -1,0 +1,106 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import {
+  addLineUnit,
+  buildFeedBackView,
+  buildLineTypeInputRevisionView,
+  buildLineTypeInputView,
+  buildLineTypeTextView,
+  filterInput,
+  resolveKeyboard,
+  textController,
+} from './common_widgets';
+
+describe('addLineUnit', () => {
+  it.each([
+    ['单价', '单价(元)'],
+    ['票折总额', '票折总额(元)'],
+    ['运费', '运费(元)'],
+    ['货款', '货款(元)'],
+    ['数量', '数量(瓶)'],
+    ['批号', '批号'],
+    ['下一步', '下一步'],
+    ['价格说明', '价格说明'],
+    ['数量备注', '数量备注'],
+    ['', ''],
+  ])('%s → %s', (label, expected) => expect(addLineUnit(label)).toBe(expected));
+});
+
+describe('input filter and keyboard', () => {
+  it.each([
+    [0, '12.5a', '12.5a'],
+    [1, '12.5a', '125'],
+    [2, '12.5a', '12.5'],
+    [2, '1.2.3', '1.2.3'],
+    [3, '-7,5元', '75'],
+  ])('type %i keeps %s as %s', (type, typed, kept) => expect(filterInput(typed, type)).toBe(kept));
+
+  it.each([
+    ['number', 'decimal'],
+    [null, 'multiline'],
+    [undefined, 'text'],
+    ['phone', 'phone'],
+  ] as const)('%s keyboard → %s', (k, expected) => expect(resolveKeyboard(k)).toBe(expected));
+
+  it('filters typed and pasted text in the field and in its controller', () => {
+    const qty = textController();
+    const price = textController();
+    render(
+      <>
+        {buildLineTypeInputView('数量', qty, { type: 1, keyboardType: 'number' })}
+        {buildLineTypeInputRevisionView(price, { type: 2 })}
+      </>,
+    );
+    const [qtyField, priceField] = screen.getAllByRole('textbox') as HTMLTextAreaElement[];
+    fireEvent.change(qtyField, { target: { value: '12.5a' } });
+    fireEvent.change(priceField, { target: { value: '12.5a' } });
+    expect([qty.value, qtyField.value]).toEqual(['125', '125']);
+    expect([price.value, priceField.value]).toEqual(['12.5', '12.5']);
+    // The number keyboard is offered as the decimal one; the revision field defaults to it.
+    expect(qtyField.inputMode).toBe('decimal');
+    expect(priceField.inputMode).toBe('decimal');
+    expect(qtyField.placeholder).toBe('请输入');
+  });
+
+  it('stops at its length limit', () => {
+    const c = textController();
+    render(buildLineTypeInputRevisionView(c, { maxLength: 10, hint: '请填写接收人姓名' }));
+    fireEvent.change(screen.getByPlaceholderText('请填写接收人姓名'), {
+      target: { value: '一二三四五六七八九十十一' },
+    });
+    expect(c.value).toBe('一二三四五六七八九十');
+  });
+});
+
+describe('buildLineTypeTextView', () => {
+  it.each([
+    ['单价', '12.50', {}, '单价(元)', '12.50'],
+    ['备注', null, { addUnit: false }, '备注', ''],
+    // 1717171200 s is 2024-06-01 00:00 in Asia/Shanghai (tests run in that zone).
+    ['发货日期', '1717171200', { date: true }, '发货日期', '2024-06-01'],
+    ['发货日期', '1717171199', { date: true }, '发货日期', '2024-05-31'],
+    ['发货日期', null, { date: true }, '发货日期', ''],
+    ['发货日期', '明天', { date: true }, '发货日期', '明天'],
+  ])('%s / %s', (label, value, options, shownLabel, shownValue) => {
+    const { container } = render(buildLineTypeTextView(label, value, options));
+    expect(container.querySelector('.om-text-label')?.textContent).toBe(shownLabel);
+    expect(container.querySelector('.om-text-value')?.textContent).toBe(shownValue);
+  });
+
+  it('draws the value in the given colour and weight', () => {
+    const { container } = render(
+      buildLineTypeTextView('状态', '已发货', { color: 0xff2860ea, fontWeight: 500 }),
+    );
+    const v = container.querySelector<HTMLElement>('.om-text-value')!;
+    expect(v.style.color).toBe('rgb(40, 96, 234)');
+    expect(v.style.fontWeight).toBe('500');
+  });
+});
+
+it('the opinion card holds the opinion input and the next step', () => {
+  const opinion = textController('同意');
+  render(buildFeedBackView(opinion));
+  expect(screen.getByText('审批意见')).toBeInTheDocument();
+  expect(screen.getByRole('textbox')).toHaveValue('同意');
+  expect(screen.getByText('下一步')).toBeInTheDocument();
+  expect(screen.getByText('返款审批')).toBeInTheDocument();
+});
