@@ -4,5 +4,12 @@ import { registerFrame } from './frame';
 import { registerOrder } from './order';
 import { registerWorkflow } from './workflow';
 import { registerDrafts } from './drafts';
+import { registerAccount } from './account';
 
-export const modules: ModuleRegistrar[] = [registerFrame, registerOrder, registerWorkflow, registerDrafts];
+export const modules: ModuleRegistrar[] = [
+  registerFrame,
+  registerOrder,
+  registerWorkflow,
+  registerDrafts,
+  registerAccount,
+];

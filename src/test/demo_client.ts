@@ -2,8 +2,6 @@
 import type { FaultRule, RecordedRequest, SocketRecord } from '../../demo-server/core/types';
 
 export type { FaultRule, RecordedRequest, SocketRecord };
-/** Former name of `FaultRule`, kept for existing imports. */
-export type FaultSpec = FaultRule;
 
 export interface DemoControl {
   /** Back to fixtures: no recorded requests, faults, uploads or extra tokens; DEMO_TOKEN valid. */

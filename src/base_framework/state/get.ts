@@ -44,19 +44,35 @@ interface Entry {
   routeId: number | null;
 }
 
-const entries = new Map<string, Entry>();
-const keyOf = (type: Key | string, tag?: string) =>
-  `${typeof type === 'string' ? type : type.name}#${tag ?? ''}`;
+// Keyed by the class itself (names do not survive minification: two classes may both be called
+// "e"), then by tag.
+const entries = new Map<Key, Map<string, Entry>>();
+
+function entryOf(type: Key, tag = ''): Entry | undefined {
+  return entries.get(type)?.get(tag);
+}
+
+function setEntry(type: Key, tag: string, entry: Entry | null) {
+  let byTag = entries.get(type);
+  if (!entry) {
+    byTag?.delete(tag);
+    if (byTag?.size === 0) entries.delete(type);
+    return;
+  }
+  if (!byTag) entries.set(type, (byTag = new Map()));
+  byTag.set(tag, entry);
+}
 
 function put<T extends object>(
   instance: T,
   options: { tag?: string; routeId?: number | null; permanent?: boolean } = {},
 ): T {
-  const key = keyOf((instance as object).constructor as Key, options.tag);
-  const old = entries.get(key);
+  const type = (instance as object).constructor as Key;
+  const tag = options.tag ?? '';
+  const old = entryOf(type, tag);
   if (old && old.instance === instance) return instance;
   if (old) closeInstance(old.instance);
-  entries.set(key, { instance, routeId: options.permanent ? null : (options.routeId ?? null) });
+  setEntry(type, tag, { instance, routeId: options.permanent ? null : (options.routeId ?? null) });
   if (instance instanceof GetLifeCycle) instance.__start();
   return instance;
 }
@@ -66,34 +82,34 @@ function closeInstance(instance: unknown) {
 }
 
 function find<T>(type: abstract new (...args: never[]) => T, tag?: string): T {
-  const e = entries.get(keyOf(type as unknown as Key, tag));
+  const e = entryOf(type as unknown as Key, tag);
   if (!e) throw new Error(`${type.name} not found. You need to call Get.put(${type.name}()) first.`);
   return e.instance as T;
 }
 
 function tryFind<T>(type: abstract new (...args: never[]) => T, tag?: string): T | null {
-  const e = entries.get(keyOf(type as unknown as Key, tag));
+  const e = entryOf(type as unknown as Key, tag);
   return e ? (e.instance as T) : null;
 }
 
 function isRegistered(type: Key, tag?: string): boolean {
-  return entries.has(keyOf(type, tag));
+  return entryOf(type, tag) !== undefined;
 }
 
-function remove(type: Key, tag?: string): boolean {
-  const key = keyOf(type, tag);
-  const e = entries.get(key);
+function remove(type: Key, tag = ''): boolean {
+  const e = entryOf(type, tag);
   if (!e) return false;
-  entries.delete(key);
+  setEntry(type, tag, null);
   closeInstance(e.instance);
   return true;
 }
 
 /** Releases everything that was registered for a route; called by the navigator when it removes the route. */
 function releaseRoute(routeId: number): void {
-  for (const [key, e] of [...entries]) {
-    if (e.routeId === routeId) {
-      entries.delete(key);
+  for (const [type, byTag] of [...entries]) {
+    for (const [tag, e] of [...byTag]) {
+      if (e.routeId !== routeId) continue;
+      setEntry(type, tag, null);
       closeInstance(e.instance);
     }
   }
@@ -101,7 +117,7 @@ function releaseRoute(routeId: number): void {
 
 /** Forgets every registration (tests). */
 function reset(): void {
-  for (const e of entries.values()) closeInstance(e.instance);
+  for (const byTag of entries.values()) for (const e of byTag.values()) closeInstance(e.instance);
   entries.clear();
 }
 

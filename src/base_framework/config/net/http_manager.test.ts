@@ -1,6 +1,6 @@
 import { demoUrl } from '../../../test/demo_url';
 import { createServer } from 'node:net';
-import { demoControl, type FaultSpec } from '../../../test/demo_client';
+import { demoControl, type FaultRule } from '../../../test/demo_client';
 import { NavigatorState, PageRoute, navigatorKey, type RouteSettings } from '../../navigator/navigator';
 import { Get } from '../../state/get';
 import { showError, showInfo } from '../../ui/loading';
@@ -66,7 +66,7 @@ const START = ['home_page', 'order_page'];
 
 interface Case {
   name: string;
-  fault?: Omit<FaultSpec, 'path'>;
+  fault?: Omit<FaultRule, 'path'>;
   offline?: true;
   refused?: true;
   /** Requests sent at once. */
@@ -76,6 +76,8 @@ interface Case {
   statusMessage: string | null;
   data: unknown;
   stack?: string[];
+  /** Routes pushed while the requests ran (when it matters). */
+  pushes?: number;
   /** The stored token afterwards (the one in memory stays unless signed out). */
   stored?: string;
   signedOut?: true;
@@ -141,6 +143,29 @@ const cases: Case[] = [
     data: envelope(1003, '请修改密码'),
     stack: ['update_pwd_page'],
     error: ['请修改密码'],
+  },
+  {
+    name: '401 with 1002 twice at once opens the sign-in page once',
+    fault: { status: 401, json: envelope(1002, '登录已失效') },
+    times: 2,
+    status: 401,
+    statusMessage: FAILED,
+    data: envelope(1002, '登录已失效'),
+    stack: ['login_page'],
+    pushes: 1,
+    signedOut: true,
+    info: ['登录已失效', '登录已失效'],
+  },
+  {
+    name: '200 with 1003 twice at once opens the password change once',
+    fault: { status: 200, json: envelope(1003, '请修改密码') },
+    times: 2,
+    status: 200,
+    statusMessage: 'OK',
+    data: envelope(1003, '请修改密码'),
+    stack: ['update_pwd_page'],
+    pushes: 1,
+    error: ['请修改密码', '请修改密码'],
   },
   {
     name: '200 with 1004 twice at once pushes one onboarding page',
@@ -262,6 +287,8 @@ describe('HttpManager.request against the stand-in server', () => {
     const base = c.refused ? `http://127.0.0.1:${await closedPort()}` : BaseFrameConstant.SERVER;
     const method = c.method ?? HttpMethod.GET;
     const auth = AuthService.to;
+    let pushes = 0;
+    nav.observers.push({ didPush: () => pushes++ });
 
     const answers: HttpResponse[] = await Promise.all(
       Array.from({ length: c.times ?? 1 }, () => httpManager.request(method, base + path, { q: 1 })),
@@ -271,6 +298,7 @@ describe('HttpManager.request against the stand-in server', () => {
     for (const a of answers)
       expect(a).toEqual({ statusCode: c.status, statusMessage: c.statusMessage, data: c.data });
     expect(nav.routes.map((r) => r.name)).toEqual(c.stack ?? START);
+    if (c.pushes !== undefined) expect(pushes).toBe(c.pushes);
     if (c.stack?.[0] === 'update_pwd_page')
       expect(nav.currentRoute?.settings.arguments).toEqual({ code: 1003 });
     expect(vi.mocked(showInfo).mock.calls.map((a) => a[0])).toEqual(c.info ?? []);

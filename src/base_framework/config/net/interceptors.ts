@@ -25,10 +25,21 @@ function envelopeOf(body: unknown): BaseResult | null {
   return BaseResult.fromJson(body);
 }
 
+/**
+ * Opens `name` as the only route. When it already is the only route (several answers in flight said
+ * the same), it is left as it is, so what the user has typed there survives.
+ */
+function replaceStackWith(name: string, args?: Record<string, unknown>) {
+  const nav = navigatorKey.currentState;
+  if (!nav) return;
+  if (nav.routes.length === 1 && nav.currentRoute?.name === name) return;
+  void nav.pushNamedAndRemoveUntil(name, () => false, args);
+}
+
 /** Password change required: the password page replaces the whole stack. */
 function openPasswordChange(envelope: BaseResult) {
   showError(envelope.msg);
-  void navigatorKey.currentState?.pushNamedAndRemoveUntil('update_pwd_page', () => false, { code: 1003 });
+  replaceStackWith('update_pwd_page', { code: 1003 });
 }
 
 /** Keeps the stored token current and reacts to the session codes of the envelope. */
@@ -56,7 +67,7 @@ export const LogsInterceptor: Interceptor = {
     if (envelope?.errCode === 1002) {
       showInfo(envelope.msg);
       AuthService.to.logout();
-      void navigatorKey.currentState?.pushNamedAndRemoveUntil('login_page', () => false);
+      replaceStackWith('login_page');
     } else if (envelope?.errCode === 1003) {
       openPasswordChange(envelope);
     }

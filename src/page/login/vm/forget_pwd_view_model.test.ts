@@ -1,0 +1,89 @@
+// The forgotten-password wizard against the stand-in server.
+import { demoUrl } from '../../../test/demo_url';
+import { demoControl } from '../../../test/demo_client';
+import * as loading from '../../../base_framework/ui/loading';
+import { LoginModel } from '../model/login_model';
+import { ForgetPwdViewModel, PASSWORD_FORMAT_ERROR } from './forget_pwd_view_model';
+
+const demo = demoControl(demoUrl());
+let shown: string[];
+let closed: number;
+
+beforeEach(async () => {
+  await demo.reset();
+  shown = [];
+  closed = 0;
+  for (const kind of ['showError', 'showSuccess'] as const)
+    vi.spyOn(loading, kind).mockImplementation((msg) => void shown.push(`${kind}:${msg}`));
+});
+afterEach(() => vi.restoreAllMocks());
+
+/** A wizard in step 2 for the demo user, with the recovery code sent. */
+async function atStep2() {
+  const vm = new ForgetPwdViewModel(() => void closed++);
+  vm.onPhoneChanged('13800000000');
+  await vm.setStep();
+  await LoginModel.requestSmsSend('13800000000', 'RETRIEVE_PASS');
+  return vm;
+}
+
+describe('ForgetPwdViewModel', () => {
+  it('step 2 needs a code and a name; a wrong code keeps it there with the server message', async () => {
+    const vm = await atStep2();
+    expect([vm.step, vm.step2Disabled]).toEqual([2, true]);
+    vm.onCodeChanged('654321');
+    expect(vm.step2Disabled).toBe(true);
+    vm.onNameChanged('王晓明');
+    expect(vm.step2Disabled).toBe(false);
+    await vm.setStep();
+    expect(vm.step).toBe(2);
+    expect(shown).toEqual(['showError:验证码错误或已过期']);
+  });
+
+  it('the whole recovery: verify, then the new password, then the page closes', async () => {
+    const vm = await atStep2();
+    vm.onCodeChanged('123456');
+    vm.onNameChanged('王晓明');
+    await vm.setStep();
+    expect([vm.step, vm.step3Disabled]).toEqual([3, true]);
+    vm.onPasswordChanged('Cc654321');
+    expect(vm.step3Disabled).toBe(true);
+    vm.onRePasswordChanged('Cc654321');
+    await vm.setStep();
+    expect(shown).toEqual(['showSuccess:重置成功']);
+    expect(closed).toBe(1);
+    const [change] = await demo.requests('/user/staff/retrievePasswordChange');
+    expect(change.body).toEqual({
+      mobile: '13800000000',
+      code: '123456',
+      name: '王晓明',
+      password: 'Cc654321',
+      repassword: 'Cc654321',
+    });
+    expect((await LoginModel.requestLogin('13800000000', 'PASSWORD', 'Cc654321'))?.success).toBe(true);
+  });
+
+  it.each(['123456', 'abcdef', 'ab12', 'abc 123'])('the rule refuses %j on the device', async (pwd) => {
+    const vm = await atStep2();
+    vm.onCodeChanged('123456');
+    vm.onNameChanged('王晓明');
+    await vm.setStep();
+    vm.onPasswordChanged(pwd);
+    vm.onRePasswordChanged(pwd);
+    await vm.setStep();
+    expect(shown).toEqual([`showError:${PASSWORD_FORMAT_ERROR}`]);
+    expect(await demo.requests('/user/staff/retrievePasswordChange')).toHaveLength(0);
+  });
+
+  it('two passwords that pass the rule but differ go to the server, which says why', async () => {
+    const vm = await atStep2();
+    vm.onCodeChanged('123456');
+    vm.onNameChanged('王晓明');
+    await vm.setStep();
+    vm.onPasswordChanged('Cc654321');
+    vm.onRePasswordChanged('Dd654321');
+    await vm.setStep();
+    expect(shown).toEqual(['showError:两次输入的密码不一致']);
+    expect([vm.step, closed]).toEqual([3, 0]);
+  });
+});

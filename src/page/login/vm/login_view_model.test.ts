@@ -1,0 +1,339 @@
+// The sign-in form's rules and the sign-in itself against the stand-in server.
+import { demoUrl } from '../../../test/demo_url';
+import { demoControl } from '../../../test/demo_client';
+import { AuthService } from '../../../base_framework/config/services/auth_service';
+import { UserViewModel, kUserRecordKey } from '../../../base_framework/view_model/app_models';
+import { preferences } from '../../../platform/preferences';
+import { rememberedPassword } from '../../../platform/credentials';
+import { setAppPlatformForTests } from '../../../platform/platform_identity';
+import { LoginModel } from '../model/login_model';
+import { LoginViewModel, nextPageAfterSignIn, type NextPage } from './login_view_model';
+
+const demo = demoControl(demoUrl());
+let opened: NextPage[];
+let dialogs: number;
+
+function clearPrefs() {
+  for (const k of preferences.keys()) preferences.remove(k);
+}
+
+async function form(prefs: Record<string, string> = {}, remembered = ''): Promise<LoginViewModel> {
+  for (const [k, v] of Object.entries(prefs)) preferences.setString(k, v);
+  vi.spyOn(rememberedPassword, 'read').mockResolvedValue(remembered);
+  const vm = new LoginViewModel(new UserViewModel(), {
+    openNext: (n) => void opened.push(n),
+    showFirstDialog: () => void dialogs++,
+  });
+  await vm.initData();
+  return vm;
+}
+
+beforeEach(async () => {
+  await demo.reset();
+  clearPrefs();
+  AuthService.to.logout();
+  setAppPlatformForTests('ios');
+  opened = [];
+  dialogs = 0;
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  setAppPlatformForTests(null);
+});
+
+type Step = (vm: LoginViewModel) => void;
+const typePhone =
+  (t: string): Step =>
+  (vm) =>
+    vm.onPhoneChanged(t);
+const typePwd =
+  (t: string): Step =>
+  (vm) =>
+    vm.onPasswordChanged(t);
+const typeCode =
+  (t: string): Step =>
+  (vm) =>
+    vm.onCodeChanged(t);
+const eye: Step = (vm) => vm.checkPwdType();
+const clear: Step = (vm) => vm.cleanPhoneNumber();
+const mode: Step = (vm) => vm.checkInputType();
+
+describe('LoginViewModel form rules', () => {
+  it.each<
+    [
+      string,
+      Record<string, string>,
+      string,
+      Step[],
+      { disabled: boolean; phone: string; pwd: string; pwdType?: number },
+    ]
+  >([
+    ['nothing stored: both empty, disabled', {}, '', [], { disabled: true, phone: '', pwd: '' }],
+    [
+      'a phone number alone stays disabled',
+      {},
+      '',
+      [typePhone('13800000000')],
+      { disabled: true, phone: '13800000000', pwd: '' },
+    ],
+    [
+      'phone and password enable it',
+      {},
+      '',
+      [typePhone('13800000000'), typePwd('Aa123456')],
+      { disabled: false, phone: '13800000000', pwd: 'Aa123456' },
+    ],
+    [
+      'a remembered phone and password pre-fill an enabled form',
+      { phone: '13800000000' },
+      'Aa123456',
+      [],
+      { disabled: false, phone: '13800000000', pwd: 'Aa123456' },
+    ],
+    [
+      'the eye empties a remembered password instead of showing it',
+      { phone: '13800000000' },
+      'Aa123456',
+      [eye],
+      { disabled: true, phone: '13800000000', pwd: '', pwdType: 1 },
+    ],
+    [
+      'a password typed after that is shown and masked again',
+      { phone: '13800000000' },
+      'Aa123456',
+      [eye, typePwd('Bb1234'), eye],
+      { disabled: false, phone: '13800000000', pwd: 'Bb1234', pwdType: 0 },
+    ],
+    [
+      'a 10-character phone number empties the password',
+      { phone: '13800000000' },
+      'Aa123456',
+      [typePhone('1380000000')],
+      { disabled: true, phone: '1380000000', pwd: '' },
+    ],
+    [
+      'typing an 11th digit keeps the password',
+      {},
+      '',
+      [typePwd('Aa123456'), typePhone('13800000000')],
+      { disabled: false, phone: '13800000000', pwd: 'Aa123456' },
+    ],
+    [
+      'the clear icon empties both inputs',
+      { phone: '13800000000' },
+      'Aa123456',
+      [clear],
+      { disabled: true, phone: '', pwd: '' },
+    ],
+    [
+      'code mode needs a code, not a password',
+      { phone: '13800000000' },
+      'Aa123456',
+      [mode],
+      { disabled: true, phone: '13800000000', pwd: 'Aa123456' },
+    ],
+    [
+      'code mode with a code is enabled',
+      {},
+      '',
+      [typePhone('13800000000'), mode, typeCode('1234')],
+      { disabled: false, phone: '13800000000', pwd: '' },
+    ],
+    [
+      'back to password mode it needs the password again',
+      {},
+      '',
+      [typePhone('13800000000'), mode, typeCode('1234'), mode],
+      { disabled: true, phone: '13800000000', pwd: '' },
+    ],
+  ])('%s', async (_name, prefs, remembered, steps, want) => {
+    const vm = await form(prefs, remembered);
+    for (const step of steps) step(vm);
+    expect(vm.btnDisabled).toBe(want.disabled);
+    expect([vm.phoneController!.value, vm.phone]).toEqual([want.phone, want.phone]);
+    expect([vm.passwordController!.value, vm.password]).toEqual([want.pwd, want.pwd]);
+    if (want.pwdType !== undefined) expect(vm.pwdType).toBe(want.pwdType);
+  });
+
+  it('a remembered password is never revealed: after the eye the flag is gone', async () => {
+    const vm = await form({ phone: '13800000000' }, 'Aa123456');
+    expect(vm.rememberedPwd).toBe(true);
+    vm.checkPwdType();
+    expect(vm.rememberedPwd).toBe(false);
+    expect(vm.passwordController!.value).toBe('');
+  });
+
+  it('switching modes leaves the error state', async () => {
+    const vm = await form();
+    vm.setError('账号或密码错误');
+    vm.checkInputType();
+    expect(vm.errorMsg).toBeNull();
+  });
+});
+
+describe('next page after sign-in', () => {
+  it.each<[number | null, number | null, NextPage]>([
+    [0, 0, 'update_pwd_page'],
+    [0, 1, 'update_pwd_page'],
+    [1, 1, 'induction_tip_msg_page'],
+    [null, 1, 'induction_tip_msg_page'],
+    [1, 0, 'home_page'],
+    [null, null, 'home_page'],
+    [2, 2, 'home_page'],
+  ])('updated_password %s, to_information %s → %s', (updated, info, next) => {
+    expect(nextPageAfterSignIn({ updated_password: updated, to_information: info })).toBe(next);
+  });
+});
+
+describe('LoginViewModel sign-in', () => {
+  it('by password stores the session, the user values and the record without secrets', async () => {
+    const save = vi.spyOn(rememberedPassword, 'save').mockResolvedValue();
+    const vm = await form();
+    vm.onPhoneChanged('13800000000');
+    vm.onPasswordChanged('Aa123456');
+    await vm.loadLoginData();
+    expect(opened).toEqual(['home_page']);
+    const [req] = await demo.requests('/auth/login');
+    expect(req.body).toEqual({ mobile: '13800000000', type: 'PASSWORD', value: 'Aa123456' });
+    const token = AuthService.to.token.value;
+    expect(token).toMatch(/^[0-9a-f]{32}$/);
+    expect(preferences.getString('token')).toBe(token);
+    expect([
+      preferences.getString('phone'),
+      preferences.getString('userName'),
+      preferences.getString('userId'),
+    ]).toEqual(['13800000000', '王晓明', '1']);
+    expect(save).toHaveBeenCalledWith('13800000000', 'Aa123456');
+    const stored = preferences.getString(kUserRecordKey)!;
+    expect(stored).not.toContain(token);
+    expect(stored).not.toContain('Aa123456');
+    const record = JSON.parse(stored) as { token: unknown; user: Record<string, unknown> };
+    expect(record.token).toBeNull();
+    expect(Object.keys(record.user)).toHaveLength(18);
+    expect(record.user).not.toHaveProperty('password');
+    expect(record.user.token).toBeNull();
+    expect(record.user.name).toBe('王晓明');
+  });
+
+  it('spaces in the phone number and the password are removed before sending; "phone" keeps them', async () => {
+    vi.spyOn(rememberedPassword, 'save').mockResolvedValue();
+    const vm = await form();
+    vm.onPhoneChanged('1380000 0000');
+    vm.onPasswordChanged(' Aa12 3456 ');
+    await vm.loadLoginData();
+    const [req] = await demo.requests('/auth/login');
+    expect(req.body).toMatchObject({ mobile: '13800000000', value: 'Aa123456' });
+    expect(preferences.getString('phone')).toBe('1380000 0000');
+  });
+
+  it('a wrong password shows the server message and stores nothing', async () => {
+    const save = vi.spyOn(rememberedPassword, 'save').mockResolvedValue();
+    const vm = await form();
+    vm.onPhoneChanged('13800000000');
+    vm.onPasswordChanged('wrong1');
+    await vm.loadLoginData();
+    expect(vm.errorMsg).toBe('账号或密码错误');
+    expect(vm.signingIn).toBe(false);
+    expect(opened).toEqual([]);
+    expect(AuthService.to.token.value).toBe('');
+    expect(preferences.keys()).toEqual([]);
+    expect(save).not.toHaveBeenCalled();
+  });
+
+  it('a dropped connection shows a message and stores nothing', async () => {
+    await demo.fault({ path: '/auth/login', drop: true });
+    const vm = await form();
+    vm.onPhoneChanged('13800000000');
+    vm.onPasswordChanged('Aa123456');
+    await vm.loadLoginData();
+    expect(vm.errorMsg).toBe('请求失败,请稍后再试');
+    expect(AuthService.to.token.value).toBe('');
+  });
+
+  it('a success without a token is not a sign-in', async () => {
+    await demo.fault({
+      path: '/auth/login',
+      json: { errCode: 0, msg: '登录成功', data: { user: { id: 1 } } },
+    });
+    const vm = await form();
+    vm.onPhoneChanged('13800000000');
+    vm.onPasswordChanged('Aa123456');
+    await vm.loadLoginData();
+    expect(vm.error).toBe(true);
+    expect(opened).toEqual([]);
+    expect(preferences.getString(kUserRecordKey)).toBeNull();
+  });
+
+  it('a second tap while signing in sends nothing', async () => {
+    vi.spyOn(rememberedPassword, 'save').mockResolvedValue();
+    await demo.fault({ path: '/auth/login', delayMs: 200 });
+    const vm = await form();
+    vm.onPhoneChanged('13800000000');
+    vm.onPasswordChanged('Aa123456');
+    await Promise.all([vm.loadLoginData(), vm.loadLoginData()]);
+    expect(await demo.requests('/auth/login')).toHaveLength(1);
+  });
+
+  it('by SMS code stores "phone" and leaves the remembered password alone', async () => {
+    const save = vi.spyOn(rememberedPassword, 'save').mockResolvedValue();
+    const vm = await form();
+    vm.onPhoneChanged('13800000000');
+    vm.checkInputType();
+    await LoginModel.requestSmsSend('13800000000', 'LOGIN');
+    vm.onCodeChanged('1234');
+    await vm.loadLoginData();
+    expect(opened).toEqual(['home_page']);
+    expect((await demo.requests('/auth/login'))[0].body).toEqual({
+      mobile: '13800000000',
+      type: 'CODE',
+      value: '1234',
+    });
+    expect(preferences.getString('phone')).toBe('13800000000');
+    expect(save).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, NextPage]>([
+    ['13800000001', 'update_pwd_page'],
+    ['13800000002', 'induction_tip_msg_page'],
+  ])('user %s lands on %s', async (phone, next) => {
+    vi.spyOn(rememberedPassword, 'save').mockResolvedValue();
+    const vm = await form();
+    vm.onPhoneChanged(phone);
+    vm.onPasswordChanged('Aa123456');
+    await vm.loadLoginData();
+    expect(opened).toEqual([next]);
+  });
+});
+
+describe('first-run agreement consent', () => {
+  it('on iOS no dialog and no agreement request', async () => {
+    await form();
+    expect(dialogs).toBe(0);
+    expect(await demo.requests('/notice/notice/agreement')).toHaveLength(0);
+  });
+
+  it('on Android before consent both agreements load, then the dialog shows; "first" 1 stops it', async () => {
+    setAppPlatformForTests('android');
+    const vm = await form();
+    expect(dialogs).toBe(1);
+    expect([vm.serviceAgreement?.name, vm.privacyAgreement?.name]).toEqual(['服务协议', '隐私政策']);
+    vm.agree();
+    expect(preferences.getInt('first')).toBe(1);
+    await demo.clearRequests();
+    await form();
+    expect(dialogs).toBe(1);
+    expect(await demo.requests('/notice/notice/agreement')).toHaveLength(0);
+  });
+
+  it('a failed agreement still shows the dialog', async () => {
+    setAppPlatformForTests('android');
+    await demo.fault({
+      path: '/notice/notice/agreement',
+      status: 500,
+      json: { errCode: 500, msg: '服务器内部错误', data: null },
+    });
+    const vm = await form();
+    expect(dialogs).toBe(1);
+    expect(vm.serviceAgreement).toBeNull();
+  });
+});

@@ -1,0 +1,90 @@
+import { App as CapApp } from '@capacitor/app';
+import { showDialogRoute, type DialogHandle } from '../../../base_framework/widget_state/comment_dialog';
+import { navigatorKey } from '../../../base_framework/navigator/navigator';
+import { useWillPop } from '../../../base_framework/navigator/route_context';
+import { showInfo } from '../../../base_framework/ui/loading';
+import { isNativeShell } from '../../../platform/platform_identity';
+import { NoticeData } from '../../user/entity/home_notice_entity';
+import { LoginModel } from '../model/login_model';
+import type { LoginViewModel } from '../vm/login_view_model';
+import './login.css';
+
+/** Ends the application: the process on a phone; a browser tab can only be asked to close. */
+function exitApplication(): void {
+  if (isNativeShell()) {
+    void CapApp.exitApp();
+    return;
+  }
+  window.close();
+}
+
+/** Opens an agreement; one that failed to load is asked for again first. */
+async function openAgreement(model: LoginViewModel, id: 2 | 3, title: string): Promise<void> {
+  const key = id === 2 ? 'serviceAgreement' : 'privacyAgreement';
+  if (!model[key]) {
+    const result = await LoginModel.requestAgreement(id);
+    if (result?.success) model[key] = NoticeData.fromJson(result.data);
+  }
+  const agreement = model[key];
+  if (!agreement) {
+    showInfo('协议加载失败,请稍后再试');
+    return;
+  }
+  void navigatorKey.currentState?.pushNamed('user_agreement_page', { data: agreement.content ?? '', title });
+}
+
+function FirstAgreementDialog({ model, close }: { model: LoginViewModel; close: () => void }) {
+  // The consent cannot be dismissed with the back key: the user agrees or leaves.
+  useWillPop(() => false);
+  return (
+    <div className="cl-first-barrier">
+      <div className="cl-first-dialog" role="dialog" aria-modal="true" aria-labelledby="cl-first-title">
+        <div id="cl-first-title" className="cl-first-title">
+          服务协议和隐私政策
+        </div>
+        <p className="cl-first-text">
+          {'  请你务必审慎阅读，充分理解“服务协议以及隐私政策”各条款，你可阅读'}
+          <a
+            className="cl-first-link"
+            role="link"
+            tabIndex={0}
+            onClick={() => void openAgreement(model, 2, '服务协议')}
+          >
+            《服务协议》
+          </a>
+          <a
+            className="cl-first-link"
+            role="link"
+            tabIndex={0}
+            onClick={() => void openAgreement(model, 3, '隐私政策')}
+          >
+            《隐私政策》
+          </a>
+          {'  了解详细信息。如你同意，请点击“同意”开始接受我们的服务。'}
+        </p>
+        <div className="cl-first-divider" />
+        <div className="cl-first-actions">
+          <button type="button" className="cl-first-button cl-first-leave" onClick={exitApplication}>
+            暂不使用
+          </button>
+          <div className="cl-first-vdivider" />
+          <button
+            type="button"
+            className="cl-first-button cl-first-agree"
+            onClick={() => {
+              model.agree();
+              close();
+            }}
+          >
+            同意
+          </button>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** The first-run consent over the sign-in page; a tap outside it does nothing. */
+export function showFirstAgreementDialog(model: LoginViewModel): DialogHandle {
+  return showDialogRoute((close) => <FirstAgreementDialog model={model} close={close} />);
+}

@@ -1,0 +1,57 @@
+import { SpinLoading } from 'antd-mobile';
+import { navigatorKey } from '../../../base_framework/navigator/navigator';
+import { useRoute, usePutController } from '../../../base_framework/navigator/route_context';
+import { useRx } from '../../../base_framework/state/hooks';
+import { BaseStatelessWidget } from '../../../base_framework/widget_state/base_widgets';
+import { buildLine, buildLineTypeInputView } from '../../module_order_manager/widgets/common_widgets';
+import { USER_ADDRESS_TAG, UserAddressViewModel } from '../vm/user_address_view_model';
+import '../widgets/account.css';
+import './user_address_page.css';
+
+/** "收货地址": the user's own default receiver, telephone and address. Closes with the saved map. */
+export function UserAddressPage() {
+  const route = useRoute();
+  const vm = usePutController(
+    () =>
+      new UserAddressViewModel((saved) => {
+        if (route?.isCurrent) navigatorKey.currentState?.pop(saved);
+      }),
+    USER_ADDRESS_TAG,
+  );
+  const busy = useRx(vm.busy);
+  const receiverLabel = useRx(vm.receiverLabel);
+  const addressLabel = useRx(vm.addressLabel);
+  return BaseStatelessWidget.switchStatusBar2Dark(
+    <div className="cl-acc-scaffold cl-acc-grey">
+      {BaseStatelessWidget.commonScaffoldAppBar('收货地址', { ele: 0.6 })}
+      <div className="cl-acc-body">
+        <div className="cl-address-card">
+          {buildLineTypeInputView(receiverLabel, vm.receiver)}
+          {buildLine()}
+          {buildLineTypeInputView('联系电话', vm.telephone)}
+          {buildLine()}
+          {buildLineTypeInputView(addressLabel, vm.address)}
+        </div>
+        <div className="cl-address-save">
+          <button
+            type="button"
+            className="cl-acc-button cl-address-button"
+            aria-busy={busy || undefined}
+            onClick={() => void vm.uploadData()}
+          >
+            {busy ? (
+              <span className="cl-acc-busy">
+                <SpinLoading color="white" style={{ '--size': '16px' }} />
+                正在提交...
+              </span>
+            ) : (
+              '保存'
+            )}
+          </button>
+        </div>
+      </div>
+    </div>,
+  );
+}
+
+export default UserAddressPage;

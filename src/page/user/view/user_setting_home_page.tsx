@@ -1,0 +1,103 @@
+import { lazy } from 'react';
+import { AuthService } from '../../../base_framework/config/services/auth_service';
+import { navigatorKey } from '../../../base_framework/navigator/navigator';
+import { DefaultPageRoute } from '../../../base_framework/navigator/route_builders';
+import { usePutController } from '../../../base_framework/navigator/route_context';
+import { BaseStatelessWidget, getInkWellRipple } from '../../../base_framework/widget_state/base_widgets';
+import { showDialogRoute } from '../../../base_framework/widget_state/comment_dialog';
+import {
+  USER_SETTING_VM_TAG,
+  UserSettingHomeViewModel,
+  type SettingDialogs,
+} from '../vm/user_setting_home_view_model';
+import { RowArrow } from '../widgets/user_widgets';
+import { pushPage } from './user_page';
+import '../widgets/account.css';
+import './user_setting_home_page.css';
+
+const UserHomePage = lazy(() => import('./user_home_page'));
+const UserNoticeSettingPage = lazy(() => import('./user_notice_setting_page'));
+const LoginPage = lazy(() => import('../../login/view/login_page'));
+
+/** The iOS dialog "有新的更新版本" with "取消" and "更新". */
+const dialogs: SettingDialogs = {
+  askIosUpdate: () =>
+    new Promise<boolean>((resolve) => {
+      let answer = false;
+      const handle = showDialogRoute((close) => (
+        <div className="cl-dialog-barrier" onClick={close}>
+          <div
+            className="cl-update-dialog"
+            role="dialog"
+            aria-modal="true"
+            onClick={(e) => e.stopPropagation()}
+          >
+            <div className="cl-update-dialog-message">有新的更新版本</div>
+            <div className="cl-acc-divider" />
+            <div className="cl-update-dialog-actions">
+              <button type="button" onClick={close}>
+                取消
+              </button>
+              <button
+                type="button"
+                onClick={() => {
+                  answer = true;
+                  close();
+                }}
+              >
+                更新
+              </button>
+            </div>
+          </div>
+        </div>
+      ));
+      void handle.closed.then(() => resolve(answer));
+    }),
+};
+
+/** Sign-out: the session ends at once and a fresh sign-in page replaces everything. */
+export function signOut(): void {
+  AuthService.to.logout();
+  void navigatorKey.currentState?.pushAndRemoveUntil(
+    DefaultPageRoute(() => <LoginPage />, { name: 'login_page' }),
+    () => false,
+  );
+}
+
+function SettingRow({ title, arrow, onTap }: { title: string; arrow: boolean; onTap: () => void }) {
+  return getInkWellRipple(
+    <div className="cl-setting-row">
+      <span className="cl-setting-title">{title}</span>
+      {arrow && <RowArrow />}
+    </div>,
+    onTap,
+  );
+}
+
+/** "设置": profile, notification switches, the version check and sign-out. */
+export function UserSettingHomePage() {
+  const vm = usePutController(() => new UserSettingHomeViewModel(dialogs), USER_SETTING_VM_TAG);
+  return BaseStatelessWidget.switchStatusBar2Dark(
+    <div className="cl-acc-scaffold cl-acc-grey">
+      {BaseStatelessWidget.commonScaffoldAppBar('设置', { ele: 0.2 })}
+      <div className="cl-acc-body">
+        <div className="cl-setting-block">
+          <SettingRow title="个人资料" arrow onTap={() => pushPage(UserHomePage, 'user_home_page')} />
+          <div className="cl-acc-divider" />
+          <SettingRow
+            title="消息通知"
+            arrow
+            onTap={() => pushPage(UserNoticeSettingPage, 'user_notice_setting_page')}
+          />
+          <div className="cl-acc-divider" />
+          <SettingRow title="检查更新" arrow={false} onTap={() => void vm.initUpdateAppVersion()} />
+        </div>
+        <div className="cl-setting-block cl-setting-logout">
+          {getInkWellRipple(<div className="cl-setting-row cl-setting-center">退出登录</div>, signOut)}
+        </div>
+      </div>
+    </div>,
+  );
+}
+
+export default UserSettingHomePage;

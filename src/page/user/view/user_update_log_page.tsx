@@ -1,0 +1,93 @@
+import { Ellipsis } from 'antd-mobile';
+import { lazy } from 'react';
+import { navigatorKey } from '../../../base_framework/navigator/navigator';
+import { DefaultPageRoute } from '../../../base_framework/navigator/route_builders';
+import { usePutController } from '../../../base_framework/navigator/route_context';
+import { useRx } from '../../../base_framework/state/hooks';
+import { RefreshListView } from '../../../base_framework/ui/refresh_list_view';
+import { BaseStatelessWidget } from '../../../base_framework/widget_state/base_widgets';
+import type { LogData } from '../entity/log_list_entity';
+import { USER_UPDATE_LOG_TAG, UserUpdateLogViewModel } from '../vm/user_update_log_view_model';
+import '../widgets/account.css';
+import './user_update_log_page.css';
+
+const UserUpdateLogInfoPage = lazy(() => import('./user_update_log_info_page'));
+
+/** The body of a note: its "<br/>" are line breaks. */
+export function noteText(desc: string | null): string {
+  return (desc ?? '').replaceAll('<br/>', '\n');
+}
+
+function Chevron({ up }: { up: boolean }) {
+  return (
+    <svg className="cl-log-chevron" viewBox="0 0 24 24" aria-hidden="true">
+      <path
+        d={up ? 'M6 15 L12 9 L18 15' : 'M6 9 L12 15 L18 9'}
+        fill="none"
+        stroke="#999999"
+        strokeWidth="2"
+        strokeLinecap="round"
+      />
+    </svg>
+  );
+}
+
+function NoteCard({ vm, note }: { vm: UserUpdateLogViewModel; note: LogData }) {
+  const expanded = useRx(note.expanded);
+  const pdf = note.pdf ?? '';
+  return (
+    <div className="cl-log-card">
+      <button
+        type="button"
+        className="cl-log-header"
+        aria-expanded={expanded}
+        onClick={() => vm.toggle(note)}
+      >
+        <span className="cl-log-title">{note.title ?? ''}</span>
+        <Chevron up={expanded} />
+      </button>
+      {expanded && (
+        <>
+          <div className="cl-acc-divider" />
+          <div className="cl-log-desc">
+            <Ellipsis direction="end" rows={4} content={noteText(note.desc)} expandText="更多" />
+          </div>
+          {pdf !== '' && (
+            <button
+              type="button"
+              className="cl-log-link"
+              onClick={() =>
+                void navigatorKey.currentState?.push(
+                  DefaultPageRoute(() => <UserUpdateLogInfoPage title={note.title} pdf={pdf} />, {
+                    name: 'user_update_log_info_page',
+                  }),
+                )
+              }
+            >
+              【查看详情】
+            </button>
+          )}
+        </>
+      )}
+    </div>
+  );
+}
+
+/** "更新日志": the release notes, newest first as the server sends them. */
+export function UserUpdateLogPage() {
+  const vm = usePutController(() => new UserUpdateLogViewModel(), USER_UPDATE_LOG_TAG);
+  return BaseStatelessWidget.switchStatusBar2Dark(
+    <div className="cl-acc-scaffold cl-acc-grey">
+      {BaseStatelessWidget.commonScaffoldAppBar('更新日志', { ele: 0.2 })}
+      <div className="cl-log-body">
+        <RefreshListView
+          list={vm.list}
+          className="cl-log-list"
+          renderItem={(note) => <NoteCard key={note.id ?? note.title} vm={vm} note={note} />}
+        />
+      </div>
+    </div>,
+  );
+}
+
+export default UserUpdateLogPage;

@@ -1,0 +1,129 @@
+// The profile's avatar and business card, and the signature save, against the stand-in server.
+import { demoUrl } from '../../../test/demo_url';
+import { demoControl } from '../../../test/demo_client';
+import * as loading from '../../../base_framework/ui/loading';
+import { AuthService } from '../../../base_framework/config/services/auth_service';
+import { Get } from '../../../base_framework/state/get';
+import { ImageHelper } from '../../../base_framework/utils/image_helper';
+import { UserInfoData } from '../../home/entity/user_info_data';
+import { UserHomeViewModel } from './user_home_view_model';
+import { UserPageViewModel } from './user_page_vm';
+import { UserSettingSignatureController, onSignatureSaved } from './user_setting_signature_controller';
+
+const demo = demoControl(demoUrl());
+let shown: string[];
+const JPEG = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3, 0xff, 0xd9]);
+
+beforeEach(async () => {
+  await demo.reset();
+  shown = [];
+  for (const kind of ['showError', 'showInfo', 'showSuccess'] as const)
+    vi.spyOn(loading, kind).mockImplementation((msg) => void shown.push(`${kind}:${msg}`));
+  vi.spyOn(loading, 'showLoading').mockImplementation(() => {});
+  vi.spyOn(loading, 'dismissLoading').mockImplementation(() => {});
+  AuthService.to.setToken((await demo.token(1)).token);
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  Get.reset();
+});
+
+function picks(images: Uint8Array[] | null) {
+  const picked = images?.map((bytes, i) => ({
+    identifier: `p${i}`,
+    name: 'photo.jpg',
+    width: 10,
+    height: 10,
+    type: 'image/jpeg',
+    getBytes: () => Promise.resolve(bytes),
+  }));
+  return vi.spyOn(ImageHelper, 'pickImage').mockResolvedValue(picked ?? []);
+}
+
+function profile() {
+  const holder = new UserPageViewModel();
+  holder.user.value = new UserInfoData({
+    name: '王晓明',
+    mobile: '13800000000',
+    portrait: '',
+    wechat_card: null,
+  });
+  const seen = vi.fn();
+  holder.user.addListener(seen);
+  return { holder, vm: new UserHomeViewModel(holder), seen };
+}
+
+describe('UserHomeViewModel', () => {
+  it('a cancelled picker sends nothing', async () => {
+    picks(null);
+    await profile().vm.updateAvatar();
+    expect(await demo.requests('/file/upload/image')).toHaveLength(0);
+  });
+
+  it('a new avatar is uploaded as "a.jpg", saved with the mobile number and shown at once', async () => {
+    picks([JPEG]);
+    const { holder, vm, seen } = profile();
+    await vm.updateAvatar();
+    const [upload] = await demo.requests('/file/upload/image');
+    expect(upload.body).toMatchObject({ files: [{ field: 'image', name: 'a.jpg', type: 'image/jpeg' }] });
+    const [update] = await demo.requests('/user/user/update');
+    const url = (update.body as { portrait: string }).portrait;
+    expect(update.body).toEqual({ mobile: '13800000000', portrait: url });
+    expect(holder.user.value.portrait).toBe(url);
+    expect(seen).toHaveBeenCalled();
+  });
+
+  it('a refused update shows its own message and keeps the old card', async () => {
+    picks([JPEG]);
+    await demo.fault({ path: '/user/user/update', json: { errCode: 1, msg: '名片格式不正确', data: null } });
+    const { holder, vm } = profile();
+    await vm.updateWXPic();
+    expect((await demo.requests('/file/upload/image'))[0].body).toMatchObject({
+      files: [{ name: 'wx.jpg' }],
+    });
+    expect(shown).toEqual(['showError:名片格式不正确']);
+    expect(holder.user.value.wechat_card).toBeNull();
+  });
+});
+
+describe('UserSettingSignatureController', () => {
+  const pad = (bytes: Uint8Array | null) => ({ toJpeg: vi.fn().mockResolvedValue(bytes), clear: vi.fn() });
+
+  it('an empty pad asks for a signature and sends nothing', async () => {
+    const c = new UserSettingSignatureController();
+    c.pad = pad(null);
+    await c.upImage();
+    expect(shown).toEqual(['showInfo:请先手写签名']);
+    expect(await demo.requests('/file/upload/image')).toHaveLength(0);
+  });
+
+  it('a drawing is uploaded as "a.jpg", saved, shown, and handed to an open form', async () => {
+    const c = new UserSettingSignatureController();
+    c.pad = pad(JPEG);
+    const received: string[] = [];
+    const stop = onSignatureSaved((a) => received.push(a));
+    await c.upImage();
+    stop();
+    const [save] = await demo.requests('/user/save/signature');
+    const address = (save.body as { signature: string }).signature;
+    expect(address).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/files\/\d+\/a\.jpg$/);
+    expect(c.user.value.signature).toBe(address);
+    expect(c.showsPad).toBe(false);
+    expect(received).toEqual([address]);
+    expect(shown).toEqual(['showSuccess:签名保存成功']);
+  });
+
+  it('a failed upload keeps the strokes and the pad; "清除" brings the pad back locally', async () => {
+    const c = new UserSettingSignatureController();
+    const p = pad(JPEG);
+    c.pad = p;
+    await demo.fault({ path: '/file/upload/image', json: { errCode: 1, msg: '上传失败', data: null } });
+    await c.upImage();
+    expect(shown).toEqual(['showError:上传失败']);
+    expect(p.clear).not.toHaveBeenCalled();
+    c.user.value.signature = 'https://x/sign.jpg';
+    c.clear();
+    expect([c.showsPad, p.clear.mock.calls.length]).toEqual([true, 1]);
+    expect(await demo.requests('/user/save/signature')).toHaveLength(0);
+  });
+});

@@ -1,0 +1,76 @@
+import { GetxController } from '../../../base_framework/state/get';
+import { showError } from '../../../base_framework/ui/loading';
+import { ImageHelper } from '../../../base_framework/utils/image_helper';
+import { NetUtils } from '../../../server_api/net_utils';
+import { UploadData } from '../../../server_api/entity/upload_data';
+import type { UserInfoData } from '../../home/entity/user_info_data';
+import { failureText } from '../model/failure_text';
+import { UserHomeModel } from '../model/user_model';
+import type { UserPageViewModel } from './user_page_vm';
+
+export const USER_HOME_VM_TAG = 'UserHomeViewModel';
+
+/** The picked image as the one-field form of an image upload. */
+export async function imageForm(bytes: Uint8Array, fileName: string, type = 'image/jpeg'): Promise<FormData> {
+  const form = new FormData();
+  form.append('image', new Blob([bytes.slice().buffer], { type }), fileName);
+  return form;
+}
+
+/**
+ * Uploads one picked image and hands its address to `save`. Returns the address once the save was
+ * accepted, null when nothing was picked or a step failed (its message has been shown).
+ */
+export async function pickUploadAndSave(
+  fileName: string,
+  save: (fileUrl: string) => Promise<{ ok: boolean; msg: string }>,
+): Promise<string | null> {
+  const picked = await ImageHelper.pickImage();
+  if (picked.length === 0) return null;
+  const image = picked[0];
+  const upload = await NetUtils.requestUploadImage(
+    await imageForm(await image.getBytes(), fileName, image.type || 'image/jpeg'),
+  );
+  const fileUrl = upload?.success ? UploadData.fromJson(upload.data)?.fileUrl : null;
+  if (!upload?.success || !fileUrl) {
+    showError(upload?.success ? '上传失败,请重试' : failureText(upload));
+    return null;
+  }
+  const saved = await save(fileUrl);
+  if (!saved.ok) {
+    showError(saved.msg);
+    return null;
+  }
+  return fileUrl;
+}
+
+/** The profile page's two changes: the avatar and the business card. */
+export class UserHomeViewModel extends GetxController {
+  constructor(private readonly holder: UserPageViewModel) {
+    super();
+  }
+
+  private get user(): UserInfoData {
+    return this.holder.user.value;
+  }
+
+  /** Picks an image and makes it the avatar. */
+  async updateAvatar(): Promise<void> {
+    const mobile = this.user.mobile;
+    const url = await pickUploadAndSave('a.jpg', async (fileUrl) => {
+      const r = await UserHomeModel.requestUserUpdate({ mobile, portrait: fileUrl });
+      return { ok: r?.success === true, msg: failureText(r) };
+    });
+    if (url !== null) this.holder.updateUser((u) => (u.portrait = url));
+  }
+
+  /** Picks an image and makes it the business card. */
+  async updateWXPic(): Promise<void> {
+    const mobile = this.user.mobile;
+    const url = await pickUploadAndSave('wx.jpg', async (fileUrl) => {
+      const r = await UserHomeModel.requestUserUpdate({ mobile, wechat_card: fileUrl });
+      return { ok: r?.success === true, msg: failureText(r) };
+    });
+    if (url !== null) this.holder.updateUser((u) => (u.wechat_card = url));
+  }
+}

@@ -1,0 +1,27 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { Get } from '../../../base_framework/state/get';
+import { AuthService } from '../../../base_framework/config/services/auth_service';
+import { USER_PAGE_VM_TAG, UserPageViewModel } from './user_page_vm';
+
+const until = async (cond: () => boolean, ms = 3000) => {
+  const end = Date.now() + ms;
+  while (!cond()) {
+    if (Date.now() > end) throw new Error('timed out');
+    await new Promise((r) => setTimeout(r, 10));
+  }
+};
+
+describe('UserPageViewModel', () => {
+  afterEach(() => Get.reset());
+
+  it('loads the user, the customer telephone, the version and the privacy policy once registered', async () => {
+    AuthService.to.setToken('demo-token-0001');
+    const vm = Get.put(new UserPageViewModel(), { tag: USER_PAGE_VM_TAG });
+    await until(() => vm.user.value.name !== null && vm.about.value.value !== null && vm.privacy !== null);
+    expect(vm.user.value.name).toBe('王晓明');
+    expect(vm.user.value.department?.name).toBe('华南销售一部');
+    expect(vm.about.value.value).toBe('400-880-6688');
+    expect(vm.appVersion.value).toBe('1.9.0');
+    expect(UserPageViewModel.to).toBe(vm);
+  });
+});

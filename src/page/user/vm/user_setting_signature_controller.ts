@@ -1,0 +1,127 @@
+import { GetxController } from '../../../base_framework/state/get';
+import { Rx } from '../../../base_framework/state/rx';
+import {
+  dismissLoading,
+  showError,
+  showInfo,
+  showLoading,
+  showSuccess,
+} from '../../../base_framework/ui/loading';
+import { NetUtils } from '../../../server_api/net_utils';
+import { UploadData } from '../../../server_api/entity/upload_data';
+import { enterImmersive, leaveImmersive } from '../../../platform/immersive';
+import { UserInfoData } from '../../home/entity/user_info_data';
+import { HomeModel } from '../../home/model/home_model';
+import { failureText } from '../model/failure_text';
+import { UserHomeModel } from '../model/user_model';
+import { imageForm } from './user_home_view_model';
+
+export const USER_SIGNATURE_TAG = 'UserSettingSignatureController';
+
+/** What the page's pad offers the controller: its strokes rendered, and clearing them. */
+export interface SignaturePadControl {
+  /** The strokes as JPEG bytes on a white background; null when nothing has been drawn. */
+  toJpeg(): Promise<Uint8Array | null>;
+  clear(): void;
+}
+
+type SignatureListener = (address: string) => void;
+const signatureListeners = new Set<SignatureListener>();
+
+/**
+ * Lets an open form take over a signature as soon as it is saved (the onboarding registration form
+ * subscribes while it is open). Returns the unsubscribe function.
+ */
+export function onSignatureSaved(listener: SignatureListener): () => void {
+  signatureListeners.add(listener);
+  return () => signatureListeners.delete(listener);
+}
+
+/** The handwritten signature: shows the saved one, or the pad; saves a drawing as the user's signature. */
+export class UserSettingSignatureController extends GetxController {
+  readonly user = new Rx<UserInfoData>(new UserInfoData());
+  pad: SignaturePadControl | null = null;
+  private saving = false;
+  private overlayShown = false;
+
+  override onInit(): void {
+    void enterImmersive();
+  }
+
+  override onReady(): void {
+    void this.initData();
+  }
+
+  override onClose(): void {
+    if (this.overlayShown) dismissLoading();
+    this.overlayShown = false;
+    void leaveImmersive();
+  }
+
+  /** The pad is shown while the user has no saved signature. */
+  get showsPad(): boolean {
+    const s = this.user.value.signature;
+    return s === null || s === '';
+  }
+
+  async initData(): Promise<void> {
+    const result = await HomeModel.requestUserRead();
+    if (!result?.success || this.isClosed) return;
+    const user = UserInfoData.fromJson(result.data);
+    if (user) this.user.value = user;
+  }
+
+  /** "清除": shows the pad again (locally only) and wipes its strokes. */
+  clear(): void {
+    this.user.value.signature = '';
+    this.user.value.refresh();
+    this.user.refresh();
+    this.pad?.clear();
+  }
+
+  /** "保存": uploads the drawing and saves its address as the signature. */
+  async upImage(): Promise<void> {
+    if (this.saving) return;
+    const bytes = this.showsPad && this.pad ? await this.pad.toJpeg() : null;
+    if (!bytes) {
+      showInfo('请先手写签名');
+      return;
+    }
+    this.saving = true;
+    this.showOverlay();
+    try {
+      const upload = await NetUtils.requestUploadImage(await imageForm(bytes, 'a.jpg'));
+      const address = upload?.success ? UploadData.fromJson(upload.data)?.fileUrl : null;
+      if (!upload?.success || !address) {
+        this.hideOverlay();
+        showError(upload?.success ? '上传失败,请重试' : failureText(upload));
+        return;
+      }
+      const saved = await UserHomeModel.requestUserSaveSign({ signature: address });
+      this.hideOverlay();
+      if (!saved?.success) {
+        showError(failureText(saved));
+        return;
+      }
+      showSuccess(saved.msg);
+      this.user.value.signature = address;
+      this.user.value.refresh();
+      this.user.refresh();
+      for (const listener of [...signatureListeners]) listener(address);
+    } finally {
+      this.saving = false;
+    }
+  }
+
+  private showOverlay() {
+    if (this.isClosed) return;
+    this.overlayShown = true;
+    showLoading('正在保存');
+  }
+
+  private hideOverlay() {
+    if (!this.overlayShown) return;
+    this.overlayShown = false;
+    dismissLoading();
+  }
+}
