@@ -77,6 +77,19 @@ export async function routeCount(page: Page): Promise<number> {
 
 /** Waits until the route named `name` is on top, alone when `alone` is set. */
 export async function expectTop(page: Page, name: string, alone = false): Promise<void> {
+  if (name === 'home_page') return expectHome(page, alone);
   await expect(topRoute(page)).toHaveAttribute('data-route', name);
+  if (alone) await expect.poll(() => routeCount(page)).toBe(1);
+}
+
+/**
+ * Lands on the home page. Its start-up checks ask a user without a handwritten signature (every demo
+ * user these tests sign in as) to set one: the tests answer "下次再说".
+ */
+async function expectHome(page: Page, alone: boolean): Promise<void> {
+  const later = page.getByRole('button', { name: '下次再说' });
+  await later.first().click();
+  await expect(later).toHaveCount(0);
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'home_page');
   if (alone) await expect.poll(() => routeCount(page)).toBe(1);
 }

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, openApp, pushNamed, topRoute } from './fixtures';
+import { test, expect, openHomeQuietly, pushNamed, topRoute } from './fixtures';
 import {
   DEMO_PASSWORD,
   DEMO_PHONE,
@@ -11,9 +11,9 @@ import {
 } from './account_helpers';
 
 /** Signed in as the demo user, on the mine tab. */
-async function openMineTab(page: Page, demo: { token(id: number): Promise<{ token: string }> }) {
+async function openMineTab(page: Page, demo: Parameters<typeof openHomeQuietly>[1]) {
   const { token } = await demo.token(1);
-  await openApp(page, { token, platform: 'ios', preferences: { first: '1' } });
+  await openHomeQuietly(page, demo, { token, platform: 'ios' });
   await pushNamed(page, '__e2e_user_page');
   await expect(page.getByText('王晓明')).toBeVisible();
   return token;
@@ -21,6 +21,11 @@ async function openMineTab(page: Page, demo: { token(id: number): Promise<{ toke
 
 const entry = (page: Page, title: string) => topRoute(page).getByText(title, { exact: true });
 const back = (page: Page) => topRoute(page).getByRole('button', { name: '返回' }).click();
+
+// The home page's licence warning stays away: these tests are about the account pages.
+test.beforeEach(async ({ demo }) => {
+  await demo.seed('home', 'licenseWarn', { count: 0, msg: '', unwarn: 7 });
+});
 
 test.describe('handwritten signature', () => {
   test('a signature drawn with the pointer reaches the server as a JPEG and replaces the pad', async ({
@@ -101,6 +106,7 @@ test.describe('sign-out', () => {
 
 test.describe('account pages', () => {
   test('a new user signs in and walks through every account page', async ({ page, demo }) => {
+    test.setTimeout(60_000); // a long walk through every page
     const lines = collectConsole(page);
     await openSignedOut(page, 'ios');
     await login(page).signIn(DEMO_PHONE, DEMO_PASSWORD);

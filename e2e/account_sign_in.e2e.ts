@@ -1,4 +1,4 @@
-import { test, expect, openApp, pushNamed, topRoute, topRouteName } from './fixtures';
+import { test, expect, openApp, topRoute, topRouteName } from './fixtures';
 import {
   DEMO_PASSWORD,
   DEMO_PHONE,
@@ -14,6 +14,11 @@ import {
 /** The token a sign-in answer handed out, as the app stores it for the next start. */
 const storedToken = (page: import('@playwright/test').Page) =>
   page.evaluate(() => localStorage.getItem('CapacitorStorage.token'));
+
+// The home page's licence warning stays away: these tests are about signing in.
+test.beforeEach(async ({ demo }) => {
+  await demo.seed('home', 'licenseWarn', { count: 0, msg: '', unwarn: 7 });
+});
 
 test.describe('sign-in', () => {
   test('first start on Android: consent, then sign in by password and land on the home page for good', async ({
@@ -135,13 +140,10 @@ test.describe('forced password change', () => {
   }) => {
     const { token } = await demo.token(2);
     await openApp(page, { token, platform: 'ios', preferences: { first: '1' } });
-    await expectTop(page, 'home_page');
-    // Every account request of the tab is answered with 1003; the test goes back once all are in.
-    const answers = ['/user/user/read', '/app/get/config'].map((p) =>
-      page.waitForResponse((r) => r.url().includes(p)),
-    );
-    await pushNamed(page, '__e2e_user_page');
-    await Promise.all(answers);
+    // The home page's own requests are answered with 1003: the change replaces everything. The test
+    // goes back once every answer is in.
+    await expectTop(page, 'update_pwd_page', true);
+    await page.waitForLoadState('networkidle');
     await expectTop(page, 'update_pwd_page', true);
     await expect(page.getByRole('heading', { name: '修改密码' })).toBeVisible();
     await expect(page.getByText('您的密码为初始密码，请先修改密码')).toBeVisible();

@@ -3,7 +3,7 @@ import { demoControl } from '../src/test/demo_client';
 
 export const demoUrl = `http://127.0.0.1:${process.env.DEMO_PORT ?? 8790}`;
 
-type Demo = ReturnType<typeof demoControl>;
+export type Demo = ReturnType<typeof demoControl>;
 
 export interface OpenOptions {
   /** A session token stored before the app starts. */
@@ -31,6 +31,18 @@ export async function openApp(page: Page, options: OpenOptions = {}): Promise<vo
   // Start-up is asynchronous (preferences, token): wait until the navigator shows its first route.
   await page.waitForFunction(() => !!(window as unknown as { __clNavigator?: unknown }).__clNavigator);
   await page.locator('.cl-route').first().waitFor({ state: 'attached' });
+}
+
+/**
+ * Opens the app signed in on the home page with its start-up checks out of the way: no licence in
+ * warning, and the signature tip (the demo user has no signature) answered with "下次再说".
+ */
+export async function openHomeQuietly(page: Page, demo: Demo, options: OpenOptions = {}): Promise<void> {
+  await demo.seed('home', 'licenseWarn', { count: 0, msg: '', unwarn: 7 });
+  await openApp(page, options);
+  await page.getByRole('button', { name: '下次再说' }).click();
+  await expect(page.getByText('签名设置')).toBeHidden();
+  await expect(page.locator('.cl-route')).toHaveCount(1);
 }
 
 /** The page on top of the navigator (pages below stay mounted, inert). */

@@ -11,8 +11,8 @@ test.describe('start-up', () => {
   test('with a stored token the app opens the home route', async ({ page, demo }) => {
     const { token } = await demo.token(1);
     await openApp(page, { token });
-    await expect(page.locator('.cl-route')).toHaveCount(1);
-    expect(await topRouteName(page)).toBe('home_page');
+    // The home page may open its start-up dialogs above itself: it is the first route either way.
+    await expect(page.locator('.cl-route').first()).toHaveAttribute('data-route', 'home_page');
   });
 
   test('an unknown route shows the unknown-route page and its back arrow leaves it', async ({ page }) => {
@@ -52,11 +52,9 @@ test.describe('request headers', () => {
     test(`reach the server on ${platform}`, async ({ page, demo }) => {
       const { token } = await demo.token(1);
       await openApp(page, { token, platform });
-      await pushNamed(page, '__e2e_failing_part');
-      await page.getByRole('button', { name: '发送请求' }).click();
-      await expect(page.getByTestId('answer')).toHaveText('errCode 0');
-      const [req] = await demo.requests('/config/getConfig');
-      expect(req.query).toBe('key=payModel');
+      // The home page reads the signed-in user as soon as it opens.
+      await expect.poll(async () => (await demo.requests('/user/user/read')).length).toBeGreaterThan(0);
+      const [req] = await demo.requests('/user/user/read');
       const h = req.headers;
       const expected =
         platform === 'android'

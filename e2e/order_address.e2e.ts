@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { DEMO_TOKEN } from '../demo-server/core/auth';
-import { test, expect, openApp, topRouteName } from './fixtures';
+import { test, expect, openHomeQuietly, topRouteName } from './fixtures';
 
 /** Opens a route and keeps the value it is popped with in `window.__orderResult`. */
 async function openForResult(page: Page, name: string, args?: unknown) {
@@ -24,9 +24,8 @@ const field = (scope: ReturnType<Page['locator']>, title: string) =>
   scope.locator('.cl-form-row', { hasText: title }).locator('textarea:not([aria-hidden="true"])');
 
 test.describe('delivery address editor', () => {
-  test.beforeEach(async ({ page }) => {
-    await openApp(page, { token: DEMO_TOKEN });
-    await expect(page.locator('.cl-route')).toHaveCount(1);
+  test.beforeEach(async ({ page, demo }) => {
+    await openHomeQuietly(page, demo, { token: DEMO_TOKEN });
   });
 
   test('lists the receiving addresses and returns the one chosen', async ({ page }) => {

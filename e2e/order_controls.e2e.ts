@@ -1,10 +1,9 @@
 import { DEMO_TOKEN } from '../demo-server/core/auth';
-import { test, expect, openApp, pushNamed } from './fixtures';
+import { test, expect, openHomeQuietly, pushNamed } from './fixtures';
 
 test.describe('order controls', () => {
-  test.beforeEach(async ({ page }) => {
-    await openApp(page, { token: DEMO_TOKEN });
-    await expect(page.locator('.cl-route')).toHaveCount(1);
+  test.beforeEach(async ({ page, demo }) => {
+    await openHomeQuietly(page, demo, { token: DEMO_TOKEN });
     await pushNamed(page, '__e2e_order_controls');
     await expect(page.getByText('订单控件')).toBeVisible();
   });

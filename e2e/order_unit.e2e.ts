@@ -1,10 +1,9 @@
 import { DEMO_TOKEN } from '../demo-server/core/auth';
-import { test, expect, openApp, pushNamed, topRouteName } from './fixtures';
+import { test, expect, openHomeQuietly, pushNamed, topRouteName } from './fixtures';
 
 test.describe('new buying unit', () => {
   test('checks the required rows, picks the region and sends the unit', async ({ page, demo }) => {
-    await openApp(page, { token: DEMO_TOKEN });
-    await expect(page.locator('.cl-route')).toHaveCount(1);
+    await openHomeQuietly(page, demo, { token: DEMO_TOKEN });
     await pushNamed(page, 'order_add_unit_page');
     await expect(page.getByText('新增购货单位')).toBeVisible();
     await page.screenshot({ path: 'test-results/screens/order_add_unit_page.png' });
@@ -56,8 +55,7 @@ test.describe('new buying unit', () => {
     page,
     demo,
   }) => {
-    await openApp(page, { token: DEMO_TOKEN });
-    await expect(page.locator('.cl-route')).toHaveCount(1);
+    await openHomeQuietly(page, demo, { token: DEMO_TOKEN });
     await pushNamed(page, 'order_add_unit_page');
     await page.getByRole('radio', { name: '商业公司' }).click();
     await page

@@ -1,7 +1,7 @@
 // npm run bench: prints the performance figures against their budgets.
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { run } from './run.mjs';
-import { initialJs, firstRoutePages } from './initial_js.mjs';
+import { initialJs, firstRoutePages, homeRoutePages } from './initial_js.mjs';
 
 if (!existsSync('dist/.vite/manifest.json')) {
   const code = await run('npx', ['vite', 'build', '--logLevel', 'warn']);
@@ -9,6 +9,24 @@ if (!existsSync('dist/.vite/manifest.json')) {
 }
 const first = initialJs('dist', firstRoutePages);
 console.log(`initial JS, first route: ${(first.gzip / 1024).toFixed(1)} KB gzip (budget 170 KB)`);
+
+// The home route: the page's chunk is found by its source or, when the bundler merged it, by its name.
+const HOME_ROUTE_BUDGET_KB = 180;
+const manifest = JSON.parse(readFileSync('dist/.vite/manifest.json', 'utf8'));
+const homeChunk = Object.keys(manifest).find(
+  (k) => manifest[k].isDynamicEntry && manifest[k].name === 'home_page',
+);
+const homeJs = initialJs(
+  'dist',
+  ['src/page/module_home_manager/view/home_page.tsx', homeChunk, ...homeRoutePages].filter(Boolean),
+);
+console.log(
+  homeJs.page === null
+    ? 'initial JS, home route: the home page is not in dist/ (run npm run build first)'
+    : `initial JS, home route: ${(homeJs.gzip / 1024).toFixed(1)} KB gzip (budget ${HOME_ROUTE_BUDGET_KB} KB)`,
+);
+const homeBench = await run('node', ['scripts/bench_home.mjs']);
+if (homeBench !== 0) process.exit(homeBench);
 
 const code = await run('npx', ['tsx', 'scripts/bench_reader.ts']);
 process.exit(code);

@@ -35,6 +35,6 @@ export const firstRoutePages = [
   'src/base_framework/exception/unknow_page.tsx',
 ];
 export const homeRoutePages = [
-  'src/page/home/view/home_page.tsx',
+  'src/page/module_home_manager/view/home_page.tsx',
   'src/base_framework/exception/unknow_page.tsx',
 ];

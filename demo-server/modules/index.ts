@@ -5,6 +5,7 @@ import { registerOrder } from './order';
 import { registerWorkflow } from './workflow';
 import { registerDrafts } from './drafts';
 import { registerAccount } from './account';
+import { registerHome } from './home';
 
 export const modules: ModuleRegistrar[] = [
   registerFrame,
@@ -12,4 +13,5 @@ export const modules: ModuleRegistrar[] = [
   registerWorkflow,
   registerDrafts,
   registerAccount,
+  registerHome,
 ];

@@ -1,0 +1,159 @@
+// Home page figures of `npm run bench`: in Chromium with the CPU slowed down four times, the time from
+// navigation to the first content of all five home tabs (signed in), as a ratio to the sign-in page's
+// own first render measured in the same run. Builds the app against a stand-in server of its own.
+/* global document */
+import { spawn } from 'node:child_process';
+import { rmSync } from 'node:fs';
+import { chromium } from '@playwright/test';
+import { findChromium } from './chromium.mjs';
+import { freePort } from './ports.mjs';
+import { run } from './run.mjs';
+
+const RUNS = 5;
+const CPU_SLOWDOWN = 4;
+
+const chromiumPath = findChromium();
+if (!chromiumPath) {
+  console.error('home bench: no Chromium found (install chromium or set CHROME_PATH)');
+  process.exit(1);
+}
+
+const demoPort = await freePort();
+const appPort = await freePort();
+const demo = `http://127.0.0.1:${demoPort}`;
+const app = `http://127.0.0.1:${appPort}/`;
+const outDir = `.e2e-build/bench-${appPort}`;
+
+const children = [];
+function start(cmd, args, env = {}) {
+  const child = spawn(cmd, args, { stdio: 'ignore', env: { ...process.env, ...env }, detached: false });
+  children.push(child);
+  return child;
+}
+function stopAll() {
+  for (const c of children) if (c.exitCode === null) c.kill('SIGTERM');
+}
+
+async function waitFor(url, ms = 30000) {
+  const end = Date.now() + ms;
+  for (;;) {
+    try {
+      const r = await fetch(url);
+      if (r.status < 500) return;
+    } catch {
+      // not up yet
+    }
+    if (Date.now() > end) throw new Error(`${url} did not come up`);
+    await new Promise((r) => setTimeout(r, 200));
+  }
+}
+
+const post = (path, body) =>
+  fetch(`${demo}/__demo/${path}`, {
+    method: 'POST',
+    headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  }).then((r) => r.json());
+
+const median = (xs) => {
+  const s = [...xs].sort((a, b) => a - b);
+  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
+};
+
+/** Opens the app in a fresh, slowed-down page with these preferences; returns the page. */
+async function openSlowed(browser, prefs) {
+  const context = await browser.newContext({
+    viewport: { width: 375, height: 667 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'zh-CN',
+    timezoneId: 'Asia/Shanghai',
+  });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await page.addInitScript((p) => {
+    for (const [k, v] of Object.entries(p)) localStorage.setItem(`CapacitorStorage.${k}`, v);
+  }, prefs);
+  return { context, page };
+}
+
+/** Milliseconds from navigation start until `predicate` holds in the page (checked every frame). */
+async function timeUntil(page, predicate) {
+  await page.goto(app, { waitUntil: 'commit' });
+  const handle = await page.waitForFunction(predicate, undefined, { polling: 'raf', timeout: 60000 });
+  return handle.jsonValue();
+}
+
+const signInRendered = () =>
+  document.querySelector('input[placeholder="输入手机号"]') ? performance.now() : false;
+
+/** Every tab shows its first content: banners and tiles, staff rows, the workbench, the groups, the user. */
+const homeFilled = () => {
+  const q = (s) => document.querySelector(s);
+  const has = (s) => (q(s)?.textContent ?? '').trim() !== '';
+  const tab = (i, s) => `[data-testid="home-tab-page-${i}"] ${s}`;
+  const filled =
+    has(tab(0, '[data-testid="home-greeting"]')) &&
+    q(tab(0, '[data-testid="home-banner"] img')) &&
+    q(tab(0, '[data-testid="home-entrances"] .cl-hm-tile')) &&
+    q(tab(1, '[data-testid="address-row"]')) &&
+    has(tab(2, '*')) &&
+    q(tab(3, '[data-testid="app-groups"] .cl-app-tile')) &&
+    has(tab(4, '.cl-mine-name'));
+  return filled ? performance.now() : false;
+};
+
+let code = 0;
+try {
+  const build = await run(
+    'npx',
+    ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'],
+    { VITE_SERVER_PRODUCTION: demo, TZ: 'Asia/Shanghai' },
+  );
+  if (build !== 0) throw new Error('the build failed');
+  start('node_modules/.bin/tsx', ['demo-server/main.ts'], { DEMO_PORT: String(demoPort) });
+  start('node_modules/.bin/vite', ['preview', '--outDir', outDir, '--port', String(appPort), '--strictPort']);
+  await waitFor(`${demo}/__demo/requests`);
+  await waitFor(app);
+
+  const browser = await chromium.launch({ executablePath: chromiumPath, args: ['--disable-gpu'] });
+  const signIn = [];
+  const homeTimes = [];
+  for (let i = 0; i < RUNS; i++) {
+    await post('reset');
+    {
+      const { context, page } = await openSlowed(browser, { first: '1' });
+      signIn.push(await timeUntil(page, signInRendered));
+      await context.close();
+    }
+    await post('reset');
+    const { token } = await post('token', { userId: 1 });
+    {
+      const { context, page } = await openSlowed(browser, {
+        first: '1',
+        token,
+        userName: '王晓明',
+        phone: '13800000000',
+        userId: '1',
+      });
+      homeTimes.push(await timeUntil(page, homeFilled));
+      await context.close();
+    }
+  }
+  await browser.close();
+  const s = median(signIn);
+  const h = median(homeTimes);
+  console.log(
+    `home page, first content of the five tabs (${CPU_SLOWDOWN}× CPU, median of ${RUNS}): ${h.toFixed(0)} ms; ` +
+      `sign-in page first render: ${s.toFixed(0)} ms; ratio ${(h / s).toFixed(2)}`,
+  );
+} catch (e) {
+  console.error(`home bench: ${e instanceof Error ? e.message : e}`);
+  code = 1;
+} finally {
+  stopAll();
+  rmSync(outDir, { recursive: true, force: true });
+}
+process.exit(code);

@@ -1,0 +1,112 @@
+import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
+import { routeRow } from '../../../base_framework/config/my_router';
+import { ErrorView } from '../../../base_framework/exception/error_view';
+import { useRouteController } from '../vm/use_route_controller';
+import { useRx } from '../../../base_framework/state/hooks';
+import { DoubleTapBackExitApp } from '../../../base_framework/ui/double_tap_back_exit_app';
+import { PageWrapper, EdgeInsetsAll } from '../../../base_framework/widget_state/page_wrapper';
+import { setStatusBarIconsDark } from '../../../platform/system_ui';
+import { pushScreen } from '../jump/screens';
+import { HomeTabMainViewModel } from '../vm/home_tab_main_vm';
+import { HOME_VM_TAG, HomeViewModel, TAB_COUNT, WORKBENCH_INDEX, waitBadgeText } from '../vm/home_vm';
+import { refreshWorkbenchLater } from '../vm/workbench_bridge';
+import { HomeBottomBar } from '../widgets/home_bottom_bar';
+import { HomeTabMainPage } from './home_tab_main_page';
+import './home_page.css';
+
+const unknown = () => import('../../../base_framework/exception/unknow_page');
+
+/** The approval workbench: the page of the route "order_home_page". */
+const OrderHomePage = lazy((): Promise<{ default: ComponentType }> =>
+  (routeRow('order_home_page')?.load ?? unknown)(),
+);
+const loadAddressList = () => import('./home_tab_address_list_page');
+const loadAppList = () => import('./home_tab_applist_page');
+const loadUserPage = () => import('../../user/view/user_page');
+const HomeTabAddressListPage = lazy(loadAddressList);
+const HomeTabAppListPage = lazy(loadAppList);
+const UserPage = lazy(loadUserPage);
+
+/** Fetches the other tabs' code while the main tab loads its data, so they are ready when they are built. */
+function prefetchTabs(): void {
+  for (const load of [loadAddressList, loadAppList, loadUserPage]) void load().catch(() => undefined);
+}
+
+const TABS: ComponentType[] = [
+  HomeTabMainPage,
+  HomeTabAddressListPage,
+  OrderHomePage,
+  HomeTabAppListPage,
+  UserPage,
+];
+
+function newHomeViewModel(): HomeViewModel {
+  return new HomeViewModel({
+    refreshMainTab: () => void HomeTabMainViewModel.maybe?.onRefresh(),
+    openWorkspace: () => void pushScreen('HomeTabWorkSpacePage', {}),
+    refreshWorkbenchLater: () => refreshWorkbenchLater(),
+  });
+}
+
+/**
+ * The signed-in user's main screen: five tab pages above the bottom bar. The page of the current tab is
+ * built at once, the others right after the first frame; each keeps its state while another is shown.
+ * The back key leaves only when pressed twice within 2 s.
+ */
+export function HomePage() {
+  const vm = useRouteController(HOME_VM_TAG, newHomeViewModel);
+  const index = useRx(vm.currentIndex);
+  const barVisible = useRx(vm.barVisible);
+  const waitCount = useRx(vm.waitCount);
+  const [built, setBuilt] = useState<boolean[]>(() =>
+    Array.from({ length: TAB_COUNT }, (_, i) => i === vm.currentIndex.value),
+  );
+
+  useEffect(() => {
+    prefetchTabs();
+    const id = setTimeout(() => setBuilt(Array.from({ length: TAB_COUNT }, () => true)), 0);
+    return () => clearTimeout(id);
+  }, []);
+
+  useEffect(() => {
+    // Light status-bar icons over the main tab's coloured header, dark ones elsewhere.
+    void setStatusBarIconsDark(index !== 0);
+  }, [index, built]);
+
+  return (
+    <DoubleTapBackExitApp duration={2000}>
+      <PageWrapper edgeInsets={EdgeInsetsAll(0)} isSetDark>
+        <div className="cl-home">
+          <div className="cl-home-body">
+            {TABS.map((Tab, i) =>
+              built[i] || i === index ? (
+                <div
+                  key={i}
+                  className={i === index ? 'cl-home-tab cl-home-tab-current' : 'cl-home-tab'}
+                  data-testid={`home-tab-page-${i}`}
+                  inert={i === index ? undefined : true}
+                  aria-hidden={i === index ? undefined : true}
+                >
+                  <ErrorView>
+                    <Suspense fallback={null}>
+                      <Tab />
+                    </Suspense>
+                  </ErrorView>
+                </div>
+              ) : null,
+            )}
+          </div>
+          {barVisible && (
+            <HomeBottomBar
+              current={index}
+              badge={waitBadgeText(waitCount.wait_count, index === WORKBENCH_INDEX)}
+              onTap={(i) => vm.tapTab(i)}
+            />
+          )}
+        </div>
+      </PageWrapper>
+    </DoubleTapBackExitApp>
+  );
+}
+
+export default HomePage;

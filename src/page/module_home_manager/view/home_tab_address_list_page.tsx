@@ -1,0 +1,192 @@
+import { useEffect, useLayoutEffect, useRef, useState, type PointerEvent } from 'react';
+import { flushSync } from 'react-dom';
+import { useRouteController } from '../vm/use_route_controller';
+import { useRx } from '../../../base_framework/state/hooks';
+import { BaseState, getInkWellRipple } from '../../../base_framework/widget_state/base_widgets';
+import { EdgeInsetsAll } from '../../../base_framework/widget_state/page_wrapper';
+import { CircleProgressWidget } from '../../../widgets/progress_widgets';
+import type { AddressListData } from '../entity/address_list_entity';
+import { pushScreen } from '../jump/screens';
+import { HEADER_TAG, getTagIndexListMy } from '../vm/address_tagging';
+import { HOME_TAB_ADDRESS_VM_TAG, HomeTabAddressListViewModel } from '../vm/home_tab_address_list_vm';
+import { Chevron, SearchIcon } from '../widgets/home_widgets';
+import './home_tab_address_list_page.css';
+
+/** Rows drawn per frame; the rest wait behind fixed-height placeholders. */
+const ROWS_PER_FRAME = 40;
+
+function _buildSusWidget(tag: string) {
+  return (
+    <div className="cl-ab-sus">
+      <div className="cl-ab-sus-band" />
+      <div className="cl-ab-sus-tag">{tag}</div>
+    </div>
+  );
+}
+
+function Avatar({ entry }: { entry: AddressListData }) {
+  const portrait = entry.portrait ?? '';
+  return (
+    <div className="cl-ab-avatar">
+      {portrait !== '' ? (
+        <img src={portrait} alt="" draggable={false} />
+      ) : (
+        <span>{(entry.name ?? '').charAt(0)}</span>
+      )}
+    </div>
+  );
+}
+
+function _buildListItem(entry: AddressListData) {
+  return getInkWellRipple(
+    <div className="cl-ab-row">
+      <Avatar entry={entry} />
+      <div className="cl-ab-row-texts">
+        <div className="cl-ab-row-name">{entry.name ?? ''}</div>
+        <div className="cl-ab-row-depart">{entry.department?.name ?? ''}</div>
+      </div>
+    </div>,
+    () => void pushScreen('StaffInfoPage', { id: entry.id }),
+  );
+}
+
+function LetterBar({ letters, onLetter }: { letters: string[]; onLetter: (letter: string | null) => void }) {
+  const bar = useRef<HTMLDivElement>(null);
+  const letterAt = (clientY: number): string | null => {
+    const box = bar.current?.getBoundingClientRect();
+    if (!box || letters.length === 0) return null;
+    const i = Math.floor(((clientY - box.top) / box.height) * letters.length);
+    return letters[Math.min(letters.length - 1, Math.max(0, i))];
+  };
+  const down = (e: PointerEvent<HTMLDivElement>) => {
+    e.preventDefault();
+    e.currentTarget.setPointerCapture?.(e.pointerId);
+    onLetter(letterAt(e.clientY));
+  };
+  const move = (e: PointerEvent<HTMLDivElement>) => {
+    if (e.buttons === 0 && e.pointerType === 'mouse') return;
+    onLetter(letterAt(e.clientY));
+  };
+  return (
+    <div
+      ref={bar}
+      className="cl-ab-letters"
+      data-testid="address-letter-bar"
+      onPointerDown={down}
+      onPointerMove={move}
+      onPointerUp={() => onLetter(null)}
+      onPointerCancel={() => onLetter(null)}
+    >
+      {letters.map((l) => (
+        <span key={l} className="cl-ab-letter" data-letter={l}>
+          {l}
+        </span>
+      ))}
+    </div>
+  );
+}
+
+function StaffList({ list }: { list: AddressListData[] }) {
+  const scroller = useRef<HTMLDivElement>(null);
+  const rows = useRef(new Map<number, HTMLDivElement>());
+  const [shown, setShown] = useState(Math.min(list.length, ROWS_PER_FRAME));
+  const [hint, setHint] = useState<string | null>(null);
+  const letters = getTagIndexListMy(list);
+
+  useEffect(() => {
+    if (shown >= list.length) return;
+    const id = requestAnimationFrame(() => setShown((n) => Math.min(list.length, n + ROWS_PER_FRAME)));
+    return () => cancelAnimationFrame(id);
+  }, [shown, list.length]);
+
+  const pending = useRef<number | null>(null);
+  useLayoutEffect(() => {
+    const target = pending.current;
+    if (target === null) return;
+    pending.current = null;
+    const el = rows.current.get(target);
+    if (el && scroller.current) scroller.current.scrollTop = el.offsetTop;
+  });
+
+  const jump = (letter: string | null) => {
+    setHint(letter);
+    if (letter === null) return;
+    if (letter === HEADER_TAG) {
+      if (scroller.current) scroller.current.scrollTop = 0;
+      return;
+    }
+    const index = list.findIndex((e) => e.tagIndex === letter);
+    if (index < 0) return;
+    pending.current = index;
+    // Rows above the target must have their real size before the list scrolls to it.
+    flushSync(() => setShown((n) => Math.max(n, index + 1)));
+  };
+
+  return (
+    <div className="cl-ab-list-area">
+      <div ref={scroller} className="cl-ab-list" data-testid="address-list">
+        {list.map((entry, i) => {
+          if (i === 0) return null;
+          const ref = (el: HTMLDivElement | null) => {
+            if (el) rows.current.set(i, el);
+            else rows.current.delete(i);
+          };
+          if (i >= shown) return <div key={i} ref={ref} className="cl-ab-placeholder" />;
+          return (
+            <div key={i} ref={ref} data-tag={entry.tagIndex} data-testid="address-row">
+              {entry.isShowSuspension && _buildSusWidget(entry.tagIndex)}
+              {_buildListItem(entry)}
+              <div className="cl-ab-divider" />
+            </div>
+          );
+        })}
+      </div>
+      {letters.length > 0 && <LetterBar letters={letters} onLetter={jump} />}
+      {hint !== null && (
+        <div className="cl-ab-hint" aria-live="polite">
+          {hint}
+        </div>
+      )}
+    </div>
+  );
+}
+
+function Body({ vm }: { vm: HomeTabAddressListViewModel }) {
+  const loaded = useRx(vm.loaded);
+  const list = useRx(vm.staffList);
+  if (!loaded) {
+    return (
+      <div className="cl-ab-progress">
+        <CircleProgressWidget />
+      </div>
+    );
+  }
+  return <StaffList key={list.length} list={list} />;
+}
+
+/** The second bottom tab "通讯录": the staff directory with its A–Z index. */
+export function HomeTabAddressListPage() {
+  const vm = useRouteController(HOME_TAB_ADDRESS_VM_TAG, () => new HomeTabAddressListViewModel());
+  return BaseState.switchStatusBar2Dark(
+    <div className="cl-ab-page">
+      <header className="cl-ab-header">
+        <h1 className="cl-ab-title">通讯录</h1>
+        <button type="button" className="cl-ab-search" onClick={() => void pushScreen('StaffSearchPage', {})}>
+          <SearchIcon />
+          <span>搜索</span>
+        </button>
+        {getInkWellRipple(
+          <div className="cl-ab-structure">
+            <span>按组织架构查看</span>
+            <Chevron />
+          </div>,
+          () => void pushScreen('CompanyStructurePage', {}),
+        )}
+      </header>
+      <Body vm={vm} />
+    </div>,
+    { edgeInsets: EdgeInsetsAll(0) },
+  );
+}
+
+export default HomeTabAddressListPage;

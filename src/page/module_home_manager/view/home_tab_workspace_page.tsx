@@ -1,0 +1,114 @@
+import { useRouteController } from '../vm/use_route_controller';
+import { useRx } from '../../../base_framework/state/hooks';
+import { BaseStatelessWidget } from '../../../base_framework/widget_state/base_widgets';
+import { EdgeInsetsAll } from '../../../base_framework/widget_state/page_wrapper';
+import { hCss } from '../../../base_framework/widget_state/screen_util';
+import { preferences } from '../../../platform/preferences';
+import { CircleProgressWidget } from '../../../widgets/progress_widgets';
+import type { ChildrenX } from '../entity/home_work_space_entity';
+import { openTarget } from '../jump/open_target';
+import { workflowTarget } from '../jump/workflow_table';
+import { HOME_TAB_WORKSPACE_VM_TAG, HomeTabWorkSpaceViewModel } from '../vm/home_tab_workspace_vm';
+import { showConfirmDialog } from '../widgets/home_dialogs';
+import { GroupArrow } from '../widgets/home_widgets';
+import { AppTile } from './home_tab_applist_page';
+import './home_tab_lists.css';
+
+/** Starts the workflow: opens the form of its type, then records it among the recently used. */
+export function go2Page(vm: HomeTabWorkSpaceViewModel, item: ChildrenX): void {
+  const target = workflowTarget(item, vm.formDiyData, preferences.getString('userId') ?? '');
+  if (target) void openTarget(target);
+  vm.refreshLatelyListData(item);
+}
+
+/** A tap on a workflow of a group: its description, when it has one, is confirmed first. */
+async function startFromGroup(vm: HomeTabWorkSpaceViewModel, item: ChildrenX): Promise<void> {
+  if (item.flow_desc) {
+    const answer = await showConfirmDialog({
+      title: item.flow_desc,
+      cancelText: '取消',
+      confirmText: '确定',
+    });
+    if (answer !== 'confirm') return;
+  }
+  go2Page(vm, item);
+}
+
+function LatelyListView({ vm }: { vm: HomeTabWorkSpaceViewModel }) {
+  const lately = useRx(vm.latelyListData);
+  if (lately.length === 0) return null;
+  return (
+    <section className="cl-app-group" data-testid="workspace-lately">
+      <div className="cl-app-group-head">
+        <h2 className="cl-app-group-title">近期使用</h2>
+      </div>
+      <div className="cl-app-tiles">
+        {lately.map((w, i) => (
+          <AppTile
+            key={`${w.id ?? ''}-${i}`}
+            icon={w.app_ico}
+            name={w.flow_name}
+            onTap={() => go2Page(vm, w)}
+          />
+        ))}
+      </div>
+    </section>
+  );
+}
+
+function Groups({ vm }: { vm: HomeTabWorkSpaceViewModel }) {
+  const loaded = useRx(vm.loaded);
+  const roots = useRx(vm.workSpaceListData);
+  if (!loaded) {
+    return (
+      <div className="cl-app-progress">
+        <CircleProgressWidget />
+      </div>
+    );
+  }
+  if (roots.length === 0) return <div className="cl-app-empty">暂无数据</div>;
+  return (
+    <div data-testid="workspace-groups">
+      {(roots[0].children ?? []).map((g, gi) => (
+        <section key={`${g.id ?? ''}-${gi}`} className="cl-app-group">
+          <div className="cl-app-group-head">
+            <h2 className="cl-app-group-title">{g.name ?? ''}</h2>
+            <GroupArrow open={g.expanded} onTap={() => vm.toggleGroup(g)} />
+          </div>
+          {g.expanded && (
+            <div className="cl-app-tiles">
+              {(g.children ?? []).map((w, wi) => (
+                <AppTile
+                  key={`${w.id ?? ''}-${wi}`}
+                  icon={w.app_ico}
+                  name={w.flow_name}
+                  onTap={() => void startFromGroup(vm, w)}
+                />
+              ))}
+            </div>
+          )}
+        </section>
+      ))}
+    </div>
+  );
+}
+
+/** "发起工作": starts a new workflow application by its type. */
+export function HomeTabWorkSpacePage() {
+  const vm = useRouteController(HOME_TAB_WORKSPACE_VM_TAG, () => new HomeTabWorkSpaceViewModel());
+  return BaseStatelessWidget.switchStatusBar2Dark(
+    <div className="cl-app-page">
+      {BaseStatelessWidget.commonScaffoldAppBar('发起工作')}
+      <div className="cl-app-scroll">
+        <div className="cl-app-groups">
+          <LatelyListView vm={vm} />
+          <Groups vm={vm} />
+          <div style={{ height: hCss(40) }} />
+        </div>
+      </div>
+    </div>,
+    { edgeInsets: EdgeInsetsAll(0) },
+  );
+}
+
+export default HomeTabWorkSpacePage;

@@ -1,0 +1,211 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AuthService } from '../../../base_framework/config/services/auth_service';
+import { Get } from '../../../base_framework/state/get';
+import { preferences } from '../../../platform/preferences';
+import { demoControl } from '../../../test/demo_client';
+import { demoUrl } from '../../../test/demo_url';
+import { ChildrenX } from '../entity/home_work_space_entity';
+import { HomeManagerModel } from '../model/home_manager_model';
+import { HomeTabAppListViewModel } from './home_tab_applist_vm';
+import { HOME_TAB_ADDRESS_VM_TAG, HomeTabAddressListViewModel } from './home_tab_address_list_vm';
+import { HomeTabWorkSpaceViewModel, LATELY_LIST_PREF, readLatelyList } from './home_tab_workspace_vm';
+import { HomeViewModel } from './home_vm';
+
+const demo = demoControl(demoUrl());
+const until = async (cond: () => boolean, ms = 3000) => {
+  const end = Date.now() + ms;
+  while (!cond()) {
+    if (Date.now() > end) throw new Error('timed out');
+    await new Promise((r) => setTimeout(r, 10));
+  }
+};
+
+beforeEach(async () => {
+  await demo.reset();
+  AuthService.to.setToken('demo-token-0001');
+  preferences.remove(LATELY_LIST_PREF);
+});
+afterEach(() => Get.reset());
+
+describe('HomeViewModel', () => {
+  const effects = () => ({ refreshMainTab: vi.fn(), openWorkspace: vi.fn(), refreshWorkbenchLater: vi.fn() });
+
+  it.each<[string, number[], { workspace: number; refresh: number; main: number; index: number }]>([
+    ['workbench twice: refresh, then the workspace', [2, 2], { workspace: 1, refresh: 1, main: 0, index: 2 }],
+    [
+      'workbench, applications, workbench: two refreshes',
+      [2, 3, 2],
+      { workspace: 0, refresh: 2, main: 0, index: 2 },
+    ],
+    ['the main tab again reloads it', [0, 0], { workspace: 0, refresh: 0, main: 2, index: 0 }],
+    ['mine, then workbench', [4, 2], { workspace: 0, refresh: 1, main: 0, index: 2 }],
+  ])('%s', (_label, taps, expected) => {
+    const e = effects();
+    const vm = new HomeViewModel(e);
+    for (const t of taps) vm.tapTab(t);
+    expect(e.openWorkspace).toHaveBeenCalledTimes(expected.workspace);
+    expect(e.refreshWorkbenchLater).toHaveBeenCalledTimes(expected.refresh);
+    expect(e.refreshMainTab).toHaveBeenCalledTimes(expected.main);
+    expect(vm.currentIndex.value).toBe(expected.index);
+  });
+
+  it('after a switch to the workbench from elsewhere, the next tap on it opens the workspace', () => {
+    const e = effects();
+    const vm = new HomeViewModel(e);
+    vm.tapTab(4);
+    vm.changeIndexPage();
+    expect(vm.currentIndex.value).toBe(2);
+    expect(vm.workbenchSelected).toBe(true);
+    vm.tapTab(2);
+    expect(e.openWorkspace).toHaveBeenCalledTimes(1);
+    expect(e.refreshWorkbenchLater).not.toHaveBeenCalled();
+  });
+
+  it('keeps the last waiting count when a later answer is refused', async () => {
+    const vm = new HomeViewModel(effects());
+    await demo.seed('home', 'waitCount', { wait_count: 5 });
+    await vm.refreshBottomWaitCount();
+    expect(vm.waitCount.value.wait_count).toBe(5);
+    await demo.fault({
+      path: '/workflow/wait/count',
+      json: { errCode: 1, msg: 'x', data: { wait_count: 9 } },
+    });
+    await vm.refreshBottomWaitCount();
+    expect(vm.waitCount.value.wait_count).toBe(5);
+  });
+});
+
+describe('request parameters', () => {
+  it.each<[string, () => Promise<unknown>, string, string]>([
+    [
+      'menu of applications',
+      () => HomeManagerModel.requestHomeAppMenu(),
+      '/auth/menurs',
+      'is_app_menu=1&name',
+    ],
+    [
+      'menu of workflows',
+      () => HomeManagerModel.requestHomeAppMenu({ menuType: 2 }),
+      '/auth/menurs',
+      'is_app_menu=2&name',
+    ],
+    [
+      'application search',
+      () => HomeManagerModel.requestHomeAppMenu({ str: '订单' }),
+      '/auth/menurs',
+      `is_app_menu=1&name=${encodeURIComponent('订单')}`,
+    ],
+    [
+      'staff directory',
+      () => HomeManagerModel.requestUserStaffBook(),
+      '/user/staff/book',
+      'is_initial=0&name',
+    ],
+    [
+      'sales figures',
+      () => HomeManagerModel.requestAppIndexSales('medicine'),
+      '/app/index/sales',
+      'type=medicine',
+    ],
+  ])('%s', async (_label, call, path, query) => {
+    await call();
+    const [r] = await demo.requests(path);
+    expect(r.query).toBe(query);
+  });
+});
+
+describe('HomeTabAppListViewModel', () => {
+  it('shows the groups of the first root once the menu arrived, and nothing after a failure', async () => {
+    const vm = new HomeTabAppListViewModel();
+    await vm.initData();
+    expect(vm.loaded.value).toBe(true);
+    expect(vm.appListData.value[0].children?.map((g) => g.name)[0]).toBe('订单管理');
+    await demo.fault({ path: '/auth/menurs', drop: true });
+    const failed = new HomeTabAppListViewModel();
+    await failed.initData();
+    expect(failed.loaded.value).toBe(true);
+    expect(failed.appListData.value).toEqual([]);
+  });
+
+  it('searches on every change of the text and shows only the latest answer', async () => {
+    const vm = Get.put(new HomeTabAppListViewModel());
+    await until(() => vm.loaded.value);
+    await new Promise((r) => setTimeout(r, 0));
+    await demo.fault({ path: '/auth/menurs', delayMs: 300, times: 1 });
+    vm.searchController.value = '订';
+    vm.searchController.value = '订单列';
+    await until(() => vm.searchListData.value.length > 0);
+    expect(vm.searchListData.value.map((x) => x.name)).toEqual(['订单列表']);
+    await new Promise((r) => setTimeout(r, 400));
+    expect(vm.searchListData.value.map((x) => x.name)).toEqual(['订单列表']);
+    await demo.clearRequests();
+    vm.searchController.value = '';
+    expect(vm.searchListData.value).toEqual([]);
+    expect(await demo.requests('/auth/menurs')).toHaveLength(0);
+  });
+});
+
+describe('HomeTabWorkSpaceViewModel', () => {
+  const wf = (id: number) => ChildrenX.fromJson({ id, type: 'order', flow_name: `流程${id}` })!;
+
+  it('keeps the four most recent workflows, newest first, and a repeated one where it is', () => {
+    const vm = new HomeTabWorkSpaceViewModel();
+    for (const id of [1, 2, 3, 4, 5]) vm.refreshLatelyListData(wf(id));
+    expect(vm.latelyListData.value.map((w) => w.id)).toEqual([5, 4, 3, 2]);
+    const stored = preferences.getStringList(LATELY_LIST_PREF)!;
+    vm.refreshLatelyListData(wf(3));
+    expect(vm.latelyListData.value.map((w) => w.id)).toEqual([5, 4, 3, 2]);
+    expect(preferences.getStringList(LATELY_LIST_PREF)).toEqual(stored);
+    expect(Object.keys(JSON.parse(stored[0]))).toHaveLength(29);
+
+    const reopened = new HomeTabWorkSpaceViewModel();
+    reopened.initSaveLatelyListData();
+    expect(reopened.latelyListData.value).toEqual(vm.latelyListData.value);
+  });
+
+  it('leaves out stored entries that are not workflows', () => {
+    const spy = vi.spyOn(console, 'error').mockImplementation(() => {});
+    expect(readLatelyList(['{"id": 7, "type": "order"}', 'not json', '[1]'])?.map((w) => w.id)).toEqual([7]);
+    spy.mockRestore();
+    expect(readLatelyList([])).toBeNull();
+  });
+
+  it('loads the workflow menu and the diy configuration; a failed menu still ends loading', async () => {
+    const vm = new HomeTabWorkSpaceViewModel();
+    await demo.fault({
+      path: '/app/get/config',
+      json: {
+        errCode: 0,
+        msg: '',
+        data: { name: '表单', key: 'app_analysis_table', value: ['diy_oa_trip'] },
+      },
+    });
+    await Promise.all([vm.initData(), vm.initDiyValueData()]);
+    expect(vm.workSpaceListData.value[0].children?.[0].children?.[0].flow_name).toBe('OTC发货申请');
+    expect(vm.formDiyData?.value).toEqual(['diy_oa_trip']);
+    await demo.fault({ path: '/auth/menurs', json: { errCode: 1, msg: 'x', data: null } });
+    const failed = new HomeTabWorkSpaceViewModel();
+    await failed.initData();
+    expect(failed.loaded.value).toBe(true);
+    expect(failed.workSpaceListData.value).toEqual([]);
+  });
+});
+
+describe('HomeTabAddressListViewModel', () => {
+  it('loads the directory once ready, tagged with the header entry in front', async () => {
+    const vm = Get.put(new HomeTabAddressListViewModel(), { tag: HOME_TAB_ADDRESS_VM_TAG });
+    await until(() => vm.loaded.value);
+    const list = vm.staffList.value;
+    expect(list[0].tagIndex).toBe('↑');
+    expect(list.find((e) => e.name === '解宏伟')?.tagIndex).toBe('X');
+    expect(list.at(-1)?.tagIndex).toBe('#');
+  });
+
+  it('shows an empty list after a failed request', async () => {
+    await demo.fault({ path: '/user/staff/book', json: { errCode: 1, msg: 'x', data: null } });
+    const vm = new HomeTabAddressListViewModel();
+    await vm.loadData();
+    expect(vm.loaded.value).toBe(true);
+    expect(vm.staffList.value).toEqual([]);
+  });
+});

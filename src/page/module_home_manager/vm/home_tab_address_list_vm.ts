@@ -1,0 +1,46 @@
+import { Get, GetxController } from '../../../base_framework/state/get';
+import { Rx } from '../../../base_framework/state/rx';
+import { printError } from '../../../platform/debug_console';
+import { AddressListData } from '../entity/address_list_entity';
+import { HomeManagerModel } from '../model/home_manager_model';
+import { loadPinyin, tagStaffList } from './address_tagging';
+
+export const HOME_TAB_ADDRESS_VM_TAG = 'HomeTabAddressListViewModel';
+
+/** The address book's controller: the staff list, tagged for the A–Z index, loaded once. */
+export class HomeTabAddressListViewModel extends GetxController {
+  readonly staffList = new Rx<AddressListData[]>([]);
+  readonly loaded = new Rx(false);
+
+  static get to(): HomeTabAddressListViewModel {
+    return Get.find(HomeTabAddressListViewModel, HOME_TAB_ADDRESS_VM_TAG);
+  }
+
+  override onReady(): void {
+    void this.loadData();
+  }
+
+  async loadData(): Promise<void> {
+    // The dictionary loads while the list is asked for.
+    const dictionary = loadPinyin();
+    dictionary.catch(() => undefined);
+    const result = await HomeManagerModel.requestUserStaffBook();
+    if (this.isClosed) return;
+    if (result?.success) {
+      const list = AddressListData.listFromJson(result.data) ?? [];
+      try {
+        this.staffList.value = await this._handleList(list);
+      } catch (e) {
+        // Without the pinyin dictionary the list still shows, in one "#" group.
+        printError(e);
+        this.staffList.value = tagStaffList(list, () => '');
+      }
+    }
+    if (!this.isClosed) this.loaded.value = true;
+  }
+
+  async _handleList(list: AddressListData[]): Promise<AddressListData[]> {
+    if (list.length === 0) return [];
+    return tagStaffList(list, await loadPinyin());
+  }
+}

@@ -1,0 +1,81 @@
+import { Get, GetxController } from '../../../base_framework/state/get';
+import { Rx } from '../../../base_framework/state/rx';
+import { AppListData } from '../entity/app_list_entity';
+import { SearchListData } from '../entity/search_list_entity';
+import { HomeManagerModel } from '../model/home_manager_model';
+
+export const HOME_TAB_APPLIST_VM_TAG = 'HomeTabAppListViewModel';
+
+/**
+ * The application list tab's controller: the menu tree (asked for once), and the state of the
+ * application search page, which lives here so that the text and the results outlive that page.
+ */
+export class HomeTabAppListViewModel extends GetxController {
+  readonly appListData = new Rx<AppListData[]>([]);
+  /** The first menu answer has arrived (success or failure); never goes back. */
+  readonly loaded = new Rx(false);
+  readonly searchListData = new Rx<SearchListData[]>([]);
+  /** The search field's text; the search runs on every change. */
+  readonly searchController = new Rx('');
+  searchKey = '';
+  private searchSeq = 0;
+  private readonly onSearchText = () => {
+    this.searchKey = this.searchController.value;
+    void this.searchAppListData();
+  };
+
+  static get to(): HomeTabAppListViewModel {
+    return Get.find(HomeTabAppListViewModel, HOME_TAB_APPLIST_VM_TAG);
+  }
+
+  static get maybe(): HomeTabAppListViewModel | null {
+    return Get.tryFind(HomeTabAppListViewModel, HOME_TAB_APPLIST_VM_TAG);
+  }
+
+  override onInit(): void {
+    void this.initData();
+  }
+
+  override onReady(): void {
+    this.searchController.addListener(this.onSearchText);
+  }
+
+  override onClose(): void {
+    this.searchController.removeListener(this.onSearchText);
+  }
+
+  async initData(): Promise<void> {
+    const result = await HomeManagerModel.requestHomeAppMenu();
+    if (this.isClosed) return;
+    if (result?.success) this.appListData.value = AppListData.listFromJson(result.data) ?? [];
+    this.loaded.value = true;
+    this.loaded.refresh();
+  }
+
+  /** Flips a group open or closed. */
+  toggleGroup(group: { expanded: boolean }): void {
+    group.expanded = !group.expanded;
+    this.appListData.refresh();
+  }
+
+  /**
+   * Searches the applications named like `searchKey`; an empty key empties the results. Only the
+   * answer to the latest search is shown: an older one that arrives late is dropped.
+   */
+  async searchAppListData(): Promise<void> {
+    const seq = ++this.searchSeq;
+    const key = this.searchKey;
+    if (key === '') {
+      this.searchListData.value = [];
+      return;
+    }
+    const result = await HomeManagerModel.requestHomeAppMenu({ str: key });
+    if (seq !== this.searchSeq || this.isClosed || !result?.success) return;
+    this.searchListData.value = SearchListData.listFromJson(result.data) ?? [];
+  }
+
+  cleanData(): void {
+    this.searchSeq++;
+    this.searchListData.value = [];
+  }
+}

@@ -1,0 +1,60 @@
+import './home_widgets.css';
+
+/** A small red count badge with white text. */
+export function CountBadge({ text, className }: { text: string; className?: string }) {
+  return (
+    <span className={className ? `cl-count-badge ${className}` : 'cl-count-badge'} data-testid="count-badge">
+      {text}
+    </span>
+  );
+}
+
+/** The up / down arrow of a collapsible group's header. */
+export function GroupArrow({ open, onTap }: { open: boolean; onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      className="cl-group-arrow"
+      aria-label={open ? '收起' : '展开'}
+      aria-expanded={open}
+      onClick={onTap}
+    >
+      <svg viewBox="0 0 24 24" width="20" height="20" aria-hidden="true">
+        <path
+          d={open ? 'M6 15l6-6 6 6' : 'M6 9l6 6 6-6'}
+          fill="none"
+          stroke="#999999"
+          strokeWidth="2"
+          strokeLinecap="round"
+          strokeLinejoin="round"
+        />
+      </svg>
+    </button>
+  );
+}
+
+/** The magnifier of the search boxes. */
+export function SearchIcon({ size = 16, color = '#999999' }: { size?: number; color?: string }) {
+  return (
+    <svg viewBox="0 0 24 24" width={size} height={size} aria-hidden="true" className="cl-search-icon">
+      <circle cx="11" cy="11" r="7" fill="none" stroke={color} strokeWidth="2" />
+      <path d="M16.5 16.5L21 21" stroke={color} strokeWidth="2" strokeLinecap="round" />
+    </svg>
+  );
+}
+
+/** A chevron pointing right. */
+export function Chevron({ color = '#C7C7CC' }: { color?: string }) {
+  return (
+    <svg viewBox="0 0 24 24" width="16" height="16" aria-hidden="true" className="cl-chevron">
+      <path
+        d="M9 5l7 7-7 7"
+        fill="none"
+        stroke={color}
+        strokeWidth="2"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </svg>
+  );
+}
