@@ -169,4 +169,39 @@ describe('NavigatorView', () => {
     expect(screen.queryByText('controller page')).toBeNull();
     expect(Get.isRegistered(PageController)).toBe(false);
   });
+
+  it('gives every part of a page that asks with one tag the same controller, registered once', () => {
+    let made = 0;
+    class SharedController extends GetxController {
+      constructor() {
+        super();
+        made++;
+      }
+    }
+    const seen: SharedController[] = [];
+    function Part() {
+      seen.push(usePutController(() => new SharedController(), 'shared'));
+      return null;
+    }
+    const nav = makeNavigator();
+    void nav.push(NoAnimRouteBuilder(page('a'), { name: 'a' }));
+    render(<NavigatorView navigator={nav} />);
+    act(
+      () =>
+        void nav.push(
+          NoAnimRouteBuilder(
+            () => (
+              <>
+                <Part />
+                <Part />
+              </>
+            ),
+            { name: 'p' },
+          ),
+        ),
+    );
+    expect(made).toBe(1);
+    expect(new Set(seen).size).toBe(1);
+    expect(Get.find(SharedController, 'shared')).toBe(seen[0]);
+  });
 });

@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useRef } from 'react';
+import { createContext, useContext, useEffect, useId, useRef, useState } from 'react';
 import { Get } from '../state/get';
 import { navigatorKey, type NavigatorState, type PageRoute, type WillPopCallback } from './navigator';
 
@@ -43,15 +43,29 @@ export function useWillPop(callback: WillPopCallback): void {
   }, [route]);
 }
 
+const madeForRoute = new WeakMap<PageRoute, Map<string, object>>();
+
 /**
  * Creates a controller once for the page and registers it in the global registry for the page's
- * route, which releases it when the route is removed.
+ * route, which releases it when the route is removed. React may start a render, drop it and render
+ * again: the controller made by the dropped render is found again (by the route and the tag, or the
+ * component's place in the tree without one), so a page never registers, and starts loading, twice.
+ * A tag names one controller of the route, shared by every part of the page that asks for it.
  */
 export function usePutController<T extends object>(factory: () => T, tag?: string): T {
   const route = useRoute();
-  const ref = useRef<T | null>(null);
-  if (ref.current === null) {
-    ref.current = Get.put(factory(), { tag, routeId: route?.id ?? null });
-  }
-  return ref.current;
+  const id = useId();
+  const [controller] = useState(() => {
+    const key = tag !== undefined ? `tag:${tag}` : `id:${id}`;
+    const kept = route ? madeForRoute.get(route)?.get(key) : undefined;
+    if (kept) return kept as T;
+    const made = Get.put(factory(), { tag, routeId: route?.id ?? null });
+    if (route) {
+      let byKey = madeForRoute.get(route);
+      if (!byKey) madeForRoute.set(route, (byKey = new Map()));
+      byKey.set(key, made);
+    }
+    return made;
+  });
+  return controller;
 }
