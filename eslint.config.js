@@ -2,6 +2,13 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import boundaries from './eslint/module_boundaries.js';
+
+const noTokensInConsole = {
+  selector:
+    "CallExpression[callee.object.name='console'] :matches(Identifier, MemberExpression > Identifier.property)[name=/token|passw|pwd|sms/i]",
+  message: 'Never write a token, password or SMS code to the console.',
+};
 
 export default tseslint.config(
   {
@@ -14,6 +21,7 @@ export default tseslint.config(
       'playwright-report',
       '.e2e-build',
       'public',
+      'eslint/fixtures',
     ],
   },
   js.configs.recommended,
@@ -27,6 +35,15 @@ export default tseslint.config(
       'react-hooks/exhaustive-deps': 'warn',
       '@typescript-eslint/no-unused-vars': ['warn', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { local: boundaries },
+    rules: { 'local/module-boundaries': 'error' },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}', 'demo-server/**/*.ts'],
+    rules: { 'no-restricted-syntax': ['error', noTokensInConsole] },
   },
   {
     // Playwright fixtures: `use` is not React's hook, and `{}` is how a fixture takes no fixtures.

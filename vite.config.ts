@@ -17,7 +17,12 @@ export default defineConfig({
   test: {
     globals: true,
     environment: 'jsdom',
-    include: ['src/**/*.test.{ts,tsx}', 'demo-server/**/*.test.ts', 'scripts/**/*.test.ts'],
+    include: [
+      'src/**/*.test.{ts,tsx}',
+      'demo-server/**/*.test.ts',
+      'scripts/**/*.test.ts',
+      'eslint/**/*.test.ts',
+    ],
     setupFiles: ['src/test/setup.ts'],
     globalSetup: ['src/test/global_setup.ts'],
     env: { TZ: 'Asia/Shanghai' },

@@ -10,10 +10,15 @@ import { routeObserver } from './base_framework/navigator/route_observer';
 import { AppModelsContext, appModels } from './base_framework/view_model/app_models';
 import { useListenable } from './base_framework/state/hooks';
 import { screenMetrics } from './base_framework/widget_state/screen_util';
+import { AppUpdater } from './platform/app_updater';
 import { isAndroid, isNativeShell } from './platform/platform_identity';
+import { routeTableForBuild } from './routes';
+
+MyRouter.setTable(routeTableForBuild());
+AppUpdater.setPrompt(() => import('./widgets/app_updater_prompt'));
 
 /** The first route: the home page when a session token is stored, else the sign-in page. */
-export function firstRouteName(): string {
+export function firstRouteName(): 'home_page' | 'login_page' {
   return AuthService.to.isLoggedInValue ? 'home_page' : 'login_page';
 }
 

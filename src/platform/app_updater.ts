@@ -147,7 +147,15 @@ export function packageFileName(address: string | null): string {
   return /\.apk$/i.test(last) ? last : 'update.apk';
 }
 
+type UpdatePrompt = (entity: UpdateEntity, options: Partial<UpdateOptions>) => void;
+let promptLoader: (() => Promise<{ showUpdatePrompt: UpdatePrompt }>) | null = null;
+
 export const AppUpdater = {
+  /** The prompt that shows a release (the app's own control, loaded when first needed). */
+  setPrompt(loader: () => Promise<{ showUpdatePrompt: UpdatePrompt }>): void {
+    promptLoader = loader;
+  },
+
   /** Sets the updater up; on other platforms than Android it does nothing and succeeds. */
   async init(next: UpdaterSettings): Promise<void> {
     if (!isAndroid()) return;
@@ -161,8 +169,8 @@ export const AppUpdater = {
 
   /** Shows the updater's prompt for the release; a forced update cannot be dismissed there. */
   async updateByInfo(entity: UpdateEntity, options: Partial<UpdateOptions> = {}): Promise<void> {
-    if (!isAndroid() || !entity.hasUpdate) return;
-    const { showUpdatePrompt } = await import('./app_updater_prompt');
+    if (!isAndroid() || !entity.hasUpdate || !promptLoader) return;
+    const { showUpdatePrompt } = await promptLoader();
     showUpdatePrompt(entity, options);
   },
 

@@ -1,4 +1,3 @@
-import { Rx } from '../base_framework/state/rx';
 import { isNativeShell } from './platform_identity';
 
 /**
@@ -10,9 +9,48 @@ import { isNativeShell } from './platform_identity';
  *
  *   const c = createScannerController();      // back camera, torch off, started at once
  *   const off = c.onBarcode((b) => ...);        // every code the camera reads, repeats included
- *   c.startArguments                            // Rx: null until the camera runs
+ *   c.startArguments                            // observed: null until the camera runs
  *   await c.stop(); await c.start(); c.dispose();
  */
+
+/** A value that tells its listeners when it changes (what the frame's `useRx` reads). */
+export class ObservedValue<T> {
+  private current: T;
+  private readonly listeners = new Set<() => void>();
+  /** Bumped by every change, so a subscriber sees a change made before it subscribed. */
+  notifyCount = 0;
+
+  constructor(initial: T) {
+    this.current = initial;
+  }
+
+  get value(): T {
+    return this.current;
+  }
+
+  set value(next: T) {
+    if (Object.is(next, this.current)) return;
+    this.current = next;
+    this.notifyCount++;
+    for (const l of [...this.listeners]) l();
+  }
+
+  private disposed = false;
+
+  addListener(listener: () => void): void {
+    if (!this.disposed) this.listeners.add(listener);
+  }
+
+  removeListener(listener: () => void): void {
+    this.listeners.delete(listener);
+  }
+
+  /** Forgets every listener; later changes tell nobody. */
+  dispose(): void {
+    this.disposed = true;
+    this.listeners.clear();
+  }
+}
 
 /** One read code; `rawValue` is null when the code holds no text. */
 export interface Barcode {
@@ -140,7 +178,7 @@ class NativeBackend implements ScannerBackend {
 
 export class MobileScannerController {
   /** Null until the camera runs (and again after a failed start). */
-  readonly startArguments = new Rx<CameraArguments | null>(null);
+  readonly startArguments = new ObservedValue<CameraArguments | null>(null);
   private readonly listeners = new Set<BarcodeListener>();
   private readonly backend: ScannerBackend;
   private starting: Promise<void> | null = null;

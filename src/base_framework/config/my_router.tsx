@@ -1,177 +1,35 @@
 import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
-import { PageRoute, type RouteSettings } from '../navigator/navigator';
+import { navigatorKey, PageRoute, type RouteSettings } from '../navigator/navigator';
 import {
+  DefaultPageRoute,
   NoAnimRouteBuilder,
   SlideRightRouteBuilder,
   SlideTopRouteBuilder,
 } from '../navigator/route_builders';
 import { RouteAwareWidget } from '../navigator/route_aware_widget';
+import type { PageProps } from '../navigator/page_props';
+import type {
+  AnyRouteRow,
+  AppRouteTable,
+  ScreenName,
+  ScreenProps,
+  ScreenRow,
+  Transition,
+} from '../navigator/route_table';
 import { ErrorView } from '../exception/error_view';
-
-/** What every page of the route table receives: the route's argument map (absent when none was given). */
-export interface PageProps {
-  args?: Record<string, unknown>;
-}
-
-type PageModule = { default: ComponentType<PageProps> };
-type Transition = 'none' | 'slideRight' | 'slideTop';
-
-interface RouteRow {
-  name: string;
-  /** The page's module; null while the page is not part of the app yet (it shows the unknown-route page). */
-  load: (() => Promise<PageModule>) | null;
-  /** "map": the argument is handed to the page; "none": the page takes none. */
-  argument: 'map' | 'none';
-  /** Wrapped with the route-aware widget under this name; false for the few pages that are not. */
-  aware?: string | false;
-  transition?: Transition;
-}
 
 const unknown = () => import('../exception/unknow_page');
 const UnknownPage = lazy(unknown);
 
-/** The named routes. Names are compared exactly (case matters). */
-const table: RouteRow[] = [
-  { name: 'web_page', load: () => import('../ui/web_page'), argument: 'map', aware: false },
-  { name: 'html_page', load: () => import('../ui/html_page'), argument: 'map', aware: false },
-  {
-    name: 'editor_image_page',
-    load: () => import('../ui/image_editor'),
-    argument: 'map',
-    aware: false,
-    transition: 'slideTop',
-  },
-  { name: 'show_big_image', load: () => import('../ui/detail_image_widget'), argument: 'map', aware: false },
-  {
-    name: 'home_page',
-    load: () => import('../../page/module_home_manager/view/home_page'),
-    argument: 'none',
-  },
-  { name: 'login_page', load: () => import('../../page/login/view/login_page'), argument: 'none' },
-  { name: 'forget_pwd_page', load: () => import('../../page/login/view/forget_pwd_page'), argument: 'none' },
-  { name: 'user_home_page', load: () => import('../../page/user/view/user_home_page'), argument: 'none' },
-  { name: 'update_pwd_page', load: () => import('../../page/user/view/update_pwd_page'), argument: 'map' },
-  { name: 'order_home_page', load: null, argument: 'none' },
-  { name: 'order_progress_page', load: null, argument: 'map' },
-  { name: 'order_claim_page', load: null, argument: 'map' },
-  { name: 'order_make_page', load: null, argument: 'map' },
-  { name: 'order_number_out_page', load: null, argument: 'map' },
-  { name: 'order_logistics_page', load: null, argument: 'map' },
-  { name: 'order_end_page', load: null, argument: 'map' },
-  { name: 'finance_invoice_list_page', load: null, argument: 'map' },
-  { name: 'finance_invoice_info_page', load: null, argument: 'map' },
-  { name: 'finance_refund_list_page', load: null, argument: 'map' },
-  { name: 'finance_refund_create_page', load: null, argument: 'map' },
-  { name: 'finance_refund_operation_page', load: null, argument: 'map' },
-  { name: 'finance_refund_create_com_complete_page', load: null, argument: 'map' },
-  { name: 'order_operation_page', load: null, argument: 'map' },
-  { name: 'claim_record_list_page', load: null, argument: 'map' },
-  {
-    name: 'order_add_address',
-    load: () => import('../../page/module_order_manager/view/order_add_address_page'),
-    argument: 'map',
-  },
-  { name: 'statistics_home_page', load: null, argument: 'map' },
-  { name: 'statistics_online_home_page', load: null, argument: 'map' },
-  {
-    name: 'order_add_unit_page',
-    load: () => import('../../page/module_order_manager/view/order_add_unit_page'),
-    argument: 'none',
-  },
-  { name: 'drafts_page', load: null, argument: 'none' },
-  { name: 'order_watch_page', load: null, argument: 'map' },
-  { name: 'drafts_order_edit_page', load: null, argument: 'map' },
-  { name: 'order_operation_payment_page', load: null, argument: 'map' },
-  { name: 'qr_code_reader_Page', load: null, argument: 'none', aware: 'qr_bar_scanner_page' },
-  { name: 'qr_bar_scanner_page', load: null, argument: 'none' },
-  { name: 'stock_product_add_page', load: null, argument: 'none' },
-  { name: 'stock_ware_house_ing_Page', load: null, argument: 'map' },
-  { name: 'stock_delivery_page', load: null, argument: 'none' },
-  { name: 'stock_log_page', load: null, argument: 'none' },
-  { name: 'stock_log_detail_page', load: null, argument: 'map' },
-  { name: 'stock_log_detail_update_page', load: null, argument: 'map' },
-  { name: 'stock_inventory_check_page', load: null, argument: 'none' },
-  { name: 'stock_product_list_page', load: null, argument: 'none' },
-  { name: 'contract_info_page', load: null, argument: 'map' },
-  { name: 'contract_create_page', load: null, argument: 'none' },
-  { name: 'contract_selector_file_page', load: null, argument: 'map' },
-  { name: 'contract_edit_page', load: null, argument: 'map' },
-  { name: 'contract_add_sign_user_page', load: null, argument: 'none' },
-  { name: 'contract_sign_info_page', load: null, argument: 'map' },
-  { name: 'order_manager_page', load: null, argument: 'map' },
-  { name: 'home_message_page', load: null, argument: 'none' },
-  { name: 'order_manager_watch_page', load: null, argument: 'map' },
-  {
-    name: 'user_agreement_page',
-    load: () => import('../../page/user/view/user_agreement_page'),
-    argument: 'map',
-  },
-  { name: 'home_license_page', load: null, argument: 'none' },
-  { name: 'contract_sign_gz', load: null, argument: 'none' },
-  { name: 'hospital_list_page', load: null, argument: 'none' },
-  { name: 'doctor_list_page', load: null, argument: 'none' },
-  { name: 'doctor_add_page', load: null, argument: 'map' },
-  { name: 'contract_input_page', load: null, argument: 'map' },
-  { name: 'hospital_add_page', load: null, argument: 'map' },
-  { name: 'meeting_add_page', load: null, argument: 'none' },
-  { name: 'oa_visit_add_page', load: null, argument: 'map' },
-  { name: 'oa_visit_list_page', load: null, argument: 'none' },
-  { name: 'order_manager_progress_page', load: null, argument: 'map' },
-  { name: 'sales_statistics_page', load: null, argument: 'none' },
-  { name: 'oa_visit_log_page', load: null, argument: 'map' },
-  {
-    name: 'home_app_edit_page',
-    load: () => import('../../page/home/view/home_app_edit_page'),
-    argument: 'none',
-  },
-  { name: 'order_return_create_page', load: null, argument: 'map' },
-  { name: 'order_return_list_page', load: null, argument: 'none' },
-  { name: 'order_return_log_page', load: null, argument: 'map' },
-  { name: 'order_return_read_page', load: null, argument: 'map' },
-  { name: 'form_web_page', load: null, argument: 'map' },
-  { name: 'stock_category_list_page', load: null, argument: 'map', transition: 'slideRight' },
-  { name: 'order_comment_page', load: null, argument: 'map', transition: 'slideRight' },
-];
-
-/** Pages only the browser tests open (built in only when the tests build the app). */
-const testRows: RouteRow[] = import.meta.env.VITE_E2E_PAGES
-  ? [
-      {
-        name: '__e2e_failing_part',
-        load: () => import('../../test/pages/failing_part_page'),
-        argument: 'none',
-      },
-      {
-        name: '__e2e_order_controls',
-        load: () => import('../../test/pages/order_controls_page'),
-        argument: 'none',
-      },
-      {
-        name: '__e2e_frame_controls',
-        load: () => import('../../test/pages/frame_controls_page'),
-        argument: 'none',
-      },
-      { name: '__e2e_safe_html', load: () => import('../../test/pages/safe_html_page'), argument: 'map' },
-      { name: '__e2e_pick_image', load: () => import('../../test/pages/pick_image_page'), argument: 'none' },
-      {
-        name: '__e2e_double_back',
-        load: () => import('../../test/pages/double_back_page'),
-        argument: 'none',
-      },
-      { name: '__e2e_scanner', load: () => import('../../test/pages/scanner_page'), argument: 'none' },
-      { name: '__e2e_user_page', load: () => import('../../page/user/view/user_page'), argument: 'none' },
-      {
-        name: '__e2e_user_address_page',
-        load: () => import('../../page/user/view/user_address_page'),
-        argument: 'none',
-      },
-    ]
-  : [];
+/** The table the application's root hands over at start (`MyRouter.setTable`). */
+let routes = new Map<string, AnyRouteRow>();
+let screens = new Map<string, ScreenRow>();
+let names: string[] = [];
 
 const components = new Map<string, LazyExoticComponent<ComponentType<PageProps>>>();
-function componentOf(row: RouteRow) {
-  let c = components.get(row.name);
-  if (!c) components.set(row.name, (c = lazy(row.load ?? unknown)));
+function componentOf(name: string, row: AnyRouteRow) {
+  let c = components.get(name);
+  if (!c) components.set(name, (c = lazy(row.load ?? unknown)));
   return c;
 }
 
@@ -185,22 +43,33 @@ const builders: Record<Transition, typeof NoAnimRouteBuilder> = {
 };
 
 /** The row for a route name, exactly as written; undefined for a name the table does not hold. */
-export function routeRow(name: string | null | undefined): RouteRow | undefined {
-  return table.find((r) => r.name === name) ?? testRows.find((r) => r.name === name);
+export function routeRow(name: string | null | undefined): AnyRouteRow | undefined {
+  return name == null ? undefined : routes.get(name);
 }
 
 export const MyRouter = {
-  routeNames: (): string[] => table.map((r) => r.name),
+  /** Installs the route table; the application's root calls it once, before the first route. */
+  setTable(table: AppRouteTable): void {
+    const rows = { ...(table.routes as Record<string, AnyRouteRow>), ...(table.extra ?? {}) };
+    routes = new Map(Object.entries(rows));
+    screens = new Map(Object.entries(table.screens as Record<string, ScreenRow>));
+    names = Object.keys(table.routes);
+    components.clear();
+    screenComponents.clear();
+  },
+
+  routeNames: (): string[] => [...names],
 
   /** The page route for a named route; null for an unknown name, false when the argument is not a map. */
   generateRoute(settings: RouteSettings): PageRoute | null | false {
-    const row = routeRow(settings.name);
-    if (!row) return null;
+    const name = settings.name;
+    const row = routeRow(name);
+    if (!row || name == null) return null;
     const arg = settings.arguments;
     if (row.argument === 'map' && arg !== undefined && arg !== null && !isArgumentMap(arg)) return false;
     const args = row.argument === 'map' && isArgumentMap(arg) ? arg : undefined;
-    const Page = componentOf(row);
-    const awareName = row.aware === false ? null : (row.aware ?? row.name);
+    const Page = componentOf(name, row);
+    const awareName = row.aware === false ? null : (row.aware ?? name);
     const page = () => {
       const content = (
         <ErrorView>
@@ -227,3 +96,61 @@ export const MyRouter = {
     });
   },
 };
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen's page takes its own properties
+type AnyPage = ComponentType<any>;
+
+/** The code of the page `name`: its own loader, that of the named route it stands for, or the unknown-route page. */
+export function screenLoader(name: ScreenName): () => Promise<{ default: AnyPage }> {
+  const row = screens.get(name);
+  if (row?.load) return row.load as () => Promise<{ default: AnyPage }>;
+  const routed = row?.route ? routeRow(row.route)?.load : null;
+  return routed ?? unknown;
+}
+
+const screenComponents = new Map<string, LazyExoticComponent<AnyPage>>();
+function screenComponent(name: ScreenName) {
+  let c = screenComponents.get(name);
+  if (!c) screenComponents.set(name, (c = lazy(screenLoader(name))));
+  return c;
+}
+
+/** The route name a page pushed directly lies under ("/QrcodeWaitListPage" unless its row names another). */
+export const screenRouteName = (name: ScreenName): string => screens.get(name)?.routeName ?? `/${name}`;
+
+/**
+ * Pushes the page `name` (a page opened directly, not by route name) with its properties. A page
+ * pushed directly lies on the navigator under "/" followed by its name, which is how a flow pops back
+ * to it, and a push is skipped when the route on top already has that name (a double tap opens it
+ * once). A page whose module is not part of the app yet opens the unknown-route page.
+ *
+ * Returns the promise of the value it is popped with, or null when nothing was pushed.
+ */
+export function pushScreen<K extends ScreenName>(name: K, props: ScreenProps[K]): Promise<unknown> | null {
+  const nav = navigatorKey.currentState;
+  if (!nav) return null;
+  const route = screenRoute(name, props);
+  if (nav.currentRoute?.name === route.name) return null;
+  return nav.push(route);
+}
+
+/** Opens the page `name` as the only route: every route below it is removed. */
+export function pushScreenAndRemoveAll<K extends ScreenName>(
+  name: K,
+  props: ScreenProps[K],
+): Promise<unknown> | null {
+  const nav = navigatorKey.currentState;
+  return nav ? nav.pushAndRemoveUntil(screenRoute(name, props), () => false) : null;
+}
+
+function screenRoute<K extends ScreenName>(name: K, props: ScreenProps[K]): PageRoute {
+  const Page = screenComponent(name);
+  return DefaultPageRoute(
+    () => (
+      <ErrorView>
+        <Page {...(props as object)} />
+      </ErrorView>
+    ),
+    { name: screenRouteName(name), arguments: props },
+  );
+}

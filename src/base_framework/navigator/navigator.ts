@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { ChangeNotifier } from '../state/change_notifier';
 import { Get } from '../state/get';
+import type { RouteArgs, RouteName } from './route_table';
 
 /**
  * The application's stack navigator.
@@ -152,6 +153,11 @@ export class NavigatorState extends ChangeNotifier {
     return route ? this.push(route as PageRoute<T>) : Promise.resolve(undefined);
   }
 
+  /** Pushes a route whose name comes from data (a menu code, an address): unknown names open the unknown-route page. */
+  pushNamedUnchecked<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
+    return this.pushNamed<T>(name, args);
+  }
+
   /** Pops the top route with `result`. The last route is never popped. */
   pop<T = unknown>(result?: T): boolean {
     const top = this.currentRoute;
@@ -267,5 +273,19 @@ export class NavigatorState extends ChangeNotifier {
   }
 }
 
+/** The named-route calls of the application's navigator, typed by route name and argument. */
+export interface NamedRouteCalls {
+  pushNamed<N extends RouteName>(name: N, args?: RouteArgs[N]): Promise<unknown>;
+  pushReplacementNamed<N extends RouteName>(name: N, args?: RouteArgs[N], result?: unknown): Promise<unknown>;
+  pushNamedAndRemoveUntil<N extends RouteName>(
+    name: N,
+    predicate: (route: PageRoute) => boolean,
+    args?: RouteArgs[N],
+  ): Promise<unknown>;
+}
+
+/** The application's navigator as pages and services see it: named routes are checked against the table. */
+export type AppNavigator = Omit<NavigatorState, keyof NamedRouteCalls> & NamedRouteCalls;
+
 /** The one navigator of the application, for code that has no page of its own. */
-export const navigatorKey: { currentState: NavigatorState | null } = { currentState: null };
+export const navigatorKey: { currentState: AppNavigator | null } = { currentState: null };

@@ -1,6 +1,6 @@
 import { createContext, useContext, useEffect, useId, useRef, useState } from 'react';
 import { Get } from '../state/get';
-import { navigatorKey, type NavigatorState, type PageRoute, type WillPopCallback } from './navigator';
+import { navigatorKey, type AppNavigator, type PageRoute, type WillPopCallback } from './navigator';
 
 export const RouteContext = createContext<PageRoute | null>(null);
 
@@ -15,7 +15,7 @@ export function useRouteArguments<T = Record<string, unknown>>(): T | undefined 
 }
 
 /** The application's navigator. */
-export function useNavigator(): NavigatorState {
+export function useNavigator(): AppNavigator {
   const route = useRoute();
   const nav = route?.navigator ?? navigatorKey.currentState;
   if (!nav) throw new Error('no navigator');

@@ -27,7 +27,7 @@ export function useListenable(listenable: Listenable | null | undefined): number
 }
 
 /** The current value of an observable, re-rendering when it changes. */
-export function useRx<T>(value: Rx<T>): T {
+export function useRx<T>(value: Pick<Rx<T>, 'value'> & Listenable): T {
   useListenable(value);
   return value.value;
 }

@@ -5,7 +5,7 @@
  */
 import { useState } from 'react';
 import { ImageViewer } from 'antd-mobile';
-import type { PageProps } from '../config/my_router';
+import type { PageProps } from '../navigator/page_props';
 import { commonAppBar } from '../widget_state/base_widgets';
 import { EdgeInsetsAll, switchStatusBar2Dark } from '../widget_state/page_wrapper';
 import './detail_image_widget.css';

@@ -4,7 +4,7 @@
  * shared sanitised renderer, so nothing in it runs; its links open outside the app.
  */
 import { useState } from 'react';
-import type { PageProps } from '../config/my_router';
+import type { PageProps } from '../navigator/page_props';
 import { commonScaffoldAppBar, getNoInkWellListView } from '../widget_state/base_widgets';
 import { switchStatusBar2Dark } from '../widget_state/page_wrapper';
 import { SafeHtml } from '../../widgets/safe_html';

@@ -6,7 +6,7 @@
  */
 import { useEffect, useMemo, useRef, useState } from 'react';
 import Cropper, { type Area, type Point } from 'react-easy-crop';
-import type { PageProps } from '../config/my_router';
+import type { PageProps } from '../navigator/page_props';
 import { useNavigator } from '../navigator/route_context';
 import { showError } from './loading';
 import './image_editor.css';

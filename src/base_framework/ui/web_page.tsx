@@ -8,7 +8,7 @@
  * error page.
  */
 import { useCallback, useState } from 'react';
-import type { PageProps } from '../config/my_router';
+import type { PageProps } from '../navigator/page_props';
 import { ProviderWidget } from '../view_model/provider_widget';
 import { commonScaffoldAppBar } from '../widget_state/base_widgets';
 import { switchStatusBar2Dark } from '../widget_state/page_wrapper';

@@ -43,10 +43,8 @@ export default function PickImagePage() {
             type="button"
             onClick={() => {
               void navigatorKey.currentState
-                ?.pushNamed<{ name: string; image: Uint8Array }>('editor_image_page', {
-                  name: picked.name,
-                  image: picked.bytes,
-                })
+                ?.pushNamed('editor_image_page', { name: picked.name, image: picked.bytes })
+                .then((v) => v as { name: string; image: Uint8Array } | undefined)
                 .then((r) => setEdited(r ? `${r.name} ${r.image.length}` : '未编辑'));
             }}
           >

@@ -1,6 +1,6 @@
 // A page that only test builds contain: each HTML text of the argument "cases" through the shared
 // sanitised renderer, one box per case.
-import type { PageProps } from '../../base_framework/config/my_router';
+import type { PageProps } from '../../base_framework/navigator/page_props';
 import { SafeHtml } from '../../widgets/safe_html';
 
 export default function SafeHtmlPage({ args }: PageProps) {

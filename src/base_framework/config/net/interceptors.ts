@@ -29,7 +29,7 @@ function envelopeOf(body: unknown): BaseResult | null {
  * Opens `name` as the only route. When it already is the only route (several answers in flight said
  * the same), it is left as it is, so what the user has typed there survives.
  */
-function replaceStackWith(name: string, args?: Record<string, unknown>) {
+function replaceStackWith(name: 'update_pwd_page' | 'login_page', args?: Record<string, unknown>) {
   const nav = navigatorKey.currentState;
   if (!nav) return;
   if (nav.routes.length === 1 && nav.currentRoute?.name === name) return;
@@ -57,7 +57,7 @@ export const LogsInterceptor: Interceptor = {
     } else if (envelope?.errCode === 1004) {
       // New-hire information missing: one welcome page, however many answers say so.
       const nav = navigatorKey.currentState;
-      if (nav && nav.currentRoute?.name !== ONBOARDING_ROUTE) void nav.pushNamed(ONBOARDING_ROUTE);
+      if (nav && nav.currentRoute?.name !== ONBOARDING_ROUTE) void nav.pushNamedUnchecked(ONBOARDING_ROUTE);
     }
     return response;
   },

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
-import type { PageProps } from '../../../base_framework/config/my_router';
+import type { PageProps } from '../../../base_framework/navigator/page_props';
 import { ProviderWidget } from '../../../base_framework/view_model/provider_widget';
 import { BaseState } from '../../../base_framework/widget_state/base_widgets';
 import type { CommonMenuData } from '../entity/home_common_menu_entity';

@@ -1,10 +1,7 @@
-import { lazy } from 'react';
+import { pushScreen } from '../../../base_framework/config/my_router';
 import { navigatorKey } from '../../../base_framework/navigator/navigator';
-import { DefaultPageRoute } from '../../../base_framework/navigator/route_builders';
 import { showFirstAgreementDialog } from '../widgets/first_agreement_dialog';
 import type { LoginPageActions, NextPage } from '../vm/login_view_model';
-
-const UpdatePwdPage = lazy(() => import('../../user/view/update_pwd_page'));
 
 /** Where the sign-in page leads, on the app's navigator. */
 export const loginPageActions: LoginPageActions = {
@@ -12,12 +9,9 @@ export const loginPageActions: LoginPageActions = {
     const nav = navigatorKey.currentState;
     if (!nav) return;
     if (next === 'update_pwd_page') {
-      const args = { code: 1003 };
-      void nav.push(
-        DefaultPageRoute(() => <UpdatePwdPage args={args} />, { name: 'update_pwd_page', arguments: args }),
-      );
+      void pushScreen('UpdatePwdPage', { args: { code: 1003 } });
     } else if (next === 'induction_tip_msg_page') {
-      void nav.pushNamed('induction_tip_msg_page');
+      void nav.pushNamedUnchecked('induction_tip_msg_page');
     } else {
       void nav.pushNamedAndRemoveUntil('home_page', () => false);
     }

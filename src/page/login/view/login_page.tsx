@@ -1,6 +1,6 @@
 import { SpinLoading } from 'antd-mobile';
 import { useState } from 'react';
-import type { PageProps } from '../../../base_framework/config/my_router';
+import type { PageProps } from '../../../base_framework/navigator/page_props';
 import { navigatorKey } from '../../../base_framework/navigator/navigator';
 import { ProviderWidget, useProviderModel } from '../../../base_framework/view_model/provider_widget';
 import { useAppModels } from '../../../base_framework/view_model/app_models';

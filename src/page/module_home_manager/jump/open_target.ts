@@ -1,5 +1,5 @@
 import { navigatorKey } from '../../../base_framework/navigator/navigator';
-import { pushScreen } from './screens';
+import { pushScreen } from '../../../base_framework/config/my_router';
 import type { Target } from './targets';
 
 /**
@@ -7,6 +7,7 @@ import type { Target } from './targets';
  * promise of the value it is popped with, or null when nothing was opened.
  */
 export function openTarget(target: Target): Promise<unknown> | null {
-  if (target.kind === 'named') return navigatorKey.currentState?.pushNamed(target.name, target.args) ?? null;
+  if (target.kind === 'named')
+    return navigatorKey.currentState?.pushNamedUnchecked(target.name, target.args) ?? null;
   return pushScreen(target.screen, target.props as never);
 }

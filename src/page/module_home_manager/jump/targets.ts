@@ -1,4 +1,4 @@
-import type { ScreenName, ScreenProps } from './screens';
+import type { ScreenName, ScreenProps } from '../../../base_framework/navigator/route_table';
 
 /** A screen to open: a named route of the route table, or a page pushed directly. */
 export type NamedTarget = { kind: 'named'; name: string; args?: Record<string, unknown> };

@@ -6,7 +6,7 @@ import { useRx } from '../../../base_framework/state/hooks';
 import { DoubleTapBackExitApp } from '../../../base_framework/ui/double_tap_back_exit_app';
 import { PageWrapper, EdgeInsetsAll } from '../../../base_framework/widget_state/page_wrapper';
 import { setStatusBarIconsDark } from '../../../platform/system_ui';
-import { pushScreen } from '../jump/screens';
+import { pushScreen, screenLoader } from '../../../base_framework/config/my_router';
 import { HomeTabMainViewModel } from '../vm/home_tab_main_vm';
 import { HOME_VM_TAG, HomeViewModel, TAB_COUNT, WORKBENCH_INDEX, waitBadgeText } from '../vm/home_vm';
 import { refreshWorkbenchLater } from '../vm/workbench_bridge';
@@ -22,7 +22,7 @@ const OrderHomePage = lazy((): Promise<{ default: ComponentType }> =>
 );
 const loadAddressList = () => import('./home_tab_address_list_page');
 const loadAppList = () => import('./home_tab_applist_page');
-const loadUserPage = () => import('../../user/view/user_page');
+const loadUserPage = () => screenLoader('UserPage')();
 const HomeTabAddressListPage = lazy(loadAddressList);
 const HomeTabAppListPage = lazy(loadAppList);
 const UserPage = lazy(loadUserPage);

@@ -6,7 +6,7 @@ import { BaseState, getInkWellRipple } from '../../../base_framework/widget_stat
 import { EdgeInsetsAll } from '../../../base_framework/widget_state/page_wrapper';
 import { CircleProgressWidget } from '../../../widgets/progress_widgets';
 import type { AddressListData } from '../entity/address_list_entity';
-import { pushScreen } from '../jump/screens';
+import { pushScreen } from '../../../base_framework/config/my_router';
 import { HEADER_TAG, getTagIndexListMy } from '../vm/address_tagging';
 import { HOME_TAB_ADDRESS_VM_TAG, HomeTabAddressListViewModel } from '../vm/home_tab_address_list_vm';
 import { Chevron, SearchIcon } from '../widgets/home_widgets';

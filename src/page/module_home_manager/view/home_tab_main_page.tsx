@@ -20,7 +20,7 @@ import { EntranceData } from '../entity/entrance_entity';
 import { jump4MapRoute } from '../jump/jump_for_map_route';
 import { taskTarget } from '../jump/jump_table';
 import { openTarget } from '../jump/open_target';
-import { pushScreen } from '../jump/screens';
+import { pushScreen } from '../../../base_framework/config/my_router';
 import { countBadgeText } from '../vm/home_tab_main_logic';
 import { HOME_TAB_MAIN_VM_TAG, HomeTabMainViewModel, type StartupUi } from '../vm/home_tab_main_vm';
 import { webAddress } from '../vm/web_address';
@@ -339,8 +339,10 @@ function NullDataTip({ vm }: { vm: HomeTabMainViewModel }) {
   );
 }
 
-const pushNamed = (name: string, args?: Record<string, unknown>) =>
-  void navigatorKey.currentState?.pushNamed(name, args);
+const pushNamed = (
+  name: 'statistics_home_page' | 'statistics_online_home_page',
+  args?: Record<string, unknown>,
+) => void navigatorKey.currentState?.pushNamed(name, args);
 
 /** A tap on a figure of a drug card. */
 export function openDrugFigure(card: CountSalesData, f: Tab_data): void {

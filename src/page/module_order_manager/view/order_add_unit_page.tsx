@@ -2,7 +2,7 @@ import { Button } from 'antd-mobile';
 import { RightOutline } from 'antd-mobile-icons';
 import { useState } from 'react';
 import { AppTheme } from '../../../app_theme';
-import type { PageProps } from '../../../base_framework/config/my_router';
+import type { PageProps } from '../../../base_framework/navigator/page_props';
 import { useRoute } from '../../../base_framework/navigator/route_context';
 import { useProviderModel } from '../../../base_framework/view_model/provider_widget';
 import {

@@ -1,6 +1,6 @@
 import { SpinLoading } from 'antd-mobile';
 import { useState } from 'react';
-import type { PageProps } from '../../../base_framework/config/my_router';
+import type { PageProps } from '../../../base_framework/navigator/page_props';
 import { AuthService } from '../../../base_framework/config/services/auth_service';
 import { navigatorKey } from '../../../base_framework/navigator/navigator';
 import { useWillPop } from '../../../base_framework/navigator/route_context';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import type { PageProps } from '../../../base_framework/config/my_router';
+import type { PageProps } from '../../../base_framework/navigator/page_props';
 import { BaseState } from '../../../base_framework/widget_state/base_widgets';
 import { SafeHtml } from '../../../widgets/safe_html';
 import '../widgets/account.css';

@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import type { PageProps } from '../../../base_framework/config/my_router';
+import type { PageProps } from '../../../base_framework/navigator/page_props';
 import { navigatorKey } from '../../../base_framework/navigator/navigator';
 import { useRoute, usePutController } from '../../../base_framework/navigator/route_context';
 import { Get } from '../../../base_framework/state/get';
@@ -16,7 +16,7 @@ import './user_home_page.css';
  * to the directory module; until that module is part of the app its route shows the unknown-route page.
  */
 export function openBusinessCard(staffId: number): void {
-  void navigatorKey.currentState?.pushNamed('wei_xin_id_card_page', { id: staffId });
+  void navigatorKey.currentState?.pushNamedUnchecked('wei_xin_id_card_page', { id: staffId });
 }
 
 /** The mine tab's controller; a page opened without the tab registers its own for its route. */

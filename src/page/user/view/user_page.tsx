@@ -1,6 +1,6 @@
-import { lazy, useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { pushScreen } from '../../../base_framework/config/my_router';
 import { navigatorKey } from '../../../base_framework/navigator/navigator';
-import { DefaultPageRoute } from '../../../base_framework/navigator/route_builders';
 import { Get } from '../../../base_framework/state/get';
 import { useListenable, useRx } from '../../../base_framework/state/hooks';
 import { showInfo } from '../../../base_framework/ui/loading';
@@ -13,17 +13,6 @@ import { USER_PAGE_VM_TAG, UserPageViewModel } from '../vm/user_page_vm';
 import { RowArrow, UserAvatar } from '../widgets/user_widgets';
 import '../widgets/account.css';
 import './user_page.css';
-
-const UserHomePage = lazy(() => import('./user_home_page'));
-const UserSettingSignaturePage = lazy(() => import('./user_setting_signature_page'));
-const UserUpdateLogPage = lazy(() => import('./user_update_log_page'));
-const UserSettingHomePage = lazy(() => import('./user_setting_home_page'));
-const UserFeedBackPage = lazy(() => import('./user_feed_back_page'));
-
-/** Pushes a page directly, with the default transition. */
-export function pushPage(Page: ComponentType, name: string): void {
-  void navigatorKey.currentState?.push(DefaultPageRoute(() => <Page />, { name }));
-}
 
 /** Opens the privacy policy; one that has not loaded yet is asked for once more. */
 async function openPrivacy(vm: UserPageViewModel): Promise<void> {
@@ -79,7 +68,7 @@ function Header({ vm }: { vm: UserPageViewModel }) {
         <RowArrow white />
       </div>
     </div>,
-    () => pushPage(UserHomePage, 'user_home_page'),
+    () => pushScreen('UserHomePage', {}),
   );
 }
 
@@ -119,27 +108,27 @@ export function UserPage() {
       title: '签名',
       icon: 'icon_user_home_btn11',
       trailing: hint('设置手写签名'),
-      onTap: () => pushPage(UserSettingSignaturePage, 'user_setting_signature_page'),
+      onTap: () => pushScreen('UserSettingSignaturePage', {}),
     },
     {
       title: '更新日志',
       icon: 'icon_user_home_btn23',
       trailing: hint('查看历史更新记录'),
-      onTap: () => pushPage(UserUpdateLogPage, 'user_update_log_page'),
+      onTap: () => pushScreen('UserUpdateLogPage', {}),
     },
     {
       title: '设置',
       icon: 'icon_user_home_btn14',
       iconSize: [44, 41],
       trailing: <RowArrow />,
-      onTap: () => pushPage(UserSettingHomePage, 'user_setting_home_page'),
+      onTap: () => pushScreen('UserSettingHomePage', {}),
     },
     { title: '系统版本', icon: 'icon_user_home_btn13', trailing: <VersionText vm={vm} /> },
     {
       title: '建议反馈',
       icon: 'icon_user_home_btn_26',
       trailing: <RowArrow />,
-      onTap: () => pushPage(UserFeedBackPage, 'user_feed_back_page'),
+      onTap: () => pushScreen('UserFeedBackPage', {}),
     },
     {
       title: '隐私政策',

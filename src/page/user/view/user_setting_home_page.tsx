@@ -1,7 +1,4 @@
-import { lazy } from 'react';
 import { AuthService } from '../../../base_framework/config/services/auth_service';
-import { navigatorKey } from '../../../base_framework/navigator/navigator';
-import { DefaultPageRoute } from '../../../base_framework/navigator/route_builders';
 import { usePutController } from '../../../base_framework/navigator/route_context';
 import { BaseStatelessWidget, getInkWellRipple } from '../../../base_framework/widget_state/base_widgets';
 import { showDialogRoute } from '../../../base_framework/widget_state/comment_dialog';
@@ -11,13 +8,9 @@ import {
   type SettingDialogs,
 } from '../vm/user_setting_home_view_model';
 import { RowArrow } from '../widgets/user_widgets';
-import { pushPage } from './user_page';
+import { pushScreen, pushScreenAndRemoveAll } from '../../../base_framework/config/my_router';
 import '../widgets/account.css';
 import './user_setting_home_page.css';
-
-const UserHomePage = lazy(() => import('./user_home_page'));
-const UserNoticeSettingPage = lazy(() => import('./user_notice_setting_page'));
-const LoginPage = lazy(() => import('../../login/view/login_page'));
 
 /** The iOS dialog "有新的更新版本" with "取消" and "更新". */
 const dialogs: SettingDialogs = {
@@ -58,10 +51,7 @@ const dialogs: SettingDialogs = {
 /** Sign-out: the session ends at once and a fresh sign-in page replaces everything. */
 export function signOut(): void {
   AuthService.to.logout();
-  void navigatorKey.currentState?.pushAndRemoveUntil(
-    DefaultPageRoute(() => <LoginPage />, { name: 'login_page' }),
-    () => false,
-  );
+  void pushScreenAndRemoveAll('LoginPage', {});
 }
 
 function SettingRow({ title, arrow, onTap }: { title: string; arrow: boolean; onTap: () => void }) {
@@ -82,13 +72,9 @@ export function UserSettingHomePage() {
       {BaseStatelessWidget.commonScaffoldAppBar('设置', { ele: 0.2 })}
       <div className="cl-acc-body">
         <div className="cl-setting-block">
-          <SettingRow title="个人资料" arrow onTap={() => pushPage(UserHomePage, 'user_home_page')} />
+          <SettingRow title="个人资料" arrow onTap={() => pushScreen('UserHomePage', {})} />
           <div className="cl-acc-divider" />
-          <SettingRow
-            title="消息通知"
-            arrow
-            onTap={() => pushPage(UserNoticeSettingPage, 'user_notice_setting_page')}
-          />
+          <SettingRow title="消息通知" arrow onTap={() => pushScreen('UserNoticeSettingPage', {})} />
           <div className="cl-acc-divider" />
           <SettingRow title="检查更新" arrow={false} onTap={() => void vm.initUpdateAppVersion()} />
         </div>

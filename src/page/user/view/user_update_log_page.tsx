@@ -1,7 +1,5 @@
 import { Ellipsis } from 'antd-mobile';
-import { lazy } from 'react';
-import { navigatorKey } from '../../../base_framework/navigator/navigator';
-import { DefaultPageRoute } from '../../../base_framework/navigator/route_builders';
+import { pushScreen } from '../../../base_framework/config/my_router';
 import { usePutController } from '../../../base_framework/navigator/route_context';
 import { useRx } from '../../../base_framework/state/hooks';
 import { RefreshListView } from '../../../base_framework/ui/refresh_list_view';
@@ -10,8 +8,6 @@ import type { LogData } from '../entity/log_list_entity';
 import { USER_UPDATE_LOG_TAG, UserUpdateLogViewModel } from '../vm/user_update_log_view_model';
 import '../widgets/account.css';
 import './user_update_log_page.css';
-
-const UserUpdateLogInfoPage = lazy(() => import('./user_update_log_info_page'));
 
 /** The body of a note: its "<br/>" are line breaks. */
 export function noteText(desc: string | null): string {
@@ -56,13 +52,7 @@ function NoteCard({ vm, note }: { vm: UserUpdateLogViewModel; note: LogData }) {
             <button
               type="button"
               className="cl-log-link"
-              onClick={() =>
-                void navigatorKey.currentState?.push(
-                  DefaultPageRoute(() => <UserUpdateLogInfoPage title={note.title} pdf={pdf} />, {
-                    name: 'user_update_log_info_page',
-                  }),
-                )
-              }
+              onClick={() => void pushScreen('UserUpdateLogInfoPage', { title: note.title, pdf })}
             >
               【查看详情】
             </button>

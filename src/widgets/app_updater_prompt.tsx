@@ -7,7 +7,7 @@ import {
   packageFileName,
   type UpdateEntity,
   type UpdateOptions,
-} from './app_updater';
+} from '../platform/app_updater';
 import './app_updater_prompt.css';
 
 /** The size of a package given in KB. */

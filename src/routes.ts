@@ -1,0 +1,35 @@
+import { frameRoutes } from './base_framework/config/frame_routes';
+import type { AppRouteTable } from './base_framework/navigator/route_table';
+import { routes as homeRoutes } from './page/home/routes';
+import { routes as loginRoutes, screens as loginScreens } from './page/login/routes';
+import { routes as homeShellRoutes, screens as homeShellScreens } from './page/module_home_manager/routes';
+import { routes as orderRoutes } from './page/module_order_manager/routes';
+import { routes as userRoutes, screens as userScreens } from './page/user/routes';
+import { pendingRoutes, pendingScreens } from './pending_routes';
+import { testRoutes } from './test/routes';
+
+/**
+ * The application's route table: every module's named routes and directly pushed pages. The type
+ * checks that each route and page a module declares has exactly one row.
+ */
+export const appRouteTable: AppRouteTable = {
+  routes: {
+    ...frameRoutes,
+    ...homeShellRoutes,
+    ...loginRoutes,
+    ...userRoutes,
+    ...orderRoutes,
+    ...homeRoutes,
+    ...pendingRoutes,
+  },
+  screens: {
+    ...homeShellScreens,
+    ...loginScreens,
+    ...userScreens,
+    ...pendingScreens,
+  },
+};
+
+/** The table with the pages only the browser tests open, in builds made for them (dropped from others). */
+export const routeTableForBuild = (): AppRouteTable =>
+  import.meta.env.VITE_E2E_PAGES ? { ...appRouteTable, extra: testRoutes } : appRouteTable;

@@ -1,0 +1,14 @@
+import type { AnyRouteRow } from '../base_framework/navigator/route_table';
+
+/** Pages only the browser tests open; test builds add them to the route table under these names. */
+export const testRoutes: Record<string, AnyRouteRow> = {
+  __e2e_failing_part: { load: () => import('./pages/failing_part_page'), argument: 'none' },
+  __e2e_order_controls: { load: () => import('./pages/order_controls_page'), argument: 'none' },
+  __e2e_frame_controls: { load: () => import('./pages/frame_controls_page'), argument: 'none' },
+  __e2e_safe_html: { load: () => import('./pages/safe_html_page'), argument: 'map' },
+  __e2e_pick_image: { load: () => import('./pages/pick_image_page'), argument: 'none' },
+  __e2e_double_back: { load: () => import('./pages/double_back_page'), argument: 'none' },
+  __e2e_scanner: { load: () => import('./pages/scanner_page'), argument: 'none' },
+  __e2e_user_page: { load: () => import('../page/user/view/user_page'), argument: 'none' },
+  __e2e_user_address_page: { load: () => import('../page/user/view/user_address_page'), argument: 'none' },
+};
