@@ -163,6 +163,22 @@ describe('LoginViewModel form rules', () => {
     expect(vm.passwordController!.value).toBe('');
   });
 
+  it('a stored phone reaches the page before the credential store has answered', async () => {
+    preferences.setString('phone', '13912345678');
+    let answer!: (pwd: string) => void;
+    vi.spyOn(rememberedPassword, 'read').mockReturnValue(new Promise((r) => (answer = r)));
+    const vm = new LoginViewModel(new UserViewModel(), { openNext: () => {}, showFirstDialog: () => {} });
+    const seen: string[] = [];
+    vm.addListener(() => seen.push(`${vm.phoneController?.value}|${vm.passwordController?.value}`));
+    const done = vm.initData();
+    await Promise.resolve();
+    expect(seen).toContain('13912345678|');
+    answer('Aa123456');
+    await done;
+    expect(seen.at(-1)).toBe('13912345678|Aa123456');
+    expect(vm.btnDisabled).toBe(false);
+  });
+
   it('switching modes leaves the error state', async () => {
     const vm = await form();
     vm.setError('账号或密码错误');

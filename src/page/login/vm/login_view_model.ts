@@ -95,6 +95,8 @@ export class LoginViewModel extends CustomViewStateModel {
     if (phone !== '') {
       this.phoneController!.value = phone;
       this.phone = phone;
+      // The form shows the number at once, before the credential store has answered.
+      this.getInoutValueStatus();
     }
     const pwd = await rememberedPassword.read(phone);
     // The user may have started typing while the store answered: never overwrite that.

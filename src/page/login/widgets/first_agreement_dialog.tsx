@@ -4,18 +4,24 @@ import { navigatorKey } from '../../../base_framework/navigator/navigator';
 import { useWillPop } from '../../../base_framework/navigator/route_context';
 import { showInfo } from '../../../base_framework/ui/loading';
 import { isNativeShell } from '../../../platform/platform_identity';
+import { showAppEndedScreen } from './app_ended_screen';
 import { NoticeData } from '../../user/entity/home_notice_entity';
 import { LoginModel } from '../model/login_model';
 import type { LoginViewModel } from '../vm/login_view_model';
 import './login.css';
 
-/** Ends the application: the process on a phone; a browser tab can only be asked to close. */
-function exitApplication(): void {
+/**
+ * Ends the application: the process on a phone. A browser closes only a window that a script opened
+ * (or one with no history); any other window keeps standing, so the app ends its own screen instead.
+ */
+function exitApplication(close: () => void): void {
+  close();
   if (isNativeShell()) {
     void CapApp.exitApp();
     return;
   }
   window.close();
+  if (!window.closed) showAppEndedScreen();
 }
 
 /** Opens an agreement; one that failed to load is asked for again first. */
@@ -64,7 +70,11 @@ function FirstAgreementDialog({ model, close }: { model: LoginViewModel; close: 
         </p>
         <div className="cl-first-divider" />
         <div className="cl-first-actions">
-          <button type="button" className="cl-first-button cl-first-leave" onClick={exitApplication}>
+          <button
+            type="button"
+            className="cl-first-button cl-first-leave"
+            onClick={() => exitApplication(close)}
+          >
             暂不使用
           </button>
           <div className="cl-first-vdivider" />
