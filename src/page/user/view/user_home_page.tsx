@@ -60,6 +60,7 @@ export function UserHomePage(_props: PageProps) {
                   size="calc(var(--w) * 80)"
                   radius="calc(var(--w) * 32)"
                   fontSize="calc(var(--sp) * 36)"
+                  withoutPortrait="placeholder"
                 />
               }
               trailing={<RowArrow />}

@@ -101,6 +101,25 @@ describe('UserUpdateLogViewModel', () => {
     ]);
   });
 
+  it.each<[string, number, boolean, Record<string, unknown>]>([
+    ['within the last page', 11, true, { current_page: 2, last_page: 3 }],
+    ['the last page itself', 11, true, { current_page: 2, last_page: 2 }],
+    ['past the last page', 10, false, { current_page: 2, last_page: 1 }],
+    ['without page numbers', 10, false, {}],
+  ])('a pulled-up page %s leaves %i notes, more to come: %s', async (_name, count, more, paging) => {
+    const vm = new UserUpdateLogViewModel();
+    await vm.onRefresh();
+    expect(vm.list.items).toHaveLength(10);
+    const note = { id: 99, title: 'V0.9.0', desc: '', pdf: '', content: 0 };
+    await demo.fault({
+      path: '/app/update/log',
+      times: 1,
+      json: { errCode: 0, msg: '', data: { total: 11, per_page: 10, ...paging, data: [note] } },
+    });
+    await vm.onLoading();
+    expect([vm.list.items.length, vm.list.hasMore]).toEqual([count, more]);
+  });
+
   it('a refresh shows every note expanded again; data that is no list gives an empty page', async () => {
     const vm = new UserUpdateLogViewModel();
     await vm.onRefresh();
