@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, openApp, openHomeQuietly } from './fixtures';
+import { test, expect, openApp } from './fixtures';
 import { ConsentDialog, SignInPage } from './page_models/sign_in';
 import { MinePage, SettingsPage } from './page_models/mine';
 
@@ -66,9 +66,8 @@ test.describe('the sign-in form is pre-filled', () => {
   test('after "退出登录" the fresh sign-in page shows the number', async ({ page, demo }) => {
     await passwordManager(page, null);
     const { token } = await demo.token(1);
-    await openHomeQuietly(page, demo, { token, platform: 'ios', preferences: { phone: DEMO_PHONE } });
     const mine = new MinePage(page);
-    await mine.open();
+    await mine.openSignedIn(token, { phone: DEMO_PHONE });
     await mine.entry('设置').click();
     await new SettingsPage(page).signOut.click();
     const form = new SignInPage(page);

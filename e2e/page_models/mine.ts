@@ -1,12 +1,24 @@
 // The mine tab ("我的"), opened as a page of its own, and the settings page it leads to.
 import type { Locator, Page } from '@playwright/test';
-import { pushNamed } from '../fixtures';
+import { openApp, pushNamed } from '../fixtures';
 
 export class MinePage {
   readonly root: Locator;
 
   constructor(readonly page: Page) {
     this.root = page.locator('.cl-route[data-route="__e2e_user_page"]');
+  }
+
+  /**
+   * Starts the app signed in with `token` (iOS, no update prompt), answers the home page's signature
+   * tip with "下次再说" and opens the tab. `preferences` are stored before start.
+   */
+  async openSignedIn(token: string, preferences: Record<string, string> = {}): Promise<void> {
+    await openApp(this.page, { token, platform: 'ios', preferences });
+    const later = this.page.getByRole('button', { name: '下次再说' });
+    await later.click();
+    await later.waitFor({ state: 'detached' });
+    await this.open();
   }
 
   /** Opens the tab on top of the current page and waits until its entries are there. */

@@ -1,6 +1,6 @@
 // The profile's avatar and business card, and the signature save, against the stand-in server.
 import { demoUrl } from '../../../test/demo_url';
-import { demoControl } from '../../../test/demo_client';
+import { demoControl, type FaultRule } from '../../../test/demo_client';
 import * as loading from '../../../base_framework/ui/loading';
 import { AuthService } from '../../../base_framework/config/services/auth_service';
 import { Get } from '../../../base_framework/state/get';
@@ -111,6 +111,33 @@ describe('UserSettingSignatureController', () => {
     expect(c.showsPad).toBe(false);
     expect(received).toEqual([address]);
     expect(shown).toEqual(['showSuccess:签名保存成功']);
+  });
+
+  it.each<[string, FaultRule | null, string]>([
+    ['a save', null, 'showSuccess:签名保存成功'],
+    [
+      'a refused save',
+      { path: '/user/save/signature', json: { errCode: 1, msg: '保存失败', data: null } },
+      'showError:保存失败',
+    ],
+    [
+      'a refused upload',
+      { path: '/file/upload/image', json: { errCode: 1, msg: '上传失败', data: null } },
+      'showError:上传失败',
+    ],
+    [
+      'a save without a message',
+      { path: '/user/save/signature', json: { errCode: 0, msg: '', data: null } },
+      'dismissLoading',
+    ],
+  ])("after %s the answer takes the overlay's place, with no dismissal first", async (_n, fault, end) => {
+    vi.mocked(loading.showLoading).mockImplementation((m) => void shown.push(`showLoading:${m}`));
+    vi.mocked(loading.dismissLoading).mockImplementation(() => void shown.push('dismissLoading'));
+    if (fault) await demo.fault(fault);
+    const c = new UserSettingSignatureController();
+    c.pad = pad(JPEG);
+    await c.upImage();
+    expect(shown).toEqual(['showLoading:正在保存', end]);
   });
 
   it('a failed upload keeps the strokes and the pad; "清除" brings the pad back locally', async () => {

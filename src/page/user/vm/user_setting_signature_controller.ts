@@ -93,17 +93,15 @@ export class UserSettingSignatureController extends GetxController {
       const upload = await NetUtils.requestUploadImage(await imageForm(bytes, 'a.jpg'));
       const address = upload?.success ? UploadData.fromJson(upload.data)?.fileUrl : null;
       if (!upload?.success || !address) {
-        this.hideOverlay();
-        showError(upload?.success ? '上传失败,请重试' : failureText(upload));
+        this.endOverlayWith(showError, upload?.success ? '上传失败,请重试' : failureText(upload));
         return;
       }
       const saved = await UserHomeModel.requestUserSaveSign({ signature: address });
-      this.hideOverlay();
       if (!saved?.success) {
-        showError(failureText(saved));
+        this.endOverlayWith(showError, failureText(saved));
         return;
       }
-      showSuccess(saved.msg);
+      this.endOverlayWith(showSuccess, saved.msg);
       this.user.value.signature = address;
       this.user.value.refresh();
       this.user.refresh();
@@ -119,9 +117,14 @@ export class UserSettingSignatureController extends GetxController {
     showLoading('正在保存');
   }
 
-  private hideOverlay() {
-    if (!this.overlayShown) return;
+  /**
+   * Ends the overlay with a message: the message takes the overlay's place at once, so the spinner
+   * never fades out underneath it. Without a message the overlay is simply dismissed.
+   */
+  private endOverlayWith(show: (message: string) => void, message: string | null | undefined) {
+    const shown = this.overlayShown;
     this.overlayShown = false;
-    dismissLoading();
+    if (message) show(message);
+    else if (shown) dismissLoading();
   }
 }
