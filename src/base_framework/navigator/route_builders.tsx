@@ -16,3 +16,17 @@ export const SlideTopRouteBuilder = (page: () => ReactNode, settings?: RouteSett
 /** The default page transition of pages pushed directly: the iOS-style slide from the right. */
 export const DefaultPageRoute = (page: () => ReactNode, settings?: RouteSettings) =>
   new PageRoute(page, { settings, transition: 'platform', opaque: true, enterMs: 300, exitMs: 300 });
+
+/**
+ * A dialog or bottom sheet as a route: drawn over the page at once, the page below stays painted, and
+ * it is no page for the route observer (the page below hears neither "push next" nor "pop next").
+ */
+export const OverlayRouteBuilder = <T = unknown,>(page: () => ReactNode, options: { exitMs?: number } = {}) =>
+  new PageRoute<T>(page, {
+    settings: { name: null },
+    transition: 'none',
+    opaque: false,
+    popup: true,
+    enterMs: 0,
+    exitMs: options.exitMs ?? 0,
+  });
