@@ -7,6 +7,7 @@ import { Get, GetxController } from '../state/get';
 import { appModels } from '../view_model/app_models';
 import { RestartWidget, restartApp } from './restart_widget';
 import { AuthService } from './services/auth_service';
+import { UserInfoData } from '../../page/home/entity/user_info_data';
 
 class PageController extends GetxController {
   closes = 0;
@@ -34,6 +35,9 @@ describe('restartApp', () => {
     const kept = Get.put(new KeptController(), { permanent: true });
     const service = AuthService.to;
     const models = appModels();
+    // The fourth app-wide model: the current user with every field empty.
+    expect(models.userInfoData).toBeInstanceOf(UserInfoData);
+    expect(models.userInfoData).toMatchObject({ id: null, name: null, mobile: null, portrait: null });
 
     // Signed in meanwhile (onboarding ends with a restart).
     service.token.value = 'a-token';
