@@ -44,6 +44,21 @@ describe('PagedList', () => {
     expect(asked).toEqual([1, 2, 2]);
   });
 
+  it('tells its listeners while a next page is being asked for', async () => {
+    const next = deferred<PageAnswer<number> | null>();
+    const list = new PagedList<number>((p) =>
+      p === 1 ? Promise.resolve({ items: [1], hasMore: true }) : next.promise,
+    );
+    await list.refresh();
+    const seen: boolean[] = [];
+    list.addListener(() => seen.push(list.loadingMore));
+    const more = list.loadMore();
+    expect(seen).toEqual([true]);
+    next.resolve({ items: [2], hasMore: false });
+    await more;
+    expect(seen).toEqual([true, false]);
+  });
+
   it('drops the answer of a refresh that a newer refresh overtook', async () => {
     const answers = [deferred<PageAnswer<string> | null>(), deferred<PageAnswer<string> | null>()];
     let n = 0;

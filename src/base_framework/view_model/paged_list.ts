@@ -18,6 +18,8 @@ export class PagedList<T> extends ChangeNotifier {
   page = 0;
   hasMore = true;
   loading = false;
+  /** True while a next page is being asked for. */
+  loadingMore = false;
   /** True once the first refresh has ended (successfully or not). */
   loaded = false;
   failed = false;
@@ -30,6 +32,7 @@ export class PagedList<T> extends ChangeNotifier {
   async refresh(): Promise<boolean> {
     const gen = ++this.generation;
     this.loading = true;
+    this.loadingMore = false;
     this.notifyListeners();
     const answer = await this.safeLoad(1);
     if (gen !== this.generation) return false;
@@ -50,9 +53,12 @@ export class PagedList<T> extends ChangeNotifier {
     const gen = this.generation;
     const next = this.page + 1;
     this.loading = true;
+    this.loadingMore = true;
+    this.notifyListeners();
     const answer = await this.safeLoad(next);
     if (gen !== this.generation) return false;
     this.loading = false;
+    this.loadingMore = false;
     if (answer) {
       this.items = [...this.items, ...answer.items];
       this.page = next;
