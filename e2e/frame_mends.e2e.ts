@@ -166,5 +166,7 @@ test.describe('pull-to-refresh header', () => {
     await finger.release();
     await expect.poll(seen).toContain('failed:icon');
     await expect(list.rows).toHaveCount(15);
+    // The failure was the first page's: the footer still offers the next one.
+    await expectIndicator(list.footer, 'footerIdle', '上拉加载');
   });
 });

@@ -164,7 +164,7 @@ function RefreshFooter<T>({
     if (!el) return;
     const atEnd = () => el.scrollTop + el.clientHeight >= el.scrollHeight - TRIGGER_DISTANCE;
     const check = () => {
-      if (!rowsFillView(el, rows.current) || list.loading || !list.hasMore || list.failed) return;
+      if (!rowsFillView(el, rows.current) || list.loading || !list.hasMore || list.moreFailed) return;
       if (!atEnd()) {
         if (armedRef.current) arm(false);
       } else if (touching.current) {
@@ -194,14 +194,16 @@ function RefreshFooter<T>({
   }, [view, rows, list, load]);
 
   // Rows that do not fill the view: the next page comes without a pull (measured now, not as of the
-  // last render, so rows that have just arrived count).
-  const idle = list.loaded && list.hasMore && !list.loading && !list.failed;
+  // last render, so rows that have just arrived count). A view that is not laid out (no height) asks
+  // for nothing.
+  const idle = list.loaded && list.hasMore && !list.loading && !list.failed && !list.moreFailed;
   useEffect(() => {
-    if (idle && !rowsFillView(view.current, rows.current)) void list.loadMore();
+    const v = view.current;
+    if (idle && v && v.clientHeight > 0 && !rowsFillView(v, rows.current)) void list.loadMore();
   }, [fills, idle, list, list.items.length, view, rows]);
 
   if (!fills) return null;
-  if (list.failed)
+  if (list.moreFailed)
     return (
       <RefreshIndicator
         state="loadFailed"

@@ -37,11 +37,18 @@ describe('PagedList', () => {
     fail = true;
     expect(await list.loadMore()).toBe(false);
     expect(list.failed).toBe(true);
+    expect(list.moreFailed).toBe(true);
     expect(list.loading).toBe(false);
     fail = false;
     await list.loadMore();
     expect(list.items).toEqual([1, 2]);
     expect(asked).toEqual([1, 2, 2]);
+    expect(list.moreFailed).toBe(false);
+    // A failed first page is no failed next page.
+    fail = true;
+    await list.refresh();
+    expect(list.failed).toBe(true);
+    expect(list.moreFailed).toBe(false);
   });
 
   it('tells its listeners while a next page is being asked for', async () => {

@@ -22,7 +22,10 @@ export class PagedList<T> extends ChangeNotifier {
   loadingMore = false;
   /** True once the first refresh has ended (successfully or not). */
   loaded = false;
+  /** The last request (first page or next page) failed. */
   failed = false;
+  /** The last request for a next page failed (until a next page or a first page arrives). */
+  moreFailed = false;
   private generation = 0;
 
   constructor(private readonly load: (page: number) => Promise<PageAnswer<T> | null>) {
@@ -42,6 +45,7 @@ export class PagedList<T> extends ChangeNotifier {
     if (answer) {
       this.items = answer.items;
       this.page = 1;
+      this.moreFailed = false;
       this.hasMore = answer.hasMore && answer.items.length > 0;
     }
     this.notifyListeners();
@@ -65,6 +69,7 @@ export class PagedList<T> extends ChangeNotifier {
       this.hasMore = answer.hasMore && answer.items.length > 0;
     }
     this.failed = answer === null;
+    this.moreFailed = answer === null;
     this.notifyListeners();
     return answer !== null;
   }
