@@ -10,6 +10,7 @@ import { routeObserver } from './base_framework/navigator/route_observer';
 import { AppModelsContext, appModels } from './base_framework/view_model/app_models';
 import { useListenable } from './base_framework/state/hooks';
 import { screenMetrics } from './base_framework/widget_state/screen_util';
+import { UserInfoData } from './page/home/entity/user_info_data';
 import { isAndroid, isNativeShell } from './platform/platform_identity';
 
 /** The first route: the home page when a session token is stored, else the sign-in page. */
@@ -33,7 +34,7 @@ const exitOnRootBack = () => {
 
 /** The root of the application: app-wide models, the kit's locale and the one navigator. */
 export function MyApp() {
-  const models = appModels();
+  const models = appModels(() => new UserInfoData());
   useListenable(models.localeModel);
   // Inline design-canvas sizes follow a change of the screen size.
   const screenVersion = useListenable(screenMetrics);
