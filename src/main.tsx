@@ -8,7 +8,8 @@ import { initScreenUtil } from './base_framework/widget_state/screen_util';
 import { applyComponentConfig } from './app_theme';
 import { lockPortrait, makeStatusBarTransparent } from './platform/system_ui';
 import { printError } from './platform/debug_console';
-import { MyApp } from './my_app';
+import { MyRouter } from './base_framework/config/my_router';
+import { MyApp, firstRouteName } from './my_app';
 import './app_theme.css';
 
 installKitRender();
@@ -17,6 +18,8 @@ async function main() {
   await makeStatusBarTransparent();
   await AppConfig.init();
   Get.put(new AuthService(), { permanent: true });
+  // The first page's code is fetched while the rest of the start-up runs.
+  MyRouter.prefetch(firstRouteName());
 
   // Uncaught errors are printed with their stack; the app goes on.
   window.addEventListener('error', (e) =>

@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { ConfigProvider } from 'antd-mobile';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { App as CapApp } from '@capacitor/app';
@@ -6,6 +6,8 @@ import { AuthService } from './base_framework/config/services/auth_service';
 import { MyRouter } from './base_framework/config/my_router';
 import { NavigatorState, navigatorKey } from './base_framework/navigator/navigator';
 import { NavigatorView, useBackNavigation } from './base_framework/navigator/navigator_view';
+import { parseRouteAddress } from './base_framework/navigator/route_address';
+import { RouteAddressOpener } from './base_framework/navigator/route_address_opener';
 import { routeObserver } from './base_framework/navigator/route_observer';
 import { AppModelsContext, appModels } from './base_framework/view_model/app_models';
 import { useListenable } from './base_framework/state/hooks';
@@ -28,6 +30,46 @@ function createNavigator(): NavigatorState {
   return nav;
 }
 
+/** Opens the routes that addresses name ("#/name?key=value"), on top of what the user sees. */
+function addressOpener(navigator: NavigatorState): RouteAddressOpener {
+  return new RouteAddressOpener({
+    navigator,
+    isSignedIn: () => AuthService.to.isLoggedInValue,
+    needsSignIn: MyRouter.needsSignIn,
+    homeRoute: 'home_page',
+  });
+}
+
+/** When the browser has a moment, fetches the code of the pages likely opened from the one shown. */
+function usePrefetchNext(navigator: NavigatorState) {
+  useEffect(() => {
+    let shown: string | null = null;
+    let idle: number | null = null;
+    const later = (run: () => void) =>
+      typeof requestIdleCallback === 'function'
+        ? requestIdleCallback(run, { timeout: 2000 })
+        : window.setTimeout(run, 200);
+    const cancel = (id: number) =>
+      typeof cancelIdleCallback === 'function' ? cancelIdleCallback(id) : window.clearTimeout(id);
+    const onChange = () => {
+      const name = navigator.currentRoute?.name ?? null;
+      if (name === shown) return;
+      shown = name;
+      if (idle !== null) cancel(idle);
+      idle = later(() => {
+        idle = null;
+        MyRouter.prefetchNext(name);
+      });
+    };
+    navigator.addListener(onChange);
+    onChange();
+    return () => {
+      navigator.removeListener(onChange);
+      if (idle !== null) cancel(idle);
+    };
+  }, [navigator]);
+}
+
 const exitOnRootBack = () => {
   if (isNativeShell() && isAndroid()) void CapApp.exitApp();
 };
@@ -42,7 +84,17 @@ export function MyApp() {
   navigatorKey.currentState = navigator;
   if (import.meta.env.VITE_E2E_PAGES)
     (window as unknown as { __clNavigator?: NavigatorState }).__clNavigator = navigator;
-  useBackNavigation(navigator, exitOnRootBack);
+  const opener = useMemo(() => addressOpener(navigator), [navigator]);
+  useEffect(() => () => opener.dispose(), [opener]);
+  const onAddress = useCallback(
+    (hash: string) => {
+      const address = parseRouteAddress(hash);
+      if (address) opener.open(address);
+    },
+    [opener],
+  );
+  useBackNavigation(navigator, exitOnRootBack, onAddress);
+  usePrefetchNext(navigator);
   useEffect(() => {
     if (!isNativeShell()) return;
     const sub = CapApp.addListener('backButton', () => {

@@ -1,5 +1,6 @@
 import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
 import { PageRoute, type RouteSettings } from '../navigator/navigator';
+import { PageCode } from '../navigator/page_code';
 import {
   NoAnimRouteBuilder,
   SlideRightRouteBuilder,
@@ -25,10 +26,14 @@ interface RouteRow {
   /** Wrapped with the route-aware widget under this name; false for the few pages that are not. */
   aware?: string | false;
   transition?: Transition;
+  /** Open to a user who has not signed in (from the browser's address, too). */
+  public?: boolean;
+  /** The routes most likely opened next: their code is fetched while this one is shown. */
+  next?: string[];
 }
 
-const unknown = () => import('../exception/unknow_page');
-const UnknownPage = lazy(unknown);
+const unknownCode = new PageCode(() => import('../exception/unknow_page'));
+const UnknownPage = lazy(() => unknownCode.load());
 
 /** The named routes. Names are compared exactly (case matters). */
 const table: RouteRow[] = [
@@ -47,8 +52,19 @@ const table: RouteRow[] = [
     load: () => import('../../page/module_home_manager/view/home_page'),
     argument: 'none',
   },
-  { name: 'login_page', load: () => import('../../page/login/view/login_page'), argument: 'none' },
-  { name: 'forget_pwd_page', load: () => import('../../page/login/view/forget_pwd_page'), argument: 'none' },
+  {
+    name: 'login_page',
+    load: () => import('../../page/login/view/login_page'),
+    argument: 'none',
+    public: true,
+    next: ['home_page'],
+  },
+  {
+    name: 'forget_pwd_page',
+    load: () => import('../../page/login/view/forget_pwd_page'),
+    argument: 'none',
+    public: true,
+  },
   { name: 'user_home_page', load: () => import('../../page/user/view/user_home_page'), argument: 'none' },
   { name: 'update_pwd_page', load: () => import('../../page/user/view/update_pwd_page'), argument: 'map' },
   { name: 'order_home_page', load: null, argument: 'none' },
@@ -105,6 +121,7 @@ const table: RouteRow[] = [
     name: 'user_agreement_page',
     load: () => import('../../page/user/view/user_agreement_page'),
     argument: 'map',
+    public: true,
   },
   { name: 'home_license_page', load: null, argument: 'none' },
   { name: 'contract_sign_gz', load: null, argument: 'none' },
@@ -168,11 +185,28 @@ const testRows: RouteRow[] = import.meta.env.VITE_E2E_PAGES
     ]
   : [];
 
+const codes = new Map<string, PageCode<PageModule>>();
+/** The page code of a row, one per route name; the unknown-route page for a page still to come. */
+function codeOf(row: RouteRow): PageCode<PageModule> {
+  if (!row.load) return unknownCode;
+  let c = codes.get(row.name);
+  if (!c) codes.set(row.name, (c = new PageCode(row.load)));
+  return c;
+}
+
 const components = new Map<string, LazyExoticComponent<ComponentType<PageProps>>>();
 function componentOf(row: RouteRow) {
   let c = components.get(row.name);
-  if (!c) components.set(row.name, (c = lazy(row.load ?? unknown)));
+  if (!c) {
+    const code = codeOf(row);
+    components.set(row.name, (c = lazy(() => code.load())));
+  }
   return c;
+}
+
+/** The page component: the module itself once its code is in, else a lazy one that waits for it. */
+function pageOf(row: RouteRow): ComponentType<PageProps> {
+  return codeOf(row).module?.default ?? componentOf(row);
 }
 
 const isArgumentMap = (v: unknown): v is Record<string, unknown> =>
@@ -199,9 +233,12 @@ export const MyRouter = {
     const arg = settings.arguments;
     if (row.argument === 'map' && arg !== undefined && arg !== null && !isArgumentMap(arg)) return false;
     const args = row.argument === 'map' && isArgumentMap(arg) ? arg : undefined;
-    const Page = componentOf(row);
+    const code = codeOf(row);
     const awareName = row.aware === false ? null : (row.aware ?? row.name);
+    // Chosen at the first build and kept, so a later rebuild never remounts the page.
+    let Page: ComponentType<PageProps> | null = null;
     const page = () => {
+      Page ??= pageOf(row);
       const content = (
         <ErrorView>
           <Page args={args} />
@@ -209,7 +246,35 @@ export const MyRouter = {
       );
       return awareName ? MyRouter.wrapAwareWidget(awareName, content) : content;
     };
-    return builders[row.transition ?? 'none'](page, settings);
+    const route = builders[row.transition ?? 'none'](page, settings);
+    route.code = code;
+    return route;
+  },
+
+  /** False for a route a user may open before signing in, and for a name the table does not hold. */
+  needsSignIn(name: string): boolean {
+    const row = routeRow(name);
+    return row !== undefined && !row.public;
+  },
+
+  /** Fetches the code of the routes likely opened after `name` (failures are left for the push). */
+  prefetchNext(name: string | null): void {
+    for (const next of routeRow(name)?.next ?? []) {
+      const row = routeRow(next);
+      if (row)
+        void codeOf(row)
+          .load()
+          .catch(() => undefined);
+    }
+  },
+
+  /** Starts fetching the code of one route. */
+  prefetch(name: string): void {
+    const row = routeRow(name);
+    if (row)
+      void codeOf(row)
+        .load()
+        .catch(() => undefined);
   },
 
   wrapAwareWidget: (name: string, page: React.ReactNode) => (
@@ -218,12 +283,20 @@ export const MyRouter = {
 
   /** The plain opaque route of the unknown-route page, drawn without animation. */
   unknownRoute(settings: RouteSettings): PageRoute {
-    return new PageRoute(() => <UnknownPage />, {
-      settings,
-      transition: 'none',
-      opaque: true,
-      enterMs: 0,
-      exitMs: 0,
-    });
+    let Page: ComponentType | null = null;
+    return new PageRoute(
+      () => {
+        Page ??= unknownCode.module?.default ?? UnknownPage;
+        return <Page />;
+      },
+      {
+        settings,
+        transition: 'none',
+        opaque: true,
+        enterMs: 0,
+        exitMs: 0,
+        code: unknownCode,
+      },
+    );
   },
 };
