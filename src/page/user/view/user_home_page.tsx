@@ -46,7 +46,7 @@ export function UserHomePage(_props: PageProps) {
   const vm = usePutController(() => new UserHomeViewModel(holder), USER_HOME_VM_TAG);
   const user = useRx(holder.user);
   useListenable(user);
-  const hasCard = !!user.wechat_card;
+  const hasCard = !!user.weChatCard;
   return BaseState.switchStatusBar2Dark(
     <div className="cl-acc-scaffold cl-acc-grey">
       {BaseState.commonScaffoldAppBar('个人中心')}
