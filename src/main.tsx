@@ -1,6 +1,7 @@
 import { createRoot } from 'react-dom/client';
 import { installKitRender } from './base_framework/ui/kit_render';
 import { AppConfig } from './base_framework/config/app_config';
+import { onboardingPage } from './base_framework/config/net/interceptors';
 import { AuthService } from './base_framework/config/services/auth_service';
 import { RestartWidget } from './base_framework/config/restart_widget';
 import { Get } from './base_framework/state/get';
@@ -8,6 +9,7 @@ import { initScreenUtil } from './base_framework/widget_state/screen_util';
 import { applyComponentConfig } from './app_theme';
 import { lockPortrait, makeStatusBarTransparent } from './platform/system_ui';
 import { printError } from './platform/debug_console';
+import { pushScreen } from './page/module_home_manager/jump/screens';
 import { MyApp } from './my_app';
 import './app_theme.css';
 
@@ -17,6 +19,7 @@ async function main() {
   await makeStatusBarTransparent();
   await AppConfig.init();
   Get.put(new AuthService(), { permanent: true });
+  onboardingPage.open = () => void pushScreen('InductionTipMsgPage', {});
 
   // Uncaught errors are printed with their stack; the app goes on.
   window.addEventListener('error', (e) =>
