@@ -1,5 +1,6 @@
 import { test, expect, demoUrl, openApp, type Demo } from './fixtures';
 import { TAB, addressBookTab, appListTab, homePage, mainTab, mineTab } from './page_models/home_page';
+import { loginPage } from './page_models/login_page';
 import { updatePrompt } from './page_models/update_prompt';
 import type { Page } from '@playwright/test';
 
@@ -194,6 +195,18 @@ test.describe('a failed first load', () => {
 });
 
 test.describe('pages the app opens by themselves', () => {
+  test('a new hire who signs in lands on the onboarding welcome page above the sign-in page', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await loginPage(page).signIn('13800000002', 'Aa123456');
+    const welcome = page.locator('.cl-route[data-route="/InductionTipMsgPage"]');
+    await expect(welcome.getByRole('heading', { name: '未找到页面' })).toBeVisible();
+    await page.goBack();
+    await expect(welcome).toHaveCount(0);
+    await expect(loginPage(page).button).toBeVisible();
+  });
+
   test('an answer with errCode 1004 opens the onboarding welcome page once', async ({ page, demo }) => {
     await demo.fault({
       path: '/message/unread/count',

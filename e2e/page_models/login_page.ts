@@ -1,0 +1,17 @@
+// The sign-in page (route "login_page").
+import type { Page } from '@playwright/test';
+
+export function loginPage(page: Page) {
+  const root = page.locator('.cl-route[data-route="login_page"]');
+  return {
+    root,
+    phone: root.getByPlaceholder('输入手机号'),
+    password: root.getByPlaceholder('输入密码'),
+    button: root.getByRole('button', { name: /登 录|正在登录/ }),
+    async signIn(phone: string, password: string) {
+      await this.phone.fill(phone);
+      await this.password.fill(password);
+      await this.button.click();
+    },
+  };
+}
