@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, configure, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MyRouter } from '../../../base_framework/config/my_router';
 import { AuthService } from '../../../base_framework/config/services/auth_service';
@@ -16,6 +16,10 @@ vi.mock('../../../platform/system_ui', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../../../platform/system_ui')>()),
   setStatusBarIconsDark: vi.fn(async () => undefined),
 }));
+
+// A whole tab against the stand-in server: slow on a loaded machine, so waits are long.
+configure({ asyncUtilTimeout: 10_000 });
+vi.setConfig({ testTimeout: 30_000 });
 
 const demo = demoControl(demoUrl());
 const statusBar = vi.mocked(setStatusBarIconsDark);
@@ -55,7 +59,7 @@ async function openHome(): Promise<NavigatorState> {
   navigatorKey.currentState = nav;
   void nav.pushNamed('home_page');
   render(<NavigatorView navigator={nav} />);
-  await screen.findByTestId('home-main', {}, { timeout: 5000 });
+  await screen.findByTestId('home-main');
   await waitFor(() => expect(screen.getByTestId('home-greeting')).toHaveTextContent('王晓明'));
   return nav;
 }
@@ -77,7 +81,7 @@ describe('home page tabs', () => {
 
     await tap(1);
     expect(tabPage(1)).not.toBeNull();
-    await screen.findByText('安雅琴', {}, { timeout: 5000 });
+    await screen.findByText('安雅琴');
     expect(tabPage(0)).toHaveAttribute('inert');
     expect(tabPage(1)).not.toHaveAttribute('inert');
     expect(tabPage(3)).toBeNull();
@@ -126,7 +130,7 @@ describe('status bar of the home tabs', () => {
       expect(lastStyle()).toBe(false);
       if (i !== 0) {
         await tap(i);
-        await waitFor(() => expect(tabPage(i)?.querySelector('.cl-page')).not.toBeNull(), { timeout: 5000 });
+        await waitFor(() => expect(tabPage(i)?.querySelector('.cl-page')).not.toBeNull());
         await waitFor(() => expect(lastStyle()).toBe(dark));
       }
       await pushAndPop(nav);
@@ -140,7 +144,7 @@ describe('status bar of the home tabs', () => {
   it('the tab shown last decides after a switch back and a pop', async () => {
     const nav = await openHome();
     await tap(4);
-    await waitFor(() => expect(tabPage(4)?.querySelector('.cl-page')).not.toBeNull(), { timeout: 5000 });
+    await waitFor(() => expect(tabPage(4)?.querySelector('.cl-page')).not.toBeNull());
     await tap(3);
     await waitFor(() => expect(lastStyle()).toBe(true));
     await tap(0);

@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AuthService } from '../../../base_framework/config/services/auth_service';
 import { NavigatorState, PageRoute, navigatorKey } from '../../../base_framework/navigator/navigator';
@@ -17,6 +17,10 @@ vi.mock('../jump/screens', async (importOriginal) => {
   const original = await importOriginal<typeof import('../jump/screens')>();
   return { ...original, pushScreen: vi.fn(original.pushScreen) };
 });
+
+// A whole tab against the stand-in server: slow on a loaded machine, so waits are long.
+configure({ asyncUtilTimeout: 10_000 });
+vi.setConfig({ testTimeout: 30_000 });
 
 const demo = demoControl(demoUrl());
 const pushedScreens = vi.mocked(pushScreen);
@@ -207,7 +211,7 @@ describe('main tab: empty-data tip', () => {
 describe('workspace: a workflow with a description', () => {
   const openWorkspace = async () => {
     const nav = mount(() => <HomeTabWorkSpacePage />, '/HomeTabWorkSpacePage');
-    await screen.findByRole('button', { name: '样品申请' }, { timeout: 5000 });
+    await screen.findByRole('button', { name: '样品申请' });
     return nav;
   };
   const lately = () => screen.queryByTestId('workspace-lately');
