@@ -95,7 +95,7 @@ test.describe('sign-in', () => {
   test('the new hire lands on the onboarding welcome page above the sign-in page', async ({ page }) => {
     await openSignedOut(page, 'ios');
     await login(page).signIn(NEW_HIRE_PHONE, DEMO_PASSWORD);
-    await expectTop(page, 'induction_tip_msg_page');
+    await expectTop(page, '/InductionTipMsgPage');
     await page.goBack();
     await expectTop(page, 'login_page', true);
   });

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { useWillPop } from '../base_framework/navigator/route_context';
 import { showDialogRoute } from '../base_framework/widget_state/comment_dialog';
 import { showError, showInfo } from '../base_framework/ui/loading';
 import {
@@ -32,6 +33,8 @@ function UpdatePrompt({
   close: () => void;
 }) {
   const [progress, setProgress] = useState<number | null>(null);
+  // A forced update stays up: the back key does not close it (nor leave the app beneath it).
+  useWillPop(() => !entity.isForce);
   const theme = options.themeColor || '#2860EA';
   const size = packageSizeText(entity.apkSize);
   const start = async () => {

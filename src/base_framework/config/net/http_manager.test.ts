@@ -13,6 +13,8 @@ import { HeaderManager } from '../services/header_manager';
 import { tokenStore } from '../services/token_store';
 import { BaseFrameConstant } from '../base_frame_constant';
 import { HttpMethod, encodeQuery, httpManager, type HttpResponse } from './http_manager';
+import { onboardingPage } from './interceptors';
+import { pushScreen } from '../../../page/module_home_manager/jump/screens';
 
 vi.mock('../../ui/loading', () => ({ showError: vi.fn(), showInfo: vi.fn() }));
 
@@ -53,6 +55,8 @@ beforeEach(async () => {
   void nav.pushNamed('home_page');
   void nav.pushNamed('order_page');
   navigatorKey.currentState = nav;
+  // As the application shell sets it at start.
+  onboardingPage.open = () => void pushScreen('InductionTipMsgPage', {});
 });
 
 afterEach(() => {
@@ -174,7 +178,7 @@ const cases: Case[] = [
     status: 200,
     statusMessage: 'OK',
     data: envelope(1004),
-    stack: [...START, 'induction_tip_msg_page'],
+    stack: [...START, '/InductionTipMsgPage'],
   },
   {
     name: '201 with 1004 still pushes the onboarding page',
@@ -182,7 +186,7 @@ const cases: Case[] = [
     status: 4001,
     statusMessage: FAILED,
     data: null,
-    stack: [...START, 'induction_tip_msg_page'],
+    stack: [...START, '/InductionTipMsgPage'],
   },
   {
     name: '403 with an envelope',

@@ -18,8 +18,12 @@ export interface Interceptor {
   onError?(failure: HttpFailure): void;
 }
 
-/** The onboarding welcome page shown while a new hire's information is missing. */
-const ONBOARDING_ROUTE = 'induction_tip_msg_page';
+/**
+ * Opens the onboarding welcome page, shown while a new hire's information is missing. The page is a
+ * screen of the onboarding module, so the application shell sets this at start; it opens the page once
+ * however many answers ask for it.
+ */
+export const onboardingPage: { open: () => void } = { open: () => undefined };
 
 function envelopeOf(body: unknown): BaseResult | null {
   return BaseResult.fromJson(body);
@@ -55,9 +59,8 @@ export const LogsInterceptor: Interceptor = {
     if (envelope?.errCode === 1003) {
       openPasswordChange(envelope);
     } else if (envelope?.errCode === 1004) {
-      // New-hire information missing: one welcome page, however many answers say so.
-      const nav = navigatorKey.currentState;
-      if (nav && nav.currentRoute?.name !== ONBOARDING_ROUTE) void nav.pushNamed(ONBOARDING_ROUTE);
+      // New-hire information missing: the welcome page.
+      onboardingPage.open();
     }
     return response;
   },

@@ -1,6 +1,7 @@
 import { lazy } from 'react';
 import { navigatorKey } from '../../../base_framework/navigator/navigator';
 import { DefaultPageRoute } from '../../../base_framework/navigator/route_builders';
+import { pushScreen } from '../../module_home_manager/jump/screens';
 import { showFirstAgreementDialog } from '../widgets/first_agreement_dialog';
 import type { LoginPageActions, NextPage } from '../vm/login_view_model';
 
@@ -17,7 +18,7 @@ export const loginPageActions: LoginPageActions = {
         DefaultPageRoute(() => <UpdatePwdPage args={args} />, { name: 'update_pwd_page', arguments: args }),
       );
     } else if (next === 'induction_tip_msg_page') {
-      void nav.pushNamed('induction_tip_msg_page');
+      void pushScreen('InductionTipMsgPage', {});
     } else {
       void nav.pushNamedAndRemoveUntil('home_page', () => false);
     }

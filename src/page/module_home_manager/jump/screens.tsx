@@ -47,6 +47,8 @@ export interface ScreenProps {
   StaffSearchPage: Record<string, never>;
   CompanyStructurePage: Record<string, never>;
   StaffInfoPage: { id: number | null };
+  // A staff member's business card; 0 the signed-in user's own.
+  WeiXinIdCardPage: { id: number };
   // Equipment scanning.
   QrcodeWaitListPage: Record<string, never>;
   QrcodeAddPage: { args: Args };
@@ -116,6 +118,7 @@ const screens: Record<ScreenName, ScreenRow> = {
   StaffSearchPage: { load: null },
   CompanyStructurePage: { load: null },
   StaffInfoPage: { load: null },
+  WeiXinIdCardPage: { load: null },
   QrcodeWaitListPage: { load: null },
   QrcodeAddPage: { load: null },
   QrcodeBackPage: { load: null },

@@ -209,3 +209,56 @@ describe('HomeTabAddressListViewModel', () => {
     expect(vm.staffList.value).toEqual([]);
   });
 });
+
+describe('a failed first load of a tab list', () => {
+  interface TabList {
+    vm: Pick<HomeTabAddressListViewModel, 'loaded' | 'loadFailed' | 'reloading' | 'retry'>;
+    load: () => Promise<void>;
+    count: () => number;
+  }
+  const cases: { name: string; path: string; open: () => TabList }[] = [
+    {
+      name: 'the address book',
+      path: '/user/staff/book',
+      open: () => {
+        const vm = new HomeTabAddressListViewModel();
+        return { vm, load: () => vm.loadData(), count: () => vm.staffList.value.length };
+      },
+    },
+    {
+      name: 'the application list',
+      path: '/auth/menurs',
+      open: () => {
+        const vm = new HomeTabAppListViewModel();
+        return { vm, load: () => vm.initData(), count: () => vm.appListData.value.length };
+      },
+    },
+  ];
+
+  it.each(cases)('$name says so and loads again on retry, once for a double tap', async ({ path, open }) => {
+    await demo.fault({ path, drop: true, times: 1 });
+    const { vm, load, count } = open();
+    await load();
+    expect(vm.loaded.value).toBe(true);
+    expect(vm.loadFailed.value).toBe(true);
+    expect(count()).toBe(0);
+
+    await demo.clearRequests();
+    await Promise.all([vm.retry(), vm.retry()]);
+    expect(await demo.requests(path)).toHaveLength(1);
+    expect(vm.loadFailed.value).toBe(false);
+    expect(vm.reloading.value).toBe(false);
+    expect(count()).toBeGreaterThan(0);
+
+    // Once loaded, a retry asks nothing more.
+    await vm.retry();
+    expect(await demo.requests(path)).toHaveLength(1);
+  });
+
+  it.each(cases)('$name: a refused answer offers the retry too', async ({ path, open }) => {
+    await demo.fault({ path, json: { errCode: 1, msg: '失败', data: null }, times: 1 });
+    const { vm, load } = open();
+    await load();
+    expect(vm.loadFailed.value).toBe(true);
+  });
+});

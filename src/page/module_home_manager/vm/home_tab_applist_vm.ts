@@ -14,6 +14,10 @@ export class HomeTabAppListViewModel extends GetxController {
   readonly appListData = new Rx<AppListData[]>([]);
   /** The first menu answer has arrived (success or failure); never goes back. */
   readonly loaded = new Rx(false);
+  /** The last menu request failed: the tab offers to ask again. */
+  readonly loadFailed = new Rx(false);
+  /** A request asked for by `retry` is under way. */
+  readonly reloading = new Rx(false);
   readonly searchListData = new Rx<SearchListData[]>([]);
   /** The search field's text; the search runs on every change. */
   readonly searchController = new Rx('');
@@ -48,8 +52,20 @@ export class HomeTabAppListViewModel extends GetxController {
     const result = await HomeManagerModel.requestHomeAppMenu();
     if (this.isClosed) return;
     if (result?.success) this.appListData.value = AppListData.listFromJson(result.data) ?? [];
+    this.loadFailed.value = !result?.success;
     this.loaded.value = true;
     this.loaded.refresh();
+  }
+
+  /** Asks for the menu again after a failed request; a second tap while it is under way sends nothing. */
+  async retry(): Promise<void> {
+    if (this.reloading.value || !this.loadFailed.value) return;
+    this.reloading.value = true;
+    try {
+      await this.initData();
+    } finally {
+      if (!this.isClosed) this.reloading.value = false;
+    }
   }
 
   /** Flips a group open or closed. */

@@ -253,7 +253,7 @@ export class HomeTabMainViewModel extends GetxController {
       await this.initLicenseWarnData();
       return;
     }
-    if (user.to_information === 1) return;
+    if (user.toInformation === 1) return;
     if ((await this.ui.askSignatureTip()) === 'set') await this.ui.openSignaturePage();
     if (!this.isClosed) await this.initLicenseWarnData();
   }

@@ -46,7 +46,7 @@ function profile() {
     name: '王晓明',
     mobile: '13800000000',
     portrait: '',
-    wechat_card: null,
+    weChatCard: null,
   });
   const seen = vi.fn();
   holder.user.addListener(seen);
@@ -82,7 +82,7 @@ describe('UserHomeViewModel', () => {
       files: [{ name: 'wx.jpg' }],
     });
     expect(shown).toEqual(['showError:名片格式不正确']);
-    expect(holder.user.value.wechat_card).toBeNull();
+    expect(holder.user.value.weChatCard).toBeNull();
   });
 });
 

@@ -71,6 +71,6 @@ export class UserHomeViewModel extends GetxController {
       const r = await UserHomeModel.requestUserUpdate({ mobile, wechat_card: fileUrl });
       return { ok: r?.success === true, msg: failureText(r) };
     });
-    if (url !== null) this.holder.updateUser((u) => (u.wechat_card = url));
+    if (url !== null) this.holder.updateUser((u) => (u.weChatCard = url));
   }
 }
