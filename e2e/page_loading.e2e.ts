@@ -10,7 +10,7 @@ import { userUpdateLogInfoPage, userUpdateLogPage } from './page_models/user_upd
 async function openSignedIn(page: Page, demo: Demo) {
   const { token } = await demo.token(1);
   await openApp(page, { token, preferences: { userName: '王晓明', phone: '13800000000', userId: '1' } });
-await homePage(page).dismissSignatureTip();
+  await homePage(page).dismissSignatureTip();
 }
 
 test.beforeEach(async ({ page, demo }) => {

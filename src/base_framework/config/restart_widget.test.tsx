@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react';
+import { act, render, waitFor } from '@testing-library/react';
 import { MyApp } from '../../my_app';
 import { navigatorKey } from '../navigator/navigator';
 import { NoAnimRouteBuilder } from '../navigator/route_builders';
@@ -29,7 +29,8 @@ describe('restartApp', () => {
     Get.put(new AuthService(), { permanent: true });
     const view = render(<RestartWidget>{() => <MyApp />}</RestartWidget>);
     const before = navigatorKey.currentState!;
-    expect(before.routes.map((r) => r.name)).toEqual(['login_page']);
+    // The first route is shown once its page's code is in.
+    await waitFor(() => expect(before.routes.map((r) => r.name)).toEqual(['login_page']));
     act(() => void before.push(NoAnimRouteBuilder(() => <ControllerPage />, { name: 'p' })));
     const controller = Get.find(PageController);
     const kept = Get.put(new KeptController(), { permanent: true });
@@ -45,13 +46,13 @@ describe('restartApp', () => {
 
     const after = navigatorKey.currentState!;
     expect(after).not.toBe(before);
-    expect(after.routes.map((r) => r.name)).toEqual(['home_page']);
     expect(controller.closes).toBe(1);
     expect(Get.isRegistered(PageController)).toBe(false);
     // Permanent services and the app-wide models are the same objects.
     expect(Get.find(KeptController)).toBe(kept);
     expect(AuthService.to).toBe(service);
     expect(appModels()).toBe(models);
+    await waitFor(() => expect(after.routes.map((r) => r.name)).toEqual(['home_page']));
     view.unmount();
   });
 });
