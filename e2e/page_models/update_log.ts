@@ -12,9 +12,11 @@ export class UpdateLogPage {
     this.noMore = this.root.getByText('已经拉到最底部啦~');
   }
 
-  /** Scrolls to the end of the list, which asks for the next page. */
+  /** Scrolls to the end of the list without a finger on the screen, which asks for the next page. */
   async scrollToEnd(): Promise<void> {
     await this.cards.last().scrollIntoViewIfNeeded();
-    await this.root.locator('.adm-infinite-scroll').scrollIntoViewIfNeeded();
+    await this.root.locator('.cl-refresh-list').evaluate((el) => {
+      el.scrollTop = el.scrollHeight;
+    });
   }
 }
