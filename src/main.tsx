@@ -7,6 +7,7 @@ import { Get } from './base_framework/state/get';
 import { initScreenUtil } from './base_framework/widget_state/screen_util';
 import { applyComponentConfig } from './app_theme';
 import { lockPortrait, makeStatusBarTransparent } from './platform/system_ui';
+import { pinTextZoom } from './platform/text_zoom';
 import { printError } from './platform/debug_console';
 import { MyApp } from './my_app';
 import './app_theme.css';
@@ -15,6 +16,7 @@ installKitRender();
 
 async function main() {
   await makeStatusBarTransparent();
+  await pinTextZoom();
   await AppConfig.init();
   Get.put(new AuthService(), { permanent: true });
 
