@@ -3,18 +3,20 @@
 // each beside a bare antd-mobile page (scripts/bench_bare) built and served the same way in this run.
 // Budget: LCP at most 1.2 times the bare page's, score at least 95. Exits 1 when a figure is over.
 import { spawn } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { chromium } from '@playwright/test';
 import lighthouse from 'lighthouse';
-import { build } from 'vite';
+import { build, preview } from 'vite';
 import react from '@vitejs/plugin-react';
 import { findChromium } from './chromium.mjs';
 import { freePort } from './ports.mjs';
 import { run } from './run.mjs';
 
 const RUNS = Math.max(1, Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3));
+// A folder to keep the reports of the app's runs in (JSON, to open in the Lighthouse viewer).
+const REPORTS = process.env.BENCH_LIGHTHOUSE_REPORTS;
 const LCP_RATIO_BUDGET = 1.2;
 const SCORE_BUDGET = 95;
 
@@ -64,6 +66,39 @@ const post = (path, body) =>
     headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),
   }).then((r) => r.json());
+
+/**
+ * Serves a build as a web host would: compressed, the hashed bundle files kept for good, everything
+ * else (the page, the pictures) checked again at every use.
+ */
+const HASHED = /-[\w-]{8}\.(?:js|css)$/;
+const servers = [];
+function serve(outDir, port) {
+  return preview({
+    configFile: false,
+    logLevel: 'warn',
+    build: { outDir: resolve(outDir) },
+    preview: { host: '127.0.0.1', port, strictPort: true },
+    plugins: [
+      {
+        name: 'bench-cache-headers',
+        configurePreviewServer(server) {
+          server.middlewares.use((req, res, next) => {
+            const path = (req.url ?? '').split('?')[0];
+            if (HASHED.test(path)) {
+              const setHeader = res.setHeader.bind(res);
+              // The static handler sets its own "no-cache" afterwards: keep ours.
+              res.setHeader = (name, value) =>
+                name.toLowerCase() === 'cache-control' ? res : setHeader(name, value);
+              setHeader('Cache-Control', 'public, max-age=31536000, immutable');
+            }
+            next();
+          });
+        },
+      },
+    ],
+  });
+}
 
 const median = (xs) => {
   const s = [...xs].sort((a, b) => a - b);
@@ -121,6 +156,8 @@ async function visit(context, url) {
   await page.close();
 }
 
+let reportCount = 0;
+
 async function audit(url, disableStorageReset) {
   const result = await lighthouse(url, {
     port: cdpPort,
@@ -132,6 +169,10 @@ async function audit(url, disableStorageReset) {
   const lhr = result?.lhr;
   if (!lhr) throw new Error(`Lighthouse gave no result for ${url}`);
   if (lhr.runtimeError) throw new Error(`Lighthouse: ${lhr.runtimeError.message}`);
+  if (REPORTS && url === app) {
+    mkdirSync(REPORTS, { recursive: true });
+    writeFileSync(join(REPORTS, `app-${++reportCount}.json`), result.report);
+  }
   return {
     score: Math.round((lhr.categories.performance.score ?? 0) * 100),
     lcp: lhr.audits['largest-contentful-paint'].numericValue,
@@ -143,8 +184,12 @@ async function audit(url, disableStorageReset) {
 const scenarios = [
   {
     name: 'sign-in page, first run',
-    // Lighthouse's own reset: no stored state, an empty cache.
-    run: async () => [await audit(app, false), await audit(bare, false)],
+    // No stored state, an empty cache (Lighthouse's own reset leaves the local storage as it is).
+    run: async (context) => {
+      await prepare(context, app, {}, { clearCache: true });
+      await prepare(context, bare, {}, { clearCache: true });
+      return [await audit(app, false), await audit(bare, false)];
+    },
   },
   {
     name: 'sign-in page, returning',
@@ -189,15 +234,7 @@ try {
   });
 
   start('node_modules/.bin/tsx', ['demo-server/main.ts'], { DEMO_PORT: String(demoPort) });
-  start('node_modules/.bin/vite', ['preview', '--outDir', appDir, '--port', String(appPort), '--strictPort']);
-  start('node_modules/.bin/vite', [
-    'preview',
-    '--outDir',
-    bareDir,
-    '--port',
-    String(barePort),
-    '--strictPort',
-  ]);
+  servers.push(await serve(appDir, appPort), await serve(bareDir, barePort));
   await waitFor(`${demo}/__demo/requests`);
   await waitFor(app);
   await waitFor(bare);
@@ -235,6 +272,7 @@ try {
   code = 1;
 } finally {
   for (const c of children) if (c.exitCode === null) c.kill('SIGTERM');
+  await Promise.all(servers.map((s) => s.close()));
   rmSync(appDir, { recursive: true, force: true });
   rmSync(bareDir, { recursive: true, force: true });
   // Chromium may still be writing its profile for a moment after it was asked to end.
