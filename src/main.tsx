@@ -8,6 +8,7 @@ import { Get } from './base_framework/state/get';
 import { initScreenUtil } from './base_framework/widget_state/screen_util';
 import { applyComponentConfig } from './app_theme';
 import { lockPortrait, makeStatusBarTransparent } from './platform/system_ui';
+import { pinTextZoom } from './platform/text_zoom';
 import { printError } from './platform/debug_console';
 import { MyRouter } from './base_framework/config/my_router';
 import { pushScreen } from './page/module_home_manager/jump/screens';
@@ -18,6 +19,7 @@ installKitRender();
 
 async function main() {
   await makeStatusBarTransparent();
+  await pinTextZoom();
   await AppConfig.init();
   Get.put(new AuthService(), { permanent: true });
   // The first page's code is fetched while the rest of the start-up runs.
