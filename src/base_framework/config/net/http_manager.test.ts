@@ -12,7 +12,8 @@ import { AuthService } from '../services/auth_service';
 import { HeaderManager } from '../services/header_manager';
 import { tokenStore } from '../services/token_store';
 import { BaseFrameConstant } from '../base_frame_constant';
-import { HttpMethod, encodeQuery, httpManager, type HttpResponse } from './http_manager';
+import { encodeQuery, httpManager } from './http_manager';
+import { HttpMethod, type HttpResponse } from './http_types';
 
 vi.mock('../../ui/loading', () => ({ showError: vi.fn(), showInfo: vi.fn() }));
 

@@ -4,42 +4,13 @@ import { AuthService } from '../services/auth_service';
 import { HeaderManager } from '../services/header_manager';
 import { tokenStore } from '../services/token_store';
 import { interceptors } from './interceptors';
-
-export enum HttpMethod {
-  GET = 'GET',
-  POST = 'POST',
-}
-
-/** What a request function gets back. Request functions read `data`, the decoded body. */
-export interface HttpResponse {
-  statusCode: number | null;
-  statusMessage: string | null;
-  data: unknown;
-}
-
-/** An answer as the interceptors see it: with the server's headers (names compared without case). */
-export interface RawResponse extends HttpResponse {
-  header(name: string): string | null;
-}
-
-/** One exchange about to be sent. */
-export interface HttpExchange {
-  method: HttpMethod;
-  url: string;
-  headers: Record<string, string>;
-  params?: Record<string, unknown>;
-  data?: unknown;
-}
-
-/**
- * A failed exchange: an answer outside 200–299 ("bad"), no answer at all, a time-out the platform
- * reported, or a typed exception raised for an unexpected successful status.
- */
-export interface HttpFailure {
-  kind: 'bad' | 'noAnswer' | 'timeout' | 'typed';
-  response: RawResponse | null;
-  error: unknown;
-}
+import {
+  HttpMethod,
+  type HttpExchange,
+  type HttpFailure,
+  type HttpResponse,
+  type RawResponse,
+} from './http_types';
 
 const JSON_TYPE = 'application/json; charset=utf-8';
 const FAILED = '请求有错误';

@@ -5,7 +5,7 @@ import { checkConnectivity } from '../../../platform/network';
 import { AuthService } from '../services/auth_service';
 import { tokenStore } from '../services/token_store';
 import { BaseResult } from './base_result';
-import type { HttpExchange, HttpFailure, HttpResponse, RawResponse } from './http_manager';
+import type { HttpExchange, HttpFailure, HttpResponse, RawResponse } from './http_types';
 
 /**
  * The hooks every exchange runs through, in the order of `interceptors`. A request hook may end the

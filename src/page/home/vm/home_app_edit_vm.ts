@@ -1,4 +1,5 @@
 import { CustomViewStateModel } from '../../../base_framework/view_model/view_state_model';
+import { listOf } from '../../../base_framework/config/net/request';
 import {
   dismissLoading,
   showError,
@@ -28,9 +29,9 @@ export class HomeAppEditViewModel extends CustomViewStateModel {
   private saving = false;
 
   async initData(): Promise<void> {
-    const result = await NetUtils.requestHomeCommonMenu({});
+    const result = await NetUtils.requestHomeCommonMenu({}, listOf(CommonMenuData));
     if (!result?.success) return;
-    const list = CommonMenuData.listFromJson(result.data);
+    const list = result.data;
     if (!list) return;
     this.commonMenuList = list;
     this.commonMenuLoaded = true;
@@ -38,9 +39,9 @@ export class HomeAppEditViewModel extends CustomViewStateModel {
   }
 
   async initAllData(): Promise<void> {
-    const result = await NetUtils.requestHomeAppMenu({ is_app_menu: 1 });
+    const result = await NetUtils.requestHomeAppMenu({ is_app_menu: 1 }, listOf(HomeAppListData));
     if (!result?.success) return;
-    this.homeAppListData = HomeAppListData.listFromJson(result.data) ?? [];
+    this.homeAppListData = result.data ?? [];
     this.notifyListeners();
   }
 

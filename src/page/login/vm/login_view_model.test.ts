@@ -246,7 +246,7 @@ describe('LoginViewModel sign-in', () => {
     vm.onPhoneChanged('13800000000');
     vm.onPasswordChanged('Aa123456');
     await vm.loadLoginData();
-    expect(vm.errorMsg).toBe('请求失败,请稍后再试');
+    expect(vm.errorMsg).toBe('请求失败,稍后再试！');
     expect(AuthService.to.token.value).toBe('');
   });
 

@@ -6,8 +6,8 @@ import { preferences } from '../../../platform/preferences';
 import { rememberedPassword } from '../../../platform/credentials';
 import { isAndroid } from '../../../platform/platform_identity';
 import { NoticeData } from '../../user/entity/home_notice_entity';
-import { UserDataBean, storedUserJson, type UserBean } from '../../user/entity/user_entity';
-import { failureText } from '../../user/model/failure_text';
+import { storedUserJson, type UserBean } from '../../user/entity/user_entity';
+import { failureText } from '../../../base_framework/exception/failure_text';
 import { LoginModel } from '../model/login_model';
 
 /** Where a successful sign-in leads. */
@@ -130,8 +130,8 @@ export class LoginViewModel extends CustomViewStateModel {
       LoginModel.requestAgreement(2),
       LoginModel.requestAgreement(3),
     ]);
-    if (service?.success) this.serviceAgreement = NoticeData.fromJson(service.data);
-    if (privacy?.success) this.privacyAgreement = NoticeData.fromJson(privacy.data);
+    if (service?.success) this.serviceAgreement = service.data;
+    if (privacy?.success) this.privacyAgreement = privacy.data;
     if (this.disposed) return;
     this.showFirstDialog();
   }
@@ -228,7 +228,7 @@ export class LoginViewModel extends CustomViewStateModel {
       this.setError(failureText(result));
       return;
     }
-    const bean = UserDataBean.fromJson(result.data);
+    const bean = result.data;
     const token = bean?.token ?? '';
     if (!bean || token === '') {
       // A success without a session cannot be used: nothing is stored.

@@ -1,4 +1,5 @@
 import { Get, GetxController } from '../../../base_framework/state/get';
+import { listOf } from '../../../base_framework/config/net/request';
 import { Rx } from '../../../base_framework/state/rx';
 import { AppListData } from '../entity/app_list_entity';
 import { SearchListData } from '../entity/search_list_entity';
@@ -45,9 +46,9 @@ export class HomeTabAppListViewModel extends GetxController {
   }
 
   async initData(): Promise<void> {
-    const result = await HomeManagerModel.requestHomeAppMenu();
+    const result = await HomeManagerModel.requestHomeAppMenu({}, listOf(AppListData));
     if (this.isClosed) return;
-    if (result?.success) this.appListData.value = AppListData.listFromJson(result.data) ?? [];
+    if (result?.success) this.appListData.value = result.data ?? [];
     this.loaded.value = true;
     this.loaded.refresh();
   }
@@ -69,9 +70,9 @@ export class HomeTabAppListViewModel extends GetxController {
       this.searchListData.value = [];
       return;
     }
-    const result = await HomeManagerModel.requestHomeAppMenu({ str: key });
+    const result = await HomeManagerModel.requestHomeAppMenu({ str: key }, listOf(SearchListData));
     if (seq !== this.searchSeq || this.isClosed || !result?.success) return;
-    this.searchListData.value = SearchListData.listFromJson(result.data) ?? [];
+    this.searchListData.value = result.data ?? [];
   }
 
   cleanData(): void {

@@ -1,4 +1,5 @@
 import { Get, GetxController } from '../../../base_framework/state/get';
+import { listOf } from '../../../base_framework/config/net/request';
 import { Rx } from '../../../base_framework/state/rx';
 import { isJsonObject } from '../../../base_framework/utils/json_reader';
 import { printError } from '../../../platform/debug_console';
@@ -54,17 +55,20 @@ export class HomeTabWorkSpaceViewModel extends GetxController {
   }
 
   async initData(): Promise<void> {
-    const result = await HomeManagerModel.requestHomeAppMenu({ menuType: MENU_KIND_WORKFLOWS });
+    const result = await HomeManagerModel.requestHomeAppMenu(
+      { menuType: MENU_KIND_WORKFLOWS },
+      listOf(WorkSpaceData),
+    );
     if (this.isClosed) return;
-    if (result?.success) this.workSpaceListData.value = WorkSpaceData.listFromJson(result.data) ?? [];
+    if (result?.success) this.workSpaceListData.value = result.data ?? [];
     this.loaded.value = true;
     this.loaded.refresh();
   }
 
   async initDiyValueData(): Promise<void> {
-    const result = await UserHomeModel.requestUserAppGetConfig('app_analysis_table');
+    const result = await UserHomeModel.requestUserAppGetConfig('app_analysis_table', FormDiyData);
     if (this.isClosed || !result?.success) return;
-    this.formDiyData = FormDiyData.fromJson(result.data);
+    this.formDiyData = result.data;
   }
 
   toggleGroup(group: { expanded: boolean }): void {

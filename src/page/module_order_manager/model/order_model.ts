@@ -1,22 +1,8 @@
-import { BaseFrameConstant } from '../../../base_framework/config/base_frame_constant';
-import { BaseResult } from '../../../base_framework/config/net/base_result';
-import { HttpMethod, httpManager, type HttpResponse } from '../../../base_framework/config/net/http_manager';
+import { HttpMethod, type ParamMap } from '../../../base_framework/config/net/http_types';
+import { get, post, raw } from '../../../base_framework/config/net/request';
 import { BatchUP } from '../entity/batch_up';
 
-/** A request's parameters: sent in insertion order, as the query of a GET or the JSON body of a POST. */
-export type ParamMap = Record<string, unknown>;
-
-async function envelope(method: HttpMethod, path: string, params: ParamMap): Promise<BaseResult | null> {
-  const r = await httpManager.request(method, BaseFrameConstant.SERVER + path, params);
-  return BaseResult.fromJson(r.data);
-}
-
-function response(method: HttpMethod, path: string, params: ParamMap): Promise<HttpResponse> {
-  return httpManager.request(method, BaseFrameConstant.SERVER + path, params);
-}
-
-const get = (path: string, params: ParamMap = {}) => envelope(HttpMethod.GET, path, params);
-const post = (path: string, params: ParamMap = {}) => envelope(HttpMethod.POST, path, params);
+export type { ParamMap };
 
 /**
  * The order module's server operations. Every function sends its keys in the listed order and
@@ -48,32 +34,32 @@ export class OrderModel {
   // Apply information, buying units, contacts and regions.
 
   static requestOrderGetApplyInformation(salesModel: string | null) {
-    return response(HttpMethod.GET, '/order/order/getApplyInformation', { sales_type: salesModel });
+    return raw(HttpMethod.GET, '/order/order/getApplyInformation', { sales_type: salesModel });
   }
   static requestOrderOnlineInit() {
     return get('/order/online/init');
   }
   static requestOrderUnitReciver(map: ParamMap) {
-    return response(HttpMethod.GET, '/order/unit/reciver', map);
+    return raw(HttpMethod.GET, '/order/unit/reciver', map);
   }
   static requestOrderBroker(salesModel: string | null, provinceId: unknown, cityId: unknown) {
-    return response(HttpMethod.GET, '/order/order/broker', {
+    return raw(HttpMethod.GET, '/order/order/broker', {
       sales_type: salesModel,
       province_id: provinceId,
       city_id: cityId,
     });
   }
   static requestOrderApplyRegion(map: ParamMap) {
-    return response(HttpMethod.GET, '/order/apply/region', map);
+    return raw(HttpMethod.GET, '/order/apply/region', map);
   }
 
   // Addresses, invoice data and new buying units.
 
   static requestOrderUnitAddress(salesModel: unknown, unitId: unknown) {
-    return response(HttpMethod.GET, '/order/unit/address', { sales_model: salesModel, unit_id: unitId });
+    return raw(HttpMethod.GET, '/order/unit/address', { sales_model: salesModel, unit_id: unitId });
   }
   static requestOrderUnitAddressBill(salesModel: unknown, unitId: unknown) {
-    return response(HttpMethod.GET, '/order/unit/address', {
+    return raw(HttpMethod.GET, '/order/unit/address', {
       sales_model: salesModel,
       unit_id: unitId,
       type: 'BILL',

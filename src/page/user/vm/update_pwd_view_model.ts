@@ -4,7 +4,7 @@ import { CustomViewStateModel } from '../../../base_framework/view_model/view_st
 import type { UserViewModel } from '../../../base_framework/view_model/app_models';
 import { showError, showToast } from '../../../base_framework/ui/loading';
 import { PassWordRegexUtil } from '../../utils/pass_word_regex_util';
-import { failureText } from '../model/failure_text';
+import { failureText } from '../../../base_framework/exception/failure_text';
 import { UpdatePwdModel } from '../model/update_pwd_model';
 
 export const NEW_PASSWORD_FORMAT_ERROR = '新密码格式不正确,(6-20位字母加数字)';
