@@ -348,7 +348,7 @@ describe('HttpManager.request against the stand-in server', () => {
     expect(echoed.query).toBe('');
   });
 
-  it('keeps the last Authorization while the token is empty, and drops it on sign-out', async () => {
+  it('gives each request headers of its own: no token outlives its session in a shared map', async () => {
     const url = `${BaseFrameConstant.SERVER}/echo`;
     AuthService.to.setToken(SIGNED_IN);
     await httpManager.request(HttpMethod.GET, url, {});
@@ -357,7 +357,24 @@ describe('HttpManager.request against the stand-in server', () => {
     AuthService.to.logout();
     await httpManager.request(HttpMethod.GET, url, {});
     const sent = (await demo.requests('/echo')).map((r) => r.headers.authorization ?? null);
-    expect(sent).toEqual([`Bearer ${SIGNED_IN}`, `Bearer ${SIGNED_IN}`, null]);
+    expect(sent).toEqual([`Bearer ${SIGNED_IN}`, null, null]);
+    expect(Object.keys(HeaderManager.headers)).toEqual([
+      'platform',
+      'system',
+      'device',
+      'uuid',
+      'version',
+      'client',
+    ]);
+  });
+
+  it('sends the JSON content type on a GET as well, with no body', async () => {
+    await httpManager.request(HttpMethod.GET, `${BaseFrameConstant.SERVER}/echo`, { q: 1 });
+    const [r] = await demo.requests('/echo');
+    expect(r.method).toBe('GET');
+    expect(r.headers['content-type']).toBe('application/json; charset=utf-8');
+    expect(r.query).toBe('q=1');
+    expect(r.body ?? null).toBeNull();
   });
 
   it('sends GET parameters in order, encoded, with a null value as the bare key', async () => {

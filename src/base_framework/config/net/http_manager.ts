@@ -9,6 +9,7 @@ import {
   type HttpExchange,
   type HttpFailure,
   type HttpResponse,
+  type ParamMap,
   type RawResponse,
 } from './http_types';
 
@@ -81,26 +82,27 @@ export class HttpManager {
     paramsSerializer: { serialize: (p) => encodeQuery(p as Record<string, unknown>) },
   });
 
-  request(method: HttpMethod, url: string, params: Record<string, unknown> = {}): Promise<HttpResponse> {
-    const headers = HeaderManager.headers;
+  request(method: HttpMethod, url: string, params: ParamMap = {}): Promise<HttpResponse> {
+    const headers = HeaderManager.forRequest();
     headers.network = 'mobile';
     const token = AuthService.to.token.value;
     if (token) headers.Authorization = `Bearer ${token}`;
+    headers['Content-Type'] = JSON_TYPE;
     return this.exchange({
       method,
       url,
-      headers: { ...headers, 'Content-Type': JSON_TYPE },
+      headers,
       ...(method === HttpMethod.GET ? { params } : { data: params }),
     });
   }
 
   /** Posts a multipart form with the stored token (kept current by the token refresh). */
-  upload(url: string, _map: Record<string, unknown>, form: FormData): Promise<HttpResponse> {
-    const headers = HeaderManager.headers;
+  upload(url: string, _map: ParamMap, form: FormData): Promise<HttpResponse> {
+    const headers = HeaderManager.forRequest();
     headers.network = 'mobile';
     headers.Authorization = `Bearer ${tokenStore.read()}`;
     // No content type: the form sets "multipart/form-data" with its boundary.
-    return this.exchange({ method: HttpMethod.POST, url, headers: { ...headers }, data: form });
+    return this.exchange({ method: HttpMethod.POST, url, headers, data: form });
   }
 
   private async exchange(request: HttpExchange): Promise<HttpResponse> {
@@ -135,7 +137,9 @@ export class HttpManager {
           url: request.url,
           headers: request.headers,
           params: request.params,
-          data: request.data,
+          // A GET has no body; null (not undefined) keeps its JSON content type, which the client
+          // would otherwise drop.
+          data: request.method === HttpMethod.GET ? null : request.data,
         }),
       );
     } catch (e) {
