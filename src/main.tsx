@@ -1,9 +1,7 @@
 import { createRoot } from 'react-dom/client';
 import { installKitRender } from './base_framework/ui/kit_render';
 import { AppConfig } from './base_framework/config/app_config';
-import { AuthService } from './base_framework/config/services/auth_service';
 import { RestartWidget } from './base_framework/config/restart_widget';
-import { Get } from './base_framework/state/get';
 import { initScreenUtil } from './base_framework/widget_state/screen_util';
 import { applyComponentConfig } from './app_theme';
 import { lockPortrait, makeStatusBarTransparent } from './platform/system_ui';
@@ -16,7 +14,6 @@ installKitRender();
 async function main() {
   await makeStatusBarTransparent();
   await AppConfig.init();
-  Get.put(new AuthService(), { permanent: true });
 
   // Uncaught errors are printed with their stack; the app goes on.
   window.addEventListener('error', (e) =>

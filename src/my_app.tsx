@@ -2,7 +2,7 @@ import { useEffect, useMemo } from 'react';
 import { ConfigProvider } from 'antd-mobile';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { App as CapApp } from '@capacitor/app';
-import { AuthService } from './base_framework/config/services/auth_service';
+import { session } from './base_framework/config/services/session';
 import { MyRouter } from './base_framework/config/my_router';
 import { NavigatorState, navigatorKey } from './base_framework/navigator/navigator';
 import { NavigatorView, useBackNavigation } from './base_framework/navigator/navigator_view';
@@ -11,10 +11,11 @@ import { AppModelsContext, appModels } from './base_framework/view_model/app_mod
 import { useListenable } from './base_framework/state/hooks';
 import { screenMetrics } from './base_framework/widget_state/screen_util';
 import { isAndroid, isNativeShell } from './platform/platform_identity';
+import { watchSession } from './session_events';
 
 /** The first route: the home page when a session token is stored, else the sign-in page. */
 export function firstRouteName(): string {
-  return AuthService.to.isLoggedInValue ? 'home_page' : 'login_page';
+  return session.isSignedIn ? 'home_page' : 'login_page';
 }
 
 function createNavigator(): NavigatorState {
@@ -42,6 +43,7 @@ export function MyApp() {
   if (import.meta.env.VITE_E2E_PAGES)
     (window as unknown as { __clNavigator?: NavigatorState }).__clNavigator = navigator;
   useBackNavigation(navigator, exitOnRootBack);
+  useEffect(watchSession, []);
   useEffect(() => {
     if (!isNativeShell()) return;
     const sub = CapApp.addListener('backButton', () => {

@@ -5,7 +5,7 @@ import { preferences } from '../../platform/preferences';
 import { setAppPlatformForTests } from '../../platform/platform_identity';
 import { BaseFrameConstant } from './base_frame_constant';
 import { HeaderManager } from './services/header_manager';
-import { tokenStore } from './services/token_store';
+import { session } from './services/session';
 import { SocketManager } from './socket_manager';
 
 const demo = demoControl(demoUrl());
@@ -39,7 +39,7 @@ describe('SocketManager', () => {
   });
 
   it('is refused without a valid token', async () => {
-    tokenStore.write('not-a-token');
+    session.signIn('not-a-token');
     const s = SocketManager.init()!;
     s.io.reconnection(false);
     expect(await outcome(s)).toBe('unauthorized');
@@ -47,7 +47,7 @@ describe('SocketManager', () => {
   });
 
   it('opens a new connection on each init and closes the one it replaces', async () => {
-    tokenStore.write((await demo.token(1)).token);
+    session.signIn((await demo.token(1)).token);
     const first = SocketManager.init()!;
     expect(await outcome(first)).toBe('connect');
     expect(first.io.engine.transport.name).toBe('websocket');

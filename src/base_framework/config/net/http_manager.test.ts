@@ -8,9 +8,9 @@ import { ExceptionPitcher } from '../../exception/exceptions';
 import { preferences } from '../../../platform/preferences';
 import { setConnectivityOverride } from '../../../platform/network';
 import { setAppPlatformForTests } from '../../../platform/platform_identity';
-import { AuthService } from '../services/auth_service';
 import { HeaderManager } from '../services/header_manager';
-import { tokenStore } from '../services/token_store';
+import { session } from '../services/session';
+import { watchSession } from '../../../session_events';
 import { BaseFrameConstant } from '../base_frame_constant';
 import { encodeQuery, httpManager } from './http_manager';
 import { HttpMethod, type HttpResponse } from './http_types';
@@ -35,8 +35,15 @@ async function closedPort(): Promise<number> {
   return port;
 }
 
-beforeAll(() => process.on('unhandledRejection', onUnhandled));
-afterAll(() => process.off('unhandledRejection', onUnhandled));
+let stopWatching: () => void;
+beforeAll(() => {
+  process.on('unhandledRejection', onUnhandled);
+  stopWatching = watchSession();
+});
+afterAll(() => {
+  process.off('unhandledRejection', onUnhandled);
+  stopWatching();
+});
 
 beforeEach(async () => {
   await demo.reset();
@@ -47,7 +54,7 @@ beforeEach(async () => {
   setAppPlatformForTests('android');
   HeaderManager.init();
   Get.reset();
-  tokenStore.write(SIGNED_IN);
+  session.signIn(SIGNED_IN);
   preferences.setString('latelyListData', '["a"]');
   preferences.setString('userId', '1');
   nav = new NavigatorState({ onGenerateRoute: route, onUnknownRoute: route });
@@ -155,7 +162,8 @@ const cases: Case[] = [
     stack: ['login_page'],
     pushes: 1,
     signedOut: true,
-    info: ['登录已失效', '登录已失效'],
+    // The first answer ends the session; the second belongs to it and changes nothing more.
+    info: ['登录已失效'],
   },
   {
     name: '200 with 1003 twice at once opens the password change once',
@@ -287,7 +295,6 @@ describe('HttpManager.request against the stand-in server', () => {
     if (c.offline) setConnectivityOverride('none');
     const base = c.refused ? `http://127.0.0.1:${await closedPort()}` : BaseFrameConstant.SERVER;
     const method = c.method ?? HttpMethod.GET;
-    const auth = AuthService.to;
     let pushes = 0;
     nav.observers.push({ didPush: () => pushes++ });
 
@@ -306,17 +313,17 @@ describe('HttpManager.request against the stand-in server', () => {
     expect(vi.mocked(showError).mock.calls.map((a) => a[0])).toEqual(c.error ?? []);
 
     if (c.signedOut) {
-      expect(auth.token.value).toBe('');
-      expect(auth.isLoggedInValue).toBe(false);
+      expect(session.token).toBe('');
+      expect(session.isSignedIn).toBe(false);
       expect(preferences.containsKey('token')).toBe(false);
       expect(preferences.containsKey('latelyListData')).toBe(false);
       expect(preferences.getString('userId')).toBe('1');
       expect(HeaderManager.headers.Authorization).toBeUndefined();
     } else {
       // The refresh only touches the store: requests keep the token signed in with.
-      expect(auth.token.value).toBe(SIGNED_IN);
+      expect(session.token).toBe(SIGNED_IN);
       expect(preferences.getString('token')).toBe(c.stored ?? SIGNED_IN);
-      expect(tokenStore.read()).toBe(c.stored ?? SIGNED_IN);
+      expect(session.storedToken).toBe(c.stored ?? SIGNED_IN);
     }
 
     const received = await demo.requests(path);
@@ -325,8 +332,8 @@ describe('HttpManager.request against the stand-in server', () => {
   });
 
   it('sends the shared headers, the token signed in with, and POST parameters as JSON', async () => {
-    AuthService.to.setToken(SIGNED_IN);
-    tokenStore.write('refreshed'); // as the token refresh would
+    session.signIn(SIGNED_IN);
+    session.refreshStored('refreshed', session.generation); // as the token refresh would
     const r = await httpManager.request(HttpMethod.POST, `${BaseFrameConstant.SERVER}/echo`, {
       b: 2,
       a: [1, '一'],
@@ -350,14 +357,12 @@ describe('HttpManager.request against the stand-in server', () => {
 
   it('gives each request headers of its own: no token outlives its session in a shared map', async () => {
     const url = `${BaseFrameConstant.SERVER}/echo`;
-    AuthService.to.setToken(SIGNED_IN);
+    session.signIn(SIGNED_IN);
     await httpManager.request(HttpMethod.GET, url, {});
-    AuthService.to.token.value = '';
-    await httpManager.request(HttpMethod.GET, url, {});
-    AuthService.to.logout();
+    session.signOut('user');
     await httpManager.request(HttpMethod.GET, url, {});
     const sent = (await demo.requests('/echo')).map((r) => r.headers.authorization ?? null);
-    expect(sent).toEqual([`Bearer ${SIGNED_IN}`, null, null]);
+    expect(sent).toEqual([`Bearer ${SIGNED_IN}`, null]);
     expect(Object.keys(HeaderManager.headers)).toEqual([
       'platform',
       'system',
@@ -397,13 +402,13 @@ describe('HttpManager.request against the stand-in server', () => {
       return f;
     };
     const url = `${BaseFrameConstant.SERVER}/file/upload/image`;
-    AuthService.to.setToken('signed-in-earlier');
-    tokenStore.write(token); // refreshed by the server since
+    session.signIn('signed-in-earlier');
+    session.refreshStored(token, session.generation); // refreshed by the server since
     const ok = await httpManager.upload(url, {}, form());
     expect(ok.statusCode).toBe(200);
     expect(ok.data).toMatchObject({ errCode: 0, data: { fileName: 'a.jpg' } });
 
-    tokenStore.remove();
+    session.signOut('user');
     const refused = await httpManager.upload(url, {}, form());
     expect(refused.statusCode).toBe(401);
 

@@ -1,8 +1,7 @@
 import axios, { AxiosError, type AxiosResponse } from 'axios';
 import { printError } from '../../../platform/debug_console';
-import { AuthService } from '../services/auth_service';
 import { HeaderManager } from '../services/header_manager';
-import { tokenStore } from '../services/token_store';
+import { session } from '../services/session';
 import { interceptors } from './interceptors';
 import {
   HttpMethod,
@@ -85,13 +84,14 @@ export class HttpManager {
   request(method: HttpMethod, url: string, params: ParamMap = {}): Promise<HttpResponse> {
     const headers = HeaderManager.forRequest();
     headers.network = 'mobile';
-    const token = AuthService.to.token.value;
+    const token = session.token;
     if (token) headers.Authorization = `Bearer ${token}`;
     headers['Content-Type'] = JSON_TYPE;
     return this.exchange({
       method,
       url,
       headers,
+      generation: session.generation,
       ...(method === HttpMethod.GET ? { params } : { data: params }),
     });
   }
@@ -100,9 +100,15 @@ export class HttpManager {
   upload(url: string, _map: ParamMap, form: FormData): Promise<HttpResponse> {
     const headers = HeaderManager.forRequest();
     headers.network = 'mobile';
-    headers.Authorization = `Bearer ${tokenStore.read()}`;
+    headers.Authorization = `Bearer ${session.storedToken}`;
     // No content type: the form sets "multipart/form-data" with its boundary.
-    return this.exchange({ method: HttpMethod.POST, url, headers, data: form });
+    return this.exchange({
+      method: HttpMethod.POST,
+      url,
+      headers,
+      data: form,
+      generation: session.generation,
+    });
   }
 
   private async exchange(request: HttpExchange): Promise<HttpResponse> {
@@ -143,21 +149,21 @@ export class HttpManager {
         }),
       );
     } catch (e) {
-      return this.failed(transportFailure(e));
+      return this.failed(transportFailure(e), request);
     }
     if (answer.statusCode === null || answer.statusCode < 200 || answer.statusCode >= 300) {
-      return this.failed({ kind: 'bad', response: answer, error: null });
+      return this.failed({ kind: 'bad', response: answer, error: null }, request);
     }
     for (const i of interceptors) {
-      const next = i.onResponse?.(answer) ?? answer;
+      const next = i.onResponse?.(answer, request) ?? answer;
       if (isFailure(next)) return next;
       answer = next;
     }
     return answer;
   }
 
-  private failed(failure: HttpFailure): HttpFailure {
-    for (const i of interceptors) i.onError?.(failure);
+  private failed(failure: HttpFailure, request: HttpExchange): HttpFailure {
+    for (const i of interceptors) i.onError?.(failure, request);
     return failure;
   }
 }

@@ -26,6 +26,8 @@ export interface HttpExchange {
   headers: Record<string, string>;
   params?: ParamMap;
   data?: unknown;
+  /** The session the request was sent in; answers of an ended session change nothing. */
+  generation: number;
 }
 
 /**

@@ -1,7 +1,7 @@
 // The sign-in form's rules and the sign-in itself against the stand-in server.
 import { demoUrl } from '../../../test/demo_url';
 import { demoControl } from '../../../test/demo_client';
-import { AuthService } from '../../../base_framework/config/services/auth_service';
+import { session } from '../../../base_framework/config/services/session';
 import { UserViewModel, kUserRecordKey } from '../../../base_framework/view_model/app_models';
 import { preferences } from '../../../platform/preferences';
 import { rememberedPassword } from '../../../platform/credentials';
@@ -31,7 +31,7 @@ async function form(prefs: Record<string, string> = {}, remembered = ''): Promis
 beforeEach(async () => {
   await demo.reset();
   clearPrefs();
-  AuthService.to.logout();
+  session.signOut('user');
   setAppPlatformForTests('ios');
   opened = [];
   dialogs = 0;
@@ -195,7 +195,7 @@ describe('LoginViewModel sign-in', () => {
     expect(opened).toEqual(['home_page']);
     const [req] = await demo.requests('/auth/login');
     expect(req.body).toEqual({ mobile: '13800000000', type: 'PASSWORD', value: 'Aa123456' });
-    const token = AuthService.to.token.value;
+    const token = session.token;
     expect(token).toMatch(/^[0-9a-f]{32}$/);
     expect(preferences.getString('token')).toBe(token);
     expect([
@@ -235,7 +235,7 @@ describe('LoginViewModel sign-in', () => {
     expect(vm.errorMsg).toBe('账号或密码错误');
     expect(vm.signingIn).toBe(false);
     expect(opened).toEqual([]);
-    expect(AuthService.to.token.value).toBe('');
+    expect(session.token).toBe('');
     expect(preferences.keys()).toEqual([]);
     expect(save).not.toHaveBeenCalled();
   });
@@ -247,7 +247,7 @@ describe('LoginViewModel sign-in', () => {
     vm.onPasswordChanged('Aa123456');
     await vm.loadLoginData();
     expect(vm.errorMsg).toBe('请求失败,稍后再试！');
-    expect(AuthService.to.token.value).toBe('');
+    expect(session.token).toBe('');
   });
 
   it('a success without a token is not a sign-in', async () => {

@@ -1,4 +1,4 @@
-import { AuthService } from '../../../base_framework/config/services/auth_service';
+import { session } from '../../../base_framework/config/services/session';
 import { Rx } from '../../../base_framework/state/rx';
 import { CustomViewStateModel } from '../../../base_framework/view_model/view_state_model';
 import type { UserViewModel } from '../../../base_framework/view_model/app_models';
@@ -242,7 +242,7 @@ export class LoginViewModel extends CustomViewStateModel {
     preferences.setString('userName', bean.user?.name ?? '');
     if (bean.user?.id != null) preferences.setString('userId', String(bean.user.id));
     else preferences.remove('userId');
-    AuthService.to.setToken(token);
+    session.signIn(token);
 
     this.actions.openNext(nextPageAfterSignIn(bean.user));
   }

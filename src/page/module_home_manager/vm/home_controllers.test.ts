@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AuthService } from '../../../base_framework/config/services/auth_service';
+import { session } from '../../../base_framework/config/services/session';
 import { Get } from '../../../base_framework/state/get';
 import { preferences } from '../../../platform/preferences';
 import { demoControl } from '../../../test/demo_client';
@@ -22,7 +22,7 @@ const until = async (cond: () => boolean, ms = 3000) => {
 
 beforeEach(async () => {
   await demo.reset();
-  AuthService.to.setToken('demo-token-0001');
+  session.signIn('demo-token-0001');
   preferences.remove(LATELY_LIST_PREF);
 });
 afterEach(() => Get.reset());

@@ -8,9 +8,11 @@ import { UserHomeModel } from '../../user/model/user_model';
 import { FormDiyData } from '../entity/form_diy_value_list_entity';
 import { ChildrenX, WorkSpaceData } from '../entity/home_work_space_entity';
 import { HomeManagerModel, MENU_KIND_WORKFLOWS } from '../model/home_manager_model';
+import { LATELY_LIST_PREF } from '../session_cleanup';
+
+export { LATELY_LIST_PREF };
 
 export const HOME_TAB_WORKSPACE_VM_TAG = 'HomeTabWorkSpaceViewModel';
-export const LATELY_LIST_PREF = 'latelyListData';
 export const LATELY_LIST_MAX = 4;
 
 /** The recently used workflows kept in the preferences; an entry that does not read as a workflow is left out. */

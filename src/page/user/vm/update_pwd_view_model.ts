@@ -1,4 +1,4 @@
-import { AuthService } from '../../../base_framework/config/services/auth_service';
+import { session } from '../../../base_framework/config/services/session';
 import { Rx } from '../../../base_framework/state/rx';
 import { CustomViewStateModel } from '../../../base_framework/view_model/view_state_model';
 import type { UserViewModel } from '../../../base_framework/view_model/app_models';
@@ -30,8 +30,8 @@ export class UpdatePwdViewModel extends CustomViewStateModel {
 
   constructor(
     private readonly userViewModel: UserViewModel,
-    /** Replaces the whole stack with the sign-in page. */
-    private readonly toSignIn: () => void,
+    /** Told once the session has ended (the application opens the sign-in page). */
+    private readonly afterSignOut: () => void = () => {},
   ) {
     super();
   }
@@ -82,8 +82,8 @@ export class UpdatePwdViewModel extends CustomViewStateModel {
     showToast(result.msg);
     // The old session must not outlive the old password: a restart asks for the new one.
     this.userViewModel.userLogout();
-    AuthService.to.logout();
+    session.signOut('passwordChanged');
     this.notifyListeners();
-    this.toSignIn();
+    this.afterSignOut();
   }
 }
