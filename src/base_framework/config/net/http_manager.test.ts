@@ -14,6 +14,8 @@ import { watchSession } from '../../../session_events';
 import { BaseFrameConstant } from '../base_frame_constant';
 import { encodeQuery, httpManager } from './http_manager';
 import { HttpMethod, type HttpResponse } from './http_types';
+import { get, post } from './request';
+import { failureText } from '../../exception/failure_text';
 
 vi.mock('../../ui/loading', () => ({ showError: vi.fn(), showInfo: vi.fn() }));
 
@@ -416,6 +418,44 @@ describe('HttpManager.request against the stand-in server', () => {
     expect(sent.map((r) => r.headers.authorization)).toEqual([`Bearer ${token}`, 'Bearer']);
     expect(sent[0].headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
     expect(sent[0].body).toMatchObject({ files: [{ field: 'image', name: 'a.jpg', size: 3 }] });
+  });
+});
+
+describe('a server that never answers', () => {
+  const limit = httpManager.timeoutMs;
+  beforeEach(() => void (httpManager.timeoutMs = 300));
+  afterEach(() => void (httpManager.timeoutMs = limit));
+
+  it('waits 30 s by default', () => {
+    expect(limit).toBe(30_000);
+  });
+
+  it.each([HttpMethod.GET, HttpMethod.POST])(
+    'a %s ends as the time-out, which its envelope names',
+    async (m) => {
+      await demo.fault({ path: '/echo', hang: true });
+      const answer = await httpManager.request(m, `${BaseFrameConstant.SERVER}/echo`, { q: 1 });
+      expect(answer).toEqual({ statusCode: -2, statusMessage: FAILED, data: null });
+      const read = m === HttpMethod.GET ? get : post;
+      const result = await read('/echo', { q: 1 });
+      expect(result?.toJson()).toEqual({ errCode: -2, msg: '请求超时,请稍后再试!', data: null });
+      expect(failureText(result)).toBe('请求超时,请稍后再试!');
+      expect(await demo.requests('/echo')).toHaveLength(2);
+    },
+  );
+
+  it('an upload ends as the time-out too', async () => {
+    await demo.fault({ path: '/file/upload/image', hang: true });
+    const form = new FormData();
+    form.append('image', new Blob([new Uint8Array([1, 2, 3])], { type: 'image/jpeg' }), 'a.jpg');
+    const answer = await httpManager.upload(`${BaseFrameConstant.SERVER}/file/upload/image`, {}, form);
+    expect(answer).toEqual({ statusCode: -2, statusMessage: FAILED, data: null });
+  });
+
+  it('an answer within the limit is an answer', async () => {
+    await demo.fault({ path: '/echo', delayMs: 100 });
+    const answer = await httpManager.request(HttpMethod.GET, `${BaseFrameConstant.SERVER}/echo`, {});
+    expect(answer.statusCode).toBe(200);
   });
 });
 

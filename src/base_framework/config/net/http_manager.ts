@@ -67,11 +67,25 @@ function transportFailure(e: unknown): HttpFailure {
 
 const isFailure = (r: HttpResponse | HttpFailure): r is HttpFailure => 'kind' in r;
 
+/** How long a request waits for its answer, and an upload for its next progress. */
+export const REQUEST_TIMEOUT_MS = 30_000;
+
+/** Browser tests of a hung server shorten the limit; only a test build listens to them. */
+function testBuildTimeout(): number | null {
+  if (!import.meta.env.VITE_E2E_PAGES) return null;
+  const v = (globalThis as { __clRequestTimeoutMs?: unknown }).__clRequestTimeoutMs;
+  return typeof v === 'number' && v > 0 ? v : null;
+}
+
 /**
- * The one way the app talks to the server. No base address and no time-outs of its own; every
- * exchange runs through the interceptors, and every failure comes back as a response, never thrown.
+ * The one way the app talks to the server. No base address; every exchange runs through the
+ * interceptors, and every failure comes back as a response, never thrown. A server that accepts the
+ * connection and never answers can't hold a page busy for ever: after `timeoutMs` without an answer
+ * (an upload: without progress) the exchange ends as a time-out. Nothing is retried.
  */
 export class HttpManager {
+  timeoutMs = testBuildTimeout() ?? REQUEST_TIMEOUT_MS;
+
   private readonly client = axios.create({
     timeout: 0,
     responseType: 'text',
@@ -136,6 +150,19 @@ export class HttpManager {
     }
 
     let answer: RawResponse;
+    // The limit runs from the start and, for an upload, starts again with each bit of progress.
+    const abort = new AbortController();
+    let timedOut = false;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const arm = () => {
+      clearTimeout(timer);
+      timer = setTimeout(() => {
+        timedOut = true;
+        abort.abort();
+      }, this.timeoutMs);
+    };
+    const upload = request.data instanceof FormData;
+    arm();
     try {
       answer = rawResponse(
         await this.client.request({
@@ -146,10 +173,17 @@ export class HttpManager {
           // A GET has no body; null (not undefined) keeps its JSON content type, which the client
           // would otherwise drop.
           data: request.method === HttpMethod.GET ? null : request.data,
+          signal: abort.signal,
+          ...(upload && { onUploadProgress: arm, onDownloadProgress: arm }),
         }),
       );
     } catch (e) {
-      return this.failed(transportFailure(e), request);
+      return this.failed(
+        timedOut ? { kind: 'timeout', response: null, error: e } : transportFailure(e),
+        request,
+      );
+    } finally {
+      clearTimeout(timer);
     }
     if (answer.statusCode === null || answer.statusCode < 200 || answer.statusCode >= 300) {
       return this.failed({ kind: 'bad', response: answer, error: null }, request);

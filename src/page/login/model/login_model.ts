@@ -1,6 +1,18 @@
-import { get, post } from '../../../base_framework/config/net/request';
+import { get, post, type DataReader } from '../../../base_framework/config/net/request';
+import { isJsonObject } from '../../../base_framework/utils/json_reader';
 import { NoticeData } from '../../user/entity/home_notice_entity';
 import { UserDataBean } from '../../user/entity/user_entity';
+
+/**
+ * The data of a sign-in: a `UserDataBean` only when it carries a usable token (a text that is not
+ * blank); any other shape is no session, whatever the envelope says.
+ */
+const SignInData: DataReader<UserDataBean> = {
+  fromJson(json) {
+    if (!isJsonObject(json) || typeof json.token !== 'string' || json.token.trim() === '') return null;
+    return UserDataBean.fromJson(json);
+  },
+};
 
 /** Request functions of the sign-in module. Each returns the envelope, or null when there was none. */
 export class LoginModel {
@@ -8,7 +20,7 @@ export class LoginModel {
 
   /** Signs in; type "PASSWORD" (value: the password) or "CODE" (value: the SMS code). */
   static requestLogin(mobile: string, type: 'PASSWORD' | 'CODE', value: string) {
-    return post('/auth/login', { mobile, type, value }, UserDataBean);
+    return post('/auth/login', { mobile, type, value }, SignInData);
   }
 
   /** One agreement: 2 the service agreement, 3 the privacy policy. */

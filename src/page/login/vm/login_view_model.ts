@@ -7,7 +7,7 @@ import { rememberedPassword } from '../../../platform/credentials';
 import { isAndroid } from '../../../platform/platform_identity';
 import { NoticeData } from '../../user/entity/home_notice_entity';
 import { storedUserJson, type UserBean } from '../../user/entity/user_entity';
-import { failureText } from '../../../base_framework/exception/failure_text';
+import { FAILURE_FALLBACK, failureText } from '../../../base_framework/exception/failure_text';
 import { LoginModel } from '../model/login_model';
 
 /** Where a successful sign-in leads. */
@@ -231,8 +231,9 @@ export class LoginViewModel extends CustomViewStateModel {
     const bean = result.data;
     const token = bean?.token ?? '';
     if (!bean || token === '') {
-      // A success without a session cannot be used: nothing is stored.
-      this.setError(result.msg || '登录失败，请稍后重试');
+      // A success without a usable token is no sign-in: nothing is stored, and the server's
+      // "登录成功" would be a lie.
+      this.setError(FAILURE_FALLBACK);
       return;
     }
 
