@@ -65,4 +65,31 @@ describe('SocketManager', () => {
     ]);
     expect(records[1].id).toBe(second.id);
   });
+
+  it('ends with the session: a sign-out closes it for good', async () => {
+    session.signIn((await demo.token(1)).token);
+    const s = SocketManager.init()!;
+    expect(await outcome(s)).toBe('connect');
+    session.signOut('user');
+    expect(SocketManager.socket).toBeNull();
+    expect(s.active).toBe(false);
+    await until(async () => (await demo.sockets()).every((r) => !r.connected));
+    expect((await demo.sockets()).map((r) => r.connected)).toEqual([false]);
+    // Signed out, nothing connects.
+    expect(SocketManager.init()).toBeNull();
+    expect(await demo.sockets()).toHaveLength(1);
+  });
+
+  it('each reconnection sends the token current by then', async () => {
+    session.signIn((await demo.token(1)).token);
+    const s = SocketManager.init()!;
+    expect(await outcome(s)).toBe('connect');
+    session.refreshStored('no-longer-valid', session.generation);
+    const refused = new Promise<string>((resolve) => s.once('connect_error', (e) => resolve(e.message)));
+    s.io.engine.close(); // the connection drops; the client reconnects by itself
+    expect(await refused).toBe('unauthorized');
+    s.io.reconnection(false);
+    const records = await demo.sockets();
+    expect(records.map((r) => r.tokenValid)).toEqual([true, false]);
+  });
 });
