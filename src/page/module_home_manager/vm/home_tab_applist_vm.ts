@@ -1,4 +1,6 @@
 import { Get, GetxController } from '../../../base_framework/state/get';
+import { failureText } from '../../../base_framework/exception/failure_text';
+import { showError } from '../../../base_framework/ui/loading';
 import { listOf } from '../../../base_framework/config/net/request';
 import { Rx } from '../../../base_framework/state/rx';
 import { AppListData } from '../entity/app_list_entity';
@@ -71,7 +73,13 @@ export class HomeTabAppListViewModel extends GetxController {
       return;
     }
     const result = await HomeManagerModel.requestHomeAppMenu({ str: key }, listOf(SearchListData));
-    if (seq !== this.searchSeq || this.isClosed || !result?.success) return;
+    if (seq !== this.searchSeq || this.isClosed) return;
+    if (!result?.success) {
+      // A failed search says so and shows no results of an earlier text under the new one.
+      this.searchListData.value = [];
+      showError(failureText(result));
+      return;
+    }
     this.searchListData.value = result.data ?? [];
   }
 
