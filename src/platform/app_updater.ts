@@ -149,7 +149,7 @@ export const FALLBACK_PACKAGE_NAME = 'update.apk';
  */
 export function packageFileName(address: string | null): string {
   const url = downloadAddress(address);
-  let last = '';
+  let last: string;
   try {
     last = url ? decodeURIComponent(url.pathname.split('/').pop() ?? '') : '';
   } catch {
