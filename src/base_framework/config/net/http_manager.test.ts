@@ -421,6 +421,38 @@ describe('HttpManager.request against the stand-in server', () => {
   });
 });
 
+describe('answers of a session that ended while they were under way', () => {
+  it.each([
+    ['a refreshed token', { headers: { Authorization: 'Bearer late' } }],
+    ['errCode 1003', { json: envelope(1003, '请修改密码') }],
+    ['errCode 1003 with 401', { status: 401, json: envelope(1003, '请修改密码') }],
+    ['errCode 1004', { json: envelope(1004) }],
+    ['errCode 1002', { status: 401, json: envelope(1002, '登录已失效') }],
+  ] as const)('%s changes nothing after the sign-out', async (_name, fault) => {
+    await demo.fault({ path: '/echo', delayMs: 150, ...fault });
+    const answer = httpManager.request(HttpMethod.GET, `${BaseFrameConstant.SERVER}/echo`, {});
+    await expect.poll(async () => (await demo.requests('/echo')).length).toBe(1);
+    session.signOut('user');
+    await answer;
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(nav.routes.map((r) => r.name)).toEqual(['login_page']);
+    expect(session.storedToken).toBe('');
+    expect(preferences.containsKey('token')).toBe(false);
+    expect(vi.mocked(showInfo)).not.toHaveBeenCalled();
+    expect(vi.mocked(showError)).not.toHaveBeenCalled();
+  });
+
+  it('a new sign-in meanwhile does not adopt them either', async () => {
+    await demo.fault({ path: '/echo', delayMs: 150, headers: { Authorization: 'Bearer late' } });
+    const answer = httpManager.request(HttpMethod.GET, `${BaseFrameConstant.SERVER}/echo`, {});
+    await expect.poll(async () => (await demo.requests('/echo')).length).toBe(1);
+    session.signOut('user');
+    session.signIn('next');
+    await answer;
+    expect(session.storedToken).toBe('next');
+  });
+});
+
 describe('a server that never answers', () => {
   const limit = httpManager.timeoutMs;
   beforeEach(() => void (httpManager.timeoutMs = 300));
