@@ -17,6 +17,7 @@ import { UserFeedBackViewModel } from './user/vm/user_feed_back_view_model';
 import { UserAddressViewModel } from './user/vm/user_address_view_model';
 import { UserNoticeSettingController } from './user/vm/user_notice_setting_controller';
 import { OrderAddUnitViewModel } from './module_order_manager/vm/order_add_unit_vm';
+import { HomeAppEditViewModel } from './home/vm/home_app_edit_vm';
 
 const demo = demoControl(demoUrl());
 const FALLBACK = '请求失败,稍后再试！';
@@ -28,6 +29,8 @@ beforeEach(async () => {
   shown = [];
   for (const kind of ['showError', 'showInfo', 'showToast', 'showSuccess'] as const)
     vi.spyOn(loading, kind).mockImplementation((msg) => void shown.push(String(msg)));
+  vi.spyOn(loading, 'showLoading').mockImplementation(() => {});
+  vi.spyOn(loading, 'dismissLoading').mockImplementation(() => {});
   for (const k of preferences.keys()) preferences.remove(k);
   session.signIn((await demo.token(1)).token);
 });
@@ -150,6 +153,17 @@ const forms: Form[] = [
       };
     },
   },
+  {
+    name: '常用功能',
+    path: '/user/save/favouriteMenu',
+    async send() {
+      const vm = new HomeAppEditViewModel();
+      await vm.initData();
+      await vm.requestSaveFavouriteMenu();
+      const ids = () => vm.commonMenuList.map((x) => x.id).join(',');
+      return { message: () => shown.at(-1) ?? null, busy: () => false, typed: ids };
+    },
+  },
 ];
 
 const typedOf: Record<string, string> = {
@@ -160,6 +174,7 @@ const typedOf: Record<string, string> = {
   收货地址: '广州市天河区',
   消息通知: 'on',
   新增单位: '广州康宁药房',
+  常用功能: '101,201,301,401',
 };
 
 const silentRefusals: [string, unknown][] = [

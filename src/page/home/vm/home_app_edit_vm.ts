@@ -1,4 +1,5 @@
 import { CustomViewStateModel } from '../../../base_framework/view_model/view_state_model';
+import { failureText } from '../../../base_framework/exception/failure_text';
 import { listOf } from '../../../base_framework/config/net/request';
 import {
   dismissLoading,
@@ -105,7 +106,7 @@ export class HomeAppEditViewModel extends CustomViewStateModel {
         showSuccess(result.msg);
         MyEventBus.fire(new EventBusRefreshBean('refresh_app'));
       } else {
-        showError(result?.msg);
+        showError(failureText(result));
       }
     } finally {
       if (loading) dismissLoading();

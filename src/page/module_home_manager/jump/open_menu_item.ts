@@ -1,4 +1,5 @@
 import { navigatorKey } from '../../../base_framework/navigator/navigator';
+import { failureText } from '../../../base_framework/exception/failure_text';
 import { dismissLoading, showError, showInfo, showLoading } from '../../../base_framework/ui/loading';
 import { printError } from '../../../platform/debug_console';
 import { HomeManagerModel } from '../model/home_manager_model';
@@ -27,7 +28,7 @@ export async function openReport(tpuTag: string | null, name: string | null): Pr
     loading = false;
     if (!result) return;
     if (!result.success) {
-      showError(result.msg);
+      showError(failureText(result));
       return;
     }
     const url = result.data?.third_party_url ?? null;
