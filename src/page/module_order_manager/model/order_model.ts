@@ -1,5 +1,13 @@
 import { HttpMethod, type ParamMap } from '../../../base_framework/config/net/http_types';
-import { get, post, raw } from '../../../base_framework/config/net/request';
+import { get, listOf, post, raw } from '../../../base_framework/config/net/request';
+import { WorkLogData } from '../../../server_api/entity/work_log_data';
+import { BackOrderInfoData } from '../entity/back_order_info_entity';
+import { JianData } from '../entity/jian_entity';
+import { OrderConfigData } from '../entity/order_config_entity';
+import { OnlineInitData } from '../entity/order_online_init_entity';
+import { OrderProductData } from '../entity/order_product_list_entity';
+import { UnitBillData } from '../entity/order_unit_bill_entity';
+import { ProductPriceData } from '../entity/product_price_entity';
 import { BatchUP } from '../entity/batch_up';
 
 export type { ParamMap };
@@ -16,16 +24,16 @@ export class OrderModel {
   // Products, prices and tips.
 
   static requestProduct(targetUnit: string | null) {
-    return get('/product/product', { scene: 'APPLY', target_unit: targetUnit });
+    return get('/product/product', { scene: 'APPLY', target_unit: targetUnit }, listOf(OrderProductData));
   }
   static requestProductCos() {
     return get('/cosmetics/product/lists');
   }
   static requestProductPrice(map: ParamMap) {
-    return get('/order/order/product', map);
+    return get('/order/order/product', map, ProductPriceData);
   }
   static requestPingToJian(map: ParamMap) {
-    return get('/product/pingToJian', map);
+    return get('/product/pingToJian', map, JianData);
   }
   static requestTipsGetList(type: string) {
     return get('/tips/get/list', { type });
@@ -37,7 +45,7 @@ export class OrderModel {
     return raw(HttpMethod.GET, '/order/order/getApplyInformation', { sales_type: salesModel });
   }
   static requestOrderOnlineInit() {
-    return get('/order/online/init');
+    return get('/order/online/init', {}, OnlineInitData);
   }
   static requestOrderUnitReciver(map: ParamMap) {
     return raw(HttpMethod.GET, '/order/unit/reciver', map);
@@ -66,10 +74,10 @@ export class OrderModel {
     });
   }
   static requestOrderUnitBill(salesModel: unknown, unitId: unknown) {
-    return get('/order/unit/bill', { sales_model: salesModel, unit_id: unitId });
+    return get('/order/unit/bill', { sales_model: salesModel, unit_id: unitId }, UnitBillData);
   }
   static requestOrderUnitBillPostName(unitId: unknown) {
-    return get('/order/unit/address', { type: 'BILL_METHOD', unit_id: unitId });
+    return get('/order/unit/address', { type: 'BILL_METHOD', unit_id: unitId }, UnitBillData);
   }
   static requestOrderSaveAddress(map: ParamMap) {
     return post('/order/unit/saveAddress', map);
@@ -105,7 +113,7 @@ export class OrderModel {
   // Order reads and order lists.
 
   static requestOrderManagerInfo2(id: unknown) {
-    return get('/order/order/read', { id });
+    return get('/order/order/read', { id }, BackOrderInfoData);
   }
   static requestOrderManagerInfo(id: unknown) {
     return get('/order/order/read', { id, scene: 'info' });
@@ -213,7 +221,7 @@ export class OrderModel {
     return post('/order/finish', { order_id: orderId, work_flow_config: workFlowConfig });
   }
   static requestOrderGetConfig() {
-    return get('/config/getConfig', { key: 'payModel' });
+    return get('/config/getConfig', { key: 'payModel' }, OrderConfigData);
   }
   static requestOrderPayment(map: ParamMap) {
     return get('/finance/payment', map);
@@ -295,7 +303,7 @@ export class OrderModel {
     return get('/return/product/read', { id, scene: 'info' });
   }
   static requestOrderReturnLog(id: unknown) {
-    return get('/return/work/log', { id });
+    return get('/return/work/log', { id }, listOf(WorkLogData));
   }
   static requestSalesFlow(map: ParamMap) {
     return get('/salesFlow/data/index', map);

@@ -1,5 +1,6 @@
 import { HttpMethod, type ParamMap } from '../../../base_framework/config/net/http_types';
 import { get, raw } from '../../../base_framework/config/net/request';
+import { WorkflowCheckData } from '../entity/workflow_check_entity';
 import { WorkFlowIndexEntity } from '../entity/work_flow_index_entity';
 import { WorkflowRejectWorkEntity } from '../entity/workflow_reject_work_entity';
 
@@ -40,7 +41,7 @@ export class WorkflowModel {
     return get('/workflow/rejectWorkDelete', { id });
   }
   static requestWorkflowGetCheckInfo(type: unknown, formId: unknown) {
-    return get('/workflow/getCheckInfo', { type, formId });
+    return get('/workflow/getCheckInfo', { type, formId }, WorkflowCheckData);
   }
   static requestWorkLog(id: unknown) {
     return get('/order/work/log', { id });
