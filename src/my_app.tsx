@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { ConfigProvider } from 'antd-mobile';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { App as CapApp } from '@capacitor/app';
-import { AuthService } from './base_framework/config/services/auth_service';
+import { session } from './base_framework/config/services/session';
 import { MyRouter } from './base_framework/config/my_router';
 import { NavigatorState, navigatorKey } from './base_framework/navigator/navigator';
 import { NavigatorView, useBackNavigation } from './base_framework/navigator/navigator_view';
@@ -14,10 +14,11 @@ import { useListenable } from './base_framework/state/hooks';
 import { screenMetrics } from './base_framework/widget_state/screen_util';
 import { UserInfoData } from './page/home/entity/user_info_data';
 import { isAndroid, isNativeShell } from './platform/platform_identity';
+import { watchSession } from './session_events';
 
 /** The first route: the home page when a session token is stored, else the sign-in page. */
 export function firstRouteName(): string {
-  return AuthService.to.isLoggedInValue ? 'home_page' : 'login_page';
+  return session.isSignedIn ? 'home_page' : 'login_page';
 }
 
 function createNavigator(): NavigatorState {
@@ -34,7 +35,7 @@ function createNavigator(): NavigatorState {
 function addressOpener(navigator: NavigatorState): RouteAddressOpener {
   return new RouteAddressOpener({
     navigator,
-    isSignedIn: () => AuthService.to.isLoggedInValue,
+    isSignedIn: () => session.isSignedIn,
     needsSignIn: MyRouter.needsSignIn,
     homeRoute: 'home_page',
   });
@@ -95,6 +96,7 @@ export function MyApp() {
   );
   useBackNavigation(navigator, exitOnRootBack, onAddress);
   usePrefetchNext(navigator);
+  useEffect(watchSession, []);
   useEffect(() => {
     if (!isNativeShell()) return;
     const sub = CapApp.addListener('backButton', () => {

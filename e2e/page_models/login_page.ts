@@ -14,5 +14,6 @@ export const loginPage = (page: Page) => {
       await this.password.fill(password);
       await this.button.click();
     },
+    error: root.getByRole('alert'),
   };
 };

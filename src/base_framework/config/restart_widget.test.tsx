@@ -6,7 +6,7 @@ import { usePutController } from '../navigator/route_context';
 import { Get, GetxController } from '../state/get';
 import { appModels } from '../view_model/app_models';
 import { RestartWidget, restartApp } from './restart_widget';
-import { AuthService } from './services/auth_service';
+import { session } from './services/session';
 import { UserInfoData } from '../../page/home/entity/user_info_data';
 
 class PageController extends GetxController {
@@ -26,7 +26,7 @@ afterEach(() => Get.reset());
 
 describe('restartApp', () => {
   it('builds a new navigator on the first route chosen again and closes what the old routes registered', async () => {
-    Get.put(new AuthService(), { permanent: true });
+    session.signOut('user');
     const view = render(<RestartWidget>{() => <MyApp />}</RestartWidget>);
     const before = navigatorKey.currentState!;
     // The first route is shown once its page's code is in.
@@ -34,23 +34,21 @@ describe('restartApp', () => {
     act(() => void before.push(NoAnimRouteBuilder(() => <ControllerPage />, { name: 'p' })));
     const controller = Get.find(PageController);
     const kept = Get.put(new KeptController(), { permanent: true });
-    const service = AuthService.to;
     const models = appModels();
     // The fourth app-wide model: the current user with every field empty.
     expect(models.userInfoData).toBeInstanceOf(UserInfoData);
     expect(models.userInfoData).toMatchObject({ id: null, name: null, mobile: null, portrait: null });
 
     // Signed in meanwhile (onboarding ends with a restart).
-    service.token.value = 'a-token';
+    session.signIn('a-token');
     act(() => restartApp());
 
     const after = navigatorKey.currentState!;
     expect(after).not.toBe(before);
     expect(controller.closes).toBe(1);
     expect(Get.isRegistered(PageController)).toBe(false);
-    // Permanent services and the app-wide models are the same objects.
+    // Permanent controllers and the app-wide models are the same objects.
     expect(Get.find(KeptController)).toBe(kept);
-    expect(AuthService.to).toBe(service);
     expect(appModels()).toBe(models);
     await waitFor(() => expect(after.routes.map((r) => r.name)).toEqual(['home_page']));
     view.unmount();

@@ -2,10 +2,12 @@
 import { demoUrl } from '../../../test/demo_url';
 import { demoControl } from '../../../test/demo_client';
 import * as loading from '../../../base_framework/ui/loading';
+import { LoginModel } from '../model/login_model';
 import { SmsCountViewModel } from './sms_count_view_model';
 
 const demo = demoControl(demoUrl());
 let shown: string[];
+let sends: { mock: { results: { value: unknown }[] } };
 
 beforeEach(async () => {
   await demo.reset();
@@ -13,8 +15,12 @@ beforeEach(async () => {
   for (const kind of ['showError', 'showInfo'] as const)
     vi.spyOn(loading, kind).mockImplementation((msg) => void shown.push(`${kind}:${msg}`));
   vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+  sends = vi.spyOn(LoginModel, 'requestSmsSend');
 });
-afterEach(() => {
+afterEach(async () => {
+  // No answer may arrive after the test: its message would be drawn once the page is gone.
+  await Promise.all(sends.mock.results.map((r) => r.value as Promise<unknown>));
+  await new Promise((r) => setTimeout(r, 0));
   vi.useRealTimers();
   vi.restoreAllMocks();
 });

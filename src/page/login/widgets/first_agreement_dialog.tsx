@@ -5,7 +5,6 @@ import { useWillPop } from '../../../base_framework/navigator/route_context';
 import { showInfo } from '../../../base_framework/ui/loading';
 import { isNativeShell } from '../../../platform/platform_identity';
 import { showAppEndedScreen } from './app_ended_screen';
-import { NoticeData } from '../../user/entity/home_notice_entity';
 import { LoginModel } from '../model/login_model';
 import type { LoginViewModel } from '../vm/login_view_model';
 import './login.css';
@@ -29,7 +28,7 @@ async function openAgreement(model: LoginViewModel, id: 2 | 3, title: string): P
   const key = id === 2 ? 'serviceAgreement' : 'privacyAgreement';
   if (!model[key]) {
     const result = await LoginModel.requestAgreement(id);
-    if (result?.success) model[key] = NoticeData.fromJson(result.data);
+    if (result?.success) model[key] = result.data;
   }
   const agreement = model[key];
   if (!agreement) {

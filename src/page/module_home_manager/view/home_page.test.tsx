@@ -1,7 +1,7 @@
 import { act, cleanup, configure, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MyRouter } from '../../../base_framework/config/my_router';
-import { AuthService } from '../../../base_framework/config/services/auth_service';
+import { session } from '../../../base_framework/config/services/session';
 import { NavigatorState, navigatorKey } from '../../../base_framework/navigator/navigator';
 import { NavigatorView } from '../../../base_framework/navigator/navigator_view';
 import { NoAnimRouteBuilder } from '../../../base_framework/navigator/route_builders';
@@ -40,7 +40,7 @@ beforeEach(async () => {
   preferences.setString('userName', '王晓明');
   // The review account skips the permission prompts and the version check.
   preferences.setString('phone', '19645270318');
-  AuthService.to.setToken('demo-token-0001');
+  session.signIn('demo-token-0001');
   statusBar.mockClear();
 });
 

@@ -1,6 +1,6 @@
 import { act, cleanup, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AuthService } from '../../../base_framework/config/services/auth_service';
+import { session } from '../../../base_framework/config/services/session';
 import { NavigatorState, PageRoute, navigatorKey } from '../../../base_framework/navigator/navigator';
 import { NavigatorView } from '../../../base_framework/navigator/navigator_view';
 import { Get } from '../../../base_framework/state/get';
@@ -37,7 +37,7 @@ beforeEach(async () => {
   preferences.setString('phone', '19645270318');
   preferences.setString('userId', '1');
   preferences.remove(LATELY_LIST_PREF);
-  AuthService.to.setToken('demo-token-0001');
+  session.signIn('demo-token-0001');
   pushedScreens.mockClear();
 });
 

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AuthService } from '../../../base_framework/config/services/auth_service';
+import { session } from '../../../base_framework/config/services/session';
 import { Get } from '../../../base_framework/state/get';
 import { preferences } from '../../../platform/preferences';
+import * as loading from '../../../base_framework/ui/loading';
 import { demoControl } from '../../../test/demo_client';
 import { demoUrl } from '../../../test/demo_url';
 import { ChildrenX } from '../entity/home_work_space_entity';
@@ -22,7 +23,7 @@ const until = async (cond: () => boolean, ms = 3000) => {
 
 beforeEach(async () => {
   await demo.reset();
-  AuthService.to.setToken('demo-token-0001');
+  session.signIn('demo-token-0001');
   preferences.remove(LATELY_LIST_PREF);
 });
 afterEach(() => Get.reset());
@@ -142,6 +143,25 @@ describe('HomeTabAppListViewModel', () => {
     vm.searchController.value = '';
     expect(vm.searchListData.value).toEqual([]);
     expect(await demo.requests('/auth/menurs')).toHaveLength(0);
+  });
+
+  it.each([
+    ['a refusal', { json: { errCode: 1, msg: '服务繁忙', data: null } }, '服务繁忙'],
+    ['a refusal without a message', { json: { errCode: 1, msg: null, data: null } }, '请求失败,稍后再试！'],
+    ['a dropped connection', { drop: true as const }, '请求失败,稍后再试！'],
+  ])('%s of the search shows why and no results of the earlier text', async (_name, fault, message) => {
+    const shown = vi.spyOn(loading, 'showError').mockImplementation(() => {});
+    const vm = Get.put(new HomeTabAppListViewModel());
+    await until(() => vm.loaded.value);
+    await new Promise((r) => setTimeout(r, 0));
+    vm.searchController.value = '订单列';
+    await until(() => vm.searchListData.value.length > 0);
+    await demo.fault({ path: '/auth/menurs', ...fault, times: 1 });
+    vm.searchController.value = '订单列表x';
+    await until(() => shown.mock.calls.length > 0);
+    expect(shown.mock.calls.map((c) => c[0])).toEqual([message]);
+    expect(vm.searchListData.value).toEqual([]);
+    shown.mockRestore();
   });
 });
 

@@ -31,7 +31,7 @@ export class HomeTabAddressListViewModel extends GetxController {
     const result = await HomeManagerModel.requestUserStaffBook();
     if (this.isClosed) return;
     if (result?.success) {
-      const list = AddressListData.listFromJson(result.data) ?? [];
+      const list = result.data ?? [];
       try {
         this.staffList.value = await this._handleList(list);
       } catch (e) {

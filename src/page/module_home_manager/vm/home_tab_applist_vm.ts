@@ -1,4 +1,7 @@
 import { Get, GetxController } from '../../../base_framework/state/get';
+import { failureText } from '../../../base_framework/exception/failure_text';
+import { showError } from '../../../base_framework/ui/loading';
+import { listOf } from '../../../base_framework/config/net/request';
 import { Rx } from '../../../base_framework/state/rx';
 import { AppListData } from '../entity/app_list_entity';
 import { SearchListData } from '../entity/search_list_entity';
@@ -49,9 +52,9 @@ export class HomeTabAppListViewModel extends GetxController {
   }
 
   async initData(): Promise<void> {
-    const result = await HomeManagerModel.requestHomeAppMenu();
+    const result = await HomeManagerModel.requestHomeAppMenu({}, listOf(AppListData));
     if (this.isClosed) return;
-    if (result?.success) this.appListData.value = AppListData.listFromJson(result.data) ?? [];
+    if (result?.success) this.appListData.value = result.data ?? [];
     this.loadFailed.value = !result?.success;
     this.loaded.value = true;
     this.loaded.refresh();
@@ -85,9 +88,15 @@ export class HomeTabAppListViewModel extends GetxController {
       this.searchListData.value = [];
       return;
     }
-    const result = await HomeManagerModel.requestHomeAppMenu({ str: key });
-    if (seq !== this.searchSeq || this.isClosed || !result?.success) return;
-    this.searchListData.value = SearchListData.listFromJson(result.data) ?? [];
+    const result = await HomeManagerModel.requestHomeAppMenu({ str: key }, listOf(SearchListData));
+    if (seq !== this.searchSeq || this.isClosed) return;
+    if (!result?.success) {
+      // A failed search says so and shows no results of an earlier text under the new one.
+      this.searchListData.value = [];
+      showError(failureText(result));
+      return;
+    }
+    this.searchListData.value = result.data ?? [];
   }
 
   cleanData(): void {

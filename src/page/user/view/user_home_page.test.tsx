@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { cleanup, render, screen } from '@testing-library/react';
 import { demoUrl } from '../../../test/demo_url';
 import { demoControl } from '../../../test/demo_client';
-import { AuthService } from '../../../base_framework/config/services/auth_service';
+import { session } from '../../../base_framework/config/services/session';
 import { Get } from '../../../base_framework/state/get';
 import { UserHomePage } from './user_home_page';
 
@@ -11,7 +11,7 @@ const demo = demoControl(demoUrl());
 
 beforeEach(async () => {
   await demo.reset();
-  AuthService.to.setToken((await demo.token(1)).token);
+  session.signIn((await demo.token(1)).token);
 });
 afterEach(() => {
   cleanup();

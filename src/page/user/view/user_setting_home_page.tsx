@@ -1,7 +1,5 @@
 import { lazy } from 'react';
-import { AuthService } from '../../../base_framework/config/services/auth_service';
-import { navigatorKey } from '../../../base_framework/navigator/navigator';
-import { DefaultPageRoute } from '../../../base_framework/navigator/route_builders';
+import { session } from '../../../base_framework/config/services/session';
 import { usePutController } from '../../../base_framework/navigator/route_context';
 import { BaseStatelessWidget, getInkWellRipple } from '../../../base_framework/widget_state/base_widgets';
 import { showDialogRoute } from '../../../base_framework/widget_state/comment_dialog';
@@ -17,7 +15,6 @@ import './user_setting_home_page.css';
 
 const UserHomePage = lazy(() => import('./user_home_page'));
 const UserNoticeSettingPage = lazy(() => import('./user_notice_setting_page'));
-const LoginPage = lazy(() => import('../../login/view/login_page'));
 
 /** The iOS dialog "有新的更新版本" with "取消" and "更新". */
 const dialogs: SettingDialogs = {
@@ -55,13 +52,9 @@ const dialogs: SettingDialogs = {
     }),
 };
 
-/** Sign-out: the session ends at once and a fresh sign-in page replaces everything. */
+/** Sign-out: the session ends at once; the application opens a fresh sign-in page alone. */
 export function signOut(): void {
-  AuthService.to.logout();
-  void navigatorKey.currentState?.pushAndRemoveUntil(
-    DefaultPageRoute(() => <LoginPage />, { name: 'login_page' }),
-    () => false,
-  );
+  session.signOut('user');
 }
 
 function SettingRow({ title, arrow, onTap }: { title: string; arrow: boolean; onTap: () => void }) {

@@ -3,7 +3,7 @@ import { demoUrl } from '../../../test/demo_url';
 import { demoControl } from '../../../test/demo_client';
 import * as loading from '../../../base_framework/ui/loading';
 import * as launcher from '../../../platform/launcher';
-import { AuthService } from '../../../base_framework/config/services/auth_service';
+import { session } from '../../../base_framework/config/services/session';
 import { Get } from '../../../base_framework/state/get';
 import { preferences } from '../../../platform/preferences';
 import { setAppPlatformForTests } from '../../../platform/platform_identity';
@@ -22,7 +22,7 @@ beforeEach(async () => {
   shown = [];
   for (const kind of ['showError', 'showInfo', 'showSuccess'] as const)
     vi.spyOn(loading, kind).mockImplementation((msg) => void shown.push(`${kind}:${msg}`));
-  AuthService.to.setToken((await demo.token(1)).token);
+  session.signIn((await demo.token(1)).token);
   for (const k of preferences.keys()) preferences.remove(k);
 });
 afterEach(() => {
@@ -231,7 +231,7 @@ describe('UserAddressViewModel', () => {
   });
 
   it('a user without an address gets empty inputs; a refused save keeps them', async () => {
-    AuthService.to.setToken((await demo.token(3)).token);
+    session.signIn((await demo.token(3)).token);
     const close = vi.fn();
     const vm = new UserAddressViewModel(close);
     await vm.initAddressData();

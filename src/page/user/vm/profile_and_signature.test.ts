@@ -2,7 +2,7 @@
 import { demoUrl } from '../../../test/demo_url';
 import { demoControl, type FaultRule } from '../../../test/demo_client';
 import * as loading from '../../../base_framework/ui/loading';
-import { AuthService } from '../../../base_framework/config/services/auth_service';
+import { session } from '../../../base_framework/config/services/session';
 import { Get } from '../../../base_framework/state/get';
 import { ImageHelper } from '../../../base_framework/utils/image_helper';
 import { UserInfoData } from '../../home/entity/user_info_data';
@@ -21,7 +21,7 @@ beforeEach(async () => {
     vi.spyOn(loading, kind).mockImplementation((msg) => void shown.push(`${kind}:${msg}`));
   vi.spyOn(loading, 'showLoading').mockImplementation(() => {});
   vi.spyOn(loading, 'dismissLoading').mockImplementation(() => {});
-  AuthService.to.setToken((await demo.token(1)).token);
+  session.signIn((await demo.token(1)).token);
 });
 afterEach(() => {
   vi.restoreAllMocks();

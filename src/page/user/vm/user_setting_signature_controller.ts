@@ -8,11 +8,10 @@ import {
   showSuccess,
 } from '../../../base_framework/ui/loading';
 import { NetUtils } from '../../../server_api/net_utils';
-import { UploadData } from '../../../server_api/entity/upload_data';
 import { enterImmersive, leaveImmersive } from '../../../platform/immersive';
 import { UserInfoData } from '../../home/entity/user_info_data';
 import { HomeModel } from '../../home/model/home_model';
-import { failureText } from '../model/failure_text';
+import { failureText } from '../../../base_framework/exception/failure_text';
 import { UserHomeModel } from '../model/user_model';
 import { imageForm } from './user_home_view_model';
 
@@ -67,7 +66,7 @@ export class UserSettingSignatureController extends GetxController {
   async initData(): Promise<void> {
     const result = await HomeModel.requestUserRead();
     if (!result?.success || this.isClosed) return;
-    const user = UserInfoData.fromJson(result.data);
+    const user = result.data;
     if (user) this.user.value = user;
   }
 
@@ -91,7 +90,7 @@ export class UserSettingSignatureController extends GetxController {
     this.showOverlay();
     try {
       const upload = await NetUtils.requestUploadImage(await imageForm(bytes, 'a.jpg'));
-      const address = upload?.success ? UploadData.fromJson(upload.data)?.fileUrl : null;
+      const address = upload?.success ? upload.data?.fileUrl : null;
       if (!upload?.success || !address) {
         this.endOverlayWith(showError, upload?.success ? '上传失败,请重试' : failureText(upload));
         return;

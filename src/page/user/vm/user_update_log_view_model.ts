@@ -9,7 +9,7 @@ export const USER_UPDATE_LOG_TAG = 'UserUpdateLogViewModel';
 export async function loadLogPage(page: number): Promise<PageAnswer<LogData> | null> {
   const result = await UserHomeModel.requestUpdateLogList(page);
   if (!result?.success) return null;
-  const answer = LogListData.fromJson(result.data) ?? LogListData.empty();
+  const answer = result.data ?? LogListData.empty();
   const items = answer.data ?? [];
   // After a refresh the list may always ask for more. A later page is appended only when it holds
   // notes and lies within the last page; otherwise it ends the list and adds nothing.
