@@ -30,10 +30,11 @@ export function firstRoutePreload(options: {
       order: 'post',
       handler(_html, ctx) {
         const tags: HtmlTagDescriptor[] = [];
-        if (options.server) {
+        const origin = originOf(options.server);
+        if (origin) {
           tags.push({
             tag: 'link',
-            attrs: { rel: 'preconnect', href: new URL(options.server).origin, crossorigin: '' },
+            attrs: { rel: 'preconnect', href: origin, crossorigin: '' },
             injectTo: 'head',
           });
         }
@@ -62,6 +63,17 @@ export function firstRoutePreload(options: {
       },
     },
   };
+}
+
+/** The origin of an http(s) address; null for anything else (nothing to connect to ahead). */
+export function originOf(address: string | null): string | null {
+  if (!address) return null;
+  try {
+    const url = new URL(address);
+    return url.protocol === 'http:' || url.protocol === 'https:' ? url.origin : null;
+  } catch {
+    return null;
+  }
 }
 
 /** The files of the modules' chunks and of every chunk they import statically, the entry's excepted. */
