@@ -1,3 +1,4 @@
+import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { normalizePath, type HtmlTagDescriptor, type Plugin, type Rollup } from 'vite';
 
@@ -19,12 +20,14 @@ export function firstRoutePreload(options: {
 }): Plugin {
   let base = '/';
   let root = process.cwd();
+  let publicDir = resolve(root, 'public');
   return {
     name: 'cl-first-route-preload',
     apply: 'build',
     configResolved(config) {
       base = config.base;
       root = config.root;
+      publicDir = config.publicDir;
     },
     transformIndexHtml: {
       order: 'post',
@@ -39,12 +42,15 @@ export function firstRoutePreload(options: {
           });
         }
         if (!ctx.bundle) return tags;
-        for (const image of options.images ?? [])
+        for (const image of options.images ?? []) {
+          if (!existsSync(resolve(publicDir, image)))
+            throw new Error(`first-route preload: no picture public/${image}`);
           tags.push({
             tag: 'link',
             attrs: { rel: 'preload', as: 'image', href: base + image },
             injectTo: 'head',
           });
+        }
         const { js, css } = closure(ctx.bundle, options.modules, root);
         for (const file of css)
           tags.push({
