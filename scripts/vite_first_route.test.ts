@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import type { Rollup } from 'vite';
-import { closure } from './vite_first_route';
+import { closure, originOf } from './vite_first_route';
 
 /** A chunk of a build as far as the closure reads it. */
 function chunk(
@@ -61,4 +61,17 @@ describe('first-route closure', () => {
       expect(() => closure(bundle, [module], '/repo')).toThrow(/no chunk/);
     },
   );
+});
+
+describe('server origin', () => {
+  it.each([
+    ['https://oa.example.com/api/', 'https://oa.example.com'],
+    ['http://127.0.0.1:8787', 'http://127.0.0.1:8787'],
+    ['oa.example.com', null],
+    ['ftp://oa.example.com', null],
+    ['', null],
+    [null, null],
+  ])('%s → %s', (address, origin) => {
+    expect(originOf(address)).toBe(origin);
+  });
 });

@@ -1,3 +1,4 @@
+import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { normalizePath, type HtmlTagDescriptor, type Plugin, type Rollup } from 'vite';
 
@@ -19,31 +20,37 @@ export function firstRoutePreload(options: {
 }): Plugin {
   let base = '/';
   let root = process.cwd();
+  let publicDir = resolve(root, 'public');
   return {
     name: 'cl-first-route-preload',
     apply: 'build',
     configResolved(config) {
       base = config.base;
       root = config.root;
+      publicDir = config.publicDir;
     },
     transformIndexHtml: {
       order: 'post',
       handler(_html, ctx) {
         const tags: HtmlTagDescriptor[] = [];
-        if (options.server) {
+        const origin = originOf(options.server);
+        if (origin) {
           tags.push({
             tag: 'link',
-            attrs: { rel: 'preconnect', href: new URL(options.server).origin, crossorigin: '' },
+            attrs: { rel: 'preconnect', href: origin, crossorigin: '' },
             injectTo: 'head',
           });
         }
         if (!ctx.bundle) return tags;
-        for (const image of options.images ?? [])
+        for (const image of options.images ?? []) {
+          if (!existsSync(resolve(publicDir, image)))
+            throw new Error(`first-route preload: no picture public/${image}`);
           tags.push({
             tag: 'link',
             attrs: { rel: 'preload', as: 'image', href: base + image },
             injectTo: 'head',
           });
+        }
         const { js, css } = closure(ctx.bundle, options.modules, root);
         for (const file of css)
           tags.push({
@@ -62,6 +69,17 @@ export function firstRoutePreload(options: {
       },
     },
   };
+}
+
+/** The origin of an http(s) address; null for anything else (nothing to connect to ahead). */
+export function originOf(address: string | null): string | null {
+  if (!address) return null;
+  try {
+    const url = new URL(address);
+    return url.protocol === 'http:' || url.protocol === 'https:' ? url.origin : null;
+  } catch {
+    return null;
+  }
 }
 
 /** The files of the modules' chunks and of every chunk they import statically, the entry's excepted. */
