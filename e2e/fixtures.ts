@@ -89,6 +89,39 @@ export async function openHome(page: Page, demo: Demo, options: OpenOptions = {}
   return landOnHome(page);
 }
 
+/** Requests held back from the stand-in server until the test lets them go. */
+export interface HeldRequests {
+  /** How many matching requests the page has sent so far. */
+  count(): number;
+  /** Lets the held requests (and every later one) through. */
+  release(): void;
+}
+
+/**
+ * Holds every request of the page to the stand-in server's `path` (and matching `where`, when given)
+ * until `release()`: the test decides when the answer may come, instead of guessing how long a delay
+ * must be.
+ */
+export async function holdRequests(
+  page: Page,
+  path: string,
+  where: (url: URL) => boolean = () => true,
+): Promise<HeldRequests> {
+  let release!: () => void;
+  const released = new Promise<void>((r) => (release = r));
+  let count = 0;
+  await page.route(
+    (url) => url.origin === demoUrl && url.pathname === path && where(url),
+    async (route) => {
+      if (route.request().method() === 'OPTIONS') return route.continue();
+      count++;
+      await released;
+      await route.continue();
+    },
+  );
+  return { count: () => count, release };
+}
+
 export const test = base.extend<{ demo: Demo; consoleErrors: string[] }>({
   demo: async ({}, use) => {
     const demo = demoControl(demoUrl);

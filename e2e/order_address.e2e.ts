@@ -1,5 +1,5 @@
 import { DEMO_TOKEN } from '../demo-server/core/auth';
-import { test, expect, openHome } from './fixtures';
+import { test, expect, holdRequests, openHome } from './fixtures';
 import { OrderAddAddressPage } from './page_models/order_add_address_page';
 import { overlays } from './page_models/overlays';
 import { poppedResult, topRouteName } from './page_models/route';
@@ -85,9 +85,12 @@ test.describe('delivery address editor', () => {
     await editor.newField('收票人').fill('赵雨欣');
     await editor.newField('联系电话').fill('13876543210');
     await editor.newField('收票地址').fill('四川省成都市武侯区人民南路四段1号');
-    await demo.fault({ path: '/order/unit/saveAddress', delayMs: 500, times: 1 });
+    const held = await holdRequests(page, '/order/unit/saveAddress');
     await editor.saveNew.dblclick();
     await expect(editor.saveNew).toContainText('正在提交...');
+    await editor.saveNew.click({ force: true }); // a tap while busy, however the button shows it
+    await expect.poll(() => held.count()).toBe(1);
+    held.release();
     await expect
       .poll(() => poppedResult(page))
       .toMatchObject({ name: '赵雨欣', type: 2, bc_id: 5004, id: expect.any(Number) });

@@ -1,5 +1,5 @@
 import { DEMO_TOKEN } from '../demo-server/core/auth';
-import { test, expect, openHome } from './fixtures';
+import { test, expect, holdRequests, openHome } from './fixtures';
 import { OrderControlsTestPage } from './page_models/order_controls_page';
 import { overlays } from './page_models/overlays';
 
@@ -16,10 +16,13 @@ test.describe('order controls', () => {
     await expect(submit).toBeVisible();
     await expect(controls.stepBack).toBeVisible();
     await expect(controls.stepSign).toHaveCount(0);
-    await demo.fault({ path: '/order/finish', delayMs: 800, times: 1 });
+    const held = await holdRequests(page, '/order/finish');
     await submit.dblclick();
-    await submit.click();
+    await submit.click({ force: true }); // a tap while busy, however the bar shows it
+    await expect.poll(() => held.count()).toBe(1);
+    held.release();
     await overlays(page).expectToast('订单已完结');
+    expect(held.count()).toBe(1);
     const sent = await demo.requests('/order/finish');
     expect(sent).toHaveLength(1);
     expect(sent[0].body).toEqual({

@@ -1,5 +1,5 @@
 import { DEMO_TOKEN } from '../demo-server/core/auth';
-import { test, expect, openHome } from './fixtures';
+import { test, expect, holdRequests, openHome } from './fixtures';
 import { OrderAddUnitPage } from './page_models/order_add_unit_page';
 import { overlays } from './page_models/overlays';
 import { topRouteName } from './page_models/route';
@@ -71,15 +71,18 @@ test.describe('new buying unit', () => {
     const picker = unit.picker;
     await expect(picker.getByRole('option', { name: '广东省' })).toBeVisible();
     // 广东省's cities answer late; the user goes back and takes 江苏省 meanwhile.
-    await demo.fault({ path: '/order/apply/region', delayMs: 1500, times: 1 });
+    const guangdong = (url: URL) => url.searchParams.get('parent_id') === '19';
+    const held = await holdRequests(page, '/order/apply/region', guangdong);
     const lateAnswer = page.waitForResponse(
-      (r) => r.url().includes('/order/apply/region') && r.url().includes('parent_id=19&'),
+      (r) => r.request().method() === 'GET' && guangdong(new URL(r.url())),
     );
     await picker.getByRole('option', { name: '广东省' }).click();
+    await expect.poll(() => held.count()).toBe(1);
     await picker.getByRole('tab').first().click();
     await picker.getByRole('option', { name: '江苏省' }).click();
     await expect(picker.getByRole('option', { name: '南京市' })).toBeVisible();
     // Once the late answer is in and handled, the picker still shows 江苏省's cities.
+    held.release();
     await (await lateAnswer).finished();
     await settled(page);
     await expect(picker.getByRole('option', { name: '南京市' })).toBeVisible();
