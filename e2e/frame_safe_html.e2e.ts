@@ -45,6 +45,7 @@ test('hostile HTML renders without running anything', async ({ page }) => {
   await openApp(page);
   const html = new SafeHtmlTestPage(page);
   await html.open(HOSTILE.map(([, h]) => h));
+  await expect(html.rendered).toHaveCount(HOSTILE.length);
   await expect(html.text('通知')).toBeVisible();
 
   // Tap everything that could be tapped.
