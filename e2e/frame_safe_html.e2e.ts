@@ -1,6 +1,6 @@
 // Hostile HTML through the shared sanitised renderer, in a real browser: nothing of it may run.
 import { test, expect, openApp } from './fixtures';
-import { settled } from './page_models/frame';
+import { settled } from './page_models/waits';
 import { topRouteName } from './page_models/route';
 import { SafeHtmlTestPage } from './page_models/safe_html_page';
 

@@ -3,7 +3,7 @@ import { test, expect, holdRequests, openHome } from './fixtures';
 import { OrderAddUnitPage } from './page_models/order_add_unit_page';
 import { overlays } from './page_models/overlays';
 import { topRouteName } from './page_models/route';
-import { settled } from './page_models/frame';
+import { settled } from './page_models/waits';
 
 test.describe('new buying unit', () => {
   test('checks the required rows, picks the region and sends the unit', async ({ page, demo }) => {

@@ -1,6 +1,6 @@
 // The image viewer ("show_big_image"): pictures paged by a finger, "n/m" in the title.
 import type { Locator, Page } from '@playwright/test';
-import { nextFrame } from './frame';
+import { nextFrame } from './waits';
 import { RoutePage } from './route';
 
 export class BigImagePage extends RoutePage {
