@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { test, expect, openApp, pushNamed, topRouteName, type Demo } from './fixtures';
+import { test, expect, openApp, type Demo } from './fixtures';
+import { pushNamed, topRouteName } from './page_models/route';
 import { homeAppEditPage } from './page_models/home_app_edit_page';
 import { homePage } from './page_models/home_page';
 import { loginPage } from './page_models/login_page';

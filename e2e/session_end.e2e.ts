@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { test, expect, openApp, pushNamed, type Demo } from './fixtures';
+import { test, expect, openApp, type Demo } from './fixtures';
+import { pushNamed } from './page_models/route';
 import { loginPage } from './page_models/login_page';
 import { settingsPage } from './page_models/user_setting_home_page';
 import { toast } from './page_models/toast';

@@ -1,6 +1,13 @@
-// The test-only list page "__e2e_failing_part": app bar, a bar of buttons and a pull-to-refresh list.
+// A page of test builds ("__e2e_failing_part"): one part fails to draw, the rest keeps working.
 import type { CDPSession, Locator, Page } from '@playwright/test';
-import { pushNamed } from '../fixtures';
+import { pushNamed } from './route';
+import { RoutePage } from './route';
+
+export class FailingPartTestPage extends RoutePage {
+  constructor(page: Page) {
+    super(page, '__e2e_failing_part');
+  }
+}
 
 export interface FailingPartOptions {
   rows?: number;

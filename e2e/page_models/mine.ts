@@ -1,6 +1,7 @@
 // The mine tab ("我的"), opened as a page of its own, and the settings page it leads to.
 import type { Locator, Page } from '@playwright/test';
-import { openApp, pushNamed } from '../fixtures';
+import { openApp } from '../fixtures';
+import { pushNamed } from './route';
 
 export class MinePage {
   readonly root: Locator;

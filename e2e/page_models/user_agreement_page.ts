@@ -1,5 +1,13 @@
+// The agreement and privacy policy page ("user_agreement_page").
 import type { Page } from '@playwright/test';
 import { routeLayer } from './route_layer';
+import { RoutePage } from './route';
+
+export class UserAgreementPage extends RoutePage {
+  constructor(page: Page) {
+    super(page, 'user_agreement_page');
+  }
+}
 
 /** An agreement's page: its title and its HTML text. */
 export const userAgreementPage = (page: Page) => {

@@ -7,20 +7,25 @@ import { SmsCountViewModel } from './sms_count_view_model';
 
 const demo = demoControl(demoUrl());
 let shown: string[];
-let sends: { mock: { results: { value: unknown }[] } };
+/** The sends of the test, still answered while the messages are caught (not after the file ends). */
+let sends: Promise<unknown>[];
 
 beforeEach(async () => {
   await demo.reset();
   shown = [];
+  sends = [];
   for (const kind of ['showError', 'showInfo'] as const)
     vi.spyOn(loading, kind).mockImplementation((msg) => void shown.push(`${kind}:${msg}`));
+  const send = LoginModel.requestSmsSend.bind(LoginModel);
+  vi.spyOn(LoginModel, 'requestSmsSend').mockImplementation((...args) => {
+    const answer = send(...args);
+    sends.push(answer);
+    return answer;
+  });
   vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
-  sends = vi.spyOn(LoginModel, 'requestSmsSend');
 });
 afterEach(async () => {
-  // No answer may arrive after the test: its message would be drawn once the page is gone.
-  await Promise.all(sends.mock.results.map((r) => r.value as Promise<unknown>));
-  await new Promise((r) => setTimeout(r, 0));
+  await Promise.allSettled(sends);
   vi.useRealTimers();
   vi.restoreAllMocks();
 });
