@@ -10,6 +10,7 @@ const outDir = process.env.E2E_OUT ?? '.e2e-build';
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
+  // One stand-in server serves the whole run and each test resets and seeds it: tests run one at a time.
   fullyParallel: false,
   workers: 1,
   retries: 0,

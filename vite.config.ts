@@ -1,31 +1,50 @@
 /// <reference types="vitest/config" />
-import { defineConfig } from 'vite';
+import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { pdfjsAssets } from './scripts/vite_pdfjs_assets';
+import { firstRoutePreload } from './scripts/vite_first_route';
 
-export default defineConfig({
-  plugins: [react(), pdfjsAssets()],
-  base: './',
-  server: { host: '127.0.0.1', port: 5173 },
-  preview: { host: '127.0.0.1', port: 4173 },
-  build: {
-    target: 'es2020',
-    sourcemap: false,
-    manifest: true,
-    chunkSizeWarningLimit: 800,
-  },
-  test: {
-    globals: true,
-    environment: 'jsdom',
-    include: [
-      'src/**/*.test.{ts,tsx}',
-      'demo-server/**/*.test.ts',
-      'scripts/**/*.test.ts',
-      'eslint/**/*.test.ts',
+export default defineConfig(({ mode }) => {
+  const env = loadEnv(mode, process.cwd(), 'VITE_');
+  return {
+    plugins: [
+      react(),
+      pdfjsAssets(),
+      // The sign-in page, and the preference store and network status read before its first request,
+      // load alongside the entry.
+      firstRoutePreload({
+        modules: [
+          'src/page/login/view/login_page.tsx',
+          'node_modules/@capacitor/preferences/dist/esm/web.js',
+          'node_modules/@capacitor/network/dist/esm/web.js',
+        ],
+        images: ['assets/images/login_r.png'],
+        // The server the app talks to (the stand-in's address when none is set, as in the app).
+        server: env.VITE_SERVER_PRODUCTION?.trim() || 'http://127.0.0.1:8787',
+      }),
     ],
-    setupFiles: ['src/test/setup.ts'],
-    globalSetup: ['src/test/global_setup.ts'],
-    env: { TZ: 'Asia/Shanghai' },
-    testTimeout: 15000,
-  },
+    base: './',
+    server: { host: '127.0.0.1', port: 5173 },
+    preview: { host: '127.0.0.1', port: 4173 },
+    build: {
+      target: 'es2020',
+      sourcemap: false,
+      manifest: true,
+      chunkSizeWarningLimit: 800,
+    },
+    test: {
+      globals: true,
+      environment: 'jsdom',
+      include: [
+        'src/**/*.test.{ts,tsx}',
+        'demo-server/**/*.test.ts',
+        'scripts/**/*.test.ts',
+        'eslint/**/*.test.ts',
+      ],
+      setupFiles: ['src/test/setup.ts'],
+      globalSetup: ['src/test/global_setup.ts'],
+      env: { TZ: 'Asia/Shanghai' },
+      testTimeout: 15000,
+    },
+  };
 });

@@ -1,30 +1,43 @@
 import type { Page } from '@playwright/test';
-import { test, expect, openHomeQuietly, pushNamed, topRoute } from './fixtures';
 import {
+  test,
+  expect,
+  DEMO_NAME,
   DEMO_PASSWORD,
   DEMO_PHONE,
-  collectConsole,
-  expectNoSecrets,
-  expectTop,
-  login,
+  type Demo,
+  landOnHome,
+  openHome,
   openSignedOut,
-} from './account_helpers';
+  quietLicenceWarning,
+} from './fixtures';
+import { collectConsole, expectNoSecrets, storedToken } from './account_helpers';
+import { MinePage, MINE_ROUTE } from './page_models/mine_page';
+import { overlays } from './page_models/overlays';
+import { SignaturePage } from './page_models/signature_page';
+import { SignInPage } from './page_models/sign_in_page';
+import { UpdatePwdPage } from './page_models/update_pwd_page';
+import { UserAddressPage } from './page_models/user_address_page';
+import { UserAgreementPage } from './page_models/user_agreement_page';
+import { UserFeedBackPage } from './page_models/user_feed_back_page';
+import { UserHomePage } from './page_models/user_home_page';
+import { UserNoticeSettingPage } from './page_models/user_notice_setting_page';
+import { UserSettingPage } from './page_models/user_setting_page';
+import { UserUpdateLogInfoPage, UserUpdateLogPage } from './page_models/user_update_log_page';
+import { expectTopRoute, pushNamed } from './page_models/route';
 
-/** Signed in as the demo user, on the mine tab. */
-async function openMineTab(page: Page, demo: Parameters<typeof openHomeQuietly>[1]) {
+/** Signed in as the demo user, on the mine page (opened alone above the home page). */
+async function openMine(page: Page, demo: Demo): Promise<{ mine: MinePage; token: string }> {
   const { token } = await demo.token(1);
-  await openHomeQuietly(page, demo, { token, platform: 'ios' });
-  await pushNamed(page, '__e2e_user_page');
-  await expect(page.getByText('王晓明')).toBeVisible();
-  return token;
+  await openHome(page, demo, { token, platform: 'ios', preferences: {} });
+  const mine = await MinePage.openAsRoute(page);
+  await expect(mine.name).toHaveText(DEMO_NAME);
+  return { mine, token };
 }
-
-const entry = (page: Page, title: string) => topRoute(page).getByText(title, { exact: true });
-const back = (page: Page) => topRoute(page).getByRole('button', { name: '返回' }).click();
 
 // The home page's licence warning stays away: these tests are about the account pages.
 test.beforeEach(async ({ demo }) => {
-  await demo.seed('home', 'licenseWarn', { count: 0, msg: '', unwarn: 7 });
+  await quietLicenceWarning(demo);
 });
 
 test.describe('handwritten signature', () => {
@@ -32,24 +45,18 @@ test.describe('handwritten signature', () => {
     page,
     demo,
   }) => {
-    await openMineTab(page, demo);
-    await entry(page, '签名').click();
-    const pad = page.getByTestId('signature-pad');
-    await expect(pad).toBeVisible();
-    await page.getByRole('button', { name: '保存' }).click();
-    await expect(page.getByText('请先手写签名')).toBeVisible();
+    const { mine } = await openMine(page, demo);
+    await mine.entry('签名').click();
+    const signature = new SignaturePage(page);
+    await expect(signature.pad).toBeVisible();
+    await signature.save();
+    await overlays(page).expectToast('请先手写签名');
 
-    // A stroke down the screen is a stroke across the sideways page.
-    const box = (await pad.boundingBox())!;
-    const x = box.x + box.width / 2;
-    await page.mouse.move(x, box.y + 80);
-    await page.mouse.down();
-    for (let i = 1; i <= 20; i++) await page.mouse.move(x + (i % 2 ? 12 : -12), box.y + 80 + i * 15);
-    await page.mouse.up();
-    await page.getByRole('button', { name: '保存' }).click();
-    await expect(page.getByText('签名保存成功')).toBeVisible();
-    await expect(page.getByTestId('saved-signature')).toBeVisible();
-    await expect(pad).toBeHidden();
+    await signature.drawStroke();
+    await signature.save();
+    await overlays(page).expectToast('签名保存成功');
+    await expect(signature.saved).toBeVisible();
+    await expect(signature.pad).toBeHidden();
 
     const [upload] = await demo.requests('/file/upload/image');
     expect(upload.body).toMatchObject({ files: [{ field: 'image', name: 'a.jpg', type: 'image/jpeg' }] });
@@ -72,8 +79,8 @@ test.describe('handwritten signature', () => {
     expect(picture.corner.every((v) => v > 240)).toBe(true);
     expect(picture.dark).toBeGreaterThan(50);
 
-    await page.getByRole('button', { name: '清除' }).click();
-    await expect(pad).toBeVisible();
+    await signature.clear();
+    await expect(signature.pad).toBeVisible();
     expect(await demo.requests('/user/save/signature')).toHaveLength(1);
   });
 });
@@ -84,19 +91,19 @@ test.describe('sign-out', () => {
     demo,
   }) => {
     const lines = collectConsole(page);
-    const token = await openMineTab(page, demo);
-    await entry(page, '设置').click();
-    await topRoute(page).getByText('退出登录').click();
-    await expectTop(page, 'login_page', true);
-    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.token'))).toBeNull();
+    const { mine, token } = await openMine(page, demo);
+    await mine.entry('设置').click();
+    await new UserSettingPage(page).signOut();
+    const form = new SignInPage(page);
+    await form.expectOnTop(true);
+    expect(await storedToken(page)).toBeNull();
     await page.goBack();
-    await expectTop(page, 'login_page', true);
+    await form.expectOnTop(true);
 
-    const form = login(page);
     await form.phone.fill(DEMO_PHONE);
-    await page.getByRole('button', { name: '验证码登录' }).click();
+    await form.useSmsCode();
     await demo.clearRequests();
-    await page.getByRole('button', { name: '获取验证码' }).click();
+    await form.sendCode.click();
     await expect.poll(async () => (await demo.requests('/auth/sms/send')).length).toBe(1);
     const [sms] = await demo.requests('/auth/sms/send');
     expect(sms.headers.authorization).toBeUndefined();
@@ -108,41 +115,45 @@ test.describe('account pages', () => {
   test('a new user signs in and walks through every account page', async ({ page, demo }) => {
     test.setTimeout(60_000); // a long walk through every page
     const lines = collectConsole(page);
-    await openSignedOut(page, 'ios');
-    await login(page).signIn(DEMO_PHONE, DEMO_PASSWORD);
-    await expectTop(page, 'home_page', true);
-    await pushNamed(page, '__e2e_user_page');
-    const tab = topRoute(page);
-    await expect(tab.getByText('王晓明')).toBeVisible();
-    await expect(tab.getByText('销售代表')).toBeVisible();
-    await expect(tab.getByText('V1.9.0')).toBeVisible();
-    await expect(tab.getByTestId('avatar')).toHaveText('王');
+    const form = await openSignedOut(page, 'ios');
+    await form.signIn(DEMO_PHONE, DEMO_PASSWORD);
+    await landOnHome(page);
+    const mine = await MinePage.openAsRoute(page);
+    await expect(mine.name).toHaveText(DEMO_NAME);
+    await expect(mine.subLine('销售代表')).toBeVisible();
+    await expect(mine.version).toHaveText('V1.9.0');
+    await expect(mine.avatar).toHaveText('王');
 
     // Profile: the avatar is picked, uploaded and shown on the profile and on the tab at once.
-    await tab.getByText('王晓明').click();
-    await expect(page.getByRole('heading', { name: '个人中心' })).toBeVisible();
-    await expect(topRoute(page).getByText('华南销售一部')).toBeVisible();
-    await expect(topRoute(page).getByText('上传名片')).toBeVisible();
+    await mine.name.click();
+    const profile = new UserHomePage(page);
+    await expect(profile.title).toBeVisible();
+    await expect(profile.text('华南销售一部')).toBeVisible();
+    await expect(profile.text('上传名片')).toBeVisible();
     const png = await page.screenshot({ clip: { x: 0, y: 0, width: 40, height: 40 } });
-    await topRoute(page).getByTestId('avatar').click();
+    await profile.avatar.click();
     const chooser = page.waitForEvent('filechooser');
-    await page.getByRole('button', { name: '确定' }).click();
+    await overlays(page).dialogButton('确定').click();
     await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: png });
-    await expect(topRoute(page).getByTestId('avatar').locator('img')).toBeVisible();
+    await expect(profile.avatarImage).toBeVisible();
     const [update] = await demo.requests('/user/user/update');
     expect(update.body).toMatchObject({ mobile: DEMO_PHONE, portrait: expect.stringMatching(/\/a\.jpg$/) });
-    await topRoute(page).getByText('密码', { exact: true }).click();
-    await expect(page.getByRole('heading', { name: '修改密码' })).toBeVisible();
-    await back(page);
-    await back(page);
-    await expect(topRoute(page).getByTestId('avatar').locator('img')).toBeVisible();
+    await profile.passwordRow.click();
+    const change = new UpdatePwdPage(page);
+    await expect(change.title).toBeVisible();
+    await change.back();
+    await profile.back();
+    await expectTopRoute(page, MINE_ROUTE);
+    await expect(mine.avatar.locator('img')).toBeVisible();
 
     // Settings, notification switches and the version check.
-    await entry(page, '设置').click();
-    await entry(page, '检查更新').click();
-    await expect(page.getByText('当前已是最新版本')).toBeVisible();
-    await entry(page, '消息通知').click();
-    const warning = page.getByRole('switch', { name: '资质临期预警' });
+    await mine.entry('设置').click();
+    const settings = new UserSettingPage(page);
+    await settings.row('检查更新').click();
+    await overlays(page).expectToast('当前已是最新版本');
+    await settings.row('消息通知').click();
+    const notices = new UserNoticeSettingPage(page);
+    const warning = notices.switch('资质临期预警');
     await expect(warning).toHaveAttribute('aria-checked', 'false');
     await warning.click();
     await expect(warning).toHaveAttribute('aria-checked', 'true');
@@ -150,50 +161,55 @@ test.describe('account pages', () => {
       user_msg_type: 'warning',
       user_msg_value: 1,
     });
-    await page.getByRole('switch', { name: '是否开启个性化推荐' }).click();
-    await expect(page.getByText('允许推送的消息类型')).toBeHidden();
-    await back(page);
-    await back(page);
+    await notices.switch('是否开启个性化推荐').click();
+    await expect(notices.text('允许推送的消息类型')).toBeHidden();
+    await notices.back();
+    await settings.back();
 
     // Release notes with their PDF.
-    await entry(page, '更新日志').click();
-    await expect(topRoute(page).getByText('V1.9.0 版本更新')).toBeVisible();
-    await topRoute(page).getByText('V1.8.6 版本更新').click();
-    await expect(topRoute(page).getByText('优化样品申请的收货地址选择')).toBeHidden();
-    await topRoute(page).getByText('【查看详情】').first().click();
-    await expect(page.getByRole('heading', { name: 'V1.9.0 版本更新' })).toBeVisible();
-    await expect(topRoute(page).locator('canvas.cl-pdf-page')).toBeVisible();
-    await back(page);
-    await back(page);
+    await mine.entry('更新日志').click();
+    const log = new UserUpdateLogPage(page);
+    await expect(log.text('V1.9.0 版本更新')).toBeVisible();
+    await log.text('V1.8.6 版本更新').click();
+    await expect(log.text('优化样品申请的收货地址选择')).toBeHidden();
+    await log.firstDetails.click();
+    const pdf = new UserUpdateLogInfoPage(page);
+    await expect(pdf.heading('V1.9.0 版本更新')).toBeVisible();
+    await expect(pdf.pdfPages).toBeVisible();
+    await pdf.back();
+    await log.back();
 
     // Feedback.
-    await entry(page, '建议反馈').click();
-    await expect(topRoute(page).getByText('400-880-6688')).toBeVisible();
-    await page.getByPlaceholder('有需求可以直接反馈哟~').fill('审批页面希望增加筛选');
-    await page.getByRole('button', { name: '提 交' }).click();
-    await expect(page.getByText('感谢您的反馈')).toBeVisible();
-    await expectTop(page, '__e2e_user_page');
+    await mine.entry('建议反馈').click();
+    const feedback = new UserFeedBackPage(page);
+    await expect(feedback.text('400-880-6688')).toBeVisible();
+    await feedback.content.fill('审批页面希望增加筛选');
+    await feedback.submit();
+    await overlays(page).expectToast('感谢您的反馈');
+    await expectTopRoute(page, MINE_ROUTE);
     expect((await demo.requests('/common/feedBack/add'))[0].body).toEqual({
       content: '审批页面希望增加筛选',
       images: [],
     });
 
     // Privacy policy.
-    await entry(page, '隐私政策').click();
-    await expect(page.getByText('澄岭制药信息化系统隐私政策')).toBeVisible();
-    await back(page);
+    await mine.entry('隐私政策').click();
+    const policy = new UserAgreementPage(page);
+    await expect(policy.text('澄岭制药信息化系统隐私政策')).toBeVisible();
+    await policy.back();
 
     // The delivery address page (opened by the sample forms).
     await pushNamed(page, '__e2e_user_address_page');
-    const receiver = topRoute(page).locator('[data-label="收货人"] textarea, [data-label="收货人"] input');
-    await expect(receiver).toHaveValue('王晓明');
+    const address = new UserAddressPage(page);
+    const receiver = address.field('收货人');
+    await expect(receiver).toHaveValue(DEMO_NAME);
     await receiver.fill('刘洋');
-    await page.getByRole('button', { name: '保存' }).click();
-    await expect(page.getByText('保存成功')).toBeVisible();
-    await expectTop(page, '__e2e_user_page');
+    await address.save();
+    await overlays(page).expectToast('保存成功');
+    await expectTopRoute(page, MINE_ROUTE);
     expect((await demo.requests('/user/user/address'))[0].body).toMatchObject({ buyer_name: '刘洋' });
 
-    const token = await page.evaluate(() => localStorage.getItem('CapacitorStorage.token'));
+    const token = await storedToken(page);
     await expectNoSecrets(page, lines, [DEMO_PASSWORD, token!]);
   });
 });

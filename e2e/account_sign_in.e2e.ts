@@ -1,23 +1,27 @@
-import { test, expect, openApp, topRoute, topRouteName } from './fixtures';
 import {
+  test,
+  expect,
+  DEMO_NAME,
   DEMO_PASSWORD,
   DEMO_PHONE,
   FIRST_LOGIN_PHONE,
   NEW_HIRE_PHONE,
-  collectConsole,
-  expectNoSecrets,
-  expectTop,
-  login,
+  landOnHome,
+  openApp,
   openSignedOut,
-} from './account_helpers';
-
-/** The token a sign-in answer handed out, as the app stores it for the next start. */
-const storedToken = (page: import('@playwright/test').Page) =>
-  page.evaluate(() => localStorage.getItem('CapacitorStorage.token'));
+  quietLicenceWarning,
+} from './fixtures';
+import { collectConsole, expectNoSecrets, storedToken } from './account_helpers';
+import { ForgetPwdPage } from './page_models/forget_pwd_page';
+import { overlays } from './page_models/overlays';
+import { expectTopRoute, topRouteName } from './page_models/route';
+import { SignInPage } from './page_models/sign_in_page';
+import { UpdatePwdPage } from './page_models/update_pwd_page';
+import { UserAgreementPage } from './page_models/user_agreement_page';
 
 // The home page's licence warning stays away: these tests are about signing in.
 test.beforeEach(async ({ demo }) => {
-  await demo.seed('home', 'licenseWarn', { count: 0, msg: '', unwarn: 7 });
+  await quietLicenceWarning(demo);
 });
 
 test.describe('sign-in', () => {
@@ -27,18 +31,19 @@ test.describe('sign-in', () => {
   }) => {
     const lines = collectConsole(page);
     await openApp(page, { platform: 'android', firstRun: true });
-    await expect(page.getByText('服务协议和隐私政策')).toBeVisible();
-    await page.getByText('《隐私政策》').click();
-    await expect(topRoute(page).getByRole('heading', { name: '隐私政策', exact: true })).toBeVisible();
-    await expect(page.getByText('澄岭制药信息化系统隐私政策')).toBeVisible();
+    const form = new SignInPage(page);
+    await expect(form.consent).toBeVisible();
+    await form.openPrivacyPolicyFromConsent();
+    const policy = new UserAgreementPage(page);
+    await policy.expectOnTop();
+    await expect(policy.heading('隐私政策')).toBeVisible();
+    await expect(policy.text('澄岭制药信息化系统隐私政策')).toBeVisible();
     await page.goBack();
-    await page.getByRole('button', { name: '同意' }).click();
-    await expect(page.getByText('服务协议和隐私政策')).toBeHidden();
+    await form.acceptConsent();
 
-    const form = login(page);
-    await expect(form.button).toBeDisabled();
+    await expect(form.submit).toBeDisabled();
     await form.signIn(DEMO_PHONE, DEMO_PASSWORD);
-    await expectTop(page, 'home_page', true);
+    await landOnHome(page);
     const [req] = await demo.requests('/auth/login');
     expect(req.body).toEqual({ mobile: DEMO_PHONE, type: 'PASSWORD', value: DEMO_PASSWORD });
     const token = (await storedToken(page))!;
@@ -50,7 +55,7 @@ test.describe('sign-in', () => {
     }));
     expect(prefs.first).toBe('1');
     expect(prefs.phone).toBe(DEMO_PHONE);
-    expect(JSON.parse(prefs.user!).user.name).toBe('王晓明');
+    expect(JSON.parse(prefs.user!).user.name).toBe(DEMO_NAME);
     await page.goBack();
     expect(await topRouteName(page)).toBe('home_page');
     // The token lives in the session slot only; nothing else holds it or the password.
@@ -59,18 +64,17 @@ test.describe('sign-in', () => {
 
   test('sign in by SMS code', async ({ page, demo }) => {
     const lines = collectConsole(page);
-    await openSignedOut(page, 'ios');
-    const form = login(page);
+    const form = await openSignedOut(page, 'ios');
     await form.phone.fill(DEMO_PHONE);
-    await page.getByRole('button', { name: '验证码登录' }).click();
+    await form.useSmsCode();
     await expect(form.password).toBeHidden();
-    await page.getByRole('button', { name: '获取验证码' }).click();
-    await expect(page.getByRole('button', { name: /^\d+s$/ })).toBeVisible();
+    await form.sendCode.click();
+    await expect(form.countdown).toBeVisible();
     const [sms] = await demo.requests('/auth/sms/send');
     expect(sms.query).toBe(`mobile=${DEMO_PHONE}&apply_type=LOGIN`);
     await form.code.fill('1234');
-    await form.button.click();
-    await expectTop(page, 'home_page', true);
+    await form.submit.click();
+    await landOnHome(page);
     expect((await demo.requests('/auth/login'))[0].body).toEqual({
       mobile: DEMO_PHONE,
       type: 'CODE',
@@ -81,23 +85,22 @@ test.describe('sign-in', () => {
   });
 
   test('a wrong password shows the server message under the inputs and keeps the form', async ({ page }) => {
-    await openSignedOut(page, 'ios');
-    const form = login(page);
+    const form = await openSignedOut(page, 'ios');
     await form.signIn(DEMO_PHONE, 'Wrong999');
     await expect(form.error).toHaveText('账号或密码错误');
-    await expect(form.button).toHaveText('登 录');
+    await expect(form.submit).toHaveText('登 录');
     expect(await topRouteName(page)).toBe('login_page');
     await expect(form.phone).toHaveValue(DEMO_PHONE);
-    await page.getByRole('button', { name: '验证码登录' }).click();
+    await form.useSmsCode();
     await expect(form.error).toBeHidden();
   });
 
   test('the new hire lands on the onboarding welcome page above the sign-in page', async ({ page }) => {
-    await openSignedOut(page, 'ios');
-    await login(page).signIn(NEW_HIRE_PHONE, DEMO_PASSWORD);
-    await expectTop(page, 'induction_tip_msg_page');
+    const form = await openSignedOut(page, 'ios');
+    await form.signIn(NEW_HIRE_PHONE, DEMO_PASSWORD);
+    await expectTopRoute(page, '/InductionTipMsgPage');
     await page.goBack();
-    await expectTop(page, 'login_page', true);
+    await form.expectOnTop(true);
   });
 });
 
@@ -107,27 +110,24 @@ test.describe('forced password change', () => {
     demo,
   }) => {
     const lines = collectConsole(page);
-    await openSignedOut(page, 'ios');
-    const form = login(page);
+    const form = await openSignedOut(page, 'ios');
     await form.signIn(FIRST_LOGIN_PHONE, DEMO_PASSWORD);
-    await expectTop(page, 'update_pwd_page');
-    await expect(page.getByRole('heading', { name: '修改密码' })).toBeVisible();
+    const change = new UpdatePwdPage(page);
+    await change.expectOnTop();
+    await expect(change.title).toBeVisible();
     const firstToken = (await storedToken(page))!;
-    await page.getByRole('button', { name: '返回' }).click();
-    await expectTop(page, 'login_page', true);
+    await change.back();
+    await form.expectOnTop(true);
     expect(await storedToken(page)).toBeNull();
 
     await form.signIn(FIRST_LOGIN_PHONE, DEMO_PASSWORD);
-    await expectTop(page, 'update_pwd_page');
-    await page.getByPlaceholder('旧密码').fill(DEMO_PASSWORD);
-    await page.getByPlaceholder('新密码：6-20位字母+数字').fill('Xy998877');
-    await page.getByPlaceholder('确认密码：6-20位字母+数字').fill('Xy998877');
-    await page.getByRole('button', { name: '确 定' }).click();
-    await expect(page.getByText('密码修改成功，请重新登录')).toBeVisible();
-    await expectTop(page, 'login_page', true);
+    await change.expectOnTop();
+    await change.change(DEMO_PASSWORD, 'Xy998877');
+    await overlays(page).expectToast('密码修改成功，请重新登录');
+    await form.expectOnTop(true);
     expect(await storedToken(page)).toBeNull();
     await form.signIn(FIRST_LOGIN_PHONE, 'Xy998877');
-    await expectTop(page, 'home_page', true);
+    await landOnHome(page);
     const changes = await demo.requests('/user/staff/changePassword');
     expect(changes).toHaveLength(1);
     const token = (await storedToken(page))!;
@@ -139,16 +139,18 @@ test.describe('forced password change', () => {
     demo,
   }) => {
     const { token } = await demo.token(2);
-    await openApp(page, { token, platform: 'ios', preferences: { first: '1' } });
+    await openApp(page, { token, platform: 'ios' });
     // The home page's own requests are answered with 1003: the change replaces everything. The test
     // goes back once every answer is in.
-    await expectTop(page, 'update_pwd_page', true);
+    const change = new UpdatePwdPage(page);
+    await change.expectOnTop(true);
+    // The server's message shows as the change replaces the pages.
+    await overlays(page).expectToast('您的密码为初始密码，请先修改密码');
     await page.waitForLoadState('networkidle');
-    await expectTop(page, 'update_pwd_page', true);
-    await expect(page.getByRole('heading', { name: '修改密码' })).toBeVisible();
-    await expect(page.getByText('您的密码为初始密码，请先修改密码')).toBeVisible();
+    await change.expectOnTop(true);
+    await expect(change.title).toBeVisible();
     await page.goBack();
-    await expectTop(page, 'login_page', true);
+    await new SignInPage(page).expectOnTop(true);
     expect(await storedToken(page)).toBeNull();
   });
 });
@@ -156,63 +158,49 @@ test.describe('forced password change', () => {
 test.describe('forgotten password', () => {
   test('slide, code and name, new password, then sign in with it', async ({ page, demo }) => {
     const lines = collectConsole(page);
-    await openSignedOut(page, 'ios');
-    await page.getByRole('button', { name: '忘记密码？' }).click();
-    await expectTop(page, 'forget_pwd_page');
-    await expect(page.getByRole('heading', { name: '找回密码' })).toBeVisible();
-    const phone = page.getByPlaceholder('手机号码');
-    await phone.fill('1380000000');
-    await expect(page.getByTestId('slide-verify')).toBeHidden();
-    await phone.fill(DEMO_PHONE);
+    const form = await openSignedOut(page, 'ios');
+    await form.forgotPassword();
+    const forget = new ForgetPwdPage(page);
+    await forget.expectOnTop();
+    await expect(forget.heading('找回密码')).toBeVisible();
+    await forget.phone.fill('1380000000');
+    await expect(forget.slide).toBeHidden();
+    await forget.phone.fill(DEMO_PHONE);
 
-    const slide = page.getByTestId('slide-verify');
-    const box = (await slide.boundingBox())!;
     // A drag that stops half-way slides back.
-    await page.mouse.move(box.x + 20, box.y + box.height / 2);
-    await page.mouse.down();
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2, { steps: 5 });
-    await page.mouse.up();
-    await expect(slide.getByText('拖动滑块验证')).toBeVisible();
+    await forget.drag(0.5, { steps: 5 });
+    await expect(forget.slide.getByText('拖动滑块验证')).toBeVisible();
     // A drag started while the handle glides back is ignored: wait until it is home.
-    await expect(slide.getByLabel('拖动滑块验证')).toHaveCSS('left', '0px');
-    await page.mouse.move(box.x + 20, box.y + box.height / 2);
-    await page.mouse.down();
-    await page.mouse.move(box.x + box.width + 40, box.y + box.height / 2, { steps: 12 });
-    await page.mouse.up();
-    await expect(slide.getByText('验证成功')).toBeVisible();
+    await forget.expectHandleHome();
+    await forget.drag(2);
+    await expect(forget.slide.getByText('验证成功')).toBeVisible();
 
-    const next = page.getByRole('button', { name: '下一步' });
-    await expect(next).toBeDisabled();
+    await expect(forget.next).toBeDisabled();
     await expect
       .poll(async () => (await demo.requests('/auth/sms/send')).map((r) => r.query))
       .toEqual([`mobile=${DEMO_PHONE}&apply_type=RETRIEVE_PASS`]);
-    await page.getByPlaceholder('输入验证码').fill('123456');
-    await page.getByPlaceholder('输入账号姓名').fill('王晓明');
-    await next.click();
-    await expect(page.getByRole('heading', { name: '重置密码' })).toBeVisible();
-    await page.getByPlaceholder('新密码：6-20位字母+数字').fill('Rs135790');
-    await page.getByPlaceholder('确认密码：6-20位字母+数字').fill('Rs135790');
-    await page.getByRole('button', { name: '确定' }).click();
-    await expect(page.getByText('重置成功')).toBeVisible();
-    await expectTop(page, 'login_page', true);
-    await login(page).signIn(DEMO_PHONE, 'Rs135790');
-    await expectTop(page, 'home_page', true);
+    await forget.code.fill('123456');
+    await forget.name.fill(DEMO_NAME);
+    await forget.next.click();
+    await expect(forget.heading('重置密码')).toBeVisible();
+    await forget.confirmNewPassword('Rs135790');
+    await overlays(page).expectToast('重置成功');
+    await form.expectOnTop(true);
+    await form.signIn(DEMO_PHONE, 'Rs135790');
+    await landOnHome(page);
     const token = (await storedToken(page))!;
     await expectNoSecrets(page, lines, ['Rs135790', '123456', token]);
   });
 
   test('an invalid number on the slide says so and slides back', async ({ page }) => {
-    await openSignedOut(page, 'ios');
-    await page.getByRole('button', { name: '忘记密码？' }).click();
-    await page.getByPlaceholder('手机号码').fill('12300000000');
-    const slide = page.getByTestId('slide-verify');
-    const box = (await slide.boundingBox())!;
-    await page.mouse.move(box.x + 20, box.y + box.height / 2);
-    await page.mouse.down();
-    await page.mouse.move(box.x + box.width + 40, box.y + box.height / 2, { steps: 12 });
-    await expect(page.getByText('手机号码格式不正确')).toBeVisible();
+    const form = await openSignedOut(page, 'ios');
+    await form.forgotPassword();
+    const forget = new ForgetPwdPage(page);
+    await forget.phone.fill('12300000000');
+    await forget.drag(2, { release: false });
+    await overlays(page).expectToast('手机号码格式不正确');
     await page.mouse.up();
-    await expect(slide.getByLabel('拖动滑块验证')).toHaveCSS('left', '0px');
-    await expect(page.getByRole('button', { name: '下一步' })).toBeHidden();
+    await forget.expectHandleHome();
+    await expect(forget.next).toBeHidden();
   });
 });

@@ -1,9 +1,22 @@
+// The browser tests' fixtures: the stand-in server's control (reset before each test) and the steps
+// that open the app in a known state.
 import { test as base, expect, type Page } from '@playwright/test';
 import { demoControl } from '../src/test/demo_client';
+import { HomePage } from './page_models/home_page';
+import { expectTopRoute, layers } from './page_models/route';
+import { SignInPage } from './page_models/sign_in_page';
 
 export const demoUrl = `http://127.0.0.1:${process.env.DEMO_PORT ?? 8790}`;
 
 export type Demo = ReturnType<typeof demoControl>;
+
+/** The demo user (user 1 of the stand-in server) and the users of the stand-in's special cases. */
+export const DEMO_PHONE = '13800000000';
+export const DEMO_PASSWORD = 'Aa123456';
+export const DEMO_NAME = '王晓明';
+/** The never-changed-password user and the new hire of the stand-in server. */
+export const FIRST_LOGIN_PHONE = '13800000001';
+export const NEW_HIRE_PHONE = '13800000002';
 
 export interface OpenOptions {
   /** A session token stored before the app starts. */
@@ -30,38 +43,83 @@ export async function openApp(page: Page, options: OpenOptions = {}): Promise<vo
   await page.goto(options.platform ? `./?platform=${options.platform}` : './');
   // Start-up is asynchronous (preferences, token): wait until the navigator shows its first route.
   await page.waitForFunction(() => !!(window as unknown as { __clNavigator?: unknown }).__clNavigator);
-  await page.locator('.cl-route').first().waitFor({ state: 'attached' });
+  await layers(page).first().waitFor({ state: 'attached' });
+}
+
+/** Opens the app signed out, past the first-run consent, on the sign-in page. */
+export async function openSignedOut(
+  page: Page,
+  platform: 'android' | 'ios' = 'android',
+): Promise<SignInPage> {
+  await openApp(page, { platform });
+  const signIn = new SignInPage(page);
+  await expect(signIn.phone).toBeVisible();
+  return signIn;
+}
+
+/** The home page's licence warning stays away (no licence close to its end). */
+export async function quietLicenceWarning(demo: Demo): Promise<void> {
+  await demo.seed('home', 'licenseWarn', { count: 0, msg: '', unwarn: 7 });
 }
 
 /**
- * Opens the app signed in on the home page with its start-up checks out of the way: no licence in
- * warning, and the signature tip (the demo user has no signature) answered with "下次再说".
+ * Lands on the home page after signing in or starting signed in: its start-up checks ask a user
+ * without a handwritten signature (every demo user these tests use) to set one, and the tests answer
+ * "下次再说". Waits until the home page is the only route.
  */
-export async function openHomeQuietly(page: Page, demo: Demo, options: OpenOptions = {}): Promise<void> {
-  await demo.seed('home', 'licenseWarn', { count: 0, msg: '', unwarn: 7 });
-  await openApp(page, options);
-  await page.getByRole('button', { name: '下次再说' }).click();
-  await expect(page.getByText('签名设置')).toBeHidden();
-  await expect(page.locator('.cl-route')).toHaveCount(1);
+export async function landOnHome(page: Page): Promise<HomePage> {
+  const home = new HomePage(page);
+  await home.dismissSignatureTip();
+  await expectTopRoute(page, home.routeName, true);
+  return home;
 }
 
-/** The page on top of the navigator (pages below stay mounted, inert). */
-export const topRoute = (page: Page) => page.locator('.cl-route:not([inert])').last();
-
-/** The name of the route on top of the navigator. */
-export async function topRouteName(page: Page): Promise<string | null> {
-  return page.locator('.cl-route:not([inert])').last().getAttribute('data-route');
+/**
+ * Opens the app signed in (as the demo user unless `options.token` says otherwise) on the home page,
+ * with the start-up dialogs out of the way: no licence in warning, and the signature tip answered.
+ */
+export async function openHome(page: Page, demo: Demo, options: OpenOptions = {}): Promise<HomePage> {
+  await quietLicenceWarning(demo);
+  const token = options.token ?? (await demo.token(1)).token;
+  await openApp(page, {
+    preferences: { userName: DEMO_NAME, phone: DEMO_PHONE, userId: '1' },
+    ...options,
+    token,
+  });
+  return landOnHome(page);
 }
 
-/** Opens a named route through the app's navigator (test builds expose it). */
-export async function pushNamed(page: Page, name: string, args?: unknown): Promise<void> {
-  await page.evaluate(
-    ([n, a]) => {
-      const w = window as unknown as { __clNavigator?: { pushNamed(n: string, a?: unknown): unknown } };
-      void w.__clNavigator?.pushNamed(n as string, a);
+/** Requests held back from the stand-in server until the test lets them go. */
+export interface HeldRequests {
+  /** How many matching requests the page has sent so far. */
+  count(): number;
+  /** Lets the held requests (and every later one) through. */
+  release(): void;
+}
+
+/**
+ * Holds every request of the page to the stand-in server's `path` (and matching `where`, when given)
+ * until `release()`: the test decides when the answer may come, instead of guessing how long a delay
+ * must be.
+ */
+export async function holdRequests(
+  page: Page,
+  path: string,
+  where: (url: URL) => boolean = () => true,
+): Promise<HeldRequests> {
+  let release!: () => void;
+  const released = new Promise<void>((r) => (release = r));
+  let count = 0;
+  await page.route(
+    (url) => url.origin === demoUrl && url.pathname === path && where(url),
+    async (route) => {
+      if (route.request().method() === 'OPTIONS') return route.continue();
+      count++;
+      await released;
+      await route.continue();
     },
-    [name, args] as const,
   );
+  return { count: () => count, release };
 }
 
 export const test = base.extend<{ demo: Demo; consoleErrors: string[] }>({

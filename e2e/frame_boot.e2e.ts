@@ -1,9 +1,13 @@
-import { test, expect, openApp, pushNamed, topRoute, topRouteName } from './fixtures';
+import { test, expect, openApp } from './fixtures';
+import { FailingPartTestPage } from './page_models/failing_part_page';
+import { SignInPage } from './page_models/sign_in_page';
+import { layers, pushNamed, routeCount, topRouteName } from './page_models/route';
+import { UnknownPage } from './page_models/unknown_page';
 
 test.describe('start-up', () => {
   test('without a stored token the app opens the sign-in route', async ({ page, consoleErrors }) => {
     await openApp(page);
-    await expect(page.locator('.cl-route')).toHaveCount(1);
+    await expect(layers(page)).toHaveCount(1);
     expect(await topRouteName(page)).toBe('login_page');
     expect(consoleErrors).toEqual([]);
   });
@@ -12,28 +16,30 @@ test.describe('start-up', () => {
     const { token } = await demo.token(1);
     await openApp(page, { token });
     // The home page may open its start-up dialogs above itself: it is the first route either way.
-    await expect(page.locator('.cl-route').first()).toHaveAttribute('data-route', 'home_page');
+    await expect(layers(page).first()).toHaveAttribute('data-route', 'home_page');
   });
 
   test('an unknown route shows the unknown-route page and its back arrow leaves it', async ({ page }) => {
     await openApp(page);
     await pushNamed(page, 'Web_page');
-    await expect(topRoute(page).getByRole('heading', { name: '未找到页面' })).toBeVisible();
-    await expect(topRoute(page).getByText('路由未找到页面。')).toBeVisible();
-    await topRoute(page).getByRole('button', { name: '返回' }).click();
-    await expect(page.locator('.cl-route')).toHaveCount(1);
-    expect(await topRouteName(page)).toBe('login_page');
+    const unknown = new UnknownPage(page, 'Web_page');
+    await expect(unknown.title).toBeVisible();
+    await expect(unknown.text('路由未找到页面。')).toBeVisible();
+    await unknown.back();
+    await new SignInPage(page).expectOnTop(true);
+    await expect(layers(page)).toHaveCount(1);
   });
 
   test("the browser's back acts as a pop and never leaves the first route", async ({ page }) => {
     await openApp(page);
     await pushNamed(page, 'no_such_page');
-    await expect(page.locator('.cl-route')).toHaveCount(2);
+    await expect(layers(page)).toHaveCount(2);
     await page.goBack();
-    await expect(page.locator('.cl-route')).toHaveCount(1);
+    await expect(layers(page)).toHaveCount(1);
     await page.goBack();
-    await expect(page.locator('.cl-route')).toHaveCount(1);
+    await expect(layers(page)).toHaveCount(1);
     expect(await topRouteName(page)).toBe('login_page');
+    expect(await routeCount(page)).toBe(1);
   });
 
   test('a part that fails to draw shows the error view while the rest of the page works', async ({
@@ -41,9 +47,10 @@ test.describe('start-up', () => {
   }) => {
     await openApp(page);
     await pushNamed(page, '__e2e_failing_part');
-    await expect(page.getByText('出现异常')).toBeVisible();
-    await page.getByRole('button', { name: '点击 0' }).click();
-    await expect(page.getByRole('button', { name: '点击 1' })).toBeVisible();
+    const failing = new FailingPartTestPage(page);
+    await expect(failing.text('出现异常')).toBeVisible();
+    await failing.button('点击 0').click();
+    await expect(failing.button('点击 1')).toBeVisible();
   });
 });
 

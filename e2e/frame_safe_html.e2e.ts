@@ -1,6 +1,8 @@
 // Hostile HTML through the shared sanitised renderer, in a real browser: nothing of it may run.
-import { test, expect, pushNamed, topRouteName } from './fixtures';
-import { openFrame } from './frame_helpers';
+import { test, expect, openApp } from './fixtures';
+import { settled } from './page_models/waits';
+import { topRouteName } from './page_models/route';
+import { SafeHtmlTestPage } from './page_models/safe_html_page';
 
 const HOSTILE: [string, string][] = [
   ['script element', `<p>通知</p><script>__pwn('script')</script>`],
@@ -40,24 +42,33 @@ test('hostile HTML renders without running anything', async ({ page }) => {
     w.__hits = [];
     w.__pwn = (k: string) => w.__hits.push(k);
   });
-  await openFrame(page);
-  await pushNamed(page, '__e2e_safe_html', { cases: HOSTILE.map(([, html]) => html) });
-  await expect(page.getByTestId(`case-${HOSTILE.length - 1}`)).toBeAttached();
-  await expect(page.getByText('通知')).toBeVisible();
+  await openApp(page);
+  const html = new SafeHtmlTestPage(page);
+  await html.open(HOSTILE.map(([, h]) => h));
+  await expect(html.rendered).toHaveCount(HOSTILE.length);
+  await expect(html.text('通知')).toBeVisible();
 
   // Tap everything that could be tapped.
-  for (const id of ['#js', '#js2', '#data']) await page.locator(id).click();
-  await page.getByRole('button', { name: '提交' }).click();
-  await page.getByText('点我').first().click();
-  await page.waitForTimeout(500);
+  for (const id of ['#js', '#js2', '#data']) await html.root.locator(id).click();
+  await html.button('提交').click();
+  await html.text('点我').first().click();
+  // Whatever could run has had its chance: every picture has loaded or failed (an error handler runs
+  // then), and the taps' tasks and the frames after them are through.
+  await expect
+    .poll(() =>
+      html.rendered.evaluateAll((boxes) =>
+        boxes.every((b) => [...b.querySelectorAll('img')].every((i) => i.complete)),
+      ),
+    )
+    .toBe(true);
+  await settled(page);
 
   expect(await page.evaluate(() => (window as unknown as { __hits: string[] }).__hits)).toEqual([]);
   expect(dialogs).toEqual([]);
   expect(await topRouteName(page)).toBe('__e2e_safe_html');
-  const left = await page.evaluate(() => {
-    const root = document.querySelector('.cl-route:not([inert]):last-of-type') ?? document;
+  const left = await html.rendered.evaluateAll((boxes) => {
     const bad: string[] = [];
-    for (const el of root.querySelectorAll('.cl-safe-html *')) {
+    for (const el of boxes.flatMap((b) => [...b.querySelectorAll('*')])) {
       if (['SCRIPT', 'IFRAME', 'OBJECT', 'EMBED', 'META', 'STYLE', 'FRAME'].includes(el.tagName))
         bad.push(el.tagName);
       for (const a of el.attributes) {
@@ -74,18 +85,25 @@ test('a link to the web opens outside the app; a relative one opens nothing', as
   await context.route('https://example.com/**', (route) =>
     route.fulfill({ contentType: 'text/html', body: 'ok' }),
   );
-  await openFrame(page);
-  await pushNamed(page, '__e2e_safe_html', {
-    cases: ['<a href="https://example.com/notice?id=3">附件</a>', '<a href="/relative">相对</a>'],
-  });
+  await openApp(page);
+  const html = new SafeHtmlTestPage(page);
+  await html.open(['<a href="https://example.com/notice?id=3">附件</a>', '<a href="/relative">相对</a>']);
   const popup = context.waitForEvent('page');
-  await page.getByText('附件').click();
+  await html.text('附件').click();
   const opened = await popup;
   expect(opened.url()).toBe('https://example.com/notice?id=3');
   expect(await opened.evaluate(() => window.opener)).toBeNull();
   const before = page.url();
-  await page.getByText('相对').click();
-  await page.waitForTimeout(300);
+  // The tap on the relative link is kept from the browser: it is seen at the window, prevented.
+  await page.evaluate(() => {
+    const w = window as unknown as { __relativeTap?: boolean };
+    window.addEventListener('click', (e) => (w.__relativeTap = e.defaultPrevented), { once: true });
+  });
+  await html.text('相对').click();
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { __relativeTap?: boolean }).__relativeTap))
+    .toBe(true);
+  await settled(page);
   expect(page.url()).toBe(before);
   expect(await topRouteName(page)).toBe('__e2e_safe_html');
 });

@@ -4,8 +4,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import QRCode from 'qrcode';
 import type { Page } from '@playwright/test';
-import { test, expect, pushNamed } from './fixtures';
-import { openFrame } from './frame_helpers';
+import { test, expect, openApp } from './fixtures';
+import { ScannerTestPage } from './page_models/scanner_page';
 
 const CODE = 'CL-EQ-2024-000123';
 const W = 640;
@@ -53,12 +53,38 @@ test.use({
   },
 });
 
-async function openScanner(page: Page) {
-  await openFrame(page);
-  await pushNamed(page, '__e2e_scanner');
+/** Counts the camera frames the decoder has read (each read draws the video onto its canvas). */
+async function countFrameReads(page: Page) {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __frameReads: number };
+    w.__frameReads = 0;
+    const draw = CanvasRenderingContext2D.prototype.drawImage;
+    CanvasRenderingContext2D.prototype.drawImage = function (
+      this: CanvasRenderingContext2D,
+      ...args: Parameters<typeof draw>
+    ) {
+      if (args[0] instanceof HTMLVideoElement) w.__frameReads++;
+      return draw.apply(this, args);
+    } as typeof draw;
+  });
 }
 
-const reports = (page: Page) => page.getByTestId('reports').locator('li');
+const frameReads = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __frameReads: number }).__frameReads);
+
+/** Waits until the decoder has read `n` more camera frames (with the same code in front of it). */
+async function afterFrameReads(page: Page, n: number) {
+  const start = await frameReads(page);
+  await expect.poll(() => frameReads(page), { timeout: 15_000 }).toBeGreaterThanOrEqual(start + n);
+}
+
+async function openScanner(page: Page): Promise<ScannerTestPage> {
+  await countFrameReads(page);
+  await openApp(page);
+  const scanner = new ScannerTestPage(page);
+  await scanner.open();
+  return scanner;
+}
 
 async function setVisibility(page: Page, state: 'visible' | 'hidden') {
   await page.evaluate((s) => {
@@ -67,53 +93,46 @@ async function setVisibility(page: Page, state: 'visible' | 'hidden') {
   }, state);
 }
 
-const cameraLive = (page: Page) =>
-  page.evaluate(() => {
-    const v = document.querySelector('video');
-    const s = v?.srcObject as MediaStream | null | undefined;
-    return !!s && s.getVideoTracks().some((t) => t.readyState === 'live');
-  });
-
 test.describe('scanner view', () => {
   test('reports the code in front of the camera once, with the camera size', async ({ page }) => {
-    await openScanner(page);
-    await expect(reports(page)).toHaveCount(1, { timeout: 15_000 });
-    await expect(reports(page).first()).toHaveText(`${CODE}@${W}x${H}`);
-    // The decoder keeps reading the same code several times a second.
-    await page.waitForTimeout(3000);
-    await expect(reports(page)).toHaveCount(1);
+    const scanner = await openScanner(page);
+    await expect(scanner.reports).toHaveCount(1, { timeout: 15_000 });
+    await expect(scanner.reports.first()).toHaveText(`${CODE}@${W}x${H}`);
+    // The decoder keeps reading the same code: it is not reported again.
+    await afterFrameReads(page, 10);
+    await expect(scanner.reports).toHaveCount(1);
     await page.screenshot({ path: '/tmp/shots/scanner.png' });
   });
 
   test('reports the same code again after a reset', async ({ page }) => {
-    await openScanner(page);
-    await expect(reports(page)).toHaveCount(1, { timeout: 15_000 });
-    await page.getByRole('button', { name: '再扫一次' }).click();
-    await expect(reports(page)).toHaveCount(2, { timeout: 10_000 });
-    await expect(reports(page).nth(1)).toHaveText(`${CODE}@${W}x${H}`);
-    await page.waitForTimeout(2000);
-    await expect(reports(page)).toHaveCount(2);
+    const scanner = await openScanner(page);
+    await expect(scanner.reports).toHaveCount(1, { timeout: 15_000 });
+    await scanner.scanAgain();
+    await expect(scanner.reports).toHaveCount(2, { timeout: 10_000 });
+    await expect(scanner.reports.nth(1)).toHaveText(`${CODE}@${W}x${H}`);
+    await afterFrameReads(page, 10);
+    await expect(scanner.reports).toHaveCount(2);
   });
 
   test('stops the camera in the background, restarts it on return and keeps the last code', async ({
     page,
   }) => {
-    await openScanner(page);
-    await expect(reports(page)).toHaveCount(1, { timeout: 15_000 });
-    expect(await cameraLive(page)).toBe(true);
+    const scanner = await openScanner(page);
+    await expect(scanner.reports).toHaveCount(1, { timeout: 15_000 });
+    expect(await scanner.cameraLive()).toBe(true);
     await setVisibility(page, 'hidden');
-    await expect.poll(() => cameraLive(page)).toBe(false);
+    await expect.poll(() => scanner.cameraLive()).toBe(false);
     await setVisibility(page, 'visible');
-    await expect.poll(() => cameraLive(page), { timeout: 10_000 }).toBe(true);
-    await page.waitForTimeout(2000);
-    await expect(reports(page)).toHaveCount(1);
+    await expect.poll(() => scanner.cameraLive(), { timeout: 10_000 }).toBe(true);
+    await afterFrameReads(page, 10);
+    await expect(scanner.reports).toHaveCount(1);
   });
 
   test('releases the camera when the page closes', async ({ page }) => {
-    await openScanner(page);
-    await expect(reports(page)).toHaveCount(1, { timeout: 15_000 });
-    await page.evaluate(() => {
-      (window as unknown as { __stream?: unknown }).__stream = document.querySelector('video')?.srcObject;
+    const scanner = await openScanner(page);
+    await expect(scanner.reports).toHaveCount(1, { timeout: 15_000 });
+    await scanner.video.evaluate((v: HTMLVideoElement) => {
+      (window as unknown as { __stream?: unknown }).__stream = v.srcObject;
     });
     await page.goBack();
     await expect

@@ -1,52 +1,73 @@
-import { test, expect, openApp, topRoute, topRouteName } from './fixtures';
-import { DEMO_PASSWORD, DEMO_PHONE, login, openSignedOut } from './account_helpers';
-import { TAB, dismissSignatureTip, home, openHome } from './home_helpers';
+import type { Page } from '@playwright/test';
+import {
+  test,
+  expect,
+  DEMO_NAME,
+  DEMO_PASSWORD,
+  DEMO_PHONE,
+  type Demo,
+  landOnHome,
+  openApp,
+  openHome,
+  openSignedOut,
+} from './fixtures';
+import { AppSearchPage } from './page_models/app_search_page';
+import { HomePage, TAB } from './page_models/home_page';
+import { overlays } from './page_models/overlays';
+import { expectTopRoute, topRouteName } from './page_models/route';
+import { WebPage } from './page_models/web_page';
+import { WorkspacePage } from './page_models/workspace_page';
+
+/** Signed in as the demo user on Android, on the home page with its start-up dialogs answered. */
+const openAndroidHome = (page: Page, demo: Demo) => openHome(page, demo, { platform: 'android' });
 
 test.describe('home page', () => {
   test('a user who signs in sees every tab filled from the server', async ({ page, demo }) => {
-    await openSignedOut(page);
-    await login(page).signIn(DEMO_PHONE, DEMO_PASSWORD);
-    await expect(page.getByText('您还未设置签名，请前往个人中心设置')).toBeVisible();
-    await dismissSignatureTip(page);
-    await expect(page.getByText('您有3家客户的资质证照将在30天内到期，请及时提醒客户更新。')).toBeVisible();
-    await expect(page.getByText('7天内不在提示此消息')).toBeVisible();
-    await page.getByRole('button', { name: '取 消' }).click();
-    await expect(topRoute(page)).toHaveAttribute('data-route', 'home_page');
+    const form = await openSignedOut(page);
+    await form.signIn(DEMO_PHONE, DEMO_PASSWORD);
+    const dialogs = overlays(page);
+    await expect(dialogs.dialog('您还未设置签名，请前往个人中心设置')).toBeVisible();
+    await dialogs.answer('您还未设置签名，请前往个人中心设置', '下次再说');
+    const warning = dialogs.dialog('资质预警');
+    await expect(
+      warning.getByText('您有3家客户的资质证照将在30天内到期，请及时提醒客户更新。'),
+    ).toBeVisible();
+    await expect(warning.getByText('7天内不在提示此消息')).toBeVisible();
+    await dialogs.answer('资质预警', '取 消');
+    const home = new HomePage(page);
+    await home.expectOnTop();
     expect(await demo.requests('/business/license/warn')).toHaveLength(1);
 
-    const h = home(page);
-    await expect(h.greeting()).toHaveText(/^王晓明，(上午|中午|下午|晚上)好！$/);
-    const main = h.tabPage(TAB.main);
-    await expect(main.getByTestId('home-banner').first()).toBeVisible();
-    await expect(main.getByText('关于2024年端午节放假安排的通知')).toBeVisible();
-    await expect(main.getByTestId('home-entrances').getByRole('button')).toHaveCount(8);
-    const tasks = main.getByTestId('home-tasks');
-    await expect(tasks.getByTestId('count-badge')).toHaveText(['3', '99+', '12']);
-    await expect(main.getByTestId('home-sales-card')).toHaveCount(3);
-    await expect(main.getByText('286.40')).toBeVisible();
-    await expect(main.getByRole('button', { name: '消息中心' })).toContainText('5');
+    const main = home.main;
+    await expect(main.greeting).toHaveText(/^王晓明，(上午|中午|下午|晚上)好！$/);
+    await expect(main.banners.first()).toBeVisible();
+    await expect(main.text('关于2024年端午节放假安排的通知')).toBeVisible();
+    await expect(main.entrances).toHaveCount(8);
+    await expect(main.taskBadges).toHaveText(['3', '99+', '12']);
+    await expect(main.salesCards).toHaveCount(3);
+    await expect(main.text('286.40')).toBeVisible();
+    await expect(main.messages).toContainText('5');
 
-    await h.tap(TAB.addressBook);
-    await expect(h.tabPage(TAB.addressBook).getByText('安雅琴')).toBeVisible();
-    await h.tap(TAB.workbench);
-    await expect(h.tabButton(TAB.workbench)).toHaveText('发起工作');
-    await h.tap(TAB.apps);
-    await expect(h.tabPage(TAB.apps).getByRole('heading', { name: '订单管理' })).toBeVisible();
-    await expect(h.tabPage(TAB.apps).getByRole('button', { name: '订单列表' })).toBeVisible();
-    await h.tap(TAB.mine);
-    await expect(h.tabPage(TAB.mine).getByText('王晓明')).toBeVisible();
-    await expect(h.tabPage(TAB.mine).getByText('草稿箱')).toBeVisible();
+    await home.openTab(TAB.addressBook);
+    await expect(home.addressBook.person('安雅琴')).toBeVisible();
+    await home.openTab(TAB.workbench);
+    await expect(home.tabButton(TAB.workbench)).toHaveText('发起工作');
+    await home.openTab(TAB.apps);
+    await expect(home.apps.group('订单管理')).toBeVisible();
+    await expect(home.apps.app('订单列表', false)).toBeVisible();
+    await home.openTab(TAB.mine);
+    await expect(home.mine.name).toHaveText(DEMO_NAME);
+    await expect(home.mine.entry('草稿箱')).toBeVisible();
   });
 
   test('the workbench badge follows the waiting count', async ({ page, demo }) => {
     await demo.seed('home', 'waitCount', { wait_count: 7 });
-    await openHome(page, demo);
-    const h = home(page);
-    await expect(h.badge()).toHaveText('7');
-    await h.tap(TAB.workbench);
-    await expect(h.badge()).toHaveCount(0);
-    await h.tap(TAB.apps);
-    await expect(h.badge()).toHaveText('7');
+    const home = await openAndroidHome(page, demo);
+    await expect(home.workbenchBadge).toHaveText('7');
+    await home.openTab(TAB.workbench);
+    await expect(home.workbenchBadge).toHaveCount(0);
+    await home.openTab(TAB.apps);
+    await expect(home.workbenchBadge).toHaveText('7');
 
     for (const [count, text] of [
       [250, '99+'],
@@ -54,10 +75,10 @@ test.describe('home page', () => {
     ] as const) {
       await demo.seed('home', 'waitCount', { wait_count: count });
       await page.reload();
-      await dismissSignatureTip(page);
-      if (text) await expect(h.badge()).toHaveText(text);
-      else await expect(h.tabButton(TAB.workbench)).toHaveText('工作台');
-      if (!text) await expect(h.badge()).toHaveCount(0);
+      await landOnHome(page);
+      if (text) await expect(home.workbenchBadge).toHaveText(text);
+      else await expect(home.tabButton(TAB.workbench)).toHaveText('工作台');
+      if (!text) await expect(home.workbenchBadge).toHaveCount(0);
     }
   });
 
@@ -65,17 +86,17 @@ test.describe('home page', () => {
     page,
     demo,
   }) => {
-    await openHome(page, demo);
-    const h = home(page);
-    await h.tap(TAB.workbench);
-    await h.tabButton(TAB.workbench).click();
-    await expect(topRoute(page)).toHaveAttribute('data-route', '/HomeTabWorkSpacePage');
-    await expect(topRoute(page).getByRole('heading', { name: '发起工作' })).toBeVisible();
-    await topRoute(page).getByRole('button', { name: 'OTC发货申请' }).click();
-    await expect(topRoute(page)).toHaveAttribute('data-route', '/OrderAddRevisionPage');
+    const home = await openAndroidHome(page, demo);
+    await home.openTab(TAB.workbench);
+    await home.tabButton(TAB.workbench).click();
+    const workspace = new WorkspacePage(page);
+    await workspace.expectOnTop();
+    await expect(workspace.heading('发起工作')).toBeVisible();
+    await workspace.workflow('OTC发货申请').click();
+    await expectTopRoute(page, '/OrderAddRevisionPage');
     await page.goBack();
-    const lately = topRoute(page).getByTestId('workspace-lately');
-    await expect(lately.getByRole('button', { name: 'OTC发货申请' })).toBeVisible();
+    await workspace.expectOnTop();
+    await expect(workspace.recent('OTC发货申请')).toBeVisible();
     const stored = await page.evaluate(() => localStorage.getItem('CapacitorStorage.latelyListData'));
     expect(JSON.parse(JSON.parse(stored!)[0])).toMatchObject({
       id: 11,
@@ -85,23 +106,20 @@ test.describe('home page', () => {
   });
 
   test('the letter bar jumps to the first person of a letter', async ({ page, demo }) => {
-    await openHome(page, demo);
-    const h = home(page);
-    await h.tap(TAB.addressBook);
-    const tab = h.tabPage(TAB.addressBook);
-    const list = tab.getByTestId('address-list');
-    await expect(tab.getByText('安雅琴')).toBeVisible();
-    const letter = tab.locator('[data-letter="W"]');
-    const box = (await letter.boundingBox())!;
+    const home = await openAndroidHome(page, demo);
+    await home.openTab(TAB.addressBook);
+    const book = home.addressBook;
+    await expect(book.person('安雅琴')).toBeVisible();
+    const box = (await book.letter('W').boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.down();
-    await expect(tab.locator('.cl-ab-hint')).toHaveText('W');
-    const row = tab.locator('[data-tag="W"]').first();
+    await expect(book.letterHint).toHaveText('W');
+    const row = book.rowsOf('W').first();
     await expect(row).toContainText('汪洋');
-    const [rowTop, listTop] = await Promise.all([row.boundingBox(), list.boundingBox()]);
+    const [rowTop, listTop] = await Promise.all([row.boundingBox(), book.list.boundingBox()]);
     expect(Math.abs(rowTop!.y - listTop!.y)).toBeLessThan(2);
     await page.mouse.up();
-    await expect(tab.locator('.cl-ab-hint')).toHaveCount(0);
+    await expect(book.letterHint).toHaveCount(0);
   });
 });
 
@@ -121,27 +139,29 @@ test.describe('banners and applications', () => {
 
   test('a banner opens the screen of its jump code', async ({ page, demo }) => {
     await demo.seed('home', 'banners', [banner('APP', 'notice', '3')]);
-    await openHome(page, demo);
-    await page.getByTestId('home-banner').click();
-    await expect(topRoute(page)).toHaveAttribute('data-route', '/HomeNoticeInfoPage');
+    const home = await openAndroidHome(page, demo);
+    await home.main.banners.click();
+    await expectTopRoute(page, '/HomeNoticeInfoPage');
   });
 
   test('a banner switches to the workbench for "to_do_list"', async ({ page, demo }) => {
     await demo.seed('home', 'banners', [banner('APP', 'to_do_list')]);
-    await openHome(page, demo);
-    await page.getByTestId('home-banner').click();
-    await expect(home(page).tabPage(TAB.workbench)).toHaveClass(/cl-home-tab-current/);
-    await expect(home(page).tabButton(TAB.workbench)).toHaveText('发起工作');
+    const home = await openAndroidHome(page, demo);
+    await home.main.banners.click();
+    await home.expectTabShown(TAB.workbench);
+    await expect(home.tabButton(TAB.workbench)).toHaveText('发起工作');
   });
 
   test('a web banner opens only a web address outside the app', async ({ page, context, demo }) => {
     await demo.seed('home', 'banners', [banner('HTML', 'javascript:alert(document.domain)')]);
-    await openHome(page, demo);
+    const home = await openAndroidHome(page, demo);
     let popups = 0;
     context.on('page', () => popups++);
     page.on('dialog', () => popups++);
-    await page.getByTestId('home-banner').click();
-    await page.waitForTimeout(300);
+    // The app reports the address it refused on the console once the tap is handled.
+    const refused = page.waitForEvent('console', (m) => m.text().includes('cloud not launcher url'));
+    await home.main.banners.click();
+    await refused;
     expect(popups).toBe(0);
     expect(await topRouteName(page)).toBe('home_page');
 
@@ -150,29 +170,24 @@ test.describe('banners and applications', () => {
     );
     await demo.seed('home', 'banners', [banner('HTML', 'https://www.chengling-pharma.example/')]);
     await page.reload();
-    await dismissSignatureTip(page);
-    const [popup] = await Promise.all([
-      context.waitForEvent('page'),
-      page.getByTestId('home-banner').click(),
-    ]);
+    await landOnHome(page);
+    const [popup] = await Promise.all([context.waitForEvent('page'), home.main.banners.click()]);
     expect(popup.url()).toContain('chengling-pharma.example');
     expect(await topRouteName(page)).toBe('home_page');
   });
 
   test('an application tile opens the screen of its menu code', async ({ page, demo }) => {
-    await openHome(page, demo);
-    const h = home(page);
-    await h.tap(TAB.apps);
-    const apps = h.tabPage(TAB.apps);
+    const home = await openAndroidHome(page, demo);
+    await home.openTab(TAB.apps);
     for (const [name, route] of [
       ['订单列表', 'order_manager_page'],
       ['直播设备', '/QrcodeWaitListPage'],
       ['成品出库', 'stock_ware_house_ing_Page'],
     ]) {
-      await apps.getByRole('button', { name, exact: true }).click();
-      await expect(topRoute(page)).toHaveAttribute('data-route', route);
+      await home.apps.app(name).click();
+      await expectTopRoute(page, route);
       await page.goBack();
-      await expect(topRoute(page)).toHaveAttribute('data-route', 'home_page');
+      await home.expectOnTop();
     }
   });
 
@@ -180,35 +195,34 @@ test.describe('banners and applications', () => {
     page,
     demo,
   }) => {
-    await openHome(page, demo);
-    const h = home(page);
-    await h.tap(TAB.apps);
-    const apps = h.tabPage(TAB.apps);
-    await apps.getByRole('button', { name: '库存看板' }).click();
-    await expect(page.getByText('数据缺少跳转标志')).toBeVisible();
+    const home = await openAndroidHome(page, demo);
+    await home.openTab(TAB.apps);
+    await home.apps.app('库存看板', false).click();
+    await overlays(page).expectToast('数据缺少跳转标志');
     expect(await demo.requests('/thirdparty/qbi/url')).toHaveLength(0);
-    await apps.getByRole('button', { name: '销售看板' }).click();
-    await expect(topRoute(page)).toHaveAttribute('data-route', 'web_page');
-    await expect(topRoute(page).getByRole('heading', { name: '销售看板' })).toBeVisible();
+    await home.apps.app('销售看板', false).click();
+    const report = new WebPage(page);
+    await report.expectOnTop();
+    await expect(report.heading('销售看板')).toBeVisible();
     const [req] = await demo.requests('/thirdparty/qbi/url');
     expect(req.query).toBe('tpu_tag=sales_board');
   });
 
   test('the application search finds applications by name and opens them', async ({ page, demo }) => {
-    await openHome(page, demo);
-    const h = home(page);
-    await h.tap(TAB.apps);
-    await h.tabPage(TAB.apps).getByRole('button', { name: '搜索' }).click();
-    await expect(topRoute(page)).toHaveAttribute('data-route', '/HomeAppListSearchPage');
-    await topRoute(page).getByPlaceholder('搜索').fill('订单');
-    const results = topRoute(page).getByTestId('app-search-results');
-    await expect(results.getByRole('button')).toHaveText(['订单列表', '备货订单', '样品订单', '化妆品订单']);
-    await results.getByRole('button', { name: '备货订单' }).click();
-    await expect(topRoute(page)).toHaveAttribute('data-route', '/OrderBackupsManagerPage');
+    const home = await openAndroidHome(page, demo);
+    await home.openTab(TAB.apps);
+    await home.apps.search.click();
+    const search = new AppSearchPage(page);
+    await search.expectOnTop();
+    await search.field.fill('订单');
+    await expect(search.results).toHaveText(['订单列表', '备货订单', '样品订单', '化妆品订单']);
+    await search.result('备货订单').click();
+    await expectTopRoute(page, '/OrderBackupsManagerPage');
     await page.goBack();
-    await expect(topRoute(page).getByPlaceholder('搜索')).toHaveValue('订单');
-    await topRoute(page).getByRole('button', { name: '清除' }).click();
-    await expect(results.getByRole('button')).toHaveCount(0);
+    await search.expectOnTop();
+    await expect(search.field).toHaveValue('订单');
+    await search.clear();
+    await expect(search.results).toHaveCount(0);
   });
 });
 
@@ -232,13 +246,14 @@ test('the home page on iOS offers a newer release in its own dialog', async ({ p
   // A user with a signature: no signature tip besides the update dialog.
   await demo.fault({
     path: '/user/user/read',
-    json: { errCode: 0, msg: '', data: { id: 1, name: '王晓明', signature: 'https://x.example/s.png' } },
+    json: { errCode: 0, msg: '', data: { id: 1, name: DEMO_NAME, signature: 'https://x.example/s.png' } },
   });
   const { token } = await demo.token(1);
-  await openApp(page, { token, platform: 'ios', preferences: { userName: '王晓明', phone: '13800000000' } });
-  await expect(page.getByText('有新的更新版本')).toBeVisible();
+  await openApp(page, { token, platform: 'ios', preferences: { userName: DEMO_NAME, phone: DEMO_PHONE } });
+  const update = overlays(page).dialog('有新的更新版本');
+  await expect(update).toBeVisible();
   await page.mouse.click(10, 10);
-  await expect(page.getByText('有新的更新版本')).toBeVisible();
-  await page.getByRole('button', { name: '取消', exact: true }).click();
-  await expect(page.getByText('有新的更新版本')).toBeHidden();
+  await expect(update).toBeVisible();
+  await update.getByRole('button', { name: '取消', exact: true }).click();
+  await expect(update).toBeHidden();
 });

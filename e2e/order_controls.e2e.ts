@@ -1,22 +1,28 @@
 import { DEMO_TOKEN } from '../demo-server/core/auth';
-import { test, expect, openHomeQuietly, pushNamed } from './fixtures';
+import { test, expect, holdRequests, openHome } from './fixtures';
+import { OrderControlsTestPage } from './page_models/order_controls_page';
+import { overlays } from './page_models/overlays';
 
 test.describe('order controls', () => {
+  let controls: OrderControlsTestPage;
   test.beforeEach(async ({ page, demo }) => {
-    await openHomeQuietly(page, demo, { token: DEMO_TOKEN });
-    await pushNamed(page, '__e2e_order_controls');
-    await expect(page.getByText('订单控件')).toBeVisible();
+    await openHome(page, demo, { token: DEMO_TOKEN, preferences: {} });
+    controls = new OrderControlsTestPage(page);
+    await controls.open();
   });
 
   test('the step bar sends one submission for a double tap', async ({ page, demo }) => {
-    const submit = page.locator('.om-step-submit');
+    const submit = controls.submit;
     await expect(submit).toBeVisible();
-    await expect(page.locator('.om-step-back')).toBeVisible();
-    await expect(page.locator('.om-step-sign')).toHaveCount(0);
-    await demo.fault({ path: '/order/finish', delayMs: 800, times: 1 });
+    await expect(controls.stepBack).toBeVisible();
+    await expect(controls.stepSign).toHaveCount(0);
+    const held = await holdRequests(page, '/order/finish');
     await submit.dblclick();
-    await submit.click();
-    await expect(page.getByText('订单已完结')).toBeVisible();
+    await submit.click({ force: true }); // a tap while busy, however the bar shows it
+    await expect.poll(() => held.count()).toBe(1);
+    held.release();
+    await overlays(page).expectToast('订单已完结');
+    expect(held.count()).toBe(1);
     const sent = await demo.requests('/order/finish');
     expect(sent).toHaveLength(1);
     expect(sent[0].body).toEqual({
@@ -44,23 +50,23 @@ test.describe('order controls', () => {
   });
 
   test('the header, the search field and the multi-line block', async ({ page }) => {
-    await page.getByRole('button', { name: '区域', exact: true }).click();
-    await expect(page.getByTestId('menu-panel')).toHaveText('菜单 1');
-    await page.getByRole('button', { name: '区域', exact: true }).click();
-    await expect(page.getByTestId('menu-panel')).toHaveCount(0);
+    await controls.button('区域', true).click();
+    await expect(controls.menuPanel).toHaveText('菜单 1');
+    await controls.button('区域', true).click();
+    await expect(controls.menuPanel).toHaveCount(0);
 
-    const search = page.getByPlaceholder('请输入').first();
+    const search = controls.search;
     await search.click();
-    await expect(page.getByRole('option')).toHaveCount(6);
+    await expect(controls.options).toHaveCount(6);
     await search.fill('ems');
-    await expect(page.getByRole('option')).toHaveText(['EMS']);
+    await expect(controls.options).toHaveText(['EMS']);
     await page.screenshot({ path: 'test-results/screens/order_controls_search.png' });
-    await page.getByRole('option', { name: 'EMS' }).click();
+    await controls.options.filter({ hasText: /^EMS$/ }).click();
     await expect(search).toHaveValue('EMS');
-    await expect(page.getByRole('option')).toHaveCount(0);
+    await expect(controls.options).toHaveCount(0);
 
-    await page.getByRole('button', { name: '购销合同.pdf' }).click();
-    await expect(page.getByText('当前文件正在转换格式，暂时无法查看')).toBeVisible();
+    await controls.button('购销合同.pdf').click();
+    await overlays(page).expectToast('当前文件正在转换格式，暂时无法查看');
     await page.screenshot({ path: 'test-results/screens/order_controls.png', fullPage: true });
   });
 });

@@ -1,35 +1,40 @@
 import { DEMO_TOKEN } from '../demo-server/core/auth';
-import { test, expect, openHomeQuietly, pushNamed, topRouteName } from './fixtures';
+import { test, expect, holdRequests, openHome } from './fixtures';
+import { OrderAddUnitPage } from './page_models/order_add_unit_page';
+import { overlays } from './page_models/overlays';
+import { topRouteName } from './page_models/route';
+import { settled } from './page_models/waits';
 
 test.describe('new buying unit', () => {
   test('checks the required rows, picks the region and sends the unit', async ({ page, demo }) => {
-    await openHomeQuietly(page, demo, { token: DEMO_TOKEN });
-    await pushNamed(page, 'order_add_unit_page');
-    await expect(page.getByText('新增购货单位')).toBeVisible();
+    await openHome(page, demo, { token: DEMO_TOKEN, preferences: {} });
+    const unit = new OrderAddUnitPage(page);
+    await unit.open();
+    await expect(unit.text('新增购货单位')).toBeVisible();
     await page.screenshot({ path: 'test-results/screens/order_add_unit_page.png' });
 
-    const save = page.getByRole('button', { name: '保存' });
+    const save = unit.save;
     await save.click();
-    await expect(page.getByText('请先选择单位类型')).toBeVisible();
-    await page.getByRole('radio', { name: '医院' }).click();
-    await page.locator('.om-input-row', { hasText: '单位名称' }).locator('textarea').fill('杭州市西溪医院');
+    await overlays(page).expectToast('请先选择单位类型');
+    await unit.unitType('医院').click();
+    await unit.field('单位名称').fill('杭州市西溪医院');
     await save.click();
-    await expect(page.getByText('请先选择所属区域')).toBeVisible();
+    await overlays(page).expectToast('请先选择所属区域');
 
     // The province/city picker in its sheet.
-    await page.getByRole('button', { name: /所属区域/ }).click();
-    const picker = page.getByTestId('select-address');
+    await unit.regionRow.click();
+    const picker = unit.picker;
     await picker.getByRole('option', { name: '浙江省' }).click();
     await picker.getByRole('option', { name: '杭州市' }).click();
     await expect(picker).toHaveCount(0);
-    await expect(page.getByText('浙江省 杭州市')).toBeVisible();
+    await expect(unit.text('浙江省 杭州市')).toBeVisible();
 
     await save.click();
-    await expect(page.getByText('请先输入联系方式')).toBeVisible();
-    await page.locator('.om-input-row', { hasText: '联系方式' }).locator('textarea').fill('0571-86481234');
+    await overlays(page).expectToast('请先输入联系方式');
+    await unit.field('联系方式').fill('0571-86481234');
     await page.screenshot({ path: 'test-results/screens/order_add_unit_page_filled.png' });
     await save.click();
-    await expect(page.getByText('新增成功，等待审核')).toBeVisible();
+    await overlays(page).expectToast('新增成功，等待审核');
     await expect.poll(() => topRouteName(page)).toBe('home_page');
 
     const [r] = await demo.requests('/business/business/create');
@@ -55,33 +60,39 @@ test.describe('new buying unit', () => {
     page,
     demo,
   }) => {
-    await openHomeQuietly(page, demo, { token: DEMO_TOKEN });
-    await pushNamed(page, 'order_add_unit_page');
-    await page.getByRole('radio', { name: '商业公司' }).click();
-    await page
-      .locator('.om-input-row', { hasText: '单位名称' })
-      .locator('textarea')
-      .fill('广州康联医药有限公司');
-    await page.locator('.om-input-row', { hasText: '联系方式' }).locator('textarea').fill('13800001111');
+    await openHome(page, demo, { token: DEMO_TOKEN, preferences: {} });
+    const unit = new OrderAddUnitPage(page);
+    await unit.open();
+    await unit.unitType('商业公司').click();
+    await unit.field('单位名称').fill('广州康联医药有限公司');
+    await unit.field('联系方式').fill('13800001111');
 
-    await page.getByRole('button', { name: /所属区域/ }).click();
-    const picker = page.getByTestId('select-address');
-    await picker.getByRole('option', { name: '广东省' }).click();
+    await unit.regionRow.click();
+    const picker = unit.picker;
+    await expect(picker.getByRole('option', { name: '广东省' })).toBeVisible();
     // 广东省's cities answer late; the user goes back and takes 江苏省 meanwhile.
-    await demo.fault({ path: '/order/apply/region', delayMs: 1500, times: 1 });
+    const guangdong = (url: URL) => url.searchParams.get('parent_id') === '19';
+    const held = await holdRequests(page, '/order/apply/region', guangdong);
+    const lateAnswer = page.waitForResponse(
+      (r) => r.request().method() === 'GET' && guangdong(new URL(r.url())),
+    );
+    await picker.getByRole('option', { name: '广东省' }).click();
+    await expect.poll(() => held.count()).toBe(1);
     await picker.getByRole('tab').first().click();
     await picker.getByRole('option', { name: '江苏省' }).click();
     await expect(picker.getByRole('option', { name: '南京市' })).toBeVisible();
-    await page.waitForTimeout(1200);
+    // Once the late answer is in and handled, the picker still shows 江苏省's cities.
+    held.release();
+    await (await lateAnswer).finished();
+    await settled(page);
+    await expect(picker.getByRole('option', { name: '南京市' })).toBeVisible();
     await expect(picker.getByRole('option', { name: '广州市' })).toHaveCount(0);
     await picker.getByRole('option', { name: '苏州市' }).click();
-    await expect(page.getByText('江苏省 苏州市')).toBeVisible();
+    await expect(unit.text('江苏省 苏州市')).toBeVisible();
 
-    await page.getByRole('button', { name: '保存' }).click();
-    await expect(page.getByText('该单位已存在，请勿重复添加')).toBeVisible();
+    await unit.save.click();
+    await overlays(page).expectToast('该单位已存在，请勿重复添加');
     expect(await topRouteName(page)).toBe('order_add_unit_page');
-    await expect(page.locator('.om-input-row', { hasText: '单位名称' }).locator('textarea')).toHaveValue(
-      '广州康联医药有限公司',
-    );
+    await expect(unit.field('单位名称')).toHaveValue('广州康联医药有限公司');
   });
 });

@@ -25,8 +25,13 @@ console.log(
     ? 'initial JS, home route: the home page is not in dist/ (run npm run build first)'
     : `initial JS, home route: ${(homeJs.gzip / 1024).toFixed(1)} KB gzip (budget ${HOME_ROUTE_BUDGET_KB} KB)`,
 );
-const homeBench = await run('node', ['scripts/bench_home.mjs']);
-if (homeBench !== 0) process.exit(homeBench);
-
-const code = await run('npx', ['tsx', 'scripts/bench_reader.ts']);
+// Every part prints its figures; the bench fails when any of them failed or is over its budget.
+let code = 0;
+for (const [cmd, args] of [
+  ['node', ['scripts/bench_home.mjs']],
+  ['node', ['scripts/bench_lighthouse.mjs']],
+  ['npx', ['tsx', 'scripts/bench_reader.ts']],
+]) {
+  code = Math.max(code, await run(cmd, args));
+}
 process.exit(code);

@@ -1,7 +1,8 @@
 // Home page figures of `npm run bench`: in Chromium with the CPU slowed down four times, the time from
-// navigation to the first content of all five home tabs (signed in), as a ratio to the sign-in page's
-// own first render measured in the same run. Builds the app against a stand-in server of its own.
-/* global document */
+// navigation to the first content of the home page's main tab (signed in), as a ratio to the sign-in
+// page's own first render measured in the same run (budget 1.5), then for each other tab the time from
+// its first tap to its first content. Builds the app against a stand-in server of its own.
+/* global document, requestAnimationFrame */
 import { spawn } from 'node:child_process';
 import { rmSync } from 'node:fs';
 import { chromium } from '@playwright/test';
@@ -11,6 +12,7 @@ import { run } from './run.mjs';
 
 const RUNS = 5;
 const CPU_SLOWDOWN = 4;
+const MAIN_TAB_RATIO_BUDGET = 1.5;
 
 const chromiumPath = findChromium();
 if (!chromiumPath) {
@@ -89,21 +91,48 @@ async function timeUntil(page, predicate) {
 const signInRendered = () =>
   document.querySelector('input[placeholder="输入手机号"]') ? performance.now() : false;
 
-/** Every tab shows its first content: banners and tiles, staff rows, the workbench, the groups, the user. */
-const homeFilled = () => {
-  const q = (s) => document.querySelector(s);
-  const has = (s) => (q(s)?.textContent ?? '').trim() !== '';
-  const tab = (i, s) => `[data-testid="home-tab-page-${i}"] ${s}`;
+/** The main tab shows its first content: the greeting, a banner and the entrance tiles. */
+const mainFilled = () => {
+  const tab = '[data-testid="home-tab-page-0"]';
+  const greeting = document.querySelector(`${tab} [data-testid="home-greeting"]`);
   const filled =
-    has(tab(0, '[data-testid="home-greeting"]')) &&
-    q(tab(0, '[data-testid="home-banner"] img')) &&
-    q(tab(0, '[data-testid="home-entrances"] .cl-hm-tile')) &&
-    q(tab(1, '[data-testid="address-row"]')) &&
-    has(tab(2, '*')) &&
-    q(tab(3, '[data-testid="app-groups"] .cl-app-tile')) &&
-    has(tab(4, '.cl-mine-name'));
+    (greeting?.textContent ?? '').trim() !== '' &&
+    document.querySelector(`${tab} [data-testid="home-banner"] img`) &&
+    document.querySelector(`${tab} [data-testid="home-entrances"] .cl-hm-tile`);
   return filled ? performance.now() : false;
 };
+
+/** The other tabs' first content: staff rows, the workbench, the application groups, the user's name. */
+const TABS = [
+  { index: 1, name: 'address book', selector: '[data-testid="address-row"]', text: false },
+  { index: 2, name: 'workbench', selector: '*', text: true },
+  { index: 3, name: 'applications', selector: '[data-testid="app-groups"] .cl-app-tile', text: false },
+  { index: 4, name: 'mine', selector: '.cl-mine-name', text: true },
+];
+
+/** In the page: taps the tab's bottom-bar item and resolves with the milliseconds until its content shows. */
+function tapUntilFilled({ index, selector, text }) {
+  const filled = () => {
+    const el = document.querySelector(`[data-testid="home-tab-page-${index}"] ${selector}`);
+    return el !== null && (!text || (el.textContent ?? '').trim() !== '');
+  };
+  return new Promise((resolve, reject) => {
+    const item = document.querySelector(`[data-testid="home-tab-${index}"]`);
+    if (!item) {
+      reject(new Error(`no bottom-bar item ${index}`));
+      return;
+    }
+    const start = performance.now();
+    const give = start + 60000;
+    item.click();
+    const check = () => {
+      if (filled()) resolve(performance.now() - start);
+      else if (performance.now() > give) reject(new Error(`tab ${index} showed nothing`));
+      else requestAnimationFrame(check);
+    };
+    check();
+  });
+}
 
 let code = 0;
 try {
@@ -121,6 +150,7 @@ try {
   const browser = await chromium.launch({ executablePath: chromiumPath, args: ['--disable-gpu'] });
   const signIn = [];
   const homeTimes = [];
+  const tabTimes = TABS.map(() => []);
   for (let i = 0; i < RUNS; i++) {
     await post('reset');
     {
@@ -138,16 +168,24 @@ try {
         phone: '13800000000',
         userId: '1',
       });
-      homeTimes.push(await timeUntil(page, homeFilled));
+      homeTimes.push(await timeUntil(page, mainFilled));
+      for (const [j, t] of TABS.entries()) tabTimes[j].push(await page.evaluate(tapUntilFilled, t));
       await context.close();
     }
   }
   await browser.close();
   const s = median(signIn);
   const h = median(homeTimes);
+  const ratio = h / s;
+  if (ratio > MAIN_TAB_RATIO_BUDGET) code = 1;
   console.log(
-    `home page, first content of the five tabs (${CPU_SLOWDOWN}× CPU, median of ${RUNS}): ${h.toFixed(0)} ms; ` +
-      `sign-in page first render: ${s.toFixed(0)} ms; ratio ${(h / s).toFixed(2)}`,
+    `home page, main tab's first content (${CPU_SLOWDOWN}× CPU, median of ${RUNS}): ${h.toFixed(0)} ms; ` +
+      `sign-in page first render: ${s.toFixed(0)} ms; ratio ${ratio.toFixed(2)} (budget ≤ ${MAIN_TAB_RATIO_BUDGET})` +
+      (ratio > MAIN_TAB_RATIO_BUDGET ? '  OVER BUDGET' : ''),
+  );
+  console.log(
+    `home page, first tap to first content: ` +
+      TABS.map((t, j) => `${t.name} ${median(tabTimes[j]).toFixed(0)} ms`).join(', '),
   );
 } catch (e) {
   console.error(`home bench: ${e instanceof Error ? e.message : e}`);

@@ -1,22 +1,24 @@
 import { createRoot } from 'react-dom/client';
 import { installKitRender } from './base_framework/ui/kit_render';
 import { AppConfig } from './base_framework/config/app_config';
-import { AuthService } from './base_framework/config/services/auth_service';
 import { RestartWidget } from './base_framework/config/restart_widget';
-import { Get } from './base_framework/state/get';
 import { initScreenUtil } from './base_framework/widget_state/screen_util';
 import { applyComponentConfig } from './app_theme';
 import { lockPortrait, makeStatusBarTransparent } from './platform/system_ui';
+import { pinTextZoom } from './platform/text_zoom';
 import { printError } from './platform/debug_console';
-import { MyApp } from './my_app';
+import { MyRouter } from './base_framework/config/my_router';
+import { MyApp, firstRouteName } from './my_app';
 import './app_theme.css';
 
 installKitRender();
 
 async function main() {
   await makeStatusBarTransparent();
+  await pinTextZoom();
   await AppConfig.init();
-  Get.put(new AuthService(), { permanent: true });
+  // The first page's code is fetched while the rest of the start-up runs.
+  MyRouter.prefetch(firstRouteName());
 
   // Uncaught errors are printed with their stack; the app goes on.
   window.addEventListener('error', (e) =>

@@ -1,25 +1,29 @@
-import { useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { ConfigProvider } from 'antd-mobile';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { App as CapApp } from '@capacitor/app';
-import { AuthService } from './base_framework/config/services/auth_service';
+import { session } from './base_framework/config/services/session';
 import { MyRouter } from './base_framework/config/my_router';
 import { NavigatorState, navigatorKey } from './base_framework/navigator/navigator';
 import { NavigatorView, useBackNavigation } from './base_framework/navigator/navigator_view';
+import { parseRouteAddress } from './base_framework/navigator/route_address';
+import { RouteAddressOpener } from './base_framework/navigator/route_address_opener';
 import { routeObserver } from './base_framework/navigator/route_observer';
 import { AppModelsContext, appModels } from './base_framework/view_model/app_models';
 import { useListenable } from './base_framework/state/hooks';
 import { screenMetrics } from './base_framework/widget_state/screen_util';
+import { UserInfoData } from './page/home/entity/user_info_data';
 import { AppUpdater } from './platform/app_updater';
 import { isAndroid, isNativeShell } from './platform/platform_identity';
 import { routeTableForBuild } from './routes';
+import { watchSession } from './session_events';
 
 MyRouter.setTable(routeTableForBuild());
 AppUpdater.setPrompt(() => import('./widgets/app_updater_prompt'));
 
 /** The first route: the home page when a session token is stored, else the sign-in page. */
 export function firstRouteName(): 'home_page' | 'login_page' {
-  return AuthService.to.isLoggedInValue ? 'home_page' : 'login_page';
+  return session.isSignedIn ? 'home_page' : 'login_page';
 }
 
 function createNavigator(): NavigatorState {
@@ -32,13 +36,53 @@ function createNavigator(): NavigatorState {
   return nav;
 }
 
+/** Opens the routes that addresses name ("#/name?key=value"), on top of what the user sees. */
+function addressOpener(navigator: NavigatorState): RouteAddressOpener {
+  return new RouteAddressOpener({
+    navigator,
+    isSignedIn: () => session.isSignedIn,
+    needsSignIn: MyRouter.needsSignIn,
+    homeRoute: 'home_page',
+  });
+}
+
+/** When the browser has a moment, fetches the code of the pages likely opened from the one shown. */
+function usePrefetchNext(navigator: NavigatorState) {
+  useEffect(() => {
+    let shown: string | null = null;
+    let idle: number | null = null;
+    const later = (run: () => void) =>
+      typeof requestIdleCallback === 'function'
+        ? requestIdleCallback(run, { timeout: 2000 })
+        : window.setTimeout(run, 200);
+    const cancel = (id: number) =>
+      typeof cancelIdleCallback === 'function' ? cancelIdleCallback(id) : window.clearTimeout(id);
+    const onChange = () => {
+      const name = navigator.currentRoute?.name ?? null;
+      if (name === shown) return;
+      shown = name;
+      if (idle !== null) cancel(idle);
+      idle = later(() => {
+        idle = null;
+        MyRouter.prefetchNext(name);
+      });
+    };
+    navigator.addListener(onChange);
+    onChange();
+    return () => {
+      navigator.removeListener(onChange);
+      if (idle !== null) cancel(idle);
+    };
+  }, [navigator]);
+}
+
 const exitOnRootBack = () => {
   if (isNativeShell() && isAndroid()) void CapApp.exitApp();
 };
 
 /** The root of the application: app-wide models, the kit's locale and the one navigator. */
 export function MyApp() {
-  const models = appModels();
+  const models = appModels(() => new UserInfoData());
   useListenable(models.localeModel);
   // Inline design-canvas sizes follow a change of the screen size.
   const screenVersion = useListenable(screenMetrics);
@@ -46,7 +90,18 @@ export function MyApp() {
   navigatorKey.currentState = navigator;
   if (import.meta.env.VITE_E2E_PAGES)
     (window as unknown as { __clNavigator?: NavigatorState }).__clNavigator = navigator;
-  useBackNavigation(navigator, exitOnRootBack);
+  const opener = useMemo(() => addressOpener(navigator), [navigator]);
+  useEffect(() => () => opener.dispose(), [opener]);
+  const onAddress = useCallback(
+    (hash: string) => {
+      const address = parseRouteAddress(hash);
+      if (address) opener.open(address);
+    },
+    [opener],
+  );
+  useBackNavigation(navigator, exitOnRootBack, onAddress);
+  usePrefetchNext(navigator);
+  useEffect(watchSession, []);
   useEffect(() => {
     if (!isNativeShell()) return;
     const sub = CapApp.addListener('backButton', () => {

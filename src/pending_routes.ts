@@ -97,6 +97,8 @@ declare module './base_framework/navigator/route_table' {
     StaffSearchPage: Record<string, never>;
     CompanyStructurePage: Record<string, never>;
     StaffInfoPage: { id: number | null };
+    // A staff member's business card; 0 the signed-in user's own.
+    WeiXinIdCardPage: { id: number };
     // Equipment scanning.
     QrcodeWaitListPage: Record<string, never>;
     QrcodeAddPage: { args: Args };
@@ -278,6 +280,7 @@ type PendingScreen =
   | 'StaffSearchPage'
   | 'CompanyStructurePage'
   | 'StaffInfoPage'
+  | 'WeiXinIdCardPage'
   | 'QrcodeWaitListPage'
   | 'QrcodeAddPage'
   | 'QrcodeBackPage'
@@ -323,6 +326,7 @@ export const pendingScreens: ScreenRows<PendingScreen> = {
   StaffSearchPage: { load: null },
   CompanyStructurePage: { load: null },
   StaffInfoPage: { load: null },
+  WeiXinIdCardPage: { load: null },
   QrcodeWaitListPage: { load: null },
   QrcodeAddPage: { load: null },
   QrcodeBackPage: { load: null },

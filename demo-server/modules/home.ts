@@ -1,6 +1,6 @@
 // The stand-in home module: the main tab's data, the application and workflow menus, the staff
-// directory, the waiting count, the favourites' save, report addresses, and the demo pictures and the
-// update package the fixtures point at.
+// directory, the waiting count, the favourites' save, report addresses and pages, and the demo pictures
+// and the update package the fixtures point at.
 import { createHash } from 'node:crypto';
 import type { DemoApp, DemoContext } from '../core/context';
 import { fail, ok } from '../core/envelope';
@@ -13,6 +13,7 @@ import {
   iconSvg,
   licenseWarn,
   notices,
+  reportHtml,
   reports,
   sales,
   staff,
@@ -97,7 +98,7 @@ export function registerHome(app: DemoApp, ctx: DemoContext): void {
   app.get('/thirdparty/qbi/url', guard, (c) => {
     const tag = q(c, 'tpu_tag') ?? '';
     const url = s.reports.get()[tag];
-    return c.json(url ? ok({ third_party_url: url }) : fail(1, '报表不存在或无权查看'));
+    return c.json(url ? send({ third_party_url: url }) : fail(1, '报表不存在或无权查看'));
   });
 
   // The favourites are the frame module's "/auth/app/commonMenu" state: a save replaces them there.
@@ -129,6 +130,16 @@ export function registerHome(app: DemoApp, ctx: DemoContext): void {
     const id = int(c.req.param('file').replace(/\.svg$/, ''));
     const svg = id === null ? null : bannerSvg(id);
     return svg ? c.body(svg, 200, { 'Content-Type': 'image/svg+xml' }) : c.json(fail(404, '图片不存在'), 404);
+  });
+  // The reports' pages: shown in the app's sandboxed frame, so they carry no script and load nothing else.
+  app.get('/demo/report/:tag', (c) => {
+    const html = reportHtml(c.req.param('tag'));
+    return html
+      ? c.body(html, 200, {
+          'Content-Type': 'text/html; charset=utf-8',
+          'Content-Security-Policy': "default-src 'none'; style-src 'unsafe-inline'",
+        })
+      : c.json(fail(404, '报表不存在'), 404);
   });
   app.get(demoPackagePath, (c) =>
     c.body(demoPackage.bytes.slice().buffer, 200, {

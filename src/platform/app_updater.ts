@@ -140,11 +140,50 @@ export function installVerifiedPackage(bytes: Uint8Array, fileName: string): voi
   setTimeout(() => URL.revokeObjectURL(href), 60_000);
 }
 
-/** The file name of a package address ("update.apk" when it has none). */
+/** The name a package is saved under when its address gives none that can be used. */
+export const FALLBACK_PACKAGE_NAME = 'update.apk';
+
+/**
+ * The file name of a package address; "update.apk" when it has none, or one that can't be decoded
+ * (a stray "%") or that names no ".apk".
+ */
 export function packageFileName(address: string | null): string {
   const url = downloadAddress(address);
-  const last = url ? decodeURIComponent(url.pathname.split('/').pop() ?? '') : '';
-  return /\.apk$/i.test(last) ? last : 'update.apk';
+  let last: string;
+  try {
+    last = url ? decodeURIComponent(url.pathname.split('/').pop() ?? '') : '';
+  } catch {
+    return FALLBACK_PACKAGE_NAME;
+  }
+  return /\.apk$/i.test(last) && !/[\\/]/.test(last) ? last : FALLBACK_PACKAGE_NAME;
+}
+
+export type UpdateOutcome =
+  { ok: true } | { ok: false; reason: 'address' | 'network' | 'checksum' | 'install' };
+
+/**
+ * Downloads, checks and hands over the package of `address`. Never throws: every way it can fail
+ * comes back as its reason, so the prompt can say so and offer the download again.
+ */
+export async function downloadAndInstall(
+  address: string | null,
+  expectedMd5: string | null,
+  onProgress?: (share: number) => void,
+  install: (bytes: Uint8Array, fileName: string) => void = installVerifiedPackage,
+): Promise<UpdateOutcome> {
+  let outcome: DownloadOutcome;
+  try {
+    outcome = await downloadVerifiedPackage(address, expectedMd5, onProgress);
+  } catch {
+    return { ok: false, reason: 'network' };
+  }
+  if (!outcome.ok) return outcome;
+  try {
+    install(outcome.bytes, packageFileName(address));
+  } catch {
+    return { ok: false, reason: 'install' };
+  }
+  return { ok: true };
 }
 
 type UpdatePrompt = (entity: UpdateEntity, options: Partial<UpdateOptions>) => void;

@@ -1,7 +1,7 @@
 import { demoUrl } from '../test/demo_url';
 import { demoControl } from '../test/demo_client';
 import { Get } from '../base_framework/state/get';
-import { tokenStore } from '../base_framework/config/services/token_store';
+import { session } from '../base_framework/config/services/session';
 import { BaseResult } from '../base_framework/config/net/base_result';
 import { NetUtils } from './net_utils';
 
@@ -19,7 +19,7 @@ const form = (field: string, name: string, topic?: string) => {
 beforeEach(async () => {
   await demo.reset();
   Get.reset();
-  tokenStore.write((await demo.token(1)).token);
+  session.signIn((await demo.token(1)).token);
 });
 
 describe('NetUtils', () => {

@@ -1,49 +1,41 @@
-import { BaseFrameConstant } from '../base_framework/config/base_frame_constant';
-import { BaseResult } from '../base_framework/config/net/base_result';
-import { HttpMethod, httpManager, type HttpResponse } from '../base_framework/config/net/http_manager';
-
-async function envelope(answer: Promise<HttpResponse>): Promise<BaseResult | null> {
-  return BaseResult.fromJson((await answer).data);
-}
-
-const get = (path: string, params: Record<string, unknown>) =>
-  envelope(httpManager.request(HttpMethod.GET, BaseFrameConstant.SERVER + path, params));
-
-const upload = (path: string, form: FormData) =>
-  envelope(httpManager.upload(BaseFrameConstant.SERVER + path, {}, form));
+import { get, upload, type DataReader } from '../base_framework/config/net/request';
+import type { ParamMap } from '../base_framework/config/net/http_types';
+import { ButtonData } from './entity/button_data';
+import { ConfigData } from './entity/config_data';
+import { UploadData } from './entity/upload_data';
 
 /**
  * Server lookups and uploads that several modules share. Each returns the envelope, or null when the
  * answer had no envelope; they show nothing themselves.
  */
 export const NetUtils = {
-  /** One configuration entry (`data` reads as `ConfigData`), e.g. "videoType", "ProductOutFlowTo". */
+  /** One configuration entry, e.g. "videoType", "ProductOutFlowTo". */
   requestGetConfig(key: string) {
-    return get('/config/getConfig', { key });
+    return get('/config/getConfig', { key }, ConfigData);
   },
 
-  /** The quick-button labels of the order forms (`data` reads as `ButtonData`). */
+  /** The quick-button labels of the order forms. */
   requestRuleHandleButton() {
-    return get('/rule/handle/button', { scene: 'apply_order' });
+    return get('/rule/handle/button', { scene: 'apply_order' }, ButtonData);
   },
 
-  /** The user's application menu. */
-  requestHomeAppMenu(params: Record<string, unknown>) {
-    return get('/auth/menu', params);
+  /** The user's application menu, read by the caller's `read` (the home module owns its records). */
+  requestHomeAppMenu<T = unknown>(params: ParamMap, read?: DataReader<T>) {
+    return get('/auth/menu', params, read);
   },
 
-  /** The user's favourite applications. */
-  requestHomeCommonMenu(params: Record<string, unknown>) {
-    return get('/auth/app/commonMenu', params);
+  /** The user's favourite applications, read by the caller's `read`. */
+  requestHomeCommonMenu<T = unknown>(params: ParamMap, read?: DataReader<T>) {
+    return get('/auth/app/commonMenu', params, read);
   },
 
-  /** One picture in the field "image" (`data` reads as `UploadData`). */
+  /** One picture in the field "image". */
   requestUploadImage(form: FormData) {
-    return upload('/file/upload/image', form);
+    return upload('/file/upload/image', form, UploadData);
   },
 
-  /** One document in the field "file", with "topic" from some callers (`data` reads as `UploadData`). */
+  /** One document in the field "file", with "topic" from some callers. */
   requestUploadFileFormData(form: FormData) {
-    return upload('/file/upload/file', form);
+    return upload('/file/upload/file', form, UploadData);
   },
 };

@@ -1,7 +1,7 @@
 // Runs before every unit test file: each file gets its own stand-in server on a free loopback
 // port, so files running in parallel never see each other's seeds, faults or recorded requests.
 import '@testing-library/jest-dom/vitest';
-import { afterAll } from 'vitest';
+import { afterAll, beforeAll } from 'vitest';
 import { startDemoServer } from '../../demo-server/app';
 
 const server = await startDemoServer({ port: 0 });
@@ -15,3 +15,11 @@ if (typeof document !== 'undefined') {
   const { installKitRender } = await import('../base_framework/ui/kit_render');
   installKitRender();
 }
+
+// The route table, as the application's root installs it at start. Loaded once the test file's own
+// module mocks are in place, so the frame modules it pulls in see them.
+beforeAll(async () => {
+  const { MyRouter } = await import('../base_framework/config/my_router');
+  const { appRouteTable } = await import('../routes');
+  MyRouter.setTable(appRouteTable);
+});

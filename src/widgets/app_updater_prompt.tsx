@@ -1,13 +1,8 @@
 import { useState } from 'react';
+import { useWillPop } from '../base_framework/navigator/route_context';
 import { showDialogRoute } from '../base_framework/widget_state/comment_dialog';
 import { showError, showInfo } from '../base_framework/ui/loading';
-import {
-  downloadVerifiedPackage,
-  installVerifiedPackage,
-  packageFileName,
-  type UpdateEntity,
-  type UpdateOptions,
-} from '../platform/app_updater';
+import { downloadAndInstall, type UpdateEntity, type UpdateOptions } from '../platform/app_updater';
 import './app_updater_prompt.css';
 
 /** The size of a package given in KB. */
@@ -16,10 +11,11 @@ export function packageSizeText(kb: number | null): string {
   return kb >= 1024 ? `${(kb / 1024).toFixed(1)}MB` : `${kb}KB`;
 }
 
-const REFUSED: Record<'address' | 'network' | 'checksum', string> = {
+const REFUSED: Record<'address' | 'network' | 'checksum' | 'install', string> = {
   address: '下载地址无效，无法更新',
   network: '下载失败，请稍后再试',
   checksum: '安装包校验失败，已停止安装',
+  install: '安装包保存失败，请稍后再试',
 };
 
 function UpdatePrompt({
@@ -32,18 +28,20 @@ function UpdatePrompt({
   close: () => void;
 }) {
   const [progress, setProgress] = useState<number | null>(null);
+  // A forced update stays up: the back key does not close it (nor leave the app beneath it).
+  useWillPop(() => !entity.isForce);
   const theme = options.themeColor || '#2860EA';
   const size = packageSizeText(entity.apkSize);
   const start = async () => {
     if (progress !== null) return;
     setProgress(0);
-    const outcome = await downloadVerifiedPackage(entity.downloadUrl, entity.apkMd5, setProgress);
+    // Every failure ends with its message and the button back, so a forced update can't dead-end.
+    const outcome = await downloadAndInstall(entity.downloadUrl, entity.apkMd5, setProgress);
     if (!outcome.ok) {
       setProgress(null);
       showError(REFUSED[outcome.reason]);
       return;
     }
-    installVerifiedPackage(outcome.bytes, packageFileName(entity.downloadUrl));
     showInfo('安装包已通过校验，请打开下载的文件完成安装');
     if (!entity.isForce) close();
     else setProgress(null);

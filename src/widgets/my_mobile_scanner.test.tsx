@@ -38,7 +38,9 @@ async function setup(reset = false) {
   const controller = new MobileScannerController({}, camera);
   const reports: Barcode[] = [];
   const onDetect = vi.fn((b: Barcode, _args: CameraArguments) => reports.push(b));
-  const view = render(<MyMobileScanner controller={controller} onDetect={onDetect} reset={reset} />);
+  const view = render(
+    <MyMobileScanner controller={controller} onDetect={onDetect} resetLastScanned={reset} />,
+  );
   await act(() => controller.start());
   return { camera, controller, reports, onDetect, view };
 }
@@ -69,11 +71,27 @@ describe('MyMobileScanner', () => {
   it('reports the same code again after the owner rebuilds it with the reset flag', async () => {
     const { camera, controller, reports, onDetect, view } = await setup();
     await camera.show('A');
-    view.rerender(<MyMobileScanner controller={controller} onDetect={onDetect} reset />);
+    view.rerender(<MyMobileScanner controller={controller} onDetect={onDetect} resetLastScanned />);
     await camera.show('A', 'A');
-    view.rerender(<MyMobileScanner controller={controller} onDetect={onDetect} reset={false} />);
+    view.rerender(<MyMobileScanner controller={controller} onDetect={onDetect} resetLastScanned={false} />);
     await camera.show('A');
     expect(reports.map((r) => r.rawValue)).toEqual(['A', 'A']);
+  });
+
+  it('forgets the last code once per rebuild by the owner, not again when the camera restarts', async () => {
+    const { camera, controller, reports, onDetect, view } = await setup();
+    await camera.show('A');
+    view.rerender(<MyMobileScanner controller={controller} onDetect={onDetect} resetLastScanned />);
+    await camera.show('A');
+    // The owner still passes the flag, but the view re-renders only on its own.
+    await act(async () => setVisibility('hidden'));
+    await act(async () => setVisibility('visible'));
+    expect(camera.starts).toBe(2);
+    await camera.show('A');
+    expect(reports.map((r) => r.rawValue)).toEqual(['A', 'A']);
+    view.rerender(<MyMobileScanner controller={controller} onDetect={onDetect} resetLastScanned />);
+    await camera.show('A');
+    expect(reports.map((r) => r.rawValue)).toEqual(['A', 'A', 'A']);
   });
 
   it('stops the camera in the background and starts it on return, keeping the last code', async () => {

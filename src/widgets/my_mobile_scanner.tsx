@@ -2,14 +2,15 @@
  * The camera view of the scanner. It shows the live preview, reports each newly read code once to
  * its owner and stops the camera while the app is in the background.
  *
- *   <MyMobileScanner onDetect={(barcode, args) => handle(barcode.rawValue)} reset={scanAgain} />
+ *   <MyMobileScanner onDetect={(barcode, args) => handle(barcode.rawValue)} resetLastScanned={scanAgain} />
  *
  * - `controller`: optional; without one the view makes its own (back camera, torch off, started at
  *   once). Whichever controller is in use is disposed with the view.
  * - A code equal to the last reported one is not reported again (two codes without text count as
  *   equal), however long it stays in front of the camera; `allowDuplicates` does not change that.
- * - `reset`: while true, each render forgets the last reported code, so the same code can be reported
- *   again.
+ * - `resetLastScanned`: a render by the owner with the flag set forgets the last reported code once
+ *   (once the camera runs), so the same code can be reported again; the view's own re-renders (the
+ *   camera restarting after the background) do not forget it again.
  * - The preview always covers its box (`fit` is accepted for the callers' sake).
  */
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
@@ -29,12 +30,13 @@ export interface MyMobileScannerProps {
   onDetect: (barcode: Barcode, args: CameraArguments) => void;
   fit?: 'cover';
   allowDuplicates?: boolean;
-  reset?: boolean;
+  resetLastScanned?: boolean;
 }
 
 const noArguments = new Rx<CameraArguments | null>(null);
 
-export function MyMobileScanner({ controller, onDetect, reset = false }: MyMobileScannerProps) {
+export function MyMobileScanner(props: MyMobileScannerProps) {
+  const { controller, onDetect, resetLastScanned = false } = props;
   const given = controller ?? null;
   const [inUse, setInUse] = useState<MobileScannerController | null>(given);
   const owned = useRef(false);
@@ -100,8 +102,13 @@ export function MyMobileScanner({ controller, onDetect, reset = false }: MyMobil
 
   const args = useRx(inUse && !inUse.isDisposed ? inUse.startArguments : noArguments);
 
+  // The flag counts once per configuration the owner gives: the props object stays the same while
+  // the view re-renders on its own.
+  const resetDoneFor = useRef<MyMobileScannerProps | null>(null);
   useLayoutEffect(() => {
-    if (args && reset) last.current = null;
+    if (!args || !resetLastScanned || resetDoneFor.current === props) return;
+    resetDoneFor.current = props;
+    last.current = null;
   });
 
   const box = useRef<HTMLDivElement>(null);

@@ -5,7 +5,7 @@ import { preferences } from '../../platform/preferences';
 import { setAppPlatformForTests } from '../../platform/platform_identity';
 import { BaseFrameConstant } from './base_frame_constant';
 import { HeaderManager } from './services/header_manager';
-import { tokenStore } from './services/token_store';
+import { session } from './services/session';
 import { SocketManager } from './socket_manager';
 
 const demo = demoControl(demoUrl());
@@ -39,7 +39,7 @@ describe('SocketManager', () => {
   });
 
   it('is refused without a valid token', async () => {
-    tokenStore.write('not-a-token');
+    session.signIn('not-a-token');
     const s = SocketManager.init()!;
     s.io.reconnection(false);
     expect(await outcome(s)).toBe('unauthorized');
@@ -47,7 +47,7 @@ describe('SocketManager', () => {
   });
 
   it('opens a new connection on each init and closes the one it replaces', async () => {
-    tokenStore.write((await demo.token(1)).token);
+    session.signIn((await demo.token(1)).token);
     const first = SocketManager.init()!;
     expect(await outcome(first)).toBe('connect');
     expect(first.io.engine.transport.name).toBe('websocket');
@@ -64,5 +64,32 @@ describe('SocketManager', () => {
       ['7', 'APP', true, true],
     ]);
     expect(records[1].id).toBe(second.id);
+  });
+
+  it('ends with the session: a sign-out closes it for good', async () => {
+    session.signIn((await demo.token(1)).token);
+    const s = SocketManager.init()!;
+    expect(await outcome(s)).toBe('connect');
+    session.signOut('user');
+    expect(SocketManager.socket).toBeNull();
+    expect(s.active).toBe(false);
+    await until(async () => (await demo.sockets()).every((r) => !r.connected));
+    expect((await demo.sockets()).map((r) => r.connected)).toEqual([false]);
+    // Signed out, nothing connects.
+    expect(SocketManager.init()).toBeNull();
+    expect(await demo.sockets()).toHaveLength(1);
+  });
+
+  it('each reconnection sends the token current by then', async () => {
+    session.signIn((await demo.token(1)).token);
+    const s = SocketManager.init()!;
+    expect(await outcome(s)).toBe('connect');
+    session.refreshStored('no-longer-valid', session.generation);
+    const refused = new Promise<string>((resolve) => s.once('connect_error', (e) => resolve(e.message)));
+    s.io.engine.close(); // the connection drops; the client reconnects by itself
+    expect(await refused).toBe('unauthorized');
+    s.io.reconnection(false);
+    const records = await demo.sockets();
+    expect(records.map((r) => r.tokenValid)).toEqual([true, false]);
   });
 });

@@ -1,3 +1,4 @@
+import { lazy, type ComponentType } from 'react';
 import { act, render, screen } from '@testing-library/react';
 import { NavigatorState, PageRoute, type RouteSettings } from './navigator';
 import { NavigatorView } from './navigator_view';
@@ -203,5 +204,182 @@ describe('NavigatorView', () => {
     expect(made).toBe(1);
     expect(new Set(seen).size).toBe(1);
     expect(Get.find(SharedController, 'shared')).toBe(seen[0]);
+  });
+});
+
+/** Page code that arrives when the test says so. */
+function heldCode() {
+  let arrive!: () => void;
+  let fail!: () => void;
+  let loaded = false;
+  let asked = 0;
+  const fetched = new Promise<void>((resolve, reject) => {
+    arrive = resolve;
+    fail = () => reject(new Error('offline'));
+  });
+  const code = {
+    get loaded() {
+      return loaded;
+    },
+    load: () => {
+      asked++;
+      return fetched.then(() => void (loaded = true));
+    },
+  };
+  return {
+    code,
+    asked: () => asked,
+    arrive: async () => {
+      arrive();
+      await vi.waitFor(() => expect(loaded).toBe(true));
+    },
+    fail: async () => {
+      fail();
+      await Promise.resolve();
+    },
+  };
+}
+
+const routeWithCode = (name: string, code?: { loaded: boolean; load(): Promise<unknown> }) => {
+  const r = NoAnimRouteBuilder(page(name), { name });
+  r.code = code ?? null;
+  return r;
+};
+
+describe('NavigatorState waiting for page code', () => {
+  const flush = () => new Promise<void>((r) => setTimeout(r, 0));
+
+  it('keeps the current page until the next page can draw, then pushes it and resolves with its result', async () => {
+    const log: string[] = [];
+    const nav = makeNavigator();
+    nav.observers.push({ didPush: (r) => log.push(`push ${r.name}`) });
+    void nav.pushNamed('a');
+    const held = heldCode();
+    const result = nav.push(routeWithCode('b', held.code));
+    expect(held.asked()).toBe(1);
+    expect(names(nav)).toEqual(['a']);
+    expect(nav.currentRoute?.name).toBe('a');
+    expect(nav.isLoading).toBe(true);
+    expect(log).toEqual(['push a']);
+    await held.arrive();
+    await flush();
+    expect(names(nav)).toEqual(['a', 'b']);
+    expect(nav.isLoading).toBe(false);
+    expect(log).toEqual(['push a', 'push b']);
+    nav.pop('refresh');
+    await expect(result).resolves.toBe('refresh');
+  });
+
+  it('pushes at once when the code is already in', () => {
+    const nav = makeNavigator();
+    void nav.pushNamed('a');
+    void nav.push(routeWithCode('b', { loaded: true, load: () => Promise.resolve() }));
+    expect(names(nav)).toEqual(['a', 'b']);
+    expect(nav.isLoading).toBe(false);
+  });
+
+  it('makes navigations in the order they were asked for, also those that wait for nothing', async () => {
+    const nav = makeNavigator();
+    void nav.pushNamed('a');
+    const held = heldCode();
+    void nav.push(routeWithCode('b', held.code));
+    void nav.pushNamed('c');
+    void nav.pushReplacement(routeWithCode('d'));
+    expect(names(nav)).toEqual(['a']);
+    await held.arrive();
+    await flush();
+    expect(names(nav)).toEqual(['a', 'b', 'd']);
+  });
+
+  it('replaces the whole stack only once the new first page can draw', async () => {
+    const nav = makeNavigator();
+    void nav.pushNamed('login_page');
+    const held = heldCode();
+    void nav.pushAndRemoveUntil(routeWithCode('home_page', held.code), () => false);
+    expect(names(nav)).toEqual(['login_page']);
+    await held.arrive();
+    await flush();
+    expect(names(nav)).toEqual(['home_page']);
+  });
+
+  it('a back while the next page is on its way gives it up and keeps the current page', async () => {
+    const nav = makeNavigator();
+    void nav.pushNamed('a');
+    const held = heldCode();
+    const result = nav.push(routeWithCode('b', held.code));
+    await expect(nav.maybePop()).resolves.toBe(true);
+    expect(nav.isLoading).toBe(false);
+    await expect(result).resolves.toBeUndefined();
+    await held.arrive();
+    await flush();
+    expect(names(nav)).toEqual(['a']);
+    // The next push is not held up by the one given up.
+    void nav.pushNamed('c');
+    expect(names(nav)).toEqual(['a', 'c']);
+  });
+
+  it('never gives up the first page, and a removed waiting route is never shown', async () => {
+    const nav = makeNavigator();
+    const first = heldCode();
+    void nav.push(routeWithCode('a', first.code));
+    await expect(nav.maybePop()).resolves.toBe(false);
+    const dialog = routeWithCode('dialog');
+    const closed = nav.push(dialog);
+    nav.removeRoute(dialog);
+    await expect(closed).resolves.toBeUndefined();
+    await first.arrive();
+    await flush();
+    expect(names(nav)).toEqual(['a']);
+  });
+
+  it('still pushes when the code could not be fetched (the page then shows its own failure)', async () => {
+    const nav = makeNavigator();
+    void nav.pushNamed('a');
+    const held = heldCode();
+    void nav.push(routeWithCode('b', held.code));
+    await held.fail();
+    await flush();
+    expect(names(nav)).toEqual(['a', 'b']);
+  });
+});
+
+describe('NavigatorView while a page is on its way', () => {
+  const layer = (text: string) => screen.getByText(text).closest('.cl-route') as HTMLElement;
+
+  it('keeps the page beneath on screen with a loading frame, never an empty layer', async () => {
+    const nav = makeNavigator();
+    void nav.push(NoAnimRouteBuilder(page('a'), { name: 'a' }));
+    render(<NavigatorView navigator={nav} />);
+
+    // The navigator waits for the code of a named route.
+    const held = heldCode();
+    act(() => void nav.push(routeWithCode('b', held.code)));
+    expect(screen.getByTestId('page-loading')).toBeInTheDocument();
+    expect(layer('page a').style.visibility).toBe('');
+    await act(() => held.arrive());
+    expect(screen.getByText('page b')).toBeInTheDocument();
+    expect(screen.queryByTestId('page-loading')).toBeNull();
+
+    // A page pushed directly whose code is fetched while it draws: its opaque layer hides nothing yet.
+    let arrive!: () => void;
+    const Later = lazy(
+      () =>
+        new Promise<{ default: ComponentType }>(
+          (resolve) => (arrive = () => resolve({ default: () => <div>page c</div> })),
+        ),
+    );
+    act(
+      () =>
+        void nav.push(
+          new PageRoute(() => <Later />, { settings: { name: 'c' }, transition: 'none', opaque: true }),
+        ),
+    );
+    expect(screen.getByTestId('page-loading')).toBeInTheDocument();
+    expect(layer('page b').style.visibility).toBe('');
+    expect(layer('page a').style.visibility).toBe('');
+    await act(async () => arrive());
+    await screen.findByText('page c');
+    expect(screen.queryByTestId('page-loading')).toBeNull();
+    expect(layer('page b').style.visibility).toBe('hidden');
   });
 });

@@ -27,6 +27,17 @@ export interface RouteOptions {
   exitMs?: number;
   /** A dialog or sheet shown as a route: not a page, so route-aware pages do not hear of it. */
   popup?: boolean;
+  /**
+   * The page's code. While it is still being fetched the navigator keeps the route off the stack, so
+   * the page below stays on screen until this one can draw.
+   */
+  code?: RouteCode;
+}
+
+/** Code fetched on demand, once: `loaded` once it has arrived. */
+export interface RouteCode {
+  readonly loaded: boolean;
+  load(): Promise<unknown>;
 }
 
 export type WillPopCallback = () => boolean | Promise<boolean>;
@@ -41,6 +52,8 @@ export class PageRoute<T = unknown> {
   readonly enterMs: number;
   readonly exitMs: number;
   readonly isPopup: boolean;
+  /** The page's code, when the navigator should wait for it (set by whoever builds the route). */
+  code: RouteCode | null;
   phase: 'entering' | 'active' | 'exiting' = 'entering';
   navigator: NavigatorState | null = null;
   readonly popped: Promise<T | undefined>;
@@ -59,6 +72,7 @@ export class PageRoute<T = unknown> {
     this.enterMs = options.enterMs ?? (this.transition === 'none' ? 0 : 300);
     this.exitMs = options.exitMs ?? 300;
     this.isPopup = options.popup ?? false;
+    this.code = options.code ?? null;
     this.popped = new Promise((resolve) => (this.resolvePopped = resolve));
   }
 
@@ -100,10 +114,22 @@ export interface NavigatorOptions {
   observers?: NavigatorObserver[];
 }
 
+/** A navigation waiting for its page's code. */
+interface Waiting {
+  route: PageRoute;
+  navigate: () => void;
+  /** The page's code is in. */
+  ready: boolean;
+  /** Given up (a back meanwhile, or the route was removed): completes with no result, never shown. */
+  cancelled: boolean;
+}
+
 export class NavigatorState extends ChangeNotifier {
   /** Every route still on screen, bottom first, including those that are exiting. */
   private entries: PageRoute[] = [];
   readonly observers: NavigatorObserver[];
+  /** Navigations waiting for their page's code, in the order they were asked for. */
+  private waiting: Waiting[] = [];
 
   constructor(private readonly options: NavigatorOptions) {
     super();
@@ -125,6 +151,11 @@ export class NavigatorState extends ChangeNotifier {
     return live[live.length - 1] ?? null;
   }
 
+  /** True while a navigation waits for its page's code (the current page stays on screen meanwhile). */
+  get isLoading(): boolean {
+    return this.waiting.some((w) => !w.cancelled);
+  }
+
   canPop(): boolean {
     return this.routes.length > 1;
   }
@@ -141,10 +172,12 @@ export class NavigatorState extends ChangeNotifier {
   }
 
   push<T = unknown>(route: PageRoute<T>): Promise<T | undefined> {
-    const previous = this.currentRoute;
-    this.install(route as PageRoute);
-    this.notifyListeners();
-    for (const o of this.observers) o.didPush?.(route as PageRoute, previous);
+    this.whenLoaded(route as PageRoute, () => {
+      const previous = this.currentRoute;
+      this.install(route as PageRoute);
+      this.notifyListeners();
+      for (const o of this.observers) o.didPush?.(route as PageRoute, previous);
+    });
     return route.popped;
   }
 
@@ -173,6 +206,12 @@ export class NavigatorState extends ChangeNotifier {
   async maybePop<T = unknown>(result?: T): Promise<boolean> {
     const top = this.currentRoute;
     if (!top) return false;
+    if (this.isLoading) {
+      // Back while the next page is still on its way: it is not opened, the current page stays.
+      for (const w of this.waiting) w.cancelled = true;
+      this.drain();
+      return true;
+    }
     for (const cb of [...top.willPopCallbacks].reverse()) {
       if (!(await cb())) return true; // handled by the page
     }
@@ -187,11 +226,13 @@ export class NavigatorState extends ChangeNotifier {
 
   /** Replaces the top route with `route`; the old one completes with `result`. */
   pushReplacement<T = unknown>(route: PageRoute<T>, result?: unknown): Promise<T | undefined> {
-    const old = this.currentRoute;
-    this.install(route as PageRoute);
-    if (old) this.startExit(old, result, 0, route as PageRoute);
-    this.notifyListeners();
-    for (const o of this.observers) o.didReplace?.(route as PageRoute, old);
+    this.whenLoaded(route as PageRoute, () => {
+      const old = this.currentRoute;
+      this.install(route as PageRoute);
+      if (old) this.startExit(old, result, 0, route as PageRoute);
+      this.notifyListeners();
+      for (const o of this.observers) o.didReplace?.(route as PageRoute, old);
+    });
     return route.popped;
   }
 
@@ -205,17 +246,19 @@ export class NavigatorState extends ChangeNotifier {
     route: PageRoute<T>,
     predicate: (route: PageRoute) => boolean,
   ): Promise<T | undefined> {
-    const previous = this.currentRoute;
-    const below = this.routes;
-    this.install(route as PageRoute);
-    for (const o of this.observers) o.didPush?.(route as PageRoute, previous);
-    for (let i = below.length - 1; i >= 0; i--) {
-      const r = below[i];
-      if (predicate(r)) break;
-      this.startExit(r, undefined, 0, route as PageRoute);
-      for (const o of this.observers) o.didRemove?.(r, i > 0 ? below[i - 1] : null);
-    }
-    this.notifyListeners();
+    this.whenLoaded(route as PageRoute, () => {
+      const previous = this.currentRoute;
+      const below = this.routes;
+      this.install(route as PageRoute);
+      for (const o of this.observers) o.didPush?.(route as PageRoute, previous);
+      for (let i = below.length - 1; i >= 0; i--) {
+        const r = below[i];
+        if (predicate(r)) break;
+        this.startExit(r, undefined, 0, route as PageRoute);
+        for (const o of this.observers) o.didRemove?.(r, i > 0 ? below[i - 1] : null);
+      }
+      this.notifyListeners();
+    });
     return route.popped;
   }
 
@@ -230,6 +273,14 @@ export class NavigatorState extends ChangeNotifier {
 
   /** Removes a route wherever it is, without a transition. */
   removeRoute(route: PageRoute): void {
+    const waiting = this.waiting.find((w) => w.route === route);
+    if (waiting) {
+      waiting.cancelled = true;
+      route.complete(undefined);
+      this.drain();
+      this.notifyListeners();
+      return;
+    }
     const i = this.entries.indexOf(route);
     if (i < 0 || route.phase === 'exiting') return;
     const live = this.routes;
@@ -237,6 +288,48 @@ export class NavigatorState extends ChangeNotifier {
     this.startExit(route, undefined, 0);
     this.notifyListeners();
     for (const o of this.observers) o.didRemove?.(route, at > 0 ? live[at - 1] : null);
+  }
+
+  /**
+   * Runs `navigate` once the route's page code is in and every navigation asked for before it has
+   * been made; at once when nothing is waiting and the code is in (or the route has none).
+   */
+  private whenLoaded(route: PageRoute, navigate: () => void): void {
+    const ready = !route.code || route.code.loaded;
+    if (ready && !this.isLoading) {
+      navigate();
+      return;
+    }
+    const entry: Waiting = { route, navigate, ready, cancelled: false };
+    this.waiting.push(entry);
+    this.notifyListeners();
+    // A fetch that fails still navigates: the page then shows its own failure.
+    if (!ready)
+      void route
+        .code!.load()
+        .catch(() => undefined)
+        .then(() => {
+          entry.ready = true;
+          this.drain();
+        });
+  }
+
+  /** Makes the waiting navigations whose turn has come, in order. */
+  private drain(): void {
+    let changed = false;
+    while (this.waiting.length > 0 && (this.waiting[0].ready || this.waiting[0].cancelled)) {
+      const entry = this.waiting.shift()!;
+      changed = true;
+      if (entry.cancelled) entry.route.complete(undefined);
+      else {
+        try {
+          entry.navigate();
+        } catch (e) {
+          console.error(e);
+        }
+      }
+    }
+    if (changed) this.notifyListeners();
   }
 
   private install(route: PageRoute) {

@@ -1,23 +1,51 @@
-import { Suspense, useEffect, useMemo } from 'react';
+import { Suspense, useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { CircleProgressWidget } from '../../widgets/progress_widgets';
 import { useListenable } from '../state/hooks';
 import type { NavigatorState, PageRoute } from './navigator';
+import { isRouteAddress } from './route_address';
 import { RouteContext } from './route_context';
 import './navigator.css';
+
+/**
+ * Shown while the next page's code is on its way: the page beneath stays visible and takes no taps,
+ * and after a short while a spinner tells the user something is coming.
+ */
+function LoadingFrame() {
+  return (
+    <div className="cl-route-loading" aria-busy="true" data-testid="page-loading">
+      <div className="cl-route-loading-spinner">
+        <CircleProgressWidget />
+      </div>
+    </div>
+  );
+}
+
+/** The frame of a page whose code is still on its way; it tells the navigator view while it stands. */
+function PageFallback({ onWaiting }: { onWaiting: (waiting: boolean) => void }) {
+  useLayoutEffect(() => {
+    onWaiting(true);
+    return () => onWaiting(false);
+  }, [onWaiting]);
+  return <LoadingFrame />;
+}
 
 function Layer({
   route,
   hidden,
   top,
   version,
+  onWaiting,
 }: {
   route: PageRoute;
   hidden: boolean;
   top: boolean;
   version: number;
+  onWaiting: (route: PageRoute, waiting: boolean) => void;
 }) {
   // A new version (the screen size changed) rebuilds the page's element, so inline sizes follow.
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const page = useMemo(() => route.builder(), [route, version]);
+  const waiting = useCallback((w: boolean) => onWaiting(route, w), [onWaiting, route]);
   const cls = [
     'cl-route',
     `cl-t-${route.transition}`,
@@ -37,7 +65,7 @@ function Layer({
       aria-hidden={!top || undefined}
     >
       <RouteContext.Provider value={route}>
-        <Suspense fallback={<div className="cl-route-loading" />}>{page}</Suspense>
+        <Suspense fallback={<PageFallback onWaiting={waiting} />}>{page}</Suspense>
       </RouteContext.Provider>
     </div>
   );
@@ -46,12 +74,23 @@ function Layer({
 /** Draws the navigator's stack: every route is a full-screen layer; opaque routes hide those below. */
 export function NavigatorView({ navigator, version = 0 }: { navigator: NavigatorState; version?: number }) {
   useListenable(navigator);
+  // Routes whose page code is still on their way: see-through, they hide nothing below.
+  const [waiting, setWaiting] = useState<ReadonlySet<number>>(() => new Set());
+  const onWaiting = useCallback((route: PageRoute, w: boolean) => {
+    setWaiting((s) => {
+      if (s.has(route.id) === w) return s;
+      const next = new Set(s);
+      if (w) next.add(route.id);
+      else next.delete(route.id);
+      return next;
+    });
+  }, []);
   const layers = navigator.layers;
   const current = navigator.currentRoute;
   // Layers below the highest opaque route that has finished entering are hidden (kept mounted).
   let coverIndex = -1;
   for (let i = layers.length - 1; i >= 0; i--) {
-    if (layers[i].opaque && layers[i].phase === 'active') {
+    if (layers[i].opaque && layers[i].phase === 'active' && !waiting.has(layers[i].id)) {
       coverIndex = i;
       break;
     }
@@ -59,28 +98,77 @@ export function NavigatorView({ navigator, version = 0 }: { navigator: Navigator
   return (
     <div className="cl-navigator">
       {layers.map((r, i) => (
-        <Layer key={r.id} route={r} hidden={i < coverIndex} top={r === current} version={version} />
+        <Layer
+          key={r.id}
+          route={r}
+          hidden={i < coverIndex}
+          top={r === current}
+          version={version}
+          onWaiting={onWaiting}
+        />
       ))}
+      {navigator.isLoading && <LoadingFrame />}
     </div>
   );
 }
 
+type HistoryMark = { clIndex: number };
+
+const markOf = (state: unknown): number | null => {
+  const i = (state as Partial<HistoryMark> | null)?.clIndex;
+  return typeof i === 'number' ? i : null;
+};
+
 /**
- * Makes the browser's back (and Android's back button) act as a pop: one guard entry is kept in the
- * browser history, and each time it is used up the navigator is asked to pop and the guard restored.
+ * Makes the browser's back (and Android's back button) act as a pop, and lets the address open routes.
+ *
+ * The app keeps its own entries in the browser history, numbered: a root (0) and a guard (1) above
+ * it. Going back to a lower number is a back gesture: the navigator is asked to pop, and when the root
+ * was reached the guard is put back. A new route address ("#/name?…", typed into the address bar or
+ * followed as a link) becomes an entry of the app's own, with the address taken off again so that
+ * back acts as a pop and a reload does not open it a second time; `onAddress` gets the address
+ * (also the one the app was started with).
  */
-export function useBackNavigation(navigator: NavigatorState, onRootBack?: () => void): void {
+export function useBackNavigation(
+  navigator: NavigatorState,
+  onRootBack?: () => void,
+  onAddress?: (hash: string) => void,
+): void {
   useEffect(() => {
     if (typeof window === 'undefined' || !window.history) return;
-    window.history.replaceState({ clRoot: true }, '');
-    window.history.pushState({ clGuard: true }, '');
-    const onPop = () => {
-      window.history.pushState({ clGuard: true }, '');
-      void navigator.maybePop().then((handled) => {
-        if (!handled) onRootBack?.();
-      });
+    const { history, location } = window;
+    const plain = () => location.pathname + location.search;
+    const startHash = location.hash;
+    history.replaceState({ clIndex: 0 } satisfies HistoryMark, '', plain());
+    history.pushState({ clIndex: 1 } satisfies HistoryMark, '', plain());
+    let index = 1;
+    const onPop = (e: PopStateEvent) => {
+      const at = markOf(e.state);
+      if (at === null) return; // an entry that is not ours (a new address: its hashchange follows)
+      const back = at < index;
+      index = at;
+      if (at === 0) {
+        history.pushState({ clIndex: 1 } satisfies HistoryMark, '', plain());
+        index = 1;
+      }
+      if (back)
+        void navigator.maybePop().then((handled) => {
+          if (!handled) onRootBack?.();
+        });
+    };
+    const onHash = () => {
+      const hash = location.hash;
+      if (!isRouteAddress(hash)) return;
+      index += 1;
+      history.replaceState({ clIndex: index } satisfies HistoryMark, '', plain());
+      onAddress?.(hash);
     };
     window.addEventListener('popstate', onPop);
-    return () => window.removeEventListener('popstate', onPop);
-  }, [navigator, onRootBack]);
+    window.addEventListener('hashchange', onHash);
+    if (isRouteAddress(startHash)) onAddress?.(startHash);
+    return () => {
+      window.removeEventListener('popstate', onPop);
+      window.removeEventListener('hashchange', onHash);
+    };
+  }, [navigator, onRootBack, onAddress]);
 }

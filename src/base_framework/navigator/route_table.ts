@@ -36,6 +36,10 @@ export interface RouteRow<A = unknown> {
   /** Wrapped with the route-aware widget under this name; false for the few pages that are not. */
   aware?: string | false;
   transition?: Transition;
+  /** Open to a user who has not signed in (from the browser's address, too). */
+  public?: boolean;
+  /** The routes most likely opened next: their code is fetched while this one is shown. */
+  next?: RouteName[];
 }
 
 /** A row of either kind, for tables keyed by plain names. */

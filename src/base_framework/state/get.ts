@@ -115,10 +115,33 @@ function releaseRoute(routeId: number): void {
   }
 }
 
+/**
+ * Releases everything that any route registered, keeping the permanent registrations and those made
+ * outside a route; called when the application is restarted and its navigator thrown away.
+ */
+function releaseAllRoutes(): void {
+  for (const [type, byTag] of [...entries]) {
+    for (const [tag, e] of [...byTag]) {
+      if (e.routeId === null) continue;
+      setEntry(type, tag, null);
+      closeInstance(e.instance);
+    }
+  }
+}
+
 /** Forgets every registration (tests). */
 function reset(): void {
   for (const byTag of entries.values()) for (const e of byTag.values()) closeInstance(e.instance);
   entries.clear();
 }
 
-export const Get = { put, find, tryFind, isRegistered, delete: remove, releaseRoute, reset };
+export const Get = {
+  put,
+  find,
+  tryFind,
+  isRegistered,
+  delete: remove,
+  releaseRoute,
+  releaseAllRoutes,
+  reset,
+};

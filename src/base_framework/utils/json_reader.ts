@@ -26,7 +26,8 @@
  *
  * Reading, mode 'lenient' (the default):
  *   - a value of the field's kind is used unchanged; null and a missing key give null;
- *   - otherwise its text is read: int("12") = 12, int("12.5") = null, int(3.7) = null, int(true) = null;
+ *   - otherwise its text is read: int("12") = 12, int("12.5") = null, int(3.7) = null, int(true) = null,
+ *     int("9007199254740993") = int(2 ** 60) = null (beyond the exact integers an int is absent);
  *     real("2.5") = 2.5; text(12) = "12", text(true) = "true"; flag("1") = flag(1) = true, any other
  *     text or number is false; an object or a list has no text, so it gives null for all four;
  *   - JSON cannot tell 2.0 from 2 here: an integral real reads as that integer. Show a real field with
@@ -72,6 +73,9 @@ export interface RecordType<T> {
   create(values?: Partial<T>): T;
   /** Reads a JSON object; throws only when a 'fail' record meets a wrong kind. */
   readonly readObject: (json: JsonObject) => T;
+  /** The declaration it was built from: its fields by property name, and its reading mode. */
+  readonly fields: Readonly<Record<string, Field<unknown>>>;
+  readonly mode: ReadMode;
 }
 
 export type RecordOf<R> = R extends RecordType<infer T> ? T : never;
@@ -103,8 +107,14 @@ const REAL_TEXT = /^\s*[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?\s*$/;
 
 export function asInt(v: unknown): number | null {
   // `+ 0` turns -0 into 0: the text of -0 is "0".
-  if (typeof v === 'number') return Number.isInteger(v) ? v + 0 : null;
-  if (typeof v === 'string') return INT_TEXT.test(v) ? Number(v) + 0 : null;
+  // Beyond the exact integers a number may already be another one: read as absent.
+  if (typeof v === 'number') return Number.isSafeInteger(v) ? v + 0 : null;
+  if (typeof v === 'string') {
+    if (!INT_TEXT.test(v)) return null;
+    // A digit text beyond the exact integers ("9007199254740993") would read as another number.
+    const n = Number(v) + 0;
+    return Number.isSafeInteger(n) ? n : null;
+  }
   return null;
 }
 
@@ -159,7 +169,7 @@ export const F = {
 type Reader = (v: unknown) => unknown;
 
 const strictReaders: Record<'int' | 'real' | 'text' | 'flag', Reader> = {
-  int: (v) => (typeof v === 'number' && Number.isInteger(v) ? v + 0 : null),
+  int: (v) => (typeof v === 'number' && Number.isSafeInteger(v) ? v + 0 : null),
   real: (v) => (typeof v === 'number' ? v : null),
   text: (v) => (typeof v === 'string' ? v : null),
   flag: (v) => (typeof v === 'boolean' ? v : null),
@@ -292,6 +302,13 @@ function valueWriter(field: Field<unknown>): Writer {
 const INHERITED = new Set(Object.getOwnPropertyNames(Object.prototype));
 const hasOwn = (o: object, k: string): boolean => Object.prototype.hasOwnProperty.call(o, k);
 
+const everyRecord: RecordType<unknown>[] = [];
+
+/** Every record declared so far, in the order declared (for the checks that hold for all of them). */
+export function declaredRecords(): readonly RecordType<unknown>[] {
+  return everyRecord;
+}
+
 export function defineRecord<Fs extends Fields>(
   fields: Fs,
   options: RecordOptions<Fs> = {},
@@ -337,6 +354,8 @@ export function defineRecord<Fs extends Fields>(
   };
 
   const type: RecordType<T> = {
+    fields,
+    mode,
     readObject: (o) => (read ?? (read = compileRead()))(o),
     fromJson(json) {
       if (!isJsonObject(json)) return null;
@@ -367,5 +386,6 @@ export function defineRecord<Fs extends Fields>(
       return out as T;
     },
   };
+  everyRecord.push(type as RecordType<unknown>);
   return type;
 }

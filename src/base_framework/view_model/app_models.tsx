@@ -37,17 +37,26 @@ export interface AppModels {
   localeModel: LocaleModel;
   appCacheModel: AppCacheModel;
   userViewModel: UserViewModel;
+  /**
+   * The current user, one instance with every field empty. No page reads it: the pages that show the
+   * current user keep copies of their own. Its record type belongs to the modules, so the root makes it.
+   */
+  userInfoData: ChangeNotifier;
 }
 
 let models: AppModels | null = null;
 
-/** The app-wide models, created once for the life of the process (a restart keeps them). */
-export function appModels(): AppModels {
+/**
+ * The app-wide models, created once for the life of the process (a restart keeps them): the root
+ * calls this first and passes the maker of the empty current-user record.
+ */
+export function appModels(makeUserInfoData: () => ChangeNotifier = () => new ChangeNotifier()): AppModels {
   if (!models) {
     models = {
       localeModel: new LocaleModel(),
       appCacheModel: new AppCacheModel(),
       userViewModel: new UserViewModel(),
+      userInfoData: makeUserInfoData(),
     };
   }
   return models;

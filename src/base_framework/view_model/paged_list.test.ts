@@ -37,11 +37,33 @@ describe('PagedList', () => {
     fail = true;
     expect(await list.loadMore()).toBe(false);
     expect(list.failed).toBe(true);
+    expect(list.moreFailed).toBe(true);
     expect(list.loading).toBe(false);
     fail = false;
     await list.loadMore();
     expect(list.items).toEqual([1, 2]);
     expect(asked).toEqual([1, 2, 2]);
+    expect(list.moreFailed).toBe(false);
+    // A failed first page is no failed next page.
+    fail = true;
+    await list.refresh();
+    expect(list.failed).toBe(true);
+    expect(list.moreFailed).toBe(false);
+  });
+
+  it('tells its listeners while a next page is being asked for', async () => {
+    const next = deferred<PageAnswer<number> | null>();
+    const list = new PagedList<number>((p) =>
+      p === 1 ? Promise.resolve({ items: [1], hasMore: true }) : next.promise,
+    );
+    await list.refresh();
+    const seen: boolean[] = [];
+    list.addListener(() => seen.push(list.loadingMore));
+    const more = list.loadMore();
+    expect(seen).toEqual([true]);
+    next.resolve({ items: [2], hasMore: false });
+    await more;
+    expect(seen).toEqual([true, false]);
   });
 
   it('drops the answer of a refresh that a newer refresh overtook', async () => {

@@ -18,9 +18,14 @@ export class PagedList<T> extends ChangeNotifier {
   page = 0;
   hasMore = true;
   loading = false;
+  /** True while a next page is being asked for. */
+  loadingMore = false;
   /** True once the first refresh has ended (successfully or not). */
   loaded = false;
+  /** The last request (first page or next page) failed. */
   failed = false;
+  /** The last request for a next page failed (until a next page or a first page arrives). */
+  moreFailed = false;
   private generation = 0;
 
   constructor(private readonly load: (page: number) => Promise<PageAnswer<T> | null>) {
@@ -30,6 +35,7 @@ export class PagedList<T> extends ChangeNotifier {
   async refresh(): Promise<boolean> {
     const gen = ++this.generation;
     this.loading = true;
+    this.loadingMore = false;
     this.notifyListeners();
     const answer = await this.safeLoad(1);
     if (gen !== this.generation) return false;
@@ -39,6 +45,7 @@ export class PagedList<T> extends ChangeNotifier {
     if (answer) {
       this.items = answer.items;
       this.page = 1;
+      this.moreFailed = false;
       this.hasMore = answer.hasMore && answer.items.length > 0;
     }
     this.notifyListeners();
@@ -50,15 +57,19 @@ export class PagedList<T> extends ChangeNotifier {
     const gen = this.generation;
     const next = this.page + 1;
     this.loading = true;
+    this.loadingMore = true;
+    this.notifyListeners();
     const answer = await this.safeLoad(next);
     if (gen !== this.generation) return false;
     this.loading = false;
+    this.loadingMore = false;
     if (answer) {
       this.items = [...this.items, ...answer.items];
       this.page = next;
       this.hasMore = answer.hasMore && answer.items.length > 0;
     }
     this.failed = answer === null;
+    this.moreFailed = answer === null;
     this.notifyListeners();
     return answer !== null;
   }

@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { ErrorView } from '../exception/error_view';
 import { navigatorKey } from '../navigator/navigator';
 import { ImageHelper } from '../utils/image_helper';
 import { BackArrowIcon } from './back_arrow';
@@ -163,9 +164,16 @@ export function buildAppBarLeft(): ReactNode {
   );
 }
 
-/** A scrollable without the platform's tap highlight and overscroll glow. */
+/**
+ * A scrollable without the platform's tap highlight and overscroll glow. It is a part of its own: when
+ * it fails to draw, the exception page takes its place and the page's app bar keeps working.
+ */
 export function getNoInkWellListView(scrollable: ReactNode): ReactNode {
-  return <div className="cl-no-ink">{scrollable}</div>;
+  return (
+    <div className="cl-no-ink">
+      <ErrorView>{scrollable}</ErrorView>
+    </div>
+  );
 }
 
 /** The helpers of stateful pages, under one name. */

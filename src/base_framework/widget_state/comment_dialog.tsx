@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
-import { createRoot } from 'react-dom/client';
-import { PageRoute, navigatorKey } from '../navigator/navigator';
+import { showOverlayRoute } from '../navigator/overlay_route';
 import './base_widgets.css';
 
 /** An open dialog: `close` removes it (once); `closed` settles when it is gone, however it was closed. */
@@ -9,54 +8,10 @@ export interface DialogHandle {
   readonly closed: Promise<void>;
 }
 
-/**
- * Shows `build(close)` over the current page. With the app's navigator it is a transparent route, so
- * the back button closes the dialog rather than the page beneath; without one (component tests, early
- * start-up) it is rendered into its own root on the document body.
- */
+/** Shows `build(close)` as a dialog over the current page (an overlay route: back closes the dialog). */
 export function showDialogRoute(build: (close: () => void) => ReactNode): DialogHandle {
-  let settle!: () => void;
-  const closed = new Promise<void>((r) => (settle = r));
-  let done = false;
-  const nav = navigatorKey.currentState;
-
-  if (nav) {
-    const route: PageRoute = new PageRoute(() => build(closeRoute), {
-      transition: 'none',
-      opaque: false,
-      popup: true,
-      enterMs: 0,
-      exitMs: 0,
-    });
-    const closeRoute = () => {
-      if (done) return;
-      done = true;
-      // Its own route, even when the dialog's action has opened another page on top of it.
-      if (route.isCurrent) nav.pop();
-      else nav.removeRoute(route);
-    };
-    void route.popped.then(() => {
-      done = true;
-      settle();
-    });
-    nav.push(route);
-    return { close: closeRoute, closed };
-  }
-
-  const host = document.createElement('div');
-  host.className = 'cl-dialog-host';
-  document.body.appendChild(host);
-  const root = createRoot(host);
-  const closeHost = () => {
-    if (done) return;
-    done = true;
-    host.remove();
-    // Unmounted once the event that closed it has been handled.
-    queueMicrotask(() => root.unmount());
-    settle();
-  };
-  root.render(build(closeHost));
-  return { close: closeHost, closed };
+  const overlay = showOverlayRoute<never>((close) => build(() => close()));
+  return { close: () => overlay.close(), closed: overlay.closed.then(() => undefined) };
 }
 
 interface CommentDialogProps {

@@ -1,4 +1,13 @@
-import { useEffect, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useState,
+  type CSSProperties,
+  type MouseEvent,
+  type ReactNode,
+} from 'react';
 import { useRoute } from '../navigator/route_context';
 import { useListenable } from '../state/hooks';
 import { setStatusBarIconsDark } from '../../platform/system_ui';
@@ -19,6 +28,15 @@ export const EdgeInsetsAll = (v: number): EdgeInsets => ({ left: v, top: v, righ
 const FIELD_SELECTOR =
   'input, textarea, select, [contenteditable=""], [contenteditable="true"], .adm-input, .adm-text-area';
 
+/**
+ * Whether the pages inside are shown. A container that keeps pages mounted while another one is shown
+ * (the home page's tabs) provides false around the hidden ones, so they leave the status bar alone.
+ */
+export const PageShownContext = createContext(true);
+
+/** The shown wrappers inside a wrapper: while there is one, it sets the status bar, not the outer one. */
+const InnerWrappers = createContext<Set<object> | null>(null);
+
 export interface PageWrapperProps {
   children?: ReactNode;
   /** Padding of the page; without it only the bottom is padded, by the system's bottom inset. */
@@ -31,8 +49,8 @@ export interface PageWrapperProps {
 
 /**
  * The wrapper of every page: a surface that fills the route, padded as above, on which a tap outside a
- * text field closes the soft keyboard, and which sets the status-bar icon style while its page is the
- * top route.
+ * text field closes the soft keyboard, and which sets the status-bar icon style each time its page
+ * becomes the top route or the shown one (the innermost shown wrapper decides).
  */
 export function PageWrapper({
   children,
@@ -43,9 +61,19 @@ export function PageWrapper({
   const route = useRoute();
   useListenable(route?.navigator);
   const onTop = route ? route.isCurrent : true;
+  const shown = useContext(PageShownContext);
+  const outer = useContext(InnerWrappers);
+  const [inner] = useState(() => new Set<object>());
+  // Registered before any wrapper's effect runs, so the outer one knows to leave the style to this one.
+  useLayoutEffect(() => {
+    if (!outer || !shown) return;
+    outer.add(inner);
+    return () => void outer.delete(inner);
+  }, [outer, inner, shown]);
+  const active = onTop && shown;
   useEffect(() => {
-    if (onTop) void setStatusBarIconsDark(isSetDark);
-  }, [onTop, isSetDark]);
+    if (active && inner.size === 0) void setStatusBarIconsDark(isSetDark);
+  }, [active, isSetDark, inner]);
 
   const style: CSSProperties = { background };
   if (edgeInsets) {
@@ -59,7 +87,7 @@ export function PageWrapper({
   return (
     <div className={edgeInsets ? 'cl-page' : 'cl-page cl-page-safe-bottom'} style={style}>
       <div className="cl-page-tap" onClick={onClick}>
-        {children}
+        <InnerWrappers.Provider value={inner}>{children}</InnerWrappers.Provider>
       </div>
     </div>
   );

@@ -12,8 +12,13 @@ declare module '../../base_framework/navigator/route_table' {
 }
 
 export const routes: RouteRows<'login_page' | 'forget_pwd_page'> = {
-  login_page: { load: () => import('./view/login_page'), argument: 'none' },
-  forget_pwd_page: { load: () => import('./view/forget_pwd_page'), argument: 'none' },
+  login_page: {
+    load: () => import('./view/login_page'),
+    argument: 'none',
+    public: true,
+    next: ['home_page'],
+  },
+  forget_pwd_page: { load: () => import('./view/forget_pwd_page'), argument: 'none', public: true },
 };
 
 export const screens: ScreenRows<'LoginPage'> = {

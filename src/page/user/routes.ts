@@ -26,7 +26,7 @@ declare module '../../base_framework/navigator/route_table' {
 export const routes: RouteRows<'user_home_page' | 'update_pwd_page' | 'user_agreement_page'> = {
   user_home_page: { load: () => import('./view/user_home_page'), argument: 'none' },
   update_pwd_page: { load: () => import('./view/update_pwd_page'), argument: 'map' },
-  user_agreement_page: { load: () => import('./view/user_agreement_page'), argument: 'map' },
+  user_agreement_page: { load: () => import('./view/user_agreement_page'), argument: 'map', public: true },
 };
 
 type UserScreen =

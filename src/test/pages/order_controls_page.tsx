@@ -79,9 +79,7 @@ export default function OrderControlsPage() {
   useListenable(menu);
 
   useEffect(() => {
-    void WorkflowModel.requestWorkflowGetCheckInfo('order', 3001).then((r) =>
-      setCheck(WorkflowCheckData.fromJson(r?.data)),
-    );
+    void WorkflowModel.requestWorkflowGetCheckInfo('order', 3001).then((r) => setCheck(r?.data ?? null));
   }, []);
 
   const companies = ['顺丰速运', '中通快递', '京东物流', '德邦物流', 'EMS', '圆通速递'].map(

@@ -10,7 +10,7 @@ export default function ScannerPage() {
       <MyMobileScanner
         fit="cover"
         allowDuplicates={false}
-        reset={reset}
+        resetLastScanned={reset}
         onDetect={(b, args) => {
           setReset(false);
           setReports((r) => [...r, `${b.rawValue ?? '(无)'}@${args.size.width}x${args.size.height}`]);

@@ -1,13 +1,16 @@
 import { asInt, asText, defineRecord, F, isJsonObject, type RecordType } from '../../utils/json_reader';
 
-/** The envelope of every server answer: {errCode, msg, data}. */
-export class BaseResult {
+/**
+ * The envelope of every server answer: {errCode, msg, data}. Read by itself, `data` is the payload
+ * unchanged (object, list, text, number or null); the request helper reads it with the request
+ * function's record reader, so callers get typed data (null when it is not of the record's shape).
+ */
+export class BaseResult<T = unknown> {
   errCode: number | null;
   msg: string | null;
-  /** The payload, unchanged: object, list, text, number or null. */
-  data: unknown;
+  data: T | null;
 
-  constructor(errCode: number | null = null, msg: string | null = null, data: unknown = null) {
+  constructor(errCode: number | null = null, msg: string | null = null, data: T | null = null) {
     this.errCode = errCode;
     this.msg = msg;
     this.data = data;
@@ -22,6 +25,11 @@ export class BaseResult {
   static fromJson(json: unknown): BaseResult | null {
     if (!isJsonObject(json)) return null;
     return new BaseResult(asInt(json.errCode), asText(json.msg), json.data === undefined ? null : json.data);
+  }
+
+  /** The same envelope with its data read by `read`. */
+  withData<U>(data: U | null): BaseResult<U> {
+    return new BaseResult<U>(this.errCode, this.msg, data);
   }
 
   toJson(): { errCode: number | null; msg: string | null; data: unknown } {

@@ -8,11 +8,14 @@ import { ExceptionPitcher } from '../../exception/exceptions';
 import { preferences } from '../../../platform/preferences';
 import { setConnectivityOverride } from '../../../platform/network';
 import { setAppPlatformForTests } from '../../../platform/platform_identity';
-import { AuthService } from '../services/auth_service';
 import { HeaderManager } from '../services/header_manager';
-import { tokenStore } from '../services/token_store';
+import { session } from '../services/session';
+import { watchSession } from '../../../session_events';
 import { BaseFrameConstant } from '../base_frame_constant';
-import { HttpMethod, encodeQuery, httpManager, type HttpResponse } from './http_manager';
+import { encodeQuery, httpManager } from './http_manager';
+import { HttpMethod, type HttpResponse } from './http_types';
+import { get, post } from './request';
+import { failureText } from '../../exception/failure_text';
 
 vi.mock('../../ui/loading', () => ({ showError: vi.fn(), showInfo: vi.fn() }));
 
@@ -34,8 +37,15 @@ async function closedPort(): Promise<number> {
   return port;
 }
 
-beforeAll(() => process.on('unhandledRejection', onUnhandled));
-afterAll(() => process.off('unhandledRejection', onUnhandled));
+let stopWatching: () => void;
+beforeAll(() => {
+  process.on('unhandledRejection', onUnhandled);
+  stopWatching = watchSession();
+});
+afterAll(() => {
+  process.off('unhandledRejection', onUnhandled);
+  stopWatching();
+});
 
 beforeEach(async () => {
   await demo.reset();
@@ -46,7 +56,7 @@ beforeEach(async () => {
   setAppPlatformForTests('android');
   HeaderManager.init();
   Get.reset();
-  tokenStore.write(SIGNED_IN);
+  session.signIn(SIGNED_IN);
   preferences.setString('latelyListData', '["a"]');
   preferences.setString('userId', '1');
   nav = new NavigatorState({ onGenerateRoute: route, onUnknownRoute: route });
@@ -154,7 +164,8 @@ const cases: Case[] = [
     stack: ['login_page'],
     pushes: 1,
     signedOut: true,
-    info: ['登录已失效', '登录已失效'],
+    // The first answer ends the session; the second belongs to it and changes nothing more.
+    info: ['登录已失效'],
   },
   {
     name: '200 with 1003 twice at once opens the password change once',
@@ -174,7 +185,7 @@ const cases: Case[] = [
     status: 200,
     statusMessage: 'OK',
     data: envelope(1004),
-    stack: [...START, 'induction_tip_msg_page'],
+    stack: [...START, '/InductionTipMsgPage'],
   },
   {
     name: '201 with 1004 still pushes the onboarding page',
@@ -182,7 +193,7 @@ const cases: Case[] = [
     status: 4001,
     statusMessage: FAILED,
     data: null,
-    stack: [...START, 'induction_tip_msg_page'],
+    stack: [...START, '/InductionTipMsgPage'],
   },
   {
     name: '403 with an envelope',
@@ -286,7 +297,6 @@ describe('HttpManager.request against the stand-in server', () => {
     if (c.offline) setConnectivityOverride('none');
     const base = c.refused ? `http://127.0.0.1:${await closedPort()}` : BaseFrameConstant.SERVER;
     const method = c.method ?? HttpMethod.GET;
-    const auth = AuthService.to;
     let pushes = 0;
     nav.observers.push({ didPush: () => pushes++ });
 
@@ -305,17 +315,17 @@ describe('HttpManager.request against the stand-in server', () => {
     expect(vi.mocked(showError).mock.calls.map((a) => a[0])).toEqual(c.error ?? []);
 
     if (c.signedOut) {
-      expect(auth.token.value).toBe('');
-      expect(auth.isLoggedInValue).toBe(false);
+      expect(session.token).toBe('');
+      expect(session.isSignedIn).toBe(false);
       expect(preferences.containsKey('token')).toBe(false);
       expect(preferences.containsKey('latelyListData')).toBe(false);
       expect(preferences.getString('userId')).toBe('1');
       expect(HeaderManager.headers.Authorization).toBeUndefined();
     } else {
       // The refresh only touches the store: requests keep the token signed in with.
-      expect(auth.token.value).toBe(SIGNED_IN);
+      expect(session.token).toBe(SIGNED_IN);
       expect(preferences.getString('token')).toBe(c.stored ?? SIGNED_IN);
-      expect(tokenStore.read()).toBe(c.stored ?? SIGNED_IN);
+      expect(session.storedToken).toBe(c.stored ?? SIGNED_IN);
     }
 
     const received = await demo.requests(path);
@@ -324,8 +334,8 @@ describe('HttpManager.request against the stand-in server', () => {
   });
 
   it('sends the shared headers, the token signed in with, and POST parameters as JSON', async () => {
-    AuthService.to.setToken(SIGNED_IN);
-    tokenStore.write('refreshed'); // as the token refresh would
+    session.signIn(SIGNED_IN);
+    session.refreshStored('refreshed', session.generation); // as the token refresh would
     const r = await httpManager.request(HttpMethod.POST, `${BaseFrameConstant.SERVER}/echo`, {
       b: 2,
       a: [1, '一'],
@@ -347,16 +357,31 @@ describe('HttpManager.request against the stand-in server', () => {
     expect(echoed.query).toBe('');
   });
 
-  it('keeps the last Authorization while the token is empty, and drops it on sign-out', async () => {
+  it('gives each request headers of its own: no token outlives its session in a shared map', async () => {
     const url = `${BaseFrameConstant.SERVER}/echo`;
-    AuthService.to.setToken(SIGNED_IN);
+    session.signIn(SIGNED_IN);
     await httpManager.request(HttpMethod.GET, url, {});
-    AuthService.to.token.value = '';
-    await httpManager.request(HttpMethod.GET, url, {});
-    AuthService.to.logout();
+    session.signOut('user');
     await httpManager.request(HttpMethod.GET, url, {});
     const sent = (await demo.requests('/echo')).map((r) => r.headers.authorization ?? null);
-    expect(sent).toEqual([`Bearer ${SIGNED_IN}`, `Bearer ${SIGNED_IN}`, null]);
+    expect(sent).toEqual([`Bearer ${SIGNED_IN}`, null]);
+    expect(Object.keys(HeaderManager.headers)).toEqual([
+      'platform',
+      'system',
+      'device',
+      'uuid',
+      'version',
+      'client',
+    ]);
+  });
+
+  it('sends the JSON content type on a GET as well, with no body', async () => {
+    await httpManager.request(HttpMethod.GET, `${BaseFrameConstant.SERVER}/echo`, { q: 1 });
+    const [r] = await demo.requests('/echo');
+    expect(r.method).toBe('GET');
+    expect(r.headers['content-type']).toBe('application/json; charset=utf-8');
+    expect(r.query).toBe('q=1');
+    expect(r.body ?? null).toBeNull();
   });
 
   it('sends GET parameters in order, encoded, with a null value as the bare key', async () => {
@@ -379,13 +404,13 @@ describe('HttpManager.request against the stand-in server', () => {
       return f;
     };
     const url = `${BaseFrameConstant.SERVER}/file/upload/image`;
-    AuthService.to.setToken('signed-in-earlier');
-    tokenStore.write(token); // refreshed by the server since
+    session.signIn('signed-in-earlier');
+    session.refreshStored(token, session.generation); // refreshed by the server since
     const ok = await httpManager.upload(url, {}, form());
     expect(ok.statusCode).toBe(200);
     expect(ok.data).toMatchObject({ errCode: 0, data: { fileName: 'a.jpg' } });
 
-    tokenStore.remove();
+    session.signOut('user');
     const refused = await httpManager.upload(url, {}, form());
     expect(refused.statusCode).toBe(401);
 
@@ -393,6 +418,76 @@ describe('HttpManager.request against the stand-in server', () => {
     expect(sent.map((r) => r.headers.authorization)).toEqual([`Bearer ${token}`, 'Bearer']);
     expect(sent[0].headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
     expect(sent[0].body).toMatchObject({ files: [{ field: 'image', name: 'a.jpg', size: 3 }] });
+  });
+});
+
+describe('answers of a session that ended while they were under way', () => {
+  it.each([
+    ['a refreshed token', { headers: { Authorization: 'Bearer late' } }],
+    ['errCode 1003', { json: envelope(1003, '请修改密码') }],
+    ['errCode 1003 with 401', { status: 401, json: envelope(1003, '请修改密码') }],
+    ['errCode 1004', { json: envelope(1004) }],
+    ['errCode 1002', { status: 401, json: envelope(1002, '登录已失效') }],
+  ] as const)('%s changes nothing after the sign-out', async (_name, fault) => {
+    await demo.fault({ path: '/echo', delayMs: 150, ...fault });
+    const answer = httpManager.request(HttpMethod.GET, `${BaseFrameConstant.SERVER}/echo`, {});
+    await expect.poll(async () => (await demo.requests('/echo')).length).toBe(1);
+    session.signOut('user');
+    await answer;
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(nav.routes.map((r) => r.name)).toEqual(['login_page']);
+    expect(session.storedToken).toBe('');
+    expect(preferences.containsKey('token')).toBe(false);
+    expect(vi.mocked(showInfo)).not.toHaveBeenCalled();
+    expect(vi.mocked(showError)).not.toHaveBeenCalled();
+  });
+
+  it('a new sign-in meanwhile does not adopt them either', async () => {
+    await demo.fault({ path: '/echo', delayMs: 150, headers: { Authorization: 'Bearer late' } });
+    const answer = httpManager.request(HttpMethod.GET, `${BaseFrameConstant.SERVER}/echo`, {});
+    await expect.poll(async () => (await demo.requests('/echo')).length).toBe(1);
+    session.signOut('user');
+    session.signIn('next');
+    await answer;
+    expect(session.storedToken).toBe('next');
+  });
+});
+
+describe('a server that never answers', () => {
+  const limit = httpManager.timeoutMs;
+  beforeEach(() => void (httpManager.timeoutMs = 300));
+  afterEach(() => void (httpManager.timeoutMs = limit));
+
+  it('waits 30 s by default', () => {
+    expect(limit).toBe(30_000);
+  });
+
+  it.each([HttpMethod.GET, HttpMethod.POST])(
+    'a %s ends as the time-out, which its envelope names',
+    async (m) => {
+      await demo.fault({ path: '/echo', hang: true });
+      const answer = await httpManager.request(m, `${BaseFrameConstant.SERVER}/echo`, { q: 1 });
+      expect(answer).toEqual({ statusCode: -2, statusMessage: FAILED, data: null });
+      const read = m === HttpMethod.GET ? get : post;
+      const result = await read('/echo', { q: 1 });
+      expect(result?.toJson()).toEqual({ errCode: -2, msg: '请求超时,请稍后再试!', data: null });
+      expect(failureText(result)).toBe('请求超时,请稍后再试!');
+      expect(await demo.requests('/echo')).toHaveLength(2);
+    },
+  );
+
+  it('an upload ends as the time-out too', async () => {
+    await demo.fault({ path: '/file/upload/image', hang: true });
+    const form = new FormData();
+    form.append('image', new Blob([new Uint8Array([1, 2, 3])], { type: 'image/jpeg' }), 'a.jpg');
+    const answer = await httpManager.upload(`${BaseFrameConstant.SERVER}/file/upload/image`, {}, form);
+    expect(answer).toEqual({ statusCode: -2, statusMessage: FAILED, data: null });
+  });
+
+  it('an answer within the limit is an answer', async () => {
+    await demo.fault({ path: '/echo', delayMs: 100 });
+    const answer = await httpManager.request(HttpMethod.GET, `${BaseFrameConstant.SERVER}/echo`, {});
+    expect(answer.statusCode).toBe(200);
   });
 });
 

@@ -1,45 +1,16 @@
 import axios, { AxiosError, type AxiosResponse } from 'axios';
 import { printError } from '../../../platform/debug_console';
-import { AuthService } from '../services/auth_service';
 import { HeaderManager } from '../services/header_manager';
-import { tokenStore } from '../services/token_store';
+import { session } from '../services/session';
 import { interceptors } from './interceptors';
-
-export enum HttpMethod {
-  GET = 'GET',
-  POST = 'POST',
-}
-
-/** What a request function gets back. Request functions read `data`, the decoded body. */
-export interface HttpResponse {
-  statusCode: number | null;
-  statusMessage: string | null;
-  data: unknown;
-}
-
-/** An answer as the interceptors see it: with the server's headers (names compared without case). */
-export interface RawResponse extends HttpResponse {
-  header(name: string): string | null;
-}
-
-/** One exchange about to be sent. */
-export interface HttpExchange {
-  method: HttpMethod;
-  url: string;
-  headers: Record<string, string>;
-  params?: Record<string, unknown>;
-  data?: unknown;
-}
-
-/**
- * A failed exchange: an answer outside 200–299 ("bad"), no answer at all, a time-out the platform
- * reported, or a typed exception raised for an unexpected successful status.
- */
-export interface HttpFailure {
-  kind: 'bad' | 'noAnswer' | 'timeout' | 'typed';
-  response: RawResponse | null;
-  error: unknown;
-}
+import {
+  HttpMethod,
+  type HttpExchange,
+  type HttpFailure,
+  type HttpResponse,
+  type ParamMap,
+  type RawResponse,
+} from './http_types';
 
 const JSON_TYPE = 'application/json; charset=utf-8';
 const FAILED = '请求有错误';
@@ -96,11 +67,25 @@ function transportFailure(e: unknown): HttpFailure {
 
 const isFailure = (r: HttpResponse | HttpFailure): r is HttpFailure => 'kind' in r;
 
+/** How long a request waits for its answer, and an upload for its next progress. */
+export const REQUEST_TIMEOUT_MS = 30_000;
+
+/** Browser tests of a hung server shorten the limit; only a test build listens to them. */
+function testBuildTimeout(): number | null {
+  if (!import.meta.env.VITE_E2E_PAGES) return null;
+  const v = (globalThis as { __clRequestTimeoutMs?: unknown }).__clRequestTimeoutMs;
+  return typeof v === 'number' && v > 0 ? v : null;
+}
+
 /**
- * The one way the app talks to the server. No base address and no time-outs of its own; every
- * exchange runs through the interceptors, and every failure comes back as a response, never thrown.
+ * The one way the app talks to the server. No base address; every exchange runs through the
+ * interceptors, and every failure comes back as a response, never thrown. A server that accepts the
+ * connection and never answers can't hold a page busy for ever: after `timeoutMs` without an answer
+ * (an upload: without progress) the exchange ends as a time-out. Nothing is retried.
  */
 export class HttpManager {
+  timeoutMs = testBuildTimeout() ?? REQUEST_TIMEOUT_MS;
+
   private readonly client = axios.create({
     timeout: 0,
     responseType: 'text',
@@ -110,26 +95,34 @@ export class HttpManager {
     paramsSerializer: { serialize: (p) => encodeQuery(p as Record<string, unknown>) },
   });
 
-  request(method: HttpMethod, url: string, params: Record<string, unknown> = {}): Promise<HttpResponse> {
-    const headers = HeaderManager.headers;
+  request(method: HttpMethod, url: string, params: ParamMap = {}): Promise<HttpResponse> {
+    const headers = HeaderManager.forRequest();
     headers.network = 'mobile';
-    const token = AuthService.to.token.value;
+    const token = session.token;
     if (token) headers.Authorization = `Bearer ${token}`;
+    headers['Content-Type'] = JSON_TYPE;
     return this.exchange({
       method,
       url,
-      headers: { ...headers, 'Content-Type': JSON_TYPE },
+      headers,
+      generation: session.generation,
       ...(method === HttpMethod.GET ? { params } : { data: params }),
     });
   }
 
   /** Posts a multipart form with the stored token (kept current by the token refresh). */
-  upload(url: string, _map: Record<string, unknown>, form: FormData): Promise<HttpResponse> {
-    const headers = HeaderManager.headers;
+  upload(url: string, _map: ParamMap, form: FormData): Promise<HttpResponse> {
+    const headers = HeaderManager.forRequest();
     headers.network = 'mobile';
-    headers.Authorization = `Bearer ${tokenStore.read()}`;
+    headers.Authorization = `Bearer ${session.storedToken}`;
     // No content type: the form sets "multipart/form-data" with its boundary.
-    return this.exchange({ method: HttpMethod.POST, url, headers: { ...headers }, data: form });
+    return this.exchange({
+      method: HttpMethod.POST,
+      url,
+      headers,
+      data: form,
+      generation: session.generation,
+    });
   }
 
   private async exchange(request: HttpExchange): Promise<HttpResponse> {
@@ -157,6 +150,19 @@ export class HttpManager {
     }
 
     let answer: RawResponse;
+    // The limit runs from the start and, for an upload, starts again with each bit of progress.
+    const abort = new AbortController();
+    let timedOut = false;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const arm = () => {
+      clearTimeout(timer);
+      timer = setTimeout(() => {
+        timedOut = true;
+        abort.abort();
+      }, this.timeoutMs);
+    };
+    const upload = request.data instanceof FormData;
+    arm();
     try {
       answer = rawResponse(
         await this.client.request({
@@ -164,25 +170,34 @@ export class HttpManager {
           url: request.url,
           headers: request.headers,
           params: request.params,
-          data: request.data,
+          // A GET has no body; null (not undefined) keeps its JSON content type, which the client
+          // would otherwise drop.
+          data: request.method === HttpMethod.GET ? null : request.data,
+          signal: abort.signal,
+          ...(upload && { onUploadProgress: arm, onDownloadProgress: arm }),
         }),
       );
     } catch (e) {
-      return this.failed(transportFailure(e));
+      return this.failed(
+        timedOut ? { kind: 'timeout', response: null, error: e } : transportFailure(e),
+        request,
+      );
+    } finally {
+      clearTimeout(timer);
     }
     if (answer.statusCode === null || answer.statusCode < 200 || answer.statusCode >= 300) {
-      return this.failed({ kind: 'bad', response: answer, error: null });
+      return this.failed({ kind: 'bad', response: answer, error: null }, request);
     }
     for (const i of interceptors) {
-      const next = i.onResponse?.(answer) ?? answer;
+      const next = i.onResponse?.(answer, request) ?? answer;
       if (isFailure(next)) return next;
       answer = next;
     }
     return answer;
   }
 
-  private failed(failure: HttpFailure): HttpFailure {
-    for (const i of interceptors) i.onError?.(failure);
+  private failed(failure: HttpFailure, request: HttpExchange): HttpFailure {
+    for (const i of interceptors) i.onError?.(failure, request);
     return failure;
   }
 }

@@ -1,11 +1,9 @@
-import { navigatorKey } from '../../navigator/navigator';
 import { showError, showInfo } from '../../ui/loading';
 import { ExceptionPitcher } from '../../exception/exceptions';
 import { checkConnectivity } from '../../../platform/network';
-import { AuthService } from '../services/auth_service';
-import { tokenStore } from '../services/token_store';
+import { session } from '../services/session';
 import { BaseResult } from './base_result';
-import type { HttpExchange, HttpFailure, HttpResponse, RawResponse } from './http_manager';
+import type { HttpExchange, HttpFailure, HttpResponse, RawResponse } from './http_types';
 
 /**
  * The hooks every exchange runs through, in the order of `interceptors`. A request hook may end the
@@ -14,62 +12,48 @@ import type { HttpExchange, HttpFailure, HttpResponse, RawResponse } from './htt
  */
 export interface Interceptor {
   onRequest?(request: HttpExchange): Promise<HttpResponse | void> | HttpResponse | void;
-  onResponse?(response: RawResponse): RawResponse | HttpFailure;
-  onError?(failure: HttpFailure): void;
+  onResponse?(response: RawResponse, request: HttpExchange): RawResponse | HttpFailure;
+  onError?(failure: HttpFailure, request: HttpExchange): void;
 }
-
-/** The onboarding welcome page shown while a new hire's information is missing. */
-const ONBOARDING_ROUTE = 'induction_tip_msg_page';
 
 function envelopeOf(body: unknown): BaseResult | null {
   return BaseResult.fromJson(body);
 }
 
-/**
- * Opens `name` as the only route. When it already is the only route (several answers in flight said
- * the same), it is left as it is, so what the user has typed there survives.
- */
-function replaceStackWith(name: 'update_pwd_page' | 'login_page', args?: Record<string, unknown>) {
-  const nav = navigatorKey.currentState;
-  if (!nav) return;
-  if (nav.routes.length === 1 && nav.currentRoute?.name === name) return;
-  void nav.pushNamedAndRemoveUntil(name, () => false, args);
-}
-
-/** Password change required: the password page replaces the whole stack. */
-function openPasswordChange(envelope: BaseResult) {
+/** Password change required: the message, then the application opens the password page. */
+function passwordChangeRequired(envelope: BaseResult, request: HttpExchange) {
   showError(envelope.msg);
-  replaceStackWith('update_pwd_page', { code: 1003 });
+  session.report({ type: 'passwordChangeRequired' }, request.generation);
 }
 
-/** Keeps the stored token current and reacts to the session codes of the envelope. */
+/**
+ * Keeps the stored token current and reports the session codes of the envelope. An answer to a
+ * request of a session that has ended since does neither: it can't bring a token back after a
+ * sign-out, nor open a page over the fresh sign-in page.
+ */
 export const LogsInterceptor: Interceptor = {
-  onResponse(response) {
+  onResponse(response, request) {
+    if (!session.isCurrent(request.generation)) return response;
     // The server may hand out a new token with any answer; requests keep sending the one signed in with.
     const header = response.header('authorization');
     if (header) {
       const token = header.replaceAll('Bearer', '').trim();
-      if (token) tokenStore.write(token);
+      if (token) session.refreshStored(token, request.generation);
     }
     const envelope = envelopeOf(response.data);
-    if (envelope?.errCode === 1003) {
-      openPasswordChange(envelope);
-    } else if (envelope?.errCode === 1004) {
-      // New-hire information missing: one welcome page, however many answers say so.
-      const nav = navigatorKey.currentState;
-      if (nav && nav.currentRoute?.name !== ONBOARDING_ROUTE) void nav.pushNamedUnchecked(ONBOARDING_ROUTE);
-    }
+    if (envelope?.errCode === 1003) passwordChangeRequired(envelope, request);
+    else if (envelope?.errCode === 1004) session.report({ type: 'onboardingRequired' }, request.generation);
     return response;
   },
 
-  onError(failure) {
+  onError(failure, request) {
+    if (!session.isCurrent(request.generation)) return;
     const envelope = envelopeOf(failure.response?.data);
     if (envelope?.errCode === 1002) {
       showInfo(envelope.msg);
-      AuthService.to.logout();
-      replaceStackWith('login_page');
+      session.signOut('expired');
     } else if (envelope?.errCode === 1003) {
-      openPasswordChange(envelope);
+      passwordChangeRequired(envelope, request);
     }
   },
 };

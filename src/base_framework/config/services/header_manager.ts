@@ -1,9 +1,9 @@
 import { appPlatform } from '../../../platform/platform_identity';
 
 /**
- * The one map of request headers, shared for the life of the app. `HeaderManager.init` fills it at
- * start-up; the HTTP client adds "network" and "Authorization" and sends the map with every request;
- * the socket reads "client" from it.
+ * The static request headers of the platform, filled once by `HeaderManager.init` at start-up; the
+ * socket reads "client" from them. Every request sends a fresh copy (`forRequest`), to which the HTTP
+ * client adds "network" and "Authorization": no token is ever left behind in a shared map.
  */
 const headers: Record<string, string> = {};
 
@@ -14,6 +14,11 @@ const byPlatform = {
 
 export const HeaderManager = {
   headers,
+
+  /** A new header object for one request: the static entries in their order. */
+  forRequest(): Record<string, string> {
+    return { ...headers };
+  },
 
   /** Puts the platform's static entries, in this order. */
   init(): void {

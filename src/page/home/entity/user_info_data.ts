@@ -4,21 +4,21 @@ import { defineRecord, F, type RecordOf } from '../../../base_framework/utils/js
 const NamedRecord = defineRecord({ name: F.text });
 export type UserInfoNamed = RecordOf<typeof NamedRecord>;
 
-const UserInfoRecord = defineRecord({
-  id: F.int,
-  name: F.text,
-  mobile: F.text,
-  portrait: F.text,
-  wechat_card: F.text,
-  signature: F.text,
-  province_id: F.int,
-  province_user_id: F.int,
-  region_user_id: F.int,
-  department: F.record(NamedRecord),
-  role: F.record(NamedRecord),
-  to_information: F.int,
-  auth_button: F.list(F.text),
-});
+const UserInfoRecord = defineRecord(
+  {
+    id: F.int,
+    name: F.text,
+    mobile: F.text,
+    portrait: F.text,
+    department: F.record(NamedRecord),
+    role: F.record(NamedRecord),
+    signature: F.text,
+    weChatCard: F.key('wechat_card', F.text),
+    toInformation: F.key('to_information', F.int),
+    authButton: F.key('auth_button', F.list(F.text)),
+  },
+  { toJson: ['id', 'name', 'mobile', 'portrait', 'department', 'role'] },
+);
 type UserInfoFields = RecordOf<typeof UserInfoRecord>;
 
 /**
@@ -32,19 +32,16 @@ export class UserInfoData extends ChangeNotifier implements UserInfoFields {
   mobile: string | null = null;
   /** Address of the avatar image; the empty text means no image. */
   portrait: string | null = null;
-  /** Address of the business-card image; absent or empty means no card. */
-  wechat_card: string | null = null;
-  /** Address of the handwritten-signature image; absent or empty means none. */
-  signature: string | null = null;
-  province_id: number | null = null;
-  province_user_id: number | null = null;
-  region_user_id: number | null = null;
   department: UserInfoNamed | null = null;
   role: UserInfoNamed | null = null;
-  /** 1 marks a new hire who still has to complete the onboarding information. */
-  to_information: number | null = null;
-  /** Codes of the action buttons the user may use, such as "button_batch_approve". */
-  auth_button: string[] | null = null;
+  /** Address of the handwritten-signature image; absent or empty means none. */
+  signature: string | null = null;
+  /** Address of the business-card image ("wechat_card"); absent or empty means no card. */
+  weChatCard: string | null = null;
+  /** "to_information": 1 marks a new hire who still has to complete the onboarding information. */
+  toInformation: number | null = null;
+  /** "auth_button": codes of the action buttons the user may use, such as "button_batch_approve". */
+  authButton: string[] | null = null;
 
   constructor(values?: Partial<UserInfoFields>) {
     super();
@@ -57,6 +54,7 @@ export class UserInfoData extends ChangeNotifier implements UserInfoFields {
     return r ? new UserInfoData(r) : null;
   }
 
+  /** The user as the record writes it: no signature, business card, onboarding flag or buttons. */
   toJson(): Record<string, unknown> {
     return UserInfoRecord.toJson(this);
   }

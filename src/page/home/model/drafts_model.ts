@@ -1,29 +1,24 @@
-import { BaseFrameConstant } from '../../../base_framework/config/base_frame_constant';
-import { BaseResult } from '../../../base_framework/config/net/base_result';
-import { HttpMethod, httpManager } from '../../../base_framework/config/net/http_manager';
-
-async function envelope(method: HttpMethod, path: string, params: Record<string, unknown>) {
-  const r = await httpManager.request(method, BaseFrameConstant.SERVER + path, params);
-  return BaseResult.fromJson(r.data);
-}
+import { get, post } from '../../../base_framework/config/net/request';
+import type { ParamMap } from '../../../base_framework/config/net/http_types';
+import { DraftData } from '../entity/draft_box_entity';
 
 /** The drafts box on the server: list, read, delete and save drafts. Each returns the envelope. */
 export class DraftsModel {
   private constructor() {}
 
-  /** One page of drafts (`data` is a `DraftData`). */
+  /** One page of drafts. */
   static requestDraftBox(page: number) {
-    return envelope(HttpMethod.GET, '/draft/box/index', { page });
+    return get('/draft/box/index', { page }, DraftData);
   }
   /** One stored draft; its "create_data" is the map the form saved. */
   static requestDraftBoxRead(id: unknown) {
-    return envelope(HttpMethod.GET, '/draft/box/read', { id });
+    return get('/draft/box/read', { id });
   }
   static requestDraftBoxDelete(id: unknown) {
-    return envelope(HttpMethod.GET, '/draft/box/delete', { id });
+    return get('/draft/box/delete', { id });
   }
   /** Saves the caller's map exactly as given ("flow_id", "order_type", "create_data", "user_id"…). */
-  static requestDraftBoxCreate(map: Record<string, unknown>) {
-    return envelope(HttpMethod.POST, '/draft/box/create', map);
+  static requestDraftBoxCreate(map: ParamMap) {
+    return post('/draft/box/create', map);
   }
 }

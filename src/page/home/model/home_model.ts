@@ -1,43 +1,35 @@
-import { BaseFrameConstant } from '../../../base_framework/config/base_frame_constant';
-import { BaseResult } from '../../../base_framework/config/net/base_result';
-import { HttpMethod, httpManager } from '../../../base_framework/config/net/http_manager';
-
-async function get(path: string, params: Record<string, unknown> = {}): Promise<BaseResult | null> {
-  const r = await httpManager.request(HttpMethod.GET, BaseFrameConstant.SERVER + path, params);
-  return BaseResult.fromJson(r.data);
-}
+import { get, post } from '../../../base_framework/config/net/request';
+import type { ParamMap } from '../../../base_framework/config/net/http_types';
+import { UpdateVersionInfo } from '../../../server_api/entity/update_version_info';
+import { UnreadData } from '../entity/home_message_unread_entity';
+import { UserInfoData } from '../entity/user_info_data';
 
 /** Request functions of the home module. Each returns the envelope, or null when there was none. */
 export class HomeModel {
   private constructor() {}
 
-  /** The signed-in user's record (`data` reads as `UserInfoData`). */
+  /** The signed-in user's record. */
   static requestUserRead() {
-    return get('/user/user/read');
+    return get('/user/user/read', {}, UserInfoData);
   }
 
-  /** The latest Android release (`data` reads as `UpdateVersionInfo`). */
+  /** The latest Android release. */
   static requestAndroidVersion() {
-    return get('/app/version/read', { type: 'ANDROID' });
+    return get('/app/version/read', { type: 'ANDROID' }, UpdateVersionInfo);
   }
 
-  /** The latest iOS release (`data` reads as `UpdateVersionInfo`). */
+  /** The latest iOS release. */
   static requestIosVersion() {
-    return get('/app/version/read', { type: 'IOS' });
+    return get('/app/version/read', { type: 'IOS' }, UpdateVersionInfo);
   }
 
-  /** The number of unread messages (`data` reads as `UnreadData`). */
+  /** The number of unread messages. */
   static requestMessageUnread() {
-    return get('/message/unread/count');
+    return get('/message/unread/count', {}, UnreadData);
   }
 
   /** Saves the favourite applications: the caller's map {menus: ids in order} as the JSON body. */
-  static async requestSaveFavouriteMenu(map: Record<string, unknown>): Promise<BaseResult | null> {
-    const r = await httpManager.request(
-      HttpMethod.POST,
-      BaseFrameConstant.SERVER + '/user/save/favouriteMenu',
-      map,
-    );
-    return BaseResult.fromJson(r.data);
+  static requestSaveFavouriteMenu(map: ParamMap) {
+    return post('/user/save/favouriteMenu', map);
   }
 }

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AuthService } from '../../../base_framework/config/services/auth_service';
+import { session } from '../../../base_framework/config/services/session';
 import * as loading from '../../../base_framework/ui/loading';
 import { demoControl } from '../../../test/demo_client';
 import { demoUrl } from '../../../test/demo_url';
@@ -21,7 +21,7 @@ function listenRefresh() {
 let toasts: string[];
 beforeEach(async () => {
   await demo.reset();
-  AuthService.to.setToken('demo-token-0001');
+  session.signIn('demo-token-0001');
   toasts = [];
   for (const kind of ['showInfo', 'showError', 'showSuccess'] as const)
     vi.spyOn(loading, kind).mockImplementation((m) => void toasts.push(`${kind}:${m ?? ''}`));

@@ -1,4 +1,6 @@
 import { CustomViewStateModel } from '../../../base_framework/view_model/view_state_model';
+import { failureText } from '../../../base_framework/exception/failure_text';
+import { listOf } from '../../../base_framework/config/net/request';
 import {
   dismissLoading,
   showError,
@@ -28,9 +30,9 @@ export class HomeAppEditViewModel extends CustomViewStateModel {
   private saving = false;
 
   async initData(): Promise<void> {
-    const result = await NetUtils.requestHomeCommonMenu({});
+    const result = await NetUtils.requestHomeCommonMenu({}, listOf(CommonMenuData));
     if (!result?.success) return;
-    const list = CommonMenuData.listFromJson(result.data);
+    const list = result.data;
     if (!list) return;
     this.commonMenuList = list;
     this.commonMenuLoaded = true;
@@ -38,9 +40,9 @@ export class HomeAppEditViewModel extends CustomViewStateModel {
   }
 
   async initAllData(): Promise<void> {
-    const result = await NetUtils.requestHomeAppMenu({ is_app_menu: 1 });
+    const result = await NetUtils.requestHomeAppMenu({ is_app_menu: 1 }, listOf(HomeAppListData));
     if (!result?.success) return;
-    this.homeAppListData = HomeAppListData.listFromJson(result.data) ?? [];
+    this.homeAppListData = result.data ?? [];
     this.notifyListeners();
   }
 
@@ -104,7 +106,7 @@ export class HomeAppEditViewModel extends CustomViewStateModel {
         showSuccess(result.msg);
         MyEventBus.fire(new EventBusRefreshBean('refresh_app'));
       } else {
-        showError(result?.msg);
+        showError(failureText(result));
       }
     } finally {
       if (loading) dismissLoading();

@@ -11,7 +11,7 @@ export const loginPageActions: LoginPageActions = {
     if (next === 'update_pwd_page') {
       void pushScreen('UpdatePwdPage', { args: { code: 1003 } });
     } else if (next === 'induction_tip_msg_page') {
-      void nav.pushNamedUnchecked('induction_tip_msg_page');
+      void pushScreen('InductionTipMsgPage', {});
     } else {
       void nav.pushNamedAndRemoveUntil('home_page', () => false);
     }

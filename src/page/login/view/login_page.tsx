@@ -165,7 +165,7 @@ export default function LoginPage(_props: PageProps) {
   const { userViewModel } = useAppModels();
   const [model] = useState(() => new LoginViewModel(userViewModel, loginPageActions));
   return switchStatusBar2Dark(
-    <div className="cl-login" style={{ backgroundImage: `url(${ImageHelper.wrapAssetsBG('login_bg')})` }}>
+    <div className="cl-login" style={{ backgroundImage: 'url(assets/images/backgrounds/login_bg.webp)' }}>
       <img className="cl-login-r" src={ImageHelper.wrapAssets('login_r')} alt="" draggable={false} />
       <div className="cl-login-logo">ERP</div>
       <ProviderWidget

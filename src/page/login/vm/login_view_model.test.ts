@@ -1,11 +1,12 @@
 // The sign-in form's rules and the sign-in itself against the stand-in server.
 import { demoUrl } from '../../../test/demo_url';
 import { demoControl } from '../../../test/demo_client';
-import { AuthService } from '../../../base_framework/config/services/auth_service';
+import { session } from '../../../base_framework/config/services/session';
 import { UserViewModel, kUserRecordKey } from '../../../base_framework/view_model/app_models';
 import { preferences } from '../../../platform/preferences';
 import { rememberedPassword } from '../../../platform/credentials';
 import { setAppPlatformForTests } from '../../../platform/platform_identity';
+import { httpManager } from '../../../base_framework/config/net/http_manager';
 import { LoginModel } from '../model/login_model';
 import { LoginViewModel, nextPageAfterSignIn, type NextPage } from './login_view_model';
 
@@ -31,7 +32,7 @@ async function form(prefs: Record<string, string> = {}, remembered = ''): Promis
 beforeEach(async () => {
   await demo.reset();
   clearPrefs();
-  AuthService.to.logout();
+  session.signOut('user');
   setAppPlatformForTests('ios');
   opened = [];
   dialogs = 0;
@@ -163,6 +164,22 @@ describe('LoginViewModel form rules', () => {
     expect(vm.passwordController!.value).toBe('');
   });
 
+  it('a stored phone reaches the page before the credential store has answered', async () => {
+    preferences.setString('phone', '13912345678');
+    let answer!: (pwd: string) => void;
+    vi.spyOn(rememberedPassword, 'read').mockReturnValue(new Promise((r) => (answer = r)));
+    const vm = new LoginViewModel(new UserViewModel(), { openNext: () => {}, showFirstDialog: () => {} });
+    const seen: string[] = [];
+    vm.addListener(() => seen.push(`${vm.phoneController?.value}|${vm.passwordController?.value}`));
+    const done = vm.initData();
+    await Promise.resolve();
+    expect(seen).toContain('13912345678|');
+    answer('Aa123456');
+    await done;
+    expect(seen.at(-1)).toBe('13912345678|Aa123456');
+    expect(vm.btnDisabled).toBe(false);
+  });
+
   it('switching modes leaves the error state', async () => {
     const vm = await form();
     vm.setError('账号或密码错误');
@@ -195,7 +212,7 @@ describe('LoginViewModel sign-in', () => {
     expect(opened).toEqual(['home_page']);
     const [req] = await demo.requests('/auth/login');
     expect(req.body).toEqual({ mobile: '13800000000', type: 'PASSWORD', value: 'Aa123456' });
-    const token = AuthService.to.token.value;
+    const token = session.token;
     expect(token).toMatch(/^[0-9a-f]{32}$/);
     expect(preferences.getString('token')).toBe(token);
     expect([
@@ -235,7 +252,7 @@ describe('LoginViewModel sign-in', () => {
     expect(vm.errorMsg).toBe('账号或密码错误');
     expect(vm.signingIn).toBe(false);
     expect(opened).toEqual([]);
-    expect(AuthService.to.token.value).toBe('');
+    expect(session.token).toBe('');
     expect(preferences.keys()).toEqual([]);
     expect(save).not.toHaveBeenCalled();
   });
@@ -246,8 +263,8 @@ describe('LoginViewModel sign-in', () => {
     vm.onPhoneChanged('13800000000');
     vm.onPasswordChanged('Aa123456');
     await vm.loadLoginData();
-    expect(vm.errorMsg).toBe('请求失败,请稍后再试');
-    expect(AuthService.to.token.value).toBe('');
+    expect(vm.errorMsg).toBe('请求失败,稍后再试！');
+    expect(session.token).toBe('');
   });
 
   it('a success without a token is not a sign-in', async () => {
@@ -262,6 +279,53 @@ describe('LoginViewModel sign-in', () => {
     expect(vm.error).toBe(true);
     expect(opened).toEqual([]);
     expect(preferences.getString(kUserRecordKey)).toBeNull();
+  });
+
+  it.each([
+    ['data null', null],
+    ['data a text', 'token'],
+    ['data a number', 7],
+    ['data a list', [{ token: 'abc' }]],
+    ['data true', true],
+    ['no token', { user: { id: 1 } }],
+    ['a null token', { token: null, user: { id: 1 } }],
+    ['an empty token', { token: '', user: { id: 1 } }],
+    ['a blank token', { token: '  ', user: { id: 1 } }],
+    ['a number as token', { token: 12345, user: { id: 1 } }],
+    ['a list as token', { token: ['abc'], user: { id: 1 } }],
+    ['an object as token', { token: { t: 'abc' }, user: { id: 1 } }],
+    ['a flag as token', { token: true, user: { id: 1 } }],
+  ])('errCode 0 with %s is no sign-in and never reads "登录成功"', async (_name, data) => {
+    await demo.fault({ path: '/auth/login', json: { errCode: 0, msg: '登录成功', data } });
+    const vm = await form();
+    vm.onPhoneChanged('13800000000');
+    vm.onPasswordChanged('Aa123456');
+    await vm.loadLoginData();
+    expect(vm.error).toBe(true);
+    expect(vm.errorMsg).toBe('请求失败,稍后再试！');
+    expect(vm.signingIn).toBe(false);
+    expect(opened).toEqual([]);
+    expect(session.isSignedIn).toBe(false);
+    expect(preferences.keys()).toEqual([]);
+  });
+
+  it('a server that never answers ends as the time-out; the form keeps what was typed', async () => {
+    const limit = httpManager.timeoutMs;
+    httpManager.timeoutMs = 300;
+    try {
+      await demo.fault({ path: '/auth/login', hang: true });
+      const vm = await form();
+      vm.onPhoneChanged('13800000000');
+      vm.onPasswordChanged('Aa123456');
+      await vm.loadLoginData();
+      expect(vm.errorMsg).toBe('请求超时,请稍后再试!');
+      expect(vm.signingIn).toBe(false);
+      expect([vm.phoneController!.value, vm.passwordController!.value]).toEqual(['13800000000', 'Aa123456']);
+      expect(vm.btnDisabled).toBe(false);
+      expect(session.isSignedIn).toBe(false);
+    } finally {
+      httpManager.timeoutMs = limit;
+    }
   });
 
   it('a second tap while signing in sends nothing', async () => {

@@ -1,4 +1,4 @@
-import { AuthService } from '../../../base_framework/config/services/auth_service';
+import { session } from '../../../base_framework/config/services/session';
 import { Rx } from '../../../base_framework/state/rx';
 import { CustomViewStateModel } from '../../../base_framework/view_model/view_state_model';
 import type { UserViewModel } from '../../../base_framework/view_model/app_models';
@@ -6,8 +6,8 @@ import { preferences } from '../../../platform/preferences';
 import { rememberedPassword } from '../../../platform/credentials';
 import { isAndroid } from '../../../platform/platform_identity';
 import { NoticeData } from '../../user/entity/home_notice_entity';
-import { UserDataBean, storedUserJson, type UserBean } from '../../user/entity/user_entity';
-import { failureText } from '../../user/model/failure_text';
+import { storedUserJson, type UserBean } from '../../user/entity/user_entity';
+import { FAILURE_FALLBACK, failureText } from '../../../base_framework/exception/failure_text';
 import { LoginModel } from '../model/login_model';
 
 /** Where a successful sign-in leads. */
@@ -95,6 +95,8 @@ export class LoginViewModel extends CustomViewStateModel {
     if (phone !== '') {
       this.phoneController!.value = phone;
       this.phone = phone;
+      // The form shows the number at once, before the credential store has answered.
+      this.getInoutValueStatus();
     }
     const pwd = await rememberedPassword.read(phone);
     // The user may have started typing while the store answered: never overwrite that.
@@ -130,8 +132,8 @@ export class LoginViewModel extends CustomViewStateModel {
       LoginModel.requestAgreement(2),
       LoginModel.requestAgreement(3),
     ]);
-    if (service?.success) this.serviceAgreement = NoticeData.fromJson(service.data);
-    if (privacy?.success) this.privacyAgreement = NoticeData.fromJson(privacy.data);
+    if (service?.success) this.serviceAgreement = service.data;
+    if (privacy?.success) this.privacyAgreement = privacy.data;
     if (this.disposed) return;
     this.showFirstDialog();
   }
@@ -228,11 +230,12 @@ export class LoginViewModel extends CustomViewStateModel {
       this.setError(failureText(result));
       return;
     }
-    const bean = UserDataBean.fromJson(result.data);
+    const bean = result.data;
     const token = bean?.token ?? '';
     if (!bean || token === '') {
-      // A success without a session cannot be used: nothing is stored.
-      this.setError(result.msg || '登录失败，请稍后重试');
+      // A success without a usable token is no sign-in: nothing is stored, and the server's
+      // "登录成功" would be a lie.
+      this.setError(FAILURE_FALLBACK);
       return;
     }
 
@@ -242,7 +245,7 @@ export class LoginViewModel extends CustomViewStateModel {
     preferences.setString('userName', bean.user?.name ?? '');
     if (bean.user?.id != null) preferences.setString('userId', String(bean.user.id));
     else preferences.remove('userId');
-    AuthService.to.setToken(token);
+    session.signIn(token);
 
     this.actions.openNext(nextPageAfterSignIn(bean.user));
   }

@@ -2,19 +2,30 @@
 import { demoUrl } from '../../../test/demo_url';
 import { demoControl } from '../../../test/demo_client';
 import * as loading from '../../../base_framework/ui/loading';
+import { LoginModel } from '../model/login_model';
 import { SmsCountViewModel } from './sms_count_view_model';
 
 const demo = demoControl(demoUrl());
 let shown: string[];
+/** The sends of the test, still answered while the messages are caught (not after the file ends). */
+let sends: Promise<unknown>[];
 
 beforeEach(async () => {
   await demo.reset();
   shown = [];
+  sends = [];
   for (const kind of ['showError', 'showInfo'] as const)
     vi.spyOn(loading, kind).mockImplementation((msg) => void shown.push(`${kind}:${msg}`));
+  const send = LoginModel.requestSmsSend.bind(LoginModel);
+  vi.spyOn(LoginModel, 'requestSmsSend').mockImplementation((...args) => {
+    const answer = send(...args);
+    sends.push(answer);
+    return answer;
+  });
   vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
 });
-afterEach(() => {
+afterEach(async () => {
+  await Promise.allSettled(sends);
   vi.useRealTimers();
   vi.restoreAllMocks();
 });

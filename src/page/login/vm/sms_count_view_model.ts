@@ -1,6 +1,6 @@
 import { ViewStateModel } from '../../../base_framework/view_model/view_state_model';
 import { showError, showInfo } from '../../../base_framework/ui/loading';
-import { failureText } from '../../user/model/failure_text';
+import { failureText } from '../../../base_framework/exception/failure_text';
 import { LoginModel } from '../model/login_model';
 
 export const SMS_COUNTDOWN_SECONDS = 60;

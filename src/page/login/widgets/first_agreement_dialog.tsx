@@ -4,18 +4,23 @@ import { navigatorKey } from '../../../base_framework/navigator/navigator';
 import { useWillPop } from '../../../base_framework/navigator/route_context';
 import { showInfo } from '../../../base_framework/ui/loading';
 import { isNativeShell } from '../../../platform/platform_identity';
-import { NoticeData } from '../../user/entity/home_notice_entity';
+import { showAppEndedScreen } from './app_ended_screen';
 import { LoginModel } from '../model/login_model';
 import type { LoginViewModel } from '../vm/login_view_model';
 import './login.css';
 
-/** Ends the application: the process on a phone; a browser tab can only be asked to close. */
-function exitApplication(): void {
+/**
+ * Ends the application: the process on a phone. A browser closes only a window that a script opened
+ * (or one with no history); any other window keeps standing, so the app ends its own screen instead.
+ */
+function exitApplication(close: () => void): void {
+  close();
   if (isNativeShell()) {
     void CapApp.exitApp();
     return;
   }
   window.close();
+  if (!window.closed) showAppEndedScreen();
 }
 
 /** Opens an agreement; one that failed to load is asked for again first. */
@@ -23,7 +28,7 @@ async function openAgreement(model: LoginViewModel, id: 2 | 3, title: string): P
   const key = id === 2 ? 'serviceAgreement' : 'privacyAgreement';
   if (!model[key]) {
     const result = await LoginModel.requestAgreement(id);
-    if (result?.success) model[key] = NoticeData.fromJson(result.data);
+    if (result?.success) model[key] = result.data;
   }
   const agreement = model[key];
   if (!agreement) {
@@ -64,7 +69,11 @@ function FirstAgreementDialog({ model, close }: { model: LoginViewModel; close: 
         </p>
         <div className="cl-first-divider" />
         <div className="cl-first-actions">
-          <button type="button" className="cl-first-button cl-first-leave" onClick={exitApplication}>
+          <button
+            type="button"
+            className="cl-first-button cl-first-leave"
+            onClick={() => exitApplication(close)}
+          >
             暂不使用
           </button>
           <div className="cl-first-vdivider" />

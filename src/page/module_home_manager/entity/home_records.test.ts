@@ -12,13 +12,41 @@ describe('home records', () => {
     const user = UserInfoData.fromJson({
       id: '12',
       name: '王晓明',
+      wechat_card: 'https://x.example/card.png',
       to_information: '1',
       auth_button: ['button_batch_approve', null, 5, { x: 1 }],
     });
     expect(user?.id).toBe(12);
-    expect(user?.to_information).toBe(1);
-    expect(user?.auth_button).toEqual(['button_batch_approve', '5']);
-    expect(UserInfoData.fromJson({ auth_button: 'button_batch_approve' })?.auth_button).toBeNull();
+    expect(user?.weChatCard).toBe('https://x.example/card.png');
+    expect(user?.toInformation).toBe(1);
+    expect(user?.authButton).toEqual(['button_batch_approve', '5']);
+    expect(UserInfoData.fromJson({ auth_button: 'button_batch_approve' })?.authButton).toBeNull();
+  });
+
+  it('writes the user with six keys: no signature, card, onboarding flag or buttons', () => {
+    const user = UserInfoData.fromJson({
+      id: 12,
+      name: '王晓明',
+      mobile: '13800000000',
+      portrait: '',
+      department: { name: '华南大区', id: 3 },
+      role: { name: '销售代表' },
+      signature: 'https://x.example/s.png',
+      wechat_card: 'https://x.example/card.png',
+      to_information: 0,
+      auth_button: ['button_batch_approve'],
+      province_id: 19,
+      company: '澄岭',
+    })!;
+    expect(user.toJson()).toEqual({
+      id: 12,
+      name: '王晓明',
+      mobile: '13800000000',
+      portrait: '',
+      department: { name: '华南大区' },
+      role: { name: '销售代表' },
+    });
+    expect(Object.keys(user.toJson())).toEqual(['id', 'name', 'mobile', 'portrait', 'department', 'role']);
   });
 
   it('hands an entrance on without a parameter, even when the server sent one', () => {

@@ -1,7 +1,7 @@
 import { navigatorKey } from '../../../base_framework/navigator/navigator';
+import { failureText } from '../../../base_framework/exception/failure_text';
 import { dismissLoading, showError, showInfo, showLoading } from '../../../base_framework/ui/loading';
 import { printError } from '../../../platform/debug_console';
-import { ThirdData } from '../entity/third_data_entity';
 import { HomeManagerModel } from '../model/home_manager_model';
 import { webAddress } from '../vm/web_address';
 import { menuTarget, type MenuItem } from './menu_table';
@@ -28,10 +28,10 @@ export async function openReport(tpuTag: string | null, name: string | null): Pr
     loading = false;
     if (!result) return;
     if (!result.success) {
-      showError(result.msg);
+      showError(failureText(result));
       return;
     }
-    const url = ThirdData.fromJson(result.data)?.third_party_url ?? null;
+    const url = result.data?.third_party_url ?? null;
     if (!webAddress(url)) {
       printError('the report address is not a web address');
       return;

@@ -1,11 +1,13 @@
-import { BaseFrameConstant } from '../../../base_framework/config/base_frame_constant';
-import { BaseResult } from '../../../base_framework/config/net/base_result';
-import { HttpMethod, httpManager } from '../../../base_framework/config/net/http_manager';
-
-async function get(path: string, params: Record<string, unknown> = {}): Promise<BaseResult | null> {
-  const r = await httpManager.request(HttpMethod.GET, BaseFrameConstant.SERVER + path, params);
-  return BaseResult.fromJson(r.data);
-}
+import { get, listOf, type DataReader } from '../../../base_framework/config/net/request';
+import { AddressListData } from '../entity/address_list_entity';
+import { BannerData } from '../entity/banner_entity';
+import { BottomCountData } from '../entity/bottom_count_entity';
+import { CountSalesData } from '../entity/count_sales_entity';
+import { EntranceData } from '../entity/entrance_entity';
+import { LicenseWarnData } from '../entity/license_warn_entity';
+import { NoticeData } from '../entity/notice_entity';
+import { TaskData } from '../entity/task_entity';
+import { ThirdData } from '../entity/third_data_entity';
 
 /** Menu kinds of "/auth/menurs": the application list (and its search), and the workspace's workflows. */
 export const MENU_KIND_APPS = 1;
@@ -15,56 +17,60 @@ export const MENU_KIND_WORKFLOWS = 2;
 export class HomeManagerModel {
   private constructor() {}
 
-  /** The main tab's banners (`data`: list of `BannerData`). */
+  /** The main tab's banners. */
   static requestAppHomeBanner() {
-    return get('/banner/banner/index');
+    return get('/banner/banner/index', {}, listOf(BannerData));
   }
 
-  /** The notice bar's lines (`data`: list of `NoticeData`). */
+  /** The notice bar's lines. */
   static requestAppHomeNotice() {
-    return get('/notice/notice/app');
+    return get('/notice/notice/app', {}, listOf(NoticeData));
   }
 
-  /** The entrance grid (`data`: list of `EntranceData`). */
+  /** The entrance grid. */
   static requestAppHomeEntrance() {
-    return get('/app/home/entrance');
+    return get('/app/home/entrance', {}, listOf(EntranceData));
   }
 
-  /** The task grid (`data`: list of `TaskData`). */
+  /** The task grid. */
   static requestAppHomeTask() {
-    return get('/app/home/task');
+    return get('/app/home/task', {}, listOf(TaskData));
   }
 
-  /** Sales figures, `type` "medicine" or "cosmetics" (`data`: list of `CountSalesData`). */
+  /** Sales figures, `type` "medicine" or "cosmetics". */
   static requestAppIndexSales(type: string) {
-    return get('/app/index/sales', { type });
+    return get('/app/index/sales', { type }, listOf(CountSalesData));
   }
 
-  /** The licence warning of the signed-in user (`data`: `LicenseWarnData`). */
+  /** The licence warning of the signed-in user. */
   static requestBusinessLicenseWarn() {
-    return get('/business/license/warn');
+    return get('/business/license/warn', {}, LicenseWarnData);
   }
 
   /**
    * The menu tree of kind `menuType` (1 applications, 2 workflows); with `str` the applications whose
-   * name matches it. Without `str` the key `name` goes out bare.
+   * name matches it. Without `str` the key `name` goes out bare. The caller's `read` picks the
+   * record of the kind asked for.
    */
-  static requestHomeAppMenu({ menuType = MENU_KIND_APPS, str }: { menuType?: number; str?: string } = {}) {
-    return get('/auth/menurs', { is_app_menu: menuType, name: str ?? null });
+  static requestHomeAppMenu<T = unknown>(
+    { menuType = MENU_KIND_APPS, str }: { menuType?: number; str?: string } = {},
+    read?: DataReader<T>,
+  ) {
+    return get('/auth/menurs', { is_app_menu: menuType, name: str ?? null }, read);
   }
 
-  /** The staff directory, optionally filtered by `name` (`data`: list of `AddressListData`). */
+  /** The staff directory, optionally filtered by `name`. */
   static requestUserStaffBook({ name }: { name?: string | null } = {}) {
-    return get('/user/staff/book', { is_initial: 0, name: name ?? null });
+    return get('/user/staff/book', { is_initial: 0, name: name ?? null }, listOf(AddressListData));
   }
 
-  /** The approval work items waiting for the user (`data`: `BottomCountData`). */
+  /** The approval work items waiting for the user. */
   static requestWorkFlowWaitCount() {
-    return get('/workflow/wait/count');
+    return get('/workflow/wait/count', {}, BottomCountData);
   }
 
-  /** The address of the outside report page of a report tag (`data`: `ThirdData`). */
+  /** The address of the outside report page of a report tag. */
   static requestThirdpartyUrl(tpu_tag: string) {
-    return get('/thirdparty/qbi/url', { tpu_tag });
+    return get('/thirdparty/qbi/url', { tpu_tag }, ThirdData);
   }
 }

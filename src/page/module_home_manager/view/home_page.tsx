@@ -4,11 +4,14 @@ import { ErrorView } from '../../../base_framework/exception/error_view';
 import { useRouteController } from '../vm/use_route_controller';
 import { useRx } from '../../../base_framework/state/hooks';
 import { DoubleTapBackExitApp } from '../../../base_framework/ui/double_tap_back_exit_app';
-import { PageWrapper, EdgeInsetsAll } from '../../../base_framework/widget_state/page_wrapper';
-import { setStatusBarIconsDark } from '../../../platform/system_ui';
+import {
+  EdgeInsetsAll,
+  PageShownContext,
+  PageWrapper,
+} from '../../../base_framework/widget_state/page_wrapper';
 import { pushScreen, screenLoader } from '../../../base_framework/config/my_router';
 import { HomeTabMainViewModel } from '../vm/home_tab_main_vm';
-import { HOME_VM_TAG, HomeViewModel, TAB_COUNT, WORKBENCH_INDEX, waitBadgeText } from '../vm/home_vm';
+import { HOME_VM_TAG, HomeViewModel, WORKBENCH_INDEX, waitBadgeText } from '../vm/home_vm';
 import { refreshWorkbenchLater } from '../vm/workbench_bridge';
 import { HomeBottomBar } from '../widgets/home_bottom_bar';
 import { HomeTabMainPage } from './home_tab_main_page';
@@ -27,7 +30,7 @@ const HomeTabAddressListPage = lazy(loadAddressList);
 const HomeTabAppListPage = lazy(loadAppList);
 const UserPage = lazy(loadUserPage);
 
-/** Fetches the other tabs' code while the main tab loads its data, so they are ready when they are built. */
+/** Fetches the other tabs' code (without building them) so that each is ready on its first visit. */
 function prefetchTabs(): void {
   for (const load of [loadAddressList, loadAppList, loadUserPage]) void load().catch(() => undefined);
 }
@@ -49,29 +52,20 @@ function newHomeViewModel(): HomeViewModel {
 }
 
 /**
- * The signed-in user's main screen: five tab pages above the bottom bar. The page of the current tab is
- * built at once, the others right after the first frame; each keeps its state while another is shown.
- * The back key leaves only when pressed twice within 2 s.
+ * The signed-in user's main screen: five tab pages above the bottom bar. A tab page is built on its
+ * first visit (only the current one at start) and kept after that, hidden while another is shown, so
+ * it keeps its state. The status bar follows the page of the current tab. The back key leaves only when
+ * pressed twice within 2 s.
  */
 export function HomePage() {
   const vm = useRouteController(HOME_VM_TAG, newHomeViewModel);
   const index = useRx(vm.currentIndex);
   const barVisible = useRx(vm.barVisible);
   const waitCount = useRx(vm.waitCount);
-  const [built, setBuilt] = useState<boolean[]>(() =>
-    Array.from({ length: TAB_COUNT }, (_, i) => i === vm.currentIndex.value),
-  );
+  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([index]));
+  if (!built.has(index)) setBuilt(new Set(built).add(index));
 
-  useEffect(() => {
-    prefetchTabs();
-    const id = setTimeout(() => setBuilt(Array.from({ length: TAB_COUNT }, () => true)), 0);
-    return () => clearTimeout(id);
-  }, []);
-
-  useEffect(() => {
-    // Light status-bar icons over the main tab's coloured header, dark ones elsewhere.
-    void setStatusBarIconsDark(index !== 0);
-  }, [index, built]);
+  useEffect(() => prefetchTabs(), []);
 
   return (
     <DoubleTapBackExitApp duration={2000}>
@@ -79,7 +73,7 @@ export function HomePage() {
         <div className="cl-home">
           <div className="cl-home-body">
             {TABS.map((Tab, i) =>
-              built[i] || i === index ? (
+              built.has(i) ? (
                 <div
                   key={i}
                   className={i === index ? 'cl-home-tab cl-home-tab-current' : 'cl-home-tab'}
@@ -87,11 +81,13 @@ export function HomePage() {
                   inert={i === index ? undefined : true}
                   aria-hidden={i === index ? undefined : true}
                 >
-                  <ErrorView>
-                    <Suspense fallback={null}>
-                      <Tab />
-                    </Suspense>
-                  </ErrorView>
+                  <PageShownContext.Provider value={i === index}>
+                    <ErrorView>
+                      <Suspense fallback={null}>
+                        <Tab />
+                      </Suspense>
+                    </ErrorView>
+                  </PageShownContext.Provider>
                 </div>
               ) : null,
             )}

@@ -9,7 +9,7 @@ import type { AddressListData } from '../entity/address_list_entity';
 import { pushScreen } from '../../../base_framework/config/my_router';
 import { HEADER_TAG, getTagIndexListMy } from '../vm/address_tagging';
 import { HOME_TAB_ADDRESS_VM_TAG, HomeTabAddressListViewModel } from '../vm/home_tab_address_list_vm';
-import { Chevron, SearchIcon } from '../widgets/home_widgets';
+import { Chevron, LoadFailedView, SearchIcon } from '../widgets/home_widgets';
 import './home_tab_address_list_page.css';
 
 /** Rows drawn per frame; the rest wait behind fixed-height placeholders. */
@@ -50,13 +50,25 @@ function _buildListItem(entry: AddressListData) {
   );
 }
 
+/** The letter under a finger `offsetY` px below the top of a column of `count` letters `height` px high. */
+export function letterIndexAt(offsetY: number, height: number, count: number): number | null {
+  if (count === 0 || !(height > 0)) return null;
+  const i = Math.floor((offsetY / height) * count);
+  return Math.min(count - 1, Math.max(0, i));
+}
+
+/**
+ * The letter bar. The letters are drawn small at the right edge, but the whole strip beside the list
+ * (at least 44 px wide, the list's full height) takes the finger: it picks the letter at the finger's
+ * height, the first one above the letters and the last one below them, also while dragging.
+ */
 function LetterBar({ letters, onLetter }: { letters: string[]; onLetter: (letter: string | null) => void }) {
-  const bar = useRef<HTMLDivElement>(null);
+  const column = useRef<HTMLDivElement>(null);
   const letterAt = (clientY: number): string | null => {
-    const box = bar.current?.getBoundingClientRect();
-    if (!box || letters.length === 0) return null;
-    const i = Math.floor(((clientY - box.top) / box.height) * letters.length);
-    return letters[Math.min(letters.length - 1, Math.max(0, i))];
+    const box = column.current?.getBoundingClientRect();
+    if (!box) return null;
+    const i = letterIndexAt(clientY - box.top, box.height, letters.length);
+    return i === null ? null : letters[i];
   };
   const down = (e: PointerEvent<HTMLDivElement>) => {
     e.preventDefault();
@@ -69,7 +81,6 @@ function LetterBar({ letters, onLetter }: { letters: string[]; onLetter: (letter
   };
   return (
     <div
-      ref={bar}
       className="cl-ab-letters"
       data-testid="address-letter-bar"
       onPointerDown={down}
@@ -77,11 +88,13 @@ function LetterBar({ letters, onLetter }: { letters: string[]; onLetter: (letter
       onPointerUp={() => onLetter(null)}
       onPointerCancel={() => onLetter(null)}
     >
-      {letters.map((l) => (
-        <span key={l} className="cl-ab-letter" data-letter={l}>
-          {l}
-        </span>
-      ))}
+      <div ref={column} className="cl-ab-letter-column" data-testid="address-letter-column">
+        {letters.map((l) => (
+          <span key={l} className="cl-ab-letter" data-letter={l}>
+            {l}
+          </span>
+        ))}
+      </div>
     </div>
   );
 }
@@ -153,14 +166,17 @@ function StaffList({ list }: { list: AddressListData[] }) {
 
 function Body({ vm }: { vm: HomeTabAddressListViewModel }) {
   const loaded = useRx(vm.loaded);
+  const reloading = useRx(vm.reloading);
+  const failed = useRx(vm.loadFailed);
   const list = useRx(vm.staffList);
-  if (!loaded) {
+  if (!loaded || reloading) {
     return (
       <div className="cl-ab-progress">
         <CircleProgressWidget />
       </div>
     );
   }
+  if (failed) return <LoadFailedView onRetry={() => void vm.retry()} />;
   return <StaffList key={list.length} list={list} />;
 }
 

@@ -8,7 +8,7 @@ import type { ChildreX } from '../entity/app_list_entity';
 import { openMenuItem } from '../jump/open_menu_item';
 import { pushScreen } from '../../../base_framework/config/my_router';
 import { HOME_TAB_APPLIST_VM_TAG, HomeTabAppListViewModel } from '../vm/home_tab_applist_vm';
-import { GroupArrow, SearchIcon } from '../widgets/home_widgets';
+import { GroupArrow, LoadFailedView, SearchIcon } from '../widgets/home_widgets';
 import './home_tab_lists.css';
 
 /** Opens the screen of an application's menu code. */
@@ -40,14 +40,17 @@ export function AppTile({
 
 function Groups({ vm }: { vm: HomeTabAppListViewModel }) {
   const loaded = useRx(vm.loaded);
+  const reloading = useRx(vm.reloading);
+  const failed = useRx(vm.loadFailed);
   const roots = useRx(vm.appListData);
-  if (!loaded) {
+  if (!loaded || reloading) {
     return (
       <div className="cl-app-progress">
         <CircleProgressWidget />
       </div>
     );
   }
+  if (failed) return <LoadFailedView onRetry={() => void vm.retry()} />;
   const groups = roots[0]?.children ?? [];
   return (
     <div className="cl-app-groups" data-testid="app-groups">

@@ -1,6 +1,6 @@
 import { PullToRefresh, Swiper } from 'antd-mobile';
 import type { ReactNode } from 'react';
-import { refreshHeaderTexts } from '../../../base_framework/config/refresh_config';
+import { refreshHeaderProps } from '../../../base_framework/ui/refresh_list_view';
 import { navigatorKey } from '../../../base_framework/navigator/navigator';
 import { useRouteController } from '../vm/use_route_controller';
 import { useRx } from '../../../base_framework/state/hooks';
@@ -400,15 +400,7 @@ function SalesCosStatistics({ vm }: { vm: HomeTabMainViewModel }) {
 function Body({ vm }: { vm: HomeTabMainViewModel }): ReactNode {
   return (
     <div className="cl-hm" data-testid="home-main">
-      <PullToRefresh
-        pullingText={refreshHeaderTexts.pullingText}
-        canReleaseText={refreshHeaderTexts.canReleaseText}
-        refreshingText={refreshHeaderTexts.refreshingText}
-        completeText={refreshHeaderTexts.completeText}
-        completeDelay={refreshHeaderTexts.completeDelay}
-        headHeight={refreshHeaderTexts.headHeight}
-        onRefresh={() => vm.onRefresh()}
-      >
+      <PullToRefresh {...refreshHeaderProps()} onRefresh={() => vm.onRefresh()}>
         <TopView vm={vm} />
         <NoticeView vm={vm} />
         <GridBtnView vm={vm} />

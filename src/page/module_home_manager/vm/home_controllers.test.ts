@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AuthService } from '../../../base_framework/config/services/auth_service';
+import { session } from '../../../base_framework/config/services/session';
 import { Get } from '../../../base_framework/state/get';
 import { preferences } from '../../../platform/preferences';
+import * as loading from '../../../base_framework/ui/loading';
 import { demoControl } from '../../../test/demo_client';
 import { demoUrl } from '../../../test/demo_url';
 import { ChildrenX } from '../entity/home_work_space_entity';
@@ -22,7 +23,7 @@ const until = async (cond: () => boolean, ms = 3000) => {
 
 beforeEach(async () => {
   await demo.reset();
-  AuthService.to.setToken('demo-token-0001');
+  session.signIn('demo-token-0001');
   preferences.remove(LATELY_LIST_PREF);
 });
 afterEach(() => Get.reset());
@@ -143,6 +144,25 @@ describe('HomeTabAppListViewModel', () => {
     expect(vm.searchListData.value).toEqual([]);
     expect(await demo.requests('/auth/menurs')).toHaveLength(0);
   });
+
+  it.each([
+    ['a refusal', { json: { errCode: 1, msg: '服务繁忙', data: null } }, '服务繁忙'],
+    ['a refusal without a message', { json: { errCode: 1, msg: null, data: null } }, '请求失败,稍后再试！'],
+    ['a dropped connection', { drop: true as const }, '请求失败,稍后再试！'],
+  ])('%s of the search shows why and no results of the earlier text', async (_name, fault, message) => {
+    const shown = vi.spyOn(loading, 'showError').mockImplementation(() => {});
+    const vm = Get.put(new HomeTabAppListViewModel());
+    await until(() => vm.loaded.value);
+    await new Promise((r) => setTimeout(r, 0));
+    vm.searchController.value = '订单列';
+    await until(() => vm.searchListData.value.length > 0);
+    await demo.fault({ path: '/auth/menurs', ...fault, times: 1 });
+    vm.searchController.value = '订单列表x';
+    await until(() => shown.mock.calls.length > 0);
+    expect(shown.mock.calls.map((c) => c[0])).toEqual([message]);
+    expect(vm.searchListData.value).toEqual([]);
+    shown.mockRestore();
+  });
 });
 
 describe('HomeTabWorkSpaceViewModel', () => {
@@ -207,5 +227,58 @@ describe('HomeTabAddressListViewModel', () => {
     await vm.loadData();
     expect(vm.loaded.value).toBe(true);
     expect(vm.staffList.value).toEqual([]);
+  });
+});
+
+describe('a failed first load of a tab list', () => {
+  interface TabList {
+    vm: Pick<HomeTabAddressListViewModel, 'loaded' | 'loadFailed' | 'reloading' | 'retry'>;
+    load: () => Promise<void>;
+    count: () => number;
+  }
+  const cases: { name: string; path: string; open: () => TabList }[] = [
+    {
+      name: 'the address book',
+      path: '/user/staff/book',
+      open: () => {
+        const vm = new HomeTabAddressListViewModel();
+        return { vm, load: () => vm.loadData(), count: () => vm.staffList.value.length };
+      },
+    },
+    {
+      name: 'the application list',
+      path: '/auth/menurs',
+      open: () => {
+        const vm = new HomeTabAppListViewModel();
+        return { vm, load: () => vm.initData(), count: () => vm.appListData.value.length };
+      },
+    },
+  ];
+
+  it.each(cases)('$name says so and loads again on retry, once for a double tap', async ({ path, open }) => {
+    await demo.fault({ path, drop: true, times: 1 });
+    const { vm, load, count } = open();
+    await load();
+    expect(vm.loaded.value).toBe(true);
+    expect(vm.loadFailed.value).toBe(true);
+    expect(count()).toBe(0);
+
+    await demo.clearRequests();
+    await Promise.all([vm.retry(), vm.retry()]);
+    expect(await demo.requests(path)).toHaveLength(1);
+    expect(vm.loadFailed.value).toBe(false);
+    expect(vm.reloading.value).toBe(false);
+    expect(count()).toBeGreaterThan(0);
+
+    // Once loaded, a retry asks nothing more.
+    await vm.retry();
+    expect(await demo.requests(path)).toHaveLength(1);
+  });
+
+  it.each(cases)('$name: a refused answer offers the retry too', async ({ path, open }) => {
+    await demo.fault({ path, json: { errCode: 1, msg: '失败', data: null }, times: 1 });
+    const { vm, load } = open();
+    await load();
+    expect(vm.loadFailed.value).toBe(true);
   });
 });

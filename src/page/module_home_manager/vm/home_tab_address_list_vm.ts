@@ -11,6 +11,10 @@ export const HOME_TAB_ADDRESS_VM_TAG = 'HomeTabAddressListViewModel';
 export class HomeTabAddressListViewModel extends GetxController {
   readonly staffList = new Rx<AddressListData[]>([]);
   readonly loaded = new Rx(false);
+  /** The last load failed (no list came): the page offers to load again. */
+  readonly loadFailed = new Rx(false);
+  /** A load asked for by `retry` is under way. */
+  readonly reloading = new Rx(false);
 
   static get to(): HomeTabAddressListViewModel {
     return Get.find(HomeTabAddressListViewModel, HOME_TAB_ADDRESS_VM_TAG);
@@ -27,7 +31,7 @@ export class HomeTabAddressListViewModel extends GetxController {
     const result = await HomeManagerModel.requestUserStaffBook();
     if (this.isClosed) return;
     if (result?.success) {
-      const list = AddressListData.listFromJson(result.data) ?? [];
+      const list = result.data ?? [];
       try {
         this.staffList.value = await this._handleList(list);
       } catch (e) {
@@ -36,7 +40,20 @@ export class HomeTabAddressListViewModel extends GetxController {
         this.staffList.value = tagStaffList(list, () => '');
       }
     }
-    if (!this.isClosed) this.loaded.value = true;
+    if (this.isClosed) return;
+    this.loadFailed.value = !result?.success;
+    this.loaded.value = true;
+  }
+
+  /** Loads the list again after a failed load; a second tap while it is under way sends nothing. */
+  async retry(): Promise<void> {
+    if (this.reloading.value || !this.loadFailed.value) return;
+    this.reloading.value = true;
+    try {
+      await this.loadData();
+    } finally {
+      if (!this.isClosed) this.reloading.value = false;
+    }
   }
 
   async _handleList(list: AddressListData[]): Promise<AddressListData[]> {

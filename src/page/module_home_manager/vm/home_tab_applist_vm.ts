@@ -1,4 +1,7 @@
 import { Get, GetxController } from '../../../base_framework/state/get';
+import { failureText } from '../../../base_framework/exception/failure_text';
+import { showError } from '../../../base_framework/ui/loading';
+import { listOf } from '../../../base_framework/config/net/request';
 import { Rx } from '../../../base_framework/state/rx';
 import { AppListData } from '../entity/app_list_entity';
 import { SearchListData } from '../entity/search_list_entity';
@@ -14,6 +17,10 @@ export class HomeTabAppListViewModel extends GetxController {
   readonly appListData = new Rx<AppListData[]>([]);
   /** The first menu answer has arrived (success or failure); never goes back. */
   readonly loaded = new Rx(false);
+  /** The last menu request failed: the tab offers to ask again. */
+  readonly loadFailed = new Rx(false);
+  /** A request asked for by `retry` is under way. */
+  readonly reloading = new Rx(false);
   readonly searchListData = new Rx<SearchListData[]>([]);
   /** The search field's text; the search runs on every change. */
   readonly searchController = new Rx('');
@@ -45,11 +52,23 @@ export class HomeTabAppListViewModel extends GetxController {
   }
 
   async initData(): Promise<void> {
-    const result = await HomeManagerModel.requestHomeAppMenu();
+    const result = await HomeManagerModel.requestHomeAppMenu({}, listOf(AppListData));
     if (this.isClosed) return;
-    if (result?.success) this.appListData.value = AppListData.listFromJson(result.data) ?? [];
+    if (result?.success) this.appListData.value = result.data ?? [];
+    this.loadFailed.value = !result?.success;
     this.loaded.value = true;
     this.loaded.refresh();
+  }
+
+  /** Asks for the menu again after a failed request; a second tap while it is under way sends nothing. */
+  async retry(): Promise<void> {
+    if (this.reloading.value || !this.loadFailed.value) return;
+    this.reloading.value = true;
+    try {
+      await this.initData();
+    } finally {
+      if (!this.isClosed) this.reloading.value = false;
+    }
   }
 
   /** Flips a group open or closed. */
@@ -69,9 +88,15 @@ export class HomeTabAppListViewModel extends GetxController {
       this.searchListData.value = [];
       return;
     }
-    const result = await HomeManagerModel.requestHomeAppMenu({ str: key });
-    if (seq !== this.searchSeq || this.isClosed || !result?.success) return;
-    this.searchListData.value = SearchListData.listFromJson(result.data) ?? [];
+    const result = await HomeManagerModel.requestHomeAppMenu({ str: key }, listOf(SearchListData));
+    if (seq !== this.searchSeq || this.isClosed) return;
+    if (!result?.success) {
+      // A failed search says so and shows no results of an earlier text under the new one.
+      this.searchListData.value = [];
+      showError(failureText(result));
+      return;
+    }
+    this.searchListData.value = result.data ?? [];
   }
 
   cleanData(): void {

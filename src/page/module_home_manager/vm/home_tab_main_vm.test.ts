@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AuthService } from '../../../base_framework/config/services/auth_service';
+import { session } from '../../../base_framework/config/services/session';
 import { AppUpdater } from '../../../platform/app_updater';
 import { setAppPlatformForTests } from '../../../platform/platform_identity';
 import { preferences } from '../../../platform/preferences';
@@ -55,7 +55,7 @@ function release(version_code: number, update_status = 1) {
 
 beforeEach(async () => {
   await demo.reset();
-  AuthService.to.setToken('demo-token-0001');
+  session.signIn('demo-token-0001');
   for (const key of ['userName', 'phone', LICENSE_WARN_PREF]) preferences.remove(key);
 });
 

@@ -1,7 +1,6 @@
 import type { BaseResult } from '../../../base_framework/config/net/base_result';
 import { Get, GetxController } from '../../../base_framework/state/get';
 import { Rx } from '../../../base_framework/state/rx';
-import type { RecordType } from '../../../base_framework/utils/json_reader';
 import { AppUpdater, type UpdaterSettings } from '../../../platform/app_updater';
 import { appPackageInfo, APP_STORE_URL, buildNumberOf } from '../../../platform/app_info';
 import { printError } from '../../../platform/debug_console';
@@ -56,9 +55,8 @@ export const UPDATER_SETTINGS: UpdaterSettings = {
 };
 
 /** The records of a successful answer's list; null for a failure or an answer whose data is not a list. */
-function listOf<T>(type: RecordType<T>, result: BaseResult | null): T[] | null {
-  if (!result?.success) return null;
-  return type.listFromJson(result.data);
+function listOfSuccess<T>(result: BaseResult<T[]> | null): T[] | null {
+  return result?.success ? result.data : null;
 }
 
 /**
@@ -114,9 +112,9 @@ export class HomeTabMainViewModel extends GetxController {
   initData(): Promise<void> {
     const greeting = this.initGreeting();
     const loads = [
-      this.load(HomeManagerModel.requestAppHomeBanner(), BannerData, this.banners),
-      this.load(HomeManagerModel.requestAppHomeNotice(), NoticeData, this.notices),
-      this.load(HomeManagerModel.requestAppHomeEntrance(), EntranceData, this.entrances),
+      this.load(HomeManagerModel.requestAppHomeBanner(), this.banners),
+      this.load(HomeManagerModel.requestAppHomeNotice(), this.notices),
+      this.load(HomeManagerModel.requestAppHomeEntrance(), this.entrances),
       this.initHomeTaskList(),
     ];
     return Promise.all([greeting, ...loads]).then(() => undefined);
@@ -131,27 +129,23 @@ export class HomeTabMainViewModel extends GetxController {
     }
     const result = await HomeModel.requestUserRead();
     if (!result?.success) return;
-    const name = UserInfoData.fromJson(result.data)?.name;
+    const name = result.data?.name;
     if (name) this.greeting.value = greetingFor(name, at);
   }
 
-  private async load<T>(
-    request: Promise<BaseResult | null>,
-    type: RecordType<T>,
-    target: Rx<T[]>,
-  ): Promise<void> {
-    const list = listOf(type, await request);
+  private async load<T>(request: Promise<BaseResult<T[]> | null>, target: Rx<T[]>): Promise<void> {
+    const list = listOfSuccess(await request);
     if (list && !this.isClosed) target.value = list;
   }
 
   initHomeTaskList(): Promise<void> {
-    return this.load(HomeManagerModel.requestAppHomeTask(), TaskData, this.tasks);
+    return this.load(HomeManagerModel.requestAppHomeTask(), this.tasks);
   }
 
   async initUnReadMsg(): Promise<void> {
     const result = await HomeModel.requestMessageUnread();
     if (!result?.success || this.isClosed) return;
-    this.unread.value = UnreadData.fromJson(result.data) ?? UnreadData.create();
+    this.unread.value = result.data ?? UnreadData.create();
   }
 
   /** Reloads everything the tab shows; the answers are applied together once all seven are in. */
@@ -167,24 +161,24 @@ export class HomeTabMainViewModel extends GetxController {
     ]);
     if (this.isClosed) return;
     const [banners, notices, entrances, tasks, drugs, cosmetics, unread] = answers;
-    const apply = <T>(type: RecordType<T>, result: BaseResult | null, target: Rx<T[]>) => {
-      const list = listOf(type, result);
+    const apply = <T>(result: BaseResult<T[]> | null, target: Rx<T[]>) => {
+      const list = listOfSuccess(result);
       if (list) target.value = list;
     };
-    apply(BannerData, banners, this.banners);
-    apply(NoticeData, notices, this.notices);
-    apply(EntranceData, entrances, this.entrances);
-    apply(TaskData, tasks, this.tasks);
-    apply(CountSalesData, drugs, this.drugSales);
-    apply(CountSalesData, cosmetics, this.cosmeticsSales);
-    if (unread?.success) this.unread.value = UnreadData.fromJson(unread.data) ?? UnreadData.create();
+    apply(banners, this.banners);
+    apply(notices, this.notices);
+    apply(entrances, this.entrances);
+    apply(tasks, this.tasks);
+    apply(drugs, this.drugSales);
+    apply(cosmetics, this.cosmeticsSales);
+    if (unread?.success) this.unread.value = unread.data ?? UnreadData.create();
   }
 
   /** Both sets of sales figures. */
   initAppIndexCount(): Promise<void> {
     return Promise.all([
-      this.load(HomeManagerModel.requestAppIndexSales('medicine'), CountSalesData, this.drugSales),
-      this.load(HomeManagerModel.requestAppIndexSales('cosmetics'), CountSalesData, this.cosmeticsSales),
+      this.load(HomeManagerModel.requestAppIndexSales('medicine'), this.drugSales),
+      this.load(HomeManagerModel.requestAppIndexSales('cosmetics'), this.cosmeticsSales),
     ]).then(() => undefined);
   }
 
@@ -212,7 +206,7 @@ export class HomeTabMainViewModel extends GetxController {
     if (!android && !isIOS()) return;
     const result = android ? await HomeModel.requestAndroidVersion() : await HomeModel.requestIosVersion();
     if (!result?.success || this.isClosed) return;
-    const info = UpdateVersionInfo.fromJson(result.data);
+    const info = result.data;
     this.versionInfo = info;
     if (!info || info.version_code === null) return;
     let build: number | null = null;
@@ -247,13 +241,13 @@ export class HomeTabMainViewModel extends GetxController {
   async initHandSignData(): Promise<void> {
     const result = await HomeModel.requestUserRead();
     if (!result?.success || this.isClosed) return;
-    const user = UserInfoData.fromJson(result.data) ?? new UserInfoData();
+    const user = result.data ?? new UserInfoData();
     this.user.value = user;
     if (user.signature) {
       await this.initLicenseWarnData();
       return;
     }
-    if (user.to_information === 1) return;
+    if (user.toInformation === 1) return;
     if ((await this.ui.askSignatureTip()) === 'set') await this.ui.openSignaturePage();
     if (!this.isClosed) await this.initLicenseWarnData();
   }
@@ -261,7 +255,7 @@ export class HomeTabMainViewModel extends GetxController {
   async initLicenseWarnData(): Promise<void> {
     const result = await HomeManagerModel.requestBusinessLicenseWarn();
     if (!result?.success || this.isClosed) return;
-    const warn = LicenseWarnData.fromJson(result.data) ?? LicenseWarnData.create();
+    const warn = result.data ?? LicenseWarnData.create();
     this.licenseWarn.value = warn;
     if (warn.count === null || !(warn.count > 0) || warn.unwarn === null) return;
     const stored = preferences.getInt(LICENSE_WARN_PREF) ?? 0;

@@ -1,4 +1,5 @@
 import { Get, GetxController } from '../../../base_framework/state/get';
+import { listOf } from '../../../base_framework/config/net/request';
 import { Rx } from '../../../base_framework/state/rx';
 import { isJsonObject } from '../../../base_framework/utils/json_reader';
 import { printError } from '../../../platform/debug_console';
@@ -7,9 +8,11 @@ import { UserHomeModel } from '../../user/model/user_model';
 import { FormDiyData } from '../entity/form_diy_value_list_entity';
 import { ChildrenX, WorkSpaceData } from '../entity/home_work_space_entity';
 import { HomeManagerModel, MENU_KIND_WORKFLOWS } from '../model/home_manager_model';
+import { LATELY_LIST_PREF } from '../session_cleanup';
+
+export { LATELY_LIST_PREF };
 
 export const HOME_TAB_WORKSPACE_VM_TAG = 'HomeTabWorkSpaceViewModel';
-export const LATELY_LIST_PREF = 'latelyListData';
 export const LATELY_LIST_MAX = 4;
 
 /** The recently used workflows kept in the preferences; an entry that does not read as a workflow is left out. */
@@ -54,17 +57,20 @@ export class HomeTabWorkSpaceViewModel extends GetxController {
   }
 
   async initData(): Promise<void> {
-    const result = await HomeManagerModel.requestHomeAppMenu({ menuType: MENU_KIND_WORKFLOWS });
+    const result = await HomeManagerModel.requestHomeAppMenu(
+      { menuType: MENU_KIND_WORKFLOWS },
+      listOf(WorkSpaceData),
+    );
     if (this.isClosed) return;
-    if (result?.success) this.workSpaceListData.value = WorkSpaceData.listFromJson(result.data) ?? [];
+    if (result?.success) this.workSpaceListData.value = result.data ?? [];
     this.loaded.value = true;
     this.loaded.refresh();
   }
 
   async initDiyValueData(): Promise<void> {
-    const result = await UserHomeModel.requestUserAppGetConfig('app_analysis_table');
+    const result = await UserHomeModel.requestUserAppGetConfig('app_analysis_table', FormDiyData);
     if (this.isClosed || !result?.success) return;
-    this.formDiyData = FormDiyData.fromJson(result.data);
+    this.formDiyData = result.data;
   }
 
   toggleGroup(group: { expanded: boolean }): void {

@@ -53,7 +53,7 @@ export class HomeViewModel extends GetxController {
   async refreshBottomWaitCount(): Promise<void> {
     const result = await HomeManagerModel.requestWorkFlowWaitCount();
     if (!result?.success || this.isClosed) return;
-    this.waitCount.value = BottomCountData.fromJson(result.data) ?? BottomCountData.create();
+    this.waitCount.value = result.data ?? BottomCountData.create();
   }
 
   /** Makes the workbench the current tab; refreshes neither the workbench nor the count. */

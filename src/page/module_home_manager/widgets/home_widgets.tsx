@@ -1,3 +1,4 @@
+import { refreshFooterTexts } from '../../../base_framework/config/refresh_config';
 import './home_widgets.css';
 
 /** A small red count badge with white text. */
@@ -56,5 +57,16 @@ export function Chevron({ color = '#C7C7CC' }: { color?: string }) {
         strokeLinejoin="round"
       />
     </svg>
+  );
+}
+
+/** What a list shows when its first load failed: the failure, and a tap to load again. */
+export function LoadFailedView({ onRetry }: { onRetry: () => void }) {
+  return (
+    <div className="cl-load-failed">
+      <button type="button" className="cl-load-failed-button" onClick={onRetry}>
+        {refreshFooterTexts.failedText}
+      </button>
+    </div>
   );
 }

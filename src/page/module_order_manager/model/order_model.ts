@@ -1,22 +1,16 @@
-import { BaseFrameConstant } from '../../../base_framework/config/base_frame_constant';
-import { BaseResult } from '../../../base_framework/config/net/base_result';
-import { HttpMethod, httpManager, type HttpResponse } from '../../../base_framework/config/net/http_manager';
+import { HttpMethod, type ParamMap } from '../../../base_framework/config/net/http_types';
+import { get, listOf, post, raw } from '../../../base_framework/config/net/request';
+import { WorkLogData } from '../../../server_api/entity/work_log_data';
+import { BackOrderInfoData } from '../entity/back_order_info_entity';
+import { JianData } from '../entity/jian_entity';
+import { OrderConfigData } from '../entity/order_config_entity';
+import { OnlineInitData } from '../entity/order_online_init_entity';
+import { OrderProductData } from '../entity/order_product_list_entity';
+import { UnitBillData } from '../entity/order_unit_bill_entity';
+import { ProductPriceData } from '../entity/product_price_entity';
 import { BatchUP } from '../entity/batch_up';
 
-/** A request's parameters: sent in insertion order, as the query of a GET or the JSON body of a POST. */
-export type ParamMap = Record<string, unknown>;
-
-async function envelope(method: HttpMethod, path: string, params: ParamMap): Promise<BaseResult | null> {
-  const r = await httpManager.request(method, BaseFrameConstant.SERVER + path, params);
-  return BaseResult.fromJson(r.data);
-}
-
-function response(method: HttpMethod, path: string, params: ParamMap): Promise<HttpResponse> {
-  return httpManager.request(method, BaseFrameConstant.SERVER + path, params);
-}
-
-const get = (path: string, params: ParamMap = {}) => envelope(HttpMethod.GET, path, params);
-const post = (path: string, params: ParamMap = {}) => envelope(HttpMethod.POST, path, params);
+export type { ParamMap };
 
 /**
  * The order module's server operations. Every function sends its keys in the listed order and
@@ -30,16 +24,16 @@ export class OrderModel {
   // Products, prices and tips.
 
   static requestProduct(targetUnit: string | null) {
-    return get('/product/product', { scene: 'APPLY', target_unit: targetUnit });
+    return get('/product/product', { scene: 'APPLY', target_unit: targetUnit }, listOf(OrderProductData));
   }
   static requestProductCos() {
     return get('/cosmetics/product/lists');
   }
   static requestProductPrice(map: ParamMap) {
-    return get('/order/order/product', map);
+    return get('/order/order/product', map, ProductPriceData);
   }
   static requestPingToJian(map: ParamMap) {
-    return get('/product/pingToJian', map);
+    return get('/product/pingToJian', map, JianData);
   }
   static requestTipsGetList(type: string) {
     return get('/tips/get/list', { type });
@@ -48,42 +42,42 @@ export class OrderModel {
   // Apply information, buying units, contacts and regions.
 
   static requestOrderGetApplyInformation(salesModel: string | null) {
-    return response(HttpMethod.GET, '/order/order/getApplyInformation', { sales_type: salesModel });
+    return raw(HttpMethod.GET, '/order/order/getApplyInformation', { sales_type: salesModel });
   }
   static requestOrderOnlineInit() {
-    return get('/order/online/init');
+    return get('/order/online/init', {}, OnlineInitData);
   }
   static requestOrderUnitReciver(map: ParamMap) {
-    return response(HttpMethod.GET, '/order/unit/reciver', map);
+    return raw(HttpMethod.GET, '/order/unit/reciver', map);
   }
   static requestOrderBroker(salesModel: string | null, provinceId: unknown, cityId: unknown) {
-    return response(HttpMethod.GET, '/order/order/broker', {
+    return raw(HttpMethod.GET, '/order/order/broker', {
       sales_type: salesModel,
       province_id: provinceId,
       city_id: cityId,
     });
   }
   static requestOrderApplyRegion(map: ParamMap) {
-    return response(HttpMethod.GET, '/order/apply/region', map);
+    return raw(HttpMethod.GET, '/order/apply/region', map);
   }
 
   // Addresses, invoice data and new buying units.
 
   static requestOrderUnitAddress(salesModel: unknown, unitId: unknown) {
-    return response(HttpMethod.GET, '/order/unit/address', { sales_model: salesModel, unit_id: unitId });
+    return raw(HttpMethod.GET, '/order/unit/address', { sales_model: salesModel, unit_id: unitId });
   }
   static requestOrderUnitAddressBill(salesModel: unknown, unitId: unknown) {
-    return response(HttpMethod.GET, '/order/unit/address', {
+    return raw(HttpMethod.GET, '/order/unit/address', {
       sales_model: salesModel,
       unit_id: unitId,
       type: 'BILL',
     });
   }
   static requestOrderUnitBill(salesModel: unknown, unitId: unknown) {
-    return get('/order/unit/bill', { sales_model: salesModel, unit_id: unitId });
+    return get('/order/unit/bill', { sales_model: salesModel, unit_id: unitId }, UnitBillData);
   }
   static requestOrderUnitBillPostName(unitId: unknown) {
-    return get('/order/unit/address', { type: 'BILL_METHOD', unit_id: unitId });
+    return get('/order/unit/address', { type: 'BILL_METHOD', unit_id: unitId }, UnitBillData);
   }
   static requestOrderSaveAddress(map: ParamMap) {
     return post('/order/unit/saveAddress', map);
@@ -119,7 +113,7 @@ export class OrderModel {
   // Order reads and order lists.
 
   static requestOrderManagerInfo2(id: unknown) {
-    return get('/order/order/read', { id });
+    return get('/order/order/read', { id }, BackOrderInfoData);
   }
   static requestOrderManagerInfo(id: unknown) {
     return get('/order/order/read', { id, scene: 'info' });
@@ -227,7 +221,7 @@ export class OrderModel {
     return post('/order/finish', { order_id: orderId, work_flow_config: workFlowConfig });
   }
   static requestOrderGetConfig() {
-    return get('/config/getConfig', { key: 'payModel' });
+    return get('/config/getConfig', { key: 'payModel' }, OrderConfigData);
   }
   static requestOrderPayment(map: ParamMap) {
     return get('/finance/payment', map);
@@ -309,7 +303,7 @@ export class OrderModel {
     return get('/return/product/read', { id, scene: 'info' });
   }
   static requestOrderReturnLog(id: unknown) {
-    return get('/return/work/log', { id });
+    return get('/return/work/log', { id }, listOf(WorkLogData));
   }
   static requestSalesFlow(map: ParamMap) {
     return get('/salesFlow/data/index', map);

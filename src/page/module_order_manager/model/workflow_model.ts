@@ -1,15 +1,8 @@
-import { BaseFrameConstant } from '../../../base_framework/config/base_frame_constant';
-import { BaseResult } from '../../../base_framework/config/net/base_result';
-import { HttpMethod, httpManager } from '../../../base_framework/config/net/http_manager';
+import { HttpMethod, type ParamMap } from '../../../base_framework/config/net/http_types';
+import { get, raw } from '../../../base_framework/config/net/request';
+import { WorkflowCheckData } from '../entity/workflow_check_entity';
 import { WorkFlowIndexEntity } from '../entity/work_flow_index_entity';
 import { WorkflowRejectWorkEntity } from '../entity/workflow_reject_work_entity';
-import type { ParamMap } from './order_model';
-
-async function body(path: string, params: ParamMap): Promise<unknown> {
-  return (await httpManager.request(HttpMethod.GET, BaseFrameConstant.SERVER + path, params)).data;
-}
-
-const get = async (path: string, params: ParamMap) => BaseResult.fromJson(await body(path, params));
 
 /**
  * The approval workflow's server operations. All are GETs returning the envelope (null when the body
@@ -21,7 +14,7 @@ export class WorkflowModel {
   /** The workbench list. Writes "apiVersion" "v2" into the caller's map (it stays there) and sends it. */
   static async requestWorkflowIndex(map: ParamMap): Promise<WorkFlowIndexEntity | null> {
     map.apiVersion = 'v2';
-    return WorkFlowIndexEntity.fromJson(await body('/workflow/index', map));
+    return WorkFlowIndexEntity.fromJson((await raw(HttpMethod.GET, '/workflow/index', map)).data);
   }
 
   /** The approval log's list; "apiVersion" "v2" is written into the caller's map as above. */
@@ -36,7 +29,9 @@ export class WorkflowModel {
     options: { flowType?: string | null; userName?: string | null } = {},
   ): Promise<WorkflowRejectWorkEntity | null> {
     const params = { page, flow_type: options.flowType ?? null, user_name: options.userName ?? null };
-    return WorkflowRejectWorkEntity.fromJson(await body('/workflow/rejectWork', params));
+    return WorkflowRejectWorkEntity.fromJson(
+      (await raw(HttpMethod.GET, '/workflow/rejectWork', params)).data,
+    );
   }
 
   static requestWorkflowRejectInfo(id: unknown) {
@@ -46,7 +41,7 @@ export class WorkflowModel {
     return get('/workflow/rejectWorkDelete', { id });
   }
   static requestWorkflowGetCheckInfo(type: unknown, formId: unknown) {
-    return get('/workflow/getCheckInfo', { type, formId });
+    return get('/workflow/getCheckInfo', { type, formId }, WorkflowCheckData);
   }
   static requestWorkLog(id: unknown) {
     return get('/order/work/log', { id });

@@ -1,4 +1,4 @@
-import type { BaseResult } from '../../../base_framework/config/net/base_result';
+import { failureText } from '../../../base_framework/exception/failure_text';
 import { showError, showInfo, showSuccess } from '../../../base_framework/ui/loading';
 import { CustomViewStateModel } from '../../../base_framework/view_model/view_state_model';
 import { UnitAddEntity, type UnitAddData } from '../entity/unit_address_entity';
@@ -18,11 +18,6 @@ export interface OrderAddAddressArgs {
 export interface PageContext {
   pop(result?: unknown): void;
 }
-
-/** Shown when the server's answer could not be read at all. */
-export const REQUEST_FAILED = '请求失败,稍后再试！';
-
-const failureText = (r: BaseResult | null) => r?.msg || REQUEST_FAILED;
 
 /**
  * The delivery address editor of one buying unit: lists its receiving (type 1) or invoice addresses,

@@ -3,7 +3,8 @@ import { CustomViewStateModel } from '../../../base_framework/view_model/view_st
 import { Check4Bean } from '../entity/check4_bean';
 import { OrderModel } from '../model/order_model';
 import { textController, type TextController } from '../widgets/common_widgets';
-import { REQUEST_FAILED, type PageContext } from './order_add_address_vm';
+import { failureText } from '../../../base_framework/exception/failure_text';
+import type { PageContext } from './order_add_address_vm';
 
 /** The unit types in the order of the buttons, and what each is sent as. */
 export const UNIT_TYPES = [
@@ -84,6 +85,6 @@ export class OrderAddUnitViewModel extends CustomViewStateModel {
       return;
     }
     this.notifyListeners();
-    showError(r?.msg || REQUEST_FAILED);
+    showError(failureText(r));
   }
 }

@@ -7,15 +7,10 @@
  * The promise resolves with the value the sheet's route is popped with (undefined for none).
  */
 import type { ReactNode } from 'react';
-import { navigatorKey, PageRoute } from '../../../base_framework/navigator/navigator';
-import { useRoute } from '../../../base_framework/navigator/route_context';
+import { showOverlayRoute } from '../../../base_framework/navigator/overlay_route';
 import './bottom_sheet.css';
 
-function Sheet({ children }: { children: ReactNode }) {
-  const route = useRoute();
-  const close = () => {
-    if (route?.isCurrent) route.navigator?.pop();
-  };
+function Sheet({ close, children }: { close: () => void; children: ReactNode }) {
   return (
     <div className="om-sheet">
       <div className="om-sheet-barrier" onClick={close} />
@@ -27,14 +22,6 @@ function Sheet({ children }: { children: ReactNode }) {
 }
 
 export function showBottomSheet<T = unknown>(builder: () => ReactNode): Promise<T | undefined> {
-  const nav = navigatorKey.currentState;
-  if (!nav) return Promise.resolve(undefined);
-  const route = new PageRoute<T>(() => <Sheet>{builder()}</Sheet>, {
-    settings: { name: null },
-    transition: 'none',
-    opaque: false,
-    enterMs: 0,
-    exitMs: 200,
-  });
-  return nav.push(route);
+  return showOverlayRoute<T>((close) => <Sheet close={() => close()}>{builder()}</Sheet>, { exitMs: 200 })
+    .closed;
 }

@@ -34,6 +34,24 @@ describe('SearchField', () => {
     expect(panel()!.style.overflowY).toBe('auto');
   });
 
+  it('offers every suggestion on focus, also when the field already holds one of them', () => {
+    const { field, rows, controller } = setup();
+    controller.value = '顺丰速运';
+    act(() => field.focus());
+    act(() => vi.advanceTimersByTime(100));
+    expect(rows()).toEqual(['顺丰速运', '中通快递', 'EMS']);
+  });
+
+  it('a text typed within 100 ms of the focus keeps its own list: the older offer is dropped', () => {
+    const { field, rows } = setup();
+    act(() => field.focus());
+    act(() => vi.advanceTimersByTime(50));
+    fireEvent.change(field, { target: { value: '快递' } });
+    expect(rows()).toEqual(['中通快递']);
+    act(() => vi.advanceTimersByTime(100));
+    expect(rows()).toEqual(['中通快递']);
+  });
+
   it('a short list is as high as its rows and does not scroll', () => {
     const { field, panel } = setup();
     act(() => field.focus());

@@ -75,10 +75,10 @@ export function SearchField<T>(p: SearchFieldProps<T>) {
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   // A new suggestions list (another list object) is offered at once.
-  const firstSuggestions = useRef(p.suggestions);
+  const lastSuggestions = useRef(p.suggestions);
   useEffect(() => {
-    if (firstSuggestions.current === p.suggestions) return;
-    firstSuggestions.current = p.suggestions;
+    if (lastSuggestions.current === p.suggestions) return;
+    lastSuggestions.current = p.suggestions;
     setPosted(p.suggestions);
   }, [p.suggestions]);
 
@@ -103,15 +103,23 @@ export function SearchField<T>(p: SearchFieldProps<T>) {
     return () => cancelAnimationFrame(frame);
   }, [expanded]);
 
+  const cancelPending = () => {
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = null;
+  };
+  // Gaining the focus offers every suggestion, whatever the field holds. A list the user has
+  // narrowed (or closed by picking) in the 100 ms before that is newer: the pending offer is dropped.
   const onFocus = () => {
     setExpanded(true);
-    if (timer.current) clearTimeout(timer.current);
-    // What has been typed meanwhile still narrows the list.
-    timer.current = setTimeout(() => setPosted(matchSuggestions(p.suggestions, controller.value)), 100);
+    cancelPending();
+    timer.current = setTimeout(() => {
+      timer.current = null;
+      setPosted(lastSuggestions.current);
+    }, 100);
   };
   const onBlur = () => {
     setExpanded(false);
-    if (timer.current) clearTimeout(timer.current);
+    cancelPending();
   };
   const onTapField = () => {
     if (expanded) return;
@@ -119,10 +127,12 @@ export function SearchField<T>(p: SearchFieldProps<T>) {
     setExpanded(true);
   };
   const onType = (value: string) => {
+    cancelPending();
     controller.value = value;
     setPosted(matchSuggestions(p.suggestions, value));
   };
   const onPick = (s: SearchFieldListItem<T>) => {
+    cancelPending();
     controller.value = s.searchKey;
     setPosted(null);
     const el = input.current;

@@ -1,22 +1,17 @@
-import { BaseFrameConstant } from '../../../base_framework/config/base_frame_constant';
-import { BaseResult } from '../../../base_framework/config/net/base_result';
-import { HttpMethod, httpManager } from '../../../base_framework/config/net/http_manager';
-
-async function get(path: string, params: Record<string, unknown>) {
-  const r = await httpManager.request(HttpMethod.GET, BaseFrameConstant.SERVER + path, params);
-  return BaseResult.fromJson(r.data);
-}
+import { get, listOf } from '../../../base_framework/config/net/request';
+import type { ParamMap } from '../../../base_framework/config/net/http_types';
+import { DepartAndRegionData } from '../entity/depart_and_region_entity';
 
 /** Server operations of the statistics module (the department and region lookups so far). */
 export class StatisticsModel {
   private constructor() {}
 
-  /** The departments with their region trees; `data` is a list, one `DepartAndRegionData` per element. */
+  /** The departments with their region trees. */
   static requestOrderDepartAndRegion() {
-    return get('/statistic/order/departAndRegion', {});
+    return get('/statistic/order/departAndRegion', {}, listOf(DepartAndRegionData));
   }
   /** Regions for the caller's map (the onboarding forms send {"region_type": 2}). */
-  static requestRegion(map: Record<string, unknown>) {
+  static requestRegion(map: ParamMap) {
     return get('/region/region', map);
   }
 }

@@ -1,13 +1,11 @@
-import { BaseFrameConstant } from '../../../base_framework/config/base_frame_constant';
-import { BaseResult } from '../../../base_framework/config/net/base_result';
-import { HttpMethod, httpManager } from '../../../base_framework/config/net/http_manager';
+import { get, post, type DataReader } from '../../../base_framework/config/net/request';
+import type { ParamMap } from '../../../base_framework/config/net/http_types';
+import { LogListData } from '../entity/log_list_entity';
+import { SwitchStatusData } from '../entity/switch_status_entity';
+import { AboutData } from '../entity/user_about_entity';
+import { UserReadData } from '../entity/user_read_entity';
 
-type Params = Record<string, unknown>;
-
-async function send(method: HttpMethod, path: string, params: Params = {}): Promise<BaseResult | null> {
-  const r = await httpManager.request(method, BaseFrameConstant.SERVER + path, params);
-  return BaseResult.fromJson(r.data);
-}
+type Params = ParamMap;
 
 /** A kind of push switch with its wire name. */
 export enum changeType {
@@ -22,34 +20,40 @@ export enum changeType {
 export class UserHomeModel {
   private constructor() {}
 
-  /** One configuration entry {name, key, value} of the app, e.g. "customer_telephone". */
-  static requestUserAppGetConfig(type: string) {
-    return send(HttpMethod.GET, '/app/get/config', { type });
+  /**
+   * One configuration entry {name, key, value} of the app, e.g. "customer_telephone"; its `value`
+   * differs by entry, so the caller names the record it reads (`AboutData` by default).
+   */
+  static requestUserAppGetConfig<T = AboutData>(
+    type: string,
+    read: DataReader<T> = AboutData as DataReader<T>,
+  ) {
+    return get('/app/get/config', { type }, read);
   }
 
   /** Updates the user's record with the caller's map ({mobile, portrait} or {mobile, wechat_card}). */
   static requestUserUpdate(map: Params) {
-    return send(HttpMethod.POST, '/user/user/update', map);
+    return post('/user/user/update', map);
   }
 
-  /** The user's record with the default delivery address (`data` reads as `UserReadData`). */
+  /** The user's record with the default delivery address. */
   static requestUserRead() {
-    return send(HttpMethod.GET, '/user/user/read');
+    return get('/user/user/read', {}, UserReadData);
   }
 
   /** Saves the default delivery address {buyer_name, buyer_address, buyer_tel}. */
   static requestUserAddress(map: Params) {
-    return send(HttpMethod.POST, '/user/user/address', map);
+    return post('/user/user/address', map);
   }
 
-  /** The push switches (`data` reads as `SwitchStatusData`). */
+  /** The push switches. */
   static requestUserPushSwitchStatus() {
-    return send(HttpMethod.GET, '/user/msg/switch');
+    return get('/user/msg/switch', {}, SwitchStatusData);
   }
 
   /** Turns one kind of push on (true) or off; the quiet hours go with every change. */
   static requestUserPushSwitchChange(kind: changeType, value: boolean, end: string, start: string) {
-    return send(HttpMethod.POST, '/user/msg/changeSwitch', {
+    return post('/user/msg/changeSwitch', {
       user_msg_type: kind,
       user_msg_value: value ? 1 : 0,
       no_disturb_stime: start,
@@ -59,16 +63,16 @@ export class UserHomeModel {
 
   /** Saves the address of the user's handwritten signature {signature}. */
   static requestUserSaveSign(map: Params) {
-    return send(HttpMethod.POST, '/user/save/signature', map);
+    return post('/user/save/signature', map);
   }
 
   /** Sends a suggestion {content, images}. */
   static requestFeedbackAdd(map: Params) {
-    return send(HttpMethod.POST, '/common/feedBack/add', map);
+    return post('/common/feedBack/add', map);
   }
 
-  /** One page of release notes (`data` reads as `LogListData`). */
+  /** One page of release notes. */
   static requestUpdateLogList(page: number) {
-    return send(HttpMethod.GET, '/app/update/log', { page });
+    return get('/app/update/log', { page }, LogListData);
   }
 }

@@ -1,7 +1,7 @@
 import { SpinLoading } from 'antd-mobile';
 import { useState } from 'react';
 import type { PageProps } from '../../../base_framework/navigator/page_props';
-import { AuthService } from '../../../base_framework/config/services/auth_service';
+import { session } from '../../../base_framework/config/services/session';
 import { navigatorKey } from '../../../base_framework/navigator/navigator';
 import { useWillPop } from '../../../base_framework/navigator/route_context';
 import { BackArrowIcon } from '../../../base_framework/widget_state/back_arrow';
@@ -13,9 +13,6 @@ import '../widgets/account.css';
 import './update_pwd_page.css';
 
 /** A fresh sign-in page with nothing under it. */
-function toSignIn(): void {
-  void navigatorKey.currentState?.pushNamedAndRemoveUntil('login_page', () => false);
-}
 
 function PasswordInput({
   hint,
@@ -44,13 +41,13 @@ function PasswordInput({
 export default function UpdatePwdPage({ args }: PageProps) {
   const { userViewModel } = useAppModels();
   const [forced] = useState(() => Number(args?.code) === 1003);
-  const [model] = useState(() => new UpdatePwdViewModel(userViewModel, toSignIn));
+  const [model] = useState(() => new UpdatePwdViewModel(userViewModel));
 
   /** Leaving a forced change signs out, so that a restart cannot skip it. */
   const leave = (): boolean => {
     if (!forced) return true;
-    AuthService.to.logout();
-    toSignIn();
+    // The application then opens the sign-in page alone.
+    session.signOut('passwordChangeLeft');
     return false;
   };
   useWillPop(leave);

@@ -5,6 +5,7 @@ import { useRoute, usePutController } from '../../../base_framework/navigator/ro
 import { Get } from '../../../base_framework/state/get';
 import { useListenable, useRx } from '../../../base_framework/state/hooks';
 import { BaseState, getInkWellRipple } from '../../../base_framework/widget_state/base_widgets';
+import { pushScreen } from '../../../base_framework/config/my_router';
 import { USER_HOME_VM_TAG, UserHomeViewModel } from '../vm/user_home_view_model';
 import { USER_PAGE_VM_TAG, UserPageViewModel } from '../vm/user_page_vm';
 import { RowArrow, UserAvatar } from '../widgets/user_widgets';
@@ -12,11 +13,11 @@ import '../widgets/account.css';
 import './user_home_page.css';
 
 /**
- * The business-card page of the staff directory for a staff id (0: the signed-in user). It belongs
- * to the directory module; until that module is part of the app its route shows the unknown-route page.
+ * The business-card page of the staff directory for a staff id (0: the signed-in user), a screen of
+ * the directory module; until that module is part of the app it shows the unknown-route page.
  */
 export function openBusinessCard(staffId: number): void {
-  void navigatorKey.currentState?.pushNamedUnchecked('wei_xin_id_card_page', { id: staffId });
+  void pushScreen('WeiXinIdCardPage', { id: staffId });
 }
 
 /** The mine tab's controller; a page opened without the tab registers its own for its route. */
@@ -46,7 +47,7 @@ export function UserHomePage(_props: PageProps) {
   const vm = usePutController(() => new UserHomeViewModel(holder), USER_HOME_VM_TAG);
   const user = useRx(holder.user);
   useListenable(user);
-  const hasCard = !!user.wechat_card;
+  const hasCard = !!user.weChatCard;
   return BaseState.switchStatusBar2Dark(
     <div className="cl-acc-scaffold cl-acc-grey">
       {BaseState.commonScaffoldAppBar('个人中心')}
@@ -60,6 +61,7 @@ export function UserHomePage(_props: PageProps) {
                   size="calc(var(--w) * 80)"
                   radius="calc(var(--w) * 32)"
                   fontSize="calc(var(--sp) * 36)"
+                  withoutPortrait="placeholder"
                 />
               }
               trailing={<RowArrow />}

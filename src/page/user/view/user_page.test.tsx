@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { render, screen, cleanup } from '@testing-library/react';
 import { Get } from '../../../base_framework/state/get';
-import { AuthService } from '../../../base_framework/config/services/auth_service';
+import { session } from '../../../base_framework/config/services/session';
 import { UserPage } from './user_page';
 
 describe('UserPage', () => {
@@ -11,7 +11,7 @@ describe('UserPage', () => {
   });
 
   it('shows the signed-in user in the header', async () => {
-    AuthService.to.setToken('demo-token-0001');
+    session.signIn('demo-token-0001');
     render(<UserPage />);
     expect(await screen.findByText('王晓明', {}, { timeout: 3000 })).toBeInTheDocument();
   });

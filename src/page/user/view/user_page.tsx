@@ -8,7 +8,6 @@ import { ImageHelper } from '../../../base_framework/utils/image_helper';
 import { BaseState, getInkWellRipple } from '../../../base_framework/widget_state/base_widgets';
 import { EdgeInsetsAll } from '../../../base_framework/widget_state/page_wrapper';
 import { LoginModel } from '../../login/model/login_model';
-import { NoticeData } from '../entity/home_notice_entity';
 import { USER_PAGE_VM_TAG, UserPageViewModel } from '../vm/user_page_vm';
 import { RowArrow, UserAvatar } from '../widgets/user_widgets';
 import '../widgets/account.css';
@@ -18,7 +17,7 @@ import './user_page.css';
 async function openPrivacy(vm: UserPageViewModel): Promise<void> {
   if (!vm.privacy) {
     const result = await LoginModel.requestAgreement(3);
-    if (result?.success) vm.privacy = NoticeData.fromJson(result.data);
+    if (result?.success) vm.privacy = result.data;
   }
   if (!vm.privacy) {
     showInfo('隐私政策加载失败,请稍后再试');

@@ -1,4 +1,4 @@
-import { AuthService } from '../../../base_framework/config/services/auth_service';
+import { session } from '../../../base_framework/config/services/session';
 import { usePutController } from '../../../base_framework/navigator/route_context';
 import { BaseStatelessWidget, getInkWellRipple } from '../../../base_framework/widget_state/base_widgets';
 import { showDialogRoute } from '../../../base_framework/widget_state/comment_dialog';
@@ -8,7 +8,7 @@ import {
   type SettingDialogs,
 } from '../vm/user_setting_home_view_model';
 import { RowArrow } from '../widgets/user_widgets';
-import { pushScreen, pushScreenAndRemoveAll } from '../../../base_framework/config/my_router';
+import { pushScreen } from '../../../base_framework/config/my_router';
 import '../widgets/account.css';
 import './user_setting_home_page.css';
 
@@ -48,10 +48,9 @@ const dialogs: SettingDialogs = {
     }),
 };
 
-/** Sign-out: the session ends at once and a fresh sign-in page replaces everything. */
+/** Sign-out: the session ends at once; the application opens a fresh sign-in page alone. */
 export function signOut(): void {
-  AuthService.to.logout();
-  void pushScreenAndRemoveAll('LoginPage', {});
+  session.signOut('user');
 }
 
 function SettingRow({ title, arrow, onTap }: { title: string; arrow: boolean; onTap: () => void }) {

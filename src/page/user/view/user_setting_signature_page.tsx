@@ -26,12 +26,25 @@ function useBoxSize() {
   return [ref, size] as const;
 }
 
+/** While the page is open, the kit's toasts and loading overlay are drawn turned with it. */
+let turnedPages = 0;
+function useTurnedOverlays() {
+  useLayoutEffect(() => {
+    turnedPages++;
+    document.body.classList.add('cl-overlays-turned');
+    return () => {
+      if (--turnedPages === 0) document.body.classList.remove('cl-overlays-turned');
+    };
+  }, []);
+}
+
 /** "设置签名": draw the handwritten signature with the phone held sideways, and save it. */
 export function UserSettingSignaturePage() {
   const vm = usePutController(() => new UserSettingSignatureController(), USER_SIGNATURE_TAG);
   const user = useRx(vm.user);
   useListenable(user);
   const [boxRef, size] = useBoxSize();
+  useTurnedOverlays();
   const turned = size !== null;
   return BaseStatelessWidget.switchStatusBar2Dark(
     <div className="cl-sign-outer" ref={boxRef}>

@@ -3,7 +3,7 @@ import { demoUrl } from '../../../test/demo_url';
 import { demoControl } from '../../../test/demo_client';
 import * as loading from '../../../base_framework/ui/loading';
 import * as launcher from '../../../platform/launcher';
-import { AuthService } from '../../../base_framework/config/services/auth_service';
+import { session } from '../../../base_framework/config/services/session';
 import { Get } from '../../../base_framework/state/get';
 import { preferences } from '../../../platform/preferences';
 import { setAppPlatformForTests } from '../../../platform/platform_identity';
@@ -22,7 +22,7 @@ beforeEach(async () => {
   shown = [];
   for (const kind of ['showError', 'showInfo', 'showSuccess'] as const)
     vi.spyOn(loading, kind).mockImplementation((msg) => void shown.push(`${kind}:${msg}`));
-  AuthService.to.setToken((await demo.token(1)).token);
+  session.signIn((await demo.token(1)).token);
   for (const k of preferences.keys()) preferences.remove(k);
 });
 afterEach(() => {
@@ -99,6 +99,25 @@ describe('UserUpdateLogViewModel', () => {
       'page=2',
       'page=3',
     ]);
+  });
+
+  it.each<[string, number, boolean, Record<string, unknown>]>([
+    ['within the last page', 11, true, { current_page: 2, last_page: 3 }],
+    ['the last page itself', 11, true, { current_page: 2, last_page: 2 }],
+    ['past the last page', 10, false, { current_page: 2, last_page: 1 }],
+    ['without page numbers', 10, false, {}],
+  ])('a pulled-up page %s leaves %i notes, more to come: %s', async (_name, count, more, paging) => {
+    const vm = new UserUpdateLogViewModel();
+    await vm.onRefresh();
+    expect(vm.list.items).toHaveLength(10);
+    const note = { id: 99, title: 'V0.9.0', desc: '', pdf: '', content: 0 };
+    await demo.fault({
+      path: '/app/update/log',
+      times: 1,
+      json: { errCode: 0, msg: '', data: { total: 11, per_page: 10, ...paging, data: [note] } },
+    });
+    await vm.onLoading();
+    expect([vm.list.items.length, vm.list.hasMore]).toEqual([count, more]);
   });
 
   it('a refresh shows every note expanded again; data that is no list gives an empty page', async () => {
@@ -212,7 +231,7 @@ describe('UserAddressViewModel', () => {
   });
 
   it('a user without an address gets empty inputs; a refused save keeps them', async () => {
-    AuthService.to.setToken((await demo.token(3)).token);
+    session.signIn((await demo.token(3)).token);
     const close = vi.fn();
     const vm = new UserAddressViewModel(close);
     await vm.initAddressData();

@@ -1,8 +1,8 @@
 // The profile's avatar and business card, and the signature save, against the stand-in server.
 import { demoUrl } from '../../../test/demo_url';
-import { demoControl } from '../../../test/demo_client';
+import { demoControl, type FaultRule } from '../../../test/demo_client';
 import * as loading from '../../../base_framework/ui/loading';
-import { AuthService } from '../../../base_framework/config/services/auth_service';
+import { session } from '../../../base_framework/config/services/session';
 import { Get } from '../../../base_framework/state/get';
 import { ImageHelper } from '../../../base_framework/utils/image_helper';
 import { UserInfoData } from '../../home/entity/user_info_data';
@@ -21,7 +21,7 @@ beforeEach(async () => {
     vi.spyOn(loading, kind).mockImplementation((msg) => void shown.push(`${kind}:${msg}`));
   vi.spyOn(loading, 'showLoading').mockImplementation(() => {});
   vi.spyOn(loading, 'dismissLoading').mockImplementation(() => {});
-  AuthService.to.setToken((await demo.token(1)).token);
+  session.signIn((await demo.token(1)).token);
 });
 afterEach(() => {
   vi.restoreAllMocks();
@@ -46,7 +46,7 @@ function profile() {
     name: '王晓明',
     mobile: '13800000000',
     portrait: '',
-    wechat_card: null,
+    weChatCard: null,
   });
   const seen = vi.fn();
   holder.user.addListener(seen);
@@ -82,7 +82,7 @@ describe('UserHomeViewModel', () => {
       files: [{ name: 'wx.jpg' }],
     });
     expect(shown).toEqual(['showError:名片格式不正确']);
-    expect(holder.user.value.wechat_card).toBeNull();
+    expect(holder.user.value.weChatCard).toBeNull();
   });
 });
 
@@ -111,6 +111,33 @@ describe('UserSettingSignatureController', () => {
     expect(c.showsPad).toBe(false);
     expect(received).toEqual([address]);
     expect(shown).toEqual(['showSuccess:签名保存成功']);
+  });
+
+  it.each<[string, FaultRule | null, string]>([
+    ['a save', null, 'showSuccess:签名保存成功'],
+    [
+      'a refused save',
+      { path: '/user/save/signature', json: { errCode: 1, msg: '保存失败', data: null } },
+      'showError:保存失败',
+    ],
+    [
+      'a refused upload',
+      { path: '/file/upload/image', json: { errCode: 1, msg: '上传失败', data: null } },
+      'showError:上传失败',
+    ],
+    [
+      'a save without a message',
+      { path: '/user/save/signature', json: { errCode: 0, msg: '', data: null } },
+      'dismissLoading',
+    ],
+  ])("after %s the answer takes the overlay's place, with no dismissal first", async (_n, fault, end) => {
+    vi.mocked(loading.showLoading).mockImplementation((m) => void shown.push(`showLoading:${m}`));
+    vi.mocked(loading.dismissLoading).mockImplementation(() => void shown.push('dismissLoading'));
+    if (fault) await demo.fault(fault);
+    const c = new UserSettingSignatureController();
+    c.pad = pad(JPEG);
+    await c.upImage();
+    expect(shown).toEqual(['showLoading:正在保存', end]);
   });
 
   it('a failed upload keeps the strokes and the pad; "清除" brings the pad back locally', async () => {

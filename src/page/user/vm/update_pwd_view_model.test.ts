@@ -2,7 +2,7 @@
 import { demoUrl } from '../../../test/demo_url';
 import { demoControl } from '../../../test/demo_client';
 import * as loading from '../../../base_framework/ui/loading';
-import { AuthService } from '../../../base_framework/config/services/auth_service';
+import { session } from '../../../base_framework/config/services/session';
 import { UserViewModel, kUserRecordKey } from '../../../base_framework/view_model/app_models';
 import { preferences } from '../../../platform/preferences';
 import { NEW_PASSWORD_FORMAT_ERROR, UpdatePwdViewModel } from './update_pwd_view_model';
@@ -17,7 +17,7 @@ beforeEach(async () => {
   signIns = 0;
   for (const kind of ['showError', 'showToast'] as const)
     vi.spyOn(loading, kind).mockImplementation((msg) => void shown.push(`${kind}:${msg}`));
-  AuthService.to.setToken((await demo.token(1)).token);
+  session.signIn((await demo.token(1)).token);
   preferences.setString(kUserRecordKey, '{"token":null,"user":{"id":1}}');
 });
 afterEach(() => vi.restoreAllMocks());
@@ -66,7 +66,7 @@ describe('UpdatePwdViewModel', () => {
     await vm.uploadData();
     expect(shown).toEqual(['showToast:密码修改成功，请重新登录']);
     expect(signIns).toBe(1);
-    expect(AuthService.to.isLoggedInValue).toBe(false);
+    expect(session.isSignedIn).toBe(false);
     expect(preferences.getString(kUserRecordKey)).toBeNull();
     expect((await demo.requests('/user/staff/changePassword'))[0].body).toEqual({
       oldPassword: 'Aa123456',

@@ -1,10 +1,10 @@
-import { AuthService } from '../../../base_framework/config/services/auth_service';
+import { session } from '../../../base_framework/config/services/session';
 import { Rx } from '../../../base_framework/state/rx';
 import { CustomViewStateModel } from '../../../base_framework/view_model/view_state_model';
 import type { UserViewModel } from '../../../base_framework/view_model/app_models';
 import { showError, showToast } from '../../../base_framework/ui/loading';
 import { PassWordRegexUtil } from '../../utils/pass_word_regex_util';
-import { failureText } from '../model/failure_text';
+import { failureText } from '../../../base_framework/exception/failure_text';
 import { UpdatePwdModel } from '../model/update_pwd_model';
 
 export const NEW_PASSWORD_FORMAT_ERROR = '新密码格式不正确,(6-20位字母加数字)';
@@ -30,8 +30,8 @@ export class UpdatePwdViewModel extends CustomViewStateModel {
 
   constructor(
     private readonly userViewModel: UserViewModel,
-    /** Replaces the whole stack with the sign-in page. */
-    private readonly toSignIn: () => void,
+    /** Told once the session has ended (the application opens the sign-in page). */
+    private readonly afterSignOut: () => void = () => {},
   ) {
     super();
   }
@@ -82,8 +82,8 @@ export class UpdatePwdViewModel extends CustomViewStateModel {
     showToast(result.msg);
     // The old session must not outlive the old password: a restart asks for the new one.
     this.userViewModel.userLogout();
-    AuthService.to.logout();
+    session.signOut('passwordChanged');
     this.notifyListeners();
-    this.toSignIn();
+    this.afterSignOut();
   }
 }

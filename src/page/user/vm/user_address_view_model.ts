@@ -2,7 +2,7 @@ import { GetxController } from '../../../base_framework/state/get';
 import { Rx } from '../../../base_framework/state/rx';
 import { showError, showSuccess } from '../../../base_framework/ui/loading';
 import { UserReadData } from '../entity/user_read_entity';
-import { failureText } from '../model/failure_text';
+import { failureText } from '../../../base_framework/exception/failure_text';
 import { UserHomeModel } from '../model/user_model';
 
 export const USER_ADDRESS_TAG = 'UserAddressViewModel';
@@ -36,7 +36,7 @@ export class UserAddressViewModel extends GetxController {
   async initAddressData(): Promise<void> {
     const result = await UserHomeModel.requestUserRead();
     if (!result?.success) return;
-    const record = UserReadData.fromJson(result.data);
+    const record = result.data;
     if (!record) return;
     this.userRead.value = record;
     const a = record.address;

@@ -3,8 +3,7 @@ import { Rx } from '../../../base_framework/state/rx';
 import { showError, showInfo, showSuccess } from '../../../base_framework/ui/loading';
 import { ImageHelper } from '../../../base_framework/utils/image_helper';
 import { NetUtils } from '../../../server_api/net_utils';
-import { UploadData } from '../../../server_api/entity/upload_data';
-import { failureText } from '../model/failure_text';
+import { failureText } from '../../../base_framework/exception/failure_text';
 import { UserHomeModel } from '../model/user_model';
 import { imageForm } from './user_home_view_model';
 
@@ -34,7 +33,7 @@ export class UserFeedBackViewModel extends GetxController {
     const upload = await NetUtils.requestUploadImage(
       await imageForm(await image.getBytes(), 'img.jpg', image.type || 'image/jpeg'),
     );
-    const url = upload?.success ? UploadData.fromJson(upload.data)?.fileUrl : null;
+    const url = upload?.success ? upload.data?.fileUrl : null;
     if (!upload?.success || !url) {
       showInfo(upload?.success ? '上传失败,请重试' : failureText(upload));
       return;

@@ -2,9 +2,8 @@ import { GetxController } from '../../../base_framework/state/get';
 import { showError } from '../../../base_framework/ui/loading';
 import { ImageHelper } from '../../../base_framework/utils/image_helper';
 import { NetUtils } from '../../../server_api/net_utils';
-import { UploadData } from '../../../server_api/entity/upload_data';
 import type { UserInfoData } from '../../home/entity/user_info_data';
-import { failureText } from '../model/failure_text';
+import { failureText } from '../../../base_framework/exception/failure_text';
 import { UserHomeModel } from '../model/user_model';
 import type { UserPageViewModel } from './user_page_vm';
 
@@ -31,7 +30,7 @@ export async function pickUploadAndSave(
   const upload = await NetUtils.requestUploadImage(
     await imageForm(await image.getBytes(), fileName, image.type || 'image/jpeg'),
   );
-  const fileUrl = upload?.success ? UploadData.fromJson(upload.data)?.fileUrl : null;
+  const fileUrl = upload?.success ? upload.data?.fileUrl : null;
   if (!upload?.success || !fileUrl) {
     showError(upload?.success ? '上传失败,请重试' : failureText(upload));
     return null;
@@ -71,6 +70,6 @@ export class UserHomeViewModel extends GetxController {
       const r = await UserHomeModel.requestUserUpdate({ mobile, wechat_card: fileUrl });
       return { ok: r?.success === true, msg: failureText(r) };
     });
-    if (url !== null) this.holder.updateUser((u) => (u.wechat_card = url));
+    if (url !== null) this.holder.updateUser((u) => (u.weChatCard = url));
   }
 }

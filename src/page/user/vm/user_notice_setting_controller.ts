@@ -3,7 +3,7 @@ import { Rx } from '../../../base_framework/state/rx';
 import { showError } from '../../../base_framework/ui/loading';
 import { preferences } from '../../../platform/preferences';
 import { SwitchStatusData } from '../entity/switch_status_entity';
-import { failureText } from '../model/failure_text';
+import { failureText } from '../../../base_framework/exception/failure_text';
 import { UserHomeModel, changeType } from '../model/user_model';
 
 export const USER_NOTICE_TAG = 'UserNoticeSettingController';
@@ -45,7 +45,7 @@ export class UserNoticeSettingController extends GetxController {
     this.endDateTime = preferences.getString('push_endDateTime') ?? '06:00';
     const result = await answer;
     if (!result?.success) return;
-    const record = SwitchStatusData.fromJson(result.data);
+    const record = result.data;
     if (!record) return;
     this.switchStatus = record;
     this.isPush.value = record.push === 1;

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { Get } from '../../../base_framework/state/get';
-import { AuthService } from '../../../base_framework/config/services/auth_service';
+import { session } from '../../../base_framework/config/services/session';
 import { USER_PAGE_VM_TAG, UserPageViewModel } from './user_page_vm';
 
 const until = async (cond: () => boolean, ms = 3000) => {
@@ -15,7 +15,7 @@ describe('UserPageViewModel', () => {
   afterEach(() => Get.reset());
 
   it('loads the user, the customer telephone, the version and the privacy policy once registered', async () => {
-    AuthService.to.setToken('demo-token-0001');
+    session.signIn('demo-token-0001');
     const vm = Get.put(new UserPageViewModel(), { tag: USER_PAGE_VM_TAG });
     await until(() => vm.user.value.name !== null && vm.about.value.value !== null && vm.privacy !== null);
     expect(vm.user.value.name).toBe('王晓明');

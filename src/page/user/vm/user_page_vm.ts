@@ -48,13 +48,13 @@ export class UserPageViewModel extends GetxController {
 
   private async loadPrivacy(): Promise<void> {
     const result = await LoginModel.requestAgreement(3);
-    if (result?.success) this.privacy = NoticeData.fromJson(result.data);
+    if (result?.success) this.privacy = result.data;
   }
 
   private async loadUser(): Promise<void> {
     const result = await HomeModel.requestUserRead();
     if (!result?.success) return;
-    const user = UserInfoData.fromJson(result.data);
+    const user = result.data;
     if (!user) return;
     this.user.value = user;
   }
@@ -62,7 +62,7 @@ export class UserPageViewModel extends GetxController {
   private async loadAbout(): Promise<void> {
     const result = await UserHomeModel.requestUserAppGetConfig('customer_telephone');
     if (!result?.success) return;
-    const about = AboutData.fromJson(result.data);
+    const about = result.data;
     if (!about) return;
     this.about.value = about;
   }

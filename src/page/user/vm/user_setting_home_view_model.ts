@@ -1,4 +1,5 @@
 import { GetxController } from '../../../base_framework/state/get';
+import { failureText } from '../../../base_framework/exception/failure_text';
 import { showInfo } from '../../../base_framework/ui/loading';
 import { UpdateVersionInfo } from '../../../server_api/entity/update_version_info';
 import { launchUrl } from '../../../platform/launcher';
@@ -58,10 +59,10 @@ export class UserSettingHomeViewModel extends GetxController {
     try {
       const result = android ? await HomeModel.requestAndroidVersion() : await HomeModel.requestIosVersion();
       if (!result?.success) {
-        if (android) showInfo(result ? result.msg : '请求失败,请稍后再试');
+        if (android) showInfo(failureText(result));
         return;
       }
-      this.versionInfo = UpdateVersionInfo.fromJson(result.data);
+      this.versionInfo = result.data;
       const verdict = compareVersion((await packageInfo()).buildNumber, this.versionInfo);
       if (verdict === 'unknown') {
         showInfo('版本信息获取失败');

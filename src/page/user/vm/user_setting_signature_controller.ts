@@ -8,11 +8,10 @@ import {
   showSuccess,
 } from '../../../base_framework/ui/loading';
 import { NetUtils } from '../../../server_api/net_utils';
-import { UploadData } from '../../../server_api/entity/upload_data';
 import { enterImmersive, leaveImmersive } from '../../../platform/immersive';
 import { UserInfoData } from '../../home/entity/user_info_data';
 import { HomeModel } from '../../home/model/home_model';
-import { failureText } from '../model/failure_text';
+import { failureText } from '../../../base_framework/exception/failure_text';
 import { UserHomeModel } from '../model/user_model';
 import { imageForm } from './user_home_view_model';
 
@@ -67,7 +66,7 @@ export class UserSettingSignatureController extends GetxController {
   async initData(): Promise<void> {
     const result = await HomeModel.requestUserRead();
     if (!result?.success || this.isClosed) return;
-    const user = UserInfoData.fromJson(result.data);
+    const user = result.data;
     if (user) this.user.value = user;
   }
 
@@ -91,19 +90,17 @@ export class UserSettingSignatureController extends GetxController {
     this.showOverlay();
     try {
       const upload = await NetUtils.requestUploadImage(await imageForm(bytes, 'a.jpg'));
-      const address = upload?.success ? UploadData.fromJson(upload.data)?.fileUrl : null;
+      const address = upload?.success ? upload.data?.fileUrl : null;
       if (!upload?.success || !address) {
-        this.hideOverlay();
-        showError(upload?.success ? '上传失败,请重试' : failureText(upload));
+        this.endOverlayWith(showError, upload?.success ? '上传失败,请重试' : failureText(upload));
         return;
       }
       const saved = await UserHomeModel.requestUserSaveSign({ signature: address });
-      this.hideOverlay();
       if (!saved?.success) {
-        showError(failureText(saved));
+        this.endOverlayWith(showError, failureText(saved));
         return;
       }
-      showSuccess(saved.msg);
+      this.endOverlayWith(showSuccess, saved.msg);
       this.user.value.signature = address;
       this.user.value.refresh();
       this.user.refresh();
@@ -119,9 +116,14 @@ export class UserSettingSignatureController extends GetxController {
     showLoading('正在保存');
   }
 
-  private hideOverlay() {
-    if (!this.overlayShown) return;
+  /**
+   * Ends the overlay with a message: the message takes the overlay's place at once, so the spinner
+   * never fades out underneath it. Without a message the overlay is simply dismissed.
+   */
+  private endOverlayWith(show: (message: string) => void, message: string | null | undefined) {
+    const shown = this.overlayShown;
     this.overlayShown = false;
-    dismissLoading();
+    if (message) show(message);
+    else if (shown) dismissLoading();
   }
 }

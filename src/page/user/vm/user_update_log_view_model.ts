@@ -9,14 +9,14 @@ export const USER_UPDATE_LOG_TAG = 'UserUpdateLogViewModel';
 export async function loadLogPage(page: number): Promise<PageAnswer<LogData> | null> {
   const result = await UserHomeModel.requestUpdateLogList(page);
   if (!result?.success) return null;
-  const answer = LogListData.fromJson(result.data) ?? LogListData.empty();
+  const answer = result.data ?? LogListData.empty();
   const items = answer.data ?? [];
-  // After a refresh the list may always ask for more; a later page ends it when it is empty or
-  // lies beyond the last page.
+  // After a refresh the list may always ask for more. A later page is appended only when it holds
+  // notes and lies within the last page; otherwise it ends the list and adds nothing.
   if (page === 1) return { items, hasMore: true };
   const within =
     answer.last_page !== null && answer.current_page !== null && answer.last_page >= answer.current_page;
-  return { items, hasMore: within && items.length > 0 };
+  return within && items.length > 0 ? { items, hasMore: true } : { items: [], hasMore: false };
 }
 
 /**

@@ -22,22 +22,26 @@ export function firstCharacter(name: string | null | undefined): string {
 }
 
 /**
- * The user's avatar in a blue box: nothing without a portrait; the first character of the name for
- * an empty portrait; otherwise the image, cropped to fill (the placeholder when it cannot load).
+ * The user's avatar in a blue box: the first character of the name for an empty portrait; otherwise
+ * the image, cropped to fill (the placeholder when it cannot load). Without a portrait the mine tab
+ * shows nothing (`withoutPortrait` "nothing") and the profile page the placeholder.
  */
 export function UserAvatar({
   user,
   size,
   radius,
   fontSize,
+  withoutPortrait = 'nothing',
 }: {
   user: UserInfoData | null;
   size: string;
   radius: string;
   fontSize: string;
+  withoutPortrait?: 'nothing' | 'placeholder';
 }): ReactNode {
   const portrait = user?.portrait;
-  if (portrait === null || portrait === undefined) return null;
+  const absent = portrait === null || portrait === undefined;
+  if (absent && withoutPortrait === 'nothing') return null;
   return (
     <div
       className="cl-avatar"

@@ -1,0 +1,60 @@
+import { test, expect } from './fixtures';
+import { MinePage, SettingsPage } from './page_models/mine';
+import { ProfilePage } from './page_models/profile';
+import { UpdateLogPage } from './page_models/update_log';
+
+test.beforeEach(async ({ demo }) => {
+  await demo.seed('home', 'licenseWarn', { count: 0, msg: '', unwarn: 7 });
+});
+
+test('a user without portrait sees the placeholder picture on the profile, not on the mine tab', async ({
+  page,
+  demo,
+}) => {
+  await demo.fault({
+    path: '/user/user/read',
+    json: { errCode: 0, msg: '', data: { id: 1, name: '王晓明', mobile: '13800000000', signature: '' } },
+  });
+  const { token } = await demo.token(1);
+  const mine = new MinePage(page);
+  await mine.openSignedIn(token);
+  await expect(mine.root.getByText('王晓明')).toBeVisible();
+  await expect(mine.root.getByTestId('avatar')).toHaveCount(0);
+
+  await mine.entry('设置').click();
+  await new SettingsPage(page).root.getByText('个人资料', { exact: true }).click();
+  const profile = new ProfilePage(page);
+  await expect(profile.row('姓名')).toContainText('王晓明');
+  const picture = profile.avatar.locator('img');
+  await expect(picture).toBeVisible();
+  await expect(picture).toHaveAttribute('src', /no_pic\.png$/);
+  await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+});
+
+test('the update log adds nothing from an answer past the last page and ends the list', async ({
+  page,
+  demo,
+}) => {
+  const { token } = await demo.token(1);
+  const mine = new MinePage(page);
+  await mine.openSignedIn(token);
+  await mine.entry('更新日志').click();
+  const log = new UpdateLogPage(page);
+  await expect(log.cards).toHaveCount(10);
+
+  const stray = { id: 99, title: 'V0.0.1 不该出现', desc: '', pdf: '', content: 0 };
+  await demo.fault({
+    path: '/app/update/log',
+    times: 1,
+    json: {
+      errCode: 0,
+      msg: '',
+      data: { total: 11, per_page: 10, current_page: 2, last_page: 1, data: [stray] },
+    },
+  });
+  await log.scrollToEnd();
+  await expect(log.noMore).toBeVisible();
+  await expect(log.cards).toHaveCount(10);
+  await expect(log.root.getByText(stray.title)).toHaveCount(0);
+  expect((await demo.requests('/app/update/log')).map((r) => r.query)).toEqual(['page=1', 'page=2']);
+});

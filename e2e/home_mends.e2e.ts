@@ -1,0 +1,247 @@
+import { test, expect, demoUrl, openApp, type Demo } from './fixtures';
+import { TAB, addressBookTab, appListTab, homePage, mainTab, mineTab } from './page_models/home_page';
+import { loginPage } from './page_models/login_page';
+import { updatePrompt } from './page_models/update_prompt';
+import type { Page } from '@playwright/test';
+
+/** Paths that only the tabs other than the main one ask for. */
+const OTHER_TAB_PATHS = ['/user/staff/book', '/auth/menurs', '/app/get/config', '/notice/notice/agreement'];
+
+/**
+ * Opens the app signed in on the home page with no start-up dialog: the user has a signature and no
+ * licence is in warning.
+ */
+async function openQuietHome(page: Page, demo: Demo, user: Record<string, unknown> = {}): Promise<void> {
+  await demo.seed('home', 'licenseWarn', { count: 0, msg: '', unwarn: 7 });
+  await demo.fault({
+    path: '/user/user/read',
+    json: {
+      errCode: 0,
+      msg: '',
+      data: { id: 1, name: '王晓明', signature: 'https://x.example/s.png', ...user },
+    },
+  });
+  const { token } = await demo.token(1);
+  await openApp(page, {
+    token,
+    platform: 'android',
+    preferences: { userName: '王晓明', phone: '13800000000', userId: '1' },
+  });
+  await expect(mainTab(page).greeting).toHaveText(/^王晓明，/);
+}
+
+test.describe('home tabs', () => {
+  test('only the main tab is built at start; a tab visited once stays, hidden while another is shown', async ({
+    page,
+    demo,
+  }) => {
+    await openQuietHome(page, demo);
+    const home = homePage(page);
+    for (const i of [TAB.addressBook, TAB.workbench, TAB.apps, TAB.mine])
+      await expect(home.tabPage(i)).toHaveCount(0);
+    await expect(mainTab(page).tab.getByTestId('home-sales-card').first()).toBeVisible();
+    for (const path of OTHER_TAB_PATHS) expect(await demo.requests(path), path).toHaveLength(0);
+
+    await home.tap(TAB.mine);
+    const mine = mineTab(page);
+    await expect(mine.entry('签名')).toBeVisible();
+    await home.tap(TAB.main);
+    // The mine tab is kept but hidden: no tool sees its rows, nor the main tab's while it is away.
+    await expect(home.tabPage(TAB.mine)).toHaveCount(1);
+    await expect(mine.entry('签名')).toBeHidden();
+    await expect(mine.tab).toHaveAttribute('inert', '');
+    await home.tap(TAB.addressBook);
+    await expect(addressBookTab(page).person('安雅琴')).toBeVisible();
+    await expect(mainTab(page).greeting).toBeHidden();
+    await home.tap(TAB.mine);
+    await home.tap(TAB.addressBook);
+    expect(await demo.requests('/user/staff/book')).toHaveLength(1);
+    expect(await demo.requests('/app/get/config')).toHaveLength(1);
+  });
+});
+
+test.describe('tap targets', () => {
+  test('the message bell takes taps over 44 × 44 px and is drawn as before', async ({ page, demo }) => {
+    await openQuietHome(page, demo);
+    const main = mainTab(page);
+    const icon = (await main.bellIcon.boundingBox())!;
+    expect(icon.width).toBeCloseTo(22.5, 0);
+    expect(icon.height).toBeCloseTo(20, 0);
+    const cx = icon.x + icon.width / 2;
+    const cy = icon.y + icon.height / 2;
+    const hits = await page.evaluate(
+      ([x, y]) =>
+        [
+          [-21, -21],
+          [21, -21],
+          [-21, 21],
+          [21, 21],
+        ].map(([dx, dy]) => document.elementFromPoint(x + dx, y + dy)?.closest('button')?.ariaLabel ?? null),
+      [cx, cy],
+    );
+    expect(hits).toEqual(['消息中心', '消息中心', '消息中心', '消息中心']);
+    await page.mouse.click(cx - 20, cy + 20);
+    await expect(page.locator('.cl-route[data-route="/HomeMsgCountPage"]')).toBeVisible();
+  });
+
+  test("the letter bar is a wide strip that picks the letter at the finger's height", async ({
+    page,
+    demo,
+  }) => {
+    await openQuietHome(page, demo);
+    await homePage(page).tap(TAB.addressBook);
+    const book = addressBookTab(page);
+    await expect(book.person('安雅琴')).toBeVisible();
+    const [strip, list, w] = await Promise.all([
+      book.letterBar.boundingBox(),
+      book.list.boundingBox(),
+      book.letter('W').boundingBox(),
+    ]);
+    expect(strip!.width).toBeGreaterThanOrEqual(44);
+    // The letters are drawn as small as before, at the right edge.
+    expect(w!.width).toBeLessThan(24);
+    expect(Math.abs(strip!.height - list!.height)).toBeLessThan(2);
+
+    // Beside the letter, 35 px left of it: still the letter W.
+    await page.touchscreen.tap(w!.x + w!.width - 35, w!.y + w!.height / 2);
+    const row = book.firstRowOf('W');
+    await expect(row).toContainText('汪洋');
+    await expect.poll(async () => (await row.boundingBox())!.y - list!.y).toBeLessThan(2);
+    // Above the letters: the first one, "↑", back to the top.
+    await page.touchscreen.tap(strip!.x + strip!.width / 2, strip!.y + 3);
+    await expect.poll(() => book.list.evaluate((el) => el.scrollTop)).toBe(0);
+  });
+});
+
+test.describe('application list and main tab look', () => {
+  test('the search entry is a white box with the hint in its middle', async ({ page, demo }) => {
+    await openQuietHome(page, demo);
+    await homePage(page).tap(TAB.apps);
+    const apps = appListTab(page);
+    await expect(apps.group('订单管理')).toBeVisible();
+    const look = await apps.searchEntry.evaluate((box) => {
+      const b = box.getBoundingClientRect();
+      const hint = [...box.querySelectorAll('span')].find((s) => s.textContent === '搜索')!;
+      const h = hint.getBoundingClientRect();
+      const icon = box.querySelector('svg')!.getBoundingClientRect();
+      return {
+        background: getComputedStyle(box).backgroundColor,
+        bar: getComputedStyle(box.parentElement!).backgroundColor,
+        hintColor: getComputedStyle(hint).color,
+        offCentre: (icon.left + h.right) / 2 - (b.left + b.right) / 2,
+      };
+    });
+    expect(look.background).toBe('rgb(255, 255, 255)');
+    expect(look.bar).not.toBe('rgb(255, 255, 255)');
+    expect(look.hintColor).toBe('rgb(153, 153, 153)');
+    expect(Math.abs(look.offCentre)).toBeLessThan(2);
+  });
+
+  test('the notice icon fills its 60 × 50 box', async ({ page, demo }) => {
+    await openQuietHome(page, demo);
+    const icon = mainTab(page).noticeIcon;
+    await expect(icon).toBeVisible();
+    const drawn = await icon.evaluate(async (img: HTMLImageElement) => {
+      await img.decode();
+      const box = img.getBoundingClientRect();
+      const c = document.createElement('canvas');
+      c.width = img.naturalWidth;
+      c.height = img.naturalHeight;
+      const g = c.getContext('2d')!;
+      g.drawImage(img, 0, 0);
+      const { data } = g.getImageData(0, 0, c.width, c.height);
+      let top = c.height;
+      let bottom = -1;
+      for (let y = 0; y < c.height; y++)
+        for (let x = 0; x < c.width; x++)
+          if (data[(y * c.width + x) * 4 + 3] > 10) {
+            top = Math.min(top, y);
+            bottom = Math.max(bottom, y);
+          }
+      return { w: box.width, h: box.height, share: (bottom - top + 1) / c.height };
+    });
+    expect(drawn.w).toBeCloseTo(30, 0);
+    expect(drawn.h).toBeCloseTo(25, 0);
+    expect(drawn.share).toBeGreaterThan(0.95);
+  });
+});
+
+test.describe('a failed first load', () => {
+  test('the address book says so and loads again on a tap', async ({ page, demo }) => {
+    await openQuietHome(page, demo);
+    // A server error (a dropped connection the browser would quietly send again).
+    await demo.fault({ path: '/user/staff/book', status: 500, text: '', times: 1 });
+    await homePage(page).tap(TAB.addressBook);
+    const book = addressBookTab(page);
+    await book.retry.click();
+    await expect(book.person('安雅琴')).toBeVisible();
+    await expect(book.retry).toHaveCount(0);
+    expect(await demo.requests('/user/staff/book')).toHaveLength(2);
+  });
+
+  test('the application list says so and loads again on a tap', async ({ page, demo }) => {
+    await openQuietHome(page, demo);
+    await demo.fault({
+      path: '/auth/menurs',
+      json: { errCode: 1, msg: '菜单暂不可用', data: null },
+      times: 1,
+    });
+    await homePage(page).tap(TAB.apps);
+    const apps = appListTab(page);
+    await apps.retry.click();
+    await expect(apps.app('订单列表')).toBeVisible();
+    await expect(apps.retry).toHaveCount(0);
+  });
+});
+
+test.describe('pages the app opens by themselves', () => {
+  test('a new hire who signs in lands on the onboarding welcome page above the sign-in page', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await loginPage(page).signIn('13800000002', 'Aa123456');
+    const welcome = page.locator('.cl-route[data-route="/InductionTipMsgPage"]');
+    await expect(welcome.getByRole('heading', { name: '未找到页面' })).toBeVisible();
+    await page.goBack();
+    await expect(welcome).toHaveCount(0);
+    await expect(loginPage(page).button).toBeVisible();
+  });
+
+  test('an answer with errCode 1004 opens the onboarding welcome page once', async ({ page, demo }) => {
+    await demo.fault({
+      path: '/message/unread/count',
+      json: { errCode: 1004, msg: '请完善入职信息', data: null },
+      times: 1,
+    });
+    await openQuietHome(page, demo);
+    const welcome = page.locator('.cl-route[data-route="/InductionTipMsgPage"]');
+    await expect(welcome).toHaveCount(1);
+    await expect(welcome.getByRole('heading', { name: '未找到页面' })).toBeVisible();
+    await page.goBack();
+    await expect(welcome).toHaveCount(0);
+    await expect(mainTab(page).greeting).toBeVisible();
+  });
+
+  test('a forced update stays up on the back key', async ({ page, demo }) => {
+    const r = {
+      id: 2,
+      type: 'ANDROID',
+      update_status: 2,
+      version_code: 191,
+      version_name: '1.9.1',
+      modify_content: '修复已知问题',
+      download_url: `${demoUrl}/app/package/chengling-1.9.1.apk`,
+      app_size: 2048,
+      app_md5: '0'.repeat(32),
+    };
+    await demo.seed('account', 'releases', { ANDROID: r, IOS: { ...r, type: 'IOS', version_code: 190 } });
+    await openQuietHome(page, demo);
+    const prompt = updatePrompt(page);
+    await expect(prompt.title('1.9.1')).toBeVisible();
+    await expect(prompt.close).toHaveCount(0);
+    await page.goBack();
+    await page.goBack();
+    await expect(prompt.upgrade).toBeVisible();
+    await expect(page.locator('.cl-route[data-route="home_page"]')).toHaveCount(1);
+  });
+});

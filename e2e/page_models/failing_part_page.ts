@@ -1,0 +1,91 @@
+// A page of test builds ("__e2e_failing_part"): one part fails to draw, the rest keeps working.
+import type { CDPSession, Locator, Page } from '@playwright/test';
+import { pushNamed } from './route';
+import { RoutePage } from './route';
+
+export class FailingPartTestPage extends RoutePage {
+  constructor(page: Page) {
+    super(page, '__e2e_failing_part');
+  }
+}
+
+export interface FailingPartOptions {
+  rows?: number;
+  perPage?: number;
+  broken?: number;
+  hold?: boolean;
+}
+
+export class FailingPartPage {
+  readonly root: Locator;
+  readonly appBar: Locator;
+  readonly back: Locator;
+  readonly list: Locator;
+  readonly rows: Locator;
+  /** The exception page drawn in a failed part's place. */
+  readonly exception: Locator;
+  /** The pull-to-refresh header's indicator (shown while pulled or refreshing). */
+  readonly header: Locator;
+  /** The indicator under the rows (absent while the rows do not fill the list). */
+  readonly footer: Locator;
+  private cdp: CDPSession | null = null;
+
+  constructor(private readonly page: Page) {
+    this.root = page.locator('.cl-route[data-route="__e2e_failing_part"]');
+    this.appBar = this.root.locator('.cl-scaffold-bar').first();
+    this.back = this.appBar.getByRole('button', { name: '返回' });
+    this.list = this.root.locator('.cl-refresh-list');
+    this.rows = this.list.getByTestId('row');
+    this.exception = this.list.locator('.cl-exception-body');
+    this.header = this.list.locator('.adm-pull-to-refresh-head .cl-refresh-indicator');
+    this.footer = this.list.locator('.adm-pull-to-refresh-content > .cl-refresh-indicator');
+  }
+
+  async open(options?: FailingPartOptions): Promise<void> {
+    await pushNamed(this.page, '__e2e_failing_part', options);
+    await this.root.waitFor();
+  }
+
+  row(n: number): Locator {
+    return this.rows.filter({ hasText: new RegExp(`^第 ${n} 行$`) });
+  }
+
+  tool(name: string | RegExp): Locator {
+    return this.root.getByTestId('tools').getByRole('button', { name });
+  }
+
+  /** Lets every held page request answer. */
+  release(): Promise<void> {
+    return this.tool('放行').click();
+  }
+
+  failNext(): Promise<void> {
+    return this.tool('下次失败').click();
+  }
+
+  /** Scrolls the list to `distance` CSS px short of its end, without a finger on the screen. */
+  async scrollToShortOfEnd(distance: number): Promise<void> {
+    await this.list.evaluate((el, d) => {
+      el.scrollTop = el.scrollHeight - el.clientHeight - d;
+    }, distance);
+  }
+
+  private async touch(type: 'touchStart' | 'touchMove' | 'touchEnd', x = 0, y = 0): Promise<void> {
+    this.cdp ??= await this.page.context().newCDPSession(this.page);
+    await this.cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
+    });
+  }
+
+  /** Puts a finger on the list `fromTop` px below its top edge and moves it by `dy` (negative: up). */
+  async drag(fromTop: number, dy: number): Promise<{ release: () => Promise<void> }> {
+    const box = (await this.list.boundingBox())!;
+    const x = box.x + box.width / 2;
+    const y0 = box.y + fromTop;
+    await this.touch('touchStart', x, y0);
+    const steps = 12;
+    for (let i = 1; i <= steps; i++) await this.touch('touchMove', x, y0 + (dy * i) / steps);
+    return { release: () => this.touch('touchEnd') };
+  }
+}

@@ -1,0 +1,29 @@
+// The home page's address book tab: people by letter, and the letter bar at the side.
+import type { Locator } from '@playwright/test';
+
+export class HomeTabAddressBook {
+  constructor(readonly root: Locator) {}
+
+  get list(): Locator {
+    return this.root.getByTestId('address-list');
+  }
+
+  person(name: string): Locator {
+    return this.list.getByText(name, { exact: true });
+  }
+
+  /** The letter bar's letter. */
+  letter(letter: string): Locator {
+    return this.root.locator(`[data-letter="${letter}"]`);
+  }
+
+  /** The big letter shown while a finger is on the letter bar. */
+  get letterHint(): Locator {
+    return this.root.locator('.cl-ab-hint');
+  }
+
+  /** The rows filed under a letter. */
+  rowsOf(letter: string): Locator {
+    return this.list.locator(`[data-tag="${letter}"]`);
+  }
+}

@@ -1,0 +1,61 @@
+// The sign-in page ("login_page") and the first-run consent shown over it.
+import { expect, type Locator, type Page } from '@playwright/test';
+import { overlays } from './overlays';
+import { RoutePage } from './route';
+
+export class SignInPage extends RoutePage {
+  readonly phone: Locator;
+  readonly password: Locator;
+  readonly code: Locator;
+  /** "登 录", "正在登录" while the answer is out. */
+  readonly submit: Locator;
+  /** The server's message under the inputs. */
+  readonly error: Locator;
+
+  constructor(page: Page) {
+    super(page, 'login_page');
+    this.phone = this.root.getByPlaceholder('输入手机号');
+    this.password = this.root.getByPlaceholder('输入密码');
+    this.code = this.root.getByPlaceholder('输入验证码');
+    this.submit = this.root.getByRole('button', { name: /登 录|正在登录/ });
+    this.error = this.root.getByRole('alert');
+  }
+
+  async signIn(phone: string, password: string): Promise<void> {
+    await this.phone.fill(phone);
+    await this.password.fill(password);
+    await this.submit.click();
+  }
+
+  /** Switches to signing in by SMS code. */
+  async useSmsCode(): Promise<void> {
+    await this.root.getByRole('button', { name: '验证码登录' }).click();
+  }
+
+  get sendCode(): Locator {
+    return this.root.getByRole('button', { name: '获取验证码' });
+  }
+
+  /** The send button while it counts down ("59s"). */
+  get countdown(): Locator {
+    return this.root.getByRole('button', { name: /^\d+s$/ });
+  }
+
+  async forgotPassword(): Promise<void> {
+    await this.root.getByRole('button', { name: '忘记密码？' }).click();
+  }
+
+  // The first-run consent.
+  get consent(): Locator {
+    return overlays(this.page).dialog('服务协议和隐私政策');
+  }
+
+  async openPrivacyPolicyFromConsent(): Promise<void> {
+    await this.consent.getByText('《隐私政策》').click();
+  }
+
+  async acceptConsent(): Promise<void> {
+    await this.consent.getByRole('button', { name: '同意' }).click();
+    await expect(this.consent).toHaveCount(0);
+  }
+}

@@ -1,0 +1,14 @@
+// The page shown for a route name the route table does not know ("未找到页面"); its layer carries the
+// name that was asked for.
+import type { Page } from '@playwright/test';
+import { RoutePage } from './route';
+
+export class UnknownPage extends RoutePage {
+  constructor(page: Page, askedFor: string) {
+    super(page, askedFor);
+  }
+
+  get title() {
+    return this.heading('未找到页面');
+  }
+}

@@ -1,0 +1,17 @@
+// The settings page ("user_setting_home_page"): profile, notifications, the version check, sign-out.
+import type { Locator, Page } from '@playwright/test';
+import { RoutePage } from './route';
+
+export class UserSettingPage extends RoutePage {
+  constructor(page: Page) {
+    super(page, 'user_setting_home_page');
+  }
+
+  row(title: string): Locator {
+    return this.root.getByText(title, { exact: true });
+  }
+
+  async signOut(): Promise<void> {
+    await this.root.getByText('退出登录').click();
+  }
+}

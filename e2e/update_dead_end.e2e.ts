@@ -1,0 +1,73 @@
+import { createHash } from 'node:crypto';
+import { test, expect, demoUrl, openApp } from './fixtures';
+import { demoPackage } from '../demo-server/fixtures/home';
+import { updaterPrompt } from './page_models/app_updater_prompt';
+import { toast } from './page_models/toast';
+
+const md5 = createHash('md5').update(demoPackage.bytes).digest('hex');
+/** A download address whose file name holds a "%" that decodes to nothing. */
+const strayPercentPath = '/app/package/chengling%-1.9.1.apk';
+
+function forcedRelease(download_url: string, app_md5 = md5) {
+  const r = {
+    id: 2,
+    type: 'ANDROID',
+    update_status: 2,
+    version_code: 191,
+    version_name: '1.9.1',
+    modify_content: '修复已知问题',
+    download_url,
+    app_size: 2048,
+    app_md5,
+  };
+  return { ANDROID: r, IOS: { ...r, type: 'IOS' } };
+}
+
+test.describe('a forced update never dead-ends', () => {
+  test.beforeEach(async ({ demo }) => {
+    await demo.seed('home', 'licenseWarn', { count: 0 });
+    await demo.fault({
+      path: '/user/user/read',
+      json: { errCode: 0, msg: '', data: { id: 1, name: '王晓明', signature: 'https://x.example/s.png' } },
+    });
+  });
+
+  test('an address with a stray "%" still hands the checked package over, under a fixed name', async ({
+    page,
+    demo,
+  }) => {
+    await demo.seed('account', 'releases', forcedRelease(`${demoUrl}${strayPercentPath}`));
+    await demo.fault({
+      path: strayPercentPath,
+      text: new TextDecoder().decode(demoPackage.bytes),
+      contentType: 'application/vnd.android.package-archive',
+    });
+    const { token } = await demo.token(1);
+    await openApp(page, { token, platform: 'android', preferences: { phone: '13800000000' } });
+    const prompt = updaterPrompt(page);
+    const [download] = await Promise.all([page.waitForEvent('download'), prompt.upgrade.click()]);
+    expect(download.suggestedFilename()).toBe('update.apk');
+    await expect(toast(page)).toHaveText('安装包已通过校验，请打开下载的文件完成安装');
+    // Forced: the prompt stays, with its button for another try.
+    await expect(prompt.upgrade).toBeVisible();
+    await expect(prompt.progress).toBeHidden();
+  });
+
+  test('a failed download says so and offers the download again', async ({ page, demo }) => {
+    await demo.seed('account', 'releases', forcedRelease(`${demoUrl}/app/package/${demoPackage.fileName}`));
+    await demo.fault({
+      path: `/app/package/${demoPackage.fileName}`,
+      status: 502,
+      text: 'Bad Gateway',
+      times: 1,
+    });
+    const { token } = await demo.token(1);
+    await openApp(page, { token, platform: 'android', preferences: { phone: '13800000000' } });
+    const prompt = updaterPrompt(page);
+    await prompt.upgrade.click();
+    await expect(toast(page)).toHaveText('下载失败，请稍后再试');
+    await expect(prompt.upgrade).toBeVisible();
+    const [download] = await Promise.all([page.waitForEvent('download'), prompt.upgrade.click()]);
+    expect(download.suggestedFilename()).toBe(demoPackage.fileName);
+  });
+});

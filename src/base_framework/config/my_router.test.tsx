@@ -1,0 +1,34 @@
+import { MyRouter } from './my_router';
+
+describe('MyRouter', () => {
+  it.each([
+    ['login_page', false],
+    ['forget_pwd_page', false],
+    ['user_agreement_page', false],
+    ['home_page', true],
+    ['home_app_edit_page', true],
+    ['order_claim_page', true],
+    ['web_page', true],
+    ['no_such_page', false],
+    ['Login_page', false],
+  ])('%s needs a signed-in user: %s', (name, expected) => {
+    expect(MyRouter.needsSignIn(name)).toBe(expected);
+  });
+
+  it('gives every route of a name the same page code, which the sign-in page fetches for home', async () => {
+    const home = MyRouter.generateRoute({ name: 'home_page' });
+    const again = MyRouter.generateRoute({ name: 'home_page' });
+    if (!home || !again) throw new Error('home_page is in the table');
+    expect(home.code).not.toBeNull();
+    expect(again.code).toBe(home.code);
+    expect(home.code!.loaded).toBe(false);
+    MyRouter.prefetchNext('login_page');
+    await vi.waitFor(() => expect(home.code!.loaded).toBe(true), { timeout: 10_000 });
+  });
+
+  it('gives a page still to come, and an unknown name, the unknown-route page code', () => {
+    const coming = MyRouter.generateRoute({ name: 'drafts_page' });
+    if (!coming) throw new Error('drafts_page is in the table');
+    expect(coming.code).toBe(MyRouter.unknownRoute({ name: 'x' }).code);
+  });
+});

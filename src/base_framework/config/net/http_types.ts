@@ -1,0 +1,41 @@
+/** The two methods the server speaks; the name sent is "GET" or "POST". */
+export enum HttpMethod {
+  GET = 'GET',
+  POST = 'POST',
+}
+
+/** A request's parameters: sent in insertion order, as the query of a GET or the JSON body of a POST. */
+export type ParamMap = Record<string, unknown>;
+
+/** What a request function gets back. Request functions read `data`, the decoded body. */
+export interface HttpResponse {
+  statusCode: number | null;
+  statusMessage: string | null;
+  data: unknown;
+}
+
+/** An answer as the interceptors see it: with the server's headers (names compared without case). */
+export interface RawResponse extends HttpResponse {
+  header(name: string): string | null;
+}
+
+/** One exchange about to be sent. */
+export interface HttpExchange {
+  method: HttpMethod;
+  url: string;
+  headers: Record<string, string>;
+  params?: ParamMap;
+  data?: unknown;
+  /** The session the request was sent in; answers of an ended session change nothing. */
+  generation: number;
+}
+
+/**
+ * A failed exchange: an answer outside 200–299 ("bad"), no answer at all, a time-out, or a typed
+ * exception raised for an unexpected successful status.
+ */
+export interface HttpFailure {
+  kind: 'bad' | 'noAnswer' | 'timeout' | 'typed';
+  response: RawResponse | null;
+  error: unknown;
+}

@@ -1,0 +1,70 @@
+import { printError } from '../../../platform/debug_console';
+import { TIMEOUT_MSG } from '../../exception/failure_text';
+import { BaseFrameConstant } from '../base_frame_constant';
+import { BaseResult } from './base_result';
+import { httpManager } from './http_manager';
+import { HttpMethod, type HttpResponse, type ParamMap } from './http_types';
+
+/** How a request function reads the `data` of its envelope: a record's reader, or `listOf(record)`. */
+export interface DataReader<T> {
+  fromJson(json: unknown): T | null;
+}
+
+/** The reader of a JSON list of records (bad elements left out; null when data is no list). */
+export function listOf<T>(record: { listFromJson(json: unknown): T[] | null }): DataReader<T[]> {
+  return { fromJson: (json) => record.listFromJson(json) };
+}
+
+/** The status of an exchange that ended in a time-out. */
+export const TIMEOUT_STATUS = -2;
+
+/**
+ * The envelope of an answer, its data read by `read`: null when the body is not a JSON object. A
+ * time-out has no body; it comes back as the envelope {errCode -2, msg "请求超时,请稍后再试!"} so that
+ * its caller can say so. Never throws: a reader that fails leaves data null.
+ */
+export function envelopeOf<T = unknown>(answer: HttpResponse, read?: DataReader<T>): BaseResult<T> | null {
+  if (answer.statusCode === TIMEOUT_STATUS && answer.data == null)
+    return new BaseResult<T>(TIMEOUT_STATUS, TIMEOUT_MSG, null);
+  const result = BaseResult.fromJson(answer.data);
+  if (!result || !read) return result as BaseResult<T> | null;
+  try {
+    return result.withData(read.fromJson(result.data));
+  } catch (e) {
+    printError(
+      e instanceof Error ? `${e.name}: ${e.message}` : 'data could not be read',
+      (e as Error | undefined)?.stack,
+    );
+    return result.withData<T>(null);
+  }
+}
+
+const url = (path: string) => BaseFrameConstant.SERVER + path;
+
+function sender(method: HttpMethod) {
+  return async <T = unknown>(
+    path: string,
+    params: ParamMap = {},
+    read?: DataReader<T>,
+  ): Promise<BaseResult<T> | null> => envelopeOf(await httpManager.request(method, url(path), params), read);
+}
+
+/** GET `path` with `params` as the query; the envelope with data read by `read`, or null. */
+export const get = sender(HttpMethod.GET);
+
+/** POST `path` with `params` as the JSON body (sent as given, never copied or changed). */
+export const post = sender(HttpMethod.POST);
+
+/** Uploads the multipart `form` to `path` (with the stored token). */
+export async function upload<T = unknown>(
+  path: string,
+  form: FormData,
+  read?: DataReader<T>,
+): Promise<BaseResult<T> | null> {
+  return envelopeOf(await httpManager.upload(url(path), {}, form), read);
+}
+
+/** The whole HTTP answer, for the callers that read the whole body as a record. */
+export function raw(method: HttpMethod, path: string, params: ParamMap = {}): Promise<HttpResponse> {
+  return httpManager.request(method, url(path), params);
+}

@@ -1,0 +1,59 @@
+import type { ReactNode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { navigatorKey, type PageRoute } from './navigator';
+import { OverlayRouteBuilder } from './route_builders';
+
+/** An open dialog or sheet: `close` removes it (once); `closed` settles when it is gone, however it went. */
+export interface OverlayHandle<T = unknown> {
+  close(result?: T): void;
+  /** The value it was closed with (undefined for none, or when the back button or barrier closed it). */
+  readonly closed: Promise<T | undefined>;
+}
+
+/**
+ * Shows `build(close)` over the current page: every dialog and bottom sheet goes through here. With the
+ * app's navigator it is an overlay route, so the back button closes it rather than the page beneath and
+ * route-aware pages below do not hear of it; without one (component tests, early start-up) it is
+ * rendered into its own root on the document body.
+ */
+export function showOverlayRoute<T = unknown>(
+  build: (close: (result?: T) => void) => ReactNode,
+  options: { exitMs?: number } = {},
+): OverlayHandle<T> {
+  let done = false;
+  const nav = navigatorKey.currentState;
+
+  if (nav) {
+    const route = OverlayRouteBuilder<T>(() => build(closeRoute), options);
+    const closeRoute = (result?: T) => {
+      if (done) return;
+      done = true;
+      // Its own route, even when the overlay's action has opened another page on top of it.
+      if (route.isCurrent) nav.pop(result);
+      else nav.removeRoute(route as PageRoute);
+    };
+    const closed = route.popped.then((result) => {
+      done = true;
+      return result;
+    });
+    void nav.push(route);
+    return { close: closeRoute, closed };
+  }
+
+  let settle!: (result: T | undefined) => void;
+  const closed = new Promise<T | undefined>((r) => (settle = r));
+  const host = document.createElement('div');
+  host.className = 'cl-dialog-host';
+  document.body.appendChild(host);
+  const root = createRoot(host);
+  const closeHost = (result?: T) => {
+    if (done) return;
+    done = true;
+    host.remove();
+    // Unmounted once the event that closed it has been handled.
+    queueMicrotask(() => root.unmount());
+    settle(result);
+  };
+  root.render(build(closeHost));
+  return { close: closeHost, closed };
+}
