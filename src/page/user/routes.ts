@@ -43,7 +43,10 @@ type UserScreen =
 export const screens: ScreenRows<UserScreen> = {
   UserPage: { load: () => import('./view/user_page') },
   UserHomePage: { load: null, route: 'user_home_page', routeName: 'user_home_page' },
-  UserSettingSignaturePage: { load: () => import('./view/user_setting_signature_page') },
+  UserSettingSignaturePage: {
+    load: () => import('./view/user_setting_signature_page'),
+    routeName: 'user_setting_signature_page',
+  },
   UserUpdateLogPage: { load: () => import('./view/user_update_log_page'), routeName: 'user_update_log_page' },
   UserUpdateLogInfoPage: {
     load: () => import('./view/user_update_log_info_page'),
