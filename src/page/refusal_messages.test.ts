@@ -6,7 +6,7 @@ import { demoControl } from '../test/demo_client';
 import * as loading from '../base_framework/ui/loading';
 import { httpManager } from '../base_framework/config/net/http_manager';
 import { session } from '../base_framework/config/services/session';
-import { Get } from '../base_framework/state/get';
+import { registry } from '../base_framework/state/registry';
 import { UserViewModel } from '../base_framework/view_model/app_models';
 import { rememberedPassword } from '../platform/credentials';
 import { preferences } from '../platform/preferences';
@@ -36,7 +36,7 @@ beforeEach(async () => {
 });
 afterEach(() => {
   vi.restoreAllMocks();
-  Get.reset();
+  registry.reset();
 });
 
 const until = async (cond: () => boolean) => {

@@ -1,6 +1,6 @@
 import { demoUrl } from '../test/demo_url';
 import { demoControl } from '../test/demo_client';
-import { Get } from '../base_framework/state/get';
+import { registry } from '../base_framework/state/registry';
 import { session } from '../base_framework/config/services/session';
 import { BaseResult } from '../base_framework/config/net/base_result';
 import { NetUtils } from './net_utils';
@@ -18,7 +18,7 @@ const form = (field: string, name: string, topic?: string) => {
 
 beforeEach(async () => {
   await demo.reset();
-  Get.reset();
+  registry.reset();
   session.signIn((await demo.token(1)).token);
 });
 

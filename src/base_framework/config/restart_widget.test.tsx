@@ -3,26 +3,26 @@ import { MyApp } from '../../my_app';
 import { navigatorKey } from '../navigator/navigator';
 import { NoAnimRouteBuilder } from '../navigator/route_builders';
 import { usePutController } from '../navigator/route_context';
-import { Get, GetxController } from '../state/get';
+import { registry, Controller } from '../state/registry';
 import { appModels } from '../view_model/app_models';
 import { RestartWidget, restartApp } from './restart_widget';
 import { session } from './services/session';
 import { UserInfoData } from '../../page/home/entity/user_info_data';
 
-class PageController extends GetxController {
+class PageController extends Controller {
   closes = 0;
   onClose() {
     this.closes++;
   }
 }
-class KeptController extends GetxController {}
+class KeptController extends Controller {}
 
 function ControllerPage() {
   usePutController(() => new PageController());
   return <div>有控制器的页面</div>;
 }
 
-afterEach(() => Get.reset());
+afterEach(() => registry.reset());
 
 describe('restartApp', () => {
   it('builds a new navigator on the first route chosen again and closes what the old routes registered', async () => {
@@ -32,8 +32,8 @@ describe('restartApp', () => {
     // The first route is shown once its page's code is in.
     await waitFor(() => expect(before.routes.map((r) => r.name)).toEqual(['login_page']));
     act(() => void before.push(NoAnimRouteBuilder(() => <ControllerPage />, { name: 'p' })));
-    const controller = Get.find(PageController);
-    const kept = Get.put(new KeptController(), { permanent: true });
+    const controller = registry.find(PageController);
+    const kept = registry.put(new KeptController(), { permanent: true });
     const models = appModels();
     // The fourth app-wide model: the current user with every field empty.
     expect(models.userInfoData).toBeInstanceOf(UserInfoData);
@@ -46,9 +46,9 @@ describe('restartApp', () => {
     const after = navigatorKey.currentState!;
     expect(after).not.toBe(before);
     expect(controller.closes).toBe(1);
-    expect(Get.isRegistered(PageController)).toBe(false);
+    expect(registry.isRegistered(PageController)).toBe(false);
     // Permanent controllers and the app-wide models are the same objects.
-    expect(Get.find(KeptController)).toBe(kept);
+    expect(registry.find(KeptController)).toBe(kept);
     expect(appModels()).toBe(models);
     await waitFor(() => expect(after.routes.map((r) => r.name)).toEqual(['home_page']));
     view.unmount();

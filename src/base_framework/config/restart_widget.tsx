@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Get } from '../state/get';
+import { registry } from '../state/registry';
 
 type Restart = () => void;
 let restartHandle: Restart | null = null;
@@ -14,7 +14,7 @@ export function RestartWidget({ children }: { children: () => ReactNode }) {
   const [generation, setGeneration] = useState(0);
   useEffect(() => {
     restartHandle = () => {
-      Get.releaseAllRoutes();
+      registry.releaseAllRoutes();
       setGeneration((g) => g + 1);
     };
     return () => {

@@ -4,7 +4,7 @@ import { NavigatorState, PageRoute, type RouteSettings } from './navigator';
 import { NavigatorView } from './navigator_view';
 import { RouteObserver } from './route_observer';
 import { NoAnimRouteBuilder, SlideRightRouteBuilder, SlideTopRouteBuilder } from './route_builders';
-import { GetxController, Get } from '../state/get';
+import { Controller, registry } from '../state/registry';
 import { usePutController } from './route_context';
 
 const page = (name: string) => () => <div>{`page ${name}`}</div>;
@@ -45,13 +45,13 @@ describe('NavigatorState', () => {
     void nav.pushNamed('a');
     const b = nav.routeFor('b')!;
     void nav.push(b);
-    class BController extends GetxController {
+    class BController extends Controller {
       wasClosed = false;
       onClose() {
         this.wasClosed = true;
       }
     }
-    const c = Get.put(new BController(), { routeId: b.id });
+    const c = registry.put(new BController(), { routeId: b.id });
     nav.pop();
     expect(nav.layers.map((r) => r.name)).toEqual(['a', 'b']);
     vi.advanceTimersByTime(299);
@@ -59,7 +59,7 @@ describe('NavigatorState', () => {
     vi.advanceTimersByTime(1);
     expect(nav.layers.map((r) => r.name)).toEqual(['a']);
     expect(c.wasClosed).toBe(true);
-    expect(Get.isRegistered(BController)).toBe(false);
+    expect(registry.isRegistered(BController)).toBe(false);
   });
 
   it('replaces the top route and completes the old one with the given result', async () => {
@@ -155,7 +155,7 @@ describe('NavigatorView', () => {
   });
 
   it('registers a page controller for its route and releases it with the route', async () => {
-    class PageController extends GetxController {}
+    class PageController extends Controller {}
     function ControllerPage() {
       usePutController(() => new PageController());
       return <div>controller page</div>;
@@ -164,16 +164,16 @@ describe('NavigatorView', () => {
     void nav.push(NoAnimRouteBuilder(page('a'), { name: 'a' }));
     render(<NavigatorView navigator={nav} />);
     act(() => void nav.push(NoAnimRouteBuilder(() => <ControllerPage />, { name: 'p' })));
-    expect(Get.isRegistered(PageController)).toBe(true);
+    expect(registry.isRegistered(PageController)).toBe(true);
     act(() => void nav.pop());
     act(() => vi.advanceTimersByTime(300));
     expect(screen.queryByText('controller page')).toBeNull();
-    expect(Get.isRegistered(PageController)).toBe(false);
+    expect(registry.isRegistered(PageController)).toBe(false);
   });
 
   it('gives every part of a page that asks with one tag the same controller, registered once', () => {
     let made = 0;
-    class SharedController extends GetxController {
+    class SharedController extends Controller {
       constructor() {
         super();
         made++;
@@ -203,7 +203,7 @@ describe('NavigatorView', () => {
     );
     expect(made).toBe(1);
     expect(new Set(seen).size).toBe(1);
-    expect(Get.find(SharedController, 'shared')).toBe(seen[0]);
+    expect(registry.find(SharedController, 'shared')).toBe(seen[0]);
   });
 });
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { ChangeNotifier } from '../state/change_notifier';
-import { Get } from '../state/get';
+import { registry } from '../state/registry';
 import type { RouteArgs, RouteName } from './route_table';
 
 /**
@@ -358,7 +358,7 @@ export class NavigatorState extends ChangeNotifier {
       const i = this.entries.indexOf(route);
       if (i >= 0) this.entries.splice(i, 1);
       route.navigator = null;
-      Get.releaseRoute(route.id);
+      registry.releaseRoute(route.id);
       this.notifyListeners();
     };
     if (delay <= 0) queueMicrotask(finish);

@@ -1,5 +1,5 @@
 import { createContext, useContext, useEffect, useId, useRef, useState } from 'react';
-import { Get } from '../state/get';
+import { registry } from '../state/registry';
 import { navigatorKey, type AppNavigator, type PageRoute, type WillPopCallback } from './navigator';
 
 export const RouteContext = createContext<PageRoute | null>(null);
@@ -59,7 +59,7 @@ export function usePutController<T extends object>(factory: () => T, tag?: strin
     const key = tag !== undefined ? `tag:${tag}` : `id:${id}`;
     const kept = route ? madeForRoute.get(route)?.get(key) : undefined;
     if (kept) return kept as T;
-    const made = Get.put(factory(), { tag, routeId: route?.id ?? null });
+    const made = registry.put(factory(), { tag, routeId: route?.id ?? null });
     if (route) {
       let byKey = madeForRoute.get(route);
       if (!byKey) madeForRoute.set(route, (byKey = new Map()));

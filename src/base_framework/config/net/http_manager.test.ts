@@ -2,7 +2,7 @@ import { demoUrl } from '../../../test/demo_url';
 import { createServer } from 'node:net';
 import { demoControl, type FaultRule } from '../../../test/demo_client';
 import { NavigatorState, PageRoute, navigatorKey, type RouteSettings } from '../../navigator/navigator';
-import { Get } from '../../state/get';
+import { registry } from '../../state/registry';
 import { showError, showInfo } from '../../ui/loading';
 import { ExceptionPitcher } from '../../exception/exceptions';
 import { preferences } from '../../../platform/preferences';
@@ -55,7 +55,7 @@ beforeEach(async () => {
   for (const k of Object.keys(HeaderManager.headers)) delete HeaderManager.headers[k];
   setAppPlatformForTests('android');
   HeaderManager.init();
-  Get.reset();
+  registry.reset();
   session.signIn(SIGNED_IN);
   preferences.setString('latelyListData', '["a"]');
   preferences.setString('userId', '1');

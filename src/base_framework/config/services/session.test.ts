@@ -1,4 +1,4 @@
-import { Get } from '../../state/get';
+import { registry } from '../../state/registry';
 import { preferences } from '../../../platform/preferences';
 import { secureStore } from '../../../platform/secure_store';
 import { HeaderManager } from './header_manager';
@@ -22,7 +22,7 @@ let events: SessionEvent[];
 let stops: (() => void)[];
 
 beforeEach(() => {
-  Get.reset();
+  registry.reset();
   phoneStore.available = false;
   phoneStore.kept.clear();
   for (const k of preferences.keys()) preferences.remove(k);

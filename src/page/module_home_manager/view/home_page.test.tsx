@@ -5,7 +5,7 @@ import { session } from '../../../base_framework/config/services/session';
 import { NavigatorState, navigatorKey } from '../../../base_framework/navigator/navigator';
 import { NavigatorView } from '../../../base_framework/navigator/navigator_view';
 import { NoAnimRouteBuilder } from '../../../base_framework/navigator/route_builders';
-import { Get } from '../../../base_framework/state/get';
+import { registry } from '../../../base_framework/state/registry';
 import { PageWrapper } from '../../../base_framework/widget_state/page_wrapper';
 import { setStatusBarIconsDark } from '../../../platform/system_ui';
 import { preferences } from '../../../platform/preferences';
@@ -47,7 +47,7 @@ beforeEach(async () => {
 afterEach(() => {
   cleanup();
   navigatorKey.currentState = null;
-  Get.reset();
+  registry.reset();
   preferences.remove('phone');
 });
 

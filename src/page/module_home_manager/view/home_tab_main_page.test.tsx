@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { session } from '../../../base_framework/config/services/session';
 import { NavigatorState, PageRoute, navigatorKey } from '../../../base_framework/navigator/navigator';
 import { NavigatorView } from '../../../base_framework/navigator/navigator_view';
-import { Get } from '../../../base_framework/state/get';
+import { registry } from '../../../base_framework/state/registry';
 import { preferences } from '../../../platform/preferences';
 import { demoControl } from '../../../test/demo_client';
 import { demoUrl } from '../../../test/demo_url';
@@ -44,7 +44,7 @@ beforeEach(async () => {
 afterEach(() => {
   cleanup();
   navigatorKey.currentState = null;
-  Get.reset();
+  registry.reset();
   vi.restoreAllMocks();
   preferences.remove('phone');
 });

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { session } from '../../../base_framework/config/services/session';
-import { Get } from '../../../base_framework/state/get';
+import { registry } from '../../../base_framework/state/registry';
 import { preferences } from '../../../platform/preferences';
 import * as loading from '../../../base_framework/ui/loading';
 import { demoControl } from '../../../test/demo_client';
@@ -26,7 +26,7 @@ beforeEach(async () => {
   session.signIn('demo-token-0001');
   preferences.remove(LATELY_LIST_PREF);
 });
-afterEach(() => Get.reset());
+afterEach(() => registry.reset());
 
 describe('HomeViewModel', () => {
   const effects = () => ({ refreshMainTab: vi.fn(), openWorkspace: vi.fn(), refreshWorkbenchLater: vi.fn() });
@@ -129,7 +129,7 @@ describe('HomeTabAppListViewModel', () => {
   });
 
   it('searches on every change of the text and shows only the latest answer', async () => {
-    const vm = Get.put(new HomeTabAppListViewModel());
+    const vm = registry.put(new HomeTabAppListViewModel());
     await until(() => vm.loaded.value);
     await new Promise((r) => setTimeout(r, 0));
     await demo.fault({ path: '/auth/menurs', delayMs: 300, times: 1 });
@@ -151,7 +151,7 @@ describe('HomeTabAppListViewModel', () => {
     ['a dropped connection', { drop: true as const }, '请求失败,稍后再试！'],
   ])('%s of the search shows why and no results of the earlier text', async (_name, fault, message) => {
     const shown = vi.spyOn(loading, 'showError').mockImplementation(() => {});
-    const vm = Get.put(new HomeTabAppListViewModel());
+    const vm = registry.put(new HomeTabAppListViewModel());
     await until(() => vm.loaded.value);
     await new Promise((r) => setTimeout(r, 0));
     vm.searchController.value = '订单列';
@@ -213,7 +213,7 @@ describe('HomeTabWorkSpaceViewModel', () => {
 
 describe('HomeTabAddressListViewModel', () => {
   it('loads the directory once ready, tagged with the header entry in front', async () => {
-    const vm = Get.put(new HomeTabAddressListViewModel(), { tag: HOME_TAB_ADDRESS_VM_TAG });
+    const vm = registry.put(new HomeTabAddressListViewModel(), { tag: HOME_TAB_ADDRESS_VM_TAG });
     await until(() => vm.loaded.value);
     const list = vm.staffList.value;
     expect(list[0].tagIndex).toBe('↑');

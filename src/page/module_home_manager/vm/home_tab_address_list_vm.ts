@@ -1,4 +1,4 @@
-import { Get, GetxController } from '../../../base_framework/state/get';
+import { registry, Controller } from '../../../base_framework/state/registry';
 import { Rx } from '../../../base_framework/state/rx';
 import { printError } from '../../../platform/debug_console';
 import { AddressListData } from '../entity/address_list_entity';
@@ -8,7 +8,7 @@ import { loadPinyin, tagStaffList } from './address_tagging';
 export const HOME_TAB_ADDRESS_VM_TAG = 'HomeTabAddressListViewModel';
 
 /** The address book's controller: the staff list, tagged for the A–Z index, loaded once. */
-export class HomeTabAddressListViewModel extends GetxController {
+export class HomeTabAddressListViewModel extends Controller {
   readonly staffList = new Rx<AddressListData[]>([]);
   readonly loaded = new Rx(false);
   /** The last load failed (no list came): the page offers to load again. */
@@ -17,7 +17,7 @@ export class HomeTabAddressListViewModel extends GetxController {
   readonly reloading = new Rx(false);
 
   static get to(): HomeTabAddressListViewModel {
-    return Get.find(HomeTabAddressListViewModel, HOME_TAB_ADDRESS_VM_TAG);
+    return registry.find(HomeTabAddressListViewModel, HOME_TAB_ADDRESS_VM_TAG);
   }
 
   override onReady(): void {

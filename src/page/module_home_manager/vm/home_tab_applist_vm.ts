@@ -1,4 +1,4 @@
-import { Get, GetxController } from '../../../base_framework/state/get';
+import { registry, Controller } from '../../../base_framework/state/registry';
 import { failureText } from '../../../base_framework/exception/failure_text';
 import { showError } from '../../../base_framework/ui/loading';
 import { listOf } from '../../../base_framework/config/net/request';
@@ -13,7 +13,7 @@ export const HOME_TAB_APPLIST_VM_TAG = 'HomeTabAppListViewModel';
  * The application list tab's controller: the menu tree (asked for once), and the state of the
  * application search page, which lives here so that the text and the results outlive that page.
  */
-export class HomeTabAppListViewModel extends GetxController {
+export class HomeTabAppListViewModel extends Controller {
   readonly appListData = new Rx<AppListData[]>([]);
   /** The first menu answer has arrived (success or failure); never goes back. */
   readonly loaded = new Rx(false);
@@ -32,11 +32,11 @@ export class HomeTabAppListViewModel extends GetxController {
   };
 
   static get to(): HomeTabAppListViewModel {
-    return Get.find(HomeTabAppListViewModel, HOME_TAB_APPLIST_VM_TAG);
+    return registry.find(HomeTabAppListViewModel, HOME_TAB_APPLIST_VM_TAG);
   }
 
   static get maybe(): HomeTabAppListViewModel | null {
-    return Get.tryFind(HomeTabAppListViewModel, HOME_TAB_APPLIST_VM_TAG);
+    return registry.tryFind(HomeTabAppListViewModel, HOME_TAB_APPLIST_VM_TAG);
   }
 
   override onInit(): void {

@@ -1,5 +1,5 @@
 import type { BaseResult } from '../../../base_framework/config/net/base_result';
-import { Get, GetxController } from '../../../base_framework/state/get';
+import { registry, Controller } from '../../../base_framework/state/registry';
 import { Rx } from '../../../base_framework/state/rx';
 import { AppUpdater, type UpdaterSettings } from '../../../platform/app_updater';
 import { appPackageInfo, APP_STORE_URL, buildNumberOf } from '../../../platform/app_info';
@@ -64,7 +64,7 @@ function listOfSuccess<T>(result: BaseResult<T[]> | null): T[] | null {
  * two sets of sales figures, and the checks that run once when the tab first shows (permissions,
  * version, signature, licence warning).
  */
-export class HomeTabMainViewModel extends GetxController {
+export class HomeTabMainViewModel extends Controller {
   readonly banners = new Rx<BannerData[]>([]);
   readonly notices = new Rx<NoticeData[]>([]);
   readonly entrances = new Rx<EntranceData[]>([]);
@@ -87,11 +87,11 @@ export class HomeTabMainViewModel extends GetxController {
   }
 
   static get to(): HomeTabMainViewModel {
-    return Get.find(HomeTabMainViewModel, HOME_TAB_MAIN_VM_TAG);
+    return registry.find(HomeTabMainViewModel, HOME_TAB_MAIN_VM_TAG);
   }
 
   static get maybe(): HomeTabMainViewModel | null {
-    return Get.tryFind(HomeTabMainViewModel, HOME_TAB_MAIN_VM_TAG);
+    return registry.tryFind(HomeTabMainViewModel, HOME_TAB_MAIN_VM_TAG);
   }
 
   override onInit(): void {

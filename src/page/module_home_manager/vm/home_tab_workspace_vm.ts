@@ -1,4 +1,4 @@
-import { Get, GetxController } from '../../../base_framework/state/get';
+import { registry, Controller } from '../../../base_framework/state/registry';
 import { listOf } from '../../../base_framework/config/net/request';
 import { Rx } from '../../../base_framework/state/rx';
 import { isJsonObject } from '../../../base_framework/utils/json_reader';
@@ -35,14 +35,14 @@ export function readLatelyList(texts: string[] | null): ChildrenX[] | null {
  * The workspace's controller: the workflow menu, the recently used workflows and the configuration of
  * the types whose forms the client renders itself.
  */
-export class HomeTabWorkSpaceViewModel extends GetxController {
+export class HomeTabWorkSpaceViewModel extends Controller {
   readonly workSpaceListData = new Rx<WorkSpaceData[]>([]);
   readonly latelyListData = new Rx<ChildrenX[]>([]);
   readonly loaded = new Rx(false);
   formDiyData: FormDiyData | null = null;
 
   static get to(): HomeTabWorkSpaceViewModel {
-    return Get.find(HomeTabWorkSpaceViewModel, HOME_TAB_WORKSPACE_VM_TAG);
+    return registry.find(HomeTabWorkSpaceViewModel, HOME_TAB_WORKSPACE_VM_TAG);
   }
 
   override onInit(): void {

@@ -1,4 +1,4 @@
-import { Get, GetxController } from '../../../base_framework/state/get';
+import { registry, Controller } from '../../../base_framework/state/registry';
 import { Rx } from '../../../base_framework/state/rx';
 import { BottomCountData } from '../entity/bottom_count_entity';
 import { HomeManagerModel } from '../model/home_manager_model';
@@ -24,7 +24,7 @@ export interface HomeTabEffects {
  * The home page's controller: the current tab, the workbench-selected flag, the bar-visible flag and
  * the number of approval work items waiting. Registered while the home page lives.
  */
-export class HomeViewModel extends GetxController {
+export class HomeViewModel extends Controller {
   readonly currentIndex = new Rx(0);
   /** Set from the moment the workbench was chosen (tap or `changeIndexPage`) until another tab is tapped. */
   workbenchSelected = false;
@@ -37,12 +37,12 @@ export class HomeViewModel extends GetxController {
   }
 
   static get to(): HomeViewModel {
-    return Get.find(HomeViewModel, HOME_VM_TAG);
+    return registry.find(HomeViewModel, HOME_VM_TAG);
   }
 
   /** The registered controller, or null while no home page exists. */
   static get maybe(): HomeViewModel | null {
-    return Get.tryFind(HomeViewModel, HOME_VM_TAG);
+    return registry.tryFind(HomeViewModel, HOME_VM_TAG);
   }
 
   override onReady(): void {

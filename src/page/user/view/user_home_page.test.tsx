@@ -4,7 +4,7 @@ import { cleanup, render, screen } from '@testing-library/react';
 import { demoUrl } from '../../../test/demo_url';
 import { demoControl } from '../../../test/demo_client';
 import { session } from '../../../base_framework/config/services/session';
-import { Get } from '../../../base_framework/state/get';
+import { registry } from '../../../base_framework/state/registry';
 import { UserHomePage } from './user_home_page';
 
 const demo = demoControl(demoUrl());
@@ -15,7 +15,7 @@ beforeEach(async () => {
 });
 afterEach(() => {
   cleanup();
-  Get.reset();
+  registry.reset();
 });
 
 describe('UserHomePage avatar row', () => {

@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import type { PageProps } from '../../../base_framework/navigator/page_props';
 import { navigatorKey } from '../../../base_framework/navigator/navigator';
 import { useRoute, usePutController } from '../../../base_framework/navigator/route_context';
-import { Get } from '../../../base_framework/state/get';
+import { registry } from '../../../base_framework/state/registry';
 import { useListenable, useRx } from '../../../base_framework/state/hooks';
 import { BaseState, getInkWellRipple } from '../../../base_framework/widget_state/base_widgets';
 import { pushScreen } from '../../../base_framework/config/my_router';
@@ -26,7 +26,7 @@ function useProfileHolder(): UserPageViewModel {
   const [holder] = useState(
     () =>
       UserPageViewModel.maybe ??
-      Get.put(new UserPageViewModel(), { tag: USER_PAGE_VM_TAG, routeId: route?.id ?? null }),
+      registry.put(new UserPageViewModel(), { tag: USER_PAGE_VM_TAG, routeId: route?.id ?? null }),
   );
   return holder;
 }

@@ -1,13 +1,13 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { render, screen, cleanup } from '@testing-library/react';
-import { Get } from '../../../base_framework/state/get';
+import { registry } from '../../../base_framework/state/registry';
 import { session } from '../../../base_framework/config/services/session';
 import { UserPage } from './user_page';
 
 describe('UserPage', () => {
   afterEach(() => {
     cleanup();
-    Get.reset();
+    registry.reset();
   });
 
   it('shows the signed-in user in the header', async () => {

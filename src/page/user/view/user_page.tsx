@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { pushScreen } from '../../../base_framework/config/my_router';
 import { navigatorKey } from '../../../base_framework/navigator/navigator';
-import { Get } from '../../../base_framework/state/get';
+import { registry } from '../../../base_framework/state/registry';
 import { useListenable, useRx } from '../../../base_framework/state/hooks';
 import { showInfo } from '../../../base_framework/ui/loading';
 import { ImageHelper } from '../../../base_framework/utils/image_helper';
@@ -32,7 +32,7 @@ async function openPrivacy(vm: UserPageViewModel): Promise<void> {
 /** The tab's controller: the registered one, or a new one registered for as long as the tab exists. */
 function useUserPageViewModel(): UserPageViewModel {
   const [vm] = useState(
-    () => UserPageViewModel.maybe ?? Get.put(new UserPageViewModel(), { tag: USER_PAGE_VM_TAG }),
+    () => UserPageViewModel.maybe ?? registry.put(new UserPageViewModel(), { tag: USER_PAGE_VM_TAG }),
   );
   const mounted = useRef(false);
   useEffect(() => {
@@ -42,7 +42,7 @@ function useUserPageViewModel(): UserPageViewModel {
       // Deferred, so that a remount in the same turn (development double-mount) keeps the instance.
       queueMicrotask(() => {
         if (!mounted.current && UserPageViewModel.maybe === vm)
-          Get.delete(UserPageViewModel, USER_PAGE_VM_TAG);
+          registry.delete(UserPageViewModel, USER_PAGE_VM_TAG);
       });
     };
   }, [vm]);

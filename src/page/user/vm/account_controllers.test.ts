@@ -4,7 +4,7 @@ import { demoControl } from '../../../test/demo_client';
 import * as loading from '../../../base_framework/ui/loading';
 import * as launcher from '../../../platform/launcher';
 import { session } from '../../../base_framework/config/services/session';
-import { Get } from '../../../base_framework/state/get';
+import { registry } from '../../../base_framework/state/registry';
 import { preferences } from '../../../platform/preferences';
 import { setAppPlatformForTests } from '../../../platform/platform_identity';
 import { UpdateVersionInfo } from '../../../server_api/entity/update_version_info';
@@ -27,7 +27,7 @@ beforeEach(async () => {
 });
 afterEach(() => {
   vi.restoreAllMocks();
-  Get.reset();
+  registry.reset();
   setAppPlatformForTests(null);
 });
 
@@ -220,7 +220,7 @@ describe('UserFeedBackViewModel', () => {
 describe('UserAddressViewModel', () => {
   it('fills the inputs from the user record and closes with the saved map', async () => {
     const close = vi.fn();
-    const vm = Get.put(new UserAddressViewModel(close));
+    const vm = registry.put(new UserAddressViewModel(close));
     await until(() => vm.receiver.value !== '');
     expect([vm.receiver.value, vm.telephone.value]).toEqual(['王晓明', '13800000000']);
     vm.receiver.value = '刘洋';

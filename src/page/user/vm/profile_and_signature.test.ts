@@ -3,7 +3,7 @@ import { demoUrl } from '../../../test/demo_url';
 import { demoControl, type FaultRule } from '../../../test/demo_client';
 import * as loading from '../../../base_framework/ui/loading';
 import { session } from '../../../base_framework/config/services/session';
-import { Get } from '../../../base_framework/state/get';
+import { registry } from '../../../base_framework/state/registry';
 import { ImageHelper } from '../../../base_framework/utils/image_helper';
 import { UserInfoData } from '../../home/entity/user_info_data';
 import { UserHomeViewModel } from './user_home_view_model';
@@ -25,7 +25,7 @@ beforeEach(async () => {
 });
 afterEach(() => {
   vi.restoreAllMocks();
-  Get.reset();
+  registry.reset();
 });
 
 function picks(images: Uint8Array[] | null) {

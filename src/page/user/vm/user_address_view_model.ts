@@ -1,4 +1,4 @@
-import { GetxController } from '../../../base_framework/state/get';
+import { Controller } from '../../../base_framework/state/registry';
 import { Rx } from '../../../base_framework/state/rx';
 import { showError, showSuccess } from '../../../base_framework/ui/loading';
 import { UserReadData } from '../entity/user_read_entity';
@@ -15,7 +15,7 @@ export interface AddressMap {
 }
 
 /** The user's own default delivery address: receiver, telephone and address. */
-export class UserAddressViewModel extends GetxController {
+export class UserAddressViewModel extends Controller {
   readonly receiver = new Rx('');
   readonly telephone = new Rx('');
   readonly address = new Rx('');

@@ -1,4 +1,4 @@
-import { GetxController } from '../../../base_framework/state/get';
+import { Controller } from '../../../base_framework/state/registry';
 import { Rx } from '../../../base_framework/state/rx';
 import { showError, showInfo, showSuccess } from '../../../base_framework/ui/loading';
 import { ImageHelper } from '../../../base_framework/utils/image_helper';
@@ -11,7 +11,7 @@ export const USER_FEEDBACK_TAG = 'UserFeedBackViewModel';
 export const FEEDBACK_MAX_LENGTH = 200;
 
 /** A suggestion: the text and the pictures uploaded one by one as they are picked. */
-export class UserFeedBackViewModel extends GetxController {
+export class UserFeedBackViewModel extends Controller {
   readonly content = new Rx('');
   readonly images = new Rx<string[]>([]);
   readonly busy = new Rx(false);

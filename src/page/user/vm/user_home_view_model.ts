@@ -1,4 +1,4 @@
-import { GetxController } from '../../../base_framework/state/get';
+import { Controller } from '../../../base_framework/state/registry';
 import { showError } from '../../../base_framework/ui/loading';
 import { ImageHelper } from '../../../base_framework/utils/image_helper';
 import { NetUtils } from '../../../server_api/net_utils';
@@ -44,7 +44,7 @@ export async function pickUploadAndSave(
 }
 
 /** The profile page's two changes: the avatar and the business card. */
-export class UserHomeViewModel extends GetxController {
+export class UserHomeViewModel extends Controller {
   constructor(private readonly holder: UserPageViewModel) {
     super();
   }

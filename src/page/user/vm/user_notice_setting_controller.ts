@@ -1,4 +1,4 @@
-import { GetxController } from '../../../base_framework/state/get';
+import { Controller } from '../../../base_framework/state/registry';
 import { Rx } from '../../../base_framework/state/rx';
 import { showError } from '../../../base_framework/ui/loading';
 import { preferences } from '../../../platform/preferences';
@@ -22,7 +22,7 @@ export const SWITCHES: Record<SwitchName, { pref: string; kind: changeType }> = 
  * The push switches. The server keeps them: the page reads them when it opens, sends each change at
  * once and mirrors it in the preferences; a change the server refuses is put back.
  */
-export class UserNoticeSettingController extends GetxController {
+export class UserNoticeSettingController extends Controller {
   readonly isPush = new Rx(true);
   readonly businessPush = new Rx(true);
   readonly warningPush = new Rx(true);

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { Get } from '../../../base_framework/state/get';
+import { registry } from '../../../base_framework/state/registry';
 import { session } from '../../../base_framework/config/services/session';
 import { USER_PAGE_VM_TAG, UserPageViewModel } from './user_page_vm';
 
@@ -12,11 +12,11 @@ const until = async (cond: () => boolean, ms = 3000) => {
 };
 
 describe('UserPageViewModel', () => {
-  afterEach(() => Get.reset());
+  afterEach(() => registry.reset());
 
   it('loads the user, the customer telephone, the version and the privacy policy once registered', async () => {
     session.signIn('demo-token-0001');
-    const vm = Get.put(new UserPageViewModel(), { tag: USER_PAGE_VM_TAG });
+    const vm = registry.put(new UserPageViewModel(), { tag: USER_PAGE_VM_TAG });
     await until(() => vm.user.value.name !== null && vm.about.value.value !== null && vm.privacy !== null);
     expect(vm.user.value.name).toBe('王晓明');
     expect(vm.user.value.department?.name).toBe('华南销售一部');

@@ -1,4 +1,4 @@
-import { Get, GetxController } from '../../../base_framework/state/get';
+import { registry, Controller } from '../../../base_framework/state/registry';
 import { Rx } from '../../../base_framework/state/rx';
 import { UserInfoData } from '../../home/entity/user_info_data';
 import { HomeModel } from '../../home/model/home_model';
@@ -16,7 +16,7 @@ export const USER_PAGE_VM_TAG = 'UserPageViewModel';
  * the user record, the customer-service telephone entry, the app version and the privacy policy.
  * Registered while the tab exists; it loads once, when it is registered.
  */
-export class UserPageViewModel extends GetxController {
+export class UserPageViewModel extends Controller {
   readonly user = new Rx<UserInfoData>(new UserInfoData());
   readonly about = new Rx<AboutData>(AboutData.create());
   readonly appVersion = new Rx('');
@@ -24,12 +24,12 @@ export class UserPageViewModel extends GetxController {
 
   /** The instance the tab registered. */
   static get to(): UserPageViewModel {
-    return Get.find(UserPageViewModel, USER_PAGE_VM_TAG);
+    return registry.find(UserPageViewModel, USER_PAGE_VM_TAG);
   }
 
   /** The registered instance, or null while no mine tab exists. */
   static get maybe(): UserPageViewModel | null {
-    return Get.tryFind(UserPageViewModel, USER_PAGE_VM_TAG);
+    return registry.tryFind(UserPageViewModel, USER_PAGE_VM_TAG);
   }
 
   override onInit(): void {

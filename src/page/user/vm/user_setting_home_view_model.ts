@@ -1,4 +1,4 @@
-import { GetxController } from '../../../base_framework/state/get';
+import { Controller } from '../../../base_framework/state/registry';
 import { failureText } from '../../../base_framework/exception/failure_text';
 import { showInfo } from '../../../base_framework/ui/loading';
 import { UpdateVersionInfo } from '../../../server_api/entity/update_version_info';
@@ -42,7 +42,7 @@ export interface SettingDialogs {
 }
 
 /** The settings page: the version check (and the last release record read). */
-export class UserSettingHomeViewModel extends GetxController {
+export class UserSettingHomeViewModel extends Controller {
   versionInfo: UpdateVersionInfo | null = null;
   private checking = false;
 

@@ -1,4 +1,4 @@
-import { GetxController } from '../../../base_framework/state/get';
+import { Controller } from '../../../base_framework/state/registry';
 import { Rx } from '../../../base_framework/state/rx';
 import {
   dismissLoading,
@@ -37,7 +37,7 @@ export function onSignatureSaved(listener: SignatureListener): () => void {
 }
 
 /** The handwritten signature: shows the saved one, or the pad; saves a drawing as the user's signature. */
-export class UserSettingSignatureController extends GetxController {
+export class UserSettingSignatureController extends Controller {
   readonly user = new Rx<UserInfoData>(new UserInfoData());
   pad: SignaturePadControl | null = null;
   private saving = false;

@@ -1,4 +1,4 @@
-import { GetxController } from '../../../base_framework/state/get';
+import { Controller } from '../../../base_framework/state/registry';
 import { PagedList, type PageAnswer } from '../../../base_framework/view_model/paged_list';
 import { LogListData, type LogData } from '../entity/log_list_entity';
 import { UserHomeModel } from '../model/user_model';
@@ -24,7 +24,7 @@ export async function loadLogPage(page: number): Promise<PageAnswer<LogData> | n
  * expanded again), pulling up asks for the next page and appends. A failed page changes nothing and
  * does not advance the page number.
  */
-export class UserUpdateLogViewModel extends GetxController {
+export class UserUpdateLogViewModel extends Controller {
   readonly list = new PagedList<LogData>(loadLogPage);
 
   /** The last page that arrived. */

@@ -1,11 +1,11 @@
 /**
  * The global registry of controllers and services, with their lifecycle.
  *
- * `Get.put` registers an instance under its class (or a tag) and runs `onInit` at once and `onReady`
+ * `registry.put` registers an instance under its class (or a tag) and runs `onInit` at once and `onReady`
  * on the next turn of the event loop. A registration made for a route is released (`onClose`) when
  * that route leaves the navigator; a permanent one lives for the process.
  */
-export abstract class GetLifeCycle {
+export abstract class LifeCycle {
   private initialised = false;
   private closed = false;
   onInit(): void {}
@@ -34,8 +34,8 @@ export abstract class GetLifeCycle {
   }
 }
 
-export class GetxController extends GetLifeCycle {}
-export class GetxService extends GetLifeCycle {}
+export class Controller extends LifeCycle {}
+export class Service extends LifeCycle {}
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- keys are constructors of any shape
 type Key = abstract new (...args: any[]) => unknown;
@@ -73,17 +73,17 @@ function put<T extends object>(
   if (old && old.instance === instance) return instance;
   if (old) closeInstance(old.instance);
   setEntry(type, tag, { instance, routeId: options.permanent ? null : (options.routeId ?? null) });
-  if (instance instanceof GetLifeCycle) instance.__start();
+  if (instance instanceof LifeCycle) instance.__start();
   return instance;
 }
 
 function closeInstance(instance: unknown) {
-  if (instance instanceof GetLifeCycle) instance.__close();
+  if (instance instanceof LifeCycle) instance.__close();
 }
 
 function find<T>(type: abstract new (...args: never[]) => T, tag?: string): T {
   const e = entryOf(type as unknown as Key, tag);
-  if (!e) throw new Error(`${type.name} not found. You need to call Get.put(${type.name}()) first.`);
+  if (!e) throw new Error(`${type.name} not found. You need to call registry.put(${type.name}()) first.`);
   return e.instance as T;
 }
 
@@ -135,7 +135,7 @@ function reset(): void {
   entries.clear();
 }
 
-export const Get = {
+export const registry = {
   put,
   find,
   tryFind,
