@@ -205,6 +205,45 @@ describe('NavigatorView', () => {
     expect(new Set(seen).size).toBe(1);
     expect(registry.find(SharedController, 'shared')).toBe(seen[0]);
   });
+
+  it('uses a controller already registered under the tag, else registers its own for its route', () => {
+    class HolderController extends Controller {
+      closes = 0;
+      onClose() {
+        this.closes++;
+      }
+    }
+    const seen: HolderController[] = [];
+    function Borrower() {
+      seen.push(
+        usePutController(() => new HolderController(), 'holder', {
+          registered: () => registry.tryFind(HolderController, 'holder'),
+        }),
+      );
+      return null;
+    }
+    const nav = makeNavigator();
+    void nav.push(NoAnimRouteBuilder(page('a'), { name: 'a' }));
+    render(<NavigatorView navigator={nav} />);
+
+    // Nobody holds one: the page registers its own, released with its route.
+    act(() => void nav.push(NoAnimRouteBuilder(() => <Borrower />, { name: 'q' })));
+    const own = seen[seen.length - 1];
+    expect(registry.find(HolderController, 'holder')).toBe(own);
+    act(() => void nav.pop());
+    act(() => vi.advanceTimersByTime(300));
+    expect(own.closes).toBe(1);
+    expect(registry.isRegistered(HolderController, 'holder')).toBe(false);
+
+    // The owner holds one: the page uses it and leaves it registered when its route goes.
+    const owners = registry.put(new HolderController(), { tag: 'holder' });
+    act(() => void nav.push(NoAnimRouteBuilder(() => <Borrower />, { name: 'q' })));
+    expect(seen[seen.length - 1]).toBe(owners);
+    act(() => void nav.pop());
+    act(() => vi.advanceTimersByTime(300));
+    expect(owners.closes).toBe(0);
+    expect(registry.find(HolderController, 'holder')).toBe(owners);
+  });
 });
 
 /** Page code that arrives when the test says so. */

@@ -45,6 +45,15 @@ export function useWillPop(callback: WillPopCallback): void {
 
 const madeForRoute = new WeakMap<PageRoute, Map<string, object>>();
 
+/** How a page takes its controller. */
+export interface PutControllerOptions<T> {
+  /**
+   * The instance that other code already registered under the tag, if any: the page then uses it
+   * and registers nothing (a page that shares a controller its owner may or may not have put).
+   */
+  registered?: () => T | null;
+}
+
 /**
  * Creates a controller once for the page and registers it in the global registry for the page's
  * route, which releases it when the route is removed. React may start a render, drop it and render
@@ -52,13 +61,19 @@ const madeForRoute = new WeakMap<PageRoute, Map<string, object>>();
  * component's place in the tree without one), so a page never registers, and starts loading, twice.
  * A tag names one controller of the route, shared by every part of the page that asks for it.
  */
-export function usePutController<T extends object>(factory: () => T, tag?: string): T {
+export function usePutController<T extends object>(
+  factory: () => T,
+  tag?: string,
+  options: PutControllerOptions<T> = {},
+): T {
   const route = useRoute();
   const id = useId();
   const [controller] = useState(() => {
     const key = tag !== undefined ? `tag:${tag}` : `id:${id}`;
     const kept = route ? madeForRoute.get(route)?.get(key) : undefined;
     if (kept) return kept as T;
+    const existing = options.registered?.();
+    if (existing) return existing;
     const made = registry.put(factory(), { tag, routeId: route?.id ?? null });
     if (route) {
       let byKey = madeForRoute.get(route);

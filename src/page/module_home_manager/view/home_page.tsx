@@ -1,7 +1,7 @@
+import { usePutController } from '../../../base_framework/navigator/route_context';
 import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
 import { routeRow } from '../../../base_framework/config/my_router';
 import { ErrorView } from '../../../base_framework/exception/error_view';
-import { useRouteController } from '../vm/use_route_controller';
 import { useRx } from '../../../base_framework/state/hooks';
 import { DoubleTapBackExitApp } from '../../../base_framework/ui/double_tap_back_exit_app';
 import {
@@ -58,7 +58,7 @@ function newHomeViewModel(): HomeViewModel {
  * pressed twice within 2 s.
  */
 export function HomePage() {
-  const vm = useRouteController(HOME_VM_TAG, newHomeViewModel);
+  const vm = usePutController(newHomeViewModel, HOME_VM_TAG);
   const index = useRx(vm.currentIndex);
   const barVisible = useRx(vm.barVisible);
   const waitCount = useRx(vm.waitCount);

@@ -1,6 +1,6 @@
+import { usePutController } from '../../../base_framework/navigator/route_context';
 import { useEffect, useLayoutEffect, useRef, useState, type PointerEvent } from 'react';
 import { flushSync } from 'react-dom';
-import { useRouteController } from '../vm/use_route_controller';
 import { useRx } from '../../../base_framework/state/hooks';
 import { BaseState, getInkWellRipple } from '../../../base_framework/widget_state/base_widgets';
 import { EdgeInsetsAll } from '../../../base_framework/widget_state/page_wrapper';
@@ -182,7 +182,7 @@ function Body({ vm }: { vm: HomeTabAddressListViewModel }) {
 
 /** The second bottom tab "通讯录": the staff directory with its A–Z index. */
 export function HomeTabAddressListPage() {
-  const vm = useRouteController(HOME_TAB_ADDRESS_VM_TAG, () => new HomeTabAddressListViewModel());
+  const vm = usePutController(() => new HomeTabAddressListViewModel(), HOME_TAB_ADDRESS_VM_TAG);
   return BaseState.switchStatusBar2Dark(
     <div className="cl-ab-page">
       <header className="cl-ab-header">

@@ -1,4 +1,4 @@
-import { useRouteController } from '../vm/use_route_controller';
+import { usePutController } from '../../../base_framework/navigator/route_context';
 import { useRx } from '../../../base_framework/state/hooks';
 import { BaseState } from '../../../base_framework/widget_state/base_widgets';
 import { EdgeInsetsAll } from '../../../base_framework/widget_state/page_wrapper';
@@ -80,7 +80,7 @@ function Groups({ vm }: { vm: HomeTabAppListViewModel }) {
 
 /** The fourth bottom tab "应用": the applications of the user's menu, by group. */
 export function HomeTabAppListPage() {
-  const vm = useRouteController(HOME_TAB_APPLIST_VM_TAG, () => new HomeTabAppListViewModel());
+  const vm = usePutController(() => new HomeTabAppListViewModel(), HOME_TAB_APPLIST_VM_TAG);
   return BaseState.switchStatusBar2Dark(
     <div className="cl-app-page">
       <header className="cl-app-bar">

@@ -1,8 +1,8 @@
+import { usePutController } from '../../../base_framework/navigator/route_context';
 import { PullToRefresh, Swiper } from 'antd-mobile';
 import type { ReactNode } from 'react';
 import { refreshHeaderProps } from '../../../base_framework/ui/refresh_list_view';
 import { navigatorKey } from '../../../base_framework/navigator/navigator';
-import { useRouteController } from '../vm/use_route_controller';
 import { useRx } from '../../../base_framework/state/hooks';
 import { ImageHelper } from '../../../base_framework/utils/image_helper';
 import {
@@ -415,11 +415,11 @@ function Body({ vm }: { vm: HomeTabMainViewModel }): ReactNode {
 
 /** The first bottom tab "首页". */
 export function HomeTabMainPage() {
-  const vm = useRouteController(HOME_TAB_MAIN_VM_TAG, () => {
+  const vm = usePutController(() => {
     let self: HomeTabMainViewModel | null = null;
     self = new HomeTabMainViewModel(startupUi(() => self!));
     return self;
-  });
+  }, HOME_TAB_MAIN_VM_TAG);
   return switchStatusBar2Dark(<Body vm={vm} />, { isSetDark: false, edgeInsets: EdgeInsetsAll(0) });
 }
 

@@ -1,4 +1,4 @@
-import { useRouteController } from '../vm/use_route_controller';
+import { usePutController } from '../../../base_framework/navigator/route_context';
 import { useRx } from '../../../base_framework/state/hooks';
 import { BaseStatelessWidget } from '../../../base_framework/widget_state/base_widgets';
 import { EdgeInsetsAll } from '../../../base_framework/widget_state/page_wrapper';
@@ -95,7 +95,7 @@ function Groups({ vm }: { vm: HomeTabWorkSpaceViewModel }) {
 
 /** "发起工作": starts a new workflow application by its type. */
 export function HomeTabWorkSpacePage() {
-  const vm = useRouteController(HOME_TAB_WORKSPACE_VM_TAG, () => new HomeTabWorkSpaceViewModel());
+  const vm = usePutController(() => new HomeTabWorkSpaceViewModel(), HOME_TAB_WORKSPACE_VM_TAG);
   return BaseStatelessWidget.switchStatusBar2Dark(
     <div className="cl-app-page">
       {BaseStatelessWidget.commonScaffoldAppBar('发起工作')}

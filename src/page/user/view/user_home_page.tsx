@@ -1,8 +1,7 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { PageProps } from '../../../base_framework/navigator/page_props';
 import { navigatorKey } from '../../../base_framework/navigator/navigator';
-import { useRoute, usePutController } from '../../../base_framework/navigator/route_context';
-import { registry } from '../../../base_framework/state/registry';
+import { usePutController } from '../../../base_framework/navigator/route_context';
 import { useListenable, useRx } from '../../../base_framework/state/hooks';
 import { BaseState, getInkWellRipple } from '../../../base_framework/widget_state/base_widgets';
 import { pushScreen } from '../../../base_framework/config/my_router';
@@ -22,13 +21,9 @@ export function openBusinessCard(staffId: number): void {
 
 /** The mine tab's controller; a page opened without the tab registers its own for its route. */
 function useProfileHolder(): UserPageViewModel {
-  const route = useRoute();
-  const [holder] = useState(
-    () =>
-      UserPageViewModel.maybe ??
-      registry.put(new UserPageViewModel(), { tag: USER_PAGE_VM_TAG, routeId: route?.id ?? null }),
-  );
-  return holder;
+  return usePutController(() => new UserPageViewModel(), USER_PAGE_VM_TAG, {
+    registered: () => UserPageViewModel.maybe,
+  });
 }
 
 function Row({ label, value, trailing }: { label?: string; value?: ReactNode; trailing?: ReactNode }) {

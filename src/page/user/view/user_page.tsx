@@ -1,7 +1,7 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { pushScreen } from '../../../base_framework/config/my_router';
 import { navigatorKey } from '../../../base_framework/navigator/navigator';
-import { registry } from '../../../base_framework/state/registry';
+import { usePutController } from '../../../base_framework/navigator/route_context';
 import { useListenable, useRx } from '../../../base_framework/state/hooks';
 import { showInfo } from '../../../base_framework/ui/loading';
 import { ImageHelper } from '../../../base_framework/utils/image_helper';
@@ -29,24 +29,11 @@ async function openPrivacy(vm: UserPageViewModel): Promise<void> {
   });
 }
 
-/** The tab's controller: the registered one, or a new one registered for as long as the tab exists. */
+/** The tab's controller: the registered one, or a new one registered for the tab's route. */
 function useUserPageViewModel(): UserPageViewModel {
-  const [vm] = useState(
-    () => UserPageViewModel.maybe ?? registry.put(new UserPageViewModel(), { tag: USER_PAGE_VM_TAG }),
-  );
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      // Deferred, so that a remount in the same turn (development double-mount) keeps the instance.
-      queueMicrotask(() => {
-        if (!mounted.current && UserPageViewModel.maybe === vm)
-          registry.delete(UserPageViewModel, USER_PAGE_VM_TAG);
-      });
-    };
-  }, [vm]);
-  return vm;
+  return usePutController(() => new UserPageViewModel(), USER_PAGE_VM_TAG, {
+    registered: () => UserPageViewModel.maybe,
+  });
 }
 
 function Header({ vm }: { vm: UserPageViewModel }) {
