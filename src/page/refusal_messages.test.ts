@@ -13,11 +13,11 @@ import { preferences } from '../platform/preferences';
 import { LoginViewModel } from './login/vm/login_view_model';
 import { SmsCountViewModel } from './login/vm/sms_count_view_model';
 import { UpdatePwdViewModel } from './user/vm/update_pwd_view_model';
-import { UserFeedBackViewModel } from './user/vm/user_feed_back_view_model';
-import { UserAddressViewModel } from './user/vm/user_address_view_model';
+import { UserFeedBackViewModel } from './user/vm/user_feed_back_controller';
+import { UserAddressViewModel } from './user/vm/user_address_controller';
 import { UserNoticeSettingController } from './user/vm/user_notice_setting_controller';
-import { OrderAddUnitViewModel } from './module_order_manager/vm/order_add_unit_vm';
-import { HomeAppEditViewModel } from './home/vm/home_app_edit_vm';
+import { OrderAddUnitViewModel } from './module_order_manager/vm/order_add_unit_view_model';
+import { HomeAppEditViewModel } from './home/vm/home_app_edit_view_model';
 
 const demo = demoControl(demoUrl());
 const FALLBACK = '请求失败,稍后再试！';

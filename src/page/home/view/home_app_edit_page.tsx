@@ -3,7 +3,7 @@ import type { PageProps } from '../../../base_framework/navigator/page_props';
 import { ProviderWidget } from '../../../base_framework/view_model/provider_widget';
 import { BaseState } from '../../../base_framework/widget_state/base_widgets';
 import type { CommonMenuData } from '../entity/home_common_menu_entity';
-import { HomeAppEditViewModel } from '../vm/home_app_edit_vm';
+import { HomeAppEditViewModel } from '../vm/home_app_edit_view_model';
 import { AppIcon } from '../widgets/app_icon';
 import './home_app_edit_page.css';
 

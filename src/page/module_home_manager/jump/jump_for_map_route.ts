@@ -1,5 +1,5 @@
-import { HomeViewModel } from '../vm/home_vm';
-import { refreshWorkbenchLater } from '../vm/workbench_bridge';
+import { HomeViewModel } from '../vm/home_controller';
+import { refreshWorkbenchLater } from '../utils/workbench_bridge';
 import { jumpTarget } from './jump_table';
 import { openTarget } from './open_target';
 

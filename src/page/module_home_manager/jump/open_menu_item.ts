@@ -3,7 +3,7 @@ import { failureText } from '../../../base_framework/exception/failure_text';
 import { dismissLoading, showError, showInfo, showLoading } from '../../../base_framework/ui/loading';
 import { printError } from '../../../platform/debug_console';
 import { HomeManagerModel } from '../model/home_manager_model';
-import { webAddress } from '../vm/web_address';
+import { webAddress } from '../utils/web_address';
 import { menuTarget, type MenuItem } from './menu_table';
 import { openTarget } from './open_target';
 

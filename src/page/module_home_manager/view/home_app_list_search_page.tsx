@@ -6,7 +6,7 @@ import { EdgeInsetsAll } from '../../../base_framework/widget_state/page_wrapper
 import { wCss } from '../../../base_framework/widget_state/screen_util';
 import type { SearchListData } from '../entity/search_list_entity';
 import { openMenuItem } from '../jump/open_menu_item';
-import { HomeTabAppListViewModel } from '../vm/home_tab_applist_vm';
+import { HomeTabAppListViewModel } from '../vm/home_tab_applist_controller';
 import { Chevron, SearchIcon } from '../widgets/home_widgets';
 import './home_app_list_search_page.css';
 

@@ -10,9 +10,9 @@ import {
   PageWrapper,
 } from '../../../base_framework/widget_state/page_wrapper';
 import { pushScreen, screenLoader } from '../../../base_framework/config/my_router';
-import { HomeTabMainViewModel } from '../vm/home_tab_main_vm';
-import { HOME_VM_TAG, HomeViewModel, WORKBENCH_INDEX, waitBadgeText } from '../vm/home_vm';
-import { refreshWorkbenchLater } from '../vm/workbench_bridge';
+import { HomeTabMainViewModel } from '../vm/home_tab_main_controller';
+import { HOME_VM_TAG, HomeViewModel, WORKBENCH_INDEX, waitBadgeText } from '../vm/home_controller';
+import { refreshWorkbenchLater } from '../utils/workbench_bridge';
 import { HomeBottomBar } from '../widgets/home_bottom_bar';
 import { HomeTabMainPage } from './home_tab_main_page';
 import './home_page.css';

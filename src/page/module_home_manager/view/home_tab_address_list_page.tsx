@@ -7,8 +7,8 @@ import { EdgeInsetsAll } from '../../../base_framework/widget_state/page_wrapper
 import { CircleProgressWidget } from '../../../widgets/progress_widgets';
 import type { AddressListData } from '../entity/address_list_entity';
 import { pushScreen } from '../../../base_framework/config/my_router';
-import { HEADER_TAG, getTagIndexListMy } from '../vm/address_tagging';
-import { HOME_TAB_ADDRESS_VM_TAG, HomeTabAddressListViewModel } from '../vm/home_tab_address_list_vm';
+import { HEADER_TAG, getTagIndexListMy } from '../utils/address_tagging';
+import { HOME_TAB_ADDRESS_VM_TAG, HomeTabAddressListViewModel } from '../vm/home_tab_address_list_controller';
 import { Chevron, LoadFailedView, SearchIcon } from '../widgets/home_widgets';
 import './home_tab_address_list_page.css';
 

@@ -7,7 +7,7 @@ import { CircleProgressWidget } from '../../../widgets/progress_widgets';
 import type { ChildreX } from '../entity/app_list_entity';
 import { openMenuItem } from '../jump/open_menu_item';
 import { pushScreen } from '../../../base_framework/config/my_router';
-import { HOME_TAB_APPLIST_VM_TAG, HomeTabAppListViewModel } from '../vm/home_tab_applist_vm';
+import { HOME_TAB_APPLIST_VM_TAG, HomeTabAppListViewModel } from '../vm/home_tab_applist_controller';
 import { GroupArrow, LoadFailedView, SearchIcon } from '../widgets/home_widgets';
 import './home_tab_lists.css';
 

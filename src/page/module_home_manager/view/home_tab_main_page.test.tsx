@@ -8,8 +8,8 @@ import { preferences } from '../../../platform/preferences';
 import { demoControl } from '../../../test/demo_client';
 import { demoUrl } from '../../../test/demo_url';
 import { pushScreen } from '../../../base_framework/config/my_router';
-import { HomeTabMainViewModel } from '../vm/home_tab_main_vm';
-import { LATELY_LIST_PREF } from '../vm/home_tab_workspace_vm';
+import { HomeTabMainViewModel } from '../vm/home_tab_main_controller';
+import { LATELY_LIST_PREF } from '../vm/home_tab_workspace_controller';
 import { HomeTabMainPage } from './home_tab_main_page';
 import { HomeTabWorkSpacePage } from './home_tab_workspace_page';
 

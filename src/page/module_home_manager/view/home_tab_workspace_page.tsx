@@ -8,7 +8,7 @@ import { CircleProgressWidget } from '../../../widgets/progress_widgets';
 import type { ChildrenX } from '../entity/home_work_space_entity';
 import { openTarget } from '../jump/open_target';
 import { workflowTarget } from '../jump/workflow_table';
-import { HOME_TAB_WORKSPACE_VM_TAG, HomeTabWorkSpaceViewModel } from '../vm/home_tab_workspace_vm';
+import { HOME_TAB_WORKSPACE_VM_TAG, HomeTabWorkSpaceViewModel } from '../vm/home_tab_workspace_controller';
 import { showConfirmDialog } from '../widgets/home_dialogs';
 import { GroupArrow } from '../widgets/home_widgets';
 import { AppTile } from './home_tab_applist_page';

@@ -7,10 +7,10 @@ import { demoControl } from '../../../test/demo_client';
 import { demoUrl } from '../../../test/demo_url';
 import { ChildrenX } from '../entity/home_work_space_entity';
 import { HomeManagerModel } from '../model/home_manager_model';
-import { HomeTabAppListViewModel } from './home_tab_applist_vm';
-import { HOME_TAB_ADDRESS_VM_TAG, HomeTabAddressListViewModel } from './home_tab_address_list_vm';
-import { HomeTabWorkSpaceViewModel, LATELY_LIST_PREF, readLatelyList } from './home_tab_workspace_vm';
-import { HomeViewModel } from './home_vm';
+import { HomeTabAppListViewModel } from './home_tab_applist_controller';
+import { HOME_TAB_ADDRESS_VM_TAG, HomeTabAddressListViewModel } from './home_tab_address_list_controller';
+import { HomeTabWorkSpaceViewModel, LATELY_LIST_PREF, readLatelyList } from './home_tab_workspace_controller';
+import { HomeViewModel } from './home_controller';
 
 const demo = demoControl(demoUrl());
 const until = async (cond: () => boolean, ms = 3000) => {

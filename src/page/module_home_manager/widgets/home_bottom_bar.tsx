@@ -1,5 +1,5 @@
 import { ImageHelper } from '../../../base_framework/utils/image_helper';
-import { WORKBENCH_INDEX } from '../vm/home_vm';
+import { WORKBENCH_INDEX } from '../vm/home_controller';
 import { CountBadge } from './home_widgets';
 import './home_bottom_bar.css';
 

@@ -12,7 +12,7 @@ import {
 import { Rx } from '../../../base_framework/state/rx';
 import { MyBrnTextInputFormItem } from '../../../widgets/form_items';
 import type { UnitAddData } from '../entity/unit_address_entity';
-import { OrderAddAddressViewModel, type OrderAddAddressArgs } from '../vm/order_add_address_vm';
+import { OrderAddAddressViewModel, type OrderAddAddressArgs } from '../vm/order_add_address_view_model';
 import { buildHeaderTitle, buildLine, buildLineTypeInputView } from '../widgets/common_widgets';
 import './order_add_address_page.css';
 

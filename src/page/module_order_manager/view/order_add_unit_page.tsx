@@ -11,7 +11,7 @@ import {
   switchStatusBar2Dark,
 } from '../../../base_framework/widget_state/base_widgets';
 import { GroupButton } from '../../../base_framework/widget_state/group_button';
-import { OrderAddUnitViewModel } from '../vm/order_add_unit_vm';
+import { OrderAddUnitViewModel } from '../vm/order_add_unit_view_model';
 import { showBottomSheet } from '../widgets/bottom_sheet';
 import { buildLine, buildLineTypeInputView } from '../widgets/common_widgets';
 import { SelectAddressWidget } from '../widgets/select_address_widget';

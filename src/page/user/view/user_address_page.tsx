@@ -4,7 +4,7 @@ import { useRoute, usePutController } from '../../../base_framework/navigator/ro
 import { useRx } from '../../../base_framework/state/hooks';
 import { BaseStatelessWidget } from '../../../base_framework/widget_state/base_widgets';
 import { buildLine, buildLineTypeInputView } from '../../module_order_manager/widgets/common_widgets';
-import { USER_ADDRESS_TAG, UserAddressViewModel } from '../vm/user_address_view_model';
+import { USER_ADDRESS_TAG, UserAddressViewModel } from '../vm/user_address_controller';
 import '../widgets/account.css';
 import './user_address_page.css';
 

@@ -12,8 +12,8 @@ import {
   FEEDBACK_MAX_LENGTH,
   USER_FEEDBACK_TAG,
   UserFeedBackViewModel,
-} from '../vm/user_feed_back_view_model';
-import { UserPageViewModel } from '../vm/user_page_vm';
+} from '../vm/user_feed_back_controller';
+import { UserPageViewModel } from '../vm/user_page_controller';
 import '../widgets/account.css';
 import './user_feed_back_page.css';
 

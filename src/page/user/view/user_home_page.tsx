@@ -5,8 +5,8 @@ import { usePutController } from '../../../base_framework/navigator/route_contex
 import { useListenable, useRx } from '../../../base_framework/state/hooks';
 import { BaseState, getInkWellRipple } from '../../../base_framework/widget_state/base_widgets';
 import { pushScreen } from '../../../base_framework/config/my_router';
-import { USER_HOME_VM_TAG, UserHomeViewModel } from '../vm/user_home_view_model';
-import { USER_PAGE_VM_TAG, UserPageViewModel } from '../vm/user_page_vm';
+import { USER_HOME_VM_TAG, UserHomeViewModel } from '../vm/user_home_controller';
+import { USER_PAGE_VM_TAG, UserPageViewModel } from '../vm/user_page_controller';
 import { RowArrow, UserAvatar } from '../widgets/user_widgets';
 import '../widgets/account.css';
 import './user_home_page.css';

@@ -8,7 +8,7 @@ import { ImageHelper } from '../../../base_framework/utils/image_helper';
 import { BaseState, getInkWellRipple } from '../../../base_framework/widget_state/base_widgets';
 import { EdgeInsetsAll } from '../../../base_framework/widget_state/page_wrapper';
 import { LoginModel } from '../../login/model/login_model';
-import { USER_PAGE_VM_TAG, UserPageViewModel } from '../vm/user_page_vm';
+import { USER_PAGE_VM_TAG, UserPageViewModel } from '../vm/user_page_controller';
 import { RowArrow, UserAvatar } from '../widgets/user_widgets';
 import '../widgets/account.css';
 import './user_page.css';

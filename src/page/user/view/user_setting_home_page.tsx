@@ -6,7 +6,7 @@ import {
   USER_SETTING_VM_TAG,
   UserSettingHomeViewModel,
   type SettingDialogs,
-} from '../vm/user_setting_home_view_model';
+} from '../vm/user_setting_home_controller';
 import { RowArrow } from '../widgets/user_widgets';
 import { pushScreen } from '../../../base_framework/config/my_router';
 import '../widgets/account.css';

@@ -5,7 +5,7 @@ import { useRx } from '../../../base_framework/state/hooks';
 import { RefreshListView } from '../../../base_framework/ui/refresh_list_view';
 import { BaseStatelessWidget } from '../../../base_framework/widget_state/base_widgets';
 import type { LogData } from '../entity/log_list_entity';
-import { USER_UPDATE_LOG_TAG, UserUpdateLogViewModel } from '../vm/user_update_log_view_model';
+import { USER_UPDATE_LOG_TAG, UserUpdateLogViewModel } from '../vm/user_update_log_controller';
 import '../widgets/account.css';
 import './user_update_log_page.css';
 

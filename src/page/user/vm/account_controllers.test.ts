@@ -9,10 +9,10 @@ import { preferences } from '../../../platform/preferences';
 import { setAppPlatformForTests } from '../../../platform/platform_identity';
 import { UpdateVersionInfo } from '../../../server_api/entity/update_version_info';
 import { UserNoticeSettingController } from './user_notice_setting_controller';
-import { UserUpdateLogViewModel } from './user_update_log_view_model';
-import { UserSettingHomeViewModel, compareVersion, isHttpsAddress } from './user_setting_home_view_model';
-import { UserFeedBackViewModel } from './user_feed_back_view_model';
-import { UserAddressViewModel } from './user_address_view_model';
+import { UserUpdateLogViewModel } from './user_update_log_controller';
+import { UserSettingHomeViewModel, compareVersion, isHttpsAddress } from './user_setting_home_controller';
+import { UserFeedBackViewModel } from './user_feed_back_controller';
+import { UserAddressViewModel } from './user_address_controller';
 
 const demo = demoControl(demoUrl());
 let shown: string[];

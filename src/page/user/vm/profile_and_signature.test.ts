@@ -6,8 +6,8 @@ import { session } from '../../../base_framework/config/services/session';
 import { registry } from '../../../base_framework/state/registry';
 import { ImageHelper } from '../../../base_framework/utils/image_helper';
 import { UserInfoData } from '../../home/entity/user_info_data';
-import { UserHomeViewModel } from './user_home_view_model';
-import { UserPageViewModel } from './user_page_vm';
+import { UserHomeViewModel } from './user_home_controller';
+import { UserPageViewModel } from './user_page_controller';
 import { UserSettingSignatureController, onSignatureSaved } from './user_setting_signature_controller';
 
 const demo = demoControl(demoUrl());

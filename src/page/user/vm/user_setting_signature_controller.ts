@@ -13,7 +13,7 @@ import { UserInfoData } from '../../home/entity/user_info_data';
 import { HomeModel } from '../../home/model/home_model';
 import { failureText } from '../../../base_framework/exception/failure_text';
 import { UserHomeModel } from '../model/user_model';
-import { imageForm } from './user_home_view_model';
+import { imageForm } from './user_home_controller';
 
 export const USER_SIGNATURE_TAG = 'UserSettingSignatureController';
 

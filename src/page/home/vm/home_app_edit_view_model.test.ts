@@ -5,7 +5,7 @@ import { demoControl } from '../../../test/demo_client';
 import { demoUrl } from '../../../test/demo_url';
 import { EventBusRefreshBean, MyEventBus } from '../../utils/my_event_bus';
 import { ChildrenXX } from '../entity/home_app_list_entity';
-import { HomeAppEditViewModel, SAVE_REFUSED_NOT_LOADED } from './home_app_edit_vm';
+import { HomeAppEditViewModel, SAVE_REFUSED_NOT_LOADED } from './home_app_edit_view_model';
 
 const demo = demoControl(demoUrl());
 const app = (id: number, name: string) => ChildrenXX.fromJson({ id, name, app_ico: '' })!;

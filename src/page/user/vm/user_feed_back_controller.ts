@@ -5,7 +5,7 @@ import { ImageHelper } from '../../../base_framework/utils/image_helper';
 import { NetUtils } from '../../../server_api/net_utils';
 import { failureText } from '../../../base_framework/exception/failure_text';
 import { UserHomeModel } from '../model/user_model';
-import { imageForm } from './user_home_view_model';
+import { imageForm } from './user_home_controller';
 
 export const USER_FEEDBACK_TAG = 'UserFeedBackViewModel';
 export const FEEDBACK_MAX_LENGTH = 200;

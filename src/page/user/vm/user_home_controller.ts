@@ -5,7 +5,7 @@ import { NetUtils } from '../../../server_api/net_utils';
 import type { UserInfoData } from '../../home/entity/user_info_data';
 import { failureText } from '../../../base_framework/exception/failure_text';
 import { UserHomeModel } from '../model/user_model';
-import type { UserPageViewModel } from './user_page_vm';
+import type { UserPageViewModel } from './user_page_controller';
 
 export const USER_HOME_VM_TAG = 'UserHomeViewModel';
 

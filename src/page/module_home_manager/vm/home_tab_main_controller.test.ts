@@ -5,8 +5,8 @@ import { setAppPlatformForTests } from '../../../platform/platform_identity';
 import { preferences } from '../../../platform/preferences';
 import { demoControl } from '../../../test/demo_client';
 import { demoUrl } from '../../../test/demo_url';
-import { DAY_MS } from './home_tab_main_logic';
-import { HomeTabMainViewModel, LICENSE_WARN_PREF, type StartupUi } from './home_tab_main_vm';
+import { DAY_MS } from '../utils/home_tab_main_logic';
+import { HomeTabMainViewModel, LICENSE_WARN_PREF, type StartupUi } from './home_tab_main_controller';
 
 const demo = demoControl(demoUrl());
 const ok = (data: unknown) => ({ errCode: 0, msg: '成功', data });

@@ -11,7 +11,7 @@ import {
   greetingFor,
   licenseDialogDue,
 } from './home_tab_main_logic';
-import { waitBadgeText } from './home_vm';
+import { waitBadgeText } from '../vm/home_controller';
 
 describe('greeting', () => {
   it.each([

@@ -3,7 +3,7 @@ import { Rx } from '../../../base_framework/state/rx';
 import { printError } from '../../../platform/debug_console';
 import { AddressListData } from '../entity/address_list_entity';
 import { HomeManagerModel } from '../model/home_manager_model';
-import { loadPinyin, tagStaffList } from './address_tagging';
+import { loadPinyin, tagStaffList } from '../utils/address_tagging';
 
 export const HOME_TAB_ADDRESS_VM_TAG = 'HomeTabAddressListViewModel';
 

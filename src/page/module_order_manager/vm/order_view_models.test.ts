@@ -3,8 +3,8 @@ import { demoUrl } from '../../../test/demo_url';
 import * as loading from '../../../base_framework/ui/loading';
 import { demoControl } from '../../../test/demo_client';
 import { signInForTests } from '../order_test_support';
-import { OrderAddAddressViewModel } from './order_add_address_vm';
-import { OrderAddUnitViewModel } from './order_add_unit_vm';
+import { OrderAddAddressViewModel } from './order_add_address_view_model';
+import { OrderAddUnitViewModel } from './order_add_unit_view_model';
 
 const demo = demoControl(demoUrl());
 let popped: unknown[];

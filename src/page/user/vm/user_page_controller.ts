@@ -6,7 +6,7 @@ import { LoginModel } from '../../login/model/login_model';
 import { NoticeData } from '../entity/home_notice_entity';
 import { AboutData } from '../entity/user_about_entity';
 import { UserHomeModel } from '../model/user_model';
-import { packageInfo } from './package_info';
+import { packageInfo } from '../utils/package_info';
 
 /** Registry tag: class names do not survive minification, so the registration is named. */
 export const USER_PAGE_VM_TAG = 'UserPageViewModel';

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { registry } from '../../../base_framework/state/registry';
 import { session } from '../../../base_framework/config/services/session';
-import { USER_PAGE_VM_TAG, UserPageViewModel } from './user_page_vm';
+import { USER_PAGE_VM_TAG, UserPageViewModel } from './user_page_controller';
 
 const until = async (cond: () => boolean, ms = 3000) => {
   const end = Date.now() + ms;

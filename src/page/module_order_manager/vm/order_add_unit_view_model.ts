@@ -4,7 +4,7 @@ import { Check4Bean } from '../entity/check4_bean';
 import { OrderModel } from '../model/order_model';
 import { textController, type TextController } from '../widgets/common_widgets';
 import { failureText } from '../../../base_framework/exception/failure_text';
-import type { PageContext } from './order_add_address_vm';
+import type { PageContext } from './order_add_address_view_model';
 
 /** The unit types in the order of the buttons, and what each is sent as. */
 export const UNIT_TYPES = [

@@ -19,8 +19,13 @@ import { LicenseWarnData } from '../entity/license_warn_entity';
 import { NoticeData } from '../entity/notice_entity';
 import { TaskData } from '../entity/task_entity';
 import { HomeManagerModel } from '../model/home_manager_model';
-import { customParseJson, greetingFor, isReviewAccount, licenseDialogDue } from './home_tab_main_logic';
-import { webAddress } from './web_address';
+import {
+  customParseJson,
+  greetingFor,
+  isReviewAccount,
+  licenseDialogDue,
+} from '../utils/home_tab_main_logic';
+import { webAddress } from '../utils/web_address';
 
 export const HOME_TAB_MAIN_VM_TAG = 'HomeTabMainViewModel';
 export const LICENSE_WARN_PREF = 'licenseWarnCheckStatus';

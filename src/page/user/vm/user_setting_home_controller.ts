@@ -6,7 +6,7 @@ import { launchUrl } from '../../../platform/launcher';
 import { printError } from '../../../platform/debug_console';
 import { isAndroid, isIOS } from '../../../platform/platform_identity';
 import { HomeModel } from '../../home/model/home_model';
-import { packageInfo } from './package_info';
+import { packageInfo } from '../utils/package_info';
 
 export const USER_SETTING_VM_TAG = 'UserSettingHomeViewModel';
 
