@@ -4,7 +4,7 @@ import { test as base, expect, type Page } from '@playwright/test';
 import { demoControl } from '../src/test/demo_client';
 import { HomePage } from './page_models/home_page';
 import { expectTopRoute, layers } from './page_models/route';
-import { SignInPage } from './page_models/sign_in_page';
+import { LoginPage } from './page_models/login_page';
 
 export const demoUrl = `http://127.0.0.1:${process.env.DEMO_PORT ?? 8790}`;
 
@@ -47,12 +47,9 @@ export async function openApp(page: Page, options: OpenOptions = {}): Promise<vo
 }
 
 /** Opens the app signed out, past the first-run consent, on the sign-in page. */
-export async function openSignedOut(
-  page: Page,
-  platform: 'android' | 'ios' = 'android',
-): Promise<SignInPage> {
+export async function openSignedOut(page: Page, platform: 'android' | 'ios' = 'android'): Promise<LoginPage> {
   await openApp(page, { platform });
-  const signIn = new SignInPage(page);
+  const signIn = new LoginPage(page);
   await expect(signIn.phone).toBeVisible();
   return signIn;
 }
