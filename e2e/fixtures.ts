@@ -86,6 +86,33 @@ export async function openHome(page: Page, demo: Demo, options: OpenOptions = {}
   return landOnHome(page);
 }
 
+/**
+ * Opens the app signed in (Android unless `options.platform` says otherwise) on the home page with no
+ * start-up dialog: the demo user has a handwritten signature and no licence is in warning. Waits until
+ * the home page is drawn (a page the app opens by itself may be above it).
+ */
+export async function openHomeWithSignature(
+  page: Page,
+  demo: Demo,
+  options: OpenOptions = {},
+): Promise<HomePage> {
+  await quietLicenceWarning(demo);
+  await demo.fault({
+    path: '/user/user/read',
+    json: { errCode: 0, msg: '', data: { id: 1, name: DEMO_NAME, signature: 'https://x.example/s.png' } },
+  });
+  const token = options.token ?? (await demo.token(1)).token;
+  await openApp(page, {
+    platform: 'android',
+    preferences: { userName: DEMO_NAME, phone: DEMO_PHONE, userId: '1' },
+    ...options,
+    token,
+  });
+  const home = new HomePage(page);
+  await expect(home.root).toBeVisible();
+  return home;
+}
+
 /** Requests held back from the stand-in server until the test lets them go. */
 export interface HeldRequests {
   /** How many matching requests the page has sent so far. */

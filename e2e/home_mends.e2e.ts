@@ -1,4 +1,4 @@
-import { test, expect, demoUrl, openApp, quietLicenceWarning, type Demo } from './fixtures';
+import { test, expect, demoUrl, openApp, openHomeWithSignature, type Demo } from './fixtures';
 import { AppUpdaterPrompt } from './page_models/app_updater_prompt';
 import { HomePage, TAB } from './page_models/home_page';
 import { LoginPage } from './page_models/login_page';
@@ -8,27 +8,10 @@ import type { Page } from '@playwright/test';
 /** Paths that only the tabs other than the main one ask for. */
 const OTHER_TAB_PATHS = ['/user/staff/book', '/auth/menurs', '/app/get/config', '/notice/notice/agreement'];
 
-/**
- * Opens the app signed in on the home page with no start-up dialog: the user has a signature and no
- * licence is in warning.
- */
-async function openQuietHome(page: Page, demo: Demo, user: Record<string, unknown> = {}): Promise<void> {
-  await quietLicenceWarning(demo);
-  await demo.fault({
-    path: '/user/user/read',
-    json: {
-      errCode: 0,
-      msg: '',
-      data: { id: 1, name: '王晓明', signature: 'https://x.example/s.png', ...user },
-    },
-  });
-  const { token } = await demo.token(1);
-  await openApp(page, {
-    token,
-    platform: 'android',
-    preferences: { userName: '王晓明', phone: '13800000000', userId: '1' },
-  });
-  await expect(new HomePage(page).main.greeting).toHaveText(/^王晓明，/);
+/** Opens the app signed in on the home page with no start-up dialog, and waits for its greeting. */
+async function openQuietHome(page: Page, demo: Demo): Promise<void> {
+  const home = await openHomeWithSignature(page, demo);
+  await expect(home.main.greeting).toHaveText(/^王晓明，/);
 }
 
 test.describe('home tabs', () => {

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, openApp, quietLicenceWarning, type Demo } from './fixtures';
+import { test, expect, openApp, openHomeWithSignature, DEMO_NAME, type Demo } from './fixtures';
 import { pushNamed } from './page_models/route';
 import { HomePage } from './page_models/home_page';
 import { LoginPage } from './page_models/login_page';
@@ -13,18 +13,9 @@ import { UserSettingHomePage } from './page_models/user_setting_home_page';
 const REVIEW_PHONE = '19645270318';
 
 async function openSignedIn(page: Page, demo: Demo): Promise<void> {
-  await quietLicenceWarning(demo);
-  await demo.fault({
-    path: '/user/user/read',
-    json: { errCode: 0, msg: '', data: { id: 1, name: '王晓明', signature: 'https://x.example/s.png' } },
+  await openHomeWithSignature(page, demo, {
+    preferences: { phone: REVIEW_PHONE, userId: '1', userName: DEMO_NAME },
   });
-  const { token } = await demo.token(1);
-  await openApp(page, {
-    token,
-    platform: 'android',
-    preferences: { phone: REVIEW_PHONE, userId: '1', userName: '王晓明' },
-  });
-  await expect(new HomePage(page).root).toBeVisible();
 }
 
 async function openSettings(page: Page, demo: Demo): Promise<void> {

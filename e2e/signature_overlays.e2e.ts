@@ -35,14 +35,15 @@ test('the signature page turns its toasts and loading overlay; the spinner never
   await demo.fault({ path: '/user/save/signature', delayMs: 800, times: 1 });
   await sign.drawStroke();
   await sign.save();
-  await expect(overlays(page).loadingToast).toBeVisible();
-  await expect(overlays(page).loadingToast).toContainText('正在保存');
-  expect(await turnOf(overlays(page).loadingToast)).toBe(90);
+  const loading = overlays(page).loadingToast;
+  await expect(loading).toBeVisible();
+  await expect(loading).toContainText('正在保存');
+  expect(await turnOf(loading)).toBe(90);
 
   const success = overlays(page).toast('签名保存成功');
   await expect(success).toBeVisible();
   expect(await turnOf(success)).toBe(90);
-  await expect(overlays(page).loadingToast).toHaveCount(0);
+  await expect(loading).toHaveCount(0);
   await expect(sign.saved).toBeVisible();
   expect(await page.evaluate(() => (window as unknown as { __overlap: boolean }).__overlap)).toBe(false);
 
