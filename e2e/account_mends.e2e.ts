@@ -1,11 +1,15 @@
-import { test, expect } from './fixtures';
-import { MinePage, SettingsPage } from './page_models/mine';
-import { ProfilePage } from './page_models/profile';
-import { UpdateLogPage } from './page_models/update_log';
+import type { Page } from '@playwright/test';
+import { test, expect, openHome, type Demo } from './fixtures';
+import { MinePage } from './page_models/mine_page';
+import { UserHomePage } from './page_models/user_home_page';
+import { UserSettingHomePage } from './page_models/user_setting_home_page';
+import { UserUpdateLogPage } from './page_models/user_update_log_page';
 
-test.beforeEach(async ({ demo }) => {
-  await demo.seed('home', 'licenseWarn', { count: 0, msg: '', unwarn: 7 });
-});
+/** Starts signed in on iOS (no update prompt) and opens the mine page on top of home. */
+async function openMine(page: Page, demo: Demo): Promise<MinePage> {
+  await openHome(page, demo, { platform: 'ios', preferences: {} });
+  return MinePage.openAsRoute(page);
+}
 
 test('a user without portrait sees the placeholder picture on the profile, not on the mine tab', async ({
   page,
@@ -15,15 +19,13 @@ test('a user without portrait sees the placeholder picture on the profile, not o
     path: '/user/user/read',
     json: { errCode: 0, msg: '', data: { id: 1, name: '王晓明', mobile: '13800000000', signature: '' } },
   });
-  const { token } = await demo.token(1);
-  const mine = new MinePage(page);
-  await mine.openSignedIn(token);
+  const mine = await openMine(page, demo);
   await expect(mine.root.getByText('王晓明')).toBeVisible();
   await expect(mine.root.getByTestId('avatar')).toHaveCount(0);
 
   await mine.entry('设置').click();
-  await new SettingsPage(page).root.getByText('个人资料', { exact: true }).click();
-  const profile = new ProfilePage(page);
+  await new UserSettingHomePage(page).row('个人资料').click();
+  const profile = new UserHomePage(page);
   await expect(profile.row('姓名')).toContainText('王晓明');
   const picture = profile.avatar.locator('img');
   await expect(picture).toBeVisible();
@@ -35,11 +37,9 @@ test('the update log adds nothing from an answer past the last page and ends the
   page,
   demo,
 }) => {
-  const { token } = await demo.token(1);
-  const mine = new MinePage(page);
-  await mine.openSignedIn(token);
+  const mine = await openMine(page, demo);
   await mine.entry('更新日志').click();
-  const log = new UpdateLogPage(page);
+  const log = new UserUpdateLogPage(page);
   await expect(log.cards).toHaveCount(10);
 
   const stray = { id: 99, title: 'V0.0.1 不该出现', desc: '', pdf: '', content: 0 };

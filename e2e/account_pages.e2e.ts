@@ -14,16 +14,17 @@ import {
 import { collectConsole, expectNoSecrets, storedToken } from './account_helpers';
 import { MinePage, MINE_ROUTE } from './page_models/mine_page';
 import { overlays } from './page_models/overlays';
-import { SignaturePage } from './page_models/signature_page';
-import { SignInPage } from './page_models/sign_in_page';
+import { UserSettingSignaturePage } from './page_models/user_setting_signature_page';
+import { LoginPage } from './page_models/login_page';
 import { UpdatePwdPage } from './page_models/update_pwd_page';
 import { UserAddressPage } from './page_models/user_address_page';
 import { UserAgreementPage } from './page_models/user_agreement_page';
 import { UserFeedBackPage } from './page_models/user_feed_back_page';
 import { UserHomePage } from './page_models/user_home_page';
 import { UserNoticeSettingPage } from './page_models/user_notice_setting_page';
-import { UserSettingPage } from './page_models/user_setting_page';
-import { UserUpdateLogInfoPage, UserUpdateLogPage } from './page_models/user_update_log_page';
+import { UserSettingHomePage } from './page_models/user_setting_home_page';
+import { UserUpdateLogInfoPage } from './page_models/user_update_log_info_page';
+import { UserUpdateLogPage } from './page_models/user_update_log_page';
 import { expectTopRoute, pushNamed } from './page_models/route';
 
 /** Signed in as the demo user, on the mine page (opened alone above the home page). */
@@ -47,7 +48,7 @@ test.describe('handwritten signature', () => {
   }) => {
     const { mine } = await openMine(page, demo);
     await mine.entry('签名').click();
-    const signature = new SignaturePage(page);
+    const signature = new UserSettingSignaturePage(page);
     await expect(signature.pad).toBeVisible();
     await signature.save();
     await overlays(page).expectToast('请先手写签名');
@@ -93,8 +94,8 @@ test.describe('sign-out', () => {
     const lines = collectConsole(page);
     const { mine, token } = await openMine(page, demo);
     await mine.entry('设置').click();
-    await new UserSettingPage(page).signOut();
-    const form = new SignInPage(page);
+    await new UserSettingHomePage(page).signOut();
+    const form = new LoginPage(page);
     await form.expectOnTop(true);
     expect(await storedToken(page)).toBeNull();
     await page.goBack();
@@ -148,7 +149,7 @@ test.describe('account pages', () => {
 
     // Settings, notification switches and the version check.
     await mine.entry('设置').click();
-    const settings = new UserSettingPage(page);
+    const settings = new UserSettingHomePage(page);
     await settings.row('检查更新').click();
     await overlays(page).expectToast('当前已是最新版本');
     await settings.row('消息通知').click();

@@ -15,7 +15,7 @@ import { collectConsole, expectNoSecrets, storedToken } from './account_helpers'
 import { ForgetPwdPage } from './page_models/forget_pwd_page';
 import { overlays } from './page_models/overlays';
 import { expectTopRoute, topRouteName } from './page_models/route';
-import { SignInPage } from './page_models/sign_in_page';
+import { LoginPage } from './page_models/login_page';
 import { UpdatePwdPage } from './page_models/update_pwd_page';
 import { UserAgreementPage } from './page_models/user_agreement_page';
 
@@ -31,7 +31,7 @@ test.describe('sign-in', () => {
   }) => {
     const lines = collectConsole(page);
     await openApp(page, { platform: 'android', firstRun: true });
-    const form = new SignInPage(page);
+    const form = new LoginPage(page);
     await expect(form.consent).toBeVisible();
     await form.openPrivacyPolicyFromConsent();
     const policy = new UserAgreementPage(page);
@@ -150,7 +150,7 @@ test.describe('forced password change', () => {
     await change.expectOnTop(true);
     await expect(change.title).toBeVisible();
     await page.goBack();
-    await new SignInPage(page).expectOnTop(true);
+    await new LoginPage(page).expectOnTop(true);
     expect(await storedToken(page)).toBeNull();
   });
 });

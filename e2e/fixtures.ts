@@ -4,7 +4,7 @@ import { test as base, expect, type Page } from '@playwright/test';
 import { demoControl } from '../src/test/demo_client';
 import { HomePage } from './page_models/home_page';
 import { expectTopRoute, layers } from './page_models/route';
-import { SignInPage } from './page_models/sign_in_page';
+import { LoginPage } from './page_models/login_page';
 
 export const demoUrl = `http://127.0.0.1:${process.env.DEMO_PORT ?? 8790}`;
 
@@ -47,12 +47,9 @@ export async function openApp(page: Page, options: OpenOptions = {}): Promise<vo
 }
 
 /** Opens the app signed out, past the first-run consent, on the sign-in page. */
-export async function openSignedOut(
-  page: Page,
-  platform: 'android' | 'ios' = 'android',
-): Promise<SignInPage> {
+export async function openSignedOut(page: Page, platform: 'android' | 'ios' = 'android'): Promise<LoginPage> {
   await openApp(page, { platform });
-  const signIn = new SignInPage(page);
+  const signIn = new LoginPage(page);
   await expect(signIn.phone).toBeVisible();
   return signIn;
 }
@@ -87,6 +84,33 @@ export async function openHome(page: Page, demo: Demo, options: OpenOptions = {}
     token,
   });
   return landOnHome(page);
+}
+
+/**
+ * Opens the app signed in (Android unless `options.platform` says otherwise) on the home page with no
+ * start-up dialog: the demo user has a handwritten signature and no licence is in warning. Waits until
+ * the home page is drawn (a page the app opens by itself may be above it).
+ */
+export async function openHomeWithSignature(
+  page: Page,
+  demo: Demo,
+  options: OpenOptions = {},
+): Promise<HomePage> {
+  await quietLicenceWarning(demo);
+  await demo.fault({
+    path: '/user/user/read',
+    json: { errCode: 0, msg: '', data: { id: 1, name: DEMO_NAME, signature: 'https://x.example/s.png' } },
+  });
+  const token = options.token ?? (await demo.token(1)).token;
+  await openApp(page, {
+    platform: 'android',
+    preferences: { userName: DEMO_NAME, phone: DEMO_PHONE, userId: '1' },
+    ...options,
+    token,
+  });
+  const home = new HomePage(page);
+  await expect(home.root).toBeVisible();
+  return home;
 }
 
 /** Requests held back from the stand-in server until the test lets them go. */

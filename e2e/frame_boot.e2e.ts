@@ -1,6 +1,6 @@
 import { test, expect, openApp } from './fixtures';
 import { FailingPartTestPage } from './page_models/failing_part_page';
-import { SignInPage } from './page_models/sign_in_page';
+import { LoginPage } from './page_models/login_page';
 import { layers, pushNamed, routeCount, topRouteName } from './page_models/route';
 import { UnknownPage } from './page_models/unknown_page';
 
@@ -26,7 +26,7 @@ test.describe('start-up', () => {
     await expect(unknown.title).toBeVisible();
     await expect(unknown.text('路由未找到页面。')).toBeVisible();
     await unknown.back();
-    await new SignInPage(page).expectOnTop(true);
+    await new LoginPage(page).expectOnTop(true);
     await expect(layers(page)).toHaveCount(1);
   });
 

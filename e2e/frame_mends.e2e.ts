@@ -1,6 +1,6 @@
 import type { Locator } from '@playwright/test';
 import { test, expect, openApp } from './fixtures';
-import { FailingPartPage } from './page_models/failing_part_page';
+import { FailingPartTestPage } from './page_models/failing_part_page';
 
 /** What each indicator state draws on the left of its text. */
 const ICON: Record<string, 'svg' | 'spinner' | null> = {
@@ -41,7 +41,7 @@ test.describe('a part of a page that fails to draw', () => {
     consoleErrors,
   }) => {
     await openApp(page);
-    const list = new FailingPartPage(page);
+    const list = new FailingPartTestPage(page);
     await list.open();
     await expect(list.row(2)).toBeVisible();
     await expect(list.row(4)).toBeVisible();
@@ -60,7 +60,7 @@ test.describe('a part of a page that fails to draw', () => {
 
     await list.tool('点击 0').click();
     await expect(list.tool('点击 1')).toBeVisible();
-    await list.back.click();
+    await list.backButton.click();
     await expect(list.root).toHaveCount(0);
     expect(consoleErrors).toEqual([]);
   });
@@ -69,7 +69,7 @@ test.describe('a part of a page that fails to draw', () => {
 test.describe('pull-to-refresh footer', () => {
   test('is not drawn while the rows do not fill the list, and the rest still arrives', async ({ page }) => {
     await openApp(page);
-    const list = new FailingPartPage(page);
+    const list = new FailingPartTestPage(page);
     await list.open({ rows: 4, perPage: 2, broken: 0 });
     await expect(list.rows).toHaveCount(4);
     await expect(list.footer).toHaveCount(0);
@@ -77,7 +77,7 @@ test.describe('pull-to-refresh footer', () => {
 
   test('pulling up at the end offers, then loads, the next page until the list ends', async ({ page }) => {
     await openApp(page);
-    const list = new FailingPartPage(page);
+    const list = new FailingPartTestPage(page);
     await list.open({ hold: true, broken: 0 });
     await list.release();
     await expect(list.rows).toHaveCount(15);
@@ -96,7 +96,7 @@ test.describe('pull-to-refresh footer', () => {
 
   test('a failed page shows the retry, and a tap on it loads the page', async ({ page }) => {
     await openApp(page);
-    const list = new FailingPartPage(page);
+    const list = new FailingPartTestPage(page);
     await list.open({ broken: 0 });
     await expect(list.rows).toHaveCount(15);
     await list.failNext();
@@ -112,7 +112,7 @@ test.describe('pull-to-refresh footer', () => {
 
 test.describe('pull-to-refresh header', () => {
   /** Records every state the header shows, with whether it drew an icon. */
-  async function recordHeader(list: FailingPartPage) {
+  async function recordHeader(list: FailingPartTestPage) {
     await list.list.evaluate((el) => {
       const seen: string[] = [];
       (window as unknown as { __headerStates: string[] }).__headerStates = seen;
@@ -130,7 +130,7 @@ test.describe('pull-to-refresh header', () => {
 
   test('pulled down it shows each state with its icon, refreshes and shows the result', async ({ page }) => {
     await openApp(page);
-    const list = new FailingPartPage(page);
+    const list = new FailingPartTestPage(page);
     await list.open({ hold: true, broken: 0 });
     await list.release();
     await expect(list.rows).toHaveCount(15);
@@ -156,7 +156,7 @@ test.describe('pull-to-refresh header', () => {
 
   test('a refresh that fails says so with its icon and keeps the rows', async ({ page }) => {
     await openApp(page);
-    const list = new FailingPartPage(page);
+    const list = new FailingPartTestPage(page);
     await list.open({ broken: 0 });
     await expect(list.rows).toHaveCount(15);
     const seen = await recordHeader(list);

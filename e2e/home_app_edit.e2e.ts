@@ -1,11 +1,11 @@
 import { test, expect, openHome } from './fixtures';
-import { AppEditPage } from './page_models/app_edit_page';
+import { HomeAppEditPage } from './page_models/home_app_edit_page';
 import { overlays } from './page_models/overlays';
 
 test.describe('favourite applications editor', () => {
   test('reorders the favourites by drag and saves their ids in the new order', async ({ page, demo }) => {
     await openHome(page, demo, { platform: 'android' });
-    const editor = new AppEditPage(page);
+    const editor = new HomeAppEditPage(page);
     await editor.open();
     await expect(editor.heading('功能编辑')).toBeVisible();
     await expect(editor.favourites).toHaveText(['订单列表', '待发货任务', '医院列表', '通知公告']);
@@ -29,7 +29,7 @@ test.describe('favourite applications editor', () => {
   }) => {
     await openHome(page, demo, { platform: 'android' });
     await demo.fault({ path: '/auth/app/commonMenu', json: { errCode: 1, msg: '加载失败', data: null } });
-    const editor = new AppEditPage(page);
+    const editor = new HomeAppEditPage(page);
     await editor.open();
     await editor.app('备货订单').click();
     await overlays(page).expectToast('请先点击上方编辑按钮');

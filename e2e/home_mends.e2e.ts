@@ -1,33 +1,17 @@
-import { test, expect, demoUrl, openApp, type Demo } from './fixtures';
-import { TAB, addressBookTab, appListTab, homePage, mainTab, mineTab } from './page_models/home_page';
-import { loginPage } from './page_models/login_page';
-import { updatePrompt } from './page_models/update_prompt';
+import { test, expect, demoUrl, openApp, openHomeWithSignature, type Demo } from './fixtures';
+import { AppUpdaterPrompt } from './page_models/app_updater_prompt';
+import { HomePage, TAB } from './page_models/home_page';
+import { LoginPage } from './page_models/login_page';
+import { routeLayer } from './page_models/route';
 import type { Page } from '@playwright/test';
 
 /** Paths that only the tabs other than the main one ask for. */
 const OTHER_TAB_PATHS = ['/user/staff/book', '/auth/menurs', '/app/get/config', '/notice/notice/agreement'];
 
-/**
- * Opens the app signed in on the home page with no start-up dialog: the user has a signature and no
- * licence is in warning.
- */
-async function openQuietHome(page: Page, demo: Demo, user: Record<string, unknown> = {}): Promise<void> {
-  await demo.seed('home', 'licenseWarn', { count: 0, msg: '', unwarn: 7 });
-  await demo.fault({
-    path: '/user/user/read',
-    json: {
-      errCode: 0,
-      msg: '',
-      data: { id: 1, name: '王晓明', signature: 'https://x.example/s.png', ...user },
-    },
-  });
-  const { token } = await demo.token(1);
-  await openApp(page, {
-    token,
-    platform: 'android',
-    preferences: { userName: '王晓明', phone: '13800000000', userId: '1' },
-  });
-  await expect(mainTab(page).greeting).toHaveText(/^王晓明，/);
+/** Opens the app signed in on the home page with no start-up dialog, and waits for its greeting. */
+async function openQuietHome(page: Page, demo: Demo): Promise<void> {
+  const home = await openHomeWithSignature(page, demo);
+  await expect(home.main.greeting).toHaveText(/^王晓明，/);
 }
 
 test.describe('home tabs', () => {
@@ -36,25 +20,25 @@ test.describe('home tabs', () => {
     demo,
   }) => {
     await openQuietHome(page, demo);
-    const home = homePage(page);
+    const home = new HomePage(page);
     for (const i of [TAB.addressBook, TAB.workbench, TAB.apps, TAB.mine])
       await expect(home.tabPage(i)).toHaveCount(0);
-    await expect(mainTab(page).tab.getByTestId('home-sales-card').first()).toBeVisible();
+    await expect(new HomePage(page).main.salesCards.first()).toBeVisible();
     for (const path of OTHER_TAB_PATHS) expect(await demo.requests(path), path).toHaveLength(0);
 
-    await home.tap(TAB.mine);
-    const mine = mineTab(page);
+    await home.openTab(TAB.mine);
+    const mine = home.mine;
     await expect(mine.entry('签名')).toBeVisible();
-    await home.tap(TAB.main);
+    await home.openTab(TAB.main);
     // The mine tab is kept but hidden: no tool sees its rows, nor the main tab's while it is away.
     await expect(home.tabPage(TAB.mine)).toHaveCount(1);
     await expect(mine.entry('签名')).toBeHidden();
-    await expect(mine.tab).toHaveAttribute('inert', '');
-    await home.tap(TAB.addressBook);
-    await expect(addressBookTab(page).person('安雅琴')).toBeVisible();
-    await expect(mainTab(page).greeting).toBeHidden();
-    await home.tap(TAB.mine);
-    await home.tap(TAB.addressBook);
+    await expect(mine.root).toHaveAttribute('inert', '');
+    await home.openTab(TAB.addressBook);
+    await expect(new HomePage(page).addressBook.person('安雅琴')).toBeVisible();
+    await expect(new HomePage(page).main.greeting).toBeHidden();
+    await home.openTab(TAB.mine);
+    await home.openTab(TAB.addressBook);
     expect(await demo.requests('/user/staff/book')).toHaveLength(1);
     expect(await demo.requests('/app/get/config')).toHaveLength(1);
   });
@@ -63,8 +47,8 @@ test.describe('home tabs', () => {
 test.describe('tap targets', () => {
   test('the message bell takes taps over 44 × 44 px and is drawn as before', async ({ page, demo }) => {
     await openQuietHome(page, demo);
-    const main = mainTab(page);
-    const icon = (await main.bellIcon.boundingBox())!;
+    const main = new HomePage(page).main;
+    const icon = (await main.messagesIcon.boundingBox())!;
     expect(icon.width).toBeCloseTo(22.5, 0);
     expect(icon.height).toBeCloseTo(20, 0);
     const cx = icon.x + icon.width / 2;
@@ -81,7 +65,7 @@ test.describe('tap targets', () => {
     );
     expect(hits).toEqual(['消息中心', '消息中心', '消息中心', '消息中心']);
     await page.mouse.click(cx - 20, cy + 20);
-    await expect(page.locator('.cl-route[data-route="/HomeMsgCountPage"]')).toBeVisible();
+    await expect(routeLayer(page, '/HomeMsgCountPage')).toBeVisible();
   });
 
   test("the letter bar is a wide strip that picks the letter at the finger's height", async ({
@@ -89,8 +73,8 @@ test.describe('tap targets', () => {
     demo,
   }) => {
     await openQuietHome(page, demo);
-    await homePage(page).tap(TAB.addressBook);
-    const book = addressBookTab(page);
+    await new HomePage(page).openTab(TAB.addressBook);
+    const book = new HomePage(page).addressBook;
     await expect(book.person('安雅琴')).toBeVisible();
     const [strip, list, w] = await Promise.all([
       book.letterBar.boundingBox(),
@@ -104,7 +88,7 @@ test.describe('tap targets', () => {
 
     // Beside the letter, 35 px left of it: still the letter W.
     await page.touchscreen.tap(w!.x + w!.width - 35, w!.y + w!.height / 2);
-    const row = book.firstRowOf('W');
+    const row = book.rowsOf('W').first();
     await expect(row).toContainText('汪洋');
     await expect.poll(async () => (await row.boundingBox())!.y - list!.y).toBeLessThan(2);
     // Above the letters: the first one, "↑", back to the top.
@@ -116,10 +100,10 @@ test.describe('tap targets', () => {
 test.describe('application list and main tab look', () => {
   test('the search entry is a white box with the hint in its middle', async ({ page, demo }) => {
     await openQuietHome(page, demo);
-    await homePage(page).tap(TAB.apps);
-    const apps = appListTab(page);
+    await new HomePage(page).openTab(TAB.apps);
+    const apps = new HomePage(page).apps;
     await expect(apps.group('订单管理')).toBeVisible();
-    const look = await apps.searchEntry.evaluate((box) => {
+    const look = await apps.search.evaluate((box) => {
       const b = box.getBoundingClientRect();
       const hint = [...box.querySelectorAll('span')].find((s) => s.textContent === '搜索')!;
       const h = hint.getBoundingClientRect();
@@ -139,7 +123,7 @@ test.describe('application list and main tab look', () => {
 
   test('the notice icon fills its 60 × 50 box', async ({ page, demo }) => {
     await openQuietHome(page, demo);
-    const icon = mainTab(page).noticeIcon;
+    const icon = new HomePage(page).main.noticeIcon;
     await expect(icon).toBeVisible();
     const drawn = await icon.evaluate(async (img: HTMLImageElement) => {
       await img.decode();
@@ -171,8 +155,8 @@ test.describe('a failed first load', () => {
     await openQuietHome(page, demo);
     // A server error (a dropped connection the browser would quietly send again).
     await demo.fault({ path: '/user/staff/book', status: 500, text: '', times: 1 });
-    await homePage(page).tap(TAB.addressBook);
-    const book = addressBookTab(page);
+    await new HomePage(page).openTab(TAB.addressBook);
+    const book = new HomePage(page).addressBook;
     await book.retry.click();
     await expect(book.person('安雅琴')).toBeVisible();
     await expect(book.retry).toHaveCount(0);
@@ -186,10 +170,10 @@ test.describe('a failed first load', () => {
       json: { errCode: 1, msg: '菜单暂不可用', data: null },
       times: 1,
     });
-    await homePage(page).tap(TAB.apps);
-    const apps = appListTab(page);
+    await new HomePage(page).openTab(TAB.apps);
+    const apps = new HomePage(page).apps;
     await apps.retry.click();
-    await expect(apps.app('订单列表')).toBeVisible();
+    await expect(apps.app('订单列表', false)).toBeVisible();
     await expect(apps.retry).toHaveCount(0);
   });
 });
@@ -199,12 +183,12 @@ test.describe('pages the app opens by themselves', () => {
     page,
   }) => {
     await openApp(page);
-    await loginPage(page).signIn('13800000002', 'Aa123456');
-    const welcome = page.locator('.cl-route[data-route="/InductionTipMsgPage"]');
+    await new LoginPage(page).signIn('13800000002', 'Aa123456');
+    const welcome = routeLayer(page, '/InductionTipMsgPage');
     await expect(welcome.getByRole('heading', { name: '未找到页面' })).toBeVisible();
     await page.goBack();
     await expect(welcome).toHaveCount(0);
-    await expect(loginPage(page).button).toBeVisible();
+    await expect(new LoginPage(page).submit).toBeVisible();
   });
 
   test('an answer with errCode 1004 opens the onboarding welcome page once', async ({ page, demo }) => {
@@ -214,12 +198,12 @@ test.describe('pages the app opens by themselves', () => {
       times: 1,
     });
     await openQuietHome(page, demo);
-    const welcome = page.locator('.cl-route[data-route="/InductionTipMsgPage"]');
+    const welcome = routeLayer(page, '/InductionTipMsgPage');
     await expect(welcome).toHaveCount(1);
     await expect(welcome.getByRole('heading', { name: '未找到页面' })).toBeVisible();
     await page.goBack();
     await expect(welcome).toHaveCount(0);
-    await expect(mainTab(page).greeting).toBeVisible();
+    await expect(new HomePage(page).main.greeting).toBeVisible();
   });
 
   test('a forced update stays up on the back key', async ({ page, demo }) => {
@@ -236,7 +220,7 @@ test.describe('pages the app opens by themselves', () => {
     };
     await demo.seed('account', 'releases', { ANDROID: r, IOS: { ...r, type: 'IOS', version_code: 190 } });
     await openQuietHome(page, demo);
-    const prompt = updatePrompt(page);
+    const prompt = new AppUpdaterPrompt(page);
     await expect(prompt.title('1.9.1')).toBeVisible();
     await expect(prompt.close).toHaveCount(0);
     await page.goBack();

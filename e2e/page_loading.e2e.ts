@@ -1,22 +1,16 @@
-import type { Page } from '@playwright/test';
-import { test, expect, openApp, type Demo } from './fixtures';
-import { pushNamed, topRouteName } from './page_models/route';
-import { homeAppEditPage } from './page_models/home_app_edit_page';
-import { homePage } from './page_models/home_page';
-import { loginPage } from './page_models/login_page';
-import { holdPageCode, pageLoading } from './page_models/page_loading';
-import { userPage } from './page_models/user_page';
-import { userUpdateLogInfoPage, userUpdateLogPage } from './page_models/user_update_log_page';
-
-async function openSignedIn(page: Page, demo: Demo) {
-  const { token } = await demo.token(1);
-  await openApp(page, { token, preferences: { userName: '王晓明', phone: '13800000000', userId: '1' } });
-  await homePage(page).dismissSignatureTip();
-}
+import { test, expect, openApp, openHome, quietLicenceWarning } from './fixtures';
+import { topRouteName } from './page_models/route';
+import { HomeAppEditPage } from './page_models/home_app_edit_page';
+import { HomePage } from './page_models/home_page';
+import { LoginPage } from './page_models/login_page';
+import { holdPageCode, PageLoading } from './page_models/page_loading';
+import { MinePage } from './page_models/mine_page';
+import { UserUpdateLogInfoPage } from './page_models/user_update_log_info_page';
+import { UserUpdateLogPage } from './page_models/user_update_log_page';
 
 test.beforeEach(async ({ page, demo }) => {
-  await demo.seed('home', 'licenseWarn', { count: 0, msg: '', unwarn: 7 });
-  await pageLoading(page).watchForBlankFrames();
+  await quietLicenceWarning(demo);
+  await new PageLoading(page).watchForBlankFrames();
 });
 
 test.describe('page loading', () => {
@@ -25,8 +19,8 @@ test.describe('page loading', () => {
   }) => {
     const homeCode = await holdPageCode(page, 'home_page');
     await openApp(page);
-    const login = loginPage(page);
-    const loading = pageLoading(page);
+    const login = new LoginPage(page);
+    const loading = new PageLoading(page);
     await expect(login.phone).toBeVisible();
     // Asked for while the sign-in page is shown, before anyone has signed in.
     await homeCode.requested;
@@ -37,7 +31,7 @@ test.describe('page loading', () => {
     expect(await topRouteName(page)).toBe('login_page');
 
     homeCode.release();
-    const home = homePage(page);
+    const home = new HomePage(page);
     await home.dismissSignatureTip();
     await expect(home.tabButton(0)).toBeVisible();
     await expect(login.root).toHaveCount(0);
@@ -49,10 +43,10 @@ test.describe('page loading', () => {
     page,
     demo,
   }) => {
-    await openSignedIn(page, demo);
-    const home = homePage(page);
-    const editor = homeAppEditPage(page);
-    const loading = pageLoading(page);
+    await openHome(page, demo);
+    const home = new HomePage(page);
+    const editor = new HomeAppEditPage(page);
+    const loading = new PageLoading(page);
     const editorCode = await holdPageCode(page, 'home_app_edit_page');
     const open = () =>
       page.evaluate(() => {
@@ -70,7 +64,7 @@ test.describe('page loading', () => {
     await open();
     await expect(loading.frame).toBeVisible();
     editorCode.release();
-    await expect(editor.heading).toBeVisible();
+    await expect(editor.title).toBeVisible();
     await expect(loading.frame).toHaveCount(0);
     // Only the second request was opened.
     await page.goBack();
@@ -83,11 +77,10 @@ test.describe('page loading', () => {
     page,
     demo,
   }) => {
-    await openSignedIn(page, demo);
-    await pushNamed(page, '__e2e_user_page');
-    await userPage(page).entry('更新日志').click();
-    const log = userUpdateLogPage(page);
-    const loading = pageLoading(page);
+    await openHome(page, demo);
+    await (await MinePage.openAsRoute(page)).entry('更新日志').click();
+    const log = new UserUpdateLogPage(page);
+    const loading = new PageLoading(page);
     await expect(log.details.first()).toBeVisible();
     const infoCode = await holdPageCode(page, 'user_update_log_info_page');
 
@@ -97,10 +90,10 @@ test.describe('page loading', () => {
     await expect(log.details.first()).toBeVisible();
 
     infoCode.release();
-    const info = userUpdateLogInfoPage(page);
+    const info = new UserUpdateLogInfoPage(page);
     await expect(info.heading('V1.9.0 版本更新')).toBeVisible();
     await expect(loading.frame).toHaveCount(0);
-    await expect(info.pdfPage).toBeVisible();
+    await expect(info.pdfPages).toBeVisible();
     expect(await loading.blankFrames()).toBe(0);
   });
 });

@@ -1,11 +1,11 @@
 import type { Page } from '@playwright/test';
-import { test, expect, openApp, type Demo } from './fixtures';
+import { test, expect, openApp, quietLicenceWarning, type Demo } from './fixtures';
 import { topRouteName } from './page_models/route';
-import { homeAppEditPage } from './page_models/home_app_edit_page';
-import { homePage } from './page_models/home_page';
-import { loginPage } from './page_models/login_page';
-import { unknowPage } from './page_models/unknow_page';
-import { userAgreementPage } from './page_models/user_agreement_page';
+import { HomeAppEditPage } from './page_models/home_app_edit_page';
+import { HomePage } from './page_models/home_page';
+import { LoginPage } from './page_models/login_page';
+import { UnknownPage } from './page_models/unknown_page';
+import { UserAgreementPage } from './page_models/user_agreement_page';
 
 const FAVOURITES = ['订单列表', '待发货任务', '医院列表', '通知公告'];
 
@@ -33,7 +33,7 @@ const navigatorState = (page: Page) =>
 const addressTakenOff = (page: Page) => expect(page).toHaveURL((url) => url.hash === '');
 
 test.beforeEach(async ({ demo }) => {
-  await demo.seed('home', 'licenseWarn', { count: 0, msg: '', unwarn: 7 });
+  await quietLicenceWarning(demo);
 });
 
 test.describe('route addresses', () => {
@@ -45,17 +45,17 @@ test.describe('route addresses', () => {
     // Start again, this time with the editor's address.
     await page.goto('about:blank');
     await page.goto('./#/home_app_edit_page');
-    const home = homePage(page);
-    const editor = homeAppEditPage(page);
+    const home = new HomePage(page);
+    const editor = new HomeAppEditPage(page);
     await home.dismissSignatureTip();
-    await expect(editor.heading).toBeVisible();
+    await expect(editor.title).toBeVisible();
     expect(await topRouteName(page)).toBe('home_app_edit_page');
     await addressTakenOff(page);
 
     await expect(editor.favourites).toHaveText(FAVOURITES);
     await editor.addInEditMode('备货订单');
     await expect(editor.favourites).toHaveText([...FAVOURITES, '备货订单']);
-    await editor.save();
+    await editor.saveEdits();
     const saved = await demo.requests('/user/save/favouriteMenu');
     expect(saved).toHaveLength(1);
     expect(saved[0].body).toEqual({ menus: [101, 201, 301, 401, 102] });
@@ -74,7 +74,7 @@ test.describe('route addresses', () => {
     demo,
   }) => {
     await openApp(page, await signedInPreferences(demo));
-    const home = homePage(page);
+    const home = new HomePage(page);
     await home.dismissSignatureTip();
 
     const html = '<b>第一条</b><img src="x" onerror="window.__ran=1"><script>window.__ran=2</script>';
@@ -82,17 +82,17 @@ test.describe('route addresses', () => {
       page,
       `#/user_agreement_page?title=${encodeURIComponent('服务协议')}&data=${encodeURIComponent(html)}`,
     );
-    const agreement = userAgreementPage(page);
+    const agreement = new UserAgreementPage(page);
     await expect(agreement.heading('服务协议')).toBeVisible();
-    await expect(agreement.text).toHaveText('第一条');
-    await expect(agreement.text.locator('script, [onerror]')).toHaveCount(0);
+    await expect(agreement.html).toHaveText('第一条');
+    await expect(agreement.html.locator('script, [onerror]')).toHaveCount(0);
     expect(await page.evaluate(() => (window as unknown as { __ran?: number }).__ran)).toBeUndefined();
     await addressTakenOff(page);
 
     await goToAddress(page, '#/Home_app_edit_page?id=3');
-    const unknown = unknowPage(page, 'Home_app_edit_page');
-    await expect(unknown.heading).toBeVisible();
-    await expect(unknown.text).toBeVisible();
+    const unknown = new UnknownPage(page, 'Home_app_edit_page');
+    await expect(unknown.title).toBeVisible();
+    await expect(unknown.message).toBeVisible();
 
     await page.goBack();
     await expect(unknown.root).toHaveCount(0);
@@ -106,7 +106,7 @@ test.describe('route addresses', () => {
     page,
   }) => {
     await openApp(page);
-    const login = loginPage(page);
+    const login = new LoginPage(page);
     await expect(login.phone).toBeVisible();
 
     await goToAddress(page, '#/forget_pwd_page');
@@ -118,11 +118,11 @@ test.describe('route addresses', () => {
     await addressTakenOff(page);
     // Nothing is opened, nor on its way.
     expect(await navigatorState(page)).toEqual({ routes: ['login_page'], loading: false });
-    const editor = homeAppEditPage(page);
+    const editor = new HomeAppEditPage(page);
 
     await login.signIn('13800000000', 'Aa123456');
-    await homePage(page).dismissSignatureTip();
-    await expect(editor.heading).toBeVisible();
+    await new HomePage(page).dismissSignatureTip();
+    await expect(editor.title).toBeVisible();
     expect(await topRouteName(page)).toBe('home_app_edit_page');
     await page.goBack();
     await expect(editor.root).toHaveCount(0);

@@ -1,48 +1,39 @@
 import type { Page } from '@playwright/test';
-import { test, expect, openApp, type Demo } from './fixtures';
+import { test, expect, openApp, openHomeWithSignature, DEMO_NAME, type Demo } from './fixtures';
 import { pushNamed } from './page_models/route';
-import { loginPage } from './page_models/login_page';
-import { settingsPage } from './page_models/user_setting_home_page';
-import { toast } from './page_models/toast';
-import { userAddressPage } from './page_models/user_address_page';
-import { userPage } from './page_models/user_page';
+import { HomePage } from './page_models/home_page';
+import { LoginPage } from './page_models/login_page';
+import { MinePage } from './page_models/mine_page';
+import { overlays } from './page_models/overlays';
+import { UserAddressPage } from './page_models/user_address_page';
+import { UserSettingHomePage } from './page_models/user_setting_home_page';
 
 // The review account's phone keeps the start-up permission prompts and version check away, and a
 // user record with a signature keeps the signature tip away: these tests are about the session.
 const REVIEW_PHONE = '19645270318';
 
 async function openSignedIn(page: Page, demo: Demo): Promise<void> {
-  await demo.seed('home', 'licenseWarn', { count: 0, msg: '', unwarn: 7 });
-  await demo.fault({
-    path: '/user/user/read',
-    json: { errCode: 0, msg: '', data: { id: 1, name: '王晓明', signature: 'https://x.example/s.png' } },
+  await openHomeWithSignature(page, demo, {
+    preferences: { phone: REVIEW_PHONE, userId: '1', userName: DEMO_NAME },
   });
-  const { token } = await demo.token(1);
-  await openApp(page, {
-    token,
-    platform: 'android',
-    preferences: { phone: REVIEW_PHONE, userId: '1', userName: '王晓明' },
-  });
-  await expect(page.locator('.cl-route[data-route="home_page"]')).toBeVisible();
 }
 
 async function openSettings(page: Page, demo: Demo): Promise<void> {
   await openSignedIn(page, demo);
-  await pushNamed(page, '__e2e_user_page');
-  await userPage(page).entry('设置').click();
-  await expect(settingsPage(page).checkUpdate).toBeVisible();
+  await (await MinePage.openAsRoute(page)).entry('设置').click();
+  await expect(new UserSettingHomePage(page).row('检查更新')).toBeVisible();
 }
 
 /** Checks for an update whose answer comes late, and signs out before it comes. */
 async function signOutBeforeTheAnswer(page: Page) {
   const answered = page.waitForResponse((r) => r.url().includes('/app/version/read'));
-  const settings = settingsPage(page);
-  await settings.checkUpdate.click();
-  await settings.signOut.click();
-  await expect(loginPage(page).phone).toBeVisible();
+  const settings = new UserSettingHomePage(page);
+  await settings.row('检查更新').click();
+  await settings.signOut();
+  await expect(new LoginPage(page).phone).toBeVisible();
   await answered;
   // The settings page still handles its answer (a message), so by then every reaction has run.
-  await expect(toast(page)).toBeVisible();
+  await expect(overlays(page).toasts).toBeVisible();
 }
 
 const routeNames = (page: Page) =>
@@ -64,7 +55,7 @@ test.describe('a sign-out stays a sign-out', () => {
     // A restart opens the sign-in page, and nothing it sends carries a token.
     await demo.clearRequests();
     await page.reload();
-    await expect(loginPage(page).phone).toBeVisible();
+    await expect(new LoginPage(page).phone).toBeVisible();
     expect(await routeNames(page)).toEqual(['login_page']);
     const sent = await demo.requests();
     expect(sent.filter((r) => r.headers.authorization !== undefined)).toEqual([]);
@@ -79,9 +70,9 @@ test.describe('a sign-out stays a sign-out', () => {
       times: 1,
     });
     await signOutBeforeTheAnswer(page);
-    await expect(toast(page)).toHaveText('请修改密码');
+    await expect(overlays(page).toasts).toHaveText('请修改密码');
     expect(await routeNames(page)).toEqual(['login_page']);
-    await expect(loginPage(page).phone).toBeVisible();
+    await expect(new LoginPage(page).phone).toBeVisible();
   });
 });
 
@@ -98,19 +89,19 @@ test.describe('a server that never answers', () => {
     demo,
   }) => {
     await openApp(page, { platform: 'android' });
-    const form = loginPage(page);
+    const form = new LoginPage(page);
     await form.phone.fill('13800000000');
     await form.password.fill('Aa123456');
     await demo.fault({ path: '/auth/login', hang: true, times: 1 });
-    await form.button.click();
-    await expect(form.button).toHaveText(/正在登录/);
+    await form.submit.click();
+    await expect(form.submit).toHaveText(/正在登录/);
     await expect(form.error).toHaveText('请求超时,请稍后再试!');
-    await expect(form.button).toHaveText('登 录');
+    await expect(form.submit).toHaveText('登 录');
     await expect(form.phone).toHaveValue('13800000000');
     await expect(form.password).toHaveValue('Aa123456');
 
-    await form.button.click();
-    await expect(page.locator('.cl-route[data-route="home_page"]')).toBeVisible();
+    await form.submit.click();
+    await expect(new HomePage(page).root).toBeVisible();
     expect(await demo.requests('/auth/login')).toHaveLength(2);
   });
 
@@ -120,16 +111,16 @@ test.describe('a server that never answers', () => {
   }) => {
     await openSignedIn(page, demo);
     await pushNamed(page, '__e2e_user_address_page');
-    const form = userAddressPage(page);
+    const form = new UserAddressPage(page);
     await form.field('收货人').fill('刘洋');
     await form.field('联系电话').fill('13800000000');
     await form.field('收货地址').fill('广州市天河区体育西路1号');
     await demo.fault({ path: '/user/user/address', hang: true, times: 1 });
-    await form.save.click();
-    await expect(toast(page)).toHaveText('请求超时,请稍后再试!');
+    await form.save();
+    await expect(overlays(page).toasts).toHaveText('请求超时,请稍后再试!');
     await expect(form.field('收货地址')).toHaveValue('广州市天河区体育西路1号');
-    await form.save.click();
-    await expect(toast(page)).toHaveText('保存成功');
+    await form.save();
+    await expect(overlays(page).toasts).toHaveText('保存成功');
     expect(await demo.requests('/user/user/address')).toHaveLength(2);
   });
 });

@@ -1,11 +1,19 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, openApp } from './fixtures';
-import { ConsentDialog, SignInPage } from './page_models/sign_in';
-import { MinePage, SettingsPage } from './page_models/mine';
-
-const DEMO_PHONE = '13800000000';
-const FIRST_LOGIN_PHONE = '13800000001';
-const DEMO_PASSWORD = 'Aa123456';
+import {
+  test,
+  expect,
+  openApp,
+  openHome,
+  quietLicenceWarning,
+  DEMO_PASSWORD,
+  DEMO_PHONE,
+  FIRST_LOGIN_PHONE,
+} from './fixtures';
+import { ConsentDialog, LoginPage } from './page_models/login_page';
+import { MinePage } from './page_models/mine_page';
+import { routeLayer } from './page_models/route';
+import { UpdatePwdPage } from './page_models/update_pwd_page';
+import { UserSettingHomePage } from './page_models/user_setting_home_page';
 
 /**
  * Stands in for the browser's password manager (headless Chromium keeps none): it answers the
@@ -38,7 +46,7 @@ async function passwordManager(
 }
 
 test.beforeEach(async ({ demo }) => {
-  await demo.seed('home', 'licenseWarn', { count: 0, msg: '', unwarn: 7 });
+  await quietLicenceWarning(demo);
 });
 
 test.describe('the sign-in form is pre-filled', () => {
@@ -49,47 +57,46 @@ test.describe('the sign-in form is pre-filled', () => {
     test(`at start, ${name}`, async ({ page }) => {
       await passwordManager(page, remembered ? { id: '13912345678', password: DEMO_PASSWORD } : null);
       await openApp(page, { platform: 'ios', preferences: { phone: '13912345678' } });
-      const form = new SignInPage(page);
+      const form = new LoginPage(page);
       await expect(form.phone).toHaveValue('13912345678');
       await expect(form.password).toHaveValue(remembered ? DEMO_PASSWORD : '');
-      if (remembered) await expect(form.button).toBeEnabled();
-      else await expect(form.button).toBeDisabled();
+      if (remembered) await expect(form.submit).toBeEnabled();
+      else await expect(form.submit).toBeDisabled();
       // Typing the password after the pre-fill keeps the number.
       if (!remembered) {
         await form.password.fill(DEMO_PASSWORD);
         await expect(form.phone).toHaveValue('13912345678');
-        await expect(form.button).toBeEnabled();
+        await expect(form.submit).toBeEnabled();
       }
     });
   }
 
   test('after "退出登录" the fresh sign-in page shows the number', async ({ page, demo }) => {
     await passwordManager(page, null);
-    const { token } = await demo.token(1);
-    const mine = new MinePage(page);
-    await mine.openSignedIn(token, { phone: DEMO_PHONE });
+    await openHome(page, demo, { platform: 'ios', preferences: { phone: DEMO_PHONE } });
+    const mine = await MinePage.openAsRoute(page);
     await mine.entry('设置').click();
-    await new SettingsPage(page).signOut.click();
-    const form = new SignInPage(page);
+    await new UserSettingHomePage(page).signOut();
+    const form = new LoginPage(page);
     await expect(form.phone).toHaveValue(DEMO_PHONE);
     await expect(form.password).toHaveValue('');
     await form.password.fill(DEMO_PASSWORD);
     await expect(form.phone).toHaveValue(DEMO_PHONE);
-    await expect(form.button).toBeEnabled();
+    await expect(form.submit).toBeEnabled();
   });
 
   test('leaving the forced change shows the number just used', async ({ page }) => {
     await passwordManager(page, null, false);
     await openApp(page, { platform: 'ios' });
-    const form = new SignInPage(page);
+    const form = new LoginPage(page);
     await form.signIn(FIRST_LOGIN_PHONE, DEMO_PASSWORD);
-    const change = page.locator('.cl-route[data-route="update_pwd_page"]');
-    await change.getByRole('button', { name: '返回' }).click();
-    await expect(change).toHaveCount(0);
-    const fresh = new SignInPage(page);
+    const change = new UpdatePwdPage(page);
+    await change.back();
+    await expect(change.root).toHaveCount(0);
+    const fresh = new LoginPage(page);
     await expect(fresh.phone).toHaveValue(FIRST_LOGIN_PHONE);
     await expect(fresh.password).toHaveValue('');
-    await expect(fresh.button).toBeDisabled();
+    await expect(fresh.submit).toBeDisabled();
   });
 });
 
@@ -99,16 +106,16 @@ test.describe('first-run consent in a browser', () => {
     const consent = new ConsentDialog(page);
     await consent.leave.click();
     await expect(consent.root).toHaveCount(0);
-    const ended = page.locator('.cl-route[data-route="app_ended"]');
+    const ended = routeLayer(page, 'app_ended');
     await expect(ended.getByRole('heading', { name: '应用已退出' })).toBeVisible();
-    await expect(page.locator('.cl-route[data-route="login_page"]')).toHaveCount(0);
+    await expect(new LoginPage(page).root).toHaveCount(0);
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.first'))).toBeNull();
 
     await page.reload();
     await expect(new ConsentDialog(page).root).toBeVisible();
-    await expect(page.locator('.cl-route[data-route="login_page"]')).toBeAttached();
+    await expect(new LoginPage(page).root).toBeAttached();
     await new ConsentDialog(page).agree.click();
-    await expect(new SignInPage(page).phone).toBeVisible();
+    await expect(new LoginPage(page).phone).toBeVisible();
   });
 });
 
@@ -134,7 +141,7 @@ async function hitSquare(target: Locator): Promise<boolean[]> {
 test.describe('tap targets of the sign-in form', () => {
   test('the field icons and the two links are hit within 44 × 44 px', async ({ page }) => {
     await openApp(page, { platform: 'ios' });
-    const form = new SignInPage(page);
+    const form = new LoginPage(page);
     for (const target of [form.clearPhoneIcon, form.eyeIcon, form.modeLink, form.forgetLink])
       expect(await hitSquare(target)).toEqual([true, true, true, true]);
 

@@ -1,25 +1,22 @@
-import { test, expect } from './fixtures';
-import { MinePage } from './page_models/mine';
-import { SignaturePage, turnOf } from './page_models/signature';
-
-test.beforeEach(async ({ demo }) => {
-  await demo.seed('home', 'licenseWarn', { count: 0, msg: '', unwarn: 7 });
-});
+import { test, expect, openHome } from './fixtures';
+import { MinePage } from './page_models/mine_page';
+import { overlays } from './page_models/overlays';
+import { UserFeedBackPage } from './page_models/user_feed_back_page';
+import { turnOf, UserSettingSignaturePage } from './page_models/user_setting_signature_page';
 
 test('the signature page turns its toasts and loading overlay; the spinner never shows beside the answer', async ({
   page,
   demo,
 }) => {
-  const { token } = await demo.token(1);
-  const mine = new MinePage(page);
-  await mine.openSignedIn(token);
+  await openHome(page, demo, { platform: 'ios', preferences: {} });
+  const mine = await MinePage.openAsRoute(page);
   await mine.entry('签名').click();
-  const sign = new SignaturePage(page);
+  const sign = new UserSettingSignaturePage(page);
   await expect(sign.pad).toBeVisible();
   expect(await turnOf(sign.frame)).toBe(90);
 
-  await sign.save.click();
-  const hint = sign.toast.filter({ hasText: '请先手写签名' });
+  await sign.save();
+  const hint = overlays(page).toast('请先手写签名');
   await expect(hint).toBeVisible();
   expect(await turnOf(hint)).toBe(90);
   await expect(hint).toHaveCount(0, { timeout: 5000 });
@@ -37,25 +34,25 @@ test('the signature page turns its toasts and loading overlay; the spinner never
   });
   await demo.fault({ path: '/user/save/signature', delayMs: 800, times: 1 });
   await sign.drawStroke();
-  await sign.save.click();
-  await expect(sign.loading).toBeVisible();
-  await expect(sign.loading).toContainText('正在保存');
-  expect(await turnOf(sign.loading)).toBe(90);
+  await sign.save();
+  const loading = overlays(page).loadingToast;
+  await expect(loading).toBeVisible();
+  await expect(loading).toContainText('正在保存');
+  expect(await turnOf(loading)).toBe(90);
 
-  const success = sign.toast.filter({ hasText: '签名保存成功' });
+  const success = overlays(page).toast('签名保存成功');
   await expect(success).toBeVisible();
   expect(await turnOf(success)).toBe(90);
-  await expect(sign.loading).toHaveCount(0);
+  await expect(loading).toHaveCount(0);
   await expect(sign.saved).toBeVisible();
   expect(await page.evaluate(() => (window as unknown as { __overlap: boolean }).__overlap)).toBe(false);
 
   // Once the page is closed, toasts elsewhere are upright again.
-  await sign.root.getByRole('button', { name: '返回' }).click();
+  await sign.back();
   await expect(sign.root).toHaveCount(0);
   await mine.entry('建议反馈').click();
-  const feedback = page.locator('.cl-route[data-route="user_feed_back_page"]');
-  await feedback.getByRole('button', { name: '提 交' }).click();
-  const refusal = sign.toast.filter({ hasText: '请填写反馈内容' });
+  await new UserFeedBackPage(page).submit();
+  const refusal = overlays(page).toast('请填写反馈内容');
   await expect(refusal).toBeVisible();
   expect(await turnOf(refusal)).toBe(0);
 });

@@ -1,8 +1,8 @@
 import { createHash } from 'node:crypto';
 import { test, expect, demoUrl, openApp } from './fixtures';
 import { demoPackage } from '../demo-server/fixtures/home';
-import { updaterPrompt } from './page_models/app_updater_prompt';
-import { toast } from './page_models/toast';
+import { AppUpdaterPrompt } from './page_models/app_updater_prompt';
+import { overlays } from './page_models/overlays';
 
 const md5 = createHash('md5').update(demoPackage.bytes).digest('hex');
 /** A download address whose file name holds a "%" that decodes to nothing. */
@@ -44,10 +44,10 @@ test.describe('a forced update never dead-ends', () => {
     });
     const { token } = await demo.token(1);
     await openApp(page, { token, platform: 'android', preferences: { phone: '13800000000' } });
-    const prompt = updaterPrompt(page);
+    const prompt = new AppUpdaterPrompt(page);
     const [download] = await Promise.all([page.waitForEvent('download'), prompt.upgrade.click()]);
     expect(download.suggestedFilename()).toBe('update.apk');
-    await expect(toast(page)).toHaveText('安装包已通过校验，请打开下载的文件完成安装');
+    await expect(overlays(page).toasts).toHaveText('安装包已通过校验，请打开下载的文件完成安装');
     // Forced: the prompt stays, with its button for another try.
     await expect(prompt.upgrade).toBeVisible();
     await expect(prompt.progress).toBeHidden();
@@ -63,9 +63,9 @@ test.describe('a forced update never dead-ends', () => {
     });
     const { token } = await demo.token(1);
     await openApp(page, { token, platform: 'android', preferences: { phone: '13800000000' } });
-    const prompt = updaterPrompt(page);
+    const prompt = new AppUpdaterPrompt(page);
     await prompt.upgrade.click();
-    await expect(toast(page)).toHaveText('下载失败，请稍后再试');
+    await expect(overlays(page).toasts).toHaveText('下载失败，请稍后再试');
     await expect(prompt.upgrade).toBeVisible();
     const [download] = await Promise.all([page.waitForEvent('download'), prompt.upgrade.click()]);
     expect(download.suggestedFilename()).toBe(demoPackage.fileName);

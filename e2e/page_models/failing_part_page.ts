@@ -1,13 +1,6 @@
 // A page of test builds ("__e2e_failing_part"): one part fails to draw, the rest keeps working.
 import type { CDPSession, Locator, Page } from '@playwright/test';
-import { pushNamed } from './route';
-import { RoutePage } from './route';
-
-export class FailingPartTestPage extends RoutePage {
-  constructor(page: Page) {
-    super(page, '__e2e_failing_part');
-  }
-}
+import { RoutePage, pushNamed } from './route';
 
 export interface FailingPartOptions {
   rows?: number;
@@ -16,10 +9,9 @@ export interface FailingPartOptions {
   hold?: boolean;
 }
 
-export class FailingPartPage {
-  readonly root: Locator;
+export class FailingPartTestPage extends RoutePage {
   readonly appBar: Locator;
-  readonly back: Locator;
+  readonly backButton: Locator;
   readonly list: Locator;
   readonly rows: Locator;
   /** The exception page drawn in a failed part's place. */
@@ -30,10 +22,10 @@ export class FailingPartPage {
   readonly footer: Locator;
   private cdp: CDPSession | null = null;
 
-  constructor(private readonly page: Page) {
-    this.root = page.locator('.cl-route[data-route="__e2e_failing_part"]');
+  constructor(page: Page) {
+    super(page, '__e2e_failing_part');
     this.appBar = this.root.locator('.cl-scaffold-bar').first();
-    this.back = this.appBar.getByRole('button', { name: '返回' });
+    this.backButton = this.appBar.getByRole('button', { name: '返回' });
     this.list = this.root.locator('.cl-refresh-list');
     this.rows = this.list.getByTestId('row');
     this.exception = this.list.locator('.cl-exception-body');
@@ -42,7 +34,7 @@ export class FailingPartPage {
   }
 
   async open(options?: FailingPartOptions): Promise<void> {
-    await pushNamed(this.page, '__e2e_failing_part', options);
+    await pushNamed(this.page, this.routeName, options);
     await this.root.waitFor();
   }
 

@@ -17,6 +17,16 @@ export class HomeTabAddressBook {
     return this.root.locator(`[data-letter="${letter}"]`);
   }
 
+  /** The strip at the side that takes the finger (wider than its letters). */
+  get letterBar(): Locator {
+    return this.root.getByTestId('address-letter-bar');
+  }
+
+  /** The button shown in place of the list after a failed load. */
+  get retry(): Locator {
+    return this.root.getByRole('button', { name: '加载失败！点击重试！' });
+  }
+
   /** The big letter shown while a finger is on the letter bar. */
   get letterHint(): Locator {
     return this.root.locator('.cl-ab-hint');

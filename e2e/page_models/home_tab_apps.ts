@@ -16,4 +16,9 @@ export class HomeTabApps {
   get search(): Locator {
     return this.root.getByRole('button', { name: '搜索' });
   }
+
+  /** The button shown in place of the list after a failed load. */
+  get retry(): Locator {
+    return this.root.getByRole('button', { name: '加载失败！点击重试！' });
+  }
 }

@@ -30,6 +30,16 @@ export class HomeTabMain {
     return this.root.getByRole('button', { name: '消息中心' });
   }
 
+  /** The bell's picture. */
+  get messagesIcon(): Locator {
+    return this.messages.locator('img');
+  }
+
+  /** The notices' icon "公告". */
+  get noticeIcon(): Locator {
+    return this.root.getByRole('img', { name: '公告' });
+  }
+
   text(text: string): Locator {
     return this.root.getByText(text, { exact: true });
   }

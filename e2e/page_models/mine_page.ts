@@ -8,10 +8,12 @@ export const MINE_ROUTE = '__e2e_user_page';
 export class MinePage {
   constructor(readonly root: Locator) {}
 
-  /** Opens the mine page alone as a route of its own and returns its model. */
+  /** Opens the mine page alone as a route of its own and waits until its entries are there. */
   static async openAsRoute(page: Page): Promise<MinePage> {
     await pushNamed(page, MINE_ROUTE);
-    return new MinePage(routeLayer(page, MINE_ROUTE));
+    const mine = new MinePage(routeLayer(page, MINE_ROUTE));
+    await mine.entry('设置').waitFor();
+    return mine;
   }
 
   /** The user's name in the header card (a tap opens the profile). */

@@ -40,6 +40,16 @@ export class Overlays {
     return this.page.locator('.om-sf-layer').getByRole('option');
   }
 
+  /** Every toast and loading overlay on the screen. */
+  get toasts(): Locator {
+    return this.page.locator('.adm-toast-main');
+  }
+
+  /** The loading overlay (a toast with a spinner). */
+  get loadingToast(): Locator {
+    return this.toasts.filter({ has: this.page.locator('.adm-toast-loading') });
+  }
+
   /** The toast showing `text` (the newest, should an older one still be fading). */
   toast(text: string | RegExp): Locator {
     return this.page.locator('.adm-toast-main').filter({ hasText: text }).last();

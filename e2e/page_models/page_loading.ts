@@ -1,14 +1,21 @@
-import type { Page } from '@playwright/test';
+// The navigator's loading frame, and page code held back on the network.
+import type { Locator, Page } from '@playwright/test';
 
 /**
  * The frame the navigator shows while a page's code is on its way, and a watch for blank screens:
  * from the first drawn page on, every animation frame in which no page is drawn (only empty or
  * loading layers, or none at all) is counted.
  */
-export const pageLoading = (page: Page) => ({
-  frame: page.getByTestId('page-loading'),
-  async watchForBlankFrames() {
-    await page.addInitScript(() => {
+export class PageLoading {
+  readonly frame: Locator;
+
+  constructor(readonly page: Page) {
+    this.frame = page.getByTestId('page-loading');
+  }
+
+  /** Starts counting blank frames from the next page load on. */
+  async watchForBlankFrames(): Promise<void> {
+    await this.page.addInitScript(() => {
       const w = window as unknown as { __blankFrames: number };
       w.__blankFrames = 0;
       let drawnOnce = false;
@@ -24,9 +31,12 @@ export const pageLoading = (page: Page) => ({
       };
       requestAnimationFrame(tick);
     });
-  },
-  blankFrames: () => page.evaluate(() => (window as unknown as { __blankFrames: number }).__blankFrames),
-});
+  }
+
+  blankFrames(): Promise<number> {
+    return this.page.evaluate(() => (window as unknown as { __blankFrames: number }).__blankFrames);
+  }
+}
 
 /** A page's code held back by the network until `release`; `requested` settles when it is asked for. */
 export interface HeldCode {

@@ -1,5 +1,5 @@
 // The user's delivery address ("user_address_page"; test builds open it as "__e2e_user_address_page").
-import type { Page, Locator } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { RoutePage } from './route';
 
 export class UserAddressPage extends RoutePage {
@@ -7,7 +7,7 @@ export class UserAddressPage extends RoutePage {
     super(page, routeName);
   }
 
-  /** The text field of the row labelled `label` ("收货人", …). */
+  /** The text field of the row labelled `label` ("收货人", "联系电话", "收货地址"). */
   field(label: string): Locator {
     return this.root.locator(`[data-label="${label}"] textarea, [data-label="${label}"] input`);
   }
@@ -16,14 +16,3 @@ export class UserAddressPage extends RoutePage {
     await this.root.getByRole('button', { name: '保存' }).click();
   }
 }
-
-/** The delivery address page as the test route "__e2e_user_address_page" shows it. */
-export const userAddressPage = (page: Page) => {
-  const root = page.locator('.cl-route[data-route="__e2e_user_address_page"]');
-  return {
-    root,
-    field: (label: '收货人' | '联系电话' | '收货地址') =>
-      root.locator(`[data-label="${label}"] textarea, [data-label="${label}"] input`),
-    save: root.getByRole('button', { name: /保存/ }),
-  };
-};

@@ -20,6 +20,11 @@ export class UserHomePage extends RoutePage {
     return this.avatar.locator('img');
   }
 
+  /** A row by its label ("姓名", "手机号码", …), with its value. */
+  row(label: string): Locator {
+    return this.root.locator('.cl-profile-row').filter({ hasText: label });
+  }
+
   /** The row titled "密码" (opens the password change). */
   get passwordRow(): Locator {
     return this.root.getByText('密码', { exact: true });

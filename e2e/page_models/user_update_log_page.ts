@@ -1,45 +1,31 @@
-// The release notes ("user_update_log_page") and one release's PDF ("user_update_log_info_page").
-import type { Page, Locator } from '@playwright/test';
-import { routeLayer } from './route_layer';
+// The release notes ("user_update_log_page"): one card per release, loading more at the bottom.
+import type { Locator, Page } from '@playwright/test';
 import { RoutePage } from './route';
 
 export class UserUpdateLogPage extends RoutePage {
+  readonly cards: Locator;
+  /** The list's footer once the last page is in. */
+  readonly noMore: Locator;
+  /** The "【查看详情】" links of the expanded notes. */
+  readonly details: Locator;
+
   constructor(page: Page) {
     super(page, 'user_update_log_page');
+    this.cards = this.root.locator('.cl-log-card');
+    this.noMore = this.root.getByText('已经拉到最底部啦~');
+    this.details = this.root.getByText('【查看详情】');
   }
 
   /** The first "【查看详情】" link of the list. */
   get firstDetails(): Locator {
-    return this.root.getByText('【查看详情】').first();
+    return this.details.first();
+  }
+
+  /** Scrolls to the end of the list without a finger on the screen, which asks for the next page. */
+  async scrollToEnd(): Promise<void> {
+    await this.cards.last().scrollIntoViewIfNeeded();
+    await this.root.locator('.cl-refresh-list').evaluate((el) => {
+      el.scrollTop = el.scrollHeight;
+    });
   }
 }
-
-export class UserUpdateLogInfoPage extends RoutePage {
-  constructor(page: Page) {
-    super(page, 'user_update_log_info_page');
-  }
-
-  get pdfPages(): Locator {
-    return this.root.locator('canvas.cl-pdf-page');
-  }
-}
-
-/** "更新日志": the release notes. */
-export const userUpdateLogPage = (page: Page) => {
-  const root = routeLayer(page, 'user_update_log_page');
-  return {
-    root,
-    /** The "【查看详情】" links of the expanded notes. */
-    details: root.getByText('【查看详情】'),
-  };
-};
-
-/** One release note's PDF. */
-export const userUpdateLogInfoPage = (page: Page) => {
-  const root = routeLayer(page, 'user_update_log_info_page');
-  return {
-    root,
-    heading: (title: string) => root.getByRole('heading', { name: title }),
-    pdfPage: root.locator('canvas.cl-pdf-page'),
-  };
-};

@@ -3,14 +3,17 @@
 import type { Locator, Page } from '@playwright/test';
 import { RoutePage } from './route';
 
-export class SignaturePage extends RoutePage {
+export class UserSettingSignaturePage extends RoutePage {
   readonly pad: Locator;
   readonly saved: Locator;
+  /** The turned frame the page is drawn in. */
+  readonly frame: Locator;
 
   constructor(page: Page) {
     super(page, 'user_setting_signature_page');
     this.pad = this.root.getByTestId('signature-pad');
     this.saved = this.root.getByTestId('saved-signature');
+    this.frame = this.root.locator('.cl-sign-turned');
   }
 
   async save(): Promise<void> {
@@ -31,4 +34,12 @@ export class SignaturePage extends RoutePage {
     for (let i = 1; i <= 20; i++) await mouse.move(x + (i % 2 ? 12 : -12), box.y + 80 + i * 15);
     await mouse.up();
   }
+}
+
+/** How far an element is turned as drawn, in degrees clockwise (0 when upright). */
+export async function turnOf(target: Locator): Promise<number> {
+  return target.evaluate((el) => {
+    const m = new DOMMatrix(getComputedStyle(el).transform);
+    return Math.round((Math.atan2(m.b, m.a) * 180) / Math.PI);
+  });
 }
