@@ -36,8 +36,8 @@ export interface DemoServerOptions {
 export async function startDemoServer(opts: DemoServerOptions = {}): Promise<DemoServerHandle> {
   const host = opts.host ?? '127.0.0.1';
   const state = createState();
-  const internals = createContext(state);
   const app = new Hono<DemoEnv>();
+  const internals = createContext(state, app);
 
   app.use('*', cors);
   app.use('*', recorder(state));

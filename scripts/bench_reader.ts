@@ -1,5 +1,5 @@
 // Cost of lenient record reading over JSON.parse alone, on a 10,000-row paged list answer.
-import { BaseResult, PageData } from '../src/base_framework/config/net/base_result';
+import { BaseResult } from '../src/base_framework/config/net/base_result';
 import { defineRecord, F } from '../src/base_framework/utils/json_reader';
 
 const Unit = defineRecord({ id: F.int, name: F.text, type: F.text });
@@ -18,7 +18,13 @@ const Row = defineRecord({
   tags: F.list(F.text),
   isSelected: F.local(false),
 });
-const RowPage = PageData.of(Row);
+const RowPage = defineRecord({
+  data: F.list(F.record(Row)),
+  total: F.int,
+  per_page: F.int,
+  current_page: F.int,
+  last_page: F.int,
+});
 
 function answerText(rows: number): string {
   const data = [];

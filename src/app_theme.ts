@@ -180,5 +180,3 @@ export function applyComponentConfig(root: HTMLElement = document.documentElemen
     root.style.setProperty(name, value);
   if (root === document.documentElement) applied = true;
 }
-
-export { GroupButton } from './base_framework/widget_state/group_button';

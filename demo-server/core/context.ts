@@ -1,8 +1,9 @@
 // The state of one stand-in server and the context its modules register against.
-import type { Hono, MiddlewareHandler } from 'hono';
+import type { Context, Hono, MiddlewareHandler } from 'hono';
 import type { HttpBindings } from '@hono/node-server';
 import type { Socket } from 'socket.io';
 import { AuthTable } from './auth';
+import { body } from './request';
 import type { FaultRule, RecordedRequest, SocketRecord } from './types';
 
 export type DemoEnv = { Bindings: HttpBindings; Variables: { userId: number } };
@@ -66,6 +67,10 @@ export interface DemoContext {
   onReset(fn: () => void): void;
   /** Handles a socket event of signed-in connections. */
   onSocket(event: string, handler: SocketHandler): void;
+  /** A signed-in GET path answering what `handler` returns, as JSON. */
+  get(path: string, handler: (c: Context<DemoEnv>) => unknown): void;
+  /** A signed-in POST path answering what `handler` returns (given the JSON body), as JSON. */
+  post(path: string, handler: (c: Context<DemoEnv>, body: Record<string, unknown>) => unknown): void;
 }
 
 export type ModuleRegistrar = (app: DemoApp, ctx: DemoContext) => void;
@@ -89,7 +94,7 @@ export interface ContextInternals {
   setUrl(url: string): void;
 }
 
-export function createContext(state: DemoState): ContextInternals {
+export function createContext(state: DemoState, app: DemoApp): ContextInternals {
   let baseUrl = '';
   const resetHooks: (() => void)[] = [];
   const socketHandlers = new Map<string, SocketHandler[]>();
@@ -117,6 +122,12 @@ export function createContext(state: DemoState): ContextInternals {
       const list = socketHandlers.get(event) ?? [];
       list.push(handler);
       socketHandlers.set(event, list);
+    },
+    get(path, handler) {
+      app.get(path, state.auth.requireUser, async (c) => c.json(await handler(c)));
+    },
+    post(path, handler) {
+      app.post(path, state.auth.requireUser, async (c) => c.json(await handler(c, await body(c))));
     },
   };
 

@@ -17,7 +17,8 @@ import {
   type AccountUser,
   type SwitchRecord,
 } from '../fixtures/account';
-import { body, int, page, paged, q } from './order_util';
+import { page, paged } from '../core/paging';
+import { body, int, q } from '../core/request';
 
 /** The answer of every account path while the user still has the initial password. */
 export const PASSWORD_CHANGE_REQUIRED = { errCode: 1003, msg: '您的密码为初始密码，请先修改密码' } as const;

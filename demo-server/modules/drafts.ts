@@ -1,9 +1,9 @@
 // The stand-in drafts box: list (paged), read, delete and save; rebuilt from the fixtures on reset.
-import type { Context } from 'hono';
 import { fail, ok } from '../core/envelope';
 import type { DemoApp, DemoContext } from '../core/context';
 import { initialDrafts } from '../fixtures/order_work';
-import { body, int, page, paged, q } from './order_util';
+import { page, paged } from '../core/paging';
+import { body, int, q } from '../core/request';
 
 type Draft = Omit<(typeof initialDrafts)[number], 'create_data'> & { create_data: Record<string, unknown> };
 
@@ -14,10 +14,8 @@ export function registerDrafts(app: DemoApp, ctx: DemoContext): void {
     drafts = structuredClone(initialDrafts) as Draft[];
     nextId = 700;
   });
-  const g = (path: string, h: (c: Context) => unknown) =>
-    app.get(path, ctx.requireUser, async (c) => c.json(await h(c)));
 
-  g('/draft/box/index', (c) => {
+  ctx.get('/draft/box/index', (c) => {
     const newest = [...drafts].sort((a, b) => b.update_time - a.update_time);
     return ok(
       paged(
@@ -26,7 +24,7 @@ export function registerDrafts(app: DemoApp, ctx: DemoContext): void {
       ),
     );
   });
-  g('/draft/box/read', (c) => {
+  ctx.get('/draft/box/read', (c) => {
     const d = drafts.find((x) => x.id === int(q(c, 'id')));
     if (!d) return fail(1, '草稿不存在或已删除');
     return ok({
@@ -40,7 +38,7 @@ export function registerDrafts(app: DemoApp, ctx: DemoContext): void {
       delete_time: 0,
     });
   });
-  g('/draft/box/delete', (c) => {
+  ctx.get('/draft/box/delete', (c) => {
     const i = drafts.findIndex((x) => x.id === int(q(c, 'id')));
     if (i < 0) return fail(1, '草稿不存在或已删除');
     drafts.splice(i, 1);

@@ -23,7 +23,7 @@ import {
   workflowMenus,
   type MenuEntry,
 } from '../fixtures/home';
-import { body, int, q } from './order_util';
+import { body, int, q } from '../core/request';
 
 /** MD5 of the stand-in update package, for a release record that points at it. */
 export const demoPackageMd5 = createHash('md5').update(demoPackage.bytes).digest('hex');

@@ -22,7 +22,8 @@ import {
   type UnitRow,
 } from '../fixtures/order_catalog';
 import { orderInfo, orders, workLog, type OrderRow } from '../fixtures/order_work';
-import { body, int, page, paged, q } from './order_util';
+import { page, paged } from '../core/paging';
+import { int, q } from '../core/request';
 
 interface OrderState {
   addresses: AddressRow[];
@@ -69,21 +70,17 @@ const fresh = (): OrderState => ({
   businesses: [],
 });
 
-export function registerOrder(app: DemoApp, ctx: DemoContext): void {
+export function registerOrder(_app: DemoApp, ctx: DemoContext): void {
   let s = fresh();
   ctx.onReset(() => {
     s = fresh();
   });
   const orderOf = (c: Context) => s.orders.find((o) => o.id === int(q(c, 'id') ?? q(c, 'order_id'))) ?? null;
-  const g = (path: string, h: (c: Context) => unknown) =>
-    app.get(path, ctx.requireUser, async (c) => c.json(await h(c)));
-  const p = (path: string, h: (c: Context, b: Record<string, unknown>) => unknown) =>
-    app.post(path, ctx.requireUser, async (c) => c.json(await h(c, await body(c))));
 
   // Products, prices and tips.
-  g('/product/product', () => ok(productGroups));
-  g('/cosmetics/product/lists', () => ok(cosmeticsProducts));
-  g('/order/order/product', (c) => {
+  ctx.get('/product/product', () => ok(productGroups));
+  ctx.get('/cosmetics/product/lists', () => ok(cosmeticsProducts));
+  ctx.get('/order/order/product', (c) => {
     const product = allProducts().find((x) => x.id === int(q(c, 'product_id')));
     if (!product) return fail(1, '请先选择产品');
     const online = q(c, 'sales_type') === 'ONLINE';
@@ -92,14 +89,14 @@ export function registerOrder(app: DemoApp, ctx: DemoContext): void {
     const bill = (Number(product.com_bill_price) * (online ? 0.95 : 1) * (pin ? 1.02 : 1)).toFixed(2);
     return ok({ product_id: product.id, origin_price: price, origin_bill_price: bill });
   });
-  g('/product/pingToJian', (c) => {
+  ctx.get('/product/pingToJian', (c) => {
     const product = allProducts().find((x) => x.id === int(q(c, 'product_id')));
     const count = int(q(c, 'product_count'));
     if (!product) return fail(1, '请先选择产品');
     if (count === null || count < 0) return fail(1, '请输入正确的数量');
     return ok({ jian: Math.ceil(count / product.jian_units) });
   });
-  g('/tips/get/list', (c) =>
+  ctx.get('/tips/get/list', (c) =>
     q(c, 'type') === 'month_plan'
       ? ok({
           id: 2,
@@ -139,10 +136,10 @@ export function registerOrder(app: DemoApp, ctx: DemoContext): void {
   );
 
   // Apply information, buying units, contacts and regions.
-  g('/order/order/getApplyInformation', (c) =>
+  ctx.get('/order/order/getApplyInformation', (c) =>
     q(c, 'sales_type') === null ? fail(1, '缺少销售模式') : ok(applyInformation),
   );
-  g('/order/online/init', () =>
+  ctx.get('/order/online/init', () =>
     ok({
       business: [
         {
@@ -160,7 +157,7 @@ export function registerOrder(app: DemoApp, ctx: DemoContext): void {
       broker: [{ broker_id: 72, broker_name: '刘佳怡' }],
     }),
   );
-  g('/order/unit/reciver', (c) => {
+  ctx.get('/order/unit/reciver', (c) => {
     const province = int(q(c, 'province_id'));
     const city = int(q(c, 'city_id'));
     const list = s.units.filter(
@@ -168,7 +165,7 @@ export function registerOrder(app: DemoApp, ctx: DemoContext): void {
     );
     return ok(list.map(({ province_id: _p, city_id: _c, type: _t, ...u }) => u));
   });
-  g('/order/order/broker', (c) => {
+  ctx.get('/order/order/broker', (c) => {
     const province = int(q(c, 'province_id'));
     return ok(
       brokers
@@ -176,13 +173,13 @@ export function registerOrder(app: DemoApp, ctx: DemoContext): void {
         .map(({ id, name, mobile }) => ({ id, name, mobile })),
     );
   });
-  g('/order/apply/region', (c) => {
+  ctx.get('/order/apply/region', (c) => {
     const parent = int(q(c, 'parent_id'));
     return ok(parent === null ? provinces : cities.filter((x) => x.parent_id === parent));
   });
 
   // Addresses, invoice data and new buying units.
-  g('/order/unit/address', (c) => {
+  ctx.get('/order/unit/address', (c) => {
     const unitId = int(q(c, 'unit_id'));
     const type = q(c, 'type');
     if (type === 'BILL_METHOD') {
@@ -204,11 +201,11 @@ export function registerOrder(app: DemoApp, ctx: DemoContext): void {
         })),
     );
   });
-  g('/order/unit/bill', (c) => {
+  ctx.get('/order/unit/bill', (c) => {
     const bill = unitBills[int(q(c, 'unit_id')) ?? -1];
     return bill ? ok(bill) : ok(Object.fromEntries(Object.keys(unitBills[5001]).map((k) => [k, ''])));
   });
-  p('/order/unit/saveAddress', (_c, b) => {
+  ctx.post('/order/unit/saveAddress', (_c, b) => {
     const name = String(b.name ?? '').trim();
     const mobile = String(b.mobile ?? '').trim();
     const address = String(b.address ?? '').trim();
@@ -239,14 +236,14 @@ export function registerOrder(app: DemoApp, ctx: DemoContext): void {
     s.addresses.push(row);
     return ok({ address_id: row.id }, '保存成功');
   });
-  g('/order/unit/delAddress', (c) => {
+  ctx.get('/order/unit/delAddress', (c) => {
     const id = int(q(c, 'id'));
     const i = s.addresses.findIndex((a) => a.id === id);
     if (i < 0) return fail(1, '地址不存在或已删除');
     s.addresses.splice(i, 1);
     return ok(null, '删除成功');
   });
-  p('/business/business/create', (_c, b) => {
+  ctx.post('/business/business/create', (_c, b) => {
     if (!['BUSINESS', 'TERMINAL', 'HOSPITAL', 'OTHER'].includes(String(b.type)))
       return fail(1, '请选择单位类型');
     const name = String(b.name ?? '').trim();
@@ -263,15 +260,15 @@ export function registerOrder(app: DemoApp, ctx: DemoContext): void {
     if (kind === 'update' && int(b.id) === null) return fail(1, '缺少订单编号');
     return ok({ id: int(b.id) ?? ++s.nextId }, '提交成功');
   };
-  p('/order/order/create', submit('create'));
-  p('/order/order/update', submit('update'));
-  p('/prepare/order/create', submit('create'));
-  p('/prepare/order/update', submit('update'));
-  p('/cosmetics/order/create', submit('create'));
-  p('/cosmetics/order/update', submit('update'));
+  ctx.post('/order/order/create', submit('create'));
+  ctx.post('/order/order/update', submit('update'));
+  ctx.post('/prepare/order/create', submit('create'));
+  ctx.post('/prepare/order/update', submit('update'));
+  ctx.post('/cosmetics/order/create', submit('create'));
+  ctx.post('/cosmetics/order/update', submit('update'));
 
   // Order reads and order lists.
-  g('/order/order/read', (c) => {
+  ctx.get('/order/order/read', (c) => {
     const o = orderOf(c);
     if (!o) return fail(1, '订单不存在');
     return ok(
@@ -280,13 +277,13 @@ export function registerOrder(app: DemoApp, ctx: DemoContext): void {
         : { ...o, parent_order_id: 0, sales_type: o.sales_model, is_pin: 0, contract_method: 'MAIL' },
     );
   });
-  g('/cosmetics/order/read', (c) => {
+  ctx.get('/cosmetics/order/read', (c) => {
     const o = orderOf(c);
     return o ? ok(orderInfo(o)) : fail(1, '订单不存在');
   });
   const listOf = (yang: boolean | null) =>
     s.orders.filter((o) => yang === null || (o.order_type === 'ORDER_YANG') === yang);
-  g('/order/order', (c) =>
+  ctx.get('/order/order', (c) =>
     ok(
       paged(
         listOf(q(c, 'is_yang') === '1' ? true : q(c, 'is_yang') === '0' ? false : null),
@@ -294,8 +291,8 @@ export function registerOrder(app: DemoApp, ctx: DemoContext): void {
       ),
     ),
   );
-  p('/cosmetics/order/lists', (_c, b) => ok(paged(listOf(false).slice(0, 6), int(b.page) ?? 1)));
-  g('/prepare/order/index', (c) =>
+  ctx.post('/cosmetics/order/lists', (_c, b) => ok(paged(listOf(false).slice(0, 6), int(b.page) ?? 1)));
+  ctx.get('/prepare/order/index', (c) =>
     ok(
       paged(
         listOf(false)
@@ -322,8 +319,8 @@ export function registerOrder(app: DemoApp, ctx: DemoContext): void {
           ],
     );
   };
-  g('/bill/order/list', bills);
-  g('/bill/cosmeticsOrder/list', bills);
+  ctx.get('/bill/order/list', bills);
+  ctx.get('/bill/cosmeticsOrder/list', bills);
   const batches = (c: Context) =>
     ok(
       orderOf(c)
@@ -339,8 +336,8 @@ export function registerOrder(app: DemoApp, ctx: DemoContext): void {
           ]
         : [],
     );
-  g('/order/get/bacth', batches);
-  g('/cosmetics/get/bacth', batches);
+  ctx.get('/order/get/bacth', batches);
+  ctx.get('/cosmetics/get/bacth', batches);
   const shipping = (c: Context) => {
     const o = orderOf(c);
     return o
@@ -354,8 +351,8 @@ export function registerOrder(app: DemoApp, ctx: DemoContext): void {
         })
       : fail(1, '订单不存在');
   };
-  g('/order/get/shipping', shipping);
-  g('/cosmetics/get/shipping', shipping);
+  ctx.get('/order/get/shipping', shipping);
+  ctx.get('/cosmetics/get/shipping', shipping);
 
   // Order steps.
   const stepped = (b: Record<string, unknown>) => {
@@ -364,42 +361,42 @@ export function registerOrder(app: DemoApp, ctx: DemoContext): void {
     if (!cfg || typeof cfg !== 'object' || cfg.submit_to_save !== 'ok') return fail(1, '流程参数错误');
     return null;
   };
-  g('/order/match/read', (c) => {
+  ctx.get('/order/match/read', (c) => {
     const o = orderOf(c);
     if (!o) return fail(1, '订单不存在');
     return ok({ order_id: o.id, order_amount: o.order_amount, matched_amount: '0.00', list: [] });
   });
-  p(
+  ctx.post(
     '/order/match/financial',
     (_c, b) =>
       stepped(b) ?? (typeof b.match_amount !== 'number' ? fail(1, '认领金额错误') : ok(null, '认领成功')),
   );
-  g('/order/make/read', (c) =>
+  ctx.get('/order/make/read', (c) =>
     orderOf(c)
       ? ok({ order_id: orderOf(c)!.id, billed_remark: '', remark: ['正常数量', '补货数量'] })
       : fail(1, '订单不存在'),
   );
-  p('/order/make/create', (_c, b) => stepped(b) ?? ok(null, '制单成功'));
-  g('/order/batch', (c) =>
+  ctx.post('/order/make/create', (_c, b) => stepped(b) ?? ok(null, '制单成功'));
+  ctx.get('/order/batch', (c) =>
     orderOf(c)
       ? ok({ order_id: orderOf(c)!.id, product: orderOf(c)!.orderProduct, batch: [] })
       : fail(1, '订单不存在'),
   );
-  p(
+  ctx.post(
     '/order/batch/create',
     (_c, b) =>
       stepped(b) ??
       (!Array.isArray(b.batch) || b.batch.length === 0 ? fail(1, '请填写批号') : ok(null, '出库成功')),
   );
-  g('/order/order/getBatchAndShipping', (c) =>
+  ctx.get('/order/order/getBatchAndShipping', (c) =>
     orderOf(c) ? ok({ batch: [], shipping: logisticsCompanies }) : fail(1, '订单不存在'),
   );
-  p(
+  ctx.post(
     '/order/batch/delivery',
     (_c, b) => stepped(b) ?? (!b.shipping ? fail(1, '请填写物流公司') : ok(null, '发货成功')),
   );
-  p('/order/finish', (_c, b) => stepped(b) ?? ok(null, '订单已完结'));
-  g('/finance/payment', () =>
+  ctx.post('/order/finish', (_c, b) => stepped(b) ?? ok(null, '订单已完结'));
+  ctx.get('/finance/payment', () =>
     ok([
       {
         id: 601,
@@ -421,13 +418,13 @@ export function registerOrder(app: DemoApp, ctx: DemoContext): void {
   );
 
   // Comments on work items.
-  g('/comment/work/index', (c) => {
+  ctx.get('/comment/work/index', (c) => {
     const list = s.comments.filter(
       (x) => x.from_table === q(c, 'from_table') && x.from_id === int(q(c, 'from_id')),
     );
     return ok(paged(list, page(q(c, 'page'))));
   });
-  p('/comment/work/create', (_c, b) => {
+  ctx.post('/comment/work/create', (_c, b) => {
     const content = String(b.content ?? '').trim();
     if (!content) return fail(1, '请输入评论内容');
     s.comments.push({
@@ -441,7 +438,7 @@ export function registerOrder(app: DemoApp, ctx: DemoContext): void {
     });
     return ok(null, '评论成功');
   });
-  g('/comment/work/delete', (c) => {
+  ctx.get('/comment/work/delete', (c) => {
     const i = s.comments.findIndex((x) => x.id === int(q(c, 'id')));
     if (i < 0) return fail(1, '评论不存在');
     s.comments.splice(i, 1);
@@ -465,27 +462,27 @@ export function registerOrder(app: DemoApp, ctx: DemoContext): void {
       ? ok(list.map((t) => ({ ...t, level: 'detail' })))
       : ok(paged(list, page(q(c, 'page'))));
   };
-  g('/task/logistics/wait', taskList);
-  g('/task/logistics/history', taskList);
-  g('/task/logistics/cosmeticsWait', taskList);
-  g('/task/logistics/cosmeticsHistory', taskList);
+  ctx.get('/task/logistics/wait', taskList);
+  ctx.get('/task/logistics/history', taskList);
+  ctx.get('/task/logistics/cosmeticsWait', taskList);
+  ctx.get('/task/logistics/cosmeticsHistory', taskList);
   const taskInfo = (c: Context) => {
     const t = tasks.find((x) => x.id === int(q(c, 'id')));
     return t
       ? ok({ ...t, products: [s.orders.find((o) => o.id === t.order_id)?.orderProduct] })
       : fail(1, '任务不存在');
   };
-  g('/task/logistics/info', taskInfo);
-  g('/task/logistics/cosmeticsInfo', taskInfo);
-  g('/task/logistics/shipping', () => ok(logisticsCompanies));
+  ctx.get('/task/logistics/info', taskInfo);
+  ctx.get('/task/logistics/cosmeticsInfo', taskInfo);
+  ctx.get('/task/logistics/shipping', () => ok(logisticsCompanies));
   const taskUpdate = (_c: Context, b: Record<string, unknown>) =>
     int(b.task_id) === null
       ? fail(1, '缺少任务编号')
       : !b.shipping
         ? fail(1, '请填写物流公司')
         : ok(null, '提交成功');
-  p('/task/logistics/update', taskUpdate);
-  p('/task/logistics/cosmeticsOperate', taskUpdate);
+  ctx.post('/task/logistics/update', taskUpdate);
+  ctx.post('/task/logistics/cosmeticsOperate', taskUpdate);
 
   // Product returns and sales flow.
   const returns = s.orders.slice(0, 4).map((o, i) => ({
@@ -497,20 +494,20 @@ export function registerOrder(app: DemoApp, ctx: DemoContext): void {
     status_txt: ['审批中', '已通过', '已驳回', '审批中'][i],
     create_time: o.create_time,
   }));
-  g('/return/product/index', (c) => ok(paged(returns, page(q(c, 'page')))));
-  p('/return/product/create', (_c, b) =>
+  ctx.get('/return/product/index', (c) => ok(paged(returns, page(q(c, 'page')))));
+  ctx.post('/return/product/create', (_c, b) =>
     Object.keys(b).length === 0 ? fail(1, '提交内容不能为空') : ok({ id: ++s.nextId }, '提交成功'),
   );
-  p('/return/product/update', (_c, b) =>
+  ctx.post('/return/product/update', (_c, b) =>
     int(b.id) === null ? fail(1, '缺少退货单编号') : ok({ id: int(b.id) }, '提交成功'),
   );
-  g('/return/product/read', (c) => {
+  ctx.get('/return/product/read', (c) => {
     const r = returns.find((x) => x.id === int(q(c, 'id')));
     const o = r && s.orders.find((x) => x.id === r.order_id);
     return o ? ok(orderInfo(o)) : fail(1, '退货单不存在');
   });
-  g('/return/work/log', () => ok(workLog));
-  g('/salesFlow/data/index', (c) =>
+  ctx.get('/return/work/log', () => ok(workLog));
+  ctx.get('/salesFlow/data/index', (c) =>
     ok(
       paged(
         s.orders.map((o, i) => ({
@@ -526,7 +523,7 @@ export function registerOrder(app: DemoApp, ctx: DemoContext): void {
       ),
     ),
   );
-  g('/sales/marketing/area', () =>
+  ctx.get('/sales/marketing/area', () =>
     ok(
       departAndRegion[0].department_data.map(({ region_id, region_name }) => ({
         id: region_id,
@@ -536,6 +533,6 @@ export function registerOrder(app: DemoApp, ctx: DemoContext): void {
   );
 
   // Department and region lookups.
-  g('/statistic/order/departAndRegion', () => ok(departAndRegion));
-  g('/region/region', (c) => ok(int(q(c, 'region_type')) === 2 ? cities : provinces));
+  ctx.get('/statistic/order/departAndRegion', () => ok(departAndRegion));
+  ctx.get('/region/region', (c) => ok(int(q(c, 'region_type')) === 2 ? cities : provinces));
 }

@@ -12,19 +12,16 @@ import {
   workItems,
   workLog,
 } from '../fixtures/order_work';
-import { body, int, page, paged, q } from './order_util';
+import { page, paged } from '../core/paging';
+import { int, q } from '../core/request';
 
-export function registerWorkflow(app: DemoApp, ctx: DemoContext): void {
+export function registerWorkflow(_app: DemoApp, ctx: DemoContext): void {
   let rejected = rejectItems.map((r) => structuredClone(r));
   const cancelled = new Set<number>();
   ctx.onReset(() => {
     rejected = rejectItems.map((r) => structuredClone(r));
     cancelled.clear();
   });
-  const g = (path: string, h: (c: Context) => unknown) =>
-    app.get(path, ctx.requireUser, async (c) => c.json(await h(c)));
-  const p = (path: string, h: (c: Context, b: Record<string, unknown>) => unknown) =>
-    app.post(path, ctx.requireUser, async (c) => c.json(await h(c, await body(c))));
   const workOf = (c: Context) => workItems.find((w) => w.id === int(q(c, 'run_id')));
 
   const listFor = (c: Context) => {
@@ -49,35 +46,35 @@ export function registerWorkflow(app: DemoApp, ctx: DemoContext): void {
       work_count: '3',
     });
   };
-  g('/workflow/index', workPage);
-  g('/workflow/lists', workPage);
-  g('/workflow/rejectWork', (c) => {
+  ctx.get('/workflow/index', workPage);
+  ctx.get('/workflow/lists', workPage);
+  ctx.get('/workflow/rejectWork', (c) => {
     const flowType = q(c, 'flow_type');
     const list = rejected.filter((r) => !flowType || r.form_type === flowType);
     return ok(paged(list, page(q(c, 'page'))));
   });
-  g('/workflow/rejectWorkInfo', (c) => {
+  ctx.get('/workflow/rejectWorkInfo', (c) => {
     const r = rejected.find((x) => x.id === int(q(c, 'id')));
     const o = r && orders.find((x) => x.id === r.form_id);
     return o
       ? ok({ ...o, parent_order_id: 0, sales_type: o.sales_model, is_pin: 0, contract_method: 'MAIL' })
       : fail(1, '驳回记录不存在');
   });
-  g('/workflow/rejectWorkDelete', (c) => {
+  ctx.get('/workflow/rejectWorkDelete', (c) => {
     const i = rejected.findIndex((x) => x.id === int(q(c, 'id')));
     if (i < 0) return fail(1, '驳回记录不存在');
     rejected.splice(i, 1);
     return ok(null, '删除成功');
   });
-  g('/workflow/getCheckInfo', (c) => {
+  ctx.get('/workflow/getCheckInfo', (c) => {
     const formId = int(q(c, 'formId'));
     if (formId === null || !q(c, 'type')) return fail(1, '缺少表单参数');
     return ok(checkInfo(formId));
   });
-  g('/order/work/log', () => ok(workLog));
-  g('/cosmetics/work/log', () => ok(workLog));
-  g('/workflow/getWorkLog', () => ok(workLog));
-  g('/workflow/work/approveForm', (c) =>
+  ctx.get('/order/work/log', () => ok(workLog));
+  ctx.get('/cosmetics/work/log', () => ok(workLog));
+  ctx.get('/workflow/getWorkLog', () => ok(workLog));
+  ctx.get('/workflow/work/approveForm', (c) =>
     workOf(c)
       ? ok({
           id: 1,
@@ -89,13 +86,13 @@ export function registerWorkflow(app: DemoApp, ctx: DemoContext): void {
         })
       : fail(1, '审批事项不存在'),
   );
-  g('/workflow/workCancel', (c) => {
+  ctx.get('/workflow/workCancel', (c) => {
     const w = workOf(c);
     if (!w) return fail(1, '审批事项不存在');
     cancelled.add(w.id);
     return ok(null, '撤回成功');
   });
-  g('/workflow/workUrge', (c) => (workOf(c) ? ok(null, '已催办') : fail(1, '审批事项不存在')));
+  ctx.get('/workflow/workUrge', (c) => (workOf(c) ? ok(null, '已催办') : fail(1, '审批事项不存在')));
 
   // Reading and deciding work items.
   const read = (c: Context) => {
@@ -105,20 +102,20 @@ export function registerWorkflow(app: DemoApp, ctx: DemoContext): void {
       ? ok({ ...orderInfo(o), run_id: w.id, finish_type: q(c, 'finish_type') })
       : fail(1, '审批事项不存在');
   };
-  g('/workflow/workRead', read);
-  g('/workflow/form/read', read);
-  p('/workflow/workApprove', (_c, b) => {
+  ctx.get('/workflow/workRead', read);
+  ctx.get('/workflow/form/read', read);
+  ctx.post('/workflow/workApprove', (_c, b) => {
     const w = workItems.find((x) => x.id === int(b.run_id));
     if (!w) return fail(1, '审批事项不存在');
     if (b.batch === '1' && w.can_batch_approve !== 1) return fail(1, `${w.title}不支持批量审批`);
     return ok(null, '审批成功');
   });
-  p('/workflow/workReject', (_c, b) => {
+  ctx.post('/workflow/workReject', (_c, b) => {
     if (!workItems.some((x) => x.id === int(b.run_id))) return fail(1, '审批事项不存在');
     if (!String(b.check_con ?? '').trim()) return fail(1, '请填写驳回意见');
     return ok(null, '已驳回');
   });
-  g('/workflow/getFlowType', (c) => {
+  ctx.get('/workflow/getFlowType', (c) => {
     const type = q(c, 'type');
     return ok(type ? flowTypes.filter((f) => f.type === type) : flowTypes);
   });

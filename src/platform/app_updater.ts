@@ -1,5 +1,6 @@
 import { md5Hex } from './md5';
 import { isAndroid } from './platform_identity';
+import { httpAddress } from './launcher';
 
 /**
  * The Android in-app updater: a prompt of its own, the download of the new package, and its
@@ -63,17 +64,6 @@ export type DownloadOutcome =
 
 let settings: UpdaterSettings | null = null;
 
-/** The address when it may be downloaded (http or https with a host), else null. */
-export function downloadAddress(address: string | null | undefined): URL | null {
-  if (typeof address !== 'string') return null;
-  try {
-    const url = new URL(address.trim());
-    return (url.protocol === 'http:' || url.protocol === 'https:') && url.hostname !== '' ? url : null;
-  } catch {
-    return null;
-  }
-}
-
 /**
  * Downloads the package and checks its MD5 against `expectedMd5`. `onProgress` gets the share done
  * (0 to 1) when the size is known.
@@ -84,7 +74,7 @@ export async function downloadVerifiedPackage(
   onProgress?: (share: number) => void,
   timeoutMs = settings?.timeout ?? 20000,
 ): Promise<DownloadOutcome> {
-  const url = downloadAddress(address);
+  const url = httpAddress(address);
   if (!url) return { ok: false, reason: 'address' };
   const expected = (expectedMd5 ?? '').trim().toLowerCase();
   if (!/^[0-9a-f]{32}$/.test(expected)) return { ok: false, reason: 'checksum' };
@@ -148,7 +138,7 @@ export const FALLBACK_PACKAGE_NAME = 'update.apk';
  * (a stray "%") or that names no ".apk".
  */
 export function packageFileName(address: string | null): string {
-  const url = downloadAddress(address);
+  const url = httpAddress(address);
   let last: string;
   try {
     last = url ? decodeURIComponent(url.pathname.split('/').pop() ?? '') : '';

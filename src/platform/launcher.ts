@@ -6,22 +6,34 @@ import { isNativeShell } from './platform_identity';
  * Only "http:", "https:" and "tel:" addresses are opened; anything else (javascript:, data:, file:,
  * intent:, relative paths…) is refused. Nothing of the session goes with the address.
  */
-const LAUNCHABLE = new Set(['http:', 'https:', 'tel:']);
 
-/** The parsed address when it may be opened outside the app, else null. */
-export function launchableUrl(address: string | null | undefined): URL | null {
+/** The address parsed (spaces around it ignored), else null. */
+function parsedAddress(address: string | null | undefined): URL | null {
   if (typeof address !== 'string') return null;
-  const text = address.trim();
-  if (text === '') return null;
-  let url: URL;
   try {
-    url = new URL(text);
+    return new URL(address.trim());
   } catch {
     return null;
   }
-  if (!LAUNCHABLE.has(url.protocol)) return null;
-  if (url.protocol !== 'tel:' && url.hostname === '') return null;
-  return url;
+}
+
+/** The address when it is an http: or https: address with a host, else null. */
+export function httpAddress(address: string | null | undefined): URL | null {
+  const url = parsedAddress(address);
+  return url && (url.protocol === 'http:' || url.protocol === 'https:') && url.hostname !== '' ? url : null;
+}
+
+/** The address when it is an https: address with a host, else null. */
+export function httpsAddress(address: string | null | undefined): URL | null {
+  const url = httpAddress(address);
+  return url?.protocol === 'https:' ? url : null;
+}
+
+/** The parsed address when it may be opened outside the app, else null. */
+export function launchableUrl(address: string | null | undefined): URL | null {
+  const url = parsedAddress(address);
+  if (url?.protocol === 'tel:') return url;
+  return httpAddress(address);
 }
 
 export function canLaunchUrl(address: string | null | undefined): boolean {

@@ -1,3 +1,4 @@
+import { RightOutline } from 'antd-mobile-icons';
 /**
  * The trigger rows of a single-choice selection sheet: the title on the left, the current choice and
  * a chevron on the right; a tap opens the sheet's choice list.
@@ -19,14 +20,6 @@ export interface SelectSheetState {
   readonly isResolving?: boolean;
   /** Opens the choice list. */
   showModal(): void;
-}
-
-function Chevron({ size = 24, color = '#9E9E9E' }: { size?: number; color?: string }) {
-  return (
-    <svg className="cl-tile-chevron" viewBox="0 0 24 24" width={size} height={size} aria-hidden>
-      <path d="M8.59 16.59 13.17 12 8.59 7.41 10 6l6 6-6 6z" fill={color} />
-    </svg>
-  );
 }
 
 /** The part of the value shown: everything before the first "(" ("张三(1024)" shows "张三"). */
@@ -53,7 +46,7 @@ export function MyS2Tile({ value, title, padding, onTap }: MyS2TileProps) {
         <span className="cl-s2-value" dir="rtl" style={{ color: grey ? '#9E9E9E' : '#000000' }}>
           <bdi>{s2ShownValue(value)}</bdi>
         </span>
-        <Chevron />
+        <RightOutline className="cl-tile-chevron" fontSize={24} color="#9E9E9E" aria-hidden />
       </span>
     </button>
   );
@@ -88,7 +81,7 @@ export function MyS3Tile({ value, title, padding, isLoading = false, onTap }: My
         {isLoading ? (
           <SpinLoading className="cl-s3-spinner" color="currentColor" style={{ '--size': '16px' }} />
         ) : (
-          <Chevron size={18} color="#999999" />
+          <RightOutline className="cl-tile-chevron" fontSize={18} color="#999999" aria-hidden />
         )}
       </span>
     </button>

@@ -13,6 +13,7 @@ import { ProviderWidget } from '../view_model/provider_widget';
 import { commonScaffoldAppBar } from '../widget_state/base_widgets';
 import { switchStatusBar2Dark } from '../widget_state/page_wrapper';
 import { FormViewModel } from './form_view_model';
+import { httpAddress } from '../../platform/launcher';
 import { SpinLoading } from 'antd-mobile';
 import './frame_pages.css';
 
@@ -29,16 +30,6 @@ export function titleText(name: unknown): string {
     }
   }
   return String(name);
-}
-
-/** The address when it may be shown in the web view (http or https with a host), else null. */
-export function webAddress(url: string): URL | null {
-  try {
-    const u = new URL(url.trim());
-    return (u.protocol === 'http:' || u.protocol === 'https:') && u.hostname !== '' ? u : null;
-  } catch {
-    return null;
-  }
 }
 
 /**
@@ -77,7 +68,7 @@ export default function WebPage({ args }: PageProps) {
   const url = args?.url;
   if (typeof url !== 'string') throw new TypeError('web_page needs a text "url"');
   const title = titleText(args?.name);
-  const address = webAddress(url);
+  const address = httpAddress(url);
   const [model] = useState(() => new FormViewModel());
   return switchStatusBar2Dark(
     <ProviderWidget

@@ -1,5 +1,4 @@
-import { defineRecord, F } from '../../utils/json_reader';
-import { BaseResult, hasMore, PageData } from './base_result';
+import { BaseResult } from './base_result';
 
 describe('BaseResult', () => {
   it.each([
@@ -31,41 +30,5 @@ describe('BaseResult', () => {
     const json = JSON.stringify(BaseResult.fromJson({ data: [1], msg: 'm', errCode: '3', x: 1 })!.toJson());
     expect(json).toBe('{"errCode":3,"msg":"m","data":[1]}');
     expect(new BaseResult(-1, '网络错误').toJson()).toEqual({ errCode: -1, msg: '网络错误', data: null });
-  });
-});
-
-const Row = defineRecord({ id: F.int });
-
-describe('PageData', () => {
-  it('reads a page of records leniently', () => {
-    const page = PageData.of(Row).fromJson({
-      data: [{ id: '1' }, null, 'x', { id: 2 }],
-      total: '12',
-      per_page: 10,
-      current_page: '1',
-      last_page: 2,
-    });
-    expect(page).toEqual({
-      data: [{ id: 1 }, { id: 2 }],
-      total: 12,
-      per_page: 10,
-      current_page: 1,
-      last_page: 2,
-    });
-    expect(PageData.of(Row)).toBe(PageData.of(Row));
-  });
-
-  it.each([
-    [{ data: [{}], current_page: 1, last_page: 2 }, true],
-    [{ data: [{}], current_page: 2, last_page: 2 }, false],
-    [{ data: [{}], current_page: 3, last_page: 2 }, false],
-    [{ data: [], current_page: 1, last_page: 5 }, false],
-    [{ data: null, current_page: 1, last_page: 5 }, false],
-    [{ data: [{}], current_page: 1 }, true],
-    [{ data: [{}], last_page: 1 }, true],
-    [null, false],
-    ['x', false],
-  ])('hasMore(%j) = %j', (json, more) => {
-    expect(hasMore(PageData.of(Row).fromJson(json))).toBe(more);
   });
 });

@@ -3,7 +3,7 @@ import { session } from '../../../base_framework/config/services/session';
 import * as loading from '../../../base_framework/ui/loading';
 import { demoControl } from '../../../test/demo_client';
 import { demoUrl } from '../../../test/demo_url';
-import { EventBusRefreshBean, MyEventBus } from '../../utils/my_event_bus';
+import { EventBusRefreshBean, MyEventBus } from '../../../base_framework/utils/my_event_bus';
 import { ChildrenXX } from '../entity/home_app_list_entity';
 import { HomeAppEditViewModel, SAVE_REFUSED_NOT_LOADED } from './home_app_edit_view_model';
 

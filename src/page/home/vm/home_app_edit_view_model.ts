@@ -9,7 +9,7 @@ import {
   showSuccess,
 } from '../../../base_framework/ui/loading';
 import { NetUtils } from '../../../server_api/net_utils';
-import { EventBusRefreshBean, MyEventBus } from '../../utils/my_event_bus';
+import { EventBusRefreshBean, MyEventBus } from '../../../base_framework/utils/my_event_bus';
 import { CommonMenuData } from '../entity/home_common_menu_entity';
 import { HomeAppListData, type ChildrenXX } from '../entity/home_app_list_entity';
 import { HomeModel } from '../model/home_model';

@@ -1,7 +1,7 @@
 import { Rx } from '../../../base_framework/state/rx';
 import { ViewStateModel } from '../../../base_framework/view_model/view_state_model';
 import { showError, showSuccess } from '../../../base_framework/ui/loading';
-import { PassWordRegexUtil } from '../../utils/pass_word_regex_util';
+import { PassWordRegexUtil } from '../../../base_framework/utils/pass_word_regex_util';
 import { failureText } from '../../../base_framework/exception/failure_text';
 import { LoginModel } from '../model/login_model';
 

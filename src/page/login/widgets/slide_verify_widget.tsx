@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type CSSProperties, type PointerEvent } from 'react';
 import { showError } from '../../../base_framework/ui/loading';
 import { ImageHelper } from '../../../base_framework/utils/image_helper';
-import { MobileRegexUtil } from '../../utils/mobile_regex_util';
+import { MobileRegexUtil } from '../utils/mobile_regex_util';
 import './login.css';
 
 export const HANDLE_WIDTH = 64;

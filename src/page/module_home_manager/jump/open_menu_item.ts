@@ -2,8 +2,8 @@ import { navigatorKey } from '../../../base_framework/navigator/navigator';
 import { failureText } from '../../../base_framework/exception/failure_text';
 import { dismissLoading, showError, showInfo, showLoading } from '../../../base_framework/ui/loading';
 import { printError } from '../../../platform/debug_console';
+import { httpAddress } from '../../../platform/launcher';
 import { HomeManagerModel } from '../model/home_manager_model';
-import { webAddress } from '../utils/web_address';
 import { menuTarget, type MenuItem } from './menu_table';
 import { openTarget } from './open_target';
 
@@ -32,7 +32,7 @@ export async function openReport(tpuTag: string | null, name: string | null): Pr
       return;
     }
     const url = result.data?.third_party_url ?? null;
-    if (!webAddress(url)) {
+    if (!httpAddress(url)) {
       printError('the report address is not a web address');
       return;
     }

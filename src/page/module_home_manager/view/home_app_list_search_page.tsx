@@ -1,3 +1,4 @@
+import { RightOutline } from 'antd-mobile-icons';
 import { useRef } from 'react';
 import { useRx } from '../../../base_framework/state/hooks';
 import { BaseStatelessWidget, popTopRoute } from '../../../base_framework/widget_state/base_widgets';
@@ -7,7 +8,7 @@ import { wCss } from '../../../base_framework/widget_state/screen_util';
 import type { SearchListData } from '../entity/search_list_entity';
 import { openMenuItem } from '../jump/open_menu_item';
 import { HomeTabAppListViewModel } from '../vm/home_tab_applist_controller';
-import { Chevron, SearchIcon } from '../widgets/home_widgets';
+import { SearchIcon } from '../widgets/home_widgets';
 import './home_app_list_search_page.css';
 
 /** Opens the screen of a search result's menu code (the same table as the application list). */
@@ -73,7 +74,7 @@ function Results({ vm }: { vm: HomeTabAppListViewModel }) {
           {BaseStatelessWidget.buildImageUrl(item.app_ico, wCss(80), wCss(80), 'contain')}
           <span className="cl-as-row-main">
             <span className="cl-as-row-name">{item.name ?? ''}</span>
-            <Chevron />
+            <RightOutline className="cl-chevron" fontSize={16} color="#C7C7CC" aria-hidden />
           </span>
         </button>
       ))}

@@ -1,4 +1,5 @@
 import { usePutController } from '../../../base_framework/navigator/route_context';
+import { RightOutline } from 'antd-mobile-icons';
 import { useEffect, useLayoutEffect, useRef, useState, type PointerEvent } from 'react';
 import { flushSync } from 'react-dom';
 import { useRx } from '../../../base_framework/state/hooks';
@@ -9,7 +10,7 @@ import type { AddressListData } from '../entity/address_list_entity';
 import { pushScreen } from '../../../base_framework/config/my_router';
 import { HEADER_TAG, getTagIndexListMy } from '../utils/address_tagging';
 import { HOME_TAB_ADDRESS_VM_TAG, HomeTabAddressListViewModel } from '../vm/home_tab_address_list_controller';
-import { Chevron, LoadFailedView, SearchIcon } from '../widgets/home_widgets';
+import { LoadFailedView, SearchIcon } from '../widgets/home_widgets';
 import './home_tab_address_list_page.css';
 
 /** Rows drawn per frame; the rest wait behind fixed-height placeholders. */
@@ -194,7 +195,7 @@ export function HomeTabAddressListPage() {
         {getInkWellRipple(
           <div className="cl-ab-structure">
             <span>按组织架构查看</span>
-            <Chevron />
+            <RightOutline className="cl-chevron" fontSize={16} color="#C7C7CC" aria-hidden />
           </div>,
           () => void pushScreen('CompanyStructurePage', {}),
         )}

@@ -13,7 +13,7 @@ import {
 import { EdgeInsetsAll } from '../../../base_framework/widget_state/page_wrapper';
 import { hCss, wCss } from '../../../base_framework/widget_state/screen_util';
 import { printError } from '../../../platform/debug_console';
-import { launchUrl } from '../../../platform/launcher';
+import { httpAddress, launchUrl } from '../../../platform/launcher';
 import { BannerData } from '../entity/banner_entity';
 import type { CountSalesData, Tab_data } from '../entity/count_sales_entity';
 import { EntranceData } from '../entity/entrance_entity';
@@ -23,7 +23,6 @@ import { openTarget } from '../jump/open_target';
 import { pushScreen } from '../../../base_framework/config/my_router';
 import { countBadgeText } from '../utils/home_tab_main_logic';
 import { HOME_TAB_MAIN_VM_TAG, HomeTabMainViewModel, type StartupUi } from '../vm/home_tab_main_controller';
-import { webAddress } from '../utils/web_address';
 import { showConfirmDialog, showIosUpdateDialog } from '../widgets/home_dialogs';
 import { CountBadge } from '../widgets/home_widgets';
 import './home_tab_main_page.css';
@@ -37,7 +36,7 @@ export function go2Page4Banner(banner: BannerData): void {
     case 'HTML': {
       const url = banner.url;
       // Only web addresses leave the app; anything else is ignored.
-      if (!webAddress(url)) {
+      if (!httpAddress(url)) {
         printError('cloud not launcher url');
         return;
       }

@@ -4,7 +4,7 @@ import { Rx } from '../../../base_framework/state/rx';
 import { AppUpdater, type UpdaterSettings } from '../../../platform/app_updater';
 import { appPackageInfo, APP_STORE_URL, buildNumberOf } from '../../../platform/app_info';
 import { printError } from '../../../platform/debug_console';
-import { launchUrl } from '../../../platform/launcher';
+import { httpAddress, launchUrl } from '../../../platform/launcher';
 import { isAndroid, isIOS } from '../../../platform/platform_identity';
 import { preferences } from '../../../platform/preferences';
 import { requestStartupPermissions } from '../../../platform/runtime_permissions';
@@ -25,7 +25,6 @@ import {
   isReviewAccount,
   licenseDialogDue,
 } from '../utils/home_tab_main_logic';
-import { webAddress } from '../utils/web_address';
 
 export const HOME_TAB_MAIN_VM_TAG = 'HomeTabMainViewModel';
 export const LICENSE_WARN_PREF = 'licenseWarnCheckStatus';
@@ -223,7 +222,7 @@ export class HomeTabMainViewModel extends Controller {
     if (build === null || build >= info.version_code) return;
     if (!android) {
       if (!(await this.ui.askIosUpdate(info.update_status === 2))) return;
-      if (!webAddress(APP_STORE_URL) || !(await launchUrl(APP_STORE_URL)))
+      if (!httpAddress(APP_STORE_URL) || !(await launchUrl(APP_STORE_URL)))
         printError(`Could not launch ${APP_STORE_URL}`);
       return;
     }

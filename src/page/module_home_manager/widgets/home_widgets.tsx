@@ -44,22 +44,6 @@ export function SearchIcon({ size = 16, color = '#999999' }: { size?: number; co
   );
 }
 
-/** A chevron pointing right. */
-export function Chevron({ color = '#C7C7CC' }: { color?: string }) {
-  return (
-    <svg viewBox="0 0 24 24" width="16" height="16" aria-hidden="true" className="cl-chevron">
-      <path
-        d="M9 5l7 7-7 7"
-        fill="none"
-        stroke={color}
-        strokeWidth="2"
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </svg>
-  );
-}
-
 /** What a list shows when its first load failed: the failure, and a tap to load again. */
 export function LoadFailedView({ onRetry }: { onRetry: () => void }) {
   return (

@@ -3,7 +3,7 @@
 // keys in the order they must go out.
 import { demoUrl } from '../../../test/demo_url';
 import { demoControl } from '../../../test/demo_client';
-import { signInForTests } from '../order_test_support';
+import { signInForTests } from '../../../test/demo_session';
 import { DraftsModel } from '../../home/model/drafts_model';
 import { StatisticsModel } from '../../module_statistics_manager/model/statistics_model';
 import { BatchUP } from '../entity/batch_up';

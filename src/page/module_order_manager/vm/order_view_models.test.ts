@@ -2,7 +2,7 @@
 import { demoUrl } from '../../../test/demo_url';
 import * as loading from '../../../base_framework/ui/loading';
 import { demoControl } from '../../../test/demo_client';
-import { signInForTests } from '../order_test_support';
+import { signInForTests } from '../../../test/demo_session';
 import { OrderAddAddressViewModel } from './order_add_address_view_model';
 import { OrderAddUnitViewModel } from './order_add_unit_view_model';
 

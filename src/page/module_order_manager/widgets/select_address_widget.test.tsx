@@ -3,7 +3,7 @@ import { demoUrl } from '../../../test/demo_url';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { NavigatorState, PageRoute, navigatorKey } from '../../../base_framework/navigator/navigator';
 import { demoControl } from '../../../test/demo_client';
-import { signInForTests } from '../order_test_support';
+import { signInForTests } from '../../../test/demo_session';
 import { SelectAddressWidget } from './select_address_widget';
 
 const demo = demoControl(demoUrl());

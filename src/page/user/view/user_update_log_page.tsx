@@ -1,3 +1,4 @@
+import { DownOutline, UpOutline } from 'antd-mobile-icons';
 import { Ellipsis } from 'antd-mobile';
 import { pushScreen } from '../../../base_framework/config/my_router';
 import { usePutController } from '../../../base_framework/navigator/route_context';
@@ -14,20 +15,6 @@ export function noteText(desc: string | null): string {
   return (desc ?? '').replaceAll('<br/>', '\n');
 }
 
-function Chevron({ up }: { up: boolean }) {
-  return (
-    <svg className="cl-log-chevron" viewBox="0 0 24 24" aria-hidden="true">
-      <path
-        d={up ? 'M6 15 L12 9 L18 15' : 'M6 9 L12 15 L18 9'}
-        fill="none"
-        stroke="#999999"
-        strokeWidth="2"
-        strokeLinecap="round"
-      />
-    </svg>
-  );
-}
-
 function NoteCard({ vm, note }: { vm: UserUpdateLogViewModel; note: LogData }) {
   const expanded = useRx(note.expanded);
   const pdf = note.pdf ?? '';
@@ -40,7 +27,11 @@ function NoteCard({ vm, note }: { vm: UserUpdateLogViewModel; note: LogData }) {
         onClick={() => vm.toggle(note)}
       >
         <span className="cl-log-title">{note.title ?? ''}</span>
-        <Chevron up={expanded} />
+        {expanded ? (
+          <UpOutline className="cl-log-chevron" fontSize={20} color="#999999" aria-hidden />
+        ) : (
+          <DownOutline className="cl-log-chevron" fontSize={20} color="#999999" aria-hidden />
+        )}
       </button>
       {expanded && (
         <>

@@ -10,7 +10,7 @@ import { setAppPlatformForTests } from '../../../platform/platform_identity';
 import { UpdateVersionInfo } from '../../../server_api/entity/update_version_info';
 import { UserNoticeSettingController } from './user_notice_setting_controller';
 import { UserUpdateLogViewModel } from './user_update_log_controller';
-import { UserSettingHomeViewModel, compareVersion, isHttpsAddress } from './user_setting_home_controller';
+import { UserSettingHomeViewModel, compareVersion } from './user_setting_home_controller';
 import { UserFeedBackViewModel } from './user_feed_back_controller';
 import { UserAddressViewModel } from './user_address_controller';
 
@@ -143,15 +143,6 @@ describe('version check', () => {
     ['1.9.0', 191, 'unknown'],
   ])('build %s against version_code %s: %s', (build, code, verdict) => {
     expect(compareVersion(build, info(code))).toBe(verdict);
-  });
-
-  it.each([
-    ['https://dl.example.com/a.apk', true],
-    ['http://dl.example.com/a.apk', false],
-    ['javascript:alert(1)', false],
-    ['', false],
-  ])('%j may be opened: %s', (address, ok) => {
-    expect(isHttpsAddress(address)).toBe(ok);
   });
 
   it('Android with a newer release shows the hint and opens only its https address', async () => {

@@ -3,7 +3,7 @@ import { Rx } from '../../../base_framework/state/rx';
 import { CustomViewStateModel } from '../../../base_framework/view_model/view_state_model';
 import type { UserViewModel } from '../../../base_framework/view_model/app_models';
 import { showError, showToast } from '../../../base_framework/ui/loading';
-import { PassWordRegexUtil } from '../../utils/pass_word_regex_util';
+import { PassWordRegexUtil } from '../../../base_framework/utils/pass_word_regex_util';
 import { failureText } from '../../../base_framework/exception/failure_text';
 import { UpdatePwdModel } from '../model/update_pwd_model';
 

@@ -2,7 +2,7 @@ import { Controller } from '../../../base_framework/state/registry';
 import { failureText } from '../../../base_framework/exception/failure_text';
 import { showInfo } from '../../../base_framework/ui/loading';
 import { UpdateVersionInfo } from '../../../server_api/entity/update_version_info';
-import { launchUrl } from '../../../platform/launcher';
+import { httpsAddress, launchUrl } from '../../../platform/launcher';
 import { printError } from '../../../platform/debug_console';
 import { isAndroid, isIOS } from '../../../platform/platform_identity';
 import { HomeModel } from '../../home/model/home_model';
@@ -13,17 +13,6 @@ export const USER_SETTING_VM_TAG = 'UserSettingHomeViewModel';
 /** The store page of the app (a build setting). */
 export const APP_STORE_URL: string =
   (import.meta.env.VITE_APP_STORE_URL as string | undefined) || 'https://apps.apple.com/cn/app/id1500000000';
-
-/** Only secure web addresses are opened for a download or the store. */
-export function isHttpsAddress(address: string | null | undefined): address is string {
-  if (typeof address !== 'string') return false;
-  try {
-    const url = new URL(address.trim());
-    return url.protocol === 'https:' && url.hostname !== '';
-  } catch {
-    return false;
-  }
-}
 
 /** What the version check found. */
 export type VersionVerdict = 'newer' | 'latest' | 'unknown';
@@ -71,7 +60,7 @@ export class UserSettingHomeViewModel extends Controller {
       } else if (android) {
         showInfo('请选择浏览器打开下载');
         const address = this.versionInfo?.download_url;
-        if (!isHttpsAddress(address) || !(await launchUrl(address))) printError('cloud not launcher url');
+        if (!httpsAddress(address) || !(await launchUrl(address))) printError('cloud not launcher url');
       } else {
         await this.showIosUpdateDialog();
       }
@@ -82,7 +71,7 @@ export class UserSettingHomeViewModel extends Controller {
 
   async showIosUpdateDialog(): Promise<void> {
     if (!(await this.dialogs.askIosUpdate())) return;
-    if (!isHttpsAddress(APP_STORE_URL) || !(await launchUrl(APP_STORE_URL))) {
+    if (!httpsAddress(APP_STORE_URL) || !(await launchUrl(APP_STORE_URL))) {
       printError(`Could not launch ${APP_STORE_URL}`);
     }
   }

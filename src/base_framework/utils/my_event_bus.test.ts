@@ -1,4 +1,4 @@
-import { EventBusQrcodeRefreshBean } from '../entity/event_bus_qrcode_refresh_bean';
+import { EventBusQrcodeRefreshBean } from './event_bus_qrcode_refresh_bean';
 import { EventBusRefreshBean, MyEventBus } from './my_event_bus';
 
 const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
