@@ -3,7 +3,15 @@ import { failureText } from '../../../base_framework/exception/failure_text';
 import type { ParamMap } from '../../../base_framework/config/net/http_types';
 import { GetxController } from '../../../base_framework/state/get';
 import { Rx, rx } from '../../../base_framework/state/rx';
-import { dismissLoading, showInfo, showLoading, showToast } from '../../../base_framework/ui/loading';
+import {
+  dismissLoading,
+  showError,
+  showInfo,
+  showLoading,
+  showSuccess,
+  showToast,
+} from '../../../base_framework/ui/loading';
+import { DraftsModel } from '../../home/model/drafts_model';
 import { asFlag, asInt, asText } from '../../../base_framework/utils/json_reader';
 import { ButtonData } from '../../../server_api/entity/button_data';
 import { NetUtils } from '../../../server_api/net_utils';
@@ -20,6 +28,7 @@ import { TipsData as TipsRecord } from '../entity/tips_data_entity';
 import { UnitReciverEntity, type UnitData } from '../entity/unit_reciver_entity';
 import { OrderModel } from '../model/order_model';
 import { WorkflowModel } from '../model/workflow_model';
+import { draftBody, submissionBody } from './order_add_form_bodies';
 import { computeAmounts, type Amounts } from './order_amounts';
 
 /** The three drug forms: shipping ("发货申请"), stock-up ("备货申请") and sample ("样品发货申请"). */
@@ -153,6 +162,9 @@ export class OrderAddFormController extends GetxController {
   // Submission.
   canSubmit = true;
   readonly buttonLoading = rx(false);
+
+  /** How the form closes its page once the server accepted it; the page sets it. */
+  pageContext: { pop(result?: unknown): void } | null = null;
 
   // Only the answer to the latest request of each kind is applied.
   private jianSeq = 0;
@@ -564,5 +576,51 @@ export class OrderAddFormController extends GetxController {
     }
     this.ticketPrice.value = a.ticketPrice;
     void this.calculationJianData();
+  }
+
+  // ---- Submission and drafts.
+
+  /** Creates the application, or updates the one being edited again. */
+  async uploadData(): Promise<void> {
+    if (!this.canSubmit) return;
+    this.canSubmit = false;
+    if (this.isBack && this.loadFailure !== null) {
+      // The record being edited never arrived: sending would overwrite it with an empty form.
+      this.refused(this.loadFailure);
+      return;
+    }
+    const body = submissionBody(this);
+    const r =
+      this.kind === 'backups'
+        ? this.isBack
+          ? await OrderModel.requestUploadBackupsDataBack(body)
+          : await OrderModel.requestPrepareOrderCreate(body)
+        : this.isBack
+          ? await OrderModel.requestUploadDataBack(body)
+          : await OrderModel.requestUploadData(body);
+    this.answered(r);
+  }
+
+  /** Saves the form to the draft box. */
+  async saveDraftData(): Promise<void> {
+    if (!this.canSubmit) return;
+    this.canSubmit = false;
+    this.answered(await DraftsModel.requestDraftBoxCreate(draftBody(this)));
+  }
+
+  private answered(r: { success: boolean; msg: string | null } | null): void {
+    if (this.isClosed) return;
+    if (r?.success) {
+      showSuccess(r.msg);
+      this.pageContext?.pop('refresh');
+      return;
+    }
+    this.refused(failureText(r));
+  }
+
+  private refused(message: string): void {
+    showError(message);
+    this.canSubmit = true;
+    this.buttonLoading.update(() => false); // notifies even when it was off: the buttons rebuild
   }
 }
