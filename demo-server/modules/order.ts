@@ -24,6 +24,10 @@ import {
 import { orderInfo, orders, workLog, type OrderRow } from '../fixtures/order_work';
 import { body, int, page, paged, q } from './order_util';
 
+/** A product without a price for anyone, and one whose case size is not set. */
+const UNPRICED_PRODUCT = 401;
+const UNPACKED_PRODUCT = 301;
+
 interface OrderState {
   addresses: AddressRow[];
   units: UnitRow[];
@@ -86,6 +90,7 @@ export function registerOrder(app: DemoApp, ctx: DemoContext): void {
   g('/order/order/product', (c) => {
     const product = allProducts().find((x) => x.id === int(q(c, 'product_id')));
     if (!product) return fail(1, '请先选择产品');
+    if (product.id === UNPRICED_PRODUCT) return fail(1, '该产品暂未定价，请联系商务部');
     const online = q(c, 'sales_type') === 'ONLINE';
     const pin = q(c, 'is_pin') === '1';
     const price = (Number(product.com_price) * (online ? 0.95 : 1) * (pin ? 1.02 : 1)).toFixed(2);
@@ -96,6 +101,7 @@ export function registerOrder(app: DemoApp, ctx: DemoContext): void {
     const product = allProducts().find((x) => x.id === int(q(c, 'product_id')));
     const count = int(q(c, 'product_count'));
     if (!product) return fail(1, '请先选择产品');
+    if (product.id === UNPACKED_PRODUCT) return fail(1, '该产品未设置装箱规格');
     if (count === null || count < 0) return fail(1, '请输入正确的数量');
     return ok({ jian: Math.ceil(count / product.jian_units) });
   });

@@ -239,6 +239,26 @@ describe('load paths', () => {
     expect(f.loadFailure).toBeNull();
   });
 
+  it.each([
+    { item: 15000, billChoice: 0, payTypeIndex: 0, xianQian: 'XIAN_KUAN' },
+    { item: 15001, billChoice: 1, payTypeIndex: 1, xianQian: 'XIAN_KUAN' },
+    { item: 15002, billChoice: 2, payTypeIndex: 0, xianQian: 'QIAN_KUAN' },
+  ])('the rejected item $item reopens with invoice choice $billChoice', async (row) => {
+    const f = start(
+      new OrderAddRevisionViewModel({ id: row.item, is_back: true, flowId: 35, route: 'order' }),
+    );
+    await vi.waitFor(() => expect(f.hasReceiverAddress.value).toBe(true));
+    expect(f.billChoice.value).toBe(row.billChoice);
+    expect(f.payTypeIndex.value).toBe(row.payTypeIndex);
+    expect([f.xianQianType.value, f.xianQianTypeList.value[f.xianQianIndex.value].value]).toEqual([
+      row.xianQian,
+      row.xianQian,
+    ]);
+    expect(f.followBillControllers.value).toHaveLength(2);
+    expect(f.isReplenish.value).toBe(true);
+    expect(f.payDateText.value).toMatch(/^2024-05-\d\d$/);
+  });
+
   it('a re-edit whose record cannot be read says so and loads nothing more', async () => {
     const f = start(new OrderAddRevisionViewModel({ id: 999999, is_back: true, sales_model: 'OFFLINE' }));
     await vi.waitFor(() => expect(showToast).toHaveBeenCalledWith('驳回记录不存在'));
@@ -396,6 +416,18 @@ describe('case counts and prices', () => {
     expect(
       texts([f.orderTax, f.productTotalAmount, f.floorProductAmount, f.payAmount, f.ticketPrice]),
     ).toEqual(['-6.5', '-50.0', '0.0', '-50.0', '-0.5']);
+  });
+
+  it('the stand-in refuses a price for its unpriced product and a case count for its unpacked one', async () => {
+    const f = chosen();
+    f.productId = 401;
+    await f.getUnitProductPriceData();
+    expect(showInfo).toHaveBeenCalledWith('该产品暂未定价，请联系商务部');
+    f.productId = 301;
+    f.jian.value = '4';
+    await f.calculationJianData();
+    expect(f.jian.value).toBe('');
+    expect(showInfo).toHaveBeenCalledWith('该产品未设置装箱规格');
   });
 
   it('the sample form keeps no prices from the answer', async () => {
