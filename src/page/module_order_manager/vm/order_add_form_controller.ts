@@ -172,6 +172,7 @@ export class OrderAddFormController extends GetxController {
   private unitSeq = 0;
   private brokerSeq = 0;
   private productSeq = 0;
+  private billSeq = 0;
 
   constructor(
     readonly kind: OrderFormKind,
@@ -622,5 +623,208 @@ export class OrderAddFormController extends GetxController {
     showError(message);
     this.canSubmit = true;
     this.buttonLoading.update(() => false); // notifies even when it was off: the buttons rebuild
+  }
+
+  // ---- Choices of the form's sections.
+
+  /** "是否拼箱": the prices of a chosen product are asked again with the new choice. */
+  chooseIsPin(value: number): void {
+    if (this.isPin.value === value) return;
+    this.isPin.value = value;
+    if (this.productId !== null) void this.getUnitProductPriceData();
+  }
+
+  /** A region picked in the region sheet: contact, buying unit and product are chosen again. */
+  pickRegion(ids: { selectProvinceId?: unknown; selectCityId?: unknown }, text: string): void {
+    this.applyRegionText.value = text;
+    this.provinceId = asInt(ids.selectProvinceId);
+    this.cityId = asInt(ids.selectCityId);
+    this.brokerName.value = '';
+    this.brokerId = null;
+    this.buyerReceiverDepartment.value = '';
+    this.buyerReceiverId = null;
+    this.clearProduct();
+    this.unitIndex.value = NO_CHOICE;
+    this.brokerIndex.value = NO_CHOICE;
+  }
+
+  /** The region sheet closed, with or without a pick: the region's contacts and units again. */
+  regionSheetClosed(): void {
+    void this.getBrokerData();
+    void this.getUnitReciverData();
+  }
+
+  private clearProduct(): void {
+    this.productName.value = '';
+    this.productId = null;
+  }
+
+  /** A contact from the contact picker, or (`online`) from the online contact dialog. */
+  chooseBroker(index: number, online = false): void {
+    if (online) {
+      const b = this.onlineInitData.value.broker?.[index];
+      if (!b) return;
+      this.onlineBrokerIndex.value = index;
+      this.brokerName.value = b.broker_name ?? '';
+      this.brokerId = b.broker_id;
+    } else {
+      const b = this.brokerList.value[index];
+      if (!b) return;
+      this.brokerIndex.value = index;
+      this.brokerName.value = b.name ?? '';
+      this.brokerId = b.id;
+    }
+    this.clearProduct();
+  }
+
+  /**
+   * A buying unit from the unit picker, or (`online`) from the online unit dialog, which also sets
+   * the region. The previous unit's receiver, invoice details and product are emptied.
+   */
+  chooseUnit(index: number, online = false): void {
+    if (online) {
+      const u = this.onlineInitData.value.business?.[index];
+      if (!u) return;
+      this.unitIndex.value = index;
+      this.buyerReceiverDepartment.value = u.buyer_receiver_department ?? '';
+      this.buyerReceiverId = u.buyer_receiver_id;
+      this.provinceId = u.province_id;
+      this.cityId = u.city_id;
+    } else {
+      const u = this.unitList.value[index];
+      if (!u) return;
+      this.unitIndex.value = index;
+      this.buyerReceiverDepartment.value = u.unit ?? '';
+      this.buyerReceiverId = u.id;
+    }
+    this.buyerReceiverName.value = '';
+    this.buyerReceiverMobile.value = '';
+    this.buyerReceiverAddress.value = '';
+    // The old unit's address and invoice data must not go out under the new unit.
+    this.buyerReceiverAddressId = 0;
+    this.hasReceiverAddress.value = false;
+    this.clearProduct();
+    this.billPostName.value = '';
+    this.billPostMethod.value = '';
+    this.billReciverAddress.value = '';
+    for (const f of [
+      this.billName,
+      this.billTaxNumber,
+      this.billMobile,
+      this.billAddress,
+      this.billBankCard,
+      this.billBank,
+    ])
+      f.value = '';
+    this.unitBillData = null;
+    void this.getUnitBillData();
+    this.resetUnit4Data(index);
+  }
+
+  /** The chosen unit's invoice data and invoice receiver; answers for a unit no longer chosen are dropped. */
+  async getUnitBillData(): Promise<void> {
+    const seq = ++this.billSeq;
+    const unitId = this.buyerReceiverId;
+    const current = () => !this.isClosed && seq === this.billSeq && unitId === this.buyerReceiverId;
+    const bill = OrderModel.requestOrderUnitBill(this.salesModel, unitId).then((r) => {
+      const d = r?.data;
+      if (!current() || !d) return;
+      this.unitBillData = d;
+      this.billName.value = d.bill_name ?? '';
+      this.billTaxNumber.value = d.bill_tax_number ?? '';
+      this.billMobile.value = d.bill_mobile ?? '';
+      this.billAddress.value = d.bill_address ?? '';
+      this.billBankCard.value = d.bill_bank_card ?? '';
+      this.billBank.value = d.bill_bank ?? '';
+      if (d.order_remark !== null && d.shipping_remark !== null)
+        this.remark.value = d.order_remark + d.shipping_remark;
+    });
+    const post = OrderModel.requestOrderUnitBillPostName(unitId).then((r) => {
+      const d = r?.data;
+      if (!current() || !d) return;
+      this.billPostName.value = d.bill_post_name ?? '';
+      this.billPostMethod.value = d.bill_post_method ?? '';
+    });
+    await Promise.all([bill, post]);
+  }
+
+  /** A product confirmed in the product picker; the drug forms then ask its prices. */
+  chooseProduct(group: OrderProductData, product: { id: number | null; specs: string | null }): void {
+    this.productName.value = `${group.name ?? ''}${product.specs ?? ''}`;
+    this.productId = product.id;
+    if (this.kind !== 'sample') void this.getUnitProductPriceData();
+  }
+
+  /** An address chosen or saved on the address page, or picked from the unit's addresses. */
+  setReceiverAddress(a: { name?: unknown; mobile?: unknown; address?: unknown; id?: unknown }): void {
+    this.buyerReceiverName.value = asText(a.name) ?? '';
+    this.buyerReceiverMobile.value = asText(a.mobile) ?? '';
+    this.buyerReceiverAddress.value = asText(a.address) ?? '';
+    this.buyerReceiverAddressId = asInt(a.id) ?? this.buyerReceiverAddressId;
+    if (this.buyerReceiverName.value !== '') this.hasReceiverAddress.value = true;
+  }
+
+  // Choice rows: tapping the chosen button again changes nothing.
+
+  chooseXianQian(i: number): void {
+    const o = this.xianQianTypeList.value[i];
+    if (!o) return;
+    this.xianQianIndex.value = i;
+    this.xianQianType.value = o.value ?? '';
+  }
+
+  choosePayModel(i: number): void {
+    const o = this.payModelList.value[i];
+    if (!o) return;
+    this.payTypeIndex.value = i;
+    this.payType.value = o.value ?? '';
+  }
+
+  chooseContractMethod(i: number): void {
+    const o = this.contractMethodList.value[i];
+    if (!o) return;
+    this.contractMethodIndex.value = i;
+    this.contractMethod.value = o.value ?? '';
+  }
+
+  toggleFollowProduct(i: number): void {
+    const o = this.followProductList.value[i];
+    if (!o) return;
+    o.isSelected = !o.isSelected;
+    const checked = [...this.followProductChecked.value];
+    checked[i] = !checked[i];
+    this.followProductChecked.value = checked;
+    this.followProductList.refresh();
+  }
+
+  /** The remittance day: shown as "yyyy-MM-dd", kept as the seconds of its local midnight. */
+  setPayDay(day: Date): void {
+    const midnight = dayjs(day).startOf('day');
+    this.payDateText.value = midnight.format('YYYY-MM-DD');
+    this.payDate = Math.trunc(midnight.valueOf() / 1000);
+  }
+
+  // Delivery notes: one input per note; the second may carry the replacement of broken bottles.
+
+  addFollowBill(): void {
+    const notes = this.followBillControllers.value;
+    if (this.isReplenish.value && notes.length === 2) {
+      showInfo('请先关闭补破损按钮，再添加');
+      return;
+    }
+    this.followBillControllers.value = [...notes, textField()];
+  }
+
+  removeFollowBill(i: number): void {
+    if (i < 1) return;
+    this.followBillControllers.value = this.followBillControllers.value.filter((_, at) => at !== i);
+  }
+
+  setReplenish(on: boolean): void {
+    if (this.followBillControllers.value.length > 2 && !this.isReplenish.value) {
+      showInfo('最多展示两个输入框，请先删除');
+      return;
+    }
+    this.isReplenish.value = on;
   }
 }
