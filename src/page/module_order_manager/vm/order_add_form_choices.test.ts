@@ -2,7 +2,7 @@
 // unit's invoice data from the stand-in server), region, mixed cases, product, receiver, payment day
 // and the delivery notes.
 import { Rx } from '../../../base_framework/state/rx';
-import { showInfo } from '../../../base_framework/ui/loading';
+import { showError, showInfo } from '../../../base_framework/ui/loading';
 import { demoControl } from '../../../test/demo_client';
 import { demoUrl } from '../../../test/demo_url';
 import { OnlineInitData } from '../entity/order_online_init_entity';
@@ -12,6 +12,7 @@ import { NO_CHOICE, OrderAddFormController, type OrderFormKind } from './order_a
 vi.mock('../../../base_framework/ui/loading', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   showInfo: vi.fn(),
+  showError: vi.fn(),
   showLoading: vi.fn(),
   dismissLoading: vi.fn(),
 }));
@@ -168,6 +169,31 @@ describe('receiver, payment day and options', () => {
       8009,
       true,
     ]);
+  });
+
+  it('the address sheet needs a unit; its rows fill the receiver', async () => {
+    const f = form();
+    expect(await f.getUnitReciverAddressData()).toBeNull();
+    expect(showError).toHaveBeenCalledWith('请先选择购货单位');
+    f.buyerReceiverId = 5002; // no addresses
+    expect(await f.getUnitReciverAddressData()).toEqual([]);
+    f.buyerReceiverId = 5001;
+    const rows = await f.getUnitReciverAddressData();
+    expect(rows?.length).toBeGreaterThan(0);
+    f.chooseReceiverAddress(rows![0]);
+    expect([f.buyerReceiverName.value, f.buyerReceiverAddressId, f.hasReceiverAddress.value]).toEqual([
+      rows![0].buyer_receiver_name,
+      rows![0].id,
+      true,
+    ]);
+  });
+
+  it("the sample's receiver is the user's own address", async () => {
+    const f = form('sample');
+    await f.getUserAddressData();
+    expect(f.hasReceiverAddress.value).toBe(true);
+    expect(f.buyerReceiverName.value).toBe(f.userReadData.address?.buyer_name ?? '');
+    expect(f.buyerReceiverName.value).not.toBe('');
   });
 
   it('a remittance day is kept as the seconds of its local midnight', () => {

@@ -16,6 +16,8 @@ import { asFlag, asInt, asText } from '../../../base_framework/utils/json_reader
 import { ButtonData } from '../../../server_api/entity/button_data';
 import { NetUtils } from '../../../server_api/net_utils';
 import { UserReadData } from '../../user/entity/user_read_entity';
+import { UserHomeModel } from '../../user/model/user_model';
+import { UnitAddEntity, type UnitAddData } from '../entity/unit_address_entity';
 import { BackOrderInfoData } from '../entity/back_order_info_entity';
 import { BrokerEntity, type BrokerData } from '../entity/broker_entity';
 import { OrderAddConfigEntity, type ConfigChild } from '../entity/order_add_config_entity';
@@ -826,5 +828,45 @@ export class OrderAddFormController extends GetxController {
       return;
     }
     this.isReplenish.value = on;
+  }
+
+  // ---- Receiving addresses.
+
+  /**
+   * The chosen unit's receiving addresses for the address sheet: null (with the message) when no
+   * unit is chosen; an empty list when the unit has none, or the answer carried no list.
+   */
+  async getUnitReciverAddressData(): Promise<UnitAddData[] | null> {
+    if (this.buyerReceiverId === null) {
+      showError('请先选择购货单位');
+      return null;
+    }
+    const unitId = this.buyerReceiverId;
+    const answer = await OrderModel.requestOrderUnitAddress(this.salesModel, unitId);
+    if (this.isClosed || unitId !== this.buyerReceiverId) return null;
+    return UnitAddEntity.fromJson(answer.data)?.data ?? [];
+  }
+
+  /** An address row of the sheet. */
+  chooseReceiverAddress(a: UnitAddData): void {
+    this.buyerReceiverName.value = a.buyer_receiver_name ?? '';
+    this.buyerReceiverMobile.value = a.buyer_receiver_mobile ?? '';
+    this.buyerReceiverAddress.value = a.buyer_receiver_address ?? '';
+    this.buyerReceiverAddressId = a.id ?? 0;
+    this.hasReceiverAddress.value = true;
+  }
+
+  /** The sample form's receiver: the signed-in user's own default address, read again. */
+  async getUserAddressData(): Promise<void> {
+    const r = await UserHomeModel.requestUserRead();
+    if (this.isClosed || !r?.success || !r.data) return;
+    this.userReadData = r.data;
+    this.hasReceiverAddress.value = true;
+    const a = r.data.address;
+    if (a) {
+      this.buyerReceiverName.value = a.buyer_name ?? '';
+      this.buyerReceiverMobile.value = a.buyer_tel ?? '';
+      this.buyerReceiverAddress.value = a.buyer_address ?? '';
+    }
   }
 }
