@@ -25,6 +25,10 @@ import { orderInfo, orders, workLog, type OrderRow } from '../fixtures/order_wor
 import { page, paged } from '../core/paging';
 import { int, q } from '../core/request';
 
+/** A product without a price for anyone, and one whose case size is not set. */
+const UNPRICED_PRODUCT = 401;
+const UNPACKED_PRODUCT = 301;
+
 interface OrderState {
   addresses: AddressRow[];
   units: UnitRow[];
@@ -83,6 +87,7 @@ export function registerOrder(_app: DemoApp, ctx: DemoContext): void {
   ctx.get('/order/order/product', (c) => {
     const product = allProducts().find((x) => x.id === int(q(c, 'product_id')));
     if (!product) return fail(1, '请先选择产品');
+    if (product.id === UNPRICED_PRODUCT) return fail(1, '该产品暂未定价，请联系商务部');
     const online = q(c, 'sales_type') === 'ONLINE';
     const pin = q(c, 'is_pin') === '1';
     const price = (Number(product.com_price) * (online ? 0.95 : 1) * (pin ? 1.02 : 1)).toFixed(2);
@@ -93,6 +98,7 @@ export function registerOrder(_app: DemoApp, ctx: DemoContext): void {
     const product = allProducts().find((x) => x.id === int(q(c, 'product_id')));
     const count = int(q(c, 'product_count'));
     if (!product) return fail(1, '请先选择产品');
+    if (product.id === UNPACKED_PRODUCT) return fail(1, '该产品未设置装箱规格');
     if (count === null || count < 0) return fail(1, '请输入正确的数量');
     return ok({ jian: Math.ceil(count / product.jian_units) });
   });

@@ -1,0 +1,189 @@
+import { NumberUtils } from '../../../base_framework/utils/number_utils';
+import { preferences } from '../../../platform/preferences';
+import type { OrderAddFormController } from './order_add_form_controller';
+
+type Body = Record<string, unknown>;
+
+const PREPARE_ROUTE = 'prepare_create_order';
+const orEmpty = (text: string, fallback: string) => (text === '' ? fallback : text);
+const round3 = (text: string) => NumberUtils.formatNum(text, 3, { siWu: true });
+const isBillOf = (choice: number) => (choice === 0 ? 1 : choice === 1 ? 2 : 0);
+
+/** The values of the ticked follow goods joined by ","; `strip` removes what may not go out. */
+function followGoods(f: OrderAddFormController, strip: RegExp): string {
+  const checked = f.followProductChecked.value;
+  return f.followProductList.value
+    .filter((o, i) => checked[i] ?? o.isSelected)
+    .map((o) => (o.value ?? '').replace(strip, ''))
+    .join(',');
+}
+
+function deliveryNotes(f: OrderAddFormController, trim: boolean) {
+  return f.followBillControllers.value.map((note, i) => ({
+    product_count: trim ? note.value.trim() : note.value,
+    is_replenish: i === 1 && f.isReplenish.value ? 1 : 0,
+  }));
+}
+
+/** The region of a draft: the ids with the two names, or (online) the ids alone, or nothing. */
+function draftRegion(f: OrderAddFormController, out: Body, idsOnly: boolean): void {
+  if (idsOnly) {
+    out.province_id = f.provinceId;
+    out.city_id = f.cityId;
+    return;
+  }
+  const text = f.applyRegionText.value;
+  if (text === '' || text === '请选择') return;
+  const [province = '', city = ''] = text.split(' ');
+  out.province_id = f.provinceId;
+  out.province_name = province;
+  out.city_id = f.cityId;
+  out.city_name = city;
+}
+
+/** The mode keys: create with the workflow's id, or update the loaded record. */
+function addModeKeys(f: OrderAddFormController, body: Body): Body {
+  if (!f.isBack) {
+    body.flowId = f.id;
+    return body;
+  }
+  body.id = f.backOrderInfo?.id ?? null;
+  body.flowId = f.flowId;
+  if (f.route === PREPARE_ROUTE) {
+    body.parent_order_id = f.backOrderInfo?.parent_order_id ?? null;
+    body.order_type = 'ORDER_NORMAL_PREPARE';
+    body.flowId = f.id;
+  }
+  return body;
+}
+
+/** The product, invoice, payment and delivery keys that the shipping and stock-up bodies share. */
+function drugKeys(f: OrderAddFormController, out: Body, draft: boolean): void {
+  out.broker_id = f.brokerId;
+  out.broker_name = f.brokerName.value;
+  out.buyer_receiver_id = f.buyerReceiverId;
+  out.buyer_receiver_department = f.buyerReceiverDepartment.value;
+  out.is_pin = f.isPin.value;
+  out.product_id = f.productId;
+  if (draft) out.product_name = f.productName.value;
+  out.product_total_count = f.productTotalCount.value;
+  out.replenish_count = f.replenishCount.value === '' ? 0 : f.replenishCount.value;
+  out.is_bill = isBillOf(f.billChoice.value);
+  if (draft) out.ticket_price = f.ticketPrice.value;
+  out.origin_price = f.originPrice.value;
+  out.origin_bill_price = f.originBillPrice.value;
+  out.no_bill_count = f.noBillCount.value;
+  out.no_bill_price = f.noBillPrice.value;
+  out.ticket_discount = orEmpty(f.ticketDiscount.value, '0');
+  out.jian = f.jian.value;
+  out.floor_product_amount = round3(f.floorProductAmount.value);
+  out.order_tax = round3(f.orderTax.value);
+  out.product_total_amount = round3(f.productTotalAmount.value);
+  out.bill_follow_product = f.billFollowProduct.value;
+  out.bill_post_name = f.billPostName.value;
+  out.bill_post_method = f.billPostMethod.value;
+  out.bill_reciver_address = f.billReciverAddress.value;
+  out.bill_reciver_address_id = f.billReciverAddressId.value;
+  out.bill_name = f.billName.value;
+  out.bill_mobile = f.billMobile.value;
+  out.bill_address = f.billAddress.value;
+  out.bill_tax_number = f.billTaxNumber.value;
+  out.bill_bank = f.billBank.value;
+  out.bill_bank_card = f.billBankCard.value;
+  out.xian_qian_type = f.xianQianType.value;
+  out.pay_date = f.payDate ?? 0;
+  out.pay_amount = round3(f.payAmount.value);
+  out.pay_type = f.payType.value;
+  out.pay_remark = orEmpty(f.payRemark.value, '无');
+  receiverKeys(f, out);
+  // The shipping draft removes blanks only; every other body also removes brackets.
+  out.follow_order_goods = followGoods(f, draft && f.kind === 'revision' ? /\s/g : /[\s[\]]/g);
+  out.contract_method = f.contractMethod.value;
+  if (draft) out.follow_bill_count = f.followBillControllers.value.length;
+  out.remark = orEmpty(f.remark.value, '无');
+  out.type = f.type;
+  out.check_con = orEmpty(f.checkCon.value, '发起申请');
+  out.target_unit = f.targetUnit;
+  if (!draft) out.follow_bill_count = f.followBillControllers.value.length;
+  if (f.followBillControllers.value.length > 0) out.follow_bill_product = deliveryNotes(f, !draft);
+}
+
+function receiverKeys(f: OrderAddFormController, out: Body): void {
+  out.buyer_receiver_name = f.buyerReceiverName.value;
+  out.buyer_receiver_mobile = f.buyerReceiverMobile.value;
+  out.buyer_receiver_address = f.buyerReceiverAddress.value;
+  out.buyer_receiver_address_id = f.buyerReceiverAddressId;
+  out.shipping_type = f.shippingType.value;
+  out.shipping_fee = orEmpty(f.shippingFee.value, '0');
+}
+
+const ORDER_TYPE = { revision: 'ORDER_NORMAL', backups: 'ORDER_PREPARE', sample: 'ORDER_YANG' } as const;
+
+/** The body that creates or updates the application, with its mode keys. */
+export function submissionBody(f: OrderAddFormController): Body {
+  const out: Body = {};
+  if (f.kind === 'revision') out.is_online = f.isOnline;
+  out.order_type = ORDER_TYPE[f.kind];
+  out.sales_type = f.salesModel;
+  out.province_id = f.provinceId;
+  out.city_id = f.cityId;
+  if (f.kind !== 'sample') {
+    drugKeys(f, out, false);
+    return addModeKeys(f, out);
+  }
+  out.broker_id = f.brokerId;
+  out.broker_name = f.brokerName.value;
+  out.buyer_receiver_id = f.buyerReceiverId;
+  out.buyer_receiver_department = f.buyerReceiverDepartment.value;
+  out.is_pin = f.isPin.value;
+  out.product_id = f.productId;
+  out.product_total_count = f.productTotalCount.value;
+  receiverKeys(f, out);
+  out.follow_bill_count = f.followBillControllers.value.length;
+  if (f.followBillControllers.value.length > 0) out.follow_bill_product = deliveryNotes(f, true);
+  out.remark = orEmpty(f.remark.value, '无');
+  out.type = f.type;
+  out.check_con = orEmpty(f.checkCon.value, '发起申请');
+  out.target_unit = f.targetUnit;
+  return addModeKeys(f, out);
+}
+
+/** The form as the draft box keeps it ("create_data"). */
+export function draftFormMap(f: OrderAddFormController): Body {
+  const out: Body = {};
+  out.order_type = f.route === PREPARE_ROUTE ? 'ORDER_NORMAL_PREPARE' : ORDER_TYPE[f.kind];
+  out.sales_type = f.salesModel;
+  if (f.kind === 'revision') out.is_online = f.isOnline;
+  out.sales_model_txt = f.flowName;
+  draftRegion(f, out, f.isOnlineOrder);
+  if (f.kind !== 'sample') {
+    drugKeys(f, out, true);
+    return out;
+  }
+  out.broker_id = f.brokerId;
+  out.broker_name = f.brokerName.value;
+  out.buyer_receiver_id = f.buyerReceiverId;
+  out.buyer_receiver_department = f.buyerReceiverDepartment.value;
+  out.is_pin = f.isPin.value;
+  out.product_id = f.productId;
+  out.product_name = f.productName.value;
+  out.product_total_count = f.productTotalCount.value;
+  receiverKeys(f, out);
+  out.remark = orEmpty(f.remark.value, '无');
+  out.type = f.type;
+  out.check_con = orEmpty(f.checkCon.value, '发起申请');
+  out.target_unit = f.targetUnit;
+  return out;
+}
+
+/** The request that saves the form to the draft box. */
+export function draftBody(f: OrderAddFormController): Body {
+  return {
+    flow_id: f.isBack ? f.flowId : f.id,
+    order_type: ORDER_TYPE[f.kind],
+    sales_type: f.salesModel,
+    target_unit: f.targetUnit,
+    create_data: draftFormMap(f),
+    user_id: preferences.getString('userId') ?? '',
+  };
+}
