@@ -6,7 +6,7 @@ import { showError, showInfo } from '../../../base_framework/ui/loading';
 import { demoControl } from '../../../test/demo_client';
 import { demoUrl } from '../../../test/demo_url';
 import { OnlineInitData } from '../entity/order_online_init_entity';
-import { signInForTests } from '../order_test_support';
+import { signInForTests } from '../../../test/demo_session';
 import { NO_CHOICE, OrderAddFormController, type OrderFormKind } from './order_add_form_controller';
 
 vi.mock('../../../base_framework/ui/loading', async (importOriginal) => ({

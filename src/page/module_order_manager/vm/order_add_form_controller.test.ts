@@ -1,16 +1,16 @@
 // The drug order forms' shared state against the stand-in server: the copy of a loaded record, the
 // three load paths, online defaults, the defaults of a chosen buying unit, and late answers.
 import { Rx } from '../../../base_framework/state/rx';
-import { Get } from '../../../base_framework/state/get';
+import { registry } from '../../../base_framework/state/registry';
 import { showInfo, showToast } from '../../../base_framework/ui/loading';
 import { demoControl } from '../../../test/demo_client';
 import { demoUrl } from '../../../test/demo_url';
 import { BackOrderInfoData } from '../entity/back_order_info_entity';
 import { ConfigChild } from '../entity/order_add_config_entity';
-import { signInForTests } from '../order_test_support';
+import { signInForTests } from '../../../test/demo_session';
 import { OrderAddFormController, NO_CHOICE } from './order_add_form_controller';
-import { OrderAddRevisionViewModel } from './order_add_revision_vm';
-import { OrderAddSampleNewViewModel } from './order_add_sample_new_vm';
+import { OrderAddRevisionViewModel } from './order_add_revision_controller';
+import { OrderAddSampleNewViewModel } from './order_add_sample_new_controller';
 
 vi.mock('../../../base_framework/ui/loading', async (importOriginal) => ({
   ...(await importOriginal<object>()),
@@ -28,7 +28,7 @@ beforeEach(async () => {
   vi.mocked(showInfo).mockClear();
   vi.mocked(showToast).mockClear();
 });
-afterEach(() => Get.reset());
+afterEach(() => registry.reset());
 
 const options = (...values: string[]) => values.map((value) => ConfigChild.fromJson({ name: value, value })!);
 
@@ -226,7 +226,7 @@ describe('copying a loaded record', () => {
 });
 
 describe('load paths', () => {
-  const start = (f: OrderAddFormController) => Get.put(f);
+  const start = (f: OrderAddFormController) => registry.put(f);
 
   it('a re-edit reads the rejected item, then the options of its sales type, then copies it', async () => {
     const f = start(new OrderAddRevisionViewModel({ id: 15000, is_back: true, sales_model: 'WRONG' }));

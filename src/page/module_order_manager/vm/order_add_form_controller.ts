@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { failureText } from '../../../base_framework/exception/failure_text';
 import type { ParamMap } from '../../../base_framework/config/net/http_types';
-import { GetxController } from '../../../base_framework/state/get';
+import { Controller } from '../../../base_framework/state/registry';
 import { Rx, rx } from '../../../base_framework/state/rx';
 import {
   dismissLoading,
@@ -30,8 +30,8 @@ import { TipsData as TipsRecord } from '../entity/tips_data_entity';
 import { UnitReciverEntity, type UnitData } from '../entity/unit_reciver_entity';
 import { OrderModel } from '../model/order_model';
 import { WorkflowModel } from '../model/workflow_model';
-import { draftBody, submissionBody } from './order_add_form_bodies';
-import { computeAmounts, type Amounts } from './order_amounts';
+import { draftBody, submissionBody } from '../utils/order_add_form_bodies';
+import { computeAmounts, type Amounts } from '../utils/order_amounts';
 
 /** The three drug forms: shipping ("发货申请"), stock-up ("备货申请") and sample ("样品发货申请"). */
 export type OrderFormKind = 'revision' | 'backups' | 'sample';
@@ -51,7 +51,7 @@ const asFieldText = (v: unknown): string => asText(v) ?? '';
  * of a new application, of a rejected one and of a stock-up order, the quantity listeners and the
  * price and case-count lookups. Each form is a subclass naming its kind.
  */
-export class OrderAddFormController extends GetxController {
+export class OrderAddFormController extends Controller {
   readonly arguments: Readonly<Record<string, unknown>>;
 
   // Page arguments.

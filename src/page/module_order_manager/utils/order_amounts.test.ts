@@ -2,8 +2,8 @@
 // apply them while typing and as the recomputation after a price answer does, and a property check
 // against an independent fixed-point computation.
 import fc from 'fast-check';
-import { computeAmounts } from './order_amounts';
-import { OrderAddFormController, type OrderFormKind } from './order_add_form_controller';
+import { computeAmounts } from '../utils/order_amounts';
+import { OrderAddFormController, type OrderFormKind } from '../vm/order_add_form_controller';
 
 interface Row {
   name: string;

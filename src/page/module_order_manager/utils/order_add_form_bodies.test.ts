@@ -7,8 +7,8 @@ import { demoControl } from '../../../test/demo_client';
 import { demoUrl } from '../../../test/demo_url';
 import { BackOrderInfoData } from '../entity/back_order_info_entity';
 import { ConfigChild } from '../entity/order_add_config_entity';
-import { signInForTests } from '../order_test_support';
-import { OrderAddFormController, type OrderFormKind } from './order_add_form_controller';
+import { signInForTests } from '../../../test/demo_session';
+import { OrderAddFormController, type OrderFormKind } from '../vm/order_add_form_controller';
 
 vi.mock('../../../base_framework/ui/loading', async (importOriginal) => ({
   ...(await importOriginal<object>()),

@@ -1,6 +1,6 @@
 import { NumberUtils } from '../../../base_framework/utils/number_utils';
 import { preferences } from '../../../platform/preferences';
-import type { OrderAddFormController } from './order_add_form_controller';
+import type { OrderAddFormController } from '../vm/order_add_form_controller';
 
 type Body = Record<string, unknown>;
 
