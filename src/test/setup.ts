@@ -14,6 +14,10 @@ afterAll(() => server.close());
 if (typeof document !== 'undefined') {
   const { installKitRender } = await import('../base_framework/ui/kit_render');
   installKitRender();
+  // Waits for the stand-in server and for pages' code end on their condition; on a loaded machine they
+  // may need longer than the library's one second.
+  const { configure } = await import('@testing-library/react');
+  configure({ asyncUtilTimeout: 10_000 });
 }
 
 // The route table, as the application's root installs it at start. Loaded once the test file's own

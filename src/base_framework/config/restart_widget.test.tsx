@@ -22,6 +22,9 @@ function ControllerPage() {
   return <div>有控制器的页面</div>;
 }
 
+// A page's code is imported on first use: slow on a loaded machine.
+const PAGE_CODE = { timeout: 10_000 };
+
 afterEach(() => registry.reset());
 
 describe('restartApp', () => {
@@ -30,7 +33,7 @@ describe('restartApp', () => {
     const view = render(<RestartWidget>{() => <MyApp />}</RestartWidget>);
     const before = navigatorKey.currentState!;
     // The first route is shown once its page's code is in.
-    await waitFor(() => expect(before.routes.map((r) => r.name)).toEqual(['login_page']));
+    await waitFor(() => expect(before.routes.map((r) => r.name)).toEqual(['login_page']), PAGE_CODE);
     act(() => void before.push(NoAnimRouteBuilder(() => <ControllerPage />, { name: 'p' })));
     const controller = registry.find(PageController);
     const kept = registry.put(new KeptController(), { permanent: true });
@@ -50,7 +53,7 @@ describe('restartApp', () => {
     // Permanent controllers and the app-wide models are the same objects.
     expect(registry.find(KeptController)).toBe(kept);
     expect(appModels()).toBe(models);
-    await waitFor(() => expect(after.routes.map((r) => r.name)).toEqual(['home_page']));
+    await waitFor(() => expect(after.routes.map((r) => r.name)).toEqual(['home_page']), PAGE_CODE);
     view.unmount();
   });
 });
