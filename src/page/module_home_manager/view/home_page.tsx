@@ -30,9 +30,20 @@ const HomeTabAddressListPage = lazy(loadAddressList);
 const HomeTabAppListPage = lazy(loadAppList);
 const UserPage = lazy(loadUserPage);
 
-/** Fetches the other tabs' code (without building them) so that each is ready on its first visit. */
-function prefetchTabs(): void {
-  for (const load of [loadAddressList, loadAppList, loadUserPage]) void load().catch(() => undefined);
+/**
+ * Fetches the other tabs' code (without building them) so that each is ready on its first visit, once
+ * the browser has a moment: the main tab's first content goes first.
+ */
+function prefetchTabs(): () => void {
+  const run = () => {
+    for (const load of [loadAddressList, loadAppList, loadUserPage]) void load().catch(() => undefined);
+  };
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(run, { timeout: 3000 });
+    return () => cancelIdleCallback(id);
+  }
+  const id = window.setTimeout(run, 500);
+  return () => window.clearTimeout(id);
 }
 
 const TABS: ComponentType[] = [
@@ -65,7 +76,7 @@ export function HomePage() {
   const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([index]));
   if (!built.has(index)) setBuilt(new Set(built).add(index));
 
-  useEffect(() => prefetchTabs(), []);
+  useEffect(prefetchTabs, []);
 
   return (
     <DoubleTapBackExitApp duration={2000}>
