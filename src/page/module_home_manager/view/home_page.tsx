@@ -14,6 +14,7 @@ import { HomeTabMainViewModel } from '../vm/home_tab_main_vm';
 import { HOME_VM_TAG, HomeViewModel, WORKBENCH_INDEX, waitBadgeText } from '../vm/home_vm';
 import { refreshWorkbenchLater } from '../vm/workbench_bridge';
 import { HomeBottomBar } from '../widgets/home_bottom_bar';
+import { afterStart } from '../../../base_framework/utils/after_start';
 import { HomeTabMainPage } from './home_tab_main_page';
 import './home_page.css';
 
@@ -32,18 +33,12 @@ const UserPage = lazy(loadUserPage);
 
 /**
  * Fetches the other tabs' code (without building them) so that each is ready on its first visit, once
- * the browser has a moment: the main tab's first content goes first.
+ * the main tab's first content has had the line to itself.
  */
 function prefetchTabs(): () => void {
-  const run = () => {
+  return afterStart(() => {
     for (const load of [loadAddressList, loadAppList, loadUserPage]) void load().catch(() => undefined);
-  };
-  if (typeof requestIdleCallback === 'function') {
-    const id = requestIdleCallback(run, { timeout: 3000 });
-    return () => cancelIdleCallback(id);
-  }
-  const id = window.setTimeout(run, 500);
-  return () => window.clearTimeout(id);
+  });
 }
 
 const TABS: ComponentType[] = [
