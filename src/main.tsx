@@ -17,8 +17,13 @@ async function main() {
   await makeStatusBarTransparent();
   await pinTextZoom();
   await AppConfig.init();
-  // The first page's code is fetched while the rest of the start-up runs.
+  // The first page's code is fetched while the rest of the start-up runs; the sign-in page's first
+  // requests go out as soon as its code is there, before it is drawn.
   MyRouter.prefetch(firstRouteName());
+  if (firstRouteName() === 'login_page')
+    void import('./page/login/vm/login_view_model')
+      .then((m) => m.requestAgreementsAhead())
+      .catch(() => undefined);
 
   // Uncaught errors are printed with their stack; the app goes on.
   window.addEventListener('error', (e) =>
