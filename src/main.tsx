@@ -7,6 +7,7 @@ import { applyComponentConfig } from './app_theme';
 import { lockPortrait, makeStatusBarTransparent } from './platform/system_ui';
 import { pinTextZoom } from './platform/text_zoom';
 import { printError } from './platform/debug_console';
+import { checkConnectivity } from './platform/network';
 import { MyRouter } from './base_framework/config/my_router';
 import { MyApp, firstRouteName } from './my_app';
 import './app_theme.css';
@@ -14,6 +15,8 @@ import './app_theme.css';
 installKitRender();
 
 async function main() {
+  // Every request first asks for the network status: its browser module loads while the start-up runs.
+  void checkConnectivity().catch(() => undefined);
   await makeStatusBarTransparent();
   await pinTextZoom();
   await AppConfig.init();
