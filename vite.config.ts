@@ -10,8 +10,8 @@ export default defineConfig(({ mode }) => {
     plugins: [
       react(),
       pdfjsAssets(),
-      // The sign-in page, and the preference store and network status read before its first request,
-      // load alongside the entry.
+      // The first page (the sign-in page, or the home page while a session token is stored), and the
+      // preference store and network status read before its first request, load alongside the entry.
       firstRoutePreload({
         modules: [
           'src/page/login/view/login_page.tsx',
@@ -19,6 +19,16 @@ export default defineConfig(({ mode }) => {
           'node_modules/@capacitor/network/dist/esm/web.js',
         ],
         images: ['assets/images/login_r.png'],
+        signedIn: {
+          // Where a browser keeps the session token (the preference "token").
+          storageKey: 'CapacitorStorage.token',
+          modules: [
+            'src/page/module_home_manager/view/home_page.tsx',
+            'node_modules/@capacitor/preferences/dist/esm/web.js',
+            'node_modules/@capacitor/network/dist/esm/web.js',
+          ],
+          images: ['assets/images/backgrounds/tab_home_top_bg.webp'],
+        },
         // The server the app talks to (the stand-in's address when none is set, as in the app).
         server: env.VITE_SERVER_PRODUCTION?.trim() || 'http://127.0.0.1:8787',
       }),

@@ -68,10 +68,17 @@ const post = (path, body) =>
   }).then((r) => r.json());
 
 /**
- * Serves a build as a web host would: compressed, the hashed bundle files kept for good, everything
- * else (the page, the pictures) checked again at every use.
+ * Serves a build as a web host would: compressed, the hashed bundle files kept for good, the pictures
+ * (whose names do not change with their content) for a day, the page itself checked again at every use.
  */
 const HASHED = /-[\w-]{8}\.(?:js|css)$/;
+const PICTURE = /\.(?:png|webp|jpe?g|svg|gif|ico)$/;
+const cacheControlOf = (path) =>
+  HASHED.test(path)
+    ? 'public, max-age=31536000, immutable'
+    : PICTURE.test(path)
+      ? 'public, max-age=86400'
+      : null;
 const servers = [];
 function serve(outDir, port) {
   return preview({
@@ -85,12 +92,13 @@ function serve(outDir, port) {
         configurePreviewServer(server) {
           server.middlewares.use((req, res, next) => {
             const path = (req.url ?? '').split('?')[0];
-            if (HASHED.test(path)) {
+            const cacheControl = cacheControlOf(path);
+            if (cacheControl) {
               const setHeader = res.setHeader.bind(res);
               // The static handler sets its own "no-cache" afterwards: keep ours.
               res.setHeader = (name, value) =>
                 name.toLowerCase() === 'cache-control' ? res : setHeader(name, value);
-              setHeader('Cache-Control', 'public, max-age=31536000, immutable');
+              setHeader('Cache-Control', cacheControl);
             }
             next();
           });

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import type { Rollup } from 'vite';
-import { closure, originOf } from './vite_first_route';
+import { chooserScript, closure, originOf } from './vite_first_route';
 
 /** A chunk of a build as far as the closure reads it. */
 function chunk(
@@ -73,5 +73,45 @@ describe('server origin', () => {
     [null, null],
   ])('%s → %s', (address, origin) => {
     expect(originOf(address)).toBe(origin);
+  });
+});
+
+describe('first-route chooser', () => {
+  const home = [{ rel: 'modulepreload', crossorigin: '', href: './assets/home_page.js' }];
+  const login: Record<string, string>[] = [
+    { rel: 'preload', as: 'image', href: './assets/images/login_r.png' },
+    { rel: 'modulepreload', crossorigin: '', href: './assets/login_page.js' },
+  ];
+
+  /** Runs the script against a stored value (undefined: the storage throws) and returns the links. */
+  function linksFor(stored: string | null | undefined) {
+    const added: Record<string, string>[] = [];
+    const document = {
+      createElement: () => {
+        const attrs: Record<string, string> = {};
+        return { attrs, setAttribute: (k: string, v: string) => (attrs[k] = v) };
+      },
+      head: { appendChild: (e: { attrs: Record<string, string> }) => added.push(e.attrs) },
+    };
+    const localStorage = {
+      getItem: (key: string) => {
+        if (stored === undefined) throw new Error('no storage');
+        return key === 'CapacitorStorage.token' ? stored : null;
+      },
+    };
+    new Function('localStorage', 'document', chooserScript('CapacitorStorage.token', home, login))(
+      localStorage,
+      document,
+    );
+    return added;
+  }
+
+  it.each([
+    ['a stored token', 'abc', home],
+    ['no token', null, login],
+    ['an empty token', '', login],
+    ['unreadable storage', undefined, login],
+  ])('%s: announces the first route it leads to', (_name, stored, links) => {
+    expect(linksFor(stored)).toEqual(links);
   });
 });

@@ -17,6 +17,11 @@ export function firstRoutePreload(options: {
   /** Pictures of the first page (paths under public/), fetched with the code. */
   images?: string[];
   server: string | null;
+  /**
+   * The first route of a signed-in user, chosen in the page before anything loads: while local
+   * storage holds `storageKey`, these are announced instead of the ones above.
+   */
+  signedIn?: { storageKey: string; modules: string[]; images?: string[] };
 }): Plugin {
   let base = '/';
   let root = process.cwd();
@@ -42,33 +47,58 @@ export function firstRoutePreload(options: {
           });
         }
         if (!ctx.bundle) return tags;
-        for (const image of options.images ?? []) {
-          if (!existsSync(resolve(publicDir, image)))
-            throw new Error(`first-route preload: no picture public/${image}`);
-          tags.push({
-            tag: 'link',
-            attrs: { rel: 'preload', as: 'image', href: base + image },
-            injectTo: 'head',
-          });
+        const bundle = ctx.bundle;
+        const links = (set: { modules: string[]; images?: string[] }) =>
+          preloadLinks(bundle, set, { base, root, publicDir });
+        const signedOut = links(options);
+        if (!options.signedIn) {
+          for (const attrs of signedOut) tags.push({ tag: 'link', attrs, injectTo: 'head' });
+          return tags;
         }
-        const { js, css } = closure(ctx.bundle, options.modules, root);
-        for (const file of css)
-          tags.push({
-            tag: 'link',
-            // The same request as the stylesheet link the entry adds later (which is "crossorigin").
-            attrs: { rel: 'preload', as: 'style', crossorigin: '', href: base + file },
-            injectTo: 'head',
-          });
-        for (const file of js)
-          tags.push({
-            tag: 'link',
-            attrs: { rel: 'modulepreload', crossorigin: '', href: base + file },
-            injectTo: 'head',
-          });
+        tags.push({
+          tag: 'script',
+          children: chooserScript(options.signedIn.storageKey, links(options.signedIn), signedOut),
+          injectTo: 'head',
+        });
         return tags;
       },
     },
   };
+}
+
+type LinkAttrs = Record<string, string>;
+
+/** The preload links of one first route: its pictures, its stylesheets, its code. */
+function preloadLinks(
+  bundle: Rollup.OutputBundle,
+  set: { modules: string[]; images?: string[] },
+  paths: { base: string; root: string; publicDir: string },
+): LinkAttrs[] {
+  const { base, root, publicDir } = paths;
+  const links: LinkAttrs[] = [];
+  for (const image of set.images ?? []) {
+    if (!existsSync(resolve(publicDir, image)))
+      throw new Error(`first-route preload: no picture public/${image}`);
+    links.push({ rel: 'preload', as: 'image', href: base + image });
+  }
+  const { js, css } = closure(bundle, set.modules, root);
+  // The same request as the stylesheet link the entry adds later (which is "crossorigin").
+  for (const file of css) links.push({ rel: 'preload', as: 'style', crossorigin: '', href: base + file });
+  for (const file of js) links.push({ rel: 'modulepreload', crossorigin: '', href: base + file });
+  return links;
+}
+
+/**
+ * A script for the page's head that adds the links of the signed-in first route while local storage
+ * holds `key`, else the other links (also when the storage cannot be read).
+ */
+export function chooserScript(key: string, signedIn: LinkAttrs[], signedOut: LinkAttrs[]): string {
+  return (
+    `(function(){var s=false;try{s=!!localStorage.getItem(${JSON.stringify(key)})}catch(e){}` +
+    `var l=s?${JSON.stringify(signedIn)}:${JSON.stringify(signedOut)};` +
+    'for(var i=0;i<l.length;i++){var e=document.createElement("link");' +
+    'for(var k in l[i])e.setAttribute(k,l[i][k]);document.head.appendChild(e)}})()'
+  );
 }
 
 /** The origin of an http(s) address; null for anything else (nothing to connect to ahead). */

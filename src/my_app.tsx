@@ -14,6 +14,8 @@ import { useListenable } from './base_framework/state/hooks';
 import { screenMetrics } from './base_framework/widget_state/screen_util';
 import { UserInfoData } from './page/home/entity/user_info_data';
 import { AppUpdater } from './platform/app_updater';
+import { afterStart } from './base_framework/utils/after_start';
+import { preloadToast } from './base_framework/ui/loading';
 import { isAndroid, isNativeShell } from './platform/platform_identity';
 import { routeTableForBuild } from './routes';
 import { watchSession } from './session_events';
@@ -46,24 +48,22 @@ function addressOpener(navigator: NavigatorState): RouteAddressOpener {
   });
 }
 
-/** When the browser has a moment, fetches the code of the pages likely opened from the one shown. */
+/**
+ * Once the page shown has settled, fetches the code of the pages likely opened from it (and the kit's
+ * toast, which no first page needs).
+ */
 function usePrefetchNext(navigator: NavigatorState) {
   useEffect(() => {
     let shown: string | null = null;
-    let idle: number | null = null;
-    const later = (run: () => void) =>
-      typeof requestIdleCallback === 'function'
-        ? requestIdleCallback(run, { timeout: 2000 })
-        : window.setTimeout(run, 200);
-    const cancel = (id: number) =>
-      typeof cancelIdleCallback === 'function' ? cancelIdleCallback(id) : window.clearTimeout(id);
+    let cancel: (() => void) | null = null;
     const onChange = () => {
       const name = navigator.currentRoute?.name ?? null;
       if (name === shown) return;
       shown = name;
-      if (idle !== null) cancel(idle);
-      idle = later(() => {
-        idle = null;
+      cancel?.();
+      cancel = afterStart(() => {
+        cancel = null;
+        preloadToast();
         MyRouter.prefetchNext(name);
       });
     };
@@ -71,7 +71,7 @@ function usePrefetchNext(navigator: NavigatorState) {
     onChange();
     return () => {
       navigator.removeListener(onChange);
-      if (idle !== null) cancel(idle);
+      cancel?.();
     };
   }, [navigator]);
 }

@@ -1,14 +1,52 @@
-import { Toast } from 'antd-mobile';
+import type { ToastShowProps } from 'antd-mobile';
 
 /**
  * The loading overlay: one place for the app's toasts and the blocking spinner, so pages never call
  * the component kit for these directly. Messages replace each other; an empty message shows nothing.
+ *
+ * The kit's toast is fetched on first use (or by `preloadToast` once the first page is up), not with
+ * the first page; calls made meanwhile run in order as soon as it is there.
  */
 const DURATION = 2000;
 
+interface ToastApi {
+  show(props: ToastShowProps): unknown;
+  clear(): void;
+}
+
+let kit: ToastApi | null = null;
+let fetching = false;
+const waiting: ((toast: ToastApi) => void)[] = [];
+
+function withToast(run: (toast: ToastApi) => void): void {
+  if (kit) {
+    run(kit);
+    return;
+  }
+  waiting.push(run);
+  if (fetching) return;
+  fetching = true;
+  import('./toast_kit').then(
+    (m) => {
+      kit = m.Toast;
+      for (const next of waiting.splice(0)) next(m.Toast);
+    },
+    () => {
+      // The code could not be fetched (offline): what waited is dropped, the next call tries again.
+      fetching = false;
+      waiting.length = 0;
+    },
+  );
+}
+
+/** Fetches the toast's code ahead of its first use. */
+export function preloadToast(): void {
+  withToast(() => undefined);
+}
+
 function show(content: string | null | undefined, icon?: 'success' | 'fail') {
   if (content === null || content === undefined || content === '') return;
-  Toast.show({ content, icon, duration: DURATION, maskClickable: true });
+  withToast((t) => t.show({ content, icon, duration: DURATION, maskClickable: true }));
 }
 
 /** An error message (a cross icon). */
@@ -29,16 +67,18 @@ export function showSuccess(message: string | null | undefined): void {
 /** A plain toast at the bottom of the screen. */
 export function showToast(message: string | null | undefined): void {
   if (!message) return;
-  Toast.show({ content: message, position: 'bottom', duration: DURATION, maskClickable: true });
+  withToast((t) => t.show({ content: message, position: 'bottom', duration: DURATION, maskClickable: true }));
 }
 
 /** The blocking spinner; `dismissLoading` or any message ends it. */
 export function showLoading(message?: string): void {
-  Toast.show({ icon: 'loading', content: message, duration: 0, maskClickable: false });
+  withToast((t) => t.show({ icon: 'loading', content: message, duration: 0, maskClickable: false }));
 }
 
 export function dismissLoading(): void {
-  Toast.clear();
+  // Nothing can be showing before the toast's code was asked for.
+  if (kit === null && !fetching) return;
+  withToast((t) => t.clear());
 }
 
 export const EasyLoading = {

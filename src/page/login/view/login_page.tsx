@@ -1,15 +1,18 @@
-import { SpinLoading } from 'antd-mobile';
-import { useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import type { PageProps } from '../../../base_framework/navigator/page_props';
 import { navigatorKey } from '../../../base_framework/navigator/navigator';
 import { ProviderWidget, useProviderModel } from '../../../base_framework/view_model/provider_widget';
 import { useAppModels } from '../../../base_framework/view_model/app_models';
 import { ImageHelper } from '../../../base_framework/utils/image_helper';
+import { afterStart } from '../../../base_framework/utils/after_start';
 import { switchStatusBar2Dark, EdgeInsetsAll } from '../../../base_framework/widget_state/page_wrapper';
 import { SmsCountViewModel } from '../vm/sms_count_view_model';
 import { LoginViewModel } from '../vm/login_view_model';
 import { loginPageActions } from './login_navigation';
 import './login_page.css';
+
+const loadBusySpinner = () => import('../widgets/busy_spinner');
+const BusySpinner = lazy(loadBusySpinner);
 
 /** The code-request label; its model lives exactly as long as the code row. */
 function SmsCountLabel({
@@ -135,7 +138,9 @@ function LoginForm({ model }: { model: LoginViewModel }) {
         >
           {model.signingIn ? (
             <span className="cl-login-busy">
-              <SpinLoading color="white" style={{ '--size': '16px' }} />
+              <Suspense fallback={<span className="cl-login-busy-spinner" />}>
+                <BusySpinner />
+              </Suspense>
               正在登录...
             </span>
           ) : (
@@ -164,6 +169,8 @@ function LoginForm({ model }: { model: LoginViewModel }) {
 export default function LoginPage(_props: PageProps) {
   const { userViewModel } = useAppModels();
   const [model] = useState(() => new LoginViewModel(userViewModel, loginPageActions));
+  // The busy button's spinner is fetched once the page has settled.
+  useEffect(() => afterStart(() => void loadBusySpinner().catch(() => undefined)), []);
   return switchStatusBar2Dark(
     <div className="cl-login" style={{ backgroundImage: 'url(assets/images/backgrounds/login_bg.webp)' }}>
       <img className="cl-login-r" src={ImageHelper.wrapAssets('login_r')} alt="" draggable={false} />

@@ -8,7 +8,12 @@ import { rememberedPassword } from '../../../platform/credentials';
 import { setAppPlatformForTests } from '../../../platform/platform_identity';
 import { httpManager } from '../../../base_framework/config/net/http_manager';
 import { LoginModel } from '../model/login_model';
-import { LoginViewModel, nextPageAfterSignIn, type NextPage } from './login_view_model';
+import {
+  LoginViewModel,
+  nextPageAfterSignIn,
+  requestAgreementsAhead,
+  type NextPage,
+} from './login_view_model';
 
 const demo = demoControl(demoUrl());
 let opened: NextPage[];
@@ -386,6 +391,31 @@ describe('first-run agreement consent', () => {
     await demo.clearRequests();
     await form();
     expect(dialogs).toBe(1);
+    expect(await demo.requests('/notice/notice/agreement')).toHaveLength(0);
+  });
+
+  it('requests sent ahead of the page are the ones it uses: each agreement asked once', async () => {
+    setAppPlatformForTests('android');
+    requestAgreementsAhead();
+    requestAgreementsAhead();
+    const vm = await form();
+    expect(dialogs).toBe(1);
+    expect([vm.serviceAgreement?.name, vm.privacyAgreement?.name]).toEqual(['服务协议', '隐私政策']);
+    const sent = await demo.requests('/notice/notice/agreement');
+    expect(sent.map((r) => r.query).sort()).toEqual(['id=2', 'id=3']);
+    expect(sent).toHaveLength(2);
+    // A later sign-in page (after a sign-out, say) asks again.
+    await demo.clearRequests();
+    await form();
+    expect(await demo.requests('/notice/notice/agreement')).toHaveLength(2);
+  });
+
+  it('after consent, or on iOS, nothing is sent ahead', async () => {
+    requestAgreementsAhead();
+    setAppPlatformForTests('android');
+    preferences.setInt('first', 1);
+    requestAgreementsAhead();
+    await form();
     expect(await demo.requests('/notice/notice/agreement')).toHaveLength(0);
   });
 

@@ -35,6 +35,25 @@ export interface LoginPageActions {
 /** The preference that remembers the agreement consent (1 once agreed). */
 export const kFirstKey = 'first';
 
+/** On Android, until the user has agreed once, the sign-in page asks for both agreements. */
+function needsAgreements(): boolean {
+  return isAndroid() && (preferences.getInt(kFirstKey) ?? 0) === 0;
+}
+
+function requestAgreements() {
+  return Promise.all([LoginModel.requestAgreement(2), LoginModel.requestAgreement(3)]);
+}
+
+let agreementsAhead: ReturnType<typeof requestAgreements> | null = null;
+
+/**
+ * Sends the first run's agreement requests while the sign-in page is still being drawn; the page's
+ * model takes their answers instead of asking again. Nothing is sent when the page will not ask.
+ */
+export function requestAgreementsAhead(): void {
+  if (needsAgreements()) agreementsAhead ??= requestAgreements();
+}
+
 /** The text of the phone input with every space removed, then trimmed. */
 const compact = (text: string) => text.replace(/ /g, '').trim();
 
@@ -127,11 +146,10 @@ export class LoginViewModel extends CustomViewStateModel {
 
   /** On Android, until the user has agreed once, loads both agreements and shows the consent dialog. */
   async initFirstApp(): Promise<void> {
-    if (!isAndroid() || (preferences.getInt(kFirstKey) ?? 0) !== 0) return;
-    const [service, privacy] = await Promise.all([
-      LoginModel.requestAgreement(2),
-      LoginModel.requestAgreement(3),
-    ]);
+    const ahead = agreementsAhead;
+    agreementsAhead = null;
+    if (!needsAgreements()) return;
+    const [service, privacy] = await (ahead ?? requestAgreements());
     if (service?.success) this.serviceAgreement = service.data;
     if (privacy?.success) this.privacyAgreement = privacy.data;
     if (this.disposed) return;

@@ -14,6 +14,7 @@ import { HomeTabMainViewModel } from '../vm/home_tab_main_controller';
 import { HOME_VM_TAG, HomeViewModel, WORKBENCH_INDEX, waitBadgeText } from '../vm/home_controller';
 import { refreshWorkbenchLater } from '../utils/workbench_bridge';
 import { HomeBottomBar } from '../widgets/home_bottom_bar';
+import { afterStart } from '../../../base_framework/utils/after_start';
 import { HomeTabMainPage } from './home_tab_main_page';
 import './home_page.css';
 
@@ -30,9 +31,14 @@ const HomeTabAddressListPage = lazy(loadAddressList);
 const HomeTabAppListPage = lazy(loadAppList);
 const UserPage = lazy(loadUserPage);
 
-/** Fetches the other tabs' code (without building them) so that each is ready on its first visit. */
-function prefetchTabs(): void {
-  for (const load of [loadAddressList, loadAppList, loadUserPage]) void load().catch(() => undefined);
+/**
+ * Fetches the other tabs' code (without building them) so that each is ready on its first visit, once
+ * the main tab's first content has had the line to itself.
+ */
+function prefetchTabs(): () => void {
+  return afterStart(() => {
+    for (const load of [loadAddressList, loadAppList, loadUserPage]) void load().catch(() => undefined);
+  });
 }
 
 const TABS: ComponentType[] = [
@@ -65,7 +71,7 @@ export function HomePage() {
   const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([index]));
   if (!built.has(index)) setBuilt(new Set(built).add(index));
 
-  useEffect(() => prefetchTabs(), []);
+  useEffect(prefetchTabs, []);
 
   return (
     <DoubleTapBackExitApp duration={2000}>

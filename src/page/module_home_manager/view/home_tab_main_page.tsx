@@ -114,7 +114,7 @@ function TopView({ vm }: { vm: HomeTabMainViewModel }) {
     <div className="cl-hm-top">
       <div
         className="cl-hm-top-bg"
-        style={{ backgroundImage: `url(${ImageHelper.wrapAssetsBG('tab_home_top_bg')})` }}
+        style={{ backgroundImage: 'url(assets/images/backgrounds/tab_home_top_bg.webp)' }}
       />
       <div className="cl-hm-greeting">
         <img src={ImageHelper.wrapAssetsIcon('icon_home_top_laugh')} alt="" draggable={false} />
