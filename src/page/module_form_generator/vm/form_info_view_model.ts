@@ -128,6 +128,9 @@ export class FormInfoViewModel extends GetxController implements FormHost {
     }
   }
 
+  /** The bottom row of a commit field, drawn by the page. */
+  commitRow?: FormHost['commitRow'];
+
   /** Opens the relation picker of a button's `help` ("department_id", "department_leader", "agent,agent_mobile"). */
   onPicker: ((help: string) => void) | null = null;
 

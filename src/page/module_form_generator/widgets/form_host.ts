@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import type { Rx } from '../../../base_framework/state/rx';
 import type { FormApiData } from '../entity/api_data_entity';
 import type { TreeData } from '../entity/api_data_tree_entity';
@@ -40,4 +41,6 @@ export interface FormHost {
   onDatePicked(field: GeneratorListX, text: string): void;
   /** A "button" field, or the main button of a "commit" row, was tapped. */
   onButton(field: GeneratorListX): void;
+  /** The bottom row of a "commit" field (the form page's; other hosts show none). */
+  commitRow?(field: GeneratorListX): ReactNode;
 }

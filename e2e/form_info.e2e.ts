@@ -1,0 +1,139 @@
+// The dynamic form page opened from the workspace: filled in, checked and sent with its exact fields.
+import type { MultipartSummary } from '../demo-server/core/types';
+import { expect, openHome, test } from './fixtures';
+import { FormInfoPage } from './page_models/form_info_page';
+import { TAB } from './page_models/home_page';
+import { toast } from './page_models/toast';
+import { WorkspacePage } from './page_models/workspace_page';
+
+async function openExpenseForm(page: import('@playwright/test').Page, demo: import('./fixtures').Demo) {
+  const home = await openHome(page, demo, { platform: 'android' });
+  await home.openTab(TAB.workbench);
+  await home.tabButton(TAB.workbench).click();
+  const workspace = new WorkspacePage(page);
+  await workspace.expectOnTop();
+  await workspace.workflow('费用报销').click();
+  const form = new FormInfoPage(page);
+  await form.expectOnTop();
+  await expect(form.barTitle).toHaveText('费用报销');
+  await expect(form.submitButton).toBeVisible();
+  return form;
+}
+
+test('a required field left empty stops the submission with its message', async ({ page, demo }) => {
+  const form = await openExpenseForm(page, demo);
+  await expect(form.input('user_name')).toHaveValue('王晓明');
+  await form.submitButton.click();
+  // Several fields are empty: the message of the last one stays.
+  await expect(toast(page)).toHaveText('出发日期不能为空');
+  expect(await demo.requests('/lowCode/flow/create')).toEqual([]);
+  await expect(form.input('reason')).toHaveValue('');
+});
+
+test('a form filled in with a lookup that hands over a value is sent with its exact fields', async ({
+  page,
+  demo,
+}) => {
+  await demo.seed('form_generator', 'templates', {
+    51: {
+      id: 9051,
+      template_json: {
+        list: [
+          { type: 'input', label: '申请人', model: 'user_name' },
+          { type: 'input', label: '报销事由', model: 'reason', rules: [{ required: true }] },
+          {
+            type: 'select',
+            label: '医院',
+            model: 'hospital_id',
+            options: {
+              method: 'api_data',
+              dynamicKey: 'hospital_list',
+              placeholder: '请选择医院',
+              parameter: [{ value: 'user_id' }],
+              parbotData: [{ value: 'phone' }],
+            },
+          },
+          { type: 'input', label: '医院电话', model: 'phone' },
+          {
+            type: 'select',
+            label: '费用类型',
+            model: 'fee_type',
+            options: {
+              placeholder: '请选择费用类型',
+              options: [
+                { label: '差旅费', value: 'trip' },
+                { label: '招待费', value: 'treat' },
+              ],
+            },
+          },
+          {
+            type: 'checkbox',
+            label: '同行人员类型',
+            model: 'companions',
+            options: {
+              options: [
+                { label: '同事', value: 'colleague' },
+                { label: '客户', value: 'client' },
+                { label: '专家', value: 'expert' },
+              ],
+            },
+          },
+          { type: 'switch', label: '需要借款', model: 'loan' },
+          { type: 'rate', label: '紧急程度', model: 'urgency' },
+        ],
+      },
+    },
+  });
+  const form = await openExpenseForm(page, demo);
+  await form.input('reason').fill('拜访客户');
+  await form.choose('hospital_id', '请选择医院', '市中医院');
+  await expect(form.field('hospital_id')).toContainText('市中医院');
+  await expect(form.input('phone')).toHaveValue('0571-88000002');
+  await form.choose('fee_type', '请选择费用类型', '招待费');
+  await form.field('companions').getByRole('button', { name: '专家' }).click();
+  await form.field('companions').getByRole('button', { name: '同事' }).click();
+  await form.field('loan').getByRole('switch').click();
+  await form.field('urgency').getByRole('button', { name: '3星' }).click();
+  await form.input('check_con').fill('请审批');
+  expect((await demo.requests('/low/code/util')).map((r) => r.query)).toEqual([
+    'util_code=hospital_list&user_id=1',
+  ]);
+
+  await form.submitButton.click();
+  await expect(toast(page)).toHaveText('提交成功');
+  await expect(form.root).toHaveCount(0);
+  const sent = await demo.requests('/lowCode/flow/create');
+  expect(sent.map((r) => (r.body as MultipartSummary).entries)).toEqual([
+    [
+      ['flow_id', '51'],
+      ['check_con', '发起申请'],
+      ['create_data[user_name]', '王晓明'],
+      ['create_data[reason]', '拜访客户'],
+      ['create_data[hospital_id]', '43'],
+      ['create_data[phone]', '0571-88000002'],
+      ['create_data[fee_type]', 'treat'],
+      ['create_data[companions]', 'colleague'],
+      ['create_data[companions]', 'expert'],
+      ['create_data[loan]', 'true'],
+      ['create_data[urgency]', '3'],
+      ['create_data[check_con]', '请审批'],
+      ['user_id', '1'],
+    ],
+  ]);
+});
+
+test('a draft is saved without the required check and closes the form', async ({ page, demo }) => {
+  const form = await openExpenseForm(page, demo);
+  await form.draftButton.click();
+  await expect(toast(page)).toHaveText('保存成功');
+  await expect(form.root).toHaveCount(0);
+  const [draft] = await demo.requests('/draft/box/create');
+  const entries = (draft.body as MultipartSummary).entries;
+  expect(entries.slice(0, 3)).toEqual([
+    ['flow_id', '51'],
+    ['check_con', '发起申请'],
+    ['user_id', '1'],
+  ]);
+  expect(entries).toContainEqual(['create_data[user_name]', '王晓明']);
+  expect(entries).toContainEqual(['create_data[amount]', '0']);
+});
