@@ -137,3 +137,46 @@ test('a draft is saved without the required check and closes the form', async ({
   expect(entries).toContainEqual(['create_data[user_name]', '王晓明']);
   expect(entries).toContainEqual(['create_data[amount]', '0']);
 });
+
+test('a batch of two rows is sent row by row', async ({ page, demo }) => {
+  await demo.seed('form_generator', 'templates', {
+    51: {
+      id: 9051,
+      template_json: {
+        list: [
+          {
+            type: 'batch',
+            label: '费用明细',
+            model: 'items',
+            list: [
+              { type: 'input', label: '项目', model: 'item_name' },
+              { type: 'number', label: '金额', model: 'item_amount' },
+            ],
+          },
+        ],
+      },
+    },
+  });
+  const form = await openExpenseForm(page, demo);
+  const batch = form.field('items');
+  await batch.locator('[data-batch-row="1"]').getByRole('textbox').nth(0).fill('机票');
+  await batch.locator('[data-batch-row="1"]').getByRole('textbox').nth(1).fill('1200.5');
+  await batch.getByRole('button', { name: '+增加' }).click();
+  await batch.getByRole('button', { name: '+增加' }).click();
+  await batch.getByRole('button', { name: '- 删除' }).click();
+  await expect(batch.locator('[data-batch-row]')).toHaveCount(2);
+  await batch.locator('[data-batch-row="2"]').getByRole('textbox').nth(0).fill('酒店');
+  await form.submitButton.click();
+  await expect(toast(page)).toHaveText('提交成功');
+  const [sent] = await demo.requests('/lowCode/flow/create');
+  expect((sent.body as MultipartSummary).entries).toEqual([
+    ['flow_id', '51'],
+    ['check_con', '发起申请'],
+    ['create_data[items][0][item_name]', '机票'],
+    ['create_data[items][0][item_amount]', '1200.5'],
+    ['create_data[items][1][item_name]', '酒店'],
+    ['create_data[items][1][item_amount]', ''],
+    ['create_data[check_con]', '发起申请'],
+    ['user_id', '1'],
+  ]);
+});

@@ -1,6 +1,7 @@
 // The field controls against a form host of their own: what they show, and what they leave in the
 // field and in the host.
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { DatePicker } from 'antd-mobile';
 import { rx } from '../../../base_framework/state/rx';
 import { preferences } from '../../../platform/preferences';
 import { GeneratorData, GeneratorListX, type GeneratorListX as Field } from '../entity/form_generator_entity';
@@ -155,4 +156,69 @@ it('kinds it does not show draw nothing', () => {
     </div>,
   );
   expect(container.textContent).toBe('');
+});
+
+describe('batch', () => {
+  const batch = (list: object[]) => ({ type: 'batch', label: '费用明细', model: 'items', list });
+
+  it('starts with one row; 增加 appends empty copies; 删除 removes the last row only', async () => {
+    const { fields, redraw, host } = hostOf([
+      batch([
+        { type: 'input', label: '项目', model: 'n', rules: [{ required: true }] },
+        { type: 'number', label: '金额', model: 'm' },
+      ]),
+    ]);
+    const rows = () => fields[0].batchList;
+    host.generatorData.addListener(redraw);
+    expect(rows()).toHaveLength(1);
+    expect(screen.queryByRole('button', { name: '- 删除' })).toBeNull();
+    fireEvent.change(screen.getAllByRole('textbox')[0], { target: { value: 'A' } });
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: '+增加' })));
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: '+增加' })));
+    expect(rows().map((r) => r.map((f) => f.value))).toEqual([
+      ['A', null],
+      ['', ''],
+      ['', ''],
+    ]);
+    // Each row's fields are copies with state of their own.
+    expect(rows()[1][0]).not.toBe(rows()[0][0]);
+    expect(rows()[1][0].model).toBe('n');
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: '- 删除' })));
+    expect(rows().map((r) => r[0].value)).toEqual(['A', '']);
+    // The required input of a row shows no mark; only the number fields keep their indent and mark slot.
+    const marks = [...document.querySelectorAll<HTMLElement>('.cl-fg-mark')];
+    expect(marks.map((m) => m.style.color)).toEqual(['rgb(255, 255, 255)', 'rgb(255, 255, 255)']);
+  });
+
+  it('without template fields shows no rows, and 增加 does nothing', () => {
+    const { fields } = hostOf([batch([])]);
+    fireEvent.click(screen.getByRole('button', { name: '+增加' }));
+    expect(fields[0].batchList).toEqual([]);
+  });
+});
+
+describe('date', () => {
+  afterEach(() => vi.restoreAllMocks());
+  const dateField = (options?: object) => ({ type: 'date', label: '出发日期', model: 'd', options });
+
+  it.each([
+    ['without timeStyle', undefined, '2024-03-05'],
+    ['with a slashed timeStyle', { timeStyle: 'yyyy/MM/dd' }, '2024/03/05'],
+  ])('a date picked %s', async (_name, options, text) => {
+    vi.spyOn(DatePicker, 'prompt').mockResolvedValue(new Date(2024, 2, 5));
+    const { fields, host } = hostOf([dateField(options)]);
+    const picked = vi.spyOn(host, 'onDatePicked');
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: /出发日期/ })));
+    expect([fields[0].value, fields[0].showValue]).toEqual([text, text]);
+    expect(picked).toHaveBeenCalledWith(fields[0], text);
+  });
+
+  it('a cancelled picker changes nothing', async () => {
+    vi.spyOn(DatePicker, 'prompt').mockResolvedValue(null);
+    const { fields, host } = hostOf([dateField()]);
+    fields[0].value = '2024-01-01';
+    const picked = vi.spyOn(host, 'onDatePicked');
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: /出发日期/ })));
+    expect([fields[0].value, picked.mock.calls.length]).toEqual(['2024-01-01', 0]);
+  });
 });

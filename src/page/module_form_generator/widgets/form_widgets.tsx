@@ -1,4 +1,4 @@
-import { Button, NoticeBar, Slider, Switch } from 'antd-mobile';
+import { Button, DatePicker, NoticeBar, Picker, Slider, Switch } from 'antd-mobile';
 import { useReducer, useState, type ReactNode } from 'react';
 import { failureText } from '../../../base_framework/exception/failure_text';
 import { showInfo } from '../../../base_framework/ui/loading';
@@ -8,9 +8,10 @@ import { showDialogRoute } from '../../../base_framework/widget_state/comment_di
 import { SafeHtml } from '../../../widgets/safe_html';
 import { preferences } from '../../../platform/preferences';
 import { formApiDataOf } from '../entity/api_data_entity';
-import { isRequired, type GeneratorListX } from '../entity/form_generator_entity';
+import { isRequired, newGeneratorListX, type GeneratorListX } from '../entity/form_generator_entity';
 import { buildApiDataParams, FormGeneratorModel } from '../model/form_generator_model';
 import { rateShown, sliderShown } from '../vm/form_gathering';
+import { formatDatePattern } from './date_pattern';
 import type { FormHost } from './form_host';
 import { MyBrnInputText } from './my_brn_input_text';
 import './form_widgets.css';
@@ -321,6 +322,154 @@ function gridView(host: FormHost, field: GeneratorListX): ReactNode {
   );
 }
 
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/** Takes the keyboard away before a picker opens. */
+function blurFocus(): void {
+  (document.activeElement as HTMLElement | null)?.blur?.();
+}
+
+function PickRow({
+  field,
+  shown,
+  leftPadding = 10,
+  onTap,
+}: {
+  field: GeneratorListX;
+  shown: string;
+  leftPadding?: number;
+  onTap: () => void;
+}) {
+  return (
+    <button type="button" className="cl-fg-select" style={{ paddingLeft: leftPadding }} onClick={onTap}>
+      <span>
+        {isRequired(field) ? <span className="cl-fg-star">*</span> : null}
+        {field.label ?? ''}
+      </span>
+      {shown ? (
+        <span className="cl-fg-select-value">{shown}</span>
+      ) : (
+        <span className="cl-fg-select-hint">请选择</span>
+      )}
+    </button>
+  );
+}
+
+/** Opens the date picker and writes the chosen date into the field; a cancelled picker changes nothing. */
+export async function pickDate(host: FormHost, field: GeneratorListX): Promise<void> {
+  blurFocus();
+  const now = Date.now();
+  try {
+    const date = await DatePicker.prompt({
+      title: field.label ?? '',
+      min: new Date(now - 7200 * DAY_MS),
+      max: new Date(now + 7200 * DAY_MS),
+      defaultValue: new Date(now),
+      precision: 'day',
+    });
+    if (!date) return;
+    const text = formatDatePattern(date, field.options?.timeStyle ?? 'yyyy-MM-dd');
+    field.pickedTime = date.getTime();
+    field.value = text;
+    field.showValue = text;
+    host.onDatePicked(field, text);
+    host.refresh();
+  } catch (e) {
+    console.error('date picker:', e);
+  }
+}
+
+function DateView({ host, field }: { host: FormHost; field: GeneratorListX }) {
+  if (field.model != null) {
+    const handed = host.peekHandedValue(field.model);
+    if (handed != null) field.value = handed;
+  }
+  return <PickRow field={field} shown={asText(field.value) ?? ''} onTap={() => void pickDate(host, field)} />;
+}
+
+const HOURS = Array.from({ length: 24 }, (_, h) => String(h).padStart(2, '0'));
+
+/** Opens the hour and half-hour picker and writes "HH:mm" into the field. */
+async function pickTime(host: FormHost, field: GeneratorListX): Promise<void> {
+  blurFocus();
+  const from = new Date(field.pickedTime ?? Date.now());
+  const chosen = await Picker.prompt({
+    title: field.label ?? '',
+    columns: [HOURS.map((h) => ({ label: h, value: h })), ['00', '30'].map((m) => ({ label: m, value: m }))],
+    defaultValue: [HOURS[from.getHours()], from.getMinutes() < 30 ? '00' : '30'],
+  });
+  if (!chosen) return;
+  const [h, m] = chosen.map((v) => String(v ?? '00'));
+  const at = new Date(from);
+  at.setHours(Number(h), Number(m), 0, 0);
+  field.pickedTime = at.getTime();
+  field.value = `${h}:${m}`;
+  field.showValue = field.value as string;
+  host.refresh();
+}
+
+/** A copy of a batch template field: the same definition, state of its own. */
+function copyOf(f: GeneratorListX, value: unknown): GeneratorListX {
+  return newGeneratorListX(f.label, f.type, {
+    key: f.key,
+    help: f.help,
+    model: f.model,
+    rules: f.rules,
+    options: f.options,
+    list: f.list,
+    columns: f.columns,
+    showValue: f.showValue,
+    value,
+  });
+}
+
+function BatchView({ host, field }: { host: FormHost; field: GeneratorListX }) {
+  const template = field.list ?? [];
+  // The first row is there from the start.
+  if (template.length > 0 && field.batchList.length === 0)
+    field.batchList.push(template.map((f) => copyOf(f, f.value)));
+  const rows = field.batchList;
+  return (
+    <div className="cl-fg-batch" role="group" aria-label={field.label ?? ''}>
+      <Caption field={field} />
+      {rows.map((row, i) => (
+        <div key={i} className="cl-fg-batch-row" data-batch-row={i + 1}>
+          <div className="cl-fg-batch-no">{i + 1}.</div>
+          <div className="cl-fg-batch-fields">
+            {row.map((f, j) => (
+              <div key={j}>{getFormWidget(host, f, 0)}</div>
+            ))}
+          </div>
+        </div>
+      ))}
+      <div className="cl-fg-batch-buttons">
+        {rows.length >= 2 ? (
+          <Button
+            size="small"
+            onClick={() => {
+              rows.pop();
+              host.refresh();
+            }}
+          >
+            - 删除
+          </Button>
+        ) : null}
+        <Button
+          size="small"
+          color="primary"
+          onClick={() => {
+            if (rows.length === 0) return;
+            rows.push(template.map((f) => copyOf(f, '')));
+            host.refresh();
+          }}
+        >
+          +增加
+        </Button>
+      </div>
+    </div>
+  );
+}
+
 interface Choice {
   name: string;
   value: string;
@@ -438,7 +587,7 @@ function openChooser(host: FormHost, field: GeneratorListX, choices: Choice[]): 
 const lookupTurn = new WeakMap<GeneratorListX, number>();
 
 async function tapSelect(host: FormHost, field: GeneratorListX): Promise<void> {
-  (document.activeElement as HTMLElement | null)?.blur?.();
+  blurFocus();
   if (field.options?.method === 'api_data') {
     const turn = (lookupTurn.get(field) ?? 0) + 1;
     lookupTurn.set(field, turn);
@@ -509,10 +658,23 @@ export function getFormWidget(host: FormHost, field: GeneratorListX, leftPadding
       return <CheckBoxView field={field} />;
     case 'radio':
       return <RadioView field={field} />;
+    case 'time':
+      return (
+        <PickRow
+          field={field}
+          shown={field.showValue ?? ''}
+          leftPadding={leftPadding}
+          onTap={() => void pickTime(host, field)}
+        />
+      );
+    case 'date':
+      return <DateView host={host} field={field} />;
     case 'rate':
       return <RateView field={field} />;
     case 'slider':
       return <SliderView field={field} />;
+    case 'batch':
+      return <BatchView host={host} field={field} />;
     case 'switch':
       return <SwitchView field={field} />;
     case 'button':
