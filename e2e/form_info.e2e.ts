@@ -3,6 +3,7 @@ import type { MultipartSummary } from '../demo-server/core/types';
 import { expect, openHome, test } from './fixtures';
 import { FormInfoPage } from './page_models/form_info_page';
 import { TAB } from './page_models/home_page';
+import { overlays } from './page_models/overlays';
 import { toast } from './page_models/toast';
 import { WorkspacePage } from './page_models/workspace_page';
 
@@ -179,4 +180,67 @@ test('a batch of two rows is sent row by row', async ({ page, demo }) => {
     ['create_data[check_con]', '发起申请'],
     ['user_id', '1'],
   ]);
+});
+
+test('images and a document are uploaded into the form and sent as their entries', async ({ page, demo }) => {
+  await demo.seed('form_generator', 'templates', {
+    51: {
+      id: 9051,
+      template_json: {
+        list: [
+          { type: 'uploadImg', label: '票据照片', model: 'receipts', options: { limit: 2 } },
+          { type: 'uploadFile', label: '附件', model: 'attachment' },
+        ],
+      },
+    },
+  });
+  const form = await openExpenseForm(page, demo);
+  const png = await page.screenshot({ clip: { x: 0, y: 0, width: 40, height: 40 } });
+  for (const name of ['添加图片', '继续添加图片']) {
+    const chooser = page.waitForEvent('filechooser');
+    await form.field('receipts').getByRole('button', { name }).click();
+    // The first pick asks for the photo permission.
+    if (name === '添加图片') await overlays(page).dialogButton('确定').click();
+    await (await chooser).setFiles({ name: 'a.png', mimeType: 'image/png', buffer: png });
+    await expect(form.field('receipts').getByRole('button', { name: /^图片\d$/ })).toHaveCount(
+      name === '添加图片' ? 1 : 2,
+    );
+  }
+  // The field stops at its limit; the delete mark stays.
+  await expect(form.field('receipts').getByRole('button', { name: '继续添加图片' })).toHaveCount(0);
+  await expect(form.field('receipts').getByRole('button', { name: '删除图片' })).toBeVisible();
+
+  const wrong = page.waitForEvent('filechooser');
+  await form.field('attachment').getByRole('button', { name: '点击上传' }).click();
+  await (
+    await wrong
+  ).setFiles({ name: '报销单.PDF', mimeType: 'application/pdf', buffer: Buffer.from('%PDF') });
+  await expect(toast(page)).toHaveText('请上传正确格式文件');
+  const right = page.waitForEvent('filechooser');
+  await form.field('attachment').getByRole('button', { name: '点击上传' }).click();
+  await (
+    await right
+  ).setFiles({ name: '报销.单.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF') });
+  await expect(form.field('attachment').getByRole('button', { name: '报销.单.pdf' })).toBeVisible();
+
+  await form.submitButton.click();
+  await expect(toast(page)).toHaveText('提交成功');
+  const uploads = await demo.requests('/file/upload/image');
+  expect(uploads.map((u) => (u.body as MultipartSummary).files.map((f) => [f.field, f.name]))).toEqual([
+    [['image', 'avatar.jpg']],
+    [['image', 'avatar.jpg']],
+  ]);
+  const [file] = await demo.requests('/file/upload/file');
+  expect((file.body as MultipartSummary).entries).toEqual([['topic', 'OA']]);
+  const [sent] = await demo.requests('/lowCode/flow/create');
+  const names = (sent.body as MultipartSummary).entries.map(([n]) => n);
+  expect(names.filter((n) => n.startsWith('create_data[receipts]'))).toEqual(
+    [0, 1].flatMap((i) =>
+      ['type', 'name', 'url', 'status', 'uid'].map((k) => `create_data[receipts][${i}][${k}]`),
+    ),
+  );
+  const fields = new Map((sent.body as MultipartSummary).entries);
+  expect(fields.get('create_data[receipts][1][name]')).toBe('img.jpg');
+  expect(fields.get('create_data[attachment][0][name]')).toBe('报销.单.pdf');
+  expect(fields.get('create_data[attachment][0][type]')).toBe('file');
 });

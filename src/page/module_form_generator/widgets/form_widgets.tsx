@@ -14,6 +14,7 @@ import { rateShown, sliderShown } from '../vm/form_gathering';
 import { formatDatePattern } from './date_pattern';
 import type { FormHost } from './form_host';
 import { MyBrnInputText } from './my_brn_input_text';
+import { UploadFileView, UploadImgView } from './upload_widgets';
 import './form_widgets.css';
 
 /** A font size option ("14px") as a number of pixels; absent or empty: 26 design units. */
@@ -673,6 +674,10 @@ export function getFormWidget(host: FormHost, field: GeneratorListX, leftPadding
       return <RateView field={field} />;
     case 'slider':
       return <SliderView field={field} />;
+    case 'uploadFile':
+      return <UploadFileView host={host} field={field} />;
+    case 'uploadImg':
+      return <UploadImgView host={host} field={field} />;
     case 'batch':
       return <BatchView host={host} field={field} />;
     case 'switch':
