@@ -244,3 +244,41 @@ test('images and a document are uploaded into the form and sent as their entries
   expect(fields.get('create_data[attachment][0][name]')).toBe('报销.单.pdf');
   expect(fields.get('create_data[attachment][0][type]')).toBe('file');
 });
+
+test('a tree pick down to the second column stores that department', async ({ page, demo }) => {
+  await demo.seed('form_generator', 'templates', {
+    51: {
+      id: 9051,
+      template_json: {
+        list: [
+          {
+            type: 'treeSelect',
+            label: '所属部门',
+            model: 'org_id',
+            options: { method: 'api_data', dynamicKey: 'org_tree' },
+          },
+        ],
+      },
+    },
+  });
+  const form = await openExpenseForm(page, demo);
+  await form.field('org_id').getByRole('button').click();
+  const picker = overlays(page).popup;
+  // The second column starts on "nothing chosen"; one step down is 华东大区. The wheel's accessible
+  // step buttons sit under the wheel itself: they are pressed directly, again until the wheel took it.
+  const current = picker.getByRole('button', { name: '当前选择的是：华东大区' });
+  await expect(picker.getByRole('button', { name: '当前选择的是：请选择' })).toHaveCount(1);
+  await expect(async () => {
+    if ((await current.count()) === 0)
+      await picker
+        .getByRole('button', { name: '选择下一项：华东大区' })
+        .dispatchEvent('click', undefined, { timeout: 1000 });
+    await expect(current).toHaveCount(1, { timeout: 1000 });
+  }).toPass();
+  await picker.getByText('确定', { exact: true }).click();
+  await expect(form.field('org_id')).toContainText('华东大区');
+  await form.submitButton.click();
+  await expect(toast(page)).toHaveText('提交成功');
+  const [sent] = await demo.requests('/lowCode/flow/create');
+  expect(new Map((sent.body as MultipartSummary).entries).get('create_data[org_id]')).toBe('11');
+});

@@ -14,6 +14,7 @@ import { rateShown, sliderShown } from '../vm/form_gathering';
 import { formatDatePattern } from './date_pattern';
 import type { FormHost } from './form_host';
 import { MyBrnInputText } from './my_brn_input_text';
+import { TreeSelectView } from './tree_select';
 import { UploadFileView, UploadImgView } from './upload_widgets';
 import './form_widgets.css';
 
@@ -674,6 +675,8 @@ export function getFormWidget(host: FormHost, field: GeneratorListX, leftPadding
       return <RateView field={field} />;
     case 'slider':
       return <SliderView field={field} />;
+    case 'treeSelect':
+      return <TreeSelectView host={host} field={field} />;
     case 'uploadFile':
       return <UploadFileView host={host} field={field} />;
     case 'uploadImg':
