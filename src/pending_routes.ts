@@ -124,10 +124,9 @@ declare module './base_framework/navigator/route_table' {
     ContractTemplateListPage: Record<string, never>;
     ContractListPage: Record<string, never>;
     ContractTemplateCreatePage: { id: number | null };
-    // Dynamic forms: meeting summaries of `kind` "summary" or "approve"; a low-code list; a form.
+    // Dynamic forms: meeting summaries of `kind` "summary" or "approve"; a low-code list.
     FormMeetingSummaryPage: { title: string | null; kind: 'summary' | 'approve' };
     FormListViewPage: { listId: number | null; title: string | null };
-    FormInfoPage: { args: Args };
     // Meeting rooms.
     MeetingHomePage: Record<string, never>;
   }
@@ -301,7 +300,6 @@ type PendingScreen =
   | 'ContractTemplateCreatePage'
   | 'FormMeetingSummaryPage'
   | 'FormListViewPage'
-  | 'FormInfoPage'
   | 'MeetingHomePage';
 
 export const pendingScreens: ScreenRows<PendingScreen> = {
@@ -347,6 +345,5 @@ export const pendingScreens: ScreenRows<PendingScreen> = {
   ContractTemplateCreatePage: { load: null },
   FormMeetingSummaryPage: { load: null },
   FormListViewPage: { load: null },
-  FormInfoPage: { load: null },
   MeetingHomePage: { load: null },
 };

@@ -33,10 +33,12 @@ export async function readBody(c: Context<DemoEnv>): Promise<RecordedBody> {
   if (type.startsWith('multipart/form-data')) {
     try {
       const form = await c.req.formData();
-      const summary: MultipartSummary = { fields: {}, files: [] };
+      const summary: MultipartSummary = { fields: {}, entries: [], files: [] };
       form.forEach((value, name) => {
-        if (typeof value === 'string') summary.fields[name] = value;
-        else summary.files.push({ field: name, name: value.name, type: value.type, size: value.size });
+        if (typeof value === 'string') {
+          summary.fields[name] = value;
+          summary.entries.push([name, value]);
+        } else summary.files.push({ field: name, name: value.name, type: value.type, size: value.size });
       });
       return summary;
     } catch {

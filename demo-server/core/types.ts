@@ -5,6 +5,8 @@ export type RecordedBody = unknown;
 
 export interface MultipartSummary {
   fields: Record<string, string>;
+  /** Every text field in the order sent, names repeated as often as they came. */
+  entries: [string, string][];
   files: { field: string; name: string; type: string; size: number }[];
 }
 

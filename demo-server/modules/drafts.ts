@@ -4,6 +4,7 @@ import type { DemoApp, DemoContext } from '../core/context';
 import { initialDrafts } from '../fixtures/order_work';
 import { page, paged } from '../core/paging';
 import { body, int, q } from '../core/request';
+import { formBody } from './form_generator';
 
 type Draft = Omit<(typeof initialDrafts)[number], 'create_data'> & { create_data: Record<string, unknown> };
 
@@ -45,7 +46,9 @@ export function registerDrafts(app: DemoApp, ctx: DemoContext): void {
     return ok(null, '删除成功');
   });
   app.post('/draft/box/create', ctx.requireUser, async (c) => {
-    const b = await body(c);
+    // The dynamic form page sends its draft as a multipart form.
+    const multipart = (c.req.header('content-type') ?? '').startsWith('multipart/form-data');
+    const b = multipart ? await formBody(c) : await body(c);
     const data = b.create_data;
     if (!data || typeof data !== 'object') return c.json(fail(1, '草稿内容不能为空'));
     const now = Math.floor(Date.now() / 1000);
@@ -56,6 +59,7 @@ export function registerDrafts(app: DemoApp, ctx: DemoContext): void {
           ? 'order'
           : 'user_plan_month';
     const typeTxt =
+      (typeof b.type_txt === 'string' ? b.type_txt : null) ??
       { ORDER_NORMAL: '发货申请', ORDER_PREPARE: '备货申请', ORDER_YANG: '样品申请' }[String(b.order_type)] ??
       '计划草稿';
     drafts.push({

@@ -6,6 +6,7 @@ import { registerWorkflow } from './workflow';
 import { registerDrafts } from './drafts';
 import { registerAccount } from './account';
 import { registerHome } from './home';
+import { registerFormGenerator } from './form_generator';
 
 export const modules: ModuleRegistrar[] = [
   registerFrame,
@@ -14,4 +15,5 @@ export const modules: ModuleRegistrar[] = [
   registerDrafts,
   registerAccount,
   registerHome,
+  registerFormGenerator,
 ];

@@ -90,6 +90,7 @@ describe('NetUtils', () => {
     const [sent] = await demo.requests('/file/upload/file');
     expect(sent.body).toEqual({
       fields: { topic: 'CONTRACT_TEMPLATE' },
+      entries: [['topic', 'CONTRACT_TEMPLATE']],
       files: [expect.objectContaining({ field: 'file', name: '合同.pdf', size: 3 })],
     });
   });

@@ -1,0 +1,283 @@
+// The dynamic form page opened from the workspace: filled in, checked and sent with its exact fields.
+import type { MultipartSummary } from '../demo-server/core/types';
+import { expect, openHome, test } from './fixtures';
+import { FormInfoPage } from './page_models/form_info_page';
+import { TAB } from './page_models/home_page';
+import { overlays } from './page_models/overlays';
+import { WorkspacePage } from './page_models/workspace_page';
+
+async function openExpenseForm(page: import('@playwright/test').Page, demo: import('./fixtures').Demo) {
+  const home = await openHome(page, demo, { platform: 'android' });
+  await home.openTab(TAB.workbench);
+  await home.tabButton(TAB.workbench).click();
+  const workspace = new WorkspacePage(page);
+  await workspace.expectOnTop();
+  await workspace.workflow('费用报销').click();
+  const form = new FormInfoPage(page);
+  await form.expectOnTop();
+  await expect(form.barTitle).toHaveText('费用报销');
+  await expect(form.submitButton).toBeVisible();
+  return form;
+}
+
+test('a required field left empty stops the submission with its message', async ({ page, demo }) => {
+  const form = await openExpenseForm(page, demo);
+  await expect(form.input('user_name')).toHaveValue('王晓明');
+  await form.submitButton.click();
+  // Several fields are empty: the message of the last one stays.
+  await overlays(page).expectToast('出发日期不能为空');
+  expect(await demo.requests('/lowCode/flow/create')).toEqual([]);
+  await expect(form.input('reason')).toHaveValue('');
+});
+
+test('a form filled in with a lookup that hands over a value is sent with its exact fields', async ({
+  page,
+  demo,
+}) => {
+  await demo.seed('form_generator', 'templates', {
+    51: {
+      id: 9051,
+      template_json: {
+        list: [
+          { type: 'input', label: '申请人', model: 'user_name' },
+          { type: 'input', label: '报销事由', model: 'reason', rules: [{ required: true }] },
+          {
+            type: 'select',
+            label: '医院',
+            model: 'hospital_id',
+            options: {
+              method: 'api_data',
+              dynamicKey: 'hospital_list',
+              placeholder: '请选择医院',
+              parameter: [{ value: 'user_id' }],
+              parbotData: [{ value: 'phone' }],
+            },
+          },
+          { type: 'input', label: '医院电话', model: 'phone' },
+          {
+            type: 'select',
+            label: '费用类型',
+            model: 'fee_type',
+            options: {
+              placeholder: '请选择费用类型',
+              options: [
+                { label: '差旅费', value: 'trip' },
+                { label: '招待费', value: 'treat' },
+              ],
+            },
+          },
+          {
+            type: 'checkbox',
+            label: '同行人员类型',
+            model: 'companions',
+            options: {
+              options: [
+                { label: '同事', value: 'colleague' },
+                { label: '客户', value: 'client' },
+                { label: '专家', value: 'expert' },
+              ],
+            },
+          },
+          { type: 'switch', label: '需要借款', model: 'loan' },
+          { type: 'rate', label: '紧急程度', model: 'urgency' },
+        ],
+      },
+    },
+  });
+  const form = await openExpenseForm(page, demo);
+  await form.input('reason').fill('拜访客户');
+  await form.choose('hospital_id', '请选择医院', '市中医院');
+  await expect(form.field('hospital_id')).toContainText('市中医院');
+  await expect(form.input('phone')).toHaveValue('0571-88000002');
+  await form.choose('fee_type', '请选择费用类型', '招待费');
+  await form.field('companions').getByRole('button', { name: '专家' }).click();
+  await form.field('companions').getByRole('button', { name: '同事' }).click();
+  await form.field('loan').getByRole('switch').click();
+  await form.field('urgency').getByRole('button', { name: '3星' }).click();
+  await form.input('check_con').fill('请审批');
+  expect((await demo.requests('/low/code/util')).map((r) => r.query)).toEqual([
+    'util_code=hospital_list&user_id=1',
+  ]);
+
+  await form.submitButton.click();
+  await overlays(page).expectToast('提交成功');
+  await expect(form.root).toHaveCount(0);
+  const sent = await demo.requests('/lowCode/flow/create');
+  expect(sent.map((r) => (r.body as MultipartSummary).entries)).toEqual([
+    [
+      ['flow_id', '51'],
+      ['check_con', '发起申请'],
+      ['create_data[user_name]', '王晓明'],
+      ['create_data[reason]', '拜访客户'],
+      ['create_data[hospital_id]', '43'],
+      ['create_data[phone]', '0571-88000002'],
+      ['create_data[fee_type]', 'treat'],
+      ['create_data[companions]', 'colleague'],
+      ['create_data[companions]', 'expert'],
+      ['create_data[loan]', 'true'],
+      ['create_data[urgency]', '3'],
+      ['create_data[check_con]', '请审批'],
+      ['user_id', '1'],
+    ],
+  ]);
+});
+
+test('a draft is saved without the required check and closes the form', async ({ page, demo }) => {
+  const form = await openExpenseForm(page, demo);
+  await form.draftButton.click();
+  await overlays(page).expectToast('保存成功');
+  await expect(form.root).toHaveCount(0);
+  const [draft] = await demo.requests('/draft/box/create');
+  const entries = (draft.body as MultipartSummary).entries;
+  expect(entries.slice(0, 3)).toEqual([
+    ['flow_id', '51'],
+    ['check_con', '发起申请'],
+    ['user_id', '1'],
+  ]);
+  expect(entries).toContainEqual(['create_data[user_name]', '王晓明']);
+  expect(entries).toContainEqual(['create_data[amount]', '0']);
+});
+
+test('a batch of two rows is sent row by row', async ({ page, demo }) => {
+  await demo.seed('form_generator', 'templates', {
+    51: {
+      id: 9051,
+      template_json: {
+        list: [
+          {
+            type: 'batch',
+            label: '费用明细',
+            model: 'items',
+            list: [
+              { type: 'input', label: '项目', model: 'item_name' },
+              { type: 'number', label: '金额', model: 'item_amount' },
+            ],
+          },
+        ],
+      },
+    },
+  });
+  const form = await openExpenseForm(page, demo);
+  const batch = form.field('items');
+  await batch.locator('[data-batch-row="1"]').getByRole('textbox').nth(0).fill('机票');
+  await batch.locator('[data-batch-row="1"]').getByRole('textbox').nth(1).fill('1200.5');
+  await batch.getByRole('button', { name: '+增加' }).click();
+  await batch.getByRole('button', { name: '+增加' }).click();
+  await batch.getByRole('button', { name: '- 删除' }).click();
+  await expect(batch.locator('[data-batch-row]')).toHaveCount(2);
+  await batch.locator('[data-batch-row="2"]').getByRole('textbox').nth(0).fill('酒店');
+  await form.submitButton.click();
+  await overlays(page).expectToast('提交成功');
+  const [sent] = await demo.requests('/lowCode/flow/create');
+  expect((sent.body as MultipartSummary).entries).toEqual([
+    ['flow_id', '51'],
+    ['check_con', '发起申请'],
+    ['create_data[items][0][item_name]', '机票'],
+    ['create_data[items][0][item_amount]', '1200.5'],
+    ['create_data[items][1][item_name]', '酒店'],
+    ['create_data[items][1][item_amount]', ''],
+    ['create_data[check_con]', '发起申请'],
+    ['user_id', '1'],
+  ]);
+});
+
+test('images and a document are uploaded into the form and sent as their entries', async ({ page, demo }) => {
+  await demo.seed('form_generator', 'templates', {
+    51: {
+      id: 9051,
+      template_json: {
+        list: [
+          { type: 'uploadImg', label: '票据照片', model: 'receipts', options: { limit: 2 } },
+          { type: 'uploadFile', label: '附件', model: 'attachment' },
+        ],
+      },
+    },
+  });
+  const form = await openExpenseForm(page, demo);
+  const png = await page.screenshot({ clip: { x: 0, y: 0, width: 40, height: 40 } });
+  for (const name of ['添加图片', '继续添加图片']) {
+    const chooser = page.waitForEvent('filechooser');
+    await form.field('receipts').getByRole('button', { name }).click();
+    // The first pick asks for the photo permission.
+    if (name === '添加图片') await overlays(page).dialogButton('确定').click();
+    await (await chooser).setFiles({ name: 'a.png', mimeType: 'image/png', buffer: png });
+    await expect(form.field('receipts').getByRole('button', { name: /^图片\d$/ })).toHaveCount(
+      name === '添加图片' ? 1 : 2,
+    );
+  }
+  // The field stops at its limit; the delete mark stays.
+  await expect(form.field('receipts').getByRole('button', { name: '继续添加图片' })).toHaveCount(0);
+  await expect(form.field('receipts').getByRole('button', { name: '删除图片' })).toBeVisible();
+
+  const wrong = page.waitForEvent('filechooser');
+  await form.field('attachment').getByRole('button', { name: '点击上传' }).click();
+  await (
+    await wrong
+  ).setFiles({ name: '报销单.PDF', mimeType: 'application/pdf', buffer: Buffer.from('%PDF') });
+  await overlays(page).expectToast('请上传正确格式文件');
+  const right = page.waitForEvent('filechooser');
+  await form.field('attachment').getByRole('button', { name: '点击上传' }).click();
+  await (
+    await right
+  ).setFiles({ name: '报销.单.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF') });
+  await expect(form.field('attachment').getByRole('button', { name: '报销.单.pdf' })).toBeVisible();
+
+  await form.submitButton.click();
+  await overlays(page).expectToast('提交成功');
+  const uploads = await demo.requests('/file/upload/image');
+  expect(uploads.map((u) => (u.body as MultipartSummary).files.map((f) => [f.field, f.name]))).toEqual([
+    [['image', 'avatar.jpg']],
+    [['image', 'avatar.jpg']],
+  ]);
+  const [file] = await demo.requests('/file/upload/file');
+  expect((file.body as MultipartSummary).entries).toEqual([['topic', 'OA']]);
+  const [sent] = await demo.requests('/lowCode/flow/create');
+  const names = (sent.body as MultipartSummary).entries.map(([n]) => n);
+  expect(names.filter((n) => n.startsWith('create_data[receipts]'))).toEqual(
+    [0, 1].flatMap((i) =>
+      ['type', 'name', 'url', 'status', 'uid'].map((k) => `create_data[receipts][${i}][${k}]`),
+    ),
+  );
+  const fields = new Map((sent.body as MultipartSummary).entries);
+  expect(fields.get('create_data[receipts][1][name]')).toBe('img.jpg');
+  expect(fields.get('create_data[attachment][0][name]')).toBe('报销.单.pdf');
+  expect(fields.get('create_data[attachment][0][type]')).toBe('file');
+});
+
+test('a tree pick down to the second column stores that department', async ({ page, demo }) => {
+  await demo.seed('form_generator', 'templates', {
+    51: {
+      id: 9051,
+      template_json: {
+        list: [
+          {
+            type: 'treeSelect',
+            label: '所属部门',
+            model: 'org_id',
+            options: { method: 'api_data', dynamicKey: 'org_tree' },
+          },
+        ],
+      },
+    },
+  });
+  const form = await openExpenseForm(page, demo);
+  await form.field('org_id').getByRole('button').click();
+  const picker = overlays(page).popup;
+  // The second column starts on "nothing chosen"; one step down is 华东大区. The wheel's accessible
+  // step buttons sit under the wheel itself: they are pressed directly, again until the wheel took it.
+  const current = picker.getByRole('button', { name: '当前选择的是：华东大区' });
+  await expect(picker.getByRole('button', { name: '当前选择的是：请选择' })).toHaveCount(1);
+  await expect(async () => {
+    if ((await current.count()) === 0)
+      await picker
+        .getByRole('button', { name: '选择下一项：华东大区' })
+        .dispatchEvent('click', undefined, { timeout: 1000 });
+    await expect(current).toHaveCount(1, { timeout: 1000 });
+  }).toPass();
+  await picker.getByText('确定', { exact: true }).click();
+  await expect(form.field('org_id')).toContainText('华东大区');
+  await form.submitButton.click();
+  await overlays(page).expectToast('提交成功');
+  const [sent] = await demo.requests('/lowCode/flow/create');
+  expect(new Map((sent.body as MultipartSummary).entries).get('create_data[org_id]')).toBe('11');
+});

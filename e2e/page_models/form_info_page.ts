@@ -1,0 +1,41 @@
+// "FormInfoPage": a server-defined form with its bottom row, its choice dialog and its fields by model.
+import type { Locator, Page } from '@playwright/test';
+import { RoutePage } from './route';
+
+export class FormInfoPage extends RoutePage {
+  constructor(page: Page) {
+    super(page, '/FormInfoPage');
+  }
+
+  /** The control of the top-level field whose model is `model`. */
+  field(model: string): Locator {
+    return this.root.locator(`[data-field-model="${model}"]`);
+  }
+
+  /** The text box of an input, number or textarea field. */
+  input(model: string): Locator {
+    return this.field(model).getByRole('textbox');
+  }
+
+  /** The choice dialog titled `title`, drawn in front of this page. */
+  choiceDialog(title: string): Locator {
+    return this.page.getByRole('dialog', { name: title });
+  }
+
+  /** Opens the select field of `model` and takes `choice` in its dialog titled `title`. */
+  async choose(model: string, title: string, choice: string): Promise<void> {
+    await this.field(model).getByRole('button').click();
+    const dialog = this.choiceDialog(title);
+    await dialog.getByRole('radio', { name: choice }).click();
+    await dialog.getByRole('button', { name: '提交' }).click();
+    await dialog.waitFor({ state: 'detached' });
+  }
+
+  /** The bottom row's buttons. */
+  get draftButton(): Locator {
+    return this.root.getByRole('button', { name: '保存草稿箱' });
+  }
+  get submitButton(): Locator {
+    return this.root.getByRole('button', { name: '提交', exact: true });
+  }
+}

@@ -1,0 +1,46 @@
+import type { ReactNode } from 'react';
+import type { Rx } from '../../../base_framework/state/rx';
+import type { FormApiData } from '../entity/api_data_entity';
+import type { TreeData } from '../entity/api_data_tree_entity';
+import type { GeneratorData, GeneratorListX } from '../entity/form_generator_entity';
+import type { SetValueMap } from '../model/form_generator_model';
+
+/**
+ * What one open form keeps for its controls: the values chosen in its select and tree fields (read by
+ * the lookups and the relation pickers), the fixed choices last shown and the tree last looked up. A
+ * new one goes with every form page, so nothing chosen in an earlier form reaches this one.
+ */
+export class FormStore {
+  readonly setValueMap: SetValueMap = new Map();
+  apiData: FormApiData[] = [];
+  treeDataList: TreeData[] = [];
+}
+
+/**
+ * The page that hosts a form's controls. The controls keep what the user enters in the fields and call
+ * `refresh()` to redraw; what differs between pages goes through the hooks.
+ */
+export interface FormHost {
+  /** The definition being filled in; a refresh redraws every control. */
+  readonly generatorData: Rx<GeneratorData>;
+  /** The models whose shown choice a select cleared. */
+  readonly cleanDataList: Rx<string[]>;
+  /** The choice dialog's state: the marked row (999 none), the search box shown, its text. */
+  readonly selectIndex: Rx<number>;
+  readonly isSearch: Rx<boolean>;
+  readonly searchText: Rx<string>;
+  readonly store: FormStore;
+  refresh(): void;
+  /** A value handed to the field of `model` by another field, taken once (the input's hook). */
+  takeHandedValue(model: string): unknown;
+  /** A value handed to the field of `model` without taking it (the date's hook). */
+  peekHandedValue(model: string): unknown;
+  /** Values of a chosen lookup row handed to other fields by their model. */
+  handOver(values: [string, unknown][]): void;
+  /** A date was picked (or cleared, as the empty text) in `field`. */
+  onDatePicked(field: GeneratorListX, text: string): void;
+  /** A "button" field, or the main button of a "commit" row, was tapped. */
+  onButton(field: GeneratorListX): void;
+  /** The bottom row of a "commit" field (the form page's; other hosts show none). */
+  commitRow?(field: GeneratorListX): ReactNode;
+}

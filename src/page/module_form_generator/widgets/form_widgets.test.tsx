@@ -1,0 +1,224 @@
+// The field controls against a form host of their own: what they show, and what they leave in the
+// field and in the host.
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { DatePicker } from 'antd-mobile';
+import { rx } from '../../../base_framework/state/rx';
+import { preferences } from '../../../platform/preferences';
+import { GeneratorData, GeneratorListX, type GeneratorListX as Field } from '../entity/form_generator_entity';
+import { FormStore, type FormHost } from './form_host';
+import { getFormWidget, getTextFontSize } from './form_widgets';
+
+function hostOf(list: object[]) {
+  const handed = new Map<string, unknown>();
+  const data = GeneratorData.fromJson({ template_json: { list } })!;
+  const host: FormHost & { buttons: string[] } = {
+    generatorData: rx(data),
+    cleanDataList: rx<string[]>([]),
+    selectIndex: rx(999),
+    isSearch: rx(false),
+    searchText: rx(''),
+    store: new FormStore(),
+    buttons: [],
+    refresh: () => host.generatorData.refresh(),
+    takeHandedValue: (m) => {
+      const v = handed.get(m);
+      handed.delete(m);
+      return v ?? null;
+    },
+    peekHandedValue: (m) => handed.get(m) ?? null,
+    handOver: (values) => values.forEach(([k, v]) => handed.set(k, v)),
+    onDatePicked: () => {},
+    onButton: (f) => host.buttons.push(f.help ?? ''),
+  };
+  const fields = data.template_json!.list!;
+  const view = () => (
+    <div>
+      {fields.map((f, i) => (
+        <div key={i}>{getFormWidget(host, f)}</div>
+      ))}
+    </div>
+  );
+  const r = render(view());
+  const redraw = () => r.rerender(view());
+  return { host, fields, handed, redraw };
+}
+
+describe('getTextFontSize', () => {
+  it.each([
+    ['14px', 14],
+    ['14', 14],
+    ['', 'calc(var(--sp) * 26)'],
+    [null, 'calc(var(--sp) * 26)'],
+    ['big', 'calc(var(--sp) * 26)'],
+  ])('%s → %s', (text, size) => expect(getTextFontSize(text)).toBe(size));
+});
+
+describe('inputs', () => {
+  it.each<[string, object, string]>([
+    ['no placeholder, empty default: 请输入', { defaultValue: '' }, '请输入'],
+    ['a default value is the hint', { defaultValue: '0', placeholder: 'p' }, '0'],
+    ['else the placeholder', { placeholder: '请填写事由' }, '请填写事由'],
+  ])('hint: %s', (_name, options, hint) => {
+    hostOf([{ type: 'input', label: '甲', model: 'a', options }]);
+    expect(screen.getByRole('textbox')).toHaveAttribute('placeholder', hint);
+    expect(screen.getByRole('textbox')).toHaveValue('');
+  });
+
+  it('the stored user name is put in once and typed text stays across redraws', () => {
+    preferences.setString('userName', '王晓明');
+    const { fields, redraw } = hostOf([{ type: 'input', label: '申请人', model: 'user_name' }]);
+    expect(screen.getByRole('textbox')).toHaveValue('王晓明');
+    fireEvent.change(screen.getByRole('textbox'), { target: { value: '李娜' } });
+    redraw();
+    expect(screen.getByRole('textbox')).toHaveValue('李娜');
+    expect(fields[0].value).toBe('李娜');
+  });
+
+  it('a handed-over value fills the input once; cleared, it does not come back', () => {
+    const { fields, handed, redraw } = hostOf([{ type: 'input', label: '电话', model: 'phone' }]);
+    handed.set('phone', '0571-1');
+    redraw();
+    expect(screen.getByRole('textbox')).toHaveValue('0571-1');
+    fireEvent.change(screen.getByRole('textbox'), { target: { value: '' } });
+    redraw();
+    expect([fields[0].value, handed.has('phone')]).toEqual(['', false]);
+    expect(screen.getByRole('textbox')).toHaveValue('');
+  });
+
+  it('a hidden input is not shown', () => {
+    hostOf([{ type: 'input', model: 'a', options: { hidden: true } }]);
+    expect(screen.queryByRole('textbox')).toBeNull();
+  });
+});
+
+describe('choices', () => {
+  it('a checkbox holds its ticked values in the order of its options', () => {
+    const { fields } = hostOf([
+      {
+        type: 'checkbox',
+        label: '类型',
+        model: 'c',
+        options: { options: ['A', 'B', 'C'].map((l) => ({ label: l, value: l.toLowerCase() })) },
+      },
+    ]);
+    for (const name of ['C', 'A', 'B', 'A']) fireEvent.click(screen.getByRole('button', { name }));
+    expect(fields[0].value).toEqual(['b', 'c']);
+  });
+
+  it('rate: five stars until tapped; the first star of one clears them', () => {
+    const { fields } = hostOf([{ type: 'rate', model: 'r' }]);
+    const pressed = () =>
+      screen.getAllByRole('button').filter((b) => b.getAttribute('aria-pressed') === 'true').length;
+    expect(pressed()).toBe(5);
+    fireEvent.click(screen.getByRole('button', { name: '1星' }));
+    fireEvent.click(screen.getByRole('button', { name: '1星' }));
+    expect([pressed(), fields[0].value]).toEqual([0, 0]);
+  });
+
+  it('a choice clears the value, shown text and stored choice of the fields it lists', async () => {
+    const { host, fields, redraw } = hostOf([
+      {
+        type: 'select',
+        label: '类型',
+        model: 'a',
+        options: { options: [{ label: '甲', value: '1' }], parbottom: [{ value: 'b' }] },
+      },
+      { type: 'select', label: '科室', model: 'b', options: { options: [{ label: '乙', value: '2' }] } },
+    ]);
+    const [a, b] = fields as Field[];
+    Object.assign(b, { value: '2', showValue: '乙' });
+    host.store.setValueMap.set('b', '2');
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: /类型/ })));
+    await act(async () => fireEvent.click(await screen.findByRole('button', { name: '提交' })));
+    redraw();
+    expect([a.value, a.showValue, host.store.setValueMap.get('a')]).toEqual(['1', '甲', '1']);
+    expect([b.value, b.showValue, host.store.setValueMap.has('b'), host.cleanDataList.value]).toEqual([
+      null,
+      '',
+      false,
+      ['b'],
+    ]);
+  });
+});
+
+it('a button runs the action named by its help', () => {
+  const { host } = hostOf([{ type: 'button', label: '关联科室', help: 'department_id' }]);
+  fireEvent.click(screen.getByRole('button', { name: '关联科室' }));
+  expect(host.buttons).toEqual(['department_id']);
+});
+
+it('kinds it does not show draw nothing', () => {
+  const { container } = render(
+    <div>
+      {['selectInputList', 'signature', null].map((type, i) => (
+        <div key={i}>{getFormWidget(hostOf([]).host, GeneratorListX.fromJson({ type })!)}</div>
+      ))}
+    </div>,
+  );
+  expect(container.textContent).toBe('');
+});
+
+describe('batch', () => {
+  const batch = (list: object[]) => ({ type: 'batch', label: '费用明细', model: 'items', list });
+
+  it('starts with one row; 增加 appends empty copies; 删除 removes the last row only', async () => {
+    const { fields, redraw, host } = hostOf([
+      batch([
+        { type: 'input', label: '项目', model: 'n', rules: [{ required: true }] },
+        { type: 'number', label: '金额', model: 'm' },
+      ]),
+    ]);
+    const rows = () => fields[0].batchList;
+    host.generatorData.addListener(redraw);
+    expect(rows()).toHaveLength(1);
+    expect(screen.queryByRole('button', { name: '- 删除' })).toBeNull();
+    fireEvent.change(screen.getAllByRole('textbox')[0], { target: { value: 'A' } });
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: '+增加' })));
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: '+增加' })));
+    expect(rows().map((r) => r.map((f) => f.value))).toEqual([
+      ['A', null],
+      ['', ''],
+      ['', ''],
+    ]);
+    // Each row's fields are copies with state of their own.
+    expect(rows()[1][0]).not.toBe(rows()[0][0]);
+    expect(rows()[1][0].model).toBe('n');
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: '- 删除' })));
+    expect(rows().map((r) => r[0].value)).toEqual(['A', '']);
+    // The required input of a row shows no mark; only the number fields keep their indent and mark slot.
+    const marks = [...document.querySelectorAll<HTMLElement>('.cl-fg-mark')];
+    expect(marks.map((m) => m.style.color)).toEqual(['rgb(255, 255, 255)', 'rgb(255, 255, 255)']);
+  });
+
+  it('without template fields shows no rows, and 增加 does nothing', () => {
+    const { fields } = hostOf([batch([])]);
+    fireEvent.click(screen.getByRole('button', { name: '+增加' }));
+    expect(fields[0].batchList).toEqual([]);
+  });
+});
+
+describe('date', () => {
+  afterEach(() => vi.restoreAllMocks());
+  const dateField = (options?: object) => ({ type: 'date', label: '出发日期', model: 'd', options });
+
+  it.each([
+    ['without timeStyle', undefined, '2024-03-05'],
+    ['with a slashed timeStyle', { timeStyle: 'yyyy/MM/dd' }, '2024/03/05'],
+  ])('a date picked %s', async (_name, options, text) => {
+    vi.spyOn(DatePicker, 'prompt').mockResolvedValue(new Date(2024, 2, 5));
+    const { fields, host } = hostOf([dateField(options)]);
+    const picked = vi.spyOn(host, 'onDatePicked');
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: /出发日期/ })));
+    expect([fields[0].value, fields[0].showValue]).toEqual([text, text]);
+    expect(picked).toHaveBeenCalledWith(fields[0], text);
+  });
+
+  it('a cancelled picker changes nothing', async () => {
+    vi.spyOn(DatePicker, 'prompt').mockResolvedValue(null);
+    const { fields, host } = hostOf([dateField()]);
+    fields[0].value = '2024-01-01';
+    const picked = vi.spyOn(host, 'onDatePicked');
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: /出发日期/ })));
+    expect([fields[0].value, picked.mock.calls.length]).toEqual(['2024-01-01', 0]);
+  });
+});

@@ -1,0 +1,170 @@
+import { Button, ImageViewer } from 'antd-mobile';
+import { failureText } from '../../../base_framework/exception/failure_text';
+import { dismissLoading, showError, showInfo, showLoading } from '../../../base_framework/ui/loading';
+import { ImageHelper } from '../../../base_framework/utils/image_helper';
+import { pickFile } from '../../../platform/file_picker';
+import { NetUtils } from '../../../server_api/net_utils';
+import { isRequired, type GeneratorListX } from '../entity/form_generator_entity';
+import type { FormHost } from './form_host';
+import './form_widgets.css';
+
+/** The documents a file field takes. */
+export const FILE_EXTENSIONS = ['doc', 'docx', 'ppt', 'pdf'] as const;
+
+/** Whether a picked document's name ends in one of the four extensions (case matters). */
+export function isAcceptedFile(name: string): boolean {
+  const at = name.lastIndexOf('.');
+  return at >= 0 && (FILE_EXTENSIONS as readonly string[]).includes(name.slice(at + 1));
+}
+
+/** The entries an image field submits: one per uploaded address, every uid taken afresh. */
+export function imageEntries(urls: readonly string[]): Record<string, unknown>[] {
+  return urls.map((url) => ({ type: 'img', name: 'img.jpg', url, status: 'done', uid: Date.now() }));
+}
+
+/** Whether the field takes one more image (it stops at `limit`). */
+export function takesMoreImages(field: GeneratorListX): boolean {
+  const limit = field.options?.limit;
+  return limit == null || limit <= 0 || field.urlList.length < limit;
+}
+
+function Title({ field }: { field: GeneratorListX }) {
+  return (
+    <div className="cl-fg-title">
+      {isRequired(field) ? <span className="cl-fg-star">*</span> : null}
+      {field.label ?? ''}
+    </div>
+  );
+}
+
+/** Picks one image and uploads it; the address joins the field's. */
+export async function uploadOneImage(host: FormHost, field: GeneratorListX): Promise<void> {
+  if (!takesMoreImages(field)) return;
+  const [image] = await ImageHelper.pickImage();
+  if (!image) return;
+  const form = new FormData();
+  form.append('image', new Blob([(await image.getBytes()) as BlobPart], { type: image.type }), 'avatar.jpg');
+  const r = await NetUtils.requestUploadImage(form);
+  if (!r) return;
+  if (!r.success || !r.data?.fileUrl) return showInfo(failureText(r));
+  if (!takesMoreImages(field)) return;
+  field.urlList.push(r.data.fileUrl);
+  field.value = imageEntries(field.urlList);
+  host.refresh();
+}
+
+export function UploadImgView({ host, field }: { host: FormHost; field: GeneratorListX }) {
+  const urls = field.urlList;
+  const shown = urls.slice(0, 9);
+  const more = urls.length - 9;
+  const add = () => void uploadOneImage(host, field);
+  return (
+    <div className="cl-fg-upload" data-testid="upload-img">
+      <Title field={field} />
+      <div className="cl-fg-upload-boxes">
+        <div className="cl-fg-upload-box">
+          {field.value == null || urls.length === 0 ? (
+            <button type="button" className="cl-fg-upload-add" aria-label="添加图片" onClick={add}>
+              +
+            </button>
+          ) : (
+            <div className="cl-fg-upload-grid">
+              {shown.map((url, i) => (
+                <button
+                  key={`${i}:${url}`}
+                  type="button"
+                  className="cl-fg-upload-thumb"
+                  aria-label={`图片${i + 1}`}
+                  onClick={() => ImageViewer.Multi.show({ images: urls, defaultIndex: i })}
+                >
+                  <img src={url} alt="" />
+                  {i === 8 && more > 0 ? <span className="cl-fg-upload-more">+{more}</span> : null}
+                </button>
+              ))}
+            </div>
+          )}
+          {urls.length > 0 ? (
+            <button
+              type="button"
+              className="cl-fg-upload-delete"
+              aria-label="删除图片"
+              onClick={() => {
+                field.value = null;
+                field.urlList.length = 0;
+                host.refresh();
+              }}
+            >
+              ×
+            </button>
+          ) : null}
+        </div>
+        {urls.length > 0 && takesMoreImages(field) ? (
+          <button
+            type="button"
+            className="cl-fg-upload-box cl-fg-upload-add"
+            aria-label="继续添加图片"
+            onClick={add}
+          >
+            +
+          </button>
+        ) : null}
+      </div>
+    </div>
+  );
+}
+
+/** Picks one document and uploads it in place of the field's. */
+export async function uploadOneFile(host: FormHost, field: GeneratorListX): Promise<void> {
+  const file = await pickFile(FILE_EXTENSIONS);
+  if (!file) return;
+  if (!isAcceptedFile(file.name)) return showInfo('请上传正确格式文件');
+  const form = new FormData();
+  form.append('topic', 'OA');
+  form.append('file', new Blob([file.bytes as BlobPart]), file.name);
+  showLoading();
+  try {
+    const r = await NetUtils.requestUploadFileFormData(form);
+    if (!r) return;
+    if (!r.success || !r.data?.fileUrl) return showError(failureText(r));
+    field.urlList.splice(0, field.urlList.length, r.data.fileUrl);
+    field.value = [
+      { type: 'file', name: file.name, url: r.data.fileUrl, status: 'done', uid: r.data.fileId },
+    ];
+    field.showValue = file.name;
+    host.refresh();
+  } finally {
+    dismissLoading();
+  }
+}
+
+export function UploadFileView({ host, field }: { host: FormHost; field: GeneratorListX }) {
+  const has = field.value != null;
+  return (
+    <div className="cl-fg-upload" data-testid="upload-file">
+      <Title field={field} />
+      <div className="cl-fg-upload-file">
+        <Button
+          fill="outline"
+          style={{ width: 120 }}
+          onClick={() => {
+            if (!has) void uploadOneFile(host, field);
+          }}
+        >
+          <span style={{ color: has ? '#2860ea' : '#999' }}>
+            {has ? (field.showValue ?? '') : '点击上传'}
+          </span>
+        </Button>
+        {has ? (
+          <button
+            type="button"
+            className="cl-fg-upload-replace"
+            aria-label="重新上传"
+            onClick={() => void uploadOneFile(host, field)}
+          >
+            ⟳
+          </button>
+        ) : null}
+      </div>
+    </div>
+  );
+}
