@@ -1,4 +1,4 @@
-import { lazy, type ComponentType } from 'react';
+import { lazy, Suspense, type ComponentType } from 'react';
 import { act, render, screen } from '@testing-library/react';
 import { NavigatorState, PageRoute, type RouteSettings } from './navigator';
 import { NavigatorView } from './navigator_view';
@@ -169,6 +169,44 @@ describe('NavigatorView', () => {
     act(() => vi.advanceTimersByTime(300));
     expect(screen.queryByText('controller page')).toBeNull();
     expect(registry.isRegistered(PageController)).toBe(false);
+  });
+
+  it('registers an untagged page controller once when the first render is dropped while code loads', async () => {
+    let inits = 0;
+    class PageController extends Controller {
+      onInit() {
+        inits++;
+      }
+    }
+    let release!: (m: { default: ComponentType }) => void;
+    const Later = lazy(() => new Promise<{ default: ComponentType }>((resolve) => (release = resolve)));
+    const seen = new Set<PageController>();
+    function ControllerPage() {
+      seen.add(usePutController(() => new PageController()));
+      return <div>controller page</div>;
+    }
+    const nav = makeNavigator();
+    void nav.push(NoAnimRouteBuilder(page('a'), { name: 'a' }));
+    render(<NavigatorView navigator={nav} />);
+    act(
+      () =>
+        void nav.push(
+          NoAnimRouteBuilder(
+            () => (
+              <Suspense fallback={null}>
+                <ControllerPage />
+                <Later />
+              </Suspense>
+            ),
+            { name: 'p' },
+          ),
+        ),
+    );
+    await act(async () => release({ default: () => <div>later part</div> }));
+    expect(screen.getByText('later part')).toBeInTheDocument();
+    expect(seen.size).toBe(1);
+    expect(inits).toBe(1);
+    expect(registry.find(PageController)).toBe([...seen][0]);
   });
 
   it('gives every part of a page that asks with one tag the same controller, registered once', () => {

@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useId, useRef, useState } from 'react';
+import { createContext, useContext, useEffect, useRef, useState } from 'react';
 import { registry } from '../state/registry';
 import { navigatorKey, type AppNavigator, type PageRoute, type WillPopCallback } from './navigator';
 
@@ -43,7 +43,10 @@ export function useWillPop(callback: WillPopCallback): void {
   }, [route]);
 }
 
-const madeForRoute = new WeakMap<PageRoute, Map<string, object>>();
+// What a route's pages made, by tag ("tag:…") or, without one, by the controller's class.
+const madeForRoute = new WeakMap<PageRoute, Map<unknown, object>>();
+// How many shown parts of a page use a class-keyed controller.
+const usersOf = new WeakMap<object, number>();
 
 /** How a page takes its controller. */
 export interface PutControllerOptions<T> {
@@ -57,9 +60,11 @@ export interface PutControllerOptions<T> {
 /**
  * Creates a controller once for the page and registers it in the global registry for the page's
  * route, which releases it when the route is removed. React may start a render, drop it and render
- * again: the controller made by the dropped render is found again (by the route and the tag, or the
- * component's place in the tree without one), so a page never registers, and starts loading, twice.
- * A tag names one controller of the route, shared by every part of the page that asks for it.
+ * again (a part of the page still waiting for its code, say): the controller made by the dropped
+ * render is found again, by the route and the tag or, without a tag, by the controller's class, so a
+ * page never registers, and starts loading, twice. A tag names one controller of the route, shared
+ * by every part of the page that asks for it. A controller found by its class is let go when the last
+ * part of the page using it leaves the screen: the next part to ask makes a fresh one.
  */
 export function usePutController<T extends object>(
   factory: () => T,
@@ -67,20 +72,41 @@ export function usePutController<T extends object>(
   options: PutControllerOptions<T> = {},
 ): T {
   const route = useRoute();
-  const id = useId();
-  const [controller] = useState(() => {
-    const key = tag !== undefined ? `tag:${tag}` : `id:${id}`;
-    const kept = route ? madeForRoute.get(route)?.get(key) : undefined;
-    if (kept) return kept as T;
-    const existing = options.registered?.();
-    if (existing) return existing;
-    const made = registry.put(factory(), { tag, routeId: route?.id ?? null });
-    if (route) {
-      let byKey = madeForRoute.get(route);
-      if (!byKey) madeForRoute.set(route, (byKey = new Map()));
-      byKey.set(key, made);
+  const [made] = useState(() => {
+    const byKey = route ? madeForRoute.get(route) : undefined;
+    if (tag !== undefined) {
+      const kept = byKey?.get(`tag:${tag}`);
+      if (kept) return { controller: kept as T, key: `tag:${tag}` as unknown };
     }
-    return made;
+    const existing = options.registered?.();
+    if (existing) return { controller: existing, key: null };
+    // A fresh instance is only constructed here: registering it is what starts it.
+    const fresh = factory();
+    const key: unknown = tag !== undefined ? `tag:${tag}` : fresh.constructor;
+    const kept = byKey?.get(key);
+    if (kept) return { controller: kept as T, key };
+    const controller = registry.put(fresh, { tag, routeId: route?.id ?? null });
+    if (route) {
+      let map = byKey;
+      if (!map) madeForRoute.set(route, (map = new Map()));
+      map.set(key, controller);
+    }
+    return { controller, key };
   });
-  return controller;
+  useEffect(() => {
+    // Only a class-keyed controller is let go with its page; a tagged one stays the route's.
+    if (!route || typeof made.key !== 'function') return;
+    const key = made.key;
+    const map = madeForRoute.get(route);
+    if (map && !map.has(key)) map.set(key, made.controller);
+    const users = (usersOf.get(made.controller) ?? 0) + 1;
+    usersOf.set(made.controller, users);
+    return () => {
+      const left = (usersOf.get(made.controller) ?? 1) - 1;
+      usersOf.set(made.controller, left);
+      const now = madeForRoute.get(route);
+      if (left === 0 && now?.get(key) === made.controller) now.delete(key);
+    };
+  }, [route, made]);
+  return made.controller;
 }
