@@ -1,5 +1,8 @@
 import type { PageProps } from '../../../base_framework/navigator/page_props';
-import { BaseStatelessWidget, getNoInkWellListView } from '../../../base_framework/widget_state/base_widgets';
+import {
+  getNoInkWellListView,
+  switchStatusBar2Dark,
+} from '../../../base_framework/widget_state/base_widgets';
 import { OrderAddBackupsNewViewModel } from '../vm/order_add_backups_new_controller';
 import {
   ApprovalCard,
@@ -21,7 +24,7 @@ import {
 /** "备货申请": drugs set aside for a buying unit. */
 export default function OrderAddBackupsNewPage({ args }: PageProps) {
   const vm = useOrderForm(() => new OrderAddBackupsNewViewModel(args));
-  return BaseStatelessWidget.switchStatusBar2Dark(
+  return switchStatusBar2Dark(
     <div className="oaf-page" data-testid="order-add-backups-new">
       {commonOrderScaffoldAppBar('备货申请')}
       {getNoInkWellListView(

@@ -14,7 +14,7 @@ import {
   RightOutline,
   SearchOutline,
 } from 'antd-mobile-icons';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
 import { AppTheme } from '../../../app_theme';
 import { navigatorKey } from '../../../base_framework/navigator/navigator';
 import { showOverlayRoute } from '../../../base_framework/navigator/overlay_route';
@@ -320,22 +320,53 @@ export function TextRow({ title, value, must }: { title: string; value: string |
 
 // ---- Basic information: region, contact, buying unit, mixed cases.
 
-/** The draggable-looking sheet panel: a header row, a line, and its body. */
+/**
+ * A sheet panel: a grip and a header row, a line, and its body. Dragging the grip or the header moves
+ * it between its resting heights (percentages of the screen; the first is where it opens); dragged
+ * below the lowest it closes.
+ */
 function SheetPanel({
-  height,
+  snaps,
   header,
   children,
   label,
+  close,
 }: {
-  height: number;
+  snaps: readonly number[];
   header: ReactNode;
   children: ReactNode;
   label: string;
+  close: () => void;
 }) {
+  const [height, setHeight] = useState(snaps[0]);
+  const [drag, setDrag] = useState<{ y: number; dy: number } | null>(null);
+  const screen = () => (typeof window === 'undefined' ? 667 : window.innerHeight || 667);
+  const shown = drag ? Math.max(0, height - (drag.dy / screen()) * 100) : height;
+  const end = () => {
+    if (!drag) return;
+    setDrag(null);
+    const rest = [0, ...snaps].reduce((a, b) => (Math.abs(b - shown) < Math.abs(a - shown) ? b : a));
+    if (rest === 0) close();
+    else setHeight(rest);
+  };
+  const grip = {
+    onPointerDown: (e: PointerEvent) => {
+      if ((e.target as Element).closest('button, input')) return;
+      (e.currentTarget as Element).setPointerCapture?.(e.pointerId);
+      setDrag({ y: e.clientY, dy: 0 });
+    },
+    onPointerMove: (e: PointerEvent) => {
+      if (drag) setDrag({ y: drag.y, dy: e.clientY - drag.y });
+    },
+    onPointerUp: end,
+    onPointerCancel: end,
+  };
   return (
-    <div className="oaf-sheet" style={{ height: `${height}vh` }} data-sheet={label}>
-      <div className="oaf-sheet-handle" aria-hidden />
-      <div className="oaf-sheet-header">{header}</div>
+    <div className="oaf-sheet" style={{ height: `${shown}vh` }} data-sheet={label}>
+      <div className="oaf-sheet-grip" {...grip}>
+        <div className="oaf-sheet-handle" aria-hidden />
+        <div className="oaf-sheet-header">{header}</div>
+      </div>
       {buildLine()}
       <div className="oaf-sheet-body">{children}</div>
     </div>
@@ -361,8 +392,13 @@ function openSheet(label: string, build: (close: () => void) => ReactNode): Prom
 /** The apply region: a province, then a city; when the sheet closes the region's lists are asked again. */
 export async function showSelectAddrDialog(vm: Form, onlineFlag: number | null): Promise<void> {
   setCancelFocus();
-  await openSheet('申请区域', () => (
-    <SheetPanel height={60} label="申请区域" header={<span className="oaf-sheet-title">申请区域</span>}>
+  await openSheet('申请区域', (close) => (
+    <SheetPanel
+      snaps={[60, 100]}
+      close={close}
+      label="申请区域"
+      header={<span className="oaf-sheet-title">申请区域</span>}
+    >
       <SelectAddressWidget isOnline={onlineFlag} onSelected={(ids, text) => vm.pickRegion(ids, text)} />
     </SheetPanel>
   ));
@@ -427,7 +463,8 @@ function ListPicker({ spec, close }: { spec: ListPickerSpec; close: () => void }
   const search = useRx(spec.search);
   return (
     <SheetPanel
-      height={60}
+      snaps={[60, 100]}
+      close={close}
       label={spec.title}
       header={
         <>
@@ -943,14 +980,17 @@ function AddressSheet({
   list,
   pick,
   edit,
+  close,
 }: {
   list: UnitAddData[];
   pick: (a: UnitAddData) => void;
   edit: () => void;
+  close: () => void;
 }) {
   return (
     <SheetPanel
-      height={40}
+      snaps={[40, 90]}
+      close={close}
       label="收货地址"
       header={
         <>
@@ -1038,6 +1078,7 @@ export async function showSelectUnitAddressDialog(vm: Form): Promise<void> {
   const closed = openSheet('收货地址', (close) => (
     <AddressSheet
       list={list}
+      close={close}
       pick={(a) => {
         vm.chooseReceiverAddress(a);
         close();

@@ -1,5 +1,8 @@
 import type { PageProps } from '../../../base_framework/navigator/page_props';
-import { BaseStatelessWidget, getNoInkWellListView } from '../../../base_framework/widget_state/base_widgets';
+import {
+  getNoInkWellListView,
+  switchStatusBar2Dark,
+} from '../../../base_framework/widget_state/base_widgets';
 import { OrderAddRevisionViewModel } from '../vm/order_add_revision_controller';
 import {
   ApprovalCard,
@@ -21,7 +24,7 @@ import {
 /** "发货申请": a new shipping application, a rejected one edited again, or a stock-up order shipped. */
 export default function OrderAddRevisionPage({ args }: PageProps) {
   const vm = useOrderForm(() => new OrderAddRevisionViewModel(args));
-  return BaseStatelessWidget.switchStatusBar2Dark(
+  return switchStatusBar2Dark(
     <div className="oaf-page" data-testid="order-add-revision">
       {commonOrderScaffoldAppBar('发货申请')}
       {getNoInkWellListView(

@@ -1,5 +1,8 @@
 import type { PageProps } from '../../../base_framework/navigator/page_props';
-import { BaseStatelessWidget, getNoInkWellListView } from '../../../base_framework/widget_state/base_widgets';
+import {
+  getNoInkWellListView,
+  switchStatusBar2Dark,
+} from '../../../base_framework/widget_state/base_widgets';
 import { OrderAddSampleNewViewModel } from '../vm/order_add_sample_new_controller';
 import {
   ApprovalCard,
@@ -18,7 +21,7 @@ import {
 /** "样品发货申请": samples for a contact of a region, to the user's own address. */
 export default function OrderAddSampleNewPage({ args }: PageProps) {
   const vm = useOrderForm(() => new OrderAddSampleNewViewModel(args));
-  return BaseStatelessWidget.switchStatusBar2Dark(
+  return switchStatusBar2Dark(
     <div className="oaf-page" data-testid="order-add-sample-new">
       {commonOrderScaffoldAppBar('样品发货申请')}
       {getNoInkWellListView(
