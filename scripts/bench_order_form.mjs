@@ -11,7 +11,7 @@ import { findChromium } from './chromium.mjs';
 import { freePort } from './ports.mjs';
 import { run } from './run.mjs';
 
-const RUNS = 5;
+const RUNS = Number(process.env.BENCH_ORDER_FORM_RUNS ?? 5);
 const CPU_SLOWDOWN = 4;
 const RATIO_BUDGET = 2;
 const DIGITS = '1234567890'.repeat(5);
@@ -122,12 +122,13 @@ try {
     );
     await page.goto(app);
     await page.waitForFunction(() => !!window.__clNavigator);
-    await page.evaluate(() =>
-      window.__clNavigator.pushNamed('__e2e_open_screen', {
+    // Not awaited in the page: the push settles only when the route is popped.
+    await page.evaluate(() => {
+      void window.__clNavigator.pushNamed('__e2e_open_screen', {
         name: 'OrderAddRevisionPage',
         props: { args: { id: 15000, flowId: 35, type: 'order', sales_model: 'OFFLINE', is_back: true } },
-      }),
-    );
+      });
+    });
     // The rejected application has arrived: its product is chosen.
     await page.waitForFunction(
       (s) => (document.querySelector(s)?.textContent ?? '').includes('0.5g*24片'),
