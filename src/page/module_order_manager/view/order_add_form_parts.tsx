@@ -34,7 +34,7 @@ import { SafeHtml } from '../../../widgets/safe_html';
 import type { OrderProductData } from '../entity/order_product_list_entity';
 import type { UnitAddData } from '../entity/unit_address_entity';
 import { NO_CHOICE, type OrderAddFormController, type TextField } from '../vm/order_add_form_controller';
-import '../widgets/bottom_sheet.css';
+import { showBottomSheet } from '../widgets/bottom_sheet';
 import { buildLine, buildLineTypeInputRevisionView, buildLineTypeInputView } from '../widgets/common_widgets';
 import { SelectAddressWidget } from '../widgets/select_address_widget';
 import './order_add_form_parts.css';
@@ -373,20 +373,9 @@ function SheetPanel({
   );
 }
 
-/** Shows a sheet over the page, named `label` for assistive technology; settles once it is gone. */
+/** Shows a sheet over the page, named `label`; settles once it is gone. */
 function openSheet(label: string, build: (close: () => void) => ReactNode): Promise<void> {
-  const overlay = showOverlayRoute<never>(
-    (close) => (
-      <div className="om-sheet">
-        <div className="om-sheet-barrier" onClick={() => close()} />
-        <div className="om-sheet-panel" role="dialog" aria-label={label}>
-          {build(() => close())}
-        </div>
-      </div>
-    ),
-    { exitMs: 200 },
-  );
-  return overlay.closed.then(() => undefined);
+  return showBottomSheet<never>((close) => build(() => close()), { label }).then(() => undefined);
 }
 
 /** The apply region: a province, then a city; when the sheet closes the region's lists are asked again. */
