@@ -13,6 +13,7 @@ import {
 } from './fixtures';
 import { AppSearchPage } from './page_models/app_search_page';
 import { HomePage, TAB } from './page_models/home_page';
+import { OrderAddRevisionPage } from './page_models/order_add_revision_page';
 import { overlays } from './page_models/overlays';
 import { expectTopRoute, topRouteName } from './page_models/route';
 import { WebPage } from './page_models/web_page';
@@ -94,7 +95,10 @@ test.describe('home page', () => {
     await expect(workspace.heading('发起工作')).toBeVisible();
     await workspace.workflow('OTC发货申请').click();
     await expectTopRoute(page, '/OrderAddRevisionPage');
+    await expect(new OrderAddRevisionPage(page).heading('发货申请')).toBeVisible();
+    // The form asks before it is left.
     await page.goBack();
+    await overlays(page).answer('确定取消当前发货申请吗?', '确定');
     await workspace.expectOnTop();
     await expect(workspace.recent('OTC发货申请')).toBeVisible();
     const stored = await page.evaluate(() => localStorage.getItem('CapacitorStorage.latelyListData'));

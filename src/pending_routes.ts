@@ -79,9 +79,6 @@ declare module './base_framework/navigator/route_table' {
     OrderCosManagerPage: { args: Args };
     OrderCosYangManagerPage: { args: Args };
     // Drug and cosmetics order forms: the workflow's argument map.
-    OrderAddRevisionPage: { args: Args };
-    OrderAddBackupsNewPage: { args: Args };
-    OrderAddSampleNewPage: { args: Args };
     OrderCosmeticsAddPage: { args: Args };
     OrderCosmeticsAddSampleNewPage: { args: Args };
     // Shipping tasks and returns: `tab` 0 the pending tasks, 1 the finished ones.
@@ -263,9 +260,6 @@ type PendingScreen =
   | 'OrderManagerSamplePage'
   | 'OrderCosManagerPage'
   | 'OrderCosYangManagerPage'
-  | 'OrderAddRevisionPage'
-  | 'OrderAddBackupsNewPage'
-  | 'OrderAddSampleNewPage'
   | 'OrderCosmeticsAddPage'
   | 'OrderCosmeticsAddSampleNewPage'
   | 'OrderTaskListPage'
@@ -308,9 +302,6 @@ export const pendingScreens: ScreenRows<PendingScreen> = {
   OrderManagerSamplePage: { load: null },
   OrderCosManagerPage: { load: null },
   OrderCosYangManagerPage: { load: null },
-  OrderAddRevisionPage: { load: null },
-  OrderAddBackupsNewPage: { load: null },
-  OrderAddSampleNewPage: { load: null },
   OrderCosmeticsAddPage: { load: null },
   OrderCosmeticsAddSampleNewPage: { load: null },
   OrderTaskListPage: { load: null },

@@ -10,5 +10,6 @@ export const testRoutes: Record<string, AnyRouteRow> = {
   __e2e_double_back: { load: () => import('./pages/double_back_page'), argument: 'none' },
   __e2e_scanner: { load: () => import('./pages/scanner_page'), argument: 'none' },
   __e2e_user_page: { load: () => import('../page/user/view/user_page'), argument: 'none' },
+  __e2e_open_screen: { load: () => import('./pages/open_screen_page'), argument: 'map' },
   __e2e_user_address_page: { load: () => import('../page/user/view/user_address_page'), argument: 'none' },
 };

@@ -1,0 +1,183 @@
+// The pickers and the bottom buttons of the drug order pages, over a form controller filled by hand.
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { navigatorKey } from '../../../base_framework/navigator/navigator';
+import { BrokerData } from '../entity/broker_entity';
+import { OnlineInitData } from '../entity/order_online_init_entity';
+import { UnitData } from '../entity/unit_reciver_entity';
+import { NO_CHOICE } from '../vm/order_add_form_controller';
+import { OrderAddRevisionViewModel } from '../vm/order_add_revision_controller';
+import {
+  BottomButtons,
+  showSelectDialog133,
+  showSelectDialog134,
+  showSelectDialog134Online,
+} from './order_add_form_parts';
+
+function form(args: Record<string, unknown> = {}) {
+  const vm = new OrderAddRevisionViewModel({ id: 11, sales_model: 'OTC', ...args });
+  // The unit's invoice data would go to the server; here only the choice itself matters.
+  vm.getUnitBillData = () => Promise.resolve();
+  return vm;
+}
+
+const units = ['广州康联医药', '深圳仁济大药房', '广州白云医院', '杭州第三医院'].map((unit, i) =>
+  UnitData.fromJson({ id: 5001 + i, unit })!,
+);
+
+beforeEach(() => {
+  navigatorKey.currentState = null;
+});
+afterEach(() => {
+  document.body.innerHTML = '';
+});
+
+describe('list pickers', () => {
+  it('a search shows the matching units in order; a choice keeps its place in the whole list', () => {
+    const vm = form();
+    vm.unitList.value = units;
+    act(() => showSelectDialog134(vm));
+    const sheet = () => screen.getByRole('dialog', { name: '购货单位' });
+    fireEvent.click(within(sheet()).getByRole('button', { name: '搜索' }));
+    fireEvent.change(within(sheet()).getByRole('textbox', { name: '搜索' }), { target: { value: '广州' } });
+    expect(
+      within(sheet())
+        .getAllByRole('option')
+        .map((o) => o.textContent),
+    ).toEqual(['广州康联医药', '广州白云医院']);
+    fireEvent.click(within(sheet()).getByRole('option', { name: '广州白云医院' }));
+    expect(vm.unitIndex.value).toBe(2);
+    expect(vm.buyerReceiverId).toBe(5003);
+    expect(within(sheet()).getByRole('option', { name: '广州白云医院' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+
+    // Closed and opened again: the search and its filter are as they were left.
+    fireEvent.click(within(sheet()).getByRole('button', { name: '确定' }));
+    expect(screen.queryByRole('dialog', { name: '购货单位' })).toBeNull();
+    act(() => showSelectDialog134(vm));
+    expect(within(sheet()).getByRole('textbox', { name: '搜索' })).toHaveValue('广州');
+    expect(within(sheet()).getAllByRole('option')).toHaveLength(2);
+    fireEvent.click(within(sheet()).getByRole('button', { name: '清除' }));
+    expect(within(sheet()).getAllByRole('option')).toHaveLength(4);
+    expect(within(sheet()).queryByRole('textbox')).toBeNull();
+    expect(vm.unitSearchText.value).toBe('');
+  });
+
+  it('contacts are searched by name only; a choice empties the product, not the unit', () => {
+    const vm = form();
+    vm.brokerList.value = [
+      BrokerData.fromJson({ id: 71, name: '陈思远', mobile: '13912345678' })!,
+      BrokerData.fromJson({ id: 72, name: '刘佳怡', mobile: '13698765432' })!,
+    ];
+    vm.buyerReceiverId = 5001;
+    vm.productId = 101;
+    vm.productName.value = '清咽润喉片0.5g*24片';
+    act(() => showSelectDialog133(vm));
+    const sheet = screen.getByRole('dialog', { name: '联系人' });
+    expect(
+      within(sheet)
+        .getAllByRole('option')
+        .map((o) => o.textContent),
+    ).toEqual(['陈思远  (13912345678)', '刘佳怡  (13698765432)']);
+    fireEvent.click(within(sheet).getByRole('button', { name: '搜索' }));
+    fireEvent.change(within(sheet).getByRole('textbox'), { target: { value: '1391' } });
+    expect(within(sheet).queryAllByRole('option')).toHaveLength(0);
+    fireEvent.change(within(sheet).getByRole('textbox'), { target: { value: '刘' } });
+    fireEvent.click(within(sheet).getByRole('option'));
+    expect([vm.brokerIndex.value, vm.brokerId, vm.brokerName.value]).toEqual([1, 72, '刘佳怡']);
+    expect([vm.productId, vm.productName.value, vm.buyerReceiverId]).toEqual([null, '', 5001]);
+  });
+
+  it('an empty list opens nothing', () => {
+    const vm = form();
+    act(() => showSelectDialog134(vm));
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+});
+
+describe('online unit dialog', () => {
+  const online = () => {
+    const vm = form({ is_online: 1 });
+    vm.onlineInitData.value = OnlineInitData.fromJson({
+      business: [
+        {
+          buyer_receiver_id: 5002,
+          buyer_receiver_department: '深圳仁济大药房',
+          province_id: 19,
+          city_id: 1902,
+        },
+        { buyer_receiver_id: 5004, buyer_receiver_department: '成都百草堂', province_id: 23, city_id: 2301 },
+      ],
+      broker: [],
+    })!;
+    return vm;
+  };
+  const dialog = () => screen.getByRole('dialog', { name: '请选择购货单位' });
+
+  it('"确定" without a mark, or a mark left with the close control, changes nothing', () => {
+    const vm = online();
+    act(() => showSelectDialog134Online(vm));
+    fireEvent.click(within(dialog()).getByRole('button', { name: '确定' }));
+    expect([vm.unitIndex.value, vm.buyerReceiverId]).toEqual([NO_CHOICE, null]);
+
+    act(() => showSelectDialog134Online(vm));
+    fireEvent.click(within(dialog()).getByRole('radio', { name: '成都百草堂' }));
+    fireEvent.click(within(dialog()).getByRole('button', { name: '关闭' }));
+    expect([vm.unitIndex.value, vm.buyerReceiverId]).toEqual([NO_CHOICE, null]);
+
+    act(() => showSelectDialog134Online(vm));
+    expect(within(dialog()).getByRole('radio', { name: '成都百草堂' })).toHaveAttribute(
+      'aria-checked',
+      'false',
+    );
+  });
+
+  it('a marked unit sets the unit and its region', () => {
+    const vm = online();
+    act(() => showSelectDialog134Online(vm));
+    fireEvent.click(within(dialog()).getByRole('radio', { name: '成都百草堂' }));
+    fireEvent.click(within(dialog()).getByRole('button', { name: '确定' }));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect([vm.unitIndex.value, vm.buyerReceiverId, vm.provinceId, vm.cityId]).toEqual([1, 5004, 23, 2301]);
+    expect(vm.buyerReceiverDepartment.value).toBe('成都百草堂');
+  });
+});
+
+describe('bottom buttons', () => {
+  it('the tapped button stays busy and takes no taps until the form turns loading off', () => {
+    const vm = form();
+    const upload = vi.spyOn(vm, 'uploadData').mockImplementation(() => {
+      vm.canSubmit = false;
+      return Promise.resolve();
+    });
+    const draft = vi.spyOn(vm, 'saveDraftData').mockResolvedValue();
+    render(<BottomButtons vm={vm} />);
+    fireEvent.click(screen.getByRole('button', { name: '提 交' }));
+    expect(screen.getByRole('button', { name: /正在提交/ })).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: /正在提交/ }));
+    fireEvent.click(screen.getByRole('button', { name: '保存到草稿箱' }));
+    expect(upload).toHaveBeenCalledTimes(1);
+    expect(draft).not.toHaveBeenCalled();
+
+    // A refusal: the flag is announced off, both buttons are themselves again and work.
+    act(() => {
+      vm.canSubmit = true;
+      vm.buttonLoading.update(() => false);
+    });
+    expect(screen.getByRole('button', { name: '提 交' })).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: '保存到草稿箱' }));
+    expect(draft).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('button', { name: /正在保存/ })).toBeInTheDocument();
+  });
+
+  it('a tap while another request is on its way shows the busy look but starts nothing', () => {
+    const vm = form();
+    const upload = vi.spyOn(vm, 'uploadData').mockResolvedValue();
+    vm.canSubmit = false;
+    render(<BottomButtons vm={vm} />);
+    fireEvent.click(screen.getByRole('button', { name: '提 交' }));
+    expect(screen.getByRole('button', { name: /正在提交/ })).toBeInTheDocument();
+    expect(upload).not.toHaveBeenCalled();
+  });
+});
