@@ -4,6 +4,11 @@ import { routes as homeRoutes } from './page/home/routes';
 import { routes as loginRoutes, screens as loginScreens } from './page/login/routes';
 import { routes as homeShellRoutes, screens as homeShellScreens } from './page/module_home_manager/routes';
 import { screens as formGeneratorScreens } from './page/module_form_generator/routes';
+import { screens as formManagerScreens } from './page/module_form_manager/routes';
+import {
+  routes as meetingRoutes,
+  screens as meetingScreens,
+} from './page/module_meeting_room_manager/routes';
 import { routes as orderRoutes } from './page/module_order_manager/routes';
 import { routes as userRoutes, screens as userScreens } from './page/user/routes';
 import { pendingRoutes, pendingScreens } from './pending_routes';
@@ -20,6 +25,7 @@ export const appRouteTable: AppRouteTable = {
     ...loginRoutes,
     ...userRoutes,
     ...orderRoutes,
+    ...meetingRoutes,
     ...homeRoutes,
     ...pendingRoutes,
   },
@@ -28,6 +34,8 @@ export const appRouteTable: AppRouteTable = {
     ...loginScreens,
     ...userScreens,
     ...formGeneratorScreens,
+    ...formManagerScreens,
+    ...meetingScreens,
     ...pendingScreens,
   },
 };
