@@ -120,7 +120,7 @@ export function registerMeetingRoom(_app: DemoApp, ctx: DemoContext): void {
     const mine = bookings
       .get()
       .filter((b) => b.user_id === userId)
-      .sort((a, b) => b.day - a.day || b.id - a.id)
+      .sort((a, b) => b.id - a.id)
       .map(bookingRow);
     return ok(paged(mine, page(q(c, 'page'))));
   });

@@ -99,7 +99,7 @@ function showTextDialog(title: string, initial: string, onConfirm: (text: string
 
 /** A low-code list: its filter bar, then its record cards page by page. */
 export function FormListViewPage({ listId, title }: { listId: number | null; title: string | null }) {
-  const vm = usePutController(() => new FormListController(listId));
+  const vm = usePutController(() => new FormListController(listId), 'FormListController');
   const menus = useRx(vm.menus);
   const typed = useRef<Record<string, string>>({});
   return BaseStatelessWidget.switchStatusBar2Dark(

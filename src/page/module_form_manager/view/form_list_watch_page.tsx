@@ -7,7 +7,7 @@ import { RecordTabsView } from '../widgets/record_tabs_view';
 
 /** "详情": one record of a low-code list, tab by tab, with its approval log a tap away. */
 export function FormListWatchPage({ listId, formId }: { listId: number | null; formId: number | null }) {
-  const vm = usePutController(() => new FormListWatchController(listId, formId));
+  const vm = usePutController(() => new FormListWatchController(listId, formId), 'FormListWatchController');
   return BaseStatelessWidget.switchStatusBar2Dark(
     <div className="fm-page" data-testid="form-list-watch-page">
       {fmAppBar('详情', {

@@ -55,7 +55,10 @@ export function FormListWorkLogPage({
   listId?: number | null;
   database?: string | null;
 }) {
-  const vm = usePutController(() => new FormListWorkLogController(formId, listId, database));
+  const vm = usePutController(
+    () => new FormListWorkLogController(formId, listId, database),
+    'FormListWorkLogController',
+  );
   const state = useRx(vm.state);
   const entries = useRx(vm.entries);
   return BaseStatelessWidget.switchStatusBar2Dark(

@@ -85,7 +85,7 @@ function SearchBox({ vm }: { vm: FormMeetingSummaryViewModel }) {
 
 /** The meeting summaries of one kind: searched by initiator, filtered, page by page. */
 export function FormMeetingSummaryPage({ title, kind }: { title: string | null; kind: SummaryKind }) {
-  const vm = usePutController(() => new FormMeetingSummaryViewModel(kind));
+  const vm = usePutController(() => new FormMeetingSummaryViewModel(kind), 'FormMeetingSummaryViewModel');
   const searching = useRx(vm.searching);
   const menus = useRx(vm.menus);
   return BaseStatelessWidget.switchStatusBar2Dark(

@@ -18,7 +18,10 @@ export function FormMeetingSummaryWatchPage({
   id: number | null;
   tableTemplateId: number | null;
 }) {
-  const vm = usePutController(() => new FormMeetingSummaryWatchViewModel(database, id, tableTemplateId));
+  const vm = usePutController(
+    () => new FormMeetingSummaryWatchViewModel(database, id, tableTemplateId),
+    'FormMeetingSummaryWatchViewModel',
+  );
   return BaseStatelessWidget.switchStatusBar2Dark(
     <div className="fm-page" data-testid="form-meeting-summary-watch-page">
       {fmAppBar(<h1 className="cl-scaffold-bar-title fm-ms-watch-title">详情</h1>, {

@@ -10,9 +10,9 @@ import { useRx } from '../../../base_framework/state/hooks';
 import { getNoInkWellListView } from '../../../base_framework/widget_state/base_widgets';
 import { FullPageCircleProgressWidget } from '../../../widgets/progress_widgets';
 import { buildHeaderTitle } from '../../module_order_manager/widgets/common_widgets';
-import { MultiLineShowView } from '../../module_order_manager/widgets/multi_line_show_view';
 import type { Table } from '../entity/form_list_watch_entity';
 import type { RecordTabsController } from '../vm/form_list_watch_controller';
+import { RecordRows } from './record_rows';
 import './form_manager.css';
 
 /** A failed load: the reason and a retry. */
@@ -37,7 +37,7 @@ function TablePage({ table, shadow }: { table: Table; shadow: boolean }) {
           {card.title != null ? buildHeaderTitle(card.title) : null}
           {card.data && card.data.length > 0 ? (
             <div className={shadow ? 'fm-card-rows' : 'fm-card-rows fm-card-flat'}>
-              <MultiLineShowView data={card.data} />
+              <RecordRows data={card.data} />
             </div>
           ) : null}
         </div>

@@ -88,7 +88,7 @@ function BookCard({ vm, book, index }: { vm: MtBookListViewModel; book: BookData
 
 /** "我的预定": the user's bookings page by page. */
 export function MtBookListPage() {
-  const vm = usePutController(() => new MtBookListViewModel());
+  const vm = usePutController(() => new MtBookListViewModel(), 'MtBookListViewModel');
   return BaseStatelessWidget.switchStatusBar2Dark(
     <div className="mt-page" data-testid="mt-book-list-page">
       {BaseStatelessWidget.commonScaffoldAppBar('我的预定')}

@@ -49,6 +49,7 @@ export function MtRoomInfoPage({ room }: { room: RoomListData }) {
       new MtRoomInfoViewModel(room, undefined, () => {
         if (route?.isCurrent) navigatorKey.currentState?.pop();
       }),
+    'MtRoomInfoViewModel',
   );
   const time = useRx(vm.time);
   const content = useRx(vm.contentTEC);

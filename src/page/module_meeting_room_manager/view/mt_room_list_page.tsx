@@ -1,4 +1,4 @@
-import { CalendarPicker } from 'antd-mobile';
+import { DatePicker } from 'antd-mobile';
 import { RightOutline } from 'antd-mobile-icons';
 import dayjs from 'dayjs';
 import { useState } from 'react';
@@ -101,7 +101,7 @@ function SlotSheet({ vm, room, close }: { vm: MtRoomListViewModel; room: RoomLis
 
 /** "会议室预约": every room with its slots of the chosen day. */
 export function MtRoomListPage() {
-  const vm = usePutController(() => new MtRoomListViewModel());
+  const vm = usePutController(() => new MtRoomListViewModel(), 'MtRoomListViewModel');
   const date = useRx(vm.date);
   const rooms = useRx(vm.listData);
   const [picking, setPicking] = useState(false);
@@ -131,18 +131,14 @@ export function MtRoomListPage() {
           </div>
         ))}
       </div>
-      <CalendarPicker
+      <DatePicker
         visible={picking}
-        selectionMode="single"
         title="选择日期"
-        defaultValue={new Date(date || Date.now())}
+        value={new Date(Math.max(date, today.getTime()))}
         min={today}
         max={dayjs(today).add(LAST_DAY_OFFSET, 'day').toDate()}
         onClose={() => setPicking(false)}
-        onConfirm={(d) => {
-          setPicking(false);
-          if (d) void vm.pickDay(d);
-        }}
+        onConfirm={(d) => void vm.pickDay(d)}
       />
     </div>,
   );

@@ -164,7 +164,7 @@ function ChosenSheet({
 
 /** "添加参与人": members ticked in the organisation tree and names typed by hand. */
 export function MtUserListPage() {
-  const vm = usePutController(() => new MtUserListViewModel());
+  const vm = usePutController(() => new MtUserListViewModel(), 'MtUserListViewModel');
   const form = MtRoomInfoViewModel.to;
   const text = useRx(vm.inputText);
   useListenable(form.userListData);

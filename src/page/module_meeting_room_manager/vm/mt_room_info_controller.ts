@@ -36,7 +36,7 @@ export class MtRoomInfoViewModel extends Controller {
 
   /** The booking form's controller (the participant picker lies above it). */
   static get to(): MtRoomInfoViewModel {
-    return registry.find(MtRoomInfoViewModel);
+    return registry.find(MtRoomInfoViewModel, 'MtRoomInfoViewModel');
   }
 
   override onInit(): void {

@@ -25,7 +25,7 @@ export class MtRoomListViewModel extends Controller {
 
   /** The schedule page's controller (the booking form lies above it). */
   static get to(): MtRoomListViewModel {
-    return registry.find(MtRoomListViewModel);
+    return registry.find(MtRoomListViewModel, 'MtRoomListViewModel');
   }
 
   override onInit(): void {
