@@ -156,12 +156,13 @@ test('my bookings page on, are copied, and one is cancelled once', async ({ page
   const list = new MtBookListPage(page);
   await list.expectOnTop();
   await expect(list.cards).toHaveCount(10);
+  await expect(list.card('项目例会20').getByRole('button', { name: '取消会议' })).toBeVisible();
+  await list.loadTo(20);
   // Ended bookings can no longer be cancelled.
-  await expect(list.card('项目例会20')).toContainText('已结束');
-  await expect(list.card('项目例会20').getByRole('button', { name: '取消会议' })).toHaveCount(0);
+  await expect(list.card('项目例会10')).toContainText('已结束');
+  await expect(list.card('项目例会10').getByRole('button', { name: '取消会议' })).toHaveCount(0);
 
   const mine = list.card('新品培训');
-  await list.loadTo(20);
   await list.loadTo(22);
   await expect(mine).toContainText('地址：一号会议室');
   await mine.getByRole('button', { name: '复制内容' }).click();

@@ -201,19 +201,19 @@ it('a cancellation removes the booking it was made for, once; a refused one keep
   await vm.onLoading();
   expect(vm.list.items).toHaveLength(20);
   await demo.fault({ path: '/meeting/book/cancel', json: { errCode: 1, msg: '会议已开始' }, times: 1 });
-  expect(await vm.requestBookCancel(9105)).toBe(false);
+  expect(await vm.requestBookCancel(9115)).toBe(false);
   expect(showError).toHaveBeenCalledWith('会议已开始');
   expect(vm.list.items).toHaveLength(20);
-  const first = vm.requestBookCancel(9105);
-  expect(await vm.requestBookCancel(9106)).toBe(false);
+  const first = vm.requestBookCancel(9115);
+  expect(await vm.requestBookCancel(9116)).toBe(false);
   // The list changes under the answer: the booking still goes by its id.
   vm.list.setItems(vm.list.items.slice(2));
   expect(await first).toBe(true);
   expect(showSuccess).toHaveBeenCalledWith('取消成功');
-  expect(vm.list.items.map((b) => b.id)).not.toContain(9105);
+  expect(vm.list.items.map((b) => b.id)).not.toContain(9115);
   expect(vm.list.items).toHaveLength(17);
   expect((await demo.requests('/meeting/book/cancel')).map((r) => r.query)).toEqual([
-    'book_id=9105',
-    'book_id=9105',
+    'book_id=9115',
+    'book_id=9115',
   ]);
 });
