@@ -137,6 +137,9 @@ export function SelectionFilterBar({ menus, onChange, onCustomHandle }: Selectio
   const [open, setOpen] = useState<number | null>(null);
   const [draft, setDraft] = useState<MenuChoice>({ paths: [] });
   const custom = useRef<Record<string, string>>({});
+  // The confirmed choices as of now (a page's callback may come after later renders).
+  const appliedNow = useRef(applied);
+  appliedNow.current = applied;
 
   const report = (choices: (MenuChoice | undefined)[]) =>
     onChange(reportValues(menus, choices), { ...custom.current });
@@ -147,7 +150,7 @@ export function SelectionFilterBar({ menus, onChange, onCustomHandle }: Selectio
       setOpen(null);
       onCustomHandle?.(i, (next) => {
         custom.current = { ...next };
-        report(applied);
+        report(appliedNow.current);
       });
       return;
     }
