@@ -148,6 +148,16 @@ test('two slots are booked with participants and copied; the schedule then shows
   await rooms.room('一号会议室').click();
   await expect(rooms.slot('10:00-10:30')).toContainText('已被我预约');
   await expect(rooms.sheet.getByRole('checkbox', { checked: true })).toHaveCount(0);
+
+  // Picking today again asks for its midnight.
+  await page.goBack();
+  await expect(rooms.sheet).toHaveCount(0);
+  await rooms.dateRow.click();
+  await overlays(page).popup.getByRole('button', { name: '确定' }).click();
+  await expect
+    .poll(async () => (await demo.requests('/meeting/room/list')).at(-1)?.query)
+    .toBe(`meeting_date=${midnight}`);
+  await expect(rooms.dateRow).toContainText(MMDD);
 });
 
 test('my bookings page on, are copied, and one is cancelled once', async ({ page, context, demo }) => {
