@@ -68,6 +68,34 @@ test('list 12 is filtered by text, choices and the looked-up region, and paged t
   expect((await listBodies(demo)).at(-1)).toEqual({ user_name: '', list_id: 12, page: 4 });
 });
 
+test('a range of days goes as milliseconds under its key and as whole seconds; no record in it shows 暂无数据', async ({
+  page,
+  demo,
+}) => {
+  await openApp(page, demo, '费用台账');
+  const list = new FormListViewPage(page);
+  await expect(list.cards).toHaveCount(10);
+  await list.filters.cell('申请日期').click();
+  // Today, from its first to its last second.
+  await list.filters.panel.getByRole('button', { name: /^开始日期/ }).click();
+  await overlays(page).popup.getByRole('button', { name: '确定' }).click();
+  await list.filters.panel.getByRole('button', { name: /^结束日期/ }).click();
+  await overlays(page).popup.getByRole('button', { name: '确定' }).click();
+  await list.filters.panel.getByRole('button', { name: '确定' }).click();
+  await expect(list.text('暂无数据', true)).toBeVisible();
+  const body = (await listBodies(demo)).at(-1)!;
+  const [start, end] = String(body.apply_date).split(':').map(Number);
+  expect(end - start).toBe(86_399_000);
+  expect(body).toEqual({
+    apply_date: `${start}:${end}`,
+    start_time: start / 1000,
+    end_time: end / 1000,
+    list_id: 12,
+    page: 1,
+  });
+  expect(new Date(start).getHours()).toBe(0);
+});
+
 test('a failed next page keeps the rows and its page, and the list goes on from there', async ({
   page,
   demo,
