@@ -181,14 +181,16 @@ test('my bookings page on, are copied, and one is cancelled once', async ({ page
     /^会议主题：新品培训\r\n时间：\d{4}-\d\d-\d\d 12:00-13:00\r\n地点：一号会议室\r\n参与人：\r\n主要内容：\r\n$/,
   );
 
+  // A booking still to come is cancelled (the stand-in refuses ended ones by its own clock).
+  const coming = list.card('项目例会20');
   const held = await holdRequests(page, '/meeting/book/cancel');
-  await mine.getByRole('button', { name: '取消会议' }).click();
+  await coming.getByRole('button', { name: '取消会议' }).click();
   await overlays(page).answer('确认取消当前预约？', '确定');
   await expect.poll(() => held.count()).toBe(1);
-  await expect(mine.getByRole('button', { name: '取消会议' })).toBeDisabled();
+  await expect(coming.getByRole('button', { name: '取消会议' })).toBeDisabled();
   held.release();
   await overlays(page).expectToast('取消成功');
-  await expect(mine).toHaveCount(0);
+  await expect(coming).toHaveCount(0);
   await expect(list.cards).toHaveCount(21);
-  expect((await demo.requests('/meeting/book/cancel')).map((r) => r.query)).toEqual(['book_id=9004']);
+  expect((await demo.requests('/meeting/book/cancel')).map((r) => r.query)).toEqual(['book_id=9119']);
 });

@@ -26,11 +26,12 @@ it('the rooms of a day come with their slots in every state', async () => {
 });
 
 it('a booking is posted with its keys in order, then taken; the same slots cannot be booked twice', async () => {
+  // Tomorrow, so that it has not ended whenever the test runs.
   const body = {
     room_id: 2,
     name: '周会',
-    book_time: midnight,
-    book_time_id: [211, 212],
+    book_time: midnight + 86400,
+    book_time_id: [215, 216],
     joiner: 'A, B,C',
     content: '',
   };
@@ -47,8 +48,8 @@ it('a booking is posted with its keys in order, then taken; the same slots canno
   const booked = mine?.data?.data?.find((b) => b.name === '周会');
   expect(booked).toMatchObject({
     joiner: 'A, B,C',
-    start_time: '13:00',
-    end_time: '14:00',
+    start_time: '15:00',
+    end_time: '16:00',
     meetingRoom: { id: 2, name: '二号会议室' },
   });
   const cancelled = await MtModel.requestBookCancel(booked!.id);
