@@ -56,7 +56,6 @@ declare module './base_framework/navigator/route_table' {
     doctor_add_page: Args;
     contract_input_page: Args;
     hospital_add_page: Args;
-    meeting_add_page: undefined;
     oa_visit_add_page: Args;
     oa_visit_list_page: undefined;
     order_manager_progress_page: Args;
@@ -121,11 +120,6 @@ declare module './base_framework/navigator/route_table' {
     ContractTemplateListPage: Record<string, never>;
     ContractListPage: Record<string, never>;
     ContractTemplateCreatePage: { id: number | null };
-    // Dynamic forms: meeting summaries of `kind` "summary" or "approve"; a low-code list.
-    FormMeetingSummaryPage: { title: string | null; kind: 'summary' | 'approve' };
-    FormListViewPage: { listId: number | null; title: string | null };
-    // Meeting rooms.
-    MeetingHomePage: Record<string, never>;
   }
 }
 
@@ -177,7 +171,6 @@ type PendingRoute =
   | 'doctor_add_page'
   | 'contract_input_page'
   | 'hospital_add_page'
-  | 'meeting_add_page'
   | 'oa_visit_add_page'
   | 'oa_visit_list_page'
   | 'order_manager_progress_page'
@@ -239,7 +232,6 @@ export const pendingRoutes: RouteRows<PendingRoute> = {
   doctor_add_page: { load: null, argument: 'map' },
   contract_input_page: { load: null, argument: 'map' },
   hospital_add_page: { load: null, argument: 'map' },
-  meeting_add_page: { load: null, argument: 'none' },
   oa_visit_add_page: { load: null, argument: 'map' },
   oa_visit_list_page: { load: null, argument: 'none' },
   order_manager_progress_page: { load: null, argument: 'map' },
@@ -291,10 +283,7 @@ type PendingScreen =
   | 'InductionInterviewApplyPage'
   | 'ContractTemplateListPage'
   | 'ContractListPage'
-  | 'ContractTemplateCreatePage'
-  | 'FormMeetingSummaryPage'
-  | 'FormListViewPage'
-  | 'MeetingHomePage';
+  | 'ContractTemplateCreatePage';
 
 export const pendingScreens: ScreenRows<PendingScreen> = {
   OrderCommentPage: { load: null, route: 'order_comment_page' },
@@ -334,7 +323,4 @@ export const pendingScreens: ScreenRows<PendingScreen> = {
   ContractTemplateListPage: { load: null },
   ContractListPage: { load: null },
   ContractTemplateCreatePage: { load: null },
-  FormMeetingSummaryPage: { load: null },
-  FormListViewPage: { load: null },
-  MeetingHomePage: { load: null },
 };

@@ -5,6 +5,12 @@ import { routes as loginRoutes, screens as loginScreens } from './page/login/rou
 import { routes as homeShellRoutes, screens as homeShellScreens } from './page/module_home_manager/routes';
 import { screens as formGeneratorScreens } from './page/module_form_generator/routes';
 import { routes as orderRoutes, screens as orderScreens } from './page/module_order_manager/routes';
+import { screens as formManagerScreens } from './page/module_form_manager/routes';
+import {
+  routes as meetingRoutes,
+  screens as meetingScreens,
+} from './page/module_meeting_room_manager/routes';
+import { routes as orderRoutes } from './page/module_order_manager/routes';
 import { routes as userRoutes, screens as userScreens } from './page/user/routes';
 import { pendingRoutes, pendingScreens } from './pending_routes';
 import { testRoutes } from './test/routes';
@@ -20,6 +26,7 @@ export const appRouteTable: AppRouteTable = {
     ...loginRoutes,
     ...userRoutes,
     ...orderRoutes,
+    ...meetingRoutes,
     ...homeRoutes,
     ...pendingRoutes,
   },
@@ -29,6 +36,8 @@ export const appRouteTable: AppRouteTable = {
     ...userScreens,
     ...formGeneratorScreens,
     ...orderScreens,
+    ...formManagerScreens,
+    ...meetingScreens,
     ...pendingScreens,
   },
 };

@@ -6,7 +6,9 @@ import { registerWorkflow } from './workflow';
 import { registerDrafts } from './drafts';
 import { registerAccount } from './account';
 import { registerHome } from './home';
+import { registerFormManager } from './form_manager';
 import { registerFormGenerator } from './form_generator';
+import { registerMeetingRoom } from './meeting_room';
 
 export const modules: ModuleRegistrar[] = [
   registerFrame,
@@ -15,5 +17,7 @@ export const modules: ModuleRegistrar[] = [
   registerDrafts,
   registerAccount,
   registerHome,
+  registerFormManager,
   registerFormGenerator,
+  registerMeetingRoom,
 ];

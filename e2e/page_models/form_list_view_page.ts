@@ -1,0 +1,42 @@
+// "FormListViewPage": a low-code list with its filter bar and its record cards.
+import { expect, type Locator, type Page } from '@playwright/test';
+import { FilterBar } from './filter_bar';
+import { RoutePage } from './route';
+
+export class FormListViewPage extends RoutePage {
+  readonly filters: FilterBar;
+
+  constructor(page: Page) {
+    super(page, '/FormListViewPage');
+    this.filters = new FilterBar(this.root);
+  }
+
+  get cards(): Locator {
+    return this.root.getByTestId('form-list-card');
+  }
+
+  card(text: string): Locator {
+    return this.cards.filter({ hasText: text });
+  }
+
+  /** Scrolls the list to its end, which asks for the next page. */
+  async scrollToEnd(): Promise<void> {
+    await this.root.locator('.cl-refresh-list').evaluate((el) => {
+      el.scrollTop = el.scrollHeight;
+      // Already at the end, a new position would not be announced.
+      el.dispatchEvent(new Event('scroll'));
+    });
+  }
+
+  /** Scrolls to the end until `count` cards are shown (the footer rests a moment after each page). */
+  async loadTo(count: number): Promise<void> {
+    await expect(async () => {
+      await this.scrollToEnd();
+      await expect(this.cards).toHaveCount(count, { timeout: 1000 });
+    }).toPass();
+  }
+
+  get noMore(): Locator {
+    return this.root.locator('.cl-refresh-indicator[data-state="noMore"]');
+  }
+}

@@ -1,0 +1,6 @@
+/** The page of the route "meeting_add_page": an empty box. */
+export function HMeetingAddPage() {
+  return <div />;
+}
+
+export default HMeetingAddPage;

@@ -1,0 +1,219 @@
+// The booking form, the participant picker and my bookings against the stand-in server: what is sent,
+// what a refusal or a dropped connection says, and what the picker keeps between openings.
+import { registry } from '../../../base_framework/state/registry';
+import { showError, showInfo, showSuccess } from '../../../base_framework/ui/loading';
+import { setClipboardBackend } from '../../../platform/clipboard';
+import { demoControl } from '../../../test/demo_client';
+import { signInForTests } from '../../../test/demo_session';
+import { demoUrl } from '../../../test/demo_url';
+import { RoomListData } from '../entity/mt_room_list_entity';
+import { MtBookListViewModel } from './mt_book_list_controller';
+import { MtRoomInfoViewModel } from './mt_room_info_controller';
+import { MtRoomListViewModel } from './mt_room_list_controller';
+import { MtUserListViewModel } from './mt_user_list_controller';
+
+vi.mock('../../../base_framework/ui/loading', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  showInfo: vi.fn(),
+  showError: vi.fn(),
+  showSuccess: vi.fn(),
+}));
+
+const demo = demoControl(demoUrl());
+const midnight = Math.floor((Date.now() / 1000 + 8 * 3600) / 86400) * 86400 - 8 * 3600;
+const until = async (check: () => boolean) => vi.waitFor(() => expect(check()).toBe(true));
+
+beforeEach(async () => {
+  await demo.reset();
+  signInForTests();
+  vi.mocked(showInfo).mockClear();
+  vi.mocked(showError).mockClear();
+  vi.mocked(showSuccess).mockClear();
+});
+afterEach(() => registry.reset());
+
+function room(ids: number[], ticked: number[]): RoomListData {
+  const r = RoomListData.fromJson({
+    id: 2,
+    name: '二号会议室',
+    book_time: ids.map((id, i) => ({
+      id,
+      start_time: `1${i}:00`,
+      end_time: `1${i}:30`,
+      overdue: 0,
+      book_status: 0,
+    })),
+  })!;
+  for (const s of r.book_time!) s.selected = ticked.includes(s.id!);
+  return r;
+}
+
+/** A schedule at local midnight of today, and a form for `r` above it. */
+function openForm(r: RoomListData, onBooked = vi.fn()) {
+  const schedule = registry.put(new MtRoomListViewModel(() => midnight * 1000), {
+    tag: 'MtRoomListViewModel',
+  });
+  const form = registry.put(new MtRoomInfoViewModel(r, undefined, onBooked, () => '王晓明'), {
+    tag: 'MtRoomInfoViewModel',
+  });
+  return { schedule, form, onBooked };
+}
+
+it('the schedule refuses ticks that do not follow each other by id and passes those that do', () => {
+  const schedule = new MtRoomListViewModel(() => 0);
+  const slots = RoomListData.fromJson({
+    book_time: [7, 8, 10].map((id) => ({ id, overdue: 0, book_status: 0 })),
+  })!;
+  expect(schedule.go2Page(slots)).toBe(false);
+  expect(showInfo).not.toHaveBeenCalled();
+  for (const s of slots.book_time!) schedule.toggle(s);
+  expect(schedule.go2Page(slots)).toBe(false);
+  expect(showInfo).toHaveBeenCalledWith('请选择连续时间段');
+  schedule.toggle(slots.book_time![2]);
+  expect(schedule.go2Page(slots)).toBe(true);
+});
+
+it('opening asks for the present instant, a picked day for its local midnight', async () => {
+  const opened = midnight * 1000 + 9 * 3600_000 + 10 * 60_000 + 999;
+  const schedule = registry.put(new MtRoomListViewModel(() => opened), { tag: 'MtRoomListViewModel' });
+  await until(() => schedule.listData.value.length === 3);
+  await schedule.pickDay(new Date((midnight + 86400 + 15 * 3600) * 1000));
+  await schedule.pickDay(new Date((midnight + 86400 + 15 * 3600) * 1000));
+  expect((await demo.requests('/meeting/room/list')).map((r) => r.query)).toEqual([
+    `meeting_date=${midnight + 9 * 3600 + 600}`,
+    `meeting_date=${midnight + 86400}`,
+    `meeting_date=${midnight + 86400}`,
+  ]);
+  // A new day drops every tick and no slot of it is past.
+  expect(
+    schedule.listData.value.flatMap((r) => r.book_time ?? []).some((s) => s.selected || s.overdue === 1),
+  ).toBe(false);
+});
+
+it('the form starts from the user and the ticked slots, and books once at a time', async () => {
+  const r = RoomListData.fromJson({
+    id: 2,
+    name: '二号会议室',
+    book_time: [211, 212, 213].map((id, i) => ({
+      id,
+      start_time: `1${3 + i}:00`,
+      end_time: `1${3 + i}:30`,
+      overdue: 0,
+      book_status: 0,
+    })),
+  })!;
+  r.book_time![0].selected = true;
+  r.book_time![1].selected = true;
+  const { schedule, form, onBooked } = openForm(r);
+  await until(() => schedule.listData.value.length === 3);
+  expect(form.topicTEC.value).toBe('王晓明预定的会议');
+  expect(form.time.value).toMatch(/^\d\d月\d\d日 13:00-14:30$/);
+  const first = form.uploadData();
+  const second = form.uploadData();
+  expect(await second).toBe(false);
+  expect(await first).toBe(true);
+  expect(onBooked).toHaveBeenCalledTimes(1);
+  expect(showSuccess).toHaveBeenCalledWith('预约成功');
+  const sent = await demo.requests('/meeting/room/book');
+  expect(sent.map((x) => x.body)).toEqual([
+    {
+      room_id: 2,
+      name: '王晓明预定的会议',
+      book_time: midnight,
+      book_time_id: [211, 212],
+      joiner: '',
+      content: '',
+    },
+  ]);
+  // The schedule is loaded again: the booked slots come back taken, with no tick.
+  await until(() => (demo.clearRequests(), true));
+  await until(() => schedule.listData.value[1]?.book_time?.[10]?.book_status === 1);
+});
+
+it.each<[string, Parameters<typeof demo.fault>[0], string]>([
+  [
+    'a refusal shows the server message',
+    { path: '/meeting/room/book', json: { errCode: 1, msg: '会议室维护中' } },
+    '会议室维护中',
+  ],
+  [
+    'a dropped connection shows the fallback',
+    { path: '/meeting/room/book', drop: true },
+    '请求失败,稍后再试！',
+  ],
+])('%s and keeps the inputs', async (_name, fault, message) => {
+  const { form, onBooked } = openForm(room([211], [211]));
+  form.contentTEC.value = '议程';
+  await demo.fault(fault);
+  expect(await form.uploadData()).toBe(false);
+  expect(showError).toHaveBeenCalledWith(message);
+  expect(onBooked).not.toHaveBeenCalled();
+  expect([form.contentTEC.value, form.sending.value]).toEqual(['议程', false]);
+});
+
+it('copies five CR LF lines and says so', async () => {
+  const copied: string[] = [];
+  setClipboardBackend({ writeText: async (t) => void copied.push(t) });
+  try {
+    const { form } = openForm(room([211], [211]));
+    form.allUserToString.value = 'A, B,C';
+    await form.copyFun();
+    expect(copied[0].split('\r\n')).toEqual([
+      '会议主题：王晓明预定的会议',
+      expect.stringMatching(/^时间：\d\d月\d\d日 10:00-10:30$/),
+      '地点：二号会议室',
+      '参与人：A, B,C',
+      '主要内容：',
+      '',
+    ]);
+    expect(showSuccess).toHaveBeenCalledWith('复制成功');
+  } finally {
+    setClipboardBackend();
+  }
+});
+
+it('the picker ticks whole departments, keeps its tree for the next opening and unticks removed names', async () => {
+  const { form } = openForm(room([211], [211]));
+  const picker = new MtUserListViewModel(() => form);
+  await picker.requestUserListData();
+  const [sales] = form.userListData.value;
+  picker.toggleDepartment(sales);
+  expect(form.checkArray.value).toEqual(['王晓明', '李娜', '张伟', '刘洋', '陈静']);
+  picker.inputText.value = '  嘉宾 ';
+  picker.inputAddUserFun();
+  expect(form.allUserToString.value).toBe('王晓明, 李娜, 张伟, 刘洋, 陈静,嘉宾');
+  picker.removeChecked('张伟');
+  expect(sales.children![0].user![0].isCheck).toBe(false);
+  expect(sales.isCheck).toBe(true);
+  picker.toggleDepartment(sales);
+  expect(form.allUserToString.value).toBe('嘉宾');
+  picker.removeTyped('嘉宾');
+  expect(form.allUserToString.value).toBe('');
+  // A second opening from the same form asks for nothing.
+  await demo.clearRequests();
+  await new MtUserListViewModel(() => form).requestUserListData();
+  expect(await demo.requests('/user/organization/structure')).toEqual([]);
+});
+
+it('a cancellation removes the booking it was made for, once; a refused one keeps the list', async () => {
+  const vm = registry.put(new MtBookListViewModel());
+  await until(() => vm.list.items.length === 10);
+  await vm.onLoading();
+  expect(vm.list.items).toHaveLength(20);
+  await demo.fault({ path: '/meeting/book/cancel', json: { errCode: 1, msg: '会议已开始' }, times: 1 });
+  expect(await vm.requestBookCancel(9115)).toBe(false);
+  expect(showError).toHaveBeenCalledWith('会议已开始');
+  expect(vm.list.items).toHaveLength(20);
+  const first = vm.requestBookCancel(9115);
+  expect(await vm.requestBookCancel(9116)).toBe(false);
+  // The list changes under the answer: the booking still goes by its id.
+  vm.list.setItems(vm.list.items.slice(2));
+  expect(await first).toBe(true);
+  expect(showSuccess).toHaveBeenCalledWith('取消成功');
+  expect(vm.list.items.map((b) => b.id)).not.toContain(9115);
+  expect(vm.list.items).toHaveLength(17);
+  expect((await demo.requests('/meeting/book/cancel')).map((r) => r.query)).toEqual([
+    'book_id=9115',
+    'book_id=9115',
+  ]);
+});
