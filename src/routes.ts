@@ -10,7 +10,6 @@ import {
   routes as meetingRoutes,
   screens as meetingScreens,
 } from './page/module_meeting_room_manager/routes';
-import { routes as orderRoutes } from './page/module_order_manager/routes';
 import { routes as userRoutes, screens as userScreens } from './page/user/routes';
 import { pendingRoutes, pendingScreens } from './pending_routes';
 import { testRoutes } from './test/routes';
