@@ -90,8 +90,8 @@ test('a form filled in with a lookup that hands over a value is sent with its ex
   await expect(form.field('hospital_id')).toContainText('市中医院');
   await expect(form.input('phone')).toHaveValue('0571-88000002');
   await form.choose('fee_type', '请选择费用类型', '招待费');
-  await form.field('companions').getByRole('button', { name: '专家' }).click();
-  await form.field('companions').getByRole('button', { name: '同事' }).click();
+  await form.field('companions').getByRole('checkbox', { name: '专家' }).click();
+  await form.field('companions').getByRole('checkbox', { name: '同事' }).click();
   await form.field('loan').getByRole('switch').click();
   await form.field('urgency').getByRole('button', { name: '3星' }).click();
   await form.input('check_con').fill('请审批');
