@@ -7,6 +7,7 @@ import { registerDrafts } from './drafts';
 import { registerAccount } from './account';
 import { registerHome } from './home';
 import { registerFormGenerator } from './form_generator';
+import { registerHospital } from './hospital';
 
 export const modules: ModuleRegistrar[] = [
   registerFrame,
@@ -16,4 +17,5 @@ export const modules: ModuleRegistrar[] = [
   registerAccount,
   registerHome,
   registerFormGenerator,
+  registerHospital,
 ];

@@ -7,6 +7,7 @@ import { BaseStatelessWidget } from '../../../base_framework/widget_state/base_w
 import type { GeneratorListX } from '../entity/form_generator_entity';
 import { FormInfoViewModel, type FormInfoArgs } from '../vm/form_info_controller';
 import { getFormWidget } from '../widgets/form_widgets';
+import { openRelationPicker } from '../widgets/relation_pickers';
 import '../widgets/form_widgets.css';
 
 /** The bottom row of a "commit" field: the draft button and the main button. */
@@ -36,6 +37,7 @@ export function FormInfoPage({ args }: { args?: FormInfoArgs }) {
       }),
   );
   vm.commitRow = (field) => <ButtonBottomView vm={vm} field={field} />;
+  vm.onPicker = (help) => openRelationPicker(vm, help);
   useListenable(vm.generatorData);
   useListenable(vm.cleanDataList);
   const fields = vm.fields;

@@ -35,12 +35,12 @@ function Sheet({
 }) {
   const [height, setHeight] = useState(initial);
   const [dragging, setDragging] = useState(false);
-  const drag = useRef<{ y: number; from: number; screen: number } | null>(null);
+  const drag = useRef<{ y: number; from: number; screen: number; moved: boolean } | null>(null);
   const end = () => {
     const d = drag.current;
     drag.current = null;
     setDragging(false);
-    if (!d) return;
+    if (!d?.moved) return;
     const settled = nearestAnchor(height, initial);
     if (settled === 0) close();
     else setHeight(settled);
@@ -59,14 +59,18 @@ function Sheet({
           className="cl-fg-sheet-head"
           onPointerDown={(e) => {
             const screen = (e.currentTarget.closest('.cl-fg-sheet') as HTMLElement | null)?.clientHeight;
-            if (!screen) return;
-            drag.current = { y: e.clientY, from: height, screen };
-            setDragging(true);
-            e.currentTarget.setPointerCapture?.(e.pointerId);
+            if (screen) drag.current = { y: e.clientY, from: height, screen, moved: false };
           }}
           onPointerMove={(e) => {
             const d = drag.current;
             if (!d) return;
+            // A tap on a control of the head line stays a tap until the pointer really moves.
+            if (!d.moved) {
+              if (Math.abs(e.clientY - d.y) < 6) return;
+              d.moved = true;
+              setDragging(true);
+              e.currentTarget.setPointerCapture?.(e.pointerId);
+            }
             setHeight(Math.min(1, Math.max(0, d.from + (d.y - e.clientY) / d.screen)));
           }}
           onPointerUp={end}

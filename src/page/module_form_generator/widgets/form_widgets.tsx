@@ -324,7 +324,7 @@ function gridView(host: FormHost, field: GeneratorListX): ReactNode {
 const DAY_MS = 24 * 60 * 60 * 1000;
 
 /** Takes the keyboard away before a picker opens. */
-function blurFocus(): void {
+export function blurFocus(): void {
   (document.activeElement as HTMLElement | null)?.blur?.();
 }
 
@@ -469,13 +469,14 @@ function BatchView({ host, field }: { host: FormHost; field: GeneratorListX }) {
   );
 }
 
-interface Choice {
+export interface Choice {
   name: string;
   value: string;
   row: Record<string, unknown> | null;
 }
 
-function ChoiceDialog({
+/** A modal single-choice dialog: the first row marked at opening, "提交" takes the marked row. */
+export function ChoiceDialog({
   title,
   choices,
   onTake,
@@ -483,7 +484,7 @@ function ChoiceDialog({
 }: {
   title: string;
   choices: Choice[];
-  onTake: (c: Choice) => void;
+  onTake: (c: Choice, index: number) => void;
   close: () => void;
 }) {
   const [marked, setMarked] = useState(0);
@@ -527,7 +528,7 @@ function ChoiceDialog({
             color="primary"
             onClick={() => {
               close();
-              onTake(choices[marked]);
+              onTake(choices[marked], marked);
             }}
           >
             提交
