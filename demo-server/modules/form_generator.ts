@@ -12,6 +12,7 @@ import {
   orgTree,
 } from '../fixtures/form_generator';
 import { body, int, q } from '../core/request';
+import { formDesignerHtml } from '../fixtures/form_designer';
 
 /** Puts a value at a bracketed name ("a[b][0]") into `into`; a name given again adds to a list. */
 function place(into: Record<string, unknown>, name: string, value: string): void {
@@ -62,6 +63,14 @@ export function registerFormGenerator(app: DemoApp, ctx: DemoContext): void {
     if (!b.create_data || typeof b.create_data !== 'object') return c.json(fail(1, '表单内容不能为空'));
     return c.json(ok(null, '提交成功'));
   });
+
+  // The web form designer the app is built against (the setting VITE_FORM_DESIGNER).
+  app.get('/form-designer/', (c) =>
+    c.body(formDesignerHtml, 200, {
+      'Content-Type': 'text/html; charset=utf-8',
+      'Content-Security-Policy': "default-src 'none'; script-src 'unsafe-inline'; style-src 'unsafe-inline'",
+    }),
+  );
 
   app.get('/agent/hospital/index', ctx.requireUser, (c) => {
     const agents = agentsByHospital[q(c, 'hospital_id') ?? ''];
