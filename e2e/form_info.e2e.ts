@@ -366,3 +366,29 @@ test('the relation pickers: a searched hospital, its agent, its departments and 
     },
   ]);
 });
+
+test('the search sheet opens at 60 % of the screen, drags to full height and down to close', async ({
+  page,
+  demo,
+}) => {
+  const form = await openExpenseForm(page, demo);
+  await form.field('hospital_id').getByRole('button').click();
+  const sheet = form.sheet('医院');
+  const height = async () => (await sheet.boundingBox())?.height ?? 0;
+  await expect.poll(height).toBeCloseTo(667 * 0.6, -1);
+  const drag = async (dy: number) => {
+    const head = (await sheet.locator('.cl-fg-sheet-head').boundingBox())!;
+    const x = head.x + 20;
+    const y = head.y + 4;
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.mouse.move(x, y + dy / 2, { steps: 4 });
+    await page.mouse.move(x, y + dy, { steps: 4 });
+    await page.mouse.up();
+  };
+  await drag(-250);
+  await expect.poll(height).toBeCloseTo(667, -1);
+  await drag(560);
+  await expect(sheet).toHaveCount(0);
+  await expect(form.field('hospital_id')).toContainText('请选择');
+});

@@ -58,18 +58,20 @@ function Sheet({
         <div
           className="cl-fg-sheet-head"
           onPointerDown={(e) => {
+            // The head's own controls keep their taps; the rest of the head drags the sheet.
+            if ((e.target as Element).closest('button, input')) return;
             const screen = (e.currentTarget.closest('.cl-fg-sheet') as HTMLElement | null)?.clientHeight;
-            if (screen) drag.current = { y: e.clientY, from: height, screen, moved: false };
+            if (!screen) return;
+            drag.current = { y: e.clientY, from: height, screen, moved: false };
+            e.currentTarget.setPointerCapture?.(e.pointerId);
           }}
           onPointerMove={(e) => {
             const d = drag.current;
             if (!d) return;
-            // A tap on a control of the head line stays a tap until the pointer really moves.
             if (!d.moved) {
               if (Math.abs(e.clientY - d.y) < 6) return;
               d.moved = true;
               setDragging(true);
-              e.currentTarget.setPointerCapture?.(e.pointerId);
             }
             setHeight(Math.min(1, Math.max(0, d.from + (d.y - e.clientY) / d.screen)));
           }}
