@@ -101,3 +101,17 @@ test('leaving asks first: 取 消 keeps the form as it was, 确 认 closes it', 
   await expectTopRoute(page, 'home_page');
   await expect(form.root).toHaveCount(0);
 });
+
+test('a pageback while the leave dialog is open closes the dialog with the page', async ({ page, demo }) => {
+  const { form } = await openWebForm(page, demo, { id: 51, formId: 0, name: '费用报销' });
+  await expect(form.beanCount).toHaveText('1');
+  await form.designer.getByRole('textbox', { name: '备注' }).fill('已在设计器提交');
+  const ask = '确定取消当前表单申请吗?';
+  await form.back();
+  await expect(overlays(page).dialog(ask)).toBeVisible();
+  // The designer answers on its own while it is hidden behind the dialog.
+  await form.designer.getByRole('button', { name: '提交表单' }).dispatchEvent('click');
+  await overlays(page).expectToast('已在设计器提交');
+  await expectTopRoute(page, 'home_page', true);
+  await expect(overlays(page).dialog(ask)).toHaveCount(0);
+});

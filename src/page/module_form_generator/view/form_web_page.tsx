@@ -17,7 +17,11 @@ import { sandboxFor } from '../../../base_framework/ui/web_page';
 import { EventBusRefreshBean, MyEventBus } from '../../../base_framework/utils/my_event_bus';
 import { asInt, asText, isJsonObject } from '../../../base_framework/utils/json_reader';
 import { useProviderModel } from '../../../base_framework/view_model/provider_widget';
-import { BaseState, callCommentDialog } from '../../../base_framework/widget_state/base_widgets';
+import {
+  BaseState,
+  callCommentDialog,
+  type DialogHandle,
+} from '../../../base_framework/widget_state/base_widgets';
 import { httpAddress } from '../../../platform/launcher';
 import { FormTokenBean } from '../../module_form_manager/entity/form_token_bean';
 import { initTokenConfigData } from '../../module_form_manager/utils/form_token_config';
@@ -119,6 +123,7 @@ export default function FormWebPage({ args }: PageProps) {
   const [designer] = useState(() => formDesignerAddress());
   const [hidden, setHidden] = useState(false);
   const closed = useRef(false);
+  const leaveDialog = useRef<DialogHandle | null>(null);
   const close = () => {
     if (closed.current) return;
     closed.current = true;
@@ -134,7 +139,10 @@ export default function FormWebPage({ args }: PageProps) {
       '确定取消当前表单申请吗?',
       () => {},
     );
+    leaveDialog.current = dialog;
     void dialog.closed.then(() => {
+      leaveDialog.current = null;
+      if (closed.current) return;
       if (!confirmed) return setHidden(false);
       dismissLoading();
       close();
@@ -153,6 +161,8 @@ export default function FormWebPage({ args }: PageProps) {
           hidden={hidden}
           onPageback={(text) => {
             if (closed.current) return;
+            // The designer is done: a leave dialog still open has nothing left to ask.
+            leaveDialog.current?.close();
             showSuccess(text);
             MyEventBus.fire(new EventBusRefreshBean('refresh'));
             close();
