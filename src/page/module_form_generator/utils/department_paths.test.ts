@@ -1,5 +1,10 @@
 // The department links of a hospital: which paths the ticked tree gives, and how a tick spreads.
-import { DepartmentData } from '../../module_hospital_manager/model/hospital_model';
+import fc from 'fast-check';
+import {
+  DepartmentData,
+  DoctorAddUploadBean,
+  DoctorConfigData,
+} from '../../module_hospital_manager/model/hospital_model';
 import { departmentPaths, toggleDepartment } from './department_paths';
 
 const tree = (json: unknown[]) => DepartmentData.listFromJson(json)!;
@@ -65,4 +70,34 @@ describe('toggleDepartment', () => {
     expect(checks(t)).toEqual([[false, [[false, [[false]]], [false]]]]);
     expect(departmentPaths(t)).toEqual([]);
   });
+});
+
+it('whatever the server sends, the hospital records read, and the tree gives paths and toggles', () => {
+  fc.assert(
+    fc.property(fc.jsonValue(), fc.array(fc.nat(3), { maxLength: 3 }), (json, at) => {
+      DoctorConfigData.fromJson(json);
+      DoctorAddUploadBean.fromJson(json);
+      const tree = DepartmentData.listFromJson(json) ?? [];
+      toggleDepartment(tree, at);
+      for (const path of departmentPaths(tree)) expect([2, 3]).toContain(path.length);
+    }),
+  );
+  const nested = fc.letrec((tie) => ({
+    node: fc.record({
+      id: fc.oneof(fc.integer(), fc.string(), fc.constant(null)),
+      is_hospital: fc.oneof(fc.boolean(), fc.constantFrom(0, 1, '1', null)),
+      children: fc.oneof({ depthSize: 'small' }, fc.constant('x'), fc.array(tie('node'), { maxLength: 3 })),
+    }),
+  }));
+  fc.assert(
+    fc.property(
+      fc.array(nested.node, { maxLength: 4 }),
+      fc.array(fc.nat(3), { maxLength: 3 }),
+      (json, at) => {
+        const tree = DepartmentData.listFromJson(json)!;
+        toggleDepartment(tree, at);
+        for (const path of departmentPaths(tree)) expect([2, 3]).toContain(path.length);
+      },
+    ),
+  );
 });
