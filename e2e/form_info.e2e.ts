@@ -4,6 +4,7 @@ import { expect, openHome, test } from './fixtures';
 import { FormInfoPage } from './page_models/form_info_page';
 import { TAB } from './page_models/home_page';
 import { overlays } from './page_models/overlays';
+import { RelationDoctorPage } from './page_models/relation_doctor_page';
 import { WorkspacePage } from './page_models/workspace_page';
 
 async function openExpenseForm(page: import('@playwright/test').Page, demo: import('./fixtures').Demo) {
@@ -90,8 +91,8 @@ test('a form filled in with a lookup that hands over a value is sent with its ex
   await expect(form.field('hospital_id')).toContainText('市中医院');
   await expect(form.input('phone')).toHaveValue('0571-88000002');
   await form.choose('fee_type', '请选择费用类型', '招待费');
-  await form.field('companions').getByRole('button', { name: '专家' }).click();
-  await form.field('companions').getByRole('button', { name: '同事' }).click();
+  await form.field('companions').getByRole('checkbox', { name: '专家' }).click();
+  await form.field('companions').getByRole('checkbox', { name: '同事' }).click();
   await form.field('loan').getByRole('switch').click();
   await form.field('urgency').getByRole('button', { name: '3星' }).click();
   await form.input('check_con').fill('请审批');
@@ -280,4 +281,114 @@ test('a tree pick down to the second column stores that department', async ({ pa
   await overlays(page).expectToast('提交成功');
   const [sent] = await demo.requests('/lowCode/flow/create');
   expect(new Map((sent.body as MultipartSummary).entries).get('create_data[org_id]')).toBe('11');
+});
+
+test('the relation pickers: a searched hospital, its agent, its departments and a new doctor', async ({
+  page,
+  demo,
+}) => {
+  const form = await openExpenseForm(page, demo);
+  const toasts = overlays(page);
+  await form.button('选择代理商', true).click();
+  await toasts.expectToast('请先选择医院');
+
+  // The hospital from the search sheet: its phone is handed to the phone field.
+  await form.search('hospital_id', '医院', '第一', '市第一人民医院');
+  await expect(form.field('hospital_id')).toContainText('市第一人民医院');
+  await expect(form.input('phone')).toHaveValue('0571-88000001');
+  await form.button('新增医生', true).click();
+  await toasts.expectToast('请先选择科室');
+
+  await form.button('选择代理商', true).click();
+  const agents = form.choiceDialog('请选择代理商');
+  await expect(agents.getByRole('radio')).toHaveText([
+    '◉ 杭州康达医药(13900000007)',
+    '○ 浙江瑞和药业(13900000008)',
+  ]);
+  await agents.getByRole('radio', { name: '浙江瑞和药业(13900000008)' }).click();
+  await agents.getByRole('button', { name: '提交' }).click();
+  await toasts.expectToast('绑定成功');
+  await expect(form.input('agent')).toHaveValue('浙江瑞和药业');
+  await expect(form.input('agent_mobile')).toHaveValue('13900000008');
+  expect((await demo.requests('/agent/hospital/bind')).map((r) => r.body)).toEqual([
+    { hospital_id: '42', agent_id: 8 },
+  ]);
+
+  await form.button('关联科室', true).click();
+  const sheet = form.sheet('关联科室');
+  await expect(sheet.getByRole('checkbox')).toHaveText(['内科', '外科', '急诊科']);
+  await sheet.getByRole('button', { name: '展开内科' }).click();
+  await sheet.getByRole('checkbox', { name: '呼吸科' }).click();
+  await sheet.getByRole('checkbox', { name: '急诊科' }).click();
+  await expect(sheet.getByRole('checkbox', { name: '急诊科' })).toHaveAttribute('aria-checked', 'true');
+  await sheet.getByRole('button', { name: '确定' }).click();
+  await toasts.expectToast('关联成功');
+  expect((await demo.requests('/hospital/department/relation')).map((r) => r.body)).toEqual([
+    {
+      id: '42',
+      departments: [
+        ['1', '11', '-1'],
+        ['1', '11', '112'],
+        ['1', '12'],
+        ['3', ''],
+      ],
+    },
+  ]);
+
+  await form.choose('department_id', '请选择', '呼吸科');
+  await form.button('新增医生', true).click();
+  const doctor = new RelationDoctorPage(page);
+  await doctor.expectOnTop();
+  await expect(doctor.barTitle).toHaveText('关联医生');
+  await expect(doctor.row('性别').getByRole('radio', { name: '男' })).toHaveAttribute('aria-checked', 'true');
+  await doctor.input('医生姓名').fill('  张明  ');
+  await doctor.row('性别').getByRole('radio', { name: '女' }).click();
+  await doctor.saveButton.click();
+  await toasts.expectToast('添加成功');
+  await form.expectOnTop();
+  expect((await demo.requests('/doctor/doctor/create')).map((r) => r.body)).toEqual([
+    {
+      id: null,
+      name: '张明',
+      area_id: null,
+      province_id: null,
+      city_id: null,
+      hospital_id: 42,
+      department_id: 4202,
+      job: null,
+      profess: null,
+      mobile: null,
+      birthday: null,
+      sex: 2,
+      recipe: 1,
+      assess: null,
+      content: null,
+    },
+  ]);
+});
+
+test('the search sheet opens at 60 % of the screen, drags to full height and down to close', async ({
+  page,
+  demo,
+}) => {
+  const form = await openExpenseForm(page, demo);
+  await form.field('hospital_id').getByRole('button').click();
+  const sheet = form.sheet('医院');
+  const height = async () => (await sheet.boundingBox())?.height ?? 0;
+  await expect.poll(height).toBeCloseTo(667 * 0.6, -1);
+  const drag = async (dy: number) => {
+    const head = (await sheet.locator('.cl-fg-sheet-head').boundingBox())!;
+    const x = head.x + 20;
+    const y = head.y + 4;
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.mouse.move(x, y + dy / 2, { steps: 4 });
+    await page.mouse.move(x, y + dy, { steps: 4 });
+    await page.mouse.up();
+  };
+  await drag(-250);
+  await expect.poll(height).toBeCloseTo(667, -1);
+  await drag(560);
+  await expect(sheet).toHaveCount(0);
+  await expect(form.field('hospital_id')).toContainText('请选择');
 });

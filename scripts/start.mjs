@@ -79,6 +79,7 @@ process.on('exit', () => {
 start('tsx', ['demo-server/main.ts'], { DEMO_PORT: demoPort });
 start('vite', ['--port', appPort, '--strictPort', '--clearScreen', 'false'], {
   VITE_SERVER_PRODUCTION: server,
+  VITE_FORM_DESIGNER: process.env.VITE_FORM_DESIGNER ?? `${server}/form-designer`,
 });
 
 setTimeout(() => {

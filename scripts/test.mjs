@@ -51,6 +51,7 @@ if (!unitOnly) {
       {
         ...env,
         VITE_SERVER_PRODUCTION: `http://127.0.0.1:${demoPort}`,
+        VITE_FORM_DESIGNER: `http://127.0.0.1:${demoPort}/form-designer`,
         VITE_E2E_PAGES: '1',
       },
     );

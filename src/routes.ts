@@ -10,6 +10,11 @@ import {
   routes as meetingRoutes,
   screens as meetingScreens,
 } from './page/module_meeting_room_manager/routes';
+import {
+  routes as formGeneratorRoutes,
+  screens as formGeneratorScreens,
+} from './page/module_form_generator/routes';
+import { routes as orderRoutes } from './page/module_order_manager/routes';
 import { routes as userRoutes, screens as userScreens } from './page/user/routes';
 import { pendingRoutes, pendingScreens } from './pending_routes';
 import { testRoutes } from './test/routes';
@@ -27,6 +32,7 @@ export const appRouteTable: AppRouteTable = {
     ...orderRoutes,
     ...meetingRoutes,
     ...homeRoutes,
+    ...formGeneratorRoutes,
     ...pendingRoutes,
   },
   screens: {

@@ -3,8 +3,16 @@
 import type { Context } from 'hono';
 import type { DemoApp, DemoContext, DemoEnv } from '../core/context';
 import { fail, ok } from '../core/envelope';
-import { departmentRows, formFlows, formTemplates, hospitalRows, orgTree } from '../fixtures/form_generator';
-import { int, q } from '../core/request';
+import {
+  agentsByHospital,
+  departmentRows,
+  formFlows,
+  formTemplates,
+  hospitalRows,
+  orgTree,
+} from '../fixtures/form_generator';
+import { body, int, q } from '../core/request';
+import { formDesignerHtml } from '../fixtures/form_designer';
 
 /** Puts a value at a bracketed name ("a[b][0]") into `into`; a name given again adds to a list. */
 function place(into: Record<string, unknown>, name: string, value: string): void {
@@ -54,6 +62,26 @@ export function registerFormGenerator(app: DemoApp, ctx: DemoContext): void {
     if (!formFlows[int(b.flow_id) ?? -1]) return c.json(fail(1, '流程不存在'));
     if (!b.create_data || typeof b.create_data !== 'object') return c.json(fail(1, '表单内容不能为空'));
     return c.json(ok(null, '提交成功'));
+  });
+
+  // The web form designer the app is built against (the setting VITE_FORM_DESIGNER).
+  app.get('/form-designer/', (c) =>
+    c.body(formDesignerHtml, 200, {
+      'Content-Type': 'text/html; charset=utf-8',
+      'Content-Security-Policy': "default-src 'none'; script-src 'unsafe-inline'; style-src 'unsafe-inline'",
+    }),
+  );
+
+  app.get('/agent/hospital/index', ctx.requireUser, (c) => {
+    const agents = agentsByHospital[q(c, 'hospital_id') ?? ''];
+    return c.json(agents ? ok(agents) : fail(1, '医院不存在'));
+  });
+
+  app.post('/agent/hospital/bind', ctx.requireUser, async (c) => {
+    const b = await body(c);
+    const agents = agentsByHospital[String(b.hospital_id ?? '')] ?? [];
+    if (!agents.some((a) => a.id === b.agent_id)) return c.json(fail(1, '代理商不存在'));
+    return c.json(ok(null, '绑定成功'));
   });
 
   app.get('/low/code/util', ctx.requireUser, (c) => {

@@ -1,5 +1,5 @@
 // "FormInfoPage": a server-defined form with its bottom row, its choice dialog and its fields by model.
-import type { Locator, Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import { RoutePage } from './route';
 
 export class FormInfoPage extends RoutePage {
@@ -29,6 +29,23 @@ export class FormInfoPage extends RoutePage {
     await dialog.getByRole('radio', { name: choice }).click();
     await dialog.getByRole('button', { name: '提交' }).click();
     await dialog.waitFor({ state: 'detached' });
+  }
+
+  /** The draggable sheet named `name` (a search sheet by its field's label, or "关联科室"). */
+  sheet(name: string): Locator {
+    return this.page.getByRole('dialog', { name });
+  }
+
+  /** In the search sheet of the field labelled `label`: searches `text` and takes `choice`. */
+  async search(model: string, label: string, text: string, choice: string): Promise<void> {
+    await this.field(model).getByRole('button').click();
+    const sheet = this.sheet(label);
+    await sheet.getByRole('button', { name: '搜索' }).click();
+    await sheet.getByRole('searchbox', { name: '搜索' }).fill(text);
+    await sheet.getByRole('option', { name: choice }).click();
+    await expect(sheet.getByRole('option', { name: choice })).toHaveAttribute('aria-selected', 'true');
+    await sheet.getByRole('button', { name: '确定' }).click();
+    await sheet.waitFor({ state: 'detached' });
   }
 
   /** The bottom row's buttons. */

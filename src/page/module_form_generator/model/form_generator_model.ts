@@ -1,6 +1,7 @@
 import type { ParamMap } from '../../../base_framework/config/net/http_types';
-import { get, upload } from '../../../base_framework/config/net/request';
+import { get, listOf, post, upload } from '../../../base_framework/config/net/request';
 import { preferences } from '../../../platform/preferences';
+import { AgentListData } from '../entity/form_agent_list_entity';
 import { GeneratorData, type GeneratorListX } from '../entity/form_generator_entity';
 
 /** The values chosen in a form's select and tree fields, by the field's `model`. */
@@ -54,6 +55,16 @@ export class FormGeneratorModel {
   /** Starts the workflow with the gathered form. */
   static requestLowCodeFlowCreateFormData(form: FormData) {
     return upload('/lowCode/flow/create', form);
+  }
+
+  /** The agents of a hospital. */
+  static requestAgents4HosId(hospitalId: string) {
+    return get('/agent/hospital/index', { hospital_id: hospitalId }, listOf(AgentListData));
+  }
+
+  /** Binds an agent to a hospital ({hospital_id, agent_id}). */
+  static requestAgentHosBind(map: ParamMap) {
+    return post('/agent/hospital/bind', map);
   }
 
   /** Keeps the gathered form as a draft on the server. */

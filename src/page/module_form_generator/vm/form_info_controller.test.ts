@@ -267,3 +267,35 @@ describe('drafts, refusals and taps', () => {
     expect(await sent()).toHaveLength(2);
   });
 });
+
+describe('relation requests', () => {
+  it('department links: none ticked sends nothing; ticked paths go with the hospital text', async () => {
+    const vm = await formOf([]);
+    await vm.requestHospitalRelation('42');
+    expect(shown).toEqual([{ kind: 'showError', msg: '请选择要关联的科室' }]);
+    vm.departments = [
+      ['1', '11', '-1'],
+      ['3', ''],
+    ];
+    await vm.requestHospitalRelation('42');
+    expect((await demo.requests('/hospital/department/relation')).map((r) => r.body)).toEqual([
+      { id: '42', departments: vm.departments },
+    ]);
+    expect(shown.at(-1)).toEqual({ kind: 'showSuccess', msg: '关联成功' });
+  });
+
+  it('a bind under way sends nothing more; a refusal shows its message', async () => {
+    const vm = await formOf([]);
+    await demo.fault({ path: '/agent/hospital/bind', delayMs: 200, times: 1 });
+    await Promise.all([vm.requestAgentHosBind('42', 7), vm.requestAgentHosBind('42', 7)]);
+    await vm.requestAgentHosBind('42', 99);
+    expect((await demo.requests('/agent/hospital/bind')).map((r) => r.body)).toEqual([
+      { hospital_id: '42', agent_id: 7 },
+      { hospital_id: '42', agent_id: 99 },
+    ]);
+    expect(shown).toEqual([
+      { kind: 'showSuccess', msg: '绑定成功' },
+      { kind: 'showInfo', msg: '代理商不存在' },
+    ]);
+  });
+});

@@ -1,8 +1,9 @@
 import { failureText } from '../../../base_framework/exception/failure_text';
 import { Controller, registry } from '../../../base_framework/state/registry';
 import { Rx, rx } from '../../../base_framework/state/rx';
-import { showInfo, showSuccess } from '../../../base_framework/ui/loading';
+import { showError, showInfo, showSuccess } from '../../../base_framework/ui/loading';
 import { preferences } from '../../../platform/preferences';
+import { HospitalModel, type DepartmentData } from '../../module_hospital_manager/model/hospital_model';
 import { GeneratorData, newGeneratorListX, type GeneratorListX } from '../entity/form_generator_entity';
 import { toFormData } from '../model/form_data_encoding';
 import { FormGeneratorModel } from '../model/form_generator_model';
@@ -42,6 +43,12 @@ export class FormInfoViewModel extends Controller implements FormHost {
   readonly isSearch = rx(false);
   readonly searchText = rx('');
   readonly store = new FormStore();
+  /** The department tree of the hospital, as the department picker last loaded it. */
+  readonly departmentTree: Rx<DepartmentData[]> = rx([]);
+  /** The department paths built from the tree when the department sheet is confirmed. */
+  departments: string[][] = [];
+  private binding = false;
+  private relating = false;
   /** A submission or a draft is being sent: neither button sends again meanwhile. */
   readonly sending = rx(false);
   private readonly deafUntil = new Map<'commit' | 'drafts', number>();
@@ -133,6 +140,36 @@ export class FormInfoViewModel extends Controller implements FormHost {
 
   /** Opens the relation picker of a button's `help` ("department_id", "department_leader", "agent,agent_mobile"). */
   onPicker: ((help: string) => void) | null = null;
+
+  /** Binds the agent to the hospital and tells the answer; a bind under way sends nothing more. */
+  async requestAgentHosBind(hospitalId: string, agentId: number | null): Promise<void> {
+    if (this.binding) return;
+    this.binding = true;
+    try {
+      const r = await FormGeneratorModel.requestAgentHosBind({ hospital_id: hospitalId, agent_id: agentId });
+      if (r?.success) showSuccess(r.msg);
+      else showInfo(failureText(r));
+    } finally {
+      this.binding = false;
+    }
+  }
+
+  /** Sends the department paths for the hospital; none: the message, nothing sent. */
+  async requestHospitalRelation(hospitalId: string): Promise<void> {
+    if (this.departments.length === 0) return showError('请选择要关联的科室');
+    if (this.relating) return;
+    this.relating = true;
+    try {
+      const r = await HospitalModel.requestHospitalRelation({
+        id: hospitalId,
+        departments: this.departments,
+      });
+      if (r?.success) showSuccess(r.msg);
+      else showError(failureText(r));
+    } finally {
+      this.relating = false;
+    }
+  }
 
   /** "保存草稿箱": deaf while sending and for 2 s after. */
   tapDraft(): Promise<void> {

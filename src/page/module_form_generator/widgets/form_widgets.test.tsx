@@ -101,7 +101,7 @@ describe('choices', () => {
         options: { options: ['A', 'B', 'C'].map((l) => ({ label: l, value: l.toLowerCase() })) },
       },
     ]);
-    for (const name of ['C', 'A', 'B', 'A']) fireEvent.click(screen.getByRole('button', { name }));
+    for (const name of ['C', 'A', 'B', 'A']) fireEvent.click(screen.getByRole('checkbox', { name }));
     expect(fields[0].value).toEqual(['b', 'c']);
   });
 
@@ -220,5 +220,47 @@ describe('date', () => {
     const picked = vi.spyOn(host, 'onDatePicked');
     await act(async () => fireEvent.click(screen.getByRole('button', { name: /出发日期/ })));
     expect([fields[0].value, picked.mock.calls.length]).toEqual(['2024-01-01', 0]);
+  });
+});
+
+describe('search sheet', () => {
+  const select = (model: string, labels: string[]) => ({
+    type: 'select',
+    label: model === 'a' ? '医院' : '科室',
+    model,
+    options: { showSearch: true, options: labels.map((l, i) => ({ label: l, value: String(i) })) },
+  });
+
+  it('filters by the search text, takes a row at once and keeps the text for the next field', async () => {
+    const { fields, host } = hostOf([
+      select('a', ['市第一人民医院', '市中医院', '城东社区医院']),
+      select('b', ['心内科', '中医科']),
+    ]);
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: /医院/ })));
+    const sheet = () => screen.getByRole('dialog', { name: '医院' });
+    const rows = () => [...sheet().querySelectorAll('[role="option"]')].map((r) => r.textContent);
+    expect(rows()).toEqual(['市第一人民医院', '市中医院', '城东社区医院']);
+    fireEvent.click(screen.getByRole('button', { name: '搜索' }));
+    fireEvent.change(screen.getByRole('searchbox', { name: '搜索' }), { target: { value: '中' } });
+    expect(rows()).toEqual(['市中医院']);
+    await act(async () => fireEvent.click(screen.getByRole('option', { name: '市中医院' })));
+    // Taken at once; the sheet stays open with the row marked.
+    expect([fields[0].value, fields[0].showValue, host.store.setValueMap.get('a')]).toEqual([
+      '1',
+      '市中医院',
+      '1',
+    ]);
+    expect(screen.getByRole('option', { name: '市中医院' })).toHaveAttribute('aria-selected', 'true');
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: '确定' })));
+    expect(screen.queryByRole('dialog')).toBeNull();
+
+    // The next sheet opens with no row marked and the same search text and mode.
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: /科室/ })));
+    const second = screen.getByRole('dialog', { name: '科室' });
+    expect([...second.querySelectorAll('[role="option"]')].map((r) => r.textContent)).toEqual(['中医科']);
+    expect(second.querySelector('[aria-selected="true"]')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: '取消搜索' }));
+    expect([host.searchText.value, host.isSearch.value]).toEqual(['', false]);
+    expect(second.querySelectorAll('[role="option"]')).toHaveLength(2);
   });
 });

@@ -1,10 +1,14 @@
 import { Button, DatePicker, NoticeBar, Picker, Slider, Switch } from 'antd-mobile';
+import { CloseCircleFill, SearchOutline } from 'antd-mobile-icons';
 import { useReducer, useState, type ReactNode } from 'react';
 import { failureText } from '../../../base_framework/exception/failure_text';
 import { showInfo } from '../../../base_framework/ui/loading';
 import { asText } from '../../../base_framework/utils/json_reader';
 import { colorFromText } from '../../../base_framework/widget_state/base_widgets';
 import { showDialogRoute } from '../../../base_framework/widget_state/comment_dialog';
+import { AppTheme } from '../../../app_theme';
+import { useRx } from '../../../base_framework/state/hooks';
+import { GroupButton } from '../../../base_framework/widget_state/group_button';
 import { SafeHtml } from '../../../widgets/safe_html';
 import { preferences } from '../../../platform/preferences';
 import { formApiDataOf } from '../entity/api_data_entity';
@@ -15,6 +19,7 @@ import { formatDatePattern } from './date_pattern';
 import type { FormHost } from './form_host';
 import { MyBrnInputText } from './my_brn_input_text';
 import { TreeSelectView } from './tree_select';
+import { showFormSheet } from './form_sheet';
 import { UploadFileView, UploadImgView } from './upload_widgets';
 import './form_widgets.css';
 
@@ -166,32 +171,24 @@ function CheckBoxView({ field }: { field: GeneratorListX }) {
   const [, bump] = useReducer((x: number) => x + 1, 0);
   const options = field.options?.options ?? [];
   const ticked = Array.isArray(field.value) ? (field.value as unknown[]) : [];
+  const selected = options.flatMap((o, i) => (ticked.includes(o.value) ? [i] : []));
   return (
-    <div className="cl-fg-group" role="group" aria-label={field.label ?? ''}>
+    <div className="cl-fg-group">
       <Caption field={field} />
       <div className="cl-fg-options">
-        {options.map((opt, i) => {
-          const on = ticked.includes(opt.value);
-          return (
-            <Button
-              key={i}
-              size="small"
-              color={on ? 'primary' : 'default'}
-              fill={on ? 'solid' : 'outline'}
-              aria-pressed={on}
-              onClick={() => {
-                const next = new Set(ticked);
-                if (on) next.delete(opt.value);
-                else next.add(opt.value);
-                // Ticked values in the order of the options.
-                field.value = options.map((x) => x.value).filter((v) => next.has(v));
-                bump();
-              }}
-            >
-              {opt.label ?? ''}
-            </Button>
-          );
-        })}
+        <GroupButton
+          label={field.label ?? ''}
+          buttons={options.map((o) => o.label ?? '')}
+          options={AppTheme.groupButtonOptionsV}
+          isRadio={false}
+          selected={selected}
+          onChange={(next) => {
+            // The ticked values, in the order of the options.
+            const on = new Set(next);
+            field.value = options.flatMap((o, i) => (on.has(i) ? [o.value] : []));
+            bump();
+          }}
+        />
       </div>
     </div>
   );
@@ -327,7 +324,7 @@ function gridView(host: FormHost, field: GeneratorListX): ReactNode {
 const DAY_MS = 24 * 60 * 60 * 1000;
 
 /** Takes the keyboard away before a picker opens. */
-function blurFocus(): void {
+export function blurFocus(): void {
   (document.activeElement as HTMLElement | null)?.blur?.();
 }
 
@@ -472,13 +469,14 @@ function BatchView({ host, field }: { host: FormHost; field: GeneratorListX }) {
   );
 }
 
-interface Choice {
+export interface Choice {
   name: string;
   value: string;
   row: Record<string, unknown> | null;
 }
 
-function ChoiceDialog({
+/** A modal single-choice dialog: the first row marked at opening, "提交" takes the marked row. */
+export function ChoiceDialog({
   title,
   choices,
   onTake,
@@ -486,7 +484,7 @@ function ChoiceDialog({
 }: {
   title: string;
   choices: Choice[];
-  onTake: (c: Choice) => void;
+  onTake: (c: Choice, index: number) => void;
   close: () => void;
 }) {
   const [marked, setMarked] = useState(0);
@@ -530,7 +528,7 @@ function ChoiceDialog({
             color="primary"
             onClick={() => {
               close();
-              onTake(choices[marked]);
+              onTake(choices[marked], marked);
             }}
           >
             提交
@@ -572,9 +570,105 @@ function takeChoice(host: FormHost, field: GeneratorListX, c: Choice): void {
   host.refresh();
 }
 
+/** The search box of the search sheet: its text filters the rows at once. */
+function SearchBox({ host }: { host: FormHost }) {
+  const text = useRx(host.searchText);
+  return (
+    <div className="cl-fg-search-box">
+      <SearchOutline className="cl-fg-search-icon" />
+      <input
+        type="search"
+        aria-label="搜索"
+        placeholder="搜索"
+        value={text}
+        onChange={(e) => (host.searchText.value = e.target.value)}
+      />
+      <button
+        type="button"
+        aria-label="取消搜索"
+        className="cl-fg-search-cancel"
+        onClick={() => {
+          host.searchText.value = '';
+          blurFocus();
+          host.isSearch.value = false;
+        }}
+      >
+        <CloseCircleFill />
+      </button>
+    </div>
+  );
+}
+
+export function buildSearchView(host: FormHost): ReactNode {
+  return <SearchBox host={host} />;
+}
+
+function SearchHead({ host, field, close }: { host: FormHost; field: GeneratorListX; close: () => void }) {
+  const searching = useRx(host.isSearch);
+  return (
+    <div className="cl-fg-search-head">
+      <span className="cl-fg-search-label">{field.label ?? ''}</span>
+      <span className="cl-fg-search-middle">
+        {searching ? (
+          buildSearchView(host)
+        ) : (
+          <button
+            type="button"
+            aria-label="搜索"
+            className="cl-fg-search-open"
+            onClick={() => (host.isSearch.value = true)}
+          >
+            <SearchOutline />
+          </button>
+        )}
+      </span>
+      <button type="button" className="cl-fg-search-done" onClick={close}>
+        确定
+      </button>
+    </div>
+  );
+}
+
+function SearchRows({ host, field, choices }: { host: FormHost; field: GeneratorListX; choices: Choice[] }) {
+  const selected = useRx(host.selectIndex);
+  const text = useRx(host.searchText);
+  return (
+    <div className="cl-fg-search-rows" role="listbox" aria-label={field.label ?? ''}>
+      {choices.map((c, i) =>
+        text !== '' && !c.name.includes(text) ? null : (
+          <button
+            key={i}
+            type="button"
+            role="option"
+            aria-selected={i === selected}
+            className="cl-fg-search-row"
+            style={{ color: i === selected ? '#2860ea' : '#666' }}
+            onClick={() => {
+              host.selectIndex.value = i;
+              takeChoice(host, field, c);
+            }}
+          >
+            {c.name}
+          </button>
+        ),
+      )}
+    </div>
+  );
+}
+
 function openChooser(host: FormHost, field: GeneratorListX, choices: Choice[]): void {
   if (choices.length === 0) return showInfo('暂无数据');
   host.selectIndex.value = 999;
+  if (field.options?.showSearch === true) {
+    showFormSheet(
+      (close) => ({
+        head: <SearchHead host={host} field={field} close={close} />,
+        body: <SearchRows host={host} field={field} choices={choices} />,
+      }),
+      { label: field.label ?? '' },
+    );
+    return;
+  }
   showDialogRoute((close) => (
     <ChoiceDialog
       title={field.options?.placeholder ?? '请选择'}
