@@ -2,6 +2,7 @@
 import type { ModuleRegistrar } from '../core/context';
 import { registerFrame } from './frame';
 import { registerOrder } from './order';
+import { registerOrderLists } from './order_lists';
 import { registerWorkflow } from './workflow';
 import { registerDrafts } from './drafts';
 import { registerAccount } from './account';
@@ -11,6 +12,7 @@ import { registerFormGenerator } from './form_generator';
 export const modules: ModuleRegistrar[] = [
   registerFrame,
   registerOrder,
+  registerOrderLists,
   registerWorkflow,
   registerDrafts,
   registerAccount,
