@@ -11,11 +11,6 @@ declare module './base_framework/navigator/route_table' {
   interface RouteArgs {
     order_home_page: undefined;
     order_progress_page: Args;
-    order_claim_page: Args;
-    order_make_page: Args;
-    order_number_out_page: Args;
-    order_logistics_page: Args;
-    order_end_page: Args;
     finance_invoice_list_page: Args;
     finance_invoice_info_page: Args;
     finance_refund_list_page: Args;
@@ -46,7 +41,6 @@ declare module './base_framework/navigator/route_table' {
     contract_edit_page: Args;
     contract_add_sign_user_page: undefined;
     contract_sign_info_page: Args;
-    order_manager_page: Args;
     home_message_page: undefined;
     order_manager_watch_page: Args;
     home_license_page: undefined;
@@ -73,11 +67,8 @@ declare module './base_framework/navigator/route_table' {
   interface ScreenProps {
     // Approval workflow: the comments of the work item that `args` names (from_table, from_id).
     OrderCommentPage: { args: Args };
-    // Order lists.
-    OrderBackupsManagerPage: Record<string, never>;
-    OrderManagerSamplePage: Record<string, never>;
-    OrderCosManagerPage: { args: Args };
-    OrderCosYangManagerPage: { args: Args };
+    // The read-only cosmetics order detail: its argument map (id, type, formId).
+    OrderCosManagerWatchPage: { args: Args };
     // Drug and cosmetics order forms: the workflow's argument map.
     OrderAddRevisionPage: { args: Args };
     OrderAddBackupsNewPage: { args: Args };
@@ -135,11 +126,6 @@ declare module './base_framework/navigator/route_table' {
 type PendingRoute =
   | 'order_home_page'
   | 'order_progress_page'
-  | 'order_claim_page'
-  | 'order_make_page'
-  | 'order_number_out_page'
-  | 'order_logistics_page'
-  | 'order_end_page'
   | 'finance_invoice_list_page'
   | 'finance_invoice_info_page'
   | 'finance_refund_list_page'
@@ -170,7 +156,6 @@ type PendingRoute =
   | 'contract_edit_page'
   | 'contract_add_sign_user_page'
   | 'contract_sign_info_page'
-  | 'order_manager_page'
   | 'home_message_page'
   | 'order_manager_watch_page'
   | 'home_license_page'
@@ -197,11 +182,6 @@ type PendingRoute =
 export const pendingRoutes: RouteRows<PendingRoute> = {
   order_home_page: { load: null, argument: 'none' },
   order_progress_page: { load: null, argument: 'map' },
-  order_claim_page: { load: null, argument: 'map' },
-  order_make_page: { load: null, argument: 'map' },
-  order_number_out_page: { load: null, argument: 'map' },
-  order_logistics_page: { load: null, argument: 'map' },
-  order_end_page: { load: null, argument: 'map' },
   finance_invoice_list_page: { load: null, argument: 'map' },
   finance_invoice_info_page: { load: null, argument: 'map' },
   finance_refund_list_page: { load: null, argument: 'map' },
@@ -232,7 +212,6 @@ export const pendingRoutes: RouteRows<PendingRoute> = {
   contract_edit_page: { load: null, argument: 'map' },
   contract_add_sign_user_page: { load: null, argument: 'none' },
   contract_sign_info_page: { load: null, argument: 'map' },
-  order_manager_page: { load: null, argument: 'map' },
   home_message_page: { load: null, argument: 'none' },
   order_manager_watch_page: { load: null, argument: 'map' },
   home_license_page: { load: null, argument: 'none' },
@@ -259,10 +238,7 @@ export const pendingRoutes: RouteRows<PendingRoute> = {
 
 type PendingScreen =
   | 'OrderCommentPage'
-  | 'OrderBackupsManagerPage'
-  | 'OrderManagerSamplePage'
-  | 'OrderCosManagerPage'
-  | 'OrderCosYangManagerPage'
+  | 'OrderCosManagerWatchPage'
   | 'OrderAddRevisionPage'
   | 'OrderAddBackupsNewPage'
   | 'OrderAddSampleNewPage'
@@ -304,10 +280,7 @@ type PendingScreen =
 
 export const pendingScreens: ScreenRows<PendingScreen> = {
   OrderCommentPage: { load: null, route: 'order_comment_page' },
-  OrderBackupsManagerPage: { load: null },
-  OrderManagerSamplePage: { load: null },
-  OrderCosManagerPage: { load: null },
-  OrderCosYangManagerPage: { load: null },
+  OrderCosManagerWatchPage: { load: null },
   OrderAddRevisionPage: { load: null },
   OrderAddBackupsNewPage: { load: null },
   OrderAddSampleNewPage: { load: null },

@@ -74,6 +74,8 @@ export abstract class OrderListViewModel<R, P extends PageRecord<R>> extends Cus
     this.headerTitles = titles;
     this.targetUnit = targetUnit;
     this.list = new PagedList<R>((page) => this.loadPage(page));
+    // The page is drawn from the view model: a change of the rows is one of its changes.
+    this.list.addListener(() => this.notifyListeners());
   }
 
   /** The page counter: the last page shown (1 before the first). */
