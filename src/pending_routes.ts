@@ -18,13 +18,11 @@ declare module './base_framework/navigator/route_table' {
     finance_refund_operation_page: Args;
     finance_refund_create_com_complete_page: Args;
     order_operation_page: Args;
-    claim_record_list_page: Args;
     statistics_home_page: Args;
     statistics_online_home_page: Args;
     drafts_page: undefined;
     order_watch_page: Args;
     drafts_order_edit_page: Args;
-    order_operation_payment_page: Args;
     qr_code_reader_Page: undefined;
     qr_bar_scanner_page: undefined;
     stock_product_add_page: undefined;
@@ -133,13 +131,11 @@ type PendingRoute =
   | 'finance_refund_operation_page'
   | 'finance_refund_create_com_complete_page'
   | 'order_operation_page'
-  | 'claim_record_list_page'
   | 'statistics_home_page'
   | 'statistics_online_home_page'
   | 'drafts_page'
   | 'order_watch_page'
   | 'drafts_order_edit_page'
-  | 'order_operation_payment_page'
   | 'qr_code_reader_Page'
   | 'qr_bar_scanner_page'
   | 'stock_product_add_page'
@@ -189,13 +185,11 @@ export const pendingRoutes: RouteRows<PendingRoute> = {
   finance_refund_operation_page: { load: null, argument: 'map' },
   finance_refund_create_com_complete_page: { load: null, argument: 'map' },
   order_operation_page: { load: null, argument: 'map' },
-  claim_record_list_page: { load: null, argument: 'map' },
   statistics_home_page: { load: null, argument: 'map' },
   statistics_online_home_page: { load: null, argument: 'map' },
   drafts_page: { load: null, argument: 'none' },
   order_watch_page: { load: null, argument: 'map' },
   drafts_order_edit_page: { load: null, argument: 'map' },
-  order_operation_payment_page: { load: null, argument: 'map' },
   qr_code_reader_Page: { load: null, argument: 'none', aware: 'qr_bar_scanner_page' },
   qr_bar_scanner_page: { load: null, argument: 'none' },
   stock_product_add_page: { load: null, argument: 'none' },

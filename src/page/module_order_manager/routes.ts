@@ -11,6 +11,10 @@ declare module '../../base_framework/navigator/route_table' {
     order_number_out_page: RouteArgMap;
     order_logistics_page: RouteArgMap;
     order_end_page: RouteArgMap;
+    // An order's claims: {id}.
+    claim_record_list_page: RouteArgMap;
+    // The payments to claim from: {id, payType}; pops {amount, id, claimV1, claimV2, claimV3}.
+    order_operation_payment_page: RouteArgMap;
   }
   interface ScreenProps {
     // Order lists.
@@ -29,7 +33,9 @@ type OrderRoute =
   | 'order_make_page'
   | 'order_number_out_page'
   | 'order_logistics_page'
-  | 'order_end_page';
+  | 'order_end_page'
+  | 'claim_record_list_page'
+  | 'order_operation_payment_page';
 
 export const routes: RouteRows<OrderRoute> = {
   order_add_address: { load: () => import('./view/order_add_address_page'), argument: 'map' },
@@ -40,6 +46,11 @@ export const routes: RouteRows<OrderRoute> = {
   order_number_out_page: { load: () => import('./view/order_number_out_page'), argument: 'map' },
   order_logistics_page: { load: () => import('./view/order_logistics_page'), argument: 'map' },
   order_end_page: { load: () => import('./view/order_end_page'), argument: 'map' },
+  claim_record_list_page: { load: () => import('./view/claim_record_list_page'), argument: 'map' },
+  order_operation_payment_page: {
+    load: () => import('./view/order_operation_payment_page'),
+    argument: 'map',
+  },
 };
 
 export const screens: ScreenRows<
