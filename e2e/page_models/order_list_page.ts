@@ -105,12 +105,39 @@ export class OrderListPage extends RoutePage {
 
   /** Scrolls the list to its end (the next page loads once the end is reached). */
   async scrollToEnd(): Promise<void> {
-    await this.list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    // From a little above the end, so that reaching it is a scroll even when the list is already there.
+    await this.list.evaluate(
+      (el) =>
+        new Promise<void>((done) => {
+          el.scrollTo(0, Math.max(0, el.scrollHeight - el.clientHeight - 40));
+          requestAnimationFrame(() => {
+            el.scrollTo(0, el.scrollHeight);
+            requestAnimationFrame(() => done());
+          });
+        }),
+    );
   }
 
-  /** Waits until the list shows `n` cards and no spinner. */
+  /** Scrolls to the end (again, while the list rests after a page) until `n` cards are shown. */
+  async scrollUntilCards(n: number): Promise<void> {
+    await expect
+      .poll(async () => {
+        await this.scrollToEnd();
+        return this.cards.count();
+      })
+      .toBe(n);
+  }
+
+  /** Waits until the list shows `n` cards. */
   async expectCards(n: number): Promise<void> {
     await expect(this.cards).toHaveCount(n);
+  }
+
+  /** Waits until the element's animations (a dialog's scale-in, a panel's growth) have ended. */
+  async still(el: Locator): Promise<void> {
+    await el.evaluate((node) =>
+      Promise.all(node.getAnimations({ subtree: true }).map((a) => a.finished)).then(() => undefined),
+    );
   }
 
   dialog(title: string): Locator {
