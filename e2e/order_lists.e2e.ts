@@ -137,6 +137,28 @@ test.describe('order lists', () => {
     await list.expectOnTop();
   });
 
+  test('a failed first load offers a retry, and so does a failed configuration', async ({ page, demo }) => {
+    await openHome(page, demo);
+    await demo.fault({ path: '/order/order', json: { errCode: 5, msg: '列表维护中' }, times: 1 });
+    const list = new OrderListPage(page);
+    await list.open();
+    await overlays(page).expectToast('列表维护中');
+    await list.retry.click();
+    await list.expectCards(10);
+    await list.back();
+    await demo.fault({
+      path: '/statistic/order/departAndRegion',
+      json: { errCode: 1, msg: '无权查看' },
+      times: 1,
+    });
+    await list.open();
+    await overlays(page).expectToast('无权查看');
+    await expect(list.headerTitles.first()).toHaveText('部门');
+    await list.retry.click();
+    await list.expectCards(10);
+    await expect(list.headerTitles.first()).toHaveText('工业事业部');
+  });
+
   test('loads more pages to the end of the list', async ({ page, demo }) => {
     await openHome(page, demo);
     const list = new OrderListPage(page);

@@ -95,6 +95,11 @@ export class OrderListPage extends RoutePage {
     return this.root.getByText('暂无数据', { exact: true });
   }
 
+  /** The retry shown in place of a list that could not be loaded. */
+  get retry(): Locator {
+    return this.root.getByRole('button', { name: '加载失败！点击重试！' });
+  }
+
   get noMore(): Locator {
     return this.root.getByText('已经拉到最底部啦~');
   }

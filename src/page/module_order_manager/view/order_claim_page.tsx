@@ -29,13 +29,7 @@ function showConfirmDialog(vm: OrderClaimViewModel, receipt: Financial_list): vo
         </div>
         <div className="om-claim-divider" />
         <div className="om-claim-buttons">
-          <button
-            type="button"
-            onClick={() => {
-              console.debug('取消');
-              close();
-            }}
-          >
+          <button type="button" onClick={close}>
             取消
           </button>
           <span className="om-claim-vline" />

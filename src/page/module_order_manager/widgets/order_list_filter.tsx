@@ -211,11 +211,9 @@ export function OrderListDropDown({
       menus={menus}
       animationMs={300}
       maskColor={0x7f000000}
-      onStatus={(s) => {
-        const text = `${s.phase === 'start' ? '开始' : '结束'}${s.isShow ? '显示' : '隐藏'}: ${s.index}`;
-        if (s.phase === 'start') console.debug(text);
-        onStatus?.(text);
-      }}
+      onStatus={(s) =>
+        onStatus?.(`${s.phase === 'start' ? '开始' : '结束'}${s.isShow ? '显示' : '隐藏'}: ${s.index}`)
+      }
     />
   );
 }
