@@ -11,11 +11,6 @@ declare module './base_framework/navigator/route_table' {
   interface RouteArgs {
     order_home_page: undefined;
     order_progress_page: Args;
-    order_claim_page: Args;
-    order_make_page: Args;
-    order_number_out_page: Args;
-    order_logistics_page: Args;
-    order_end_page: Args;
     finance_invoice_list_page: Args;
     finance_invoice_info_page: Args;
     finance_refund_list_page: Args;
@@ -23,13 +18,11 @@ declare module './base_framework/navigator/route_table' {
     finance_refund_operation_page: Args;
     finance_refund_create_com_complete_page: Args;
     order_operation_page: Args;
-    claim_record_list_page: Args;
     statistics_home_page: Args;
     statistics_online_home_page: Args;
     drafts_page: undefined;
     order_watch_page: Args;
     drafts_order_edit_page: Args;
-    order_operation_payment_page: Args;
     qr_code_reader_Page: undefined;
     qr_bar_scanner_page: undefined;
     stock_product_add_page: undefined;
@@ -46,7 +39,6 @@ declare module './base_framework/navigator/route_table' {
     contract_edit_page: Args;
     contract_add_sign_user_page: undefined;
     contract_sign_info_page: Args;
-    order_manager_page: Args;
     home_message_page: undefined;
     order_manager_watch_page: Args;
     home_license_page: undefined;
@@ -71,11 +63,8 @@ declare module './base_framework/navigator/route_table' {
   interface ScreenProps {
     // Approval workflow: the comments of the work item that `args` names (from_table, from_id).
     OrderCommentPage: { args: Args };
-    // Order lists.
-    OrderBackupsManagerPage: Record<string, never>;
-    OrderManagerSamplePage: Record<string, never>;
-    OrderCosManagerPage: { args: Args };
-    OrderCosYangManagerPage: { args: Args };
+    // The read-only cosmetics order detail: its argument map (id, type, formId).
+    OrderCosManagerWatchPage: { args: Args };
     // Drug and cosmetics order forms: the workflow's argument map.
     OrderCosmeticsAddPage: { args: Args };
     OrderCosmeticsAddSampleNewPage: { args: Args };
@@ -125,11 +114,6 @@ declare module './base_framework/navigator/route_table' {
 type PendingRoute =
   | 'order_home_page'
   | 'order_progress_page'
-  | 'order_claim_page'
-  | 'order_make_page'
-  | 'order_number_out_page'
-  | 'order_logistics_page'
-  | 'order_end_page'
   | 'finance_invoice_list_page'
   | 'finance_invoice_info_page'
   | 'finance_refund_list_page'
@@ -137,13 +121,11 @@ type PendingRoute =
   | 'finance_refund_operation_page'
   | 'finance_refund_create_com_complete_page'
   | 'order_operation_page'
-  | 'claim_record_list_page'
   | 'statistics_home_page'
   | 'statistics_online_home_page'
   | 'drafts_page'
   | 'order_watch_page'
   | 'drafts_order_edit_page'
-  | 'order_operation_payment_page'
   | 'qr_code_reader_Page'
   | 'qr_bar_scanner_page'
   | 'stock_product_add_page'
@@ -160,7 +142,6 @@ type PendingRoute =
   | 'contract_edit_page'
   | 'contract_add_sign_user_page'
   | 'contract_sign_info_page'
-  | 'order_manager_page'
   | 'home_message_page'
   | 'order_manager_watch_page'
   | 'home_license_page'
@@ -185,11 +166,6 @@ type PendingRoute =
 export const pendingRoutes: RouteRows<PendingRoute> = {
   order_home_page: { load: null, argument: 'none' },
   order_progress_page: { load: null, argument: 'map' },
-  order_claim_page: { load: null, argument: 'map' },
-  order_make_page: { load: null, argument: 'map' },
-  order_number_out_page: { load: null, argument: 'map' },
-  order_logistics_page: { load: null, argument: 'map' },
-  order_end_page: { load: null, argument: 'map' },
   finance_invoice_list_page: { load: null, argument: 'map' },
   finance_invoice_info_page: { load: null, argument: 'map' },
   finance_refund_list_page: { load: null, argument: 'map' },
@@ -197,13 +173,11 @@ export const pendingRoutes: RouteRows<PendingRoute> = {
   finance_refund_operation_page: { load: null, argument: 'map' },
   finance_refund_create_com_complete_page: { load: null, argument: 'map' },
   order_operation_page: { load: null, argument: 'map' },
-  claim_record_list_page: { load: null, argument: 'map' },
   statistics_home_page: { load: null, argument: 'map' },
   statistics_online_home_page: { load: null, argument: 'map' },
   drafts_page: { load: null, argument: 'none' },
   order_watch_page: { load: null, argument: 'map' },
   drafts_order_edit_page: { load: null, argument: 'map' },
-  order_operation_payment_page: { load: null, argument: 'map' },
   qr_code_reader_Page: { load: null, argument: 'none', aware: 'qr_bar_scanner_page' },
   qr_bar_scanner_page: { load: null, argument: 'none' },
   stock_product_add_page: { load: null, argument: 'none' },
@@ -220,7 +194,6 @@ export const pendingRoutes: RouteRows<PendingRoute> = {
   contract_edit_page: { load: null, argument: 'map' },
   contract_add_sign_user_page: { load: null, argument: 'none' },
   contract_sign_info_page: { load: null, argument: 'map' },
-  order_manager_page: { load: null, argument: 'map' },
   home_message_page: { load: null, argument: 'none' },
   order_manager_watch_page: { load: null, argument: 'map' },
   home_license_page: { load: null, argument: 'none' },
@@ -245,10 +218,7 @@ export const pendingRoutes: RouteRows<PendingRoute> = {
 
 type PendingScreen =
   | 'OrderCommentPage'
-  | 'OrderBackupsManagerPage'
-  | 'OrderManagerSamplePage'
-  | 'OrderCosManagerPage'
-  | 'OrderCosYangManagerPage'
+  | 'OrderCosManagerWatchPage'
   | 'OrderCosmeticsAddPage'
   | 'OrderCosmeticsAddSampleNewPage'
   | 'OrderTaskListPage'
@@ -284,10 +254,7 @@ type PendingScreen =
 
 export const pendingScreens: ScreenRows<PendingScreen> = {
   OrderCommentPage: { load: null, route: 'order_comment_page' },
-  OrderBackupsManagerPage: { load: null },
-  OrderManagerSamplePage: { load: null },
-  OrderCosManagerPage: { load: null },
-  OrderCosYangManagerPage: { load: null },
+  OrderCosManagerWatchPage: { load: null },
   OrderCosmeticsAddPage: { load: null },
   OrderCosmeticsAddSampleNewPage: { load: null },
   OrderTaskListPage: { load: null },

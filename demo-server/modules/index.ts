@@ -2,6 +2,7 @@
 import type { ModuleRegistrar } from '../core/context';
 import { registerFrame } from './frame';
 import { registerOrder } from './order';
+import { registerOrderLists } from './order_lists';
 import { registerWorkflow } from './workflow';
 import { registerDrafts } from './drafts';
 import { registerAccount } from './account';
@@ -14,6 +15,7 @@ import { registerHospital } from './hospital';
 export const modules: ModuleRegistrar[] = [
   registerFrame,
   registerOrder,
+  registerOrderLists,
   registerWorkflow,
   registerDrafts,
   registerAccount,

@@ -4,6 +4,24 @@ declare module '../../base_framework/navigator/route_table' {
   interface RouteArgs {
     order_add_address: RouteArgMap;
     order_add_unit_page: undefined;
+    order_manager_page: RouteArgMap;
+    // The order's workflow steps: {formId, type, id}.
+    order_claim_page: RouteArgMap;
+    order_make_page: RouteArgMap;
+    order_number_out_page: RouteArgMap;
+    order_logistics_page: RouteArgMap;
+    order_end_page: RouteArgMap;
+    // An order's claims: {id}.
+    claim_record_list_page: RouteArgMap;
+    // The payments to claim from: {id, payType}; pops {amount, id, claimV1, claimV2, claimV3}.
+    order_operation_payment_page: RouteArgMap;
+  }
+  interface ScreenProps {
+    // Order lists.
+    OrderBackupsManagerPage: Record<string, never>;
+    OrderManagerSamplePage: Record<string, never>;
+    OrderCosManagerPage: { args: RouteArgMap };
+    OrderCosYangManagerPage: { args: RouteArgMap };
   }
   interface ScreenProps {
     /** "发货申请": new, re-edited after a rejection, or shipping a stock-up order. */
@@ -15,9 +33,41 @@ declare module '../../base_framework/navigator/route_table' {
   }
 }
 
-export const routes: RouteRows<'order_add_address' | 'order_add_unit_page'> = {
+type OrderRoute =
+  | 'order_add_address'
+  | 'order_add_unit_page'
+  | 'order_manager_page'
+  | 'order_claim_page'
+  | 'order_make_page'
+  | 'order_number_out_page'
+  | 'order_logistics_page'
+  | 'order_end_page'
+  | 'claim_record_list_page'
+  | 'order_operation_payment_page';
+
+export const routes: RouteRows<OrderRoute> = {
   order_add_address: { load: () => import('./view/order_add_address_page'), argument: 'map' },
   order_add_unit_page: { load: () => import('./view/order_add_unit_page'), argument: 'none' },
+  order_manager_page: { load: () => import('./view/order_manager_page'), argument: 'map' },
+  order_claim_page: { load: () => import('./view/order_claim_page'), argument: 'map' },
+  order_make_page: { load: () => import('./view/order_make_page'), argument: 'map' },
+  order_number_out_page: { load: () => import('./view/order_number_out_page'), argument: 'map' },
+  order_logistics_page: { load: () => import('./view/order_logistics_page'), argument: 'map' },
+  order_end_page: { load: () => import('./view/order_end_page'), argument: 'map' },
+  claim_record_list_page: { load: () => import('./view/claim_record_list_page'), argument: 'map' },
+  order_operation_payment_page: {
+    load: () => import('./view/order_operation_payment_page'),
+    argument: 'map',
+  },
+};
+
+export const screens: ScreenRows<
+  'OrderBackupsManagerPage' | 'OrderManagerSamplePage' | 'OrderCosManagerPage' | 'OrderCosYangManagerPage'
+> = {
+  OrderBackupsManagerPage: { load: () => import('./view/order_manager_backups_page') },
+  OrderManagerSamplePage: { load: () => import('./view/order_manager_sample_page') },
+  OrderCosManagerPage: { load: () => import('./view/order_cos_manager_page') },
+  OrderCosYangManagerPage: { load: () => import('./view/order_cos_yang_manager_page') },
 };
 
 export const screens: ScreenRows<

@@ -199,7 +199,8 @@ export class OrderModel {
   static requestOrderBatchDelivery(
     orderId: unknown,
     shipping: string | null,
-    shippingNumber: number | null,
+    /** A number beyond the exact integers comes as its digit text. */
+    shippingNumber: number | string | null,
     shippingTime: unknown,
     workFlowConfig: ParamMap,
     shippingCarCard: string | null,

@@ -1,0 +1,82 @@
+import { defineRecord, F, type RecordOf } from '../../../base_framework/utils/json_reader';
+
+/** A product's master data (only read). */
+export const Product_info = defineRecord({
+  id: F.int,
+  name: F.text,
+  type: F.text,
+  unit: F.text,
+  count: F.text,
+  specs: F.text,
+  remark: F.text,
+  protype: F.int,
+  zhun_num: F.text,
+  com_price: F.text,
+  jian_units: F.int,
+  create_time: F.text,
+  delete_time: F.int,
+  update_time: F.text,
+  upkeep_price: F.text,
+  promote_price: F.text,
+  com_bill_price: F.text,
+  producing_area: F.text,
+});
+export type Product_info = RecordOf<typeof Product_info>;
+
+/** The order product of a recorded batch. */
+export const OrderProduct = defineRecord({
+  id: F.int,
+  order_id: F.int,
+  name: F.text,
+  specs: F.text,
+  unit: F.text,
+  product_info: F.list(F.record(Product_info)),
+});
+export type OrderProduct = RecordOf<typeof OrderProduct>;
+
+/** One batch already recorded for the product. */
+export const BatchList = defineRecord({
+  id: F.int,
+  order_id: F.int,
+  count: F.int,
+  jian: F.int,
+  batch_number: F.text,
+  produce_time: F.text,
+  period_time: F.text,
+  delete_time: F.int,
+  create_time: F.text,
+  update_time: F.text,
+  type: F.text,
+  orderProduct: F.record(OrderProduct),
+});
+export type BatchList = RecordOf<typeof BatchList>;
+
+/** The product of an order at the batch-numbers-out step ("/order/batch"). */
+export const NumberOutData = defineRecord({
+  id: F.int,
+  order_id: F.int,
+  product_id: F.int,
+  name: F.text,
+  specs: F.text,
+  origin_price: F.text,
+  origin_bill_price: F.text,
+  biil_discount_price: F.text,
+  agent_price: F.text,
+  bc_product_price: F.text,
+  bc_service_price: F.text,
+  bc_bill_price: F.text,
+  com_price: F.text,
+  com_bill_price: F.text,
+  promote_price: F.text,
+  upkeep_price: F.text,
+  rebate: F.int,
+  normal_count: F.int,
+  replenish_count: F.int,
+  product_total_count: F.int,
+  product_total_amount: F.text,
+  jian: F.int,
+  unit: F.text,
+  type: F.text,
+  batchList: F.list(F.record(BatchList)),
+});
+export type NumberOutData = RecordOf<typeof NumberOutData>;

@@ -1,0 +1,95 @@
+import { defineRecord, F, type RecordOf } from '../../../base_framework/utils/json_reader';
+
+/** A product's catalogue data. */
+export const Product_info = defineRecord({
+  id: F.int,
+  name: F.text,
+  type: F.text,
+  unit: F.text,
+  count: F.text,
+  specs: F.text,
+  remark: F.text,
+  protype: F.int,
+  zhun_num: F.text,
+  com_price: F.text,
+  jian_units: F.int,
+  create_time: F.text,
+  delete_time: F.int,
+  update_time: F.text,
+  upkeep_price: F.text,
+  promote_price: F.text,
+  com_bill_price: F.text,
+  producing_area: F.text,
+});
+export type Product_info = RecordOf<typeof Product_info>;
+
+/** The ordered product of a claim view. */
+export const Order_product = defineRecord({
+  order_id: F.int,
+  name: F.text,
+  specs: F.text,
+  product_info: F.list(F.record(Product_info)),
+  normal_count: F.int,
+  replenish_count: F.int,
+  biil_discount_price: F.text,
+  origin_bill_price: F.text,
+  product_total_amount: F.text,
+  product_total_count: F.int,
+});
+export type Order_product = RecordOf<typeof Order_product>;
+
+/** The claimer of an earlier claim. */
+export const User = defineRecord({ id: F.int, name: F.text });
+export type User = RecordOf<typeof User>;
+
+/** One earlier claim of the order. */
+export const MatchedList = defineRecord({
+  id: F.int,
+  order_id: F.int,
+  financial_pay_type: F.text,
+  order_amount: F.text,
+  financial_collection_id: F.int,
+  remark: F.text,
+  create_time: F.int,
+  user: F.record(User),
+});
+export type MatchedList = RecordOf<typeof MatchedList>;
+
+/** One finance receipt that may be claimed; `claimed` marks the one the user chose on the page. */
+export const Financial_list = defineRecord({
+  id: F.int,
+  payer_type: F.text,
+  pay_type: F.text,
+  payer_name: F.text,
+  remit_type: F.text,
+  total_amount: F.text,
+  remaining_amount: F.text,
+  create_time: F.text,
+  payer_type_text: F.text,
+  remit_type_text: F.text,
+  claimed: F.local(false),
+});
+export type Financial_list = RecordOf<typeof Financial_list>;
+
+/** The claim view of an order ("/order/match/read"). */
+export const OrderClaimData = defineRecord({
+  id: F.int,
+  order_status: F.text,
+  pay_status: F.int,
+  sales_model: F.text,
+  province_id: F.int,
+  province_name: F.text,
+  city_id: F.int,
+  city_name: F.text,
+  broker_id: F.int,
+  broker_name: F.text,
+  shipping_fee: F.text,
+  order_amount: F.text,
+  agent_pay_product_amount: F.text,
+  sales_model_text: F.text,
+  financial_list: F.list(F.record(Financial_list)),
+  matchedList: F.list(F.record(MatchedList)),
+  order_product: F.record(Order_product),
+  can_claim_amount: F.text,
+});
+export type OrderClaimData = RecordOf<typeof OrderClaimData>;

@@ -1,0 +1,72 @@
+import { defineRecord, F, type RecordOf } from '../../../base_framework/utils/json_reader';
+
+/** One product line of the billing summary. */
+export const Product_info = defineRecord({
+  id: F.int,
+  name: F.text,
+  type: F.text,
+  unit: F.text,
+  count: F.text,
+  specs: F.text,
+  remark: F.text,
+  protype: F.int,
+  zhun_num: F.text,
+  com_price: F.text,
+  jian_units: F.int,
+  create_time: F.text,
+  delete_time: F.int,
+  update_time: F.text,
+  upkeep_price: F.text,
+  promote_price: F.text,
+  com_bill_price: F.text,
+  producing_area: F.text,
+});
+export type Product_info = RecordOf<typeof Product_info>;
+
+/** The ordered product with its totals. */
+export const Order_product = defineRecord({
+  product_info: F.list(F.record(Product_info)),
+  id: F.int,
+  order_id: F.int,
+  product_id: F.int,
+  name: F.text,
+  specs: F.text,
+  origin_price: F.text,
+  origin_bill_price: F.text,
+  biil_discount_price: F.text,
+  agent_price: F.text,
+  bc_product_price: F.int,
+  bc_service_price: F.int,
+  bc_bill_price: F.int,
+  com_price: F.text,
+  com_bill_price: F.text,
+  promote_price: F.text,
+  upkeep_price: F.text,
+  rebate: F.int,
+  normal_count: F.int,
+  replenish_count: F.int,
+  product_total_count: F.int,
+  product_total_amount: F.text,
+  jian: F.int,
+});
+export type Order_product = RecordOf<typeof Order_product>;
+
+/** The order summary of the billing and finishing steps ("/order/make/read"). */
+export const OrderMakeData = defineRecord({
+  id: F.int,
+  orderno: F.text,
+  sales_model: F.text,
+  province_id: F.int,
+  province_name: F.text,
+  city_id: F.int,
+  city_name: F.text,
+  broker_name: F.text,
+  buyer_receiver_name: F.text,
+  buyer_receiver_address: F.text,
+  buyer_receiver_mobile: F.text,
+  sales_model_text: F.text,
+  order_product: F.record(Order_product),
+  shipping_type: F.int,
+  shipping_fee: F.text,
+});
+export type OrderMakeData = RecordOf<typeof OrderMakeData>;

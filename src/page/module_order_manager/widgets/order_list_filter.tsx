@@ -1,0 +1,219 @@
+/**
+ * The filter of the order lists: the header row (department, region and period cells, or region and
+ * period on the cosmetics lists) and the drop-down panels under it, bound to the list's view model.
+ * Choices live in the view model; department and region choices reload the first page, a period
+ * reloads page 1.
+ */
+import { CalendarPickerView } from 'antd-mobile';
+import { CheckOutline, UndoOutline } from 'antd-mobile-icons';
+import dayjs from 'dayjs';
+import { useRef, type RefObject } from 'react';
+import { AppTheme } from '../../../app_theme';
+import { getHeightPx, hCss, spCss } from '../../../base_framework/widget_state/screen_util';
+import {
+  DropDownMenu,
+  type DropDownMenuController,
+  type DropDownMenuItem,
+} from '../../../widgets/drop_down_menu';
+import type { OrderListViewModel } from '../vm/order_list_view_model';
+import { GZXDropDownHeaderItem, LRDropDownHeader } from './lr_drop_down_header';
+import './order_list_filter.css';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- any list of the family
+type AnyListViewModel = OrderListViewModel<any, any>;
+
+/** The header row: one cell per title of the view model. */
+export function OrderListFilterHeader({
+  vm,
+  controller,
+  stackKey,
+}: {
+  vm: AnyListViewModel;
+  controller: DropDownMenuController;
+  stackKey: RefObject<HTMLElement | null>;
+}) {
+  return (
+    <LRDropDownHeader
+      items={vm.headerTitles.map((t) => new GZXDropDownHeaderItem(t))}
+      controller={controller}
+      stackKey={stackKey}
+      height={getHeightPx(90)}
+      style={{ fontSize: spCss(24), color: '#666666', whiteSpace: 'pre-line' }}
+      dropDownStyle={{ fontSize: spCss(24), color: AppTheme.primaryColor, whiteSpace: 'pre-line' }}
+      iconColor="#666666"
+      iconDropDownColor={AppTheme.primaryColor}
+      borderColor="#EEEEEE"
+      dividerColor="#DDDDDD"
+    />
+  );
+}
+
+/** The button bar of every panel: "重置" at the left, "确定" filling the rest. */
+function ButtonBar({ onReset, onConfirm }: { onReset: () => void; onConfirm: () => void }) {
+  return (
+    <div className="om-filter-bar">
+      <button type="button" className="om-filter-reset" onClick={onReset}>
+        <UndoOutline className="om-filter-reset-icon" />
+        <span>重置</span>
+      </button>
+      <button type="button" className="om-filter-confirm" onClick={onConfirm}>
+        确定
+      </button>
+    </div>
+  );
+}
+
+function DepartmentPanel({ vm, close }: { vm: AnyListViewModel; close: () => void }) {
+  return (
+    <div className="om-filter-panel" data-testid="department-panel">
+      <div className="om-filter-chips">
+        {(vm.departList ?? []).map((d, i) => (
+          <button
+            key={i}
+            type="button"
+            className="om-filter-chip"
+            aria-pressed={i === vm.departmentIndex}
+            onClick={() => vm.chooseDepartment(i)}
+          >
+            {d.department_name ?? ''}
+          </button>
+        ))}
+      </div>
+      <ButtonBar
+        onReset={() => {
+          close();
+          vm.resetDepartment();
+        }}
+        onConfirm={() => {
+          close();
+          vm.confirmDepartment();
+        }}
+      />
+    </div>
+  );
+}
+
+function RegionPanel({ vm, close }: { vm: AnyListViewModel; close: () => void }) {
+  const regions = vm.regions;
+  const children = vm.regionIndex >= 0 ? (regions[vm.regionIndex]?.children ?? []) : [];
+  return (
+    <div className="om-filter-panel" data-testid="region-panel">
+      <div className="om-filter-regions">
+        <div className="om-filter-region-left" role="listbox" aria-label="大区">
+          {regions.map((r, i) => (
+            <div
+              key={i}
+              role="option"
+              aria-selected={i === vm.regionIndex}
+              className="om-filter-region"
+              onClick={() => vm.highlightRegion(i)}
+            >
+              {r.region_name ?? ''}
+            </div>
+          ))}
+        </div>
+        <div className="om-filter-region-right" role="listbox" aria-label="省份" aria-multiselectable>
+          {children.map((c, i) => (
+            <div
+              key={i}
+              role="option"
+              aria-selected={c.isSelected}
+              className="om-filter-region om-filter-child"
+              onClick={() => vm.toggleChild(c)}
+            >
+              <span>{c.region_name ?? ''}</span>
+              {c.isSelected ? <CheckOutline className="om-filter-check" /> : null}
+            </div>
+          ))}
+        </div>
+      </div>
+      <ButtonBar
+        onReset={() => {
+          close();
+          vm.resetRegion();
+        }}
+        onConfirm={() => {
+          close();
+          vm.confirmRegion();
+        }}
+      />
+    </div>
+  );
+}
+
+function PeriodPanel({ vm, close }: { vm: AnyListViewModel; close: () => void }) {
+  // Whether the next tap on the calendar picks an end (the calendar's own range mode alternates).
+  const pickingEnd = useRef(false);
+  const value: [Date, Date] | null = vm.startDate ? [vm.startDate, vm.endDate ?? vm.startDate] : null;
+  return (
+    <div className="om-filter-panel" data-testid="period-panel">
+      <div className="om-filter-calendar">
+        <CalendarPickerView
+          selectionMode="range"
+          allowClear={false}
+          value={value}
+          min={dayjs().subtract(5, 'year').startOf('year').toDate()}
+          max={dayjs().endOf('month').toDate()}
+          onChange={(v) => {
+            if (!v) return;
+            if (pickingEnd.current) vm.pickRange(v[0], v[1]);
+            else vm.pickRange(v[0], null);
+            pickingEnd.current = !pickingEnd.current;
+            vm.notifyListeners();
+          }}
+        />
+      </div>
+      <ButtonBar
+        onReset={() => {
+          close();
+          pickingEnd.current = false;
+          vm.resetPeriod();
+        }}
+        onConfirm={() => {
+          close();
+          pickingEnd.current = false;
+          vm.confirmPeriod();
+        }}
+      />
+    </div>
+  );
+}
+
+const empty: DropDownMenuItem = { height: 0, build: () => null };
+
+/** The drop-down panels in header order, with their heights (the button bar included). */
+export function OrderListDropDown({
+  vm,
+  controller,
+  onStatus,
+}: {
+  vm: AnyListViewModel;
+  controller: DropDownMenuController;
+  onStatus?: (text: string) => void;
+}) {
+  const close = () => controller.hide();
+  const loaded = (vm.departList?.length ?? 0) > 0;
+  const region: DropDownMenuItem = loaded
+    ? { height: hCss(500), build: () => <RegionPanel vm={vm} close={close} /> }
+    : empty;
+  const period: DropDownMenuItem = { height: hCss(644), build: () => <PeriodPanel vm={vm} close={close} /> };
+  const menus =
+    vm.departmentTitleIndex >= 0
+      ? [
+          loaded ? { height: hCss(264), build: () => <DepartmentPanel vm={vm} close={close} /> } : empty,
+          region,
+          period,
+        ]
+      : [region, period];
+  return (
+    <DropDownMenu
+      controller={controller}
+      menus={menus}
+      animationMs={300}
+      maskColor={0x7f000000}
+      onStatus={(s) =>
+        onStatus?.(`${s.phase === 'start' ? '开始' : '结束'}${s.isShow ? '显示' : '隐藏'}: ${s.index}`)
+      }
+    />
+  );
+}
