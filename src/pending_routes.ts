@@ -26,9 +26,7 @@ declare module './base_framework/navigator/route_table' {
     claim_record_list_page: Args;
     statistics_home_page: Args;
     statistics_online_home_page: Args;
-    drafts_page: undefined;
     order_watch_page: Args;
-    drafts_order_edit_page: Args;
     order_operation_payment_page: Args;
     qr_code_reader_Page: undefined;
     qr_bar_scanner_page: undefined;
@@ -150,9 +148,7 @@ type PendingRoute =
   | 'claim_record_list_page'
   | 'statistics_home_page'
   | 'statistics_online_home_page'
-  | 'drafts_page'
   | 'order_watch_page'
-  | 'drafts_order_edit_page'
   | 'order_operation_payment_page'
   | 'qr_code_reader_Page'
   | 'qr_bar_scanner_page'
@@ -212,9 +208,7 @@ export const pendingRoutes: RouteRows<PendingRoute> = {
   claim_record_list_page: { load: null, argument: 'map' },
   statistics_home_page: { load: null, argument: 'map' },
   statistics_online_home_page: { load: null, argument: 'map' },
-  drafts_page: { load: null, argument: 'none' },
   order_watch_page: { load: null, argument: 'map' },
-  drafts_order_edit_page: { load: null, argument: 'map' },
   order_operation_payment_page: { load: null, argument: 'map' },
   qr_code_reader_Page: { load: null, argument: 'none', aware: 'qr_bar_scanner_page' },
   qr_bar_scanner_page: { load: null, argument: 'none' },
