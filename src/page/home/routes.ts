@@ -21,6 +21,6 @@ export const routes: RouteRows<'home_app_edit_page' | 'drafts_page' | 'drafts_or
 };
 
 export const screens: ScreenRows<'DraftsOrderEditNewPage' | 'DraftsOrderYangEditNewPage'> = {
-  DraftsOrderEditNewPage: { load: null },
-  DraftsOrderYangEditNewPage: { load: null },
+  DraftsOrderEditNewPage: { load: () => import('./view/drafts_order_edit_new_page') },
+  DraftsOrderYangEditNewPage: { load: () => import('./view/drafts_order_yang_edit_new_page') },
 };

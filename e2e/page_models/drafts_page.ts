@@ -1,0 +1,59 @@
+// The drafts box ("drafts_page"): the saved drafts as swipe rows, each with "编辑".
+import { expect, type Locator, type Page } from '@playwright/test';
+import { pushNamed, RoutePage } from './route';
+
+export class DraftsPage extends RoutePage {
+  constructor(page: Page) {
+    super(page, 'drafts_page');
+  }
+
+  /** Opens the box by its route name and waits for the first page. */
+  async open(): Promise<void> {
+    await pushNamed(this.page, this.routeName);
+    await this.expectOnTop();
+    await expect(this.rows.first()).toBeVisible();
+  }
+
+  get rows(): Locator {
+    return this.root.getByTestId('draft-row');
+  }
+
+  /** The row of the draft titled `title`. */
+  row(title: string): Locator {
+    return this.rows.filter({
+      has: this.page.locator('.dr-card-title', { hasText: new RegExp(`^${title}$`) }),
+    });
+  }
+
+  get empty(): Locator {
+    return this.root.getByText('暂无数据', { exact: true });
+  }
+
+  get noMore(): Locator {
+    return this.root.locator('.cl-refresh-list').getByText(/没有更多/);
+  }
+
+  async edit(title: string): Promise<void> {
+    await this.row(title).getByRole('button', { name: '编辑' }).click();
+  }
+
+  /** Uncovers the row's delete action by dragging it to the left, then taps "删除". */
+  async swipeDelete(title: string): Promise<void> {
+    const card = this.row(title).locator('.dr-card');
+    const box = (await card.boundingBox())!;
+    const y = box.y + box.height / 2;
+    await this.page.mouse.move(box.x + box.width - 10, y);
+    await this.page.mouse.down();
+    await this.page.mouse.move(box.x + box.width - 60, y, { steps: 4 });
+    await this.page.mouse.move(box.x + box.width - 160, y, { steps: 4 });
+    await this.page.mouse.up();
+    const action = this.row(title).getByRole('button', { name: '删除' });
+    await expect(action).toBeInViewport();
+    await action.click();
+  }
+
+  /** Scrolls to the end of the list, so the next page is asked for. */
+  async scrollToEnd(): Promise<void> {
+    await this.root.locator('.cl-refresh-list').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  }
+}
