@@ -54,12 +54,12 @@ test.describe('drafts box', () => {
       ['周市场进度', '/PlanWeekMarketCreatePage'],
     ];
     for (const [title, route] of cases) {
-      const before = (await demo.requests('/draft/box/index')).length;
       // The marketing plans stand on the second page.
       if (title.includes('市场')) {
         await box.scrollToEnd();
         await expect(box.rows).toHaveCount(13);
       }
+      const before = (await demo.requests('/draft/box/index')).length;
       await box.edit(title);
       await expectTopRoute(page, route);
       if (route === NEW_EDITOR || route === YANG_EDITOR) {

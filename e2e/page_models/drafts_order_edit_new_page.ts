@@ -48,8 +48,11 @@ export class DraftOrderEditor extends RoutePage {
     return this.row(label).locator('.dro-red-value');
   }
 
+  /** A choice button of the row `label` (a radio of the newer editors, a chip of the older one). */
   choice(label: string, option: string): Locator {
-    return this.row(label).getByRole('button', { name: option, exact: true });
+    return this.row(label)
+      .getByRole('radio', { name: option, exact: true })
+      .or(this.row(label).getByRole('button', { name: option, exact: true }));
   }
 
   get noteBoxes(): Locator {

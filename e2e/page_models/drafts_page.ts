@@ -40,20 +40,24 @@ export class DraftsPage extends RoutePage {
   /** Uncovers the row's delete action by dragging it to the left, then taps "删除". */
   async swipeDelete(title: string): Promise<void> {
     const card = this.row(title).locator('.dr-card');
-    const box = (await card.boundingBox())!;
-    const y = box.y + box.height / 2;
-    await this.page.mouse.move(box.x + box.width - 10, y);
-    await this.page.mouse.down();
-    await this.page.mouse.move(box.x + box.width - 60, y, { steps: 4 });
-    await this.page.mouse.move(box.x + box.width - 160, y, { steps: 4 });
-    await this.page.mouse.up();
     const action = this.row(title).getByRole('button', { name: '删除' });
-    await expect(action).toBeInViewport();
+    await expect(async () => {
+      const box = (await card.boundingBox())!;
+      const y = box.y + box.height / 2;
+      await this.page.mouse.move(box.x + box.width - 10, y);
+      await this.page.mouse.down();
+      await this.page.mouse.move(box.x + box.width - 60, y, { steps: 4 });
+      await this.page.mouse.move(box.x + box.width - 160, y, { steps: 4 });
+      await this.page.mouse.up();
+      await expect(action).toBeInViewport({ timeout: 1500 });
+    }).toPass();
     await action.click();
   }
 
   /** Scrolls to the end of the list, so the next page is asked for. */
   async scrollToEnd(): Promise<void> {
-    await this.root.locator('.cl-refresh-list').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    const list = this.root.locator('.cl-refresh-list');
+    await list.evaluate((el) => el.scrollTo(0, 0));
+    await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
   }
 }

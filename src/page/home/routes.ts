@@ -17,7 +17,7 @@ declare module '../../base_framework/navigator/route_table' {
 export const routes: RouteRows<'home_app_edit_page' | 'drafts_page' | 'drafts_order_edit_page'> = {
   home_app_edit_page: { load: () => import('./view/home_app_edit_page'), argument: 'none' },
   drafts_page: { load: () => import('./view/drafts_page'), argument: 'none' },
-  drafts_order_edit_page: { load: null, argument: 'map' },
+  drafts_order_edit_page: { load: () => import('./view/drafts_order_edit_page'), argument: 'map' },
 };
 
 export const screens: ScreenRows<'DraftsOrderEditNewPage' | 'DraftsOrderYangEditNewPage'> = {

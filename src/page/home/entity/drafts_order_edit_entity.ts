@@ -246,15 +246,24 @@ function writeForm(r: BackOrderInfoData): Record<string, unknown> {
  */
 export const BackOrderInfoData = { ...DraftFormRecord, toJson: writeForm };
 
-/** A drug order draft as the drafts box reads it back. */
-export const DratsOrderData = defineRecord({
+const DraftRecord = defineRecord({
   id: F.int,
   flow_id: F.int,
   type: F.text,
   user_id: F.int,
-  create_data: F.record(BackOrderInfoData),
+  create_data: F.record(DraftFormRecord),
   create_time: F.int,
   update_time: F.int,
   delete_time: F.int,
 });
-export type DratsOrderData = RecordOf<typeof DratsOrderData>;
+export type DratsOrderData = RecordOf<typeof DraftRecord>;
+
+/** The eight keys in order; the saved form written through its own writer. */
+function writeDraft(r: DratsOrderData): Record<string, unknown> {
+  const out = DraftRecord.toJson(r);
+  out.create_data = r.create_data ? writeForm(r.create_data) : null;
+  return out;
+}
+
+/** A drug order draft as the drafts box reads it back. */
+export const DratsOrderData = { ...DraftRecord, toJson: writeDraft };

@@ -20,8 +20,6 @@ beforeEach(async () => {
 });
 afterEach(() => vi.restoreAllMocks());
 
-const settle = () => new Promise((r) => setTimeout(r, 150));
-
 /** An editor of draft `id` with its draft read back and put into the form. */
 async function opened(id: number, orderType: string) {
   const vm = new DraftsOrderEditNewViewModel({
@@ -33,7 +31,12 @@ async function opened(id: number, orderType: string) {
   });
   vm.onInit();
   await vm.initBackData();
-  await settle();
+  // The restore asks the region's contacts and buying units: wait for both answers.
+  if (vm.draftData?.create_data)
+    await vi.waitFor(() => {
+      expect(vm.brokerList.value.length).toBeGreaterThan(0);
+      expect(vm.unitList.value.length).toBeGreaterThan(0);
+    });
   return vm;
 }
 
@@ -284,13 +287,13 @@ describe('restoring a draft', () => {
 
   it('a refused case count empties 合计件数 and says why', async () => {
     const vm = await opened(616, 'ORDER_NORMAL');
+    await vi.waitFor(() => expect(toasts).toContain('showInfo:该产品未设置装箱规格'));
     expect(vm.jianController.value).toBe('');
-    expect(toasts).toContain('showInfo:该产品未设置装箱规格');
   });
 
   it('an online draft with one online contact takes that contact', async () => {
     const vm = await opened(615, 'ORDER_NORMAL');
-    expect([vm.brokerName.value, vm.brokerId]).toEqual(['刘佳怡', 72]);
+    await vi.waitFor(() => expect([vm.brokerName.value, vm.brokerId]).toEqual(['刘佳怡', 72]));
   });
 
   it('a restored remittance type marks nothing when the list has no such option', async () => {
@@ -329,19 +332,21 @@ describe('choosing in the editor', () => {
       vm.billReciverAddressId.value,
     ]).toEqual(['', 0, '', 0]);
     expect([vm.productId, vm.productName.value]).toEqual([null, '']);
-    await settle();
-    expect(vm.billName.value).toBe('广州康联医药有限公司');
-    expect(vm.billPostNameController.value).toBe('林美华');
+    await vi.waitFor(() => {
+      expect(vm.billName.value).toBe('广州康联医药有限公司');
+      expect(vm.billPostNameController.value).toBe('林美华');
+    });
   });
 
   it('a price answer for a product no longer chosen is dropped; errCode 1 empties both prices', async () => {
     const vm = await opened(611, 'ORDER_NORMAL');
     await demo.fault({ path: '/order/order/product', delayMs: 300, times: 1 });
     const group = vm.productList!.find((g) => g.name === '清咽润喉片')!;
-    vm.chooseProduct(group, group.child![1]);
+    vm.chooseProduct(group, group.child![1], false);
+    const first = vm.getUnitProductPriceData();
     const unpriced = vm.productList!.find((g) => g.name === '复方板蓝清热口服液')!;
-    vm.chooseProduct(unpriced, unpriced.child![0]);
-    await new Promise((r) => setTimeout(r, 500));
+    vm.chooseProduct(unpriced, unpriced.child![0], false);
+    await Promise.all([first, vm.getUnitProductPriceData()]);
     expect([vm.originPriceController.value, vm.originBillPriceController.value]).toEqual(['', '']);
     expect(vm.productName.value).toBe('复方板蓝清热口服液10ml*10支');
     expect(toasts).toContain('showInfo:该产品暂未定价，请联系商务部');

@@ -327,11 +327,12 @@ export async function showRegionSheet(
   isOnline: number | null,
   onPicked: (ids: Record<string, unknown>, text: string) => void,
   onClosed: () => void,
+  titled = true,
 ): Promise<void> {
   await showBottomSheet(() => (
     <div className="dro-sheet dro-sheet-60">
-      <div className="dro-sheet-title">申请区域</div>
-      <div className="dro-sheet-line" />
+      {titled ? <div className="dro-sheet-title">申请区域</div> : null}
+      {titled ? <div className="dro-sheet-line" /> : null}
       <SelectAddressWidget isOnline={isOnline} onSelected={(ids, text) => onPicked(ids, text)} />
     </div>
   ));
