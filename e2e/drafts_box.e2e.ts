@@ -16,8 +16,7 @@ test.describe('drafts box', () => {
     await expect(box.rows).toHaveCount(10);
     await expect(box.row('发货申请').locator('.dr-card-time')).toHaveText('2024-05-31 08:00');
     await page.screenshot({ path: '/tmp/i15_drafts_page.png' });
-    await box.scrollToEnd();
-    await expect(box.rows).toHaveCount(13);
+    await box.scrollUntil(13);
     await expect(box.row('费用报销')).toBeVisible();
   });
 
@@ -56,8 +55,7 @@ test.describe('drafts box', () => {
     for (const [title, route] of cases) {
       // The marketing plans stand on the second page.
       if (title.includes('市场')) {
-        await box.scrollToEnd();
-        await expect(box.rows).toHaveCount(13);
+        await box.scrollUntil(13);
       }
       const before = (await demo.requests('/draft/box/index')).length;
       await box.edit(title);
@@ -75,7 +73,7 @@ test.describe('drafts box', () => {
         .poll(async () => (await demo.requests('/draft/box/index')).slice(before).map((r) => r.query))
         .toEqual(['page=1']);
     }
-    await box.scrollToEnd();
+    await box.scrollUntil(13);
     await box.edit('费用报销');
     await expectTopRoute(page, 'form_web_page');
     expect(await topLayer(page).count()).toBe(1);

@@ -78,6 +78,14 @@ test.describe('drug order draft editor', () => {
 
   test('a refused submission keeps every value and gives the button back', async ({ page, demo }) => {
     const editor = await openDraft(page, demo, '发货申请', NEW_EDITOR);
+    for (const [section, shot] of [
+      ['开票详情', 'amounts'],
+      ['收货信息', 'remittance'],
+      ['其他信息', 'other'],
+    ]) {
+      await editor.section(section).scrollIntoViewIfNeeded();
+      await page.screenshot({ path: `/tmp/i15_editor_new_${shot}.png` });
+    }
     await editor.input('订购总数量（瓶）').fill('');
     await editor.submit.click();
     await overlays(page).expectToast('请填写订购总数量');
@@ -133,6 +141,13 @@ test.describe('older drug order draft editor', () => {
     await expect(editor.row('购货单位')).toContainText('广州康联医药有限公司');
     await expect(editor.section('开票详情')).toHaveCount(0);
     await page.screenshot({ path: '/tmp/i15_editor_old_top.png' });
+    for (const [section, shot] of [
+      ['汇款信息', 'remittance'],
+      ['其他信息', 'other'],
+    ]) {
+      await editor.section(section).scrollIntoViewIfNeeded();
+      await page.screenshot({ path: `/tmp/i15_editor_old_${shot}.png` });
+    }
     await page.goBack();
     await overlays(page).answer('确定取消当前发货申请吗?', '取 消');
     await editor.submit.click();

@@ -54,10 +54,13 @@ export class DraftsPage extends RoutePage {
     await action.click();
   }
 
-  /** Scrolls to the end of the list, so the next page is asked for. */
-  async scrollToEnd(): Promise<void> {
+  /** Scrolls to the end of the list until `count` rows are there (each arrival of a page rests a moment). */
+  async scrollUntil(count: number): Promise<void> {
     const list = this.root.locator('.cl-refresh-list');
-    await list.evaluate((el) => el.scrollTo(0, 0));
-    await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await expect(async () => {
+      await list.evaluate((el) => el.scrollTo(0, 0));
+      await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+      await expect(this.rows).toHaveCount(count, { timeout: 1000 });
+    }).toPass();
   }
 }
