@@ -338,6 +338,40 @@ describe('choosing in the editor', () => {
     });
   });
 
+  it('a region empties contact, unit and product and, however the sheet closes, asks both lists again', async () => {
+    const vm = await opened(611, 'ORDER_NORMAL');
+    vm.pickRegion({ selectProvinceId: 11, selectCityId: 1101 }, '浙江省 杭州市');
+    expect([
+      vm.brokerName.value,
+      vm.brokerId,
+      vm.buyerReceiverDepartment.value,
+      vm.buyerReceiverId,
+      vm.productId,
+    ]).toEqual(['', null, '', null, null]);
+    expect(vm.buyerReceiverName.value).toBe('李建国');
+    vm.regionSheetClosed();
+    await vi.waitFor(() => expect(vm.unitList.value.map((u) => u.id)).toEqual([5003]));
+    expect(vm.brokerList.value.map((b) => b.id)).toEqual([73]);
+    const asked = await demo.requests('/order/unit/reciver');
+    expect(asked.at(-1)?.query).toBe('sales_model=OFFLINE&is_online=0&province_id=11&city_id=1101');
+  });
+
+  it('an online buyer brings its region; an online contact empties the product', async () => {
+    const vm = await opened(615, 'ORDER_NORMAL');
+    await vi.waitFor(() => expect(vm.onlineInitData.value.business?.length).toBe(1));
+    vm.chooseOnlineUnit(0);
+    expect([vm.unitIndex.value, vm.buyerReceiverId, vm.provinceId, vm.cityId]).toEqual([0, 5002, 19, 1902]);
+    expect(vm.contractMethod.value).toBe('ELECTRONIC');
+    vm.productId = 101;
+    vm.chooseOnlineBroker(0);
+    expect([vm.onlineBrokerIndex.value, vm.brokerName.value, vm.brokerId, vm.productId]).toEqual([
+      0,
+      '刘佳怡',
+      72,
+      null,
+    ]);
+  });
+
   it('a price answer for a product no longer chosen is dropped; errCode 1 empties both prices', async () => {
     const vm = await opened(611, 'ORDER_NORMAL');
     await demo.fault({ path: '/order/order/product', delayMs: 300, times: 1 });
