@@ -33,6 +33,11 @@ test.describe('drafts box', () => {
     await overlays(page).expectToast('删除成功');
     await expect(box.row('备货申请')).toHaveCount(0);
     await expect(box.rows).toHaveCount(9);
+    // A row swiped away and then kept comes back.
+    await box.swipeAway('样品申请');
+    await overlays(page).answer('是否删除当前保存的信息？', '取 消');
+    await expect(box.row('样品申请')).toBeVisible();
+    expect(await demo.requests('/draft/box/delete')).toHaveLength(1);
   });
 
   test('each kind of draft opens its editor, and the list is read again from page 1 after', async ({

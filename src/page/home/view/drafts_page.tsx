@@ -32,9 +32,17 @@ async function openDraft(vm: DraftsViewModel, item: Data): Promise<void> {
   void vm.onRefresh();
 }
 
-function confirmDelete(vm: DraftsViewModel, item: Data) {
-  callCommentDialog(() => void vm.deleteTask(item), '是否删除当前保存的信息？');
+/** Asks before deleting; `settled` runs once the question is answered and any deletion has ended. */
+function confirmDelete(vm: DraftsViewModel, item: Data, settled?: () => void) {
+  let deleting: Promise<void> | null = null;
+  const dialog = callCommentDialog(() => {
+    deleting = vm.deleteTask(item);
+  }, '是否删除当前保存的信息？');
+  void dialog.closed.then(() => (deleting ?? Promise.resolve()).then(() => settled?.()));
 }
+
+/** How far past its action a row must be dragged to be swiped away: this share of its width. */
+const DISMISS_SHARE = 0.6;
 
 function DraftRow({
   vm,
@@ -47,8 +55,30 @@ function DraftRow({
 }) {
   const ref = useRef<SwipeActionRef>(null);
   const shown = useRef(false);
+  const drag = useRef<{ x: number; far: boolean } | null>(null);
+  const [dismissed, setDismissed] = useState(false);
+  // Dragged on far past the action: the row shrinks away, then the question; kept, it comes back.
+  const dismiss = () => {
+    ref.current?.close();
+    setDismissed(true);
+    setTimeout(() => confirmDelete(vm, item, () => setDismissed(false)), 300);
+  };
   return (
-    <div className="dr-row" data-testid="draft-row">
+    <div
+      className={dismissed ? 'dr-row dr-row-dismissed' : 'dr-row'}
+      data-testid="draft-row"
+      onPointerDown={(e) => (drag.current = { x: e.clientX, far: false })}
+      onPointerMove={(e) => {
+        const d = drag.current;
+        if (d && d.x - e.clientX > e.currentTarget.clientWidth * DISMISS_SHARE) d.far = true;
+      }}
+      onPointerUp={() => {
+        const far = drag.current?.far;
+        drag.current = null;
+        if (far) dismiss();
+      }}
+      onPointerCancel={() => (drag.current = null)}
+    >
       <SwipeAction
         ref={ref}
         closeOnTouchOutside
