@@ -161,4 +161,26 @@ test.describe('older drug order draft editor', () => {
       is_bill: 0,
     });
   });
+
+  test('the contact select filters as one types; a contact chosen clears the product', async ({
+    page,
+    demo,
+  }) => {
+    await openHome(page, demo);
+    await pushNamed(page, OLD_EDITOR, {
+      flow_id: 35,
+      draft_id: 611,
+      order_type: 'ORDER_NORMAL',
+      title: '发货申请',
+    });
+    const editor = new DraftOrderEditor(page, OLD_EDITOR);
+    await expect(editor.row('联系人')).toContainText('陈思远');
+    await editor.row('联系人').click();
+    const sheet = page.getByLabel('联系人', { exact: true });
+    await sheet.getByRole('textbox', { name: '搜索' }).fill('刘');
+    await expect(sheet.locator('.dro-choice-option')).toHaveText(['刘佳怡(13698765432)']);
+    await sheet.locator('.dro-choice-option').click();
+    await expect(editor.row('联系人')).toContainText('刘佳怡');
+    await expect(editor.row('选择产品')).toContainText('请选择');
+  });
 });

@@ -246,9 +246,18 @@ function openSelect(
   title: string,
   choices: { value: string; title: string }[],
   onChange: (value: string, title: string) => void,
+  filterDelayMs = 0,
 ) {
+  const typed = new Rx('');
   const filter = new Rx('');
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  typed.addListener(() => {
+    clearTimeout(timer);
+    if (filterDelayMs === 0) filter.value = typed.value;
+    else timer = setTimeout(() => (filter.value = typed.value), filterDelayMs);
+  });
   function Body() {
+    const t = useRx(typed);
     const f = useRx(filter);
     const shown = choices.filter((c) => f === '' || c.title.includes(f));
     return (
@@ -262,8 +271,8 @@ function openSelect(
               <input
                 placeholder="搜索"
                 aria-label="搜索"
-                value={f}
-                onChange={(e) => (filter.value = e.target.value)}
+                value={t}
+                onChange={(e) => (typed.value = e.target.value)}
               />
             </div>
             <div className="dro-pick-list">
@@ -311,7 +320,7 @@ function buildAutoDialogView13(vm: VM) {
         value={vm.brokerText}
         title={selectTitle('联系人')}
         padding="0"
-        onTap={() => openSelect('联系人', choices, (v, t) => vm.chooseBroker(v, t))}
+        onTap={() => openSelect('联系人', choices, (v, t) => vm.chooseBroker(v, t), 300)}
       />
     </div>
   );
