@@ -3,7 +3,7 @@ import { DraftsPage } from './page_models/drafts_page';
 import { DraftOrderEditor, NEW_EDITOR, YANG_EDITOR } from './page_models/drafts_order_edit_new_page';
 import { TAB } from './page_models/home_page';
 import { overlays } from './page_models/overlays';
-import { expectTopRoute, topLayer } from './page_models/route';
+import { expectTopRoute, pushNamed, topLayer } from './page_models/route';
 
 test.describe('drafts box', () => {
   test('lists the drafts from the mine tab, page by page', async ({ page, demo }) => {
@@ -18,6 +18,18 @@ test.describe('drafts box', () => {
     await page.screenshot({ path: '/tmp/i15_drafts_page.png' });
     await box.scrollUntil(13);
     await expect(box.row('费用报销')).toBeVisible();
+  });
+
+  test('a failed first load says so with a retry, not "暂无数据"', async ({ page, demo }) => {
+    await openHome(page, demo);
+    await demo.fault({ path: '/draft/box/index', json: { errCode: 1, msg: '服务繁忙' }, times: 1 });
+    const box = new DraftsPage(page);
+    await pushNamed(page, 'drafts_page');
+    const retry = box.text('加载失败！点击重试！');
+    await expect(retry).toBeVisible();
+    await expect(box.empty).toHaveCount(0);
+    await retry.click();
+    await expect(box.rows).toHaveCount(10);
   });
 
   test('a delete asks first: cancelled keeps the draft, confirmed removes it', async ({ page, demo }) => {
