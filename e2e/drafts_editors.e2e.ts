@@ -98,6 +98,22 @@ test.describe('drug order draft editor', () => {
     await overlays(page).expectToast('提交成功');
   });
 
+  test('an online draft picks its buyer and contact in dialogs, without a region row', async ({
+    page,
+    demo,
+  }) => {
+    const editor = await openDraft(page, demo, '发货申请（线上）', NEW_EDITOR);
+    await expect(editor.row('申请区域')).toHaveCount(0);
+    await expect(editor.selectValue('联系人')).toHaveText('刘佳怡');
+    await editor.row('购货单位').click();
+    const dialog = overlays(page).namedDialog('请选择购货单位');
+    await dialog.getByRole('radio', { name: '深圳仁济大药房连锁有限公司' }).click();
+    await page.screenshot({ path: '/tmp/i15_editor_online_dialog.png' });
+    await dialog.getByRole('button', { name: '确定' }).click();
+    await expect(editor.selectValue('购货单位')).toHaveText('深圳仁济大药房连锁有限公司');
+    await expect(editor.selectValue('选择产品')).toHaveText('请选择');
+  });
+
   test('the system back asks first: 取消 stays with the values, 确定 leaves', async ({ page, demo }) => {
     const editor = await openDraft(page, demo, '发货申请', NEW_EDITOR);
     await page.goBack();
