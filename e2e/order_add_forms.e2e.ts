@@ -369,7 +369,7 @@ test('a sample application: the receiver is the user’s own address, then it is
   await expect.poll(async () => (await demo.requests('/order/order/product')).length).toBe(1);
 
   await form.row('选择收货地址').click();
-  const own = new UserAddressPage(page, '/UserAddressPage');
+  const own = new UserAddressPage(page, 'user_address_page');
   await own.expectOnTop();
   await own.field('收货地址').fill('广东省广州市越秀区中山五路1号');
   await own.save();

@@ -20,9 +20,7 @@ declare module './base_framework/navigator/route_table' {
     order_operation_page: Args;
     statistics_home_page: Args;
     statistics_online_home_page: Args;
-    drafts_page: undefined;
     order_watch_page: Args;
-    drafts_order_edit_page: Args;
     qr_code_reader_Page: undefined;
     qr_bar_scanner_page: undefined;
     stock_product_add_page: undefined;
@@ -123,9 +121,7 @@ type PendingRoute =
   | 'order_operation_page'
   | 'statistics_home_page'
   | 'statistics_online_home_page'
-  | 'drafts_page'
   | 'order_watch_page'
-  | 'drafts_order_edit_page'
   | 'qr_code_reader_Page'
   | 'qr_bar_scanner_page'
   | 'stock_product_add_page'
@@ -175,9 +171,7 @@ export const pendingRoutes: RouteRows<PendingRoute> = {
   order_operation_page: { load: null, argument: 'map' },
   statistics_home_page: { load: null, argument: 'map' },
   statistics_online_home_page: { load: null, argument: 'map' },
-  drafts_page: { load: null, argument: 'none' },
   order_watch_page: { load: null, argument: 'map' },
-  drafts_order_edit_page: { load: null, argument: 'map' },
   qr_code_reader_Page: { load: null, argument: 'none', aware: 'qr_bar_scanner_page' },
   qr_bar_scanner_page: { load: null, argument: 'none' },
   stock_product_add_page: { load: null, argument: 'none' },

@@ -1,6 +1,6 @@
 import { frameRoutes } from './base_framework/config/frame_routes';
 import type { AppRouteTable } from './base_framework/navigator/route_table';
-import { routes as homeRoutes } from './page/home/routes';
+import { routes as homeRoutes, screens as homeScreens } from './page/home/routes';
 import { routes as loginRoutes, screens as loginScreens } from './page/login/routes';
 import { routes as homeShellRoutes, screens as homeShellScreens } from './page/module_home_manager/routes';
 import { screens as formGeneratorScreens } from './page/module_form_generator/routes';
@@ -43,6 +43,7 @@ export const appRouteTable: AppRouteTable = {
     ...orderScreens,
     ...formManagerScreens,
     ...meetingScreens,
+    ...homeScreens,
     ...pendingScreens,
   },
 };

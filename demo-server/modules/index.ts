@@ -4,7 +4,7 @@ import { registerFrame } from './frame';
 import { registerOrder } from './order';
 import { registerOrderLists } from './order_lists';
 import { registerWorkflow } from './workflow';
-import { registerDrafts } from './drafts';
+import { registerDraftsBox } from './drafts_box';
 import { registerAccount } from './account';
 import { registerHome } from './home';
 import { registerFormManager } from './form_manager';
@@ -14,10 +14,11 @@ import { registerHospital } from './hospital';
 
 export const modules: ModuleRegistrar[] = [
   registerFrame,
+  // Before the order module: it checks the orders made from drafts first.
+  registerDraftsBox,
   registerOrder,
   registerOrderLists,
   registerWorkflow,
-  registerDrafts,
   registerAccount,
   registerHome,
   registerFormManager,

@@ -1,15 +1,18 @@
-import type { ReactNode } from 'react';
+import type { ReactElement } from 'react';
+import { hCss } from '../base_framework/widget_state/screen_util';
 
-/** The note over a form: "注：带有 * 号标识为必填项", the star red and bold. */
-export function buildTipMustView(): ReactNode {
+const grey = 'rgba(0, 0, 0, 0.45)';
+
+/** The note at the top of every entry form: "注：带有*号标识为必填项", one line 20 design px high. */
+export function buildTipMustView(): ReactElement {
   return (
     <div
       className="cl-tip-must"
-      style={{ display: 'flex', alignItems: 'center', height: 20, color: '#999', fontSize: 12 }}
+      style={{ display: 'flex', alignItems: 'center', height: hCss(20), whiteSpace: 'nowrap' }}
     >
-      注：带有
-      <span style={{ color: '#fa3f3f', fontWeight: 700, fontSize: 16, margin: '0 2px' }}>*</span>
-      号标识为必填项
+      <span style={{ fontSize: 12, color: grey }}>注：带有</span>
+      <span style={{ fontSize: 16, fontWeight: 700, color: '#FF5252' }}>*</span>
+      <span style={{ fontSize: 12, color: grey }}>号标识为必填项</span>
     </div>
   );
 }

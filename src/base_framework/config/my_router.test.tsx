@@ -27,8 +27,8 @@ describe('MyRouter', () => {
   });
 
   it('gives a page still to come, and an unknown name, the unknown-route page code', () => {
-    const coming = MyRouter.generateRoute({ name: 'drafts_page' });
-    if (!coming) throw new Error('drafts_page is in the table');
+    const coming = MyRouter.generateRoute({ name: 'order_home_page' });
+    if (!coming) throw new Error('order_home_page is in the table');
     expect(coming.code).toBe(MyRouter.unknownRoute({ name: 'x' }).code);
   });
 });

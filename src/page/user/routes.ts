@@ -18,7 +18,7 @@ declare module '../../base_framework/navigator/route_table' {
     UserSettingHomePage: Record<string, never>;
     UserNoticeSettingPage: Record<string, never>;
     UserFeedBackPage: Record<string, never>;
-    /** The user's own default receiving address. */
+    /** The user's own receiving address ("收货地址"). */
     UserAddressPage: Record<string, never>;
     /** The password change with the default page transition (the named route has none). */
     UpdatePwdPage: { args: RouteArgMap };
@@ -64,6 +64,6 @@ export const screens: ScreenRows<UserScreen> = {
     routeName: 'user_notice_setting_page',
   },
   UserFeedBackPage: { load: () => import('./view/user_feed_back_page'), routeName: 'user_feed_back_page' },
-  UserAddressPage: { load: () => import('./view/user_address_page') },
+  UserAddressPage: { load: () => import('./view/user_address_page'), routeName: 'user_address_page' },
   UpdatePwdPage: { load: null, route: 'update_pwd_page', routeName: 'update_pwd_page' },
 };

@@ -1,0 +1,98 @@
+import { test, expect, openHome } from './fixtures';
+import { DraftsPage } from './page_models/drafts_page';
+import { DraftOrderEditor, NEW_EDITOR, YANG_EDITOR } from './page_models/drafts_order_edit_new_page';
+import { TAB } from './page_models/home_page';
+import { overlays } from './page_models/overlays';
+import { expectTopRoute, pushNamed, topLayer } from './page_models/route';
+
+test.describe('drafts box', () => {
+  test('lists the drafts from the mine tab, page by page', async ({ page, demo }) => {
+    const home = await openHome(page, demo);
+    await home.openTab(TAB.mine);
+    await home.mine.entry('草稿箱').click();
+    const box = new DraftsPage(page);
+    await expectTopRoute(page, 'drafts_page');
+    await expect(box.heading('草稿箱')).toBeVisible();
+    await expect(box.rows).toHaveCount(10);
+    await expect(box.row('发货申请').locator('.dr-card-time')).toHaveText('2024-05-31 08:00');
+    await page.screenshot({ path: '/tmp/i15_drafts_page.png' });
+    await box.scrollUntil(13);
+    await expect(box.row('费用报销')).toBeVisible();
+  });
+
+  test('a failed first load says so with a retry, not "暂无数据"', async ({ page, demo }) => {
+    await openHome(page, demo);
+    await demo.fault({ path: '/draft/box/index', json: { errCode: 1, msg: '服务繁忙' }, times: 1 });
+    const box = new DraftsPage(page);
+    await pushNamed(page, 'drafts_page');
+    const retry = box.text('加载失败！点击重试！');
+    await expect(retry).toBeVisible();
+    await expect(box.empty).toHaveCount(0);
+    await retry.click();
+    await expect(box.rows).toHaveCount(10);
+  });
+
+  test('a delete asks first: cancelled keeps the draft, confirmed removes it', async ({ page, demo }) => {
+    await openHome(page, demo);
+    const box = new DraftsPage(page);
+    await box.open();
+    await box.swipeDelete('备货申请');
+    await overlays(page).answer('是否删除当前保存的信息？', '取 消');
+    await expect(box.row('备货申请')).toHaveCount(1);
+    expect(await demo.requests('/draft/box/delete')).toHaveLength(0);
+    await box.swipeDelete('备货申请');
+    await overlays(page).answer('是否删除当前保存的信息？', '确 认');
+    await overlays(page).expectToast('删除成功');
+    await expect(box.row('备货申请')).toHaveCount(0);
+    await expect(box.rows).toHaveCount(9);
+    // A row swiped away and then kept comes back.
+    await box.swipeAway('样品申请');
+    await overlays(page).answer('是否删除当前保存的信息？', '取 消');
+    await expect(box.row('样品申请')).toBeVisible();
+    expect(await demo.requests('/draft/box/delete')).toHaveLength(1);
+  });
+
+  test('each kind of draft opens its editor, and the list is read again from page 1 after', async ({
+    page,
+    demo,
+  }) => {
+    await openHome(page, demo);
+    const box = new DraftsPage(page);
+    await box.open();
+    const cases: [string, string][] = [
+      ['发货申请', NEW_EDITOR],
+      ['样品申请', YANG_EDITOR],
+      ['化妆品发货申请', '/OrderCosmeticsAddPage'],
+      ['化妆品样品申请', '/OrderCosmeticsAddSampleNewPage'],
+      ['月度销售计划', '/PlanMonthCreatePage'],
+      ['周销售进度', '/PlanWeekCreatePage'],
+      ['月度市场计划', '/PlanMonthMarketCreatePage'],
+      ['周市场进度', '/PlanWeekMarketCreatePage'],
+    ];
+    for (const [title, route] of cases) {
+      // The marketing plans stand on the second page.
+      if (title.includes('市场')) {
+        await box.scrollUntil(13);
+      }
+      const before = (await demo.requests('/draft/box/index')).length;
+      await box.edit(title);
+      await expectTopRoute(page, route);
+      if (route === NEW_EDITOR || route === YANG_EDITOR) {
+        const editor = new DraftOrderEditor(page, route);
+        await expect(editor.title).toHaveText(title);
+        await editor.backArrow.click();
+        await overlays(page).answer('确定取消当前发货申请吗?', '确定');
+      } else {
+        await page.goBack();
+      }
+      await expectTopRoute(page, 'drafts_page');
+      await expect
+        .poll(async () => (await demo.requests('/draft/box/index')).slice(before).map((r) => r.query))
+        .toEqual(['page=1']);
+    }
+    await box.scrollUntil(13);
+    await box.edit('费用报销');
+    await expectTopRoute(page, 'form_web_page');
+    expect(await topLayer(page).count()).toBe(1);
+  });
+});

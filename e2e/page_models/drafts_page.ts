@@ -1,0 +1,77 @@
+// The drafts box ("drafts_page"): the saved drafts as swipe rows, each with "编辑".
+import { expect, type Locator, type Page } from '@playwright/test';
+import { pushNamed, RoutePage } from './route';
+
+export class DraftsPage extends RoutePage {
+  constructor(page: Page) {
+    super(page, 'drafts_page');
+  }
+
+  /** Opens the box by its route name and waits for the first page. */
+  async open(): Promise<void> {
+    await pushNamed(this.page, this.routeName);
+    await this.expectOnTop();
+    await expect(this.rows.first()).toBeVisible();
+  }
+
+  get rows(): Locator {
+    return this.root.getByTestId('draft-row');
+  }
+
+  /** The row of the draft titled `title`. */
+  row(title: string): Locator {
+    return this.rows.filter({
+      has: this.page.locator('.dr-card-title', { hasText: new RegExp(`^${title}$`) }),
+    });
+  }
+
+  get empty(): Locator {
+    return this.root.getByText('暂无数据', { exact: true });
+  }
+
+  get noMore(): Locator {
+    return this.root.locator('.cl-refresh-list').getByText(/没有更多/);
+  }
+
+  async edit(title: string): Promise<void> {
+    await this.row(title).getByRole('button', { name: '编辑' }).click();
+  }
+
+  /** Uncovers the row's delete action by dragging it to the left, then taps "删除". */
+  async swipeDelete(title: string): Promise<void> {
+    const card = this.row(title).locator('.dr-card');
+    const action = this.row(title).getByRole('button', { name: '删除' });
+    await expect(async () => {
+      const box = (await card.boundingBox())!;
+      const y = box.y + box.height / 2;
+      await this.page.mouse.move(box.x + box.width - 10, y);
+      await this.page.mouse.down();
+      await this.page.mouse.move(box.x + box.width - 60, y, { steps: 4 });
+      await this.page.mouse.move(box.x + box.width - 160, y, { steps: 4 });
+      await this.page.mouse.up();
+      await expect(action).toBeInViewport({ timeout: 1500 });
+    }).toPass();
+    await action.click();
+  }
+
+  /** Drags the row on far past its action, which swipes it away and asks the question. */
+  async swipeAway(title: string): Promise<void> {
+    const box = (await this.row(title).locator('.dr-card').boundingBox())!;
+    const y = box.y + box.height / 2;
+    await this.page.mouse.move(box.x + box.width - 5, y);
+    await this.page.mouse.down();
+    await this.page.mouse.move(box.x + box.width / 2, y, { steps: 5 });
+    await this.page.mouse.move(box.x + 5, y, { steps: 5 });
+    await this.page.mouse.up();
+  }
+
+  /** Scrolls to the end of the list until `count` rows are there (each arrival of a page rests a moment). */
+  async scrollUntil(count: number): Promise<void> {
+    const list = this.root.locator('.cl-refresh-list');
+    await expect(async () => {
+      await list.evaluate((el) => el.scrollTo(0, 0));
+      await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+      await expect(this.rows).toHaveCount(count, { timeout: 1000 });
+    }).toPass();
+  }
+}

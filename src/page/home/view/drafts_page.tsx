@@ -1,0 +1,160 @@
+import dayjs from 'dayjs';
+import { useRef, useState, type RefObject } from 'react';
+import { SwipeAction, type SwipeActionRef } from 'antd-mobile';
+import { DeleteOutline } from 'antd-mobile-icons';
+import { pushScreen } from '../../../base_framework/config/my_router';
+import { navigatorKey } from '../../../base_framework/navigator/navigator';
+import { RefreshListView } from '../../../base_framework/ui/refresh_list_view';
+import { useProviderModel } from '../../../base_framework/view_model/provider_widget';
+import {
+  callCommentDialog,
+  commonScaffoldAppBar,
+  switchStatusBar2Dark,
+} from '../../../base_framework/widget_state/base_widgets';
+import { preferences } from '../../../platform/preferences';
+import type { Data } from '../entity/draft_box_entity';
+import { draftEditor } from '../utils/draft_editor_table';
+import { DraftsViewModel } from '../vm/drafts_view_model';
+import './drafts_page.css';
+
+/** The one row whose delete action is uncovered; opening another closes it. */
+type OpenRow = RefObject<SwipeActionRef | null>;
+
+/** Opens the editor of a draft and, whatever it returns, reads the list again from page 1. */
+async function openDraft(vm: DraftsViewModel, item: Data): Promise<void> {
+  const editor = draftEditor(item, preferences.getString('userId') ?? '');
+  const closed =
+    'route' in editor
+      ? navigatorKey.currentState?.pushNamed(editor.route, editor.args)
+      : pushScreen(editor.screen, { args: editor.args });
+  if (!closed) return;
+  await closed;
+  void vm.onRefresh();
+}
+
+/** Asks before deleting; `settled` runs once the question is answered and any deletion has ended. */
+function confirmDelete(vm: DraftsViewModel, item: Data, settled?: () => void) {
+  let deleting: Promise<void> | null = null;
+  const dialog = callCommentDialog(() => {
+    deleting = vm.deleteTask(item);
+  }, '是否删除当前保存的信息？');
+  void dialog.closed.then(() => (deleting ?? Promise.resolve()).then(() => settled?.()));
+}
+
+/** How far past its action a row must be dragged to be swiped away: this share of its width. */
+const DISMISS_SHARE = 0.6;
+
+function DraftRow({
+  vm,
+  item,
+  open,
+}: {
+  vm: DraftsViewModel;
+  item: Data;
+  open: { current: OpenRow | null };
+}) {
+  const ref = useRef<SwipeActionRef>(null);
+  const shown = useRef(false);
+  const drag = useRef<{ x: number; far: boolean } | null>(null);
+  const [dismissed, setDismissed] = useState(false);
+  // Dragged on far past the action: the row shrinks away, then the question; kept, it comes back.
+  const dismiss = () => {
+    ref.current?.close();
+    setDismissed(true);
+    setTimeout(() => confirmDelete(vm, item, () => setDismissed(false)), 300);
+  };
+  return (
+    <div
+      className={dismissed ? 'dr-row dr-row-dismissed' : 'dr-row'}
+      data-testid="draft-row"
+      onPointerDown={(e) => (drag.current = { x: e.clientX, far: false })}
+      onPointerMove={(e) => {
+        const d = drag.current;
+        if (d && d.x - e.clientX > e.currentTarget.clientWidth * DISMISS_SHARE) d.far = true;
+      }}
+      onPointerUp={() => {
+        const far = drag.current?.far;
+        drag.current = null;
+        if (far) dismiss();
+      }}
+      onPointerCancel={() => (drag.current = null)}
+    >
+      <SwipeAction
+        ref={ref}
+        closeOnTouchOutside
+        onActionsReveal={() => {
+          shown.current = true;
+          if (open.current && open.current !== ref) open.current.current?.close();
+          open.current = ref;
+        }}
+        onClose={() => {
+          shown.current = false;
+          if (open.current === ref) open.current = null;
+        }}
+        rightActions={[
+          {
+            key: 'delete',
+            color: 'danger',
+            text: (
+              <span className="dr-delete">
+                <DeleteOutline fontSize={18} />
+                删除
+              </span>
+            ),
+            onClick: () => {
+              ref.current?.close();
+              confirmDelete(vm, item);
+            },
+          },
+        ]}
+      >
+        <div
+          className="dr-card"
+          onClick={() => (shown.current ? ref.current?.close() : ref.current?.show('right'))}
+        >
+          <div className="dr-card-title">{item.type_txt}</div>
+          <div className="dr-card-line">
+            <span className="dr-card-time">
+              {dayjs.unix(item.update_time ?? 0).format('YYYY-MM-DD HH:mm')}
+            </span>
+            <button
+              type="button"
+              className="dr-edit"
+              onClick={(e) => {
+                e.stopPropagation();
+                void openDraft(vm, item);
+              }}
+            >
+              编辑
+            </button>
+          </div>
+        </div>
+      </SwipeAction>
+    </div>
+  );
+}
+
+/** "草稿箱": the forms saved on the server instead of being submitted; each reopens in its editor. */
+export default function DraftsPage() {
+  const [created] = useState(() => new DraftsViewModel());
+  const vm = useProviderModel(created, (m) => void m.initData());
+  const [open] = useState<{ current: OpenRow | null }>(() => ({ current: null }));
+  const list = vm.list;
+  const nothing = list.items.length === 0 && !(list.loaded && list.failed);
+
+  return switchStatusBar2Dark(
+    <div className="dr-page">
+      {commonScaffoldAppBar('草稿箱')}
+      <div className="dr-body" onScrollCapture={() => open.current?.current?.close()}>
+        {nothing ? (
+          <div className="dr-empty">暂无数据</div>
+        ) : (
+          <RefreshListView
+            list={list}
+            renderItem={(item) => <DraftRow key={item.id ?? undefined} vm={vm} item={item} open={open} />}
+          />
+        )}
+      </div>
+    </div>,
+  );
+}

@@ -1,0 +1,177 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { session } from '../../../base_framework/config/services/session';
+import * as loading from '../../../base_framework/ui/loading';
+import { demoControl } from '../../../test/demo_client';
+import { demoUrl } from '../../../test/demo_url';
+import { DraftsOrderEditViewModel } from './drafts_order_edit_view_model';
+
+const demo = demoControl(demoUrl());
+let toasts: string[];
+beforeEach(async () => {
+  await demo.reset();
+  session.signIn('demo-token-0001');
+  toasts = [];
+  for (const kind of ['showInfo', 'showError', 'showSuccess', 'showToast'] as const)
+    vi.spyOn(loading, kind).mockImplementation((m) => void toasts.push(`${kind}:${m ?? ''}`));
+  vi.spyOn(loading, 'showLoading').mockImplementation(() => {});
+  vi.spyOn(loading, 'dismissLoading').mockImplementation(() => {});
+});
+afterEach(() => vi.restoreAllMocks());
+
+const sentBodies = async (path: string) =>
+  (await demo.requests(path)).map((r) => r.body as Record<string, unknown>);
+
+async function opened(id: number, orderType: string) {
+  let popped = 0;
+  const vm = new DraftsOrderEditViewModel({ pop: () => void popped++ }, id, 35, orderType);
+  vm.initData();
+  await vm.initBackData();
+  // The restore asks the region's contacts and buying units: wait for both answers.
+  if (vm.draftData?.create_data)
+    await vi.waitFor(() => {
+      expect(vm.brokers).not.toBeNull();
+      expect(vm.buyingUnits).not.toBeNull();
+    });
+  return { vm, popped: () => popped };
+}
+
+describe('the older draft editor', () => {
+  it('restores the draft: region with "-", the saved amounts, both address rows, two delivery notes', async () => {
+    const { vm } = await opened(611, 'ORDER_NORMAL');
+    expect(vm.areaText).toBe('广东省-广州市');
+    expect([vm.brokerText, vm.brokerName, vm.brokerId]).toEqual(['陈思远', '陈思远', 71]);
+    expect(vm.billChoice).toBe(1);
+    expect(vm.billChoices.map((c) => c.isSelected)).toEqual([false, true, false]);
+    expect([vm.floorProductAmount, vm.orderTax, vm.productTotalAmount]).toEqual([
+      '1615.0',
+      '22.75',
+      '1470.0',
+    ]);
+    expect([vm.receiveAddressChosen, vm.mailAddressChosen]).toEqual([true, true]);
+    expect(vm.billFollowChoice).toBe(0);
+    expect(vm.shippingChoices.map((c) => c.isSelected)).toEqual([false, true]);
+    expect(vm.payModelOptions?.map((o) => o.isSelected)).toEqual([true, false]);
+    expect(vm.followProductOptions?.map((o) => o.isSelected)).toEqual([true, true, false]);
+    expect(vm.bottleCountControllers.map((l) => l.value)).toEqual(['60', '40']);
+    expect(vm.secondLineReplenish).toBe(true);
+    expect(vm.brokers?.length).toBeGreaterThan(0);
+  });
+
+  it('works the amounts out as the entries change: T 10, R 2, P 5, B 6, D 4, all invoiced', async () => {
+    const vm = new DraftsOrderEditViewModel(null, null, null, 'ORDER_NORMAL');
+    vm.initData();
+    vm.originPriceController.value = '5';
+    vm.billPriceController.value = '6';
+    vm.replenishCountController.value = '2';
+    vm.ticketDiscountController.value = '4';
+    vm.noBillCountController.value = '3';
+    vm.noBillPriceController.value = '9';
+    vm.totalCountController.value = '10';
+    expect([vm.floorProductAmount, vm.orderTax, vm.productTotalAmount, vm.ticketPrice]).toEqual([
+      '40.0',
+      '0.52',
+      '44.0',
+      '5.5',
+    ]);
+    expect(vm.bottleCountControllers.map((l) => l.value)).toEqual(['10']);
+  });
+
+  it('a refused case count empties 合计件数 and says why', async () => {
+    const { vm } = await opened(616, 'ORDER_NORMAL');
+    await vi.waitFor(() => expect(toasts).toContain('showInfo:该产品未设置装箱规格'));
+    expect(vm.jianText).toBe('');
+  });
+
+  it('a buying unit empties the consignee and invoice receiver with their ids, and refills the invoice data', async () => {
+    const { vm } = await opened(611, 'ORDER_NORMAL');
+    vm.chooseUnit('5003', '杭州市第三人民医院');
+    expect([
+      vm.buyerReceiverId,
+      vm.buyerReceiverName,
+      vm.buyerReceiverAddressId,
+      vm.billReciverName,
+      vm.billReciverAddressId,
+    ]).toEqual([5003, '', 0, '', 0]);
+    expect([vm.productText, vm.productId]).toEqual(['请选择', null]);
+    await vi.waitFor(() => expect(vm.billNameController.value).toBe('杭州市第三人民医院'));
+  });
+
+  it('sends the defaults of empty rows, the invoice receiver, flowId and every delivery note', async () => {
+    const { vm, popped } = await opened(611, 'ORDER_NORMAL');
+    for (const f of [
+      vm.remarkController,
+      vm.payRemarkController,
+      vm.checkConController,
+      vm.shippingFeeController,
+      vm.ticketDiscountController,
+      vm.replenishCountController,
+    ])
+      f.value = '';
+    vm.payAmountController.value = '';
+    await Promise.all([vm.uploadData(), vm.uploadData()]);
+    const sent = await sentBodies('/order/order/create');
+    expect(sent).toHaveLength(1);
+    expect(sent[0]).toMatchObject({
+      order_type: 'ORDER_NORMAL',
+      draft_id: 611,
+      remark: '无',
+      pay_remark: '无',
+      check_con: '发起申请',
+      shipping_fee: '0',
+      ticket_discount: '0',
+      replenish_count: 0,
+      pay_amount: '0',
+      is_bill: 2,
+      bill_follow_product: 1,
+      bill_reciver_name: '',
+      follow_order_goods: 'follow_bill,quality_report',
+      follow_bill_count: 2,
+      flowId: 35,
+      type: null,
+      follow_bill_product: [
+        { product_count: '60', is_replenish: 0 },
+        { product_count: '40', is_replenish: 1 },
+      ],
+    });
+    expect(Object.keys(sent[0]).at(-1)).toBe('follow_bill_product');
+    expect(popped()).toBe(1);
+  });
+
+  it.each([
+    [612, 'ORDER_PREPARE', '/prepare/order/create', 1],
+    [613, 'ORDER_NORMAL_PREPARE', '/order/order/create', 0],
+    [614, 'ORDER_YANG', '/order/order/create', 1],
+  ])('draft %i of type %s goes to %s with is_bill %i', async (id, type, path, isBill) => {
+    const { vm } = await opened(id, type);
+    await vm.uploadData();
+    const [body] = await sentBodies(path);
+    expect(body.is_bill).toBe(isBill);
+    if (type === 'ORDER_NORMAL_PREPARE')
+      expect(Object.entries(body).at(-1)).toEqual(['parent_order_id', 3004]);
+    else expect(body).not.toHaveProperty('parent_order_id');
+  });
+
+  it('an unknown order type sends nothing, says so and gives the button back; a refusal keeps the form', async () => {
+    const { vm } = await opened(611, 'ORDER_OTHER');
+    await vm.uploadData();
+    expect(await demo.requests('/order/order/create')).toHaveLength(0);
+    expect(vm.submitting).toBe(false);
+    const other = (await opened(611, 'ORDER_NORMAL')).vm;
+    other.totalCountController.value = '';
+    await other.uploadData();
+    expect(toasts).toEqual(['showError:无法提交：未知的申请类型', 'showError:请填写订购总数量']);
+    expect([other.submitting, other.buyerReceiverDepartment]).toEqual([false, '广州康联医药有限公司']);
+  });
+
+  it('the delivery-note limits of the replacement switch', async () => {
+    const { vm } = await opened(611, 'ORDER_NORMAL');
+    vm.addLine();
+    expect(toasts).toEqual(['showInfo:请先关闭补破损按钮，再添加']);
+    vm.setReplenish(false);
+    vm.addLine();
+    vm.setReplenish(true);
+    expect(vm.bottleCountControllers).toHaveLength(3);
+    expect(vm.secondLineReplenish).toBe(false);
+    expect(toasts.at(-1)).toBe('showInfo:最多展示两个输入框，请先删除');
+  });
+});
