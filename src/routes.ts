@@ -3,7 +3,6 @@ import type { AppRouteTable } from './base_framework/navigator/route_table';
 import { routes as homeRoutes, screens as homeScreens } from './page/home/routes';
 import { routes as loginRoutes, screens as loginScreens } from './page/login/routes';
 import { routes as homeShellRoutes, screens as homeShellScreens } from './page/module_home_manager/routes';
-import { screens as formGeneratorScreens } from './page/module_form_generator/routes';
 import { routes as orderRoutes, screens as orderScreens } from './page/module_order_manager/routes';
 import { screens as formManagerScreens } from './page/module_form_manager/routes';
 import {
@@ -14,7 +13,6 @@ import {
   routes as formGeneratorRoutes,
   screens as formGeneratorScreens,
 } from './page/module_form_generator/routes';
-import { routes as orderRoutes } from './page/module_order_manager/routes';
 import { routes as userRoutes, screens as userScreens } from './page/user/routes';
 import { pendingRoutes, pendingScreens } from './pending_routes';
 import { testRoutes } from './test/routes';

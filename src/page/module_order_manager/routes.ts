@@ -61,18 +61,20 @@ export const routes: RouteRows<OrderRoute> = {
   },
 };
 
-export const screens: ScreenRows<
-  'OrderBackupsManagerPage' | 'OrderManagerSamplePage' | 'OrderCosManagerPage' | 'OrderCosYangManagerPage'
-> = {
+type OrderScreen =
+  | 'OrderBackupsManagerPage'
+  | 'OrderManagerSamplePage'
+  | 'OrderCosManagerPage'
+  | 'OrderCosYangManagerPage'
+  | 'OrderAddRevisionPage'
+  | 'OrderAddBackupsNewPage'
+  | 'OrderAddSampleNewPage';
+
+export const screens: ScreenRows<OrderScreen> = {
   OrderBackupsManagerPage: { load: () => import('./view/order_manager_backups_page') },
   OrderManagerSamplePage: { load: () => import('./view/order_manager_sample_page') },
   OrderCosManagerPage: { load: () => import('./view/order_cos_manager_page') },
   OrderCosYangManagerPage: { load: () => import('./view/order_cos_yang_manager_page') },
-};
-
-export const screens: ScreenRows<
-  'OrderAddRevisionPage' | 'OrderAddBackupsNewPage' | 'OrderAddSampleNewPage'
-> = {
   OrderAddRevisionPage: { load: () => import('./view/order_add_revision_page') },
   OrderAddBackupsNewPage: { load: () => import('./view/order_add_backups_new_page') },
   OrderAddSampleNewPage: { load: () => import('./view/order_add_sample_new_page') },
