@@ -1,7 +1,7 @@
 // Runs before every unit test file: each file gets its own stand-in server on a free loopback
 // port, so files running in parallel never see each other's seeds, faults or recorded requests.
 import '@testing-library/jest-dom/vitest';
-import { afterAll, beforeAll } from 'vitest';
+import { afterAll, afterEach, beforeAll } from 'vitest';
 import { startDemoServer } from '../../demo-server/app';
 
 const server = await startDemoServer({ port: 0 });
@@ -18,6 +18,13 @@ if (typeof document !== 'undefined') {
   // may need longer than the library's one second.
   const { configure } = await import('@testing-library/react');
   configure({ asyncUtilTimeout: 10_000 });
+  // A sheet or dialog left open by a component test is closed with its test, so none is still mounted
+  // with work pending once the file's document is gone.
+  const { act } = await import('react');
+  const { closeDetachedOverlays } = await import('../base_framework/navigator/overlay_route');
+  afterEach(async () => {
+    await act(async () => closeDetachedOverlays());
+  });
 }
 
 // The route table, as the application's root installs it at start. Loaded once the test file's own

@@ -10,6 +10,17 @@ export interface OverlayHandle<T = unknown> {
   readonly closed: Promise<T | undefined>;
 }
 
+// The overlays rendered into roots of their own (no navigator), until they close.
+const detached = new Set<() => void>();
+
+/**
+ * Closes every overlay that was rendered into a root of its own: component tests end with this, so no
+ * sheet is still mounted, with work pending, once its test's document is gone.
+ */
+export function closeDetachedOverlays(): void {
+  for (const close of [...detached]) close();
+}
+
 /**
  * Shows `build(close)` over the current page: every dialog and bottom sheet goes through here. With the
  * app's navigator it is an overlay route, so the back button closes it rather than the page beneath and
@@ -49,11 +60,13 @@ export function showOverlayRoute<T = unknown>(
   const closeHost = (result?: T) => {
     if (done) return;
     done = true;
+    detached.delete(closeHost);
     host.remove();
     // Unmounted once the event that closed it has been handled.
     queueMicrotask(() => root.unmount());
     settle(result);
   };
+  detached.add(closeHost);
   root.render(build(closeHost));
   return { close: closeHost, closed };
 }
