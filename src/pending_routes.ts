@@ -9,7 +9,6 @@ type Args = RouteArgMap;
 
 declare module './base_framework/navigator/route_table' {
   interface RouteArgs {
-    order_home_page: undefined;
     order_progress_page: Args;
     order_claim_page: Args;
     order_make_page: Args;
@@ -133,7 +132,6 @@ declare module './base_framework/navigator/route_table' {
 }
 
 type PendingRoute =
-  | 'order_home_page'
   | 'order_progress_page'
   | 'order_claim_page'
   | 'order_make_page'
@@ -195,7 +193,6 @@ type PendingRoute =
   | 'order_comment_page';
 
 export const pendingRoutes: RouteRows<PendingRoute> = {
-  order_home_page: { load: null, argument: 'none' },
   order_progress_page: { load: null, argument: 'map' },
   order_claim_page: { load: null, argument: 'map' },
   order_make_page: { load: null, argument: 'map' },

@@ -1,6 +1,7 @@
 // The modules of the stand-in server, registered in this order. Each module adds its own line.
 import type { ModuleRegistrar } from '../core/context';
 import { registerFrame } from './frame';
+import { registerApproval } from './approval';
 import { registerOrder } from './order';
 import { registerWorkflow } from './workflow';
 import { registerDrafts } from './drafts';
@@ -10,6 +11,7 @@ import { registerFormGenerator } from './form_generator';
 
 export const modules: ModuleRegistrar[] = [
   registerFrame,
+  registerApproval,
   registerOrder,
   registerWorkflow,
   registerDrafts,

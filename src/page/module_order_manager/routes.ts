@@ -1,13 +1,27 @@
-import type { RouteRows } from '../../base_framework/navigator/route_table';
+import type { RouteRows, ScreenRows } from '../../base_framework/navigator/route_table';
 
 declare module '../../base_framework/navigator/route_table' {
   interface RouteArgs {
     order_add_address: RouteArgMap;
     order_add_unit_page: undefined;
+    order_home_page: undefined;
+  }
+  interface ScreenProps {
+    // The approval log of one kind of workflow: "approval" or "work".
+    OrderApproveLogPage: { logKind: string };
   }
 }
 
-export const routes: RouteRows<'order_add_address' | 'order_add_unit_page'> = {
+type OrderRoute = 'order_add_address' | 'order_add_unit_page' | 'order_home_page';
+
+export const routes: RouteRows<OrderRoute> = {
   order_add_address: { load: () => import('./view/order_add_address_page'), argument: 'map' },
   order_add_unit_page: { load: () => import('./view/order_add_unit_page'), argument: 'none' },
+  order_home_page: { load: () => import('./view/order_home_page'), argument: 'none' },
+};
+
+type OrderScreen = 'OrderApproveLogPage';
+
+export const screens: ScreenRows<OrderScreen> = {
+  OrderApproveLogPage: { load: null },
 };
