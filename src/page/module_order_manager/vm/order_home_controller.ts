@@ -90,8 +90,8 @@ export class OrderHomeController extends Controller {
   private readonly deleting = new Set<number>();
   private subscription: EventSubscription | null = null;
   private detach: (() => void) | null = null;
-  /** The first request of 待处理 goes out without "page". */
-  private firstWaitLoad = true;
+  /** The first request of 待处理 (from `initData`) goes out without "page". */
+  private firstWaitLoad = false;
   private readonly refreshTurn = [0, 0, 0, 0];
 
   readonly waitMeList = this.workList(0);
@@ -148,6 +148,7 @@ export class OrderHomeController extends Controller {
   }
 
   async initData(): Promise<void> {
+    this.firstWaitLoad = true;
     await this.waitMeList.refresh();
   }
 
