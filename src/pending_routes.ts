@@ -21,7 +21,6 @@ declare module './base_framework/navigator/route_table' {
     finance_refund_create_page: Args;
     finance_refund_operation_page: Args;
     finance_refund_create_com_complete_page: Args;
-    order_operation_page: Args;
     claim_record_list_page: Args;
     statistics_home_page: Args;
     statistics_online_home_page: Args;
@@ -144,7 +143,6 @@ type PendingRoute =
   | 'finance_refund_create_page'
   | 'finance_refund_operation_page'
   | 'finance_refund_create_com_complete_page'
-  | 'order_operation_page'
   | 'claim_record_list_page'
   | 'statistics_home_page'
   | 'statistics_online_home_page'
@@ -205,7 +203,6 @@ export const pendingRoutes: RouteRows<PendingRoute> = {
   finance_refund_create_page: { load: null, argument: 'map' },
   finance_refund_operation_page: { load: null, argument: 'map' },
   finance_refund_create_com_complete_page: { load: null, argument: 'map' },
-  order_operation_page: { load: null, argument: 'map' },
   claim_record_list_page: { load: null, argument: 'map' },
   statistics_home_page: { load: null, argument: 'map' },
   statistics_online_home_page: { load: null, argument: 'map' },
