@@ -156,7 +156,9 @@ describe('select', () => {
     fields[1].showValue = '内科';
     vm.store.setValueMap.set('department_id', 'v1');
     fireEvent.click(screen.getByRole('button', { name: /医院/ }));
-    fireEvent.click(within(await screen.findByRole('dialog', { name: '医院' })).getByRole('button', { name: '提交' }));
+    fireEvent.click(
+      within(await screen.findByRole('dialog', { name: '医院' })).getByRole('button', { name: '提交' }),
+    );
     expect(screen.getByRole('button', { name: /科室/ })).toHaveTextContent('请选择');
     expect([fields[1].value, vm.store.setValueMap.has('department_id')]).toEqual([null, false]);
     expect(sent()).toMatchObject({ hospital_id: 'v1', department_id: '' });
