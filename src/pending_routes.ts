@@ -9,7 +9,6 @@ type Args = RouteArgMap;
 
 declare module './base_framework/navigator/route_table' {
   interface RouteArgs {
-    order_progress_page: Args;
     order_claim_page: Args;
     order_make_page: Args;
     order_number_out_page: Args;
@@ -25,7 +24,6 @@ declare module './base_framework/navigator/route_table' {
     statistics_home_page: Args;
     statistics_online_home_page: Args;
     drafts_page: undefined;
-    order_watch_page: Args;
     drafts_order_edit_page: Args;
     order_operation_payment_page: Args;
     qr_code_reader_Page: undefined;
@@ -46,7 +44,6 @@ declare module './base_framework/navigator/route_table' {
     contract_sign_info_page: Args;
     order_manager_page: Args;
     home_message_page: undefined;
-    order_manager_watch_page: Args;
     home_license_page: undefined;
     contract_sign_gz: undefined;
     hospital_list_page: undefined;
@@ -57,7 +54,6 @@ declare module './base_framework/navigator/route_table' {
     meeting_add_page: undefined;
     oa_visit_add_page: Args;
     oa_visit_list_page: undefined;
-    order_manager_progress_page: Args;
     sales_statistics_page: undefined;
     oa_visit_log_page: Args;
     order_return_create_page: Args;
@@ -66,11 +62,8 @@ declare module './base_framework/navigator/route_table' {
     order_return_read_page: Args;
     form_web_page: Args;
     stock_category_list_page: Args;
-    order_comment_page: Args;
   }
   interface ScreenProps {
-    // Approval workflow: the comments of the work item that `args` names (from_table, from_id).
-    OrderCommentPage: { args: Args };
     // Order lists.
     OrderBackupsManagerPage: Record<string, never>;
     OrderManagerSamplePage: Record<string, never>;
@@ -131,7 +124,6 @@ declare module './base_framework/navigator/route_table' {
 }
 
 type PendingRoute =
-  | 'order_progress_page'
   | 'order_claim_page'
   | 'order_make_page'
   | 'order_number_out_page'
@@ -147,7 +139,6 @@ type PendingRoute =
   | 'statistics_home_page'
   | 'statistics_online_home_page'
   | 'drafts_page'
-  | 'order_watch_page'
   | 'drafts_order_edit_page'
   | 'order_operation_payment_page'
   | 'qr_code_reader_Page'
@@ -168,7 +159,6 @@ type PendingRoute =
   | 'contract_sign_info_page'
   | 'order_manager_page'
   | 'home_message_page'
-  | 'order_manager_watch_page'
   | 'home_license_page'
   | 'contract_sign_gz'
   | 'hospital_list_page'
@@ -179,7 +169,6 @@ type PendingRoute =
   | 'meeting_add_page'
   | 'oa_visit_add_page'
   | 'oa_visit_list_page'
-  | 'order_manager_progress_page'
   | 'sales_statistics_page'
   | 'oa_visit_log_page'
   | 'order_return_create_page'
@@ -187,11 +176,9 @@ type PendingRoute =
   | 'order_return_log_page'
   | 'order_return_read_page'
   | 'form_web_page'
-  | 'stock_category_list_page'
-  | 'order_comment_page';
+  | 'stock_category_list_page';
 
 export const pendingRoutes: RouteRows<PendingRoute> = {
-  order_progress_page: { load: null, argument: 'map' },
   order_claim_page: { load: null, argument: 'map' },
   order_make_page: { load: null, argument: 'map' },
   order_number_out_page: { load: null, argument: 'map' },
@@ -207,7 +194,6 @@ export const pendingRoutes: RouteRows<PendingRoute> = {
   statistics_home_page: { load: null, argument: 'map' },
   statistics_online_home_page: { load: null, argument: 'map' },
   drafts_page: { load: null, argument: 'none' },
-  order_watch_page: { load: null, argument: 'map' },
   drafts_order_edit_page: { load: null, argument: 'map' },
   order_operation_payment_page: { load: null, argument: 'map' },
   qr_code_reader_Page: { load: null, argument: 'none', aware: 'qr_bar_scanner_page' },
@@ -228,7 +214,6 @@ export const pendingRoutes: RouteRows<PendingRoute> = {
   contract_sign_info_page: { load: null, argument: 'map' },
   order_manager_page: { load: null, argument: 'map' },
   home_message_page: { load: null, argument: 'none' },
-  order_manager_watch_page: { load: null, argument: 'map' },
   home_license_page: { load: null, argument: 'none' },
   contract_sign_gz: { load: null, argument: 'none' },
   hospital_list_page: { load: null, argument: 'none' },
@@ -239,7 +224,6 @@ export const pendingRoutes: RouteRows<PendingRoute> = {
   meeting_add_page: { load: null, argument: 'none' },
   oa_visit_add_page: { load: null, argument: 'map' },
   oa_visit_list_page: { load: null, argument: 'none' },
-  order_manager_progress_page: { load: null, argument: 'map' },
   sales_statistics_page: { load: null, argument: 'none' },
   oa_visit_log_page: { load: null, argument: 'map' },
   order_return_create_page: { load: null, argument: 'map' },
@@ -248,11 +232,9 @@ export const pendingRoutes: RouteRows<PendingRoute> = {
   order_return_read_page: { load: null, argument: 'map' },
   form_web_page: { load: null, argument: 'map' },
   stock_category_list_page: { load: null, argument: 'map', transition: 'slideRight' },
-  order_comment_page: { load: null, argument: 'map', transition: 'slideRight' },
 };
 
 type PendingScreen =
-  | 'OrderCommentPage'
   | 'OrderBackupsManagerPage'
   | 'OrderManagerSamplePage'
   | 'OrderCosManagerPage'
@@ -297,7 +279,6 @@ type PendingScreen =
   | 'MeetingHomePage';
 
 export const pendingScreens: ScreenRows<PendingScreen> = {
-  OrderCommentPage: { load: null, route: 'order_comment_page' },
   OrderBackupsManagerPage: { load: null },
   OrderManagerSamplePage: { load: null },
   OrderCosManagerPage: { load: null },
