@@ -29,6 +29,7 @@ console.log(
 let code = 0;
 for (const [cmd, args] of [
   ['node', ['scripts/bench_home.mjs']],
+  ['node', ['scripts/bench_workbench.mjs']],
   ['node', ['scripts/bench_lighthouse.mjs']],
   ['npx', ['tsx', 'scripts/bench_reader.ts']],
 ]) {

@@ -55,7 +55,7 @@ type OrderScreen =
 
 export const screens: ScreenRows<OrderScreen> = {
   OrderApproveLogPage: { load: () => import('./view/order_approve_log_page') },
-  OrderCommentPage: { load: null, route: 'order_comment_page' },
+  OrderCommentPage: { load: null, route: 'order_comment_page', routeName: 'order_comment_page' },
   OrderCosManagerWatchPage: { load: () => import('./view/order_cos_manager_watch_page') },
   OrderCosManagerProgressPage: { load: () => import('./view/order_cos_manager_progress_page') },
 };

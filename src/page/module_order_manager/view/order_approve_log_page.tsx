@@ -15,6 +15,7 @@ import { RejectItemCard, WorkItemCard } from '../widgets/work_item_cards';
 import { confirmVoid, reopenRejected } from './order_home_page';
 import './order_home_page.css';
 import './order_approve_log_page.css';
+import '../widgets/operation_tabs_view.css';
 
 function approverColour(tab: number, w: WorkFlowData): string {
   if (tab === 0) return '#F2A725';

@@ -240,7 +240,12 @@ function openChooser(vm: OrderOperationViewModel, field: GeneratorListX, choices
   vm.selectIndex.value = 999;
   if (field.options?.showSearch === true) {
     showDialogRoute((close) => (
-      <Popup visible onMaskClick={close} bodyStyle={{ height: '60vh', borderRadius: '12px 12px 0 0' }}>
+      <Popup
+        visible
+        getContainer={null}
+        onMaskClick={close}
+        bodyStyle={{ height: '60vh', borderRadius: '12px 12px 0 0' }}
+      >
         <ChoiceSheet vm={vm} field={field} choices={choices} close={close} />
       </Popup>
     ));

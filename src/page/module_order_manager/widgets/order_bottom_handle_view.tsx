@@ -61,7 +61,7 @@ export function BottomHandleView({ type, formId, id, status, closePage }: Bottom
   const own = status === 0;
   const button = (label: string, icon: React.ReactNode, onTap: () => void) => (
     <InkWell onTap={onTap}>
-      <div className="om-bh-button" role="button" aria-label={label.trim()}>
+      <div className="om-bh-button">
         {icon}
         <span>{label}</span>
       </div>
