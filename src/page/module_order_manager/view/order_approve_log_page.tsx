@@ -130,7 +130,12 @@ export default function OrderApproveLogPage({ logKind }: { logKind: string }): R
       <div className="om-home om-log">
         <AppBar vm={vm} />
         <div className="om-home-tabbar">
-          <Tabs className="om-home-tabs" activeKey={String(index)} onChange={(k) => vm.setTab(Number(k))}>
+          <Tabs
+            className="om-home-tabs"
+            activeLineMode="fixed"
+            activeKey={String(index)}
+            onChange={(k) => vm.setTab(Number(k))}
+          >
             {TAB_TITLES.map((t, i) => (
               <Tabs.Tab key={String(i)} title={t} />
             ))}

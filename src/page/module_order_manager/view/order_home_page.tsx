@@ -125,7 +125,12 @@ function TabBarView({ c }: { c: OrderHomeController }) {
   const index = useRx(c.tabIndex);
   return (
     <div className="om-home-tabbar">
-      <Tabs className="om-home-tabs" activeKey={String(index)} onChange={(k) => c.setTab(Number(k))}>
+      <Tabs
+        className="om-home-tabs"
+        activeLineMode="fixed"
+        activeKey={String(index)}
+        onChange={(k) => c.setTab(Number(k))}
+      >
         {TAB_TITLES.map((t, i) => (
           <Tabs.Tab key={String(i)} title={t} />
         ))}
