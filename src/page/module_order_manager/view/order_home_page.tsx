@@ -20,6 +20,7 @@ import {
 import { showConfirm } from '../widgets/approval_dialogs';
 import { showFilterSheet } from '../widgets/filter_sheet';
 import { RejectItemCard, ShimmerList, WorkItemCard } from '../widgets/work_item_cards';
+import { swipeTabs } from '../widgets/swipe_tabs';
 import './order_home_page.css';
 
 const RED = '#FFD50000';
@@ -214,7 +215,7 @@ function TabBodyView({ c }: { c: OrderHomeController }) {
   const [seen, setSeen] = useState<ReadonlySet<number>>(() => new Set([index]));
   if (!seen.has(index)) setSeen(new Set(seen).add(index));
   return (
-    <div className="om-home-bodies">
+    <div className="om-home-bodies" {...swipeTabs(index, TAB_TITLES.length, (i) => c.setTab(i))}>
       {TAB_TITLES.map((t, i) =>
         seen.has(i) ? (
           <div

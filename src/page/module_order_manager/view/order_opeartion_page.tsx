@@ -358,6 +358,7 @@ export default function OrderOperationPage(): ReactNode {
             <OperationTabBody
               tables={vm.data?.table ?? null}
               index={tab}
+              onChange={setTab}
               page={(b) => buildPageView(vm, b)}
             />
             {vm.data ? <BottomOpView vm={vm} args={args} /> : null}

@@ -3,6 +3,7 @@ import { BackArrowIcon } from '../../../base_framework/widget_state/back_arrow';
 import type { OpeartionDataX, TableX, Table_data } from '../entity/order_opeartion_entity';
 import { buildHeaderTitle } from './common_widgets';
 import { MultiLineShowView } from './multi_line_show_view';
+import { swipeTabs } from './swipe_tabs';
 import './operation_tabs_view.css';
 
 /** The white app bar of the detail and approval pages: back arrow, centred title, "审批记录". */
@@ -111,15 +112,17 @@ export function buildCardView(block: Table_data | null, grids: boolean): ReactNo
 export function OperationTabBody({
   tables,
   index,
+  onChange,
   page,
 }: {
   tables: readonly TableX[] | null;
   index: number;
+  onChange: (i: number) => void;
   page: (blocks: Table_data[] | null, i: number) => ReactNode;
 }) {
   if (!tables || tables.length === 0) return <div className="om-ot-body" />;
   return (
-    <div className="om-ot-body">
+    <div className="om-ot-body" {...swipeTabs(index, tables.length, onChange)}>
       {tables.map((t, i) => (
         <div key={i} className="om-ot-page" role="tabpanel" hidden={i !== index}>
           {page(t.table_data, i)}

@@ -40,6 +40,7 @@ export function RecordWatchView({
             <OperationTabBody
               tables={vm.data?.table ?? null}
               index={tab}
+              onChange={setTab}
               page={(blocks) => (
                 <div className="om-ot-list">
                   {(blocks ?? []).map((b, i) => (
