@@ -255,8 +255,12 @@ function BatchIcon({ c }: { c: OrderHomeController }) {
 function BottomBatchView({ c }: { c: OrderHomeController }) {
   const batch = useRx(c.batchMode);
   const index = useRx(c.tabIndex);
+  // Built afresh each time batch mode starts, so "全选" starts unticked.
+  return batch && index === 0 ? <BatchBar c={c} /> : null;
+}
+
+function BatchBar({ c }: { c: OrderHomeController }) {
   const [all, setAll] = useState(false);
-  if (!batch || index !== 0) return null;
   return (
     <div className="om-home-batchbar">
       <Checkbox

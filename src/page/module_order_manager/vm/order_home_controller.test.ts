@@ -3,6 +3,7 @@
 import { DEMO_TOKEN } from '../../../../demo-server/core/auth';
 import { session } from '../../../base_framework/config/services/session';
 import * as loading from '../../../base_framework/ui/loading';
+import { EventBusRefreshBean, MyEventBus } from '../../../base_framework/utils/my_event_bus';
 import { preferences } from '../../../platform/preferences';
 import { demoControl } from '../../../test/demo_client';
 import { demoUrl } from '../../../test/demo_url';
@@ -86,6 +87,38 @@ describe('requests', () => {
     await vi.waitFor(() => expect(c.waitMeList.loading).toBe(false));
     expect(c.waitMeList.items.every((w) => w.createUser === '陈思远')).toBe(true);
     expect(c.waitMeList.items.length).toBeGreaterThan(0);
+  });
+});
+
+describe('tab switch', () => {
+  it('a first visit loads at once, a later one half a second after; leaving 待处理 ends batch mode', async () => {
+    const c = new OrderHomeController();
+    await c.initData();
+    c.enterBatchMode();
+    c.setTab(1);
+    expect(c.batchMode.value).toBe(false);
+    await vi.waitFor(() => expect(c.startMeList.arrived).toBe(true));
+    c.setTab(0);
+    expect(c.batchMode.value).toBe(false);
+    c.setTab(1);
+    const before = (await queries('/workflow/index')).length;
+    const switched = Date.now();
+    await vi.waitFor(async () => expect((await queries('/workflow/index')).length).toBe(before + 1), {
+      timeout: 5000,
+    });
+    expect(Date.now() - switched).toBeGreaterThanOrEqual(450);
+  });
+
+  it('a refresh event of any value reloads the current tab; a tab without a first page is not reloaded', async () => {
+    const c = new OrderHomeController();
+    c.initEventBusListener();
+    MyEventBus.fire(new EventBusRefreshBean('task'));
+    await new Promise((r) => setTimeout(r, 50));
+    expect(await queries('/workflow/index')).toEqual([]);
+    await c.initData();
+    MyEventBus.fire(new EventBusRefreshBean('refresh_app'));
+    await vi.waitFor(async () => expect(await queries('/workflow/index')).toHaveLength(2));
+    c.onClose();
   });
 });
 

@@ -2,6 +2,7 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { showOverlayRoute } from '../../../base_framework/navigator/overlay_route';
 import { useRx } from '../../../base_framework/state/hooks';
 import type { Rx } from '../../../base_framework/state/rx';
+import { debugPrint } from '../../../platform/debug_console';
 import type { FlowTypeData } from '../entity/order_home_flow_type_entity';
 import './bottom_sheet.css';
 import './filter_sheet.css';
@@ -127,7 +128,7 @@ export function showFilterSheet(owner: FilterSheetOwner, extraClass = ''): Promi
     ),
     { exitMs: 200 },
   );
-  return sheet.closed.then(() => console.log('dismissCallBack invoke'));
+  return sheet.closed.then(() => debugPrint('dismissCallBack invoke'));
 }
 
 export type { ReactNode };
