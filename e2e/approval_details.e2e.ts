@@ -123,3 +123,24 @@ test('the approval log lists one kind of work', async ({ page, demo }) => {
   const q = (await demo.requests('/workflow/lists'))[0].query;
   expect(q).toBe('flow_type=work&type=waitMe&apiVersion=v2');
 });
+
+test('the approval log filters by its own work types in a sheet that can be dragged', async ({
+  page,
+  demo,
+}) => {
+  const home = await openHome(page, demo);
+  await home.openTab(TAB.workbench);
+  await home.workbench.root.locator('.om-home-count', { hasText: '审批' }).click();
+  const log = new RoutePage(page, '/OrderApproveLogPage');
+  await log.expectOnTop();
+  await log.root.getByRole('button', { name: '筛选' }).click();
+  const sheet = overlays(page).namedDialog('筛选');
+  await expect(sheet.getByRole('option')).toHaveText(['发货申请', '开票申请', '化妆品发货申请', '退货申请']);
+  await sheet.getByRole('option', { name: '开票申请' }).click();
+  await page.screenshot({ path: '/tmp/i13_log_filter.png' });
+  await sheet.getByRole('button', { name: '确  定' }).click();
+  await expect(log.root.getByTestId('log-tab-0').locator('.om-wc-card')).toHaveCount(3);
+  const last = (await demo.requests('/workflow/lists')).at(-1)!;
+  expect(new URLSearchParams(last.query).get('from_table')).toBe('order_bill');
+  expect((await demo.requests('/workflow/getFlowType')).map((r) => r.query)).toContain('type=approval');
+});

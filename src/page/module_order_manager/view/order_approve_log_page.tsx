@@ -145,7 +145,7 @@ export default function OrderApproveLogPage({ logKind }: { logKind: string }): R
             type="button"
             className="om-home-filter"
             aria-label="筛选"
-            onClick={() => void showFilterSheet(vm)}
+            onClick={() => void showFilterSheet(vm, { draggable: true })}
           >
             <FilterOutline fontSize={20} />
           </button>

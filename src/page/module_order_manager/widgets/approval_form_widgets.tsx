@@ -1,4 +1,4 @@
-import { Button, Popup } from 'antd-mobile';
+import { Button } from 'antd-mobile';
 import { CloseCircleFill, CloseOutline, SearchOutline } from 'antd-mobile-icons';
 import { useReducer, useState, type ReactNode } from 'react';
 import { failureText } from '../../../base_framework/exception/failure_text';
@@ -16,6 +16,7 @@ import {
 } from '../../module_form_generator/model/form_generator_model';
 import { FILE_EXTENSIONS, isAcceptedFile } from '../../module_form_generator/widgets/upload_widgets';
 import type { OrderOperationViewModel } from '../vm/order_operation_view_model';
+import { DraggableSheet } from './draggable_sheet';
 import '../../module_form_generator/widgets/form_widgets.css';
 import './approval_form_widgets.css';
 
@@ -193,7 +194,7 @@ function ChoiceSheet({
   const text = useRx(vm.searchText);
   const index = useRx(vm.selectIndex);
   return (
-    <div className="om-af-sheet" role="dialog" aria-label={field.label ?? ''}>
+    <div className="om-af-sheet">
       <div className="om-af-sheet-head">
         <span className="om-af-sheet-label">{field.label ?? ''}</span>
         {searching ? (
@@ -240,14 +241,9 @@ function openChooser(vm: OrderOperationViewModel, field: GeneratorListX, choices
   vm.selectIndex.value = 999;
   if (field.options?.showSearch === true) {
     showDialogRoute((close) => (
-      <Popup
-        visible
-        getContainer={null}
-        onMaskClick={close}
-        bodyStyle={{ height: '60vh', borderRadius: '12px 12px 0 0' }}
-      >
+      <DraggableSheet open={0.6} rests={[0.6, 1]} close={close} label={field.label ?? ''}>
         <ChoiceSheet vm={vm} field={field} choices={choices} close={close} />
-      </Popup>
+      </DraggableSheet>
     ));
     return;
   }

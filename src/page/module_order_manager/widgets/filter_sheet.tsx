@@ -1,9 +1,10 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef } from 'react';
 import { showOverlayRoute } from '../../../base_framework/navigator/overlay_route';
 import { useRx } from '../../../base_framework/state/hooks';
 import type { Rx } from '../../../base_framework/state/rx';
 import { debugPrint } from '../../../platform/debug_console';
 import type { FlowTypeData } from '../entity/order_home_flow_type_entity';
+import { DraggableSheet } from './draggable_sheet';
 import './bottom_sheet.css';
 import './filter_sheet.css';
 
@@ -115,20 +116,26 @@ function FilterSheet({ owner, close }: { owner: FilterSheetOwner; close: () => v
   );
 }
 
-/** Opens the filter sheet of work types and start-time windows over the page. */
-export function showFilterSheet(owner: FilterSheetOwner, extraClass = ''): Promise<unknown> {
+/**
+ * Opens the filter sheet of work types and start-time windows over the page: a plain bottom sheet, or
+ * (the approval log's) one that can be dragged up from just under half the screen.
+ */
+export function showFilterSheet(owner: FilterSheetOwner, { draggable = false } = {}): Promise<unknown> {
   const sheet = showOverlayRoute<never>(
-    (close) => (
-      <div className={`om-sheet ${extraClass}`}>
-        <div className="om-sheet-barrier" onClick={() => close()} />
-        <div className="om-sheet-panel" role="dialog" aria-label="筛选">
+    (close) =>
+      draggable ? (
+        <DraggableSheet open={0.48} rests={[0.48, 0.9]} close={() => close()} label="筛选">
           <FilterSheet owner={owner} close={() => close()} />
+        </DraggableSheet>
+      ) : (
+        <div className="om-sheet">
+          <div className="om-sheet-barrier" onClick={() => close()} />
+          <div className="om-sheet-panel" role="dialog" aria-label="筛选">
+            <FilterSheet owner={owner} close={() => close()} />
+          </div>
         </div>
-      </div>
-    ),
+      ),
     { exitMs: 200 },
   );
   return sheet.closed.then(() => debugPrint('dismissCallBack invoke'));
 }
-
-export type { ReactNode };
