@@ -56,6 +56,7 @@ function pageContext(route: () => PageRoute | null): OperationPageContext {
         cancelText: '退 出',
         confirmText: '设置签名',
         label: '设置签名',
+        plainConfirm: true,
         onCancel: () => setTimeout(() => leave(route()), 0),
         onConfirm: () => setTimeout(() => void pushScreen('UserSettingSignaturePage', {}), 0),
       }),

@@ -14,6 +14,8 @@ export interface ConfirmOptions {
   /** Width in CSS px (default: 500 design px). */
   width?: number;
   label?: string;
+  /** The confirm button in normal weight (the cancel one stays bold). */
+  plainConfirm?: boolean;
 }
 
 /**
@@ -46,7 +48,12 @@ export function showConfirm(o: ConfirmOptions): DialogHandle {
             <button type="button" className="om-ap-dialog-button" onClick={act(o.onCancel)}>
               {o.cancelText}
             </button>
-            <button type="button" className="om-ap-dialog-button" onClick={act(o.onConfirm)}>
+            <button
+              type="button"
+              className="om-ap-dialog-button"
+              style={o.plainConfirm ? { fontWeight: 400 } : undefined}
+              onClick={act(o.onConfirm)}
+            >
               {o.confirmText}
             </button>
           </div>
