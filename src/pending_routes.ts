@@ -9,18 +9,14 @@ type Args = RouteArgMap;
 
 declare module './base_framework/navigator/route_table' {
   interface RouteArgs {
-    order_home_page: undefined;
-    order_progress_page: Args;
     finance_invoice_list_page: Args;
     finance_invoice_info_page: Args;
     finance_refund_list_page: Args;
     finance_refund_create_page: Args;
     finance_refund_operation_page: Args;
     finance_refund_create_com_complete_page: Args;
-    order_operation_page: Args;
     statistics_home_page: Args;
     statistics_online_home_page: Args;
-    order_watch_page: Args;
     qr_code_reader_Page: undefined;
     qr_bar_scanner_page: undefined;
     stock_product_add_page: undefined;
@@ -38,7 +34,6 @@ declare module './base_framework/navigator/route_table' {
     contract_add_sign_user_page: undefined;
     contract_sign_info_page: Args;
     home_message_page: undefined;
-    order_manager_watch_page: Args;
     home_license_page: undefined;
     contract_sign_gz: undefined;
     hospital_list_page: undefined;
@@ -48,7 +43,6 @@ declare module './base_framework/navigator/route_table' {
     hospital_add_page: Args;
     oa_visit_add_page: Args;
     oa_visit_list_page: undefined;
-    order_manager_progress_page: Args;
     sales_statistics_page: undefined;
     oa_visit_log_page: Args;
     order_return_create_page: Args;
@@ -56,13 +50,8 @@ declare module './base_framework/navigator/route_table' {
     order_return_log_page: Args;
     order_return_read_page: Args;
     stock_category_list_page: Args;
-    order_comment_page: Args;
   }
   interface ScreenProps {
-    // Approval workflow: the comments of the work item that `args` names (from_table, from_id).
-    OrderCommentPage: { args: Args };
-    // The read-only cosmetics order detail: its argument map (id, type, formId).
-    OrderCosManagerWatchPage: { args: Args };
     // Drug and cosmetics order forms: the workflow's argument map.
     OrderCosmeticsAddPage: { args: Args };
     OrderCosmeticsAddSampleNewPage: { args: Args };
@@ -110,18 +99,14 @@ declare module './base_framework/navigator/route_table' {
 }
 
 type PendingRoute =
-  | 'order_home_page'
-  | 'order_progress_page'
   | 'finance_invoice_list_page'
   | 'finance_invoice_info_page'
   | 'finance_refund_list_page'
   | 'finance_refund_create_page'
   | 'finance_refund_operation_page'
   | 'finance_refund_create_com_complete_page'
-  | 'order_operation_page'
   | 'statistics_home_page'
   | 'statistics_online_home_page'
-  | 'order_watch_page'
   | 'qr_code_reader_Page'
   | 'qr_bar_scanner_page'
   | 'stock_product_add_page'
@@ -139,7 +124,6 @@ type PendingRoute =
   | 'contract_add_sign_user_page'
   | 'contract_sign_info_page'
   | 'home_message_page'
-  | 'order_manager_watch_page'
   | 'home_license_page'
   | 'contract_sign_gz'
   | 'hospital_list_page'
@@ -149,29 +133,23 @@ type PendingRoute =
   | 'hospital_add_page'
   | 'oa_visit_add_page'
   | 'oa_visit_list_page'
-  | 'order_manager_progress_page'
   | 'sales_statistics_page'
   | 'oa_visit_log_page'
   | 'order_return_create_page'
   | 'order_return_list_page'
   | 'order_return_log_page'
   | 'order_return_read_page'
-  | 'stock_category_list_page'
-  | 'order_comment_page';
+  | 'stock_category_list_page';
 
 export const pendingRoutes: RouteRows<PendingRoute> = {
-  order_home_page: { load: null, argument: 'none' },
-  order_progress_page: { load: null, argument: 'map' },
   finance_invoice_list_page: { load: null, argument: 'map' },
   finance_invoice_info_page: { load: null, argument: 'map' },
   finance_refund_list_page: { load: null, argument: 'map' },
   finance_refund_create_page: { load: null, argument: 'map' },
   finance_refund_operation_page: { load: null, argument: 'map' },
   finance_refund_create_com_complete_page: { load: null, argument: 'map' },
-  order_operation_page: { load: null, argument: 'map' },
   statistics_home_page: { load: null, argument: 'map' },
   statistics_online_home_page: { load: null, argument: 'map' },
-  order_watch_page: { load: null, argument: 'map' },
   qr_code_reader_Page: { load: null, argument: 'none', aware: 'qr_bar_scanner_page' },
   qr_bar_scanner_page: { load: null, argument: 'none' },
   stock_product_add_page: { load: null, argument: 'none' },
@@ -189,7 +167,6 @@ export const pendingRoutes: RouteRows<PendingRoute> = {
   contract_add_sign_user_page: { load: null, argument: 'none' },
   contract_sign_info_page: { load: null, argument: 'map' },
   home_message_page: { load: null, argument: 'none' },
-  order_manager_watch_page: { load: null, argument: 'map' },
   home_license_page: { load: null, argument: 'none' },
   contract_sign_gz: { load: null, argument: 'none' },
   hospital_list_page: { load: null, argument: 'none' },
@@ -199,7 +176,6 @@ export const pendingRoutes: RouteRows<PendingRoute> = {
   hospital_add_page: { load: null, argument: 'map' },
   oa_visit_add_page: { load: null, argument: 'map' },
   oa_visit_list_page: { load: null, argument: 'none' },
-  order_manager_progress_page: { load: null, argument: 'map' },
   sales_statistics_page: { load: null, argument: 'none' },
   oa_visit_log_page: { load: null, argument: 'map' },
   order_return_create_page: { load: null, argument: 'map' },
@@ -207,12 +183,9 @@ export const pendingRoutes: RouteRows<PendingRoute> = {
   order_return_log_page: { load: null, argument: 'map' },
   order_return_read_page: { load: null, argument: 'map' },
   stock_category_list_page: { load: null, argument: 'map', transition: 'slideRight' },
-  order_comment_page: { load: null, argument: 'map', transition: 'slideRight' },
 };
 
 type PendingScreen =
-  | 'OrderCommentPage'
-  | 'OrderCosManagerWatchPage'
   | 'OrderCosmeticsAddPage'
   | 'OrderCosmeticsAddSampleNewPage'
   | 'OrderTaskListPage'
@@ -247,8 +220,6 @@ type PendingScreen =
   | 'ContractTemplateCreatePage';
 
 export const pendingScreens: ScreenRows<PendingScreen> = {
-  OrderCommentPage: { load: null, route: 'order_comment_page' },
-  OrderCosManagerWatchPage: { load: null },
   OrderCosmeticsAddPage: { load: null },
   OrderCosmeticsAddSampleNewPage: { load: null },
   OrderTaskListPage: { load: null },

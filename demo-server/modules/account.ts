@@ -74,6 +74,7 @@ export function registerAccount(app: DemoApp, ctx: DemoContext): void {
       province_user_id: u.province_user_id,
       region_user_id: u.region_user_id,
       signature: u.signature,
+      auth_button: u.auth_button ?? [],
       wechat_card: u.wechat_card,
       province_id: u.province_id,
       department: { id: u.depart_id, name: u.department },

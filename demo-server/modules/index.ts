@@ -1,6 +1,7 @@
 // The modules of the stand-in server, registered in this order. Each module adds its own line.
 import type { ModuleRegistrar } from '../core/context';
 import { registerFrame } from './frame';
+import { registerApproval } from './approval';
 import { registerOrder } from './order';
 import { registerOrderLists } from './order_lists';
 import { registerWorkflow } from './workflow';
@@ -16,6 +17,7 @@ export const modules: ModuleRegistrar[] = [
   registerFrame,
   // Before the order module: it checks the orders made from drafts first.
   registerDraftsBox,
+  registerApproval,
   registerOrder,
   registerOrderLists,
   registerWorkflow,

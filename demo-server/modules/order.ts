@@ -34,15 +34,6 @@ interface OrderState {
   units: UnitRow[];
   orders: OrderRow[];
   nextId: number;
-  comments: {
-    id: number;
-    from_table: string;
-    from_id: number;
-    content: string;
-    comment_id: number | null;
-    user: string;
-    create_time: string;
-  }[];
   businesses: Record<string, unknown>[];
 }
 
@@ -51,26 +42,6 @@ const fresh = (): OrderState => ({
   units: units.map((u) => ({ ...u })),
   orders: orders.map((o) => structuredClone(o)),
   nextId: 20000,
-  comments: [
-    {
-      id: 1,
-      from_table: 'order',
-      from_id: 3001,
-      content: '请尽快安排发货',
-      comment_id: null,
-      user: '张伟',
-      create_time: '2024-05-30 15:20',
-    },
-    {
-      id: 2,
-      from_table: 'order',
-      from_id: 3001,
-      content: '已联系仓库',
-      comment_id: 1,
-      user: '王晓明',
-      create_time: '2024-05-30 16:02',
-    },
-  ],
   businesses: [],
 });
 
@@ -282,38 +253,6 @@ export function registerOrder(_app: DemoApp, ctx: DemoContext): void {
         ? orderInfo(o)
         : { ...o, parent_order_id: 0, sales_type: o.sales_model, is_pin: 0, contract_method: 'MAIL' },
     );
-  });
-  ctx.get('/cosmetics/order/read', (c) => {
-    const o = orderOf(c);
-    return o ? ok(orderInfo(o)) : fail(1, '订单不存在');
-  });
-
-  // Comments on work items.
-  ctx.get('/comment/work/index', (c) => {
-    const list = s.comments.filter(
-      (x) => x.from_table === q(c, 'from_table') && x.from_id === int(q(c, 'from_id')),
-    );
-    return ok(paged(list, page(q(c, 'page'))));
-  });
-  ctx.post('/comment/work/create', (_c, b) => {
-    const content = String(b.content ?? '').trim();
-    if (!content) return fail(1, '请输入评论内容');
-    s.comments.push({
-      id: ++s.nextId,
-      from_table: String(b.from_table ?? ''),
-      from_id: int(b.from_id) ?? 0,
-      content,
-      comment_id: int(b.comment_id),
-      user: '王晓明',
-      create_time: '2024-06-01 09:00',
-    });
-    return ok(null, '评论成功');
-  });
-  ctx.get('/comment/work/delete', (c) => {
-    const i = s.comments.findIndex((x) => x.id === int(q(c, 'id')));
-    if (i < 0) return fail(1, '评论不存在');
-    s.comments.splice(i, 1);
-    return ok(null, '删除成功');
   });
 
   // Shipping tasks.

@@ -1,6 +1,88 @@
-// The home page's workbench tab (the approval workbench).
-import type { Locator } from '@playwright/test';
+// The home page's workbench tab (the approval workbench): header with counts and search, five tabs of
+// work, the filter sheet, the batch icon and bar. Everything is looked up inside the tab's page (or,
+// for the sheet and dialogs, inside the overlay on top).
+import { expect, type Locator } from '@playwright/test';
+import { topLayer } from './route';
+
+export const WORK_TABS = ['待处理', '已发起', '已处理', '抄送我', '被驳回'] as const;
 
 export class HomeTabWorkbench {
   constructor(readonly root: Locator) {}
+
+  tab(title: (typeof WORK_TABS)[number]): Locator {
+    return this.root.locator('.adm-tabs-tab', { hasText: title });
+  }
+
+  /** The body of tab `i` (built on its first visit). */
+  body(i: number): Locator {
+    return this.root.getByTestId(`workbench-tab-${i}`);
+  }
+
+  /** The cards of tab `i`. */
+  cards(i: number): Locator {
+    return this.body(i).locator('.om-wc-card');
+  }
+
+  card(i: number, title: string | RegExp): Locator {
+    return this.cards(i).filter({ hasText: title });
+  }
+
+  async openTab(i: number): Promise<void> {
+    await this.tab(WORK_TABS[i]).click();
+    await expect(this.body(i)).toBeVisible();
+  }
+
+  get searchToggle(): Locator {
+    return this.root.locator('.om-home-search-toggle');
+  }
+
+  get searchField(): Locator {
+    return this.root.getByPlaceholder('搜索发起人');
+  }
+
+  count(label: '审批' | '日志'): Locator {
+    return this.root.locator('.om-home-count', { hasText: label }).locator('.om-home-count-figure');
+  }
+
+  get filterIcon(): Locator {
+    return this.root.getByRole('button', { name: '筛选' });
+  }
+
+  get batchIcon(): Locator {
+    return this.root.getByRole('button', { name: '批量审批' });
+  }
+
+  get batchBar(): Locator {
+    return this.root.locator('.om-home-batchbar');
+  }
+
+  checkbox(title: string | RegExp): Locator {
+    return this.body(0).locator('.om-wc-row', { hasText: title }).locator('.adm-checkbox');
+  }
+
+  /** Scrolls tab `i` to its end, so that the next page loads. */
+  async scrollToEnd(i: number): Promise<void> {
+    const list = this.body(i).locator('.cl-refresh-list');
+    // Up a little first: a list already at its end hears no scroll otherwise.
+    await list.evaluate((el) => el.scrollTo({ top: Math.max(0, el.scrollHeight - el.clientHeight - 60) }));
+    await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+  }
+
+  /**
+   * Scrolls tab `i` to its end until it shows `n` cards (the footer rests a moment after each page,
+   * and a scroll during that rest loads nothing).
+   */
+  async scrollUntil(i: number, n: number): Promise<void> {
+    await expect
+      .poll(async () => {
+        await this.scrollToEnd(i);
+        return this.cards(i).count();
+      })
+      .toBe(n);
+  }
+
+  /** The filter sheet on top. */
+  get sheet(): Locator {
+    return topLayer(this.root.page()).getByRole('dialog', { name: '筛选' }).last();
+  }
 }

@@ -15,6 +15,14 @@ declare module '../../base_framework/navigator/route_table' {
     claim_record_list_page: RouteArgMap;
     // The payments to claim from: {id, payType}; pops {amount, id, claimV1, claimV2, claimV3}.
     order_operation_payment_page: RouteArgMap;
+    // Approval workflow.
+    order_home_page: undefined;
+    order_operation_page: RouteArgMap;
+    order_watch_page: RouteArgMap;
+    order_manager_watch_page: RouteArgMap;
+    order_progress_page: RouteArgMap;
+    order_manager_progress_page: RouteArgMap;
+    order_comment_page: RouteArgMap;
   }
   interface ScreenProps {
     // Order lists.
@@ -22,14 +30,19 @@ declare module '../../base_framework/navigator/route_table' {
     OrderManagerSamplePage: Record<string, never>;
     OrderCosManagerPage: { args: RouteArgMap };
     OrderCosYangManagerPage: { args: RouteArgMap };
-  }
-  interface ScreenProps {
     /** "发货申请": new, re-edited after a rejection, or shipping a stock-up order. */
     OrderAddRevisionPage: { args: RouteArgMap };
     /** "备货申请". */
     OrderAddBackupsNewPage: { args: RouteArgMap };
     /** "样品发货申请". */
     OrderAddSampleNewPage: { args: RouteArgMap };
+    // The approval log of one kind of workflow: "approval" or "work".
+    OrderApproveLogPage: { logKind: string };
+    // The comments of the work item that `args` names (from_table, from_id).
+    OrderCommentPage: { args: RouteArgMap };
+    // A cosmetics order read-only, and its approval record: `args` holds its "id".
+    OrderCosManagerWatchPage: { args: RouteArgMap };
+    OrderCosManagerProgressPage: { args: RouteArgMap };
   }
 }
 
@@ -43,7 +56,14 @@ type OrderRoute =
   | 'order_logistics_page'
   | 'order_end_page'
   | 'claim_record_list_page'
-  | 'order_operation_payment_page';
+  | 'order_operation_payment_page'
+  | 'order_home_page'
+  | 'order_operation_page'
+  | 'order_watch_page'
+  | 'order_manager_watch_page'
+  | 'order_progress_page'
+  | 'order_manager_progress_page'
+  | 'order_comment_page';
 
 export const routes: RouteRows<OrderRoute> = {
   order_add_address: { load: () => import('./view/order_add_address_page'), argument: 'map' },
@@ -59,6 +79,17 @@ export const routes: RouteRows<OrderRoute> = {
     load: () => import('./view/order_operation_payment_page'),
     argument: 'map',
   },
+  order_home_page: { load: () => import('./view/order_home_page'), argument: 'none' },
+  order_operation_page: { load: () => import('./view/order_opeartion_page'), argument: 'map' },
+  order_watch_page: { load: () => import('./view/order_watch_page'), argument: 'map' },
+  order_manager_watch_page: { load: () => import('./view/order_manager_watch_page'), argument: 'map' },
+  order_progress_page: { load: () => import('./view/order_progress_page'), argument: 'map' },
+  order_manager_progress_page: { load: () => import('./view/order_manager_progress_page'), argument: 'map' },
+  order_comment_page: {
+    load: () => import('./view/order_comment_page'),
+    argument: 'map',
+    transition: 'slideRight',
+  },
 };
 
 type OrderScreen =
@@ -68,7 +99,11 @@ type OrderScreen =
   | 'OrderCosYangManagerPage'
   | 'OrderAddRevisionPage'
   | 'OrderAddBackupsNewPage'
-  | 'OrderAddSampleNewPage';
+  | 'OrderAddSampleNewPage'
+  | 'OrderApproveLogPage'
+  | 'OrderCommentPage'
+  | 'OrderCosManagerWatchPage'
+  | 'OrderCosManagerProgressPage';
 
 export const screens: ScreenRows<OrderScreen> = {
   OrderBackupsManagerPage: { load: () => import('./view/order_manager_backups_page') },
@@ -78,4 +113,8 @@ export const screens: ScreenRows<OrderScreen> = {
   OrderAddRevisionPage: { load: () => import('./view/order_add_revision_page') },
   OrderAddBackupsNewPage: { load: () => import('./view/order_add_backups_new_page') },
   OrderAddSampleNewPage: { load: () => import('./view/order_add_sample_new_page') },
+  OrderApproveLogPage: { load: () => import('./view/order_approve_log_page') },
+  OrderCommentPage: { load: null, route: 'order_comment_page', routeName: 'order_comment_page' },
+  OrderCosManagerWatchPage: { load: () => import('./view/order_cos_manager_watch_page') },
+  OrderCosManagerProgressPage: { load: () => import('./view/order_cos_manager_progress_page') },
 };

@@ -43,4 +43,9 @@ export interface FormHost {
   onButton(field: GeneratorListX): void;
   /** The bottom row of a "commit" field (the form page's; other hosts show none). */
   commitRow?(field: GeneratorListX): ReactNode;
+  /**
+   * The host's own control for a field, where it draws a kind its own way (undefined: the shared
+   * control). Asked for every field, nested ones and batch rows included.
+   */
+  widgetFor?(field: GeneratorListX, leftPadding: number): ReactNode | undefined;
 }

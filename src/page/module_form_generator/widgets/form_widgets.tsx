@@ -737,6 +737,8 @@ function SelectView({
 
 /** The control of one field by its kind; `leftPadding` indents inputs and selects (0 in batch rows). */
 export function getFormWidget(host: FormHost, field: GeneratorListX, leftPadding = 10): ReactNode {
+  const own = host.widgetFor?.(field, leftPadding);
+  if (own !== undefined) return own;
   switch (field.type) {
     case 'title':
       return titleView(field);

@@ -38,3 +38,24 @@ export const WORKBENCH_REFRESH_DELAY_MS = 500;
 export function refreshWorkbenchLater(ms = WORKBENCH_REFRESH_DELAY_MS): void {
   setTimeout(refreshWorkbench, ms);
 }
+
+/** What the workbench may ask of the home shell: hide or show its bottom bar, recount the waiting work. */
+export interface HomeShellLink {
+  setBarVisible(visible: boolean): void;
+  refreshBottomWaitCount(): void | Promise<void>;
+}
+
+let shell: HomeShellLink | null = null;
+
+/** Attaches the home shell (while the home page lives); the returned function detaches it again. */
+export function attachHomeShell(link: HomeShellLink): () => void {
+  shell = link;
+  return () => {
+    if (shell === link) shell = null;
+  };
+}
+
+/** The home shell, or null while there is no home page (the workbench opened as a page of its own). */
+export function homeShell(): HomeShellLink | null {
+  return shell;
+}

@@ -2,6 +2,7 @@ import { registry, Controller } from '../../../base_framework/state/registry';
 import { Rx } from '../../../base_framework/state/rx';
 import { BottomCountData } from '../entity/bottom_count_entity';
 import { HomeManagerModel } from '../model/home_manager_model';
+import { attachHomeShell } from '../utils/workbench_bridge';
 
 /** Registry tag: class names do not survive minification, so the registration is named. */
 export const HOME_VM_TAG = 'HomeViewModel';
@@ -45,8 +46,21 @@ export class HomeViewModel extends Controller {
     return registry.tryFind(HomeViewModel, HOME_VM_TAG);
   }
 
+  private detachShell: (() => void) | null = null;
+
+  override onInit(): void {
+    this.detachShell = attachHomeShell({
+      setBarVisible: (visible) => (this.barVisible.value = visible),
+      refreshBottomWaitCount: () => this.refreshBottomWaitCount(),
+    });
+  }
+
   override onReady(): void {
     void this.refreshBottomWaitCount();
+  }
+
+  override onClose(): void {
+    this.detachShell?.();
   }
 
   /** Loads the waiting count; a failed request keeps the previous one. */

@@ -11,16 +11,19 @@ import { WorkflowRejectWorkEntity } from '../entity/workflow_reject_work_entity'
 export class WorkflowModel {
   private constructor() {}
 
-  /** The workbench list. Writes "apiVersion" "v2" into the caller's map (it stays there) and sends it. */
+  /**
+   * The workbench list. Writes "apiVersion" "v2" into the caller's map (it stays there) and sends the
+   * map's contents as they are now: later changes to the shared map do not reach this request.
+   */
   static async requestWorkflowIndex(map: ParamMap): Promise<WorkFlowIndexEntity | null> {
     map.apiVersion = 'v2';
-    return WorkFlowIndexEntity.fromJson((await raw(HttpMethod.GET, '/workflow/index', map)).data);
+    return WorkFlowIndexEntity.fromJson((await raw(HttpMethod.GET, '/workflow/index', { ...map })).data);
   }
 
-  /** The approval log's list; "apiVersion" "v2" is written into the caller's map as above. */
+  /** The approval log's list; "apiVersion" "v2" is written into the caller's map and sent as above. */
   static requestWorkflowList(map: ParamMap) {
     map.apiVersion = 'v2';
-    return get('/workflow/lists', map);
+    return get('/workflow/lists', { ...map });
   }
 
   /** The rejected items; an optional argument not given goes out as null. */

@@ -1,0 +1,85 @@
+// The approval workbench in the home page's third tab: pages of work, the search by initiator, the
+// filter sheet and a batch approval with one refusal.
+import type { Page } from '@playwright/test';
+import { openHome, test, expect, type Demo } from './fixtures';
+import { TAB } from './page_models/home_page';
+import { overlays } from './page_models/overlays';
+
+/** Opens the workbench tab and waits for the reload the home shell asks for half a second later. */
+async function openWorkbench(page: Page, demo: Demo) {
+  const home = await openHome(page, demo);
+  await home.openTab(TAB.workbench);
+  await expect.poll(async () => (await demo.requests('/workflow/index')).length).toBe(2);
+  await expect(home.workbench.cards(0)).toHaveCount(10);
+  return home;
+}
+
+test('待处理 loads its next pages as the list is scrolled, and ends', async ({ page, demo }) => {
+  const home = await openWorkbench(page, demo);
+  const w = home.workbench;
+  await expect(w.count('审批')).toHaveText('12');
+  await page.screenshot({ path: '/tmp/i13_workbench.png' });
+  await w.scrollUntil(0, 20);
+  await w.scrollUntil(0, 23);
+  await expect
+    .poll(async () => {
+      await w.scrollToEnd(0);
+      return w.body(0).locator('[data-state="noMore"]').count();
+    })
+    .toBe(1);
+  const pages = (await demo.requests('/workflow/index')).map((r) => new URLSearchParams(r.query).get('page'));
+  expect(pages).toEqual([null, '1', '2', '3', '4']);
+});
+
+test('the search narrows 待处理 to an initiator; 被驳回 stays whole', async ({ page, demo }) => {
+  const home = await openWorkbench(page, demo);
+  const w = home.workbench;
+  await w.searchToggle.click();
+  await w.searchField.fill('陈思远');
+  await expect(w.cards(0)).toHaveCount(6);
+  await expect(w.cards(0).filter({ hasNotText: '陈思远' })).toHaveCount(0);
+  await page.screenshot({ path: '/tmp/i13_workbench_search.png' });
+  await w.openTab(4);
+  await expect(w.cards(4)).toHaveCount(10);
+  await w.searchToggle.click();
+  await expect(w.searchField).toBeHidden();
+});
+
+test('the filter sheet narrows to one work type and clears again', async ({ page, demo }) => {
+  const home = await openWorkbench(page, demo);
+  const w = home.workbench;
+  await w.filterIcon.click();
+  await w.sheet.getByRole('option', { name: '开票申请' }).click();
+  await page.screenshot({ path: '/tmp/i13_workbench_filter.png' });
+  await w.sheet.getByRole('button', { name: '确  定' }).click();
+  await expect(w.cards(0)).toHaveCount(3);
+  await expect(w.cards(0).filter({ hasNotText: '开票申请' })).toHaveCount(0);
+  await w.filterIcon.click();
+  await w.sheet.getByRole('button', { name: '取  消' }).click();
+  await expect(w.cards(0)).toHaveCount(10);
+  const last = (await demo.requests('/workflow/index')).at(-1)!;
+  expect(new URLSearchParams(last.query).has('from_table')).toBe(false);
+});
+
+test('a batch of three with one refusal reports it, and the bottom bar comes back', async ({
+  page,
+  demo,
+}) => {
+  const home = await openWorkbench(page, demo);
+  const w = home.workbench;
+  await w.batchIcon.click();
+  await expect(w.batchBar).toBeVisible();
+  await expect(home.tabButton(TAB.workbench)).toBeHidden();
+  // The third item may not be approved in a batch: its box stays disabled.
+  await expect(w.checkbox('（003）')).toHaveClass(/adm-checkbox-disabled/);
+  for (const n of ['001', '002', '004']) await w.checkbox(`（${n}）`).click();
+  await page.screenshot({ path: '/tmp/i13_workbench_batch.png' });
+  await w.batchBar.getByRole('button', { name: '审核' }).click();
+  const dialog = overlays(page).dialog('确定要批量审核待办工作吗?');
+  await expect(dialog).toContainText('当前已选择 3 条待办工作');
+  await dialog.getByRole('button', { name: '确定' }).click();
+  await expect(overlays(page).toast('审批完成：3条;1条审批失败')).toBeVisible();
+  await expect(home.tabButton(TAB.workbench)).toBeVisible();
+  await expect(w.card(0, '（001）')).toHaveCount(0);
+  await expect(w.card(0, '（004）')).toHaveCount(1);
+});

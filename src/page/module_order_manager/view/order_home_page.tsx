@@ -1,0 +1,326 @@
+import { Checkbox, Tabs } from 'antd-mobile';
+import { CloseCircleFill, FilterOutline, SearchOutline, UnorderedListOutline } from 'antd-mobile-icons';
+import { useState, type ReactNode } from 'react';
+import { pushScreen } from '../../../base_framework/config/my_router';
+import { usePutController } from '../../../base_framework/navigator/route_context';
+import { useListenable, useRx } from '../../../base_framework/state/hooks';
+import { RefreshListView } from '../../../base_framework/ui/refresh_list_view';
+import { showInfo } from '../../../base_framework/ui/loading';
+import { callCommentDialog } from '../../../base_framework/widget_state/comment_dialog';
+import { PageWrapper, EdgeInsetsAll } from '../../../base_framework/widget_state/page_wrapper';
+import type { WorkFlowData } from '../entity/work_flow_index_entity';
+import type { Data as RejectItem } from '../entity/workflow_reject_work_entity';
+import {
+  ORDER_HOME_TAG,
+  OrderHomeController,
+  REJECT_TAB,
+  TAB_TITLES,
+  type TabList,
+} from '../vm/order_home_controller';
+import { showConfirm } from '../widgets/approval_dialogs';
+import { showFilterSheet } from '../widgets/filter_sheet';
+import { RejectItemCard, ShimmerList, WorkItemCard } from '../widgets/work_item_cards';
+import { swipeTabs } from '../widgets/swipe_tabs';
+import './order_home_page.css';
+
+const RED = '#FFD50000';
+const GREEN = '#FF37C765';
+const css = (argb: string) => `#${argb.slice(3)}`;
+
+/** Opens a rejected item in its form, as the workbench and the approval log both do. */
+export function reopenRejected(c: OrderHomeController, item: RejectItem): void {
+  c.goToPageBack({
+    frontRoute: item.flow?.front_route ?? null,
+    flowId: item.flow_id,
+    flowName: item.flow?.flow_name ?? null,
+    formId: item.form_id,
+    id: item.id,
+    salesType: item.sales_type,
+    targetUnit: item.flow?.target_unit ?? null,
+    title: item.title,
+    formType: item.form_type,
+    route: item.flow?.front_route ?? null,
+  });
+}
+
+/** Asks before voiding a rejected item. */
+export function confirmVoid(c: OrderHomeController, item: RejectItem, after?: () => void): void {
+  callCommentDialog(() => {
+    void c.deleteTask(item.id).then((ok) => ok && after?.());
+  }, '作废后该单据无法找回，确认要作废吗？');
+}
+
+function SearchNameView({ c }: { c: OrderHomeController }) {
+  const text = useRx(c.searchController);
+  return (
+    <div className="om-home-search">
+      <SearchOutline className="om-home-search-icon" />
+      <input
+        className="om-home-search-input"
+        placeholder="搜索发起人"
+        aria-label="搜索发起人"
+        enterKeyHint="search"
+        value={text}
+        onChange={(e) => c.setSearchText(e.target.value)}
+        onKeyDown={(e) => {
+          if (e.key === 'Enter') c.reloadSearched();
+        }}
+      />
+      {text ? (
+        <button
+          type="button"
+          className="om-home-search-clear"
+          aria-label="清除"
+          onClick={() => {
+            c.setSearchText('');
+            (document.activeElement as HTMLElement | null)?.blur?.();
+          }}
+        >
+          <CloseCircleFill />
+        </button>
+      ) : null}
+    </div>
+  );
+}
+
+function CountView({ c }: { c: OrderHomeController }) {
+  const visible = useRx(c.searchVisible);
+  const approval = useRx(c.approvalCount);
+  const work = useRx(c.workCount);
+  return (
+    <header className="om-home-header">
+      <div className="om-home-header-row">
+        {visible ? <SearchNameView c={c} /> : <h1 className="om-home-title">工作台</h1>}
+        <button
+          type="button"
+          className="om-home-search-toggle"
+          aria-label={visible ? '取消' : '搜索'}
+          onClick={() => c.toggleSearch()}
+        >
+          {visible ? '取消' : <SearchOutline fontSize={22} />}
+        </button>
+      </div>
+      <div className="om-home-counts">
+        <button
+          type="button"
+          className="om-home-count"
+          onClick={() => void pushScreen('OrderApproveLogPage', { logKind: 'approval' })}
+        >
+          <span>审批</span>
+          <span className="om-home-count-figure">{approval}</span>
+        </button>
+        <button
+          type="button"
+          className="om-home-count"
+          onClick={() => void pushScreen('OrderApproveLogPage', { logKind: 'work' })}
+        >
+          <span>日志</span>
+          <span className="om-home-count-figure">{work}</span>
+        </button>
+      </div>
+    </header>
+  );
+}
+
+function TabBarView({ c }: { c: OrderHomeController }) {
+  const index = useRx(c.tabIndex);
+  return (
+    <div className="om-home-tabbar">
+      <Tabs
+        className="om-home-tabs"
+        activeLineMode="fixed"
+        activeKey={String(index)}
+        onChange={(k) => c.setTab(Number(k))}
+      >
+        {TAB_TITLES.map((t, i) => (
+          <Tabs.Tab key={String(i)} title={t} />
+        ))}
+      </Tabs>
+      <button
+        type="button"
+        className="om-home-filter"
+        aria-label="筛选"
+        onClick={() => void showFilterSheet(c)}
+      >
+        <FilterOutline fontSize={20} />
+      </button>
+    </div>
+  );
+}
+
+function WorkTabBody({ c, tab }: { c: OrderHomeController; tab: number }) {
+  const list = c.listOf(tab) as TabList<WorkFlowData>;
+  useListenable(list);
+  const batch = useRx(c.batchMode);
+  if (!list.loaded && !list.arrived) return <ShimmerList />;
+  const colour = (w: WorkFlowData) => css(tab === 0 ? RED : w.status === 1 ? GREEN : RED);
+  return (
+    <RefreshListView
+      list={list}
+      className="om-home-list"
+      empty={<div className="om-empty-text">暂无数据</div>}
+      renderItem={(w, i) => (
+        <WorkItemCard
+          key={`${w.id}:${i}`}
+          item={w}
+          colour={colour(w)}
+          unreadDot={tab === 3 && w.un_read === 1}
+          batch={
+            tab === 0 && batch
+              ? {
+                  checked: w.isSelected,
+                  disabled: w.can_batch_approve !== 1,
+                  onChange: (on) => c.toggleItem(w, on),
+                }
+              : null
+          }
+          onTap={() => {
+            if (tab === 0) return c.goToPage(w);
+            c.goToWatchPage(w, tab === 1 ? w.status : 1);
+            if (tab === 3 && w.un_read === 1) {
+              w.un_read = 0;
+              list.setItems([...list.items]);
+            }
+          }}
+        />
+      )}
+    />
+  );
+}
+
+function RejectTabBody({ c }: { c: OrderHomeController }) {
+  const list = c.rejectList;
+  useListenable(list);
+  if (!list.loaded && !list.arrived) return null;
+  return (
+    <RefreshListView
+      list={list}
+      className="om-home-list"
+      empty={<div className="om-empty-text">暂无数据</div>}
+      renderItem={(r, i) => (
+        <RejectItemCard
+          key={`${r.id}:${i}`}
+          item={r}
+          onVoid={() => confirmVoid(c, r)}
+          onTap={() => reopenRejected(c, r)}
+        />
+      )}
+    />
+  );
+}
+
+function TabBodyView({ c }: { c: OrderHomeController }) {
+  const index = useRx(c.tabIndex);
+  // Each body is built on its first visit and kept after that.
+  const [seen, setSeen] = useState<ReadonlySet<number>>(() => new Set([index]));
+  if (!seen.has(index)) setSeen(new Set(seen).add(index));
+  return (
+    <div className="om-home-bodies" {...swipeTabs(index, TAB_TITLES.length, (i) => c.setTab(i))}>
+      {TAB_TITLES.map((t, i) =>
+        seen.has(i) ? (
+          <div
+            key={t}
+            className="om-home-body"
+            role="tabpanel"
+            aria-label={t}
+            hidden={i !== index}
+            data-testid={`workbench-tab-${i}`}
+          >
+            {i === REJECT_TAB ? <RejectTabBody c={c} /> : <WorkTabBody c={c} tab={i} />}
+          </div>
+        ) : null,
+      )}
+    </div>
+  );
+}
+
+function BatchIcon({ c }: { c: OrderHomeController }) {
+  useRx(c.userInfo);
+  useRx(c.tabIndex);
+  useRx(c.batchMode);
+  useListenable(c.waitMeList);
+  if (!c.batchIconShown) return null;
+  return (
+    <button
+      type="button"
+      className="om-home-batch-icon"
+      aria-label="批量审批"
+      onClick={() => c.enterBatchMode()}
+    >
+      <UnorderedListOutline fontSize={24} />
+    </button>
+  );
+}
+
+function BottomBatchView({ c }: { c: OrderHomeController }) {
+  const batch = useRx(c.batchMode);
+  const index = useRx(c.tabIndex);
+  // Built afresh each time batch mode starts, so "全选" starts unticked.
+  return batch && index === 0 ? <BatchBar c={c} /> : null;
+}
+
+function BatchBar({ c }: { c: OrderHomeController }) {
+  const [all, setAll] = useState(false);
+  return (
+    <div className="om-home-batchbar">
+      <Checkbox
+        checked={all}
+        onChange={(on) => {
+          setAll(on);
+          c.selectAll(on);
+        }}
+      >
+        全选
+      </Checkbox>
+      <div className="om-home-batchbar-buttons">
+        <button type="button" className="om-home-batch-cancel" onClick={() => c.removeBatchStatusView()}>
+          取消
+        </button>
+        <button
+          type="button"
+          className="om-home-batch-ok"
+          onClick={() => {
+            const chosen = c.chosenItems;
+            if (chosen.length === 0) return showInfo('至少选择一条待办任务');
+            showConfirm({
+              title: '确定要批量审核待办工作吗?',
+              message: `当前已选择 ${chosen.length} 条待办工作`,
+              cancelText: '取消',
+              confirmText: '确定',
+              onConfirm: () => void c.requestBatchListData(chosen),
+            });
+          }}
+        >
+          审核
+        </button>
+      </div>
+    </div>
+  );
+}
+
+/**
+ * The approval workbench: the header with the counts and the search, the five tabs of work with the
+ * filter icon, the batch icon over 待处理 and, in batch mode, the batch bar at the bottom.
+ */
+export default function OrderHomePage(): ReactNode {
+  const c = usePutController(() => new OrderHomeController(), ORDER_HOME_TAG, {
+    registered: () => OrderHomeController.maybe,
+  });
+  return (
+    <PageWrapper edgeInsets={EdgeInsetsAll(0)} isSetDark={false}>
+      <div
+        className="om-home"
+        onClick={(e) => {
+          if (!(e.target instanceof HTMLInputElement))
+            (document.activeElement as HTMLElement | null)?.blur?.();
+        }}
+      >
+        <CountView c={c} />
+        <TabBarView c={c} />
+        <TabBodyView c={c} />
+        <BatchIcon c={c} />
+        <BottomBatchView c={c} />
+      </div>
+    </PageWrapper>
+  );
+}

@@ -1,0 +1,170 @@
+// The workbench's controller against the stand-in server: what its requests carry (the shared query
+// map), how pages end, the filters, the search and a batch.
+import { DEMO_TOKEN } from '../../../../demo-server/core/auth';
+import { session } from '../../../base_framework/config/services/session';
+import * as loading from '../../../base_framework/ui/loading';
+import { EventBusRefreshBean, MyEventBus } from '../../../base_framework/utils/my_event_bus';
+import { preferences } from '../../../platform/preferences';
+import { demoControl } from '../../../test/demo_client';
+import { demoUrl } from '../../../test/demo_url';
+import { OrderHomeController, pageAnswerOf } from './order_home_controller';
+
+const demo = demoControl(demoUrl());
+let toasts: string[];
+
+beforeEach(async () => {
+  await demo.reset();
+  session.signIn(DEMO_TOKEN);
+  preferences.setString('userId', '1');
+  toasts = [];
+  for (const kind of ['showError', 'showInfo', 'showSuccess'] as const)
+    vi.spyOn(loading, kind).mockImplementation((msg) => void toasts.push(String(msg)));
+  vi.spyOn(loading, 'showLoading').mockImplementation(() => undefined);
+  vi.spyOn(loading, 'dismissLoading').mockImplementation(() => undefined);
+});
+afterEach(() => vi.restoreAllMocks());
+
+const queries = async (path: string) => (await demo.requests(path)).map((r) => r.query);
+
+describe('page answers', () => {
+  it.each([
+    [{ current_page: 2, last_page: 2, data: [1, 2] }, [1, 2], true],
+    [{ current_page: 3, last_page: 2, data: [1] }, [], false],
+    [{ current_page: 1, last_page: 1, data: [] }, [], false],
+    [{ current_page: 1, last_page: 1, data: null }, [], false],
+    [null, [], false],
+  ])('%j gives %j, more: %s', (page, items, more) => {
+    expect(pageAnswerOf(page)).toEqual({ items, hasMore: more });
+  });
+});
+
+describe('requests', () => {
+  it('the first load of 待处理 carries no page; later loads of any work list do; 被驳回 sends its page only', async () => {
+    const c = new OrderHomeController();
+    await c.initData();
+    await c.waitMeList.loadMore();
+    await c.startMeList.refresh();
+    await c.rejectList.refresh();
+    expect(await queries('/workflow/index')).toEqual([
+      'type=waitMe&apiVersion=v2',
+      'type=waitMe&apiVersion=v2&page=2',
+      'type=startMe&apiVersion=v2&page=1',
+    ]);
+    expect(await queries('/workflow/rejectWork')).toEqual(['page=1&flow_type&user_name']);
+    expect(c.waitMeList.items).toHaveLength(20);
+  });
+
+  it('the counts follow the last reload, never a load more', async () => {
+    await demo.seed('approval', 'workItems', [
+      { id: 1, lists: ['waitMe'], title: 'a', createUser: 'x' },
+      { id: 2, lists: ['handleMe'], title: 'b', createUser: 'x' },
+      { id: 3, lists: ['startMe', 'handleMe'], title: 'c', createUser: 'x' },
+    ]);
+    const c = new OrderHomeController();
+    await c.initData();
+    expect([c.approvalCount.value, c.workCount.value]).toEqual(['2', '1']);
+    await demo.seed('approval', 'workItems', []);
+    await c.waitMeList.loadMore();
+    expect([c.approvalCount.value, c.workCount.value]).toEqual(['2', '1']);
+  });
+
+  it('a search reloads four lists with the name; 抄送我 and 被驳回 do not send it', async () => {
+    const c = new OrderHomeController();
+    c.setSearchText('王');
+    await vi.waitFor(async () => expect(await queries('/workflow/index')).toHaveLength(3));
+    expect(await queries('/workflow/index')).toEqual([
+      'user_name=%E7%8E%8B&type=waitMe&page=1&apiVersion=v2',
+      'user_name=%E7%8E%8B&type=startMe&page=1&apiVersion=v2',
+      'user_name=%E7%8E%8B&type=handleMe&page=1&apiVersion=v2',
+    ]);
+    expect(await queries('/workflow/rejectWork')).toEqual(['page=1&flow_type&user_name']);
+  });
+
+  it('only the answer to the latest search text shows', async () => {
+    const c = new OrderHomeController();
+    c.setSearchText('王');
+    c.setSearchText('陈');
+    await vi.waitFor(() => expect(c.waitMeList.loading).toBe(false));
+    expect(c.waitMeList.items.every((w) => w.createUser === '陈思远')).toBe(true);
+    expect(c.waitMeList.items.length).toBeGreaterThan(0);
+  });
+});
+
+describe('tab switch', () => {
+  it('a first visit loads at once, a later one half a second after; leaving 待处理 ends batch mode', async () => {
+    const c = new OrderHomeController();
+    await c.initData();
+    c.enterBatchMode();
+    c.setTab(1);
+    expect(c.batchMode.value).toBe(false);
+    await vi.waitFor(() => expect(c.startMeList.arrived).toBe(true));
+    c.setTab(0);
+    expect(c.batchMode.value).toBe(false);
+    c.setTab(1);
+    const before = (await queries('/workflow/index')).length;
+    const switched = Date.now();
+    await vi.waitFor(async () => expect((await queries('/workflow/index')).length).toBe(before + 1), {
+      timeout: 5000,
+    });
+    expect(Date.now() - switched).toBeGreaterThanOrEqual(450);
+  });
+
+  it('a refresh event of any value reloads the current tab; a tab without a first page is not reloaded', async () => {
+    const c = new OrderHomeController();
+    c.initEventBusListener();
+    MyEventBus.fire(new EventBusRefreshBean('task'));
+    await new Promise((r) => setTimeout(r, 50));
+    expect(await queries('/workflow/index')).toEqual([]);
+    await c.initData();
+    MyEventBus.fire(new EventBusRefreshBean('refresh_app'));
+    await vi.waitFor(async () => expect(await queries('/workflow/index')).toHaveLength(2));
+    c.onClose();
+  });
+});
+
+describe('filters', () => {
+  it('"最近一周" sends the window in whole seconds; "取  消" removes every key', () => {
+    const c = new OrderHomeController();
+    c.flowTypeList.value = [
+      { id: 1, name: 'A', value: 'order', remark: null, sort: null, cid: null },
+      { id: 2, name: 'B', value: 'order_bill', remark: null, sort: null, cid: null },
+    ];
+    c.chooseFlowType(0);
+    c.chooseDateType(2);
+    const t = 1_717_200_000_123;
+    c.resetOrderHomeData(t);
+    expect(c.queryParams).toEqual({
+      start_time: Math.floor((t - 604_800_000) / 1000),
+      end_time: Math.floor(t / 1000),
+    });
+    c.chooseFlowType(1);
+    c.resetOrderHomeData(t);
+    expect(c.queryParams.from_table).toBe('order_bill');
+    c.removeTypeRefreshData(t);
+    expect(c.queryParams).toEqual({});
+    expect([c.flowTypeIndex, c.dateTypeIndex, c.chosenFlowType]).toEqual([0, 0, null]);
+  });
+});
+
+describe('batch approval', () => {
+  it('sends only ticked items that may be batched; one refusal is counted in the toast', async () => {
+    const c = new OrderHomeController();
+    await c.initData();
+    const items = c.waitMeList.items.slice(0, 5);
+    c.selectAll(true);
+    // Item 3 (index 2) may not be batched: "全选" leaves it unticked, so it is not sent.
+    expect(items.map((w) => w.isSelected)).toEqual([true, true, false, true, true]);
+    for (const w of c.waitMeList.items.slice(5)) c.toggleItem(w, false);
+    c.toggleItem(items[4], false);
+    expect(c.chosenItems.map((w) => w.id)).toEqual([12000, 12001, 12003]);
+    await c.requestBatchListData(c.chosenItems);
+    expect(toasts).toEqual(['审批完成：3条;1条审批失败']);
+    expect((await demo.requests('/workflow/workApprove')).map((r) => r.body)).toEqual([
+      { run_id: 12000, batch: '1' },
+      { run_id: 12001, batch: '1' },
+      { run_id: 12003, batch: '1' },
+    ]);
+    await vi.waitFor(() => expect(c.waitMeList.loading).toBe(false));
+    expect(c.waitMeList.items.map((w) => w.id).slice(0, 2)).toEqual([12002, 12003]);
+  });
+});

@@ -1,0 +1,92 @@
+import { BellOutline, MessageOutline, UndoOutline } from 'antd-mobile-icons';
+import { pushScreen } from '../../../base_framework/config/my_router';
+import { failureText } from '../../../base_framework/exception/failure_text';
+import { showError, showSuccess } from '../../../base_framework/ui/loading';
+import { EventBusRefreshBean, MyEventBus } from '../../../base_framework/utils/my_event_bus';
+import { callCommentDialog } from '../../../base_framework/widget_state/comment_dialog';
+import { InkWell } from '../../../base_framework/widget_state/ink_well';
+import { WorkflowModel } from '../model/workflow_model';
+import './order_bottom_handle_view.css';
+
+/** The question before a withdrawal: equipment and interview items are not kept as drafts. */
+export function withdrawQuestion(type: string | null): string {
+  return type != null && (type.includes('dc_stock_order') || type.includes('hr_interview'))
+    ? '确定撤销此订单吗？'
+    : '确定撤销此订单吗？撤销后此申请单将保存到草稿箱中';
+}
+
+/** Requests of the bar that are under way, by run id and kind: a second tap sends nothing. */
+const busy = new Set<string>();
+
+async function guarded(key: string, run: () => Promise<void>): Promise<void> {
+  if (busy.has(key)) return;
+  busy.add(key);
+  try {
+    await run();
+  } finally {
+    busy.delete(key);
+  }
+}
+
+export function requestWorkFlowWorkUrge(id: string): Promise<void> {
+  return guarded(`urge:${id}`, async () => {
+    const r = await WorkflowModel.requestWorkFlowWorkUrge(id);
+    if (r?.success) showSuccess(r.msg);
+    else showError(failureText(r));
+  });
+}
+
+export function requestWorkFlowWorkCancel(id: string, closePage: () => void): Promise<void> {
+  return guarded(`cancel:${id}`, async () => {
+    const r = await WorkflowModel.requestWorkFlowWorkCancel(id);
+    if (r?.success) {
+      showSuccess(r.msg);
+      MyEventBus.fire(new EventBusRefreshBean('refresh'));
+      closePage();
+    } else showError(failureText(r));
+  });
+}
+
+export interface BottomHandleProps {
+  type: string | null;
+  formId: string;
+  id: string;
+  status: number | null;
+  /** Closes the read-only page after a withdrawal. */
+  closePage: () => void;
+}
+
+/** The bar under a read-only work item: urge and withdraw (own running items, status 0) and comments. */
+export function BottomHandleView({ type, formId, id, status, closePage }: BottomHandleProps) {
+  const own = status === 0;
+  const button = (label: string, icon: React.ReactNode, onTap: () => void) => (
+    <InkWell onTap={onTap}>
+      <div className="om-bh-button">
+        {icon}
+        <span>{label}</span>
+      </div>
+    </InkWell>
+  );
+  return (
+    <div className="om-bh">
+      {own
+        ? button(' 催办 ', <BellOutline fontSize={20} />, () =>
+            callCommentDialog(
+              () => void requestWorkFlowWorkUrge(id),
+              '点击催办，我们将通知当前审批人进行审批',
+            ),
+          )
+        : null}
+      {own
+        ? button('一键撤销', <UndoOutline fontSize={20} />, () =>
+            callCommentDialog(() => void requestWorkFlowWorkCancel(id, closePage), withdrawQuestion(type)),
+          )
+        : null}
+      {button(
+        ' 评论 ',
+        <MessageOutline fontSize={20} />,
+        () => void pushScreen('OrderCommentPage', { args: { from_table: type, from_id: formId } }),
+      )}
+    </div>
+  );
+}
