@@ -19,11 +19,13 @@ if (typeof document !== 'undefined') {
   const { configure } = await import('@testing-library/react');
   configure({ asyncUtilTimeout: 10_000 });
   // A sheet or dialog left open by a component test is closed with its test, so none is still mounted
-  // with work pending once the file's document is gone.
-  const { act } = await import('react');
-  const { closeDetachedOverlays } = await import('../base_framework/navigator/overlay_route');
+  // with work pending once the file's document is gone. Imported only then, after the test file's own
+  // module mocks are in place.
   afterEach(async () => {
-    await act(async () => closeDetachedOverlays());
+    const overlays = await import('../base_framework/navigator/overlay_route');
+    if (overlays.detachedOverlayCount() === 0) return;
+    const { act } = await import('react');
+    await act(async () => overlays.closeDetachedOverlays());
   });
 }
 

@@ -13,11 +13,17 @@ export interface OverlayHandle<T = unknown> {
 // The overlays rendered into roots of their own (no navigator), until they close.
 const detached = new Set<() => void>();
 
+/** How many overlays are open in roots of their own. */
+export function detachedOverlayCount(): number {
+  return detached.size;
+}
+
 /**
  * Closes every overlay that was rendered into a root of its own: component tests end with this, so no
  * sheet is still mounted, with work pending, once its test's document is gone.
  */
 export function closeDetachedOverlays(): void {
+  if (detached.size === 0) return;
   for (const close of [...detached]) close();
 }
 

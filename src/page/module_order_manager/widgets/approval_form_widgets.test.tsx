@@ -78,7 +78,7 @@ describe('simple kinds', () => {
     const { fields } = formOf([
       { type: 'checkbox', label: '资料', model: 'p', options: options('A', 'B', 'C') },
     ]);
-    for (const name of ['C', 'A', 'B', 'B']) fireEvent.click(screen.getByRole('button', { name }));
+    for (const name of ['C', 'A', 'B', 'B']) fireEvent.click(screen.getByRole('checkbox', { name }));
     expect(fields[0].value).toEqual(['v1', 'v3']);
   });
 
