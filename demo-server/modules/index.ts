@@ -2,6 +2,7 @@
 import type { ModuleRegistrar } from '../core/context';
 import { registerFrame } from './frame';
 import { registerOrder } from './order';
+import { registerOrderCosmetics } from './order_cosmetics';
 import { registerWorkflow } from './workflow';
 import { registerDrafts } from './drafts';
 import { registerAccount } from './account';
@@ -10,6 +11,7 @@ import { registerFormGenerator } from './form_generator';
 
 export const modules: ModuleRegistrar[] = [
   registerFrame,
+  registerOrderCosmetics,
   registerOrder,
   registerWorkflow,
   registerDrafts,
