@@ -812,7 +812,8 @@ export class OrderAddCosViewModel extends Controller {
     if (this.payDate !== null) u.pay_date = this.payDate === 0 ? null : this.payDate;
     if (this.payAmountController.value !== '')
       u.pay_amount = NumberUtils.formatNum(this.payAmountController.value, 2, { siWu: true });
-    u.pay_type = this.payType.value ?? '0';
+    // The server takes the number 0 for a pay type never chosen.
+    u.pay_type = this.payType.value ?? (0 as unknown as string);
     u.pay_remark = this.payRemarkController.value === '' ? '无' : this.payRemarkController.value;
     u.buyer_receiver_name = this.receiverName.value;
     u.buyer_receiver_mobile = this.receiverMobile.value;
