@@ -147,7 +147,7 @@ describe('opening', () => {
 });
 
 describe('buying unit and address', () => {
-  test('a unit choice empties the receiver and its address id and takes the unit's defaults', async () => {
+  test('a unit choice empties the receiver and its address id and takes the unit defaults', async () => {
     const f = open({ ...NEW, id: 21 });
     await vi.waitFor(() => expect(f.followProductOptions.value.length).toBe(3));
     f.pickArea({ selectProvinceId: 19, selectCityId: 1901 }, '广东省 广州市');
