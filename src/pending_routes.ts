@@ -82,8 +82,6 @@ declare module './base_framework/navigator/route_table' {
     OrderAddRevisionPage: { args: Args };
     OrderAddBackupsNewPage: { args: Args };
     OrderAddSampleNewPage: { args: Args };
-    OrderCosmeticsAddPage: { args: Args };
-    OrderCosmeticsAddSampleNewPage: { args: Args };
     // Shipping tasks and returns: `tab` 0 the pending tasks, 1 the finished ones.
     OrderTaskListPage: { tab: number };
     OrderTaskCosListPage: { tab: number };
@@ -266,8 +264,6 @@ type PendingScreen =
   | 'OrderAddRevisionPage'
   | 'OrderAddBackupsNewPage'
   | 'OrderAddSampleNewPage'
-  | 'OrderCosmeticsAddPage'
-  | 'OrderCosmeticsAddSampleNewPage'
   | 'OrderTaskListPage'
   | 'OrderTaskCosListPage'
   | 'OrderSalesFlowPage'
@@ -311,8 +307,6 @@ export const pendingScreens: ScreenRows<PendingScreen> = {
   OrderAddRevisionPage: { load: null },
   OrderAddBackupsNewPage: { load: null },
   OrderAddSampleNewPage: { load: null },
-  OrderCosmeticsAddPage: { load: null },
-  OrderCosmeticsAddSampleNewPage: { load: null },
   OrderTaskListPage: { load: null },
   OrderTaskCosListPage: { load: null },
   OrderSalesFlowPage: { load: null },

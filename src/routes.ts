@@ -4,7 +4,7 @@ import { routes as homeRoutes } from './page/home/routes';
 import { routes as loginRoutes, screens as loginScreens } from './page/login/routes';
 import { routes as homeShellRoutes, screens as homeShellScreens } from './page/module_home_manager/routes';
 import { screens as formGeneratorScreens } from './page/module_form_generator/routes';
-import { routes as orderRoutes } from './page/module_order_manager/routes';
+import { routes as orderRoutes, screens as orderScreens } from './page/module_order_manager/routes';
 import { routes as userRoutes, screens as userScreens } from './page/user/routes';
 import { pendingRoutes, pendingScreens } from './pending_routes';
 import { testRoutes } from './test/routes';
@@ -28,6 +28,7 @@ export const appRouteTable: AppRouteTable = {
     ...loginScreens,
     ...userScreens,
     ...formGeneratorScreens,
+    ...orderScreens,
     ...pendingScreens,
   },
 };
