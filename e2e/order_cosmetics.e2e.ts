@@ -9,7 +9,11 @@ import { OrderCosmeticsSettingPage } from './page_models/order_cosmetics_setting
 import { overlays } from './page_models/overlays';
 import { WorkspacePage } from './page_models/workspace_page';
 
-const shot = (page: Page, name: string) => page.screenshot({ path: `/tmp/i16_${name}.png`, fullPage: false });
+/** A screenshot for looking the pages over by eye, taken only when E2E_SHOTS names a folder. */
+const shot = async (page: Page, name: string) => {
+  const dir = process.env.E2E_SHOTS;
+  if (dir) await page.screenshot({ path: `${dir}/cos_${name}.png` });
+};
 
 async function fromWorkspace(page: Page, demo: Demo, flow: string, routeName: string) {
   const home = await openHome(page, demo, { platform: 'android' });
@@ -37,7 +41,15 @@ test('a new shipping application from the workspace is submitted with what was e
   await shot(page, 'add_new');
   await form.pickArea('广东省', '广州市');
   await expect(form.row('申请区域')).toContainText('广东省 广州市');
-  await form.pickFromList('联系人', '陈思远');
+  await form.row('联系人').click();
+  await form.sheet.getByRole('button', { name: '搜索' }).click();
+  await form.sheet.getByRole('textbox', { name: '搜索' }).fill('陈');
+  await expect(form.sheet.getByRole('option')).toHaveCount(1);
+  await form.sheet.getByRole('option', { name: '陈思远  (13912345678)' }).click();
+  await expect(form.sheet.getByRole('option', { name: /陈思远/ })).toHaveAttribute('aria-selected', 'true');
+  await shot(page, 'broker_sheet');
+  await form.sheet.getByRole('button', { name: '确定', exact: true }).click();
+  await form.expectOnTop();
   await form.pickFromList('购货单位', '广州康联医药有限公司');
   await expect(form.row('购货单位')).toContainText('广州康联医药有限公司');
   await form.pickFirstProduct(0);
@@ -54,7 +66,8 @@ test('a new shipping application from the workspace is submitted with what was e
   await form.pickFirstAddress();
   await expect(form.textRow('收货人')).toContainText('李建国');
   await form.choice('送货方式', '物流自提').click();
-  await shot(page, 'add_filled');
+  await form.root.locator('.cos-body').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await shot(page, 'add_bottom');
   await form.submitButton.click();
   await workspace.expectOnTop();
   const [b] = await bodies(demo, '/cosmetics/order/create');

@@ -402,3 +402,49 @@ describe('submission maps', () => {
     expect([f.canSubmit, f.submitting.value]).toEqual([true, false]);
   });
 });
+
+describe('online order and delivery-note settings', () => {
+  test('an online unit sets the area ids and takes its defaults from the online list', async () => {
+    await demo.fault({
+      path: '/order/online/init',
+      json: { errCode: 0, msg: '', data: onlineInitTwoBrokers },
+    });
+    const f = open({ ...NEW, is_online: 1 });
+    await vi.waitFor(() => expect(f.contractMethodOptions.value.length).toBe(3));
+    await vi.waitFor(() => expect(f.onlineInit.value.business).toHaveLength(1));
+    f.chooseUnit(0, true);
+    expect([f.buyerReceiverId, f.provinceId, f.cityId, f.areaText.value]).toEqual([5002, 19, 1902, '']);
+    expect([f.shippingType.value, f.followOrderGoodsText.value, f.contractMethodIndex.value]).toEqual([
+      1,
+      '质检报告,',
+      2,
+    ]);
+    await vi.waitFor(async () =>
+      expect((await demo.requests('/order/unit/bill'))[0]?.query ?? '').toContain('unit_id=5002'),
+    );
+  });
+
+  test('the settings start from the lines until saved; then they keep their edits', () => {
+    const host = { close: vi.fn(), openSettings: vi.fn() };
+    const f = new OrderAddCosViewModel(NEW, host);
+    f.go2SettingPage();
+    expect(f.deliveryNotes.value).toEqual([[]]);
+    expect(f.checkBillProducts()).toBe(false);
+    expect(showError).toHaveBeenCalledWith('请先添加产品');
+    f.addLine();
+    f.productLines.value[0].product_id = 903;
+    f.productLines.value[0].countController.value = '6';
+    f.cosProducts = [{ id: 903 }, { id: 904 }].map((p) => ({ ...p }) as never);
+    f.go2SettingPage();
+    expect(host.openSettings).toHaveBeenCalledTimes(2);
+    expect(f.noteProducts().map((p) => p.id)).toEqual([903]);
+    f.addNote();
+    f.deliveryNotes.value[0][0].countController.value = '5';
+    f.deliveryNotes.value[1][0].product_id = 903;
+    f.deliveryNotes.value[1][0].countController.value = '1';
+    expect(f.checkBillProducts()).toBe(true);
+    f.deliveryNotes.value[1][0].countController.value = '2';
+    f.go2SettingPage();
+    expect(f.deliveryNotes.value.map((n) => n.map((e) => e.countController.value))).toEqual([['5'], ['2']]);
+  });
+});
