@@ -11,9 +11,11 @@ import { freePort } from './ports.mjs';
 import { run } from './run.mjs';
 
 const CPU_SLOWDOWN = 4;
-const KEYSTROKES = 15;
+const KEYSTROKES = 21;
 const LINES = 30;
 const RATIO_BUDGET = 1.5;
+
+const step = (what) => process.env.BENCH_VERBOSE && console.log(`cosmetics form bench: ${what}`);
 
 const chromiumPath = findChromium();
 if (!chromiumPath) {
@@ -72,19 +74,27 @@ async function openForm(browser, token, lines) {
     },
     { first: '1', token, userName: '王晓明', phone: '13800000000', userId: '1' },
   );
+  page.setDefaultTimeout(60000);
   await page.goto(app);
-  await page.waitForFunction(() => window.__clNavigator !== undefined);
-  await page.evaluate(() =>
-    window.__clNavigator.pushNamed('__e2e_cos_add', {
+  step('app opened');
+  // The start-up opens the home page as the only route: the form goes above it once it is there.
+  await page.waitForFunction(
+    () => window.__clNavigator !== undefined && document.querySelector('[data-testid="home-tab-page-0"]'),
+  );
+  step('home page up');
+  // Not awaited in the page: the push settles only when the form is closed.
+  await page.evaluate(() => {
+    void window.__clNavigator.pushNamed('__e2e_cos_add', {
       id: 21,
       sales_model: 'DIRECT',
       flow_name: '化妆品发货',
       targetUnit: 'COS',
       is_online: 0,
-    }),
-  );
+    });
+  });
   const layer = page.locator('.cl-route[data-route="__e2e_cos_add"]');
   await layer.getByTestId('cos-line').first().waitFor();
+  step('form open');
   for (let i = 1; i < lines; i++) await layer.getByRole('button', { name: '添加产品' }).click();
   await page.waitForFunction(
     (n) => document.querySelectorAll('[data-testid="cos-line"]').length === n,
@@ -93,6 +103,7 @@ async function openForm(browser, token, lines) {
   const price = layer.getByTestId('cos-line').last().locator('[data-row="单价（元）"] textarea');
   await price.scrollIntoViewIfNeeded();
   await price.focus();
+  step('lines added');
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   // Each keystroke: from its keydown until a task after the next frame (the frame has been painted).
@@ -114,14 +125,11 @@ async function openForm(browser, token, lines) {
   return { context, page };
 }
 
-async function keystrokes(page) {
-  const times = [];
-  for (let i = 0; i < KEYSTROKES; i++) {
-    await page.keyboard.press(String((i % 9) + 1));
-    await page.waitForFunction((n) => window.__cosTimes.length > n, i);
-  }
-  times.push(...(await page.evaluate(() => window.__cosTimes)));
-  return median(times);
+/** One keystroke into the focused price field; resolves with its time to paint. */
+async function keystroke(page, i) {
+  await page.keyboard.press(String((i % 9) + 1));
+  await page.waitForFunction((n) => window.__cosTimes.length > n, i);
+  return page.evaluate((n) => window.__cosTimes[n], i);
 }
 
 let code = 0;
@@ -137,14 +145,28 @@ try {
   await waitFor(`${demo}/__demo/requests`);
   await waitFor(app);
   await post('reset');
-  const { token } = await post('token', { userId: 1 });
+  // No start-up dialog may come over the forms: no licence in warning, a signature on file.
+  await post('seed', { module: 'home', key: 'licenseWarn', value: { count: 0, msg: '', unwarn: 7 } });
+  await post('fault', {
+    path: '/user/user/read',
+    json: { errCode: 0, msg: '', data: { id: 1, name: '王晓明', signature: 'https://x.example/s.png' } },
+  });
   const browser = await chromium.launch({ executablePath: chromiumPath, args: ['--disable-gpu'] });
-  const figures = {};
-  for (const lines of [1, LINES]) {
-    const { context, page } = await openForm(browser, token, lines);
-    figures[lines] = await keystrokes(page);
-    await context.close();
+  // Both forms stay open and take their keystrokes in turn, so that the load of the machine weighs
+  // on both alike.
+  // Each form its own session, as two phones would have.
+  const one = await openForm(browser, (await post('token', { userId: 1 })).token, 1);
+  step('one-line form ready');
+  const many = await openForm(browser, (await post('token', { userId: 1 })).token, LINES);
+  step(`${LINES}-line form ready`);
+  const times = { 1: [], [LINES]: [] };
+  for (let i = 0; i < KEYSTROKES; i++) {
+    times[1].push(await keystroke(one.page, i));
+    times[LINES].push(await keystroke(many.page, i));
   }
+  await one.context.close();
+  await many.context.close();
+  const figures = { 1: median(times[1]), [LINES]: median(times[LINES]) };
   await browser.close();
   const ratio = figures[LINES] / figures[1];
   if (ratio > RATIO_BUDGET) code = 1;
