@@ -106,8 +106,15 @@ export type ProductsCos = Shape<typeof productsCosFields> & ProductsCosInputs;
 
 // ---- one entry of a delivery note ----
 
+// replenish_count is never read; the quantity read is kept as `productCount`.
 const UpFollowBase = defineRecord(
-  { product_id: F.int, product_count: F.int, product_name: F.text, is_replenish: F.int },
+  {
+    product_id: F.int,
+    product_name: F.text,
+    productCount: F.key('product_count', F.int),
+    is_replenish: F.int,
+    replenish_count: F.local<number | null>(null),
+  },
   { mode: 'strict' },
 );
 
@@ -134,17 +141,10 @@ export function quantityOf(text: string): number | null {
   return Number(t);
 }
 
-const upFollowRead = (o: JsonObject): Up_Follow_bill_product => {
-  const b = UpFollowBase.readObject(o);
-  return {
-    product_id: b.product_id,
-    product_name: b.product_name,
-    productCount: b.product_count,
-    is_replenish: b.is_replenish,
-    replenish_count: null,
-    countController: newText(),
-  };
-};
+const upFollowRead = (o: JsonObject): Up_Follow_bill_product => ({
+  ...UpFollowBase.readObject(o),
+  countController: newText(),
+});
 
 export const Up_Follow_bill_product: RecordType<Up_Follow_bill_product> & {
   make(values: {

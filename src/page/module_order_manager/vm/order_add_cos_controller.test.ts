@@ -7,7 +7,7 @@ import { demoControl } from '../../../test/demo_client';
 import { signInForTests } from '../../../test/demo_session';
 import { demoUrl } from '../../../test/demo_url';
 import { onlineInitTwoBrokers } from '../../../../demo-server/fixtures/order_cosmetics';
-import { NO_CHOICE, OrderAddCosViewModel } from './order_add_cos_controller';
+import { NO_CHOICE, OrderAddCosViewModel, UNREADABLE } from './order_add_cos_controller';
 
 vi.mock('../../../base_framework/ui/loading', async (importOriginal) => ({
   ...(await importOriginal<object>()),
@@ -131,6 +131,15 @@ describe('opening', () => {
       ['烟酰胺亮肤乳', '6'],
     ]);
     expect([f.invoiceChoice.value, f.deliveryNotesSet.value]).toEqual([0, false]);
+  });
+
+  test('a success whose record cannot be read is a failure with a message', async () => {
+    await demo.fault({ path: '/draft/box/read', json: { errCode: 0, msg: '成功', data: [] } });
+    const f = open({ id: 6601, draft_id: 6601, is_draft: true });
+    await vi.waitFor(() => expect(showToast).toHaveBeenCalledWith(UNREADABLE));
+    await f.uploadData();
+    expect(showError).toHaveBeenCalledWith(UNREADABLE);
+    expect(await demo.requests('/cosmetics/order/create')).toEqual([]);
   });
 
   test('a record that cannot be read says so, and nothing is sent later', async () => {

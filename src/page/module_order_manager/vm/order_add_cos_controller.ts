@@ -36,6 +36,8 @@ import { checkDeliveryNotes, defaultDeliveryNote, type NoteSplit } from '../util
 export const NO_CHOICE = 999;
 
 const textOf = (v: unknown): string => asText(v) ?? '';
+/** The message of an answer that says success but carries no readable record. */
+export const UNREADABLE = '数据读取失败,请稍后再试';
 const newText = (text = ''): TextController => new Rx(text);
 
 /** How the form leaves its page; the page hands it in. */
@@ -219,8 +221,9 @@ export class OrderAddCosViewModel extends Controller {
     await this.getInitConfigNetData();
   }
 
-  private failLoad(r: { msg: string | null } | null): void {
-    this.loadFailure = failureText(r);
+  private failLoad(r: { success: boolean; msg: string | null } | null): void {
+    // A success whose record cannot be read is a failure too; its message would say otherwise.
+    this.loadFailure = r?.success ? UNREADABLE : failureText(r);
     showToast(this.loadFailure);
   }
 

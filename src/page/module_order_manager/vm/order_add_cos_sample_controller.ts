@@ -21,7 +21,7 @@ import { CosData } from '../entity/order_product_cos_list_entity';
 import { UnitReciverEntity, type UnitData } from '../entity/unit_reciver_entity';
 import { OrderModel } from '../model/order_model';
 import { WorkflowModel } from '../model/workflow_model';
-import { NO_CHOICE, type CosFormHost } from './order_add_cos_controller';
+import { NO_CHOICE, UNREADABLE, type CosFormHost } from './order_add_cos_controller';
 
 const newText = (): TextController => new Rx('');
 
@@ -132,8 +132,9 @@ export class OrderAddCosSampleViewModel extends Controller {
     if (!this.isClosed) this.setBackData();
   }
 
-  private failLoad(r: { msg: string | null } | null): void {
-    this.loadFailure = failureText(r);
+  private failLoad(r: { success: boolean; msg: string | null } | null): void {
+    // A success whose record cannot be read is a failure too; its message would say otherwise.
+    this.loadFailure = r?.success ? UNREADABLE : failureText(r);
     showToast(this.loadFailure);
   }
 
