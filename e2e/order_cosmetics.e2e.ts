@@ -52,7 +52,10 @@ test('a new shipping application from the workspace is submitted with what was e
   await form.expectOnTop();
   await form.pickFromList('购货单位', '广州康联医药有限公司');
   await expect(form.row('购货单位')).toContainText('广州康联医药有限公司');
-  await form.pickFirstProduct(0);
+  await form.line(0).locator('[data-row="选择产品"]').click();
+  await expect(page.locator('.adm-picker')).toContainText('积雪草修护精华/30ml');
+  await shot(page, 'product_picker');
+  await page.locator('.adm-picker').getByText('确定', { exact: true }).click();
   await expect(form.line(0).locator('[data-row="选择产品"]')).toContainText('积雪草修护精华30ml');
   await expect(form.lineInput(0, '单价（元）')).toHaveValue('188.00');
   await form.lineInput(0, '订购数量（盒）').fill('10');

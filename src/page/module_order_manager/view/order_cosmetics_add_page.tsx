@@ -97,6 +97,7 @@ async function showProductPicker(vm: Vm, lineIndex: number) {
     defaultValue: ['0'],
     cancelText: '产品列表',
     confirmText: '确定',
+    popupClassName: 'cos-product-picker',
   });
   if (!picked || picked[0] === null || picked[0] === undefined) return;
   vm.chooseProduct(lineIndex, Number(picked[0]));
