@@ -4,6 +4,7 @@
 import type { Page } from '@playwright/test';
 import { expect, openHome, test, type Demo } from './fixtures';
 import { TAB } from './page_models/home_page';
+import { OrderAddAddressPage } from './page_models/order_add_address_page';
 import { OrderCosmeticsAddPage } from './page_models/order_cosmetics_add_page';
 import { OrderCosmeticsSettingPage } from './page_models/order_cosmetics_setting_page';
 import { overlays } from './page_models/overlays';
@@ -254,4 +255,42 @@ test('a sample application from the workspace is submitted with its lines and re
   const line = { product_id: 901, product_total_count: '4', product_count: '4', is_replenish: 0 };
   expect(b.products).toEqual([line]);
   expect(b.follow_bill_product).toEqual([[line]]);
+});
+
+test('a unit without addresses offers a new one, which becomes the receiving address with its id', async ({
+  page,
+  demo,
+}) => {
+  await openHome(page, demo, { platform: 'android' });
+  const form = await OrderCosmeticsAddPage.openWith(page, {
+    id: 6601,
+    draft_id: 6601,
+    flow_id: 21,
+    is_draft: true,
+  });
+  await expect(form.textRow('收货人')).toContainText('李建国');
+  // Neither the form's lookup nor the address page finds an address of the unit.
+  await demo.fault({ path: '/order/unit/address', json: { errCode: 0, msg: '', data: [] }, times: 2 });
+  await form.row('选择收货地址').click();
+  await overlays(page).answer('当前单位暂无相关信息，是否新增?', '确定');
+  const editor = new OrderAddAddressPage(page);
+  await editor.expectOnTop();
+  await editor.newField('收货人').fill('赵雨欣');
+  await editor.newField('联系电话').fill('13876543210');
+  await editor.newField('收货地址').fill('广东省广州市越秀区中山五路33号');
+  await editor.saveNew.click();
+  await form.expectOnTop();
+  await expect(form.textRow('收货人')).toContainText('赵雨欣');
+  await expect(form.textRow('收货地址')).toContainText('中山五路33号');
+  await form.submitButton.click();
+  await expect(form.root).toHaveCount(0);
+  const [saved] = await demo.requests('/order/unit/saveAddress');
+  expect(saved.body).toMatchObject({ bc_id: 5001, type: 1 });
+  const [b] = await bodies(demo, '/cosmetics/order/create');
+  expect([b.buyer_receiver_name, b.buyer_receiver_mobile, typeof b.buyer_receiver_address_id]).toEqual([
+    '赵雨欣',
+    '13876543210',
+    'number',
+  ]);
+  expect(b.buyer_receiver_address_id).not.toBe(8001);
 });
