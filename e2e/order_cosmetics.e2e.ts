@@ -29,6 +29,8 @@ async function fromWorkspace(page: Page, demo: Demo, flow: string, routeName: st
   return { form, workspace };
 }
 
+const NEW_ARGS = { id: 21, sales_model: 'DIRECT', flow_name: '化妆品发货', targetUnit: 'COS', is_online: 0 };
+
 const bodies = async (demo: Demo, path: string) =>
   (await demo.requests(path)).map((r) => r.body as Record<string, unknown>);
 
@@ -293,4 +295,19 @@ test('a unit without addresses offers a new one, which becomes the receiving add
     'number',
   ]);
   expect(b.buyer_receiver_address_id).not.toBe(8001);
+});
+
+test('an online order has no area row; its unit comes from the online dialog', async ({ page, demo }) => {
+  await openHome(page, demo, { platform: 'android' });
+  const form = await OrderCosmeticsAddPage.openWith(page, { ...NEW_ARGS, is_online: 1 });
+  await expect(form.row('联系人')).toContainText('刘佳怡');
+  await expect(form.root.locator('[data-row="申请区域"]')).toHaveCount(0);
+  await form.row('购货单位').click();
+  const dialog = overlays(page).namedDialog('请选择购货单位');
+  await dialog.getByRole('radio', { name: '深圳仁济大药房连锁有限公司' }).click();
+  await shot(page, 'online_dialog');
+  await dialog.getByRole('button', { name: '确定' }).click();
+  await expect(dialog).toHaveCount(0);
+  await expect(form.row('购货单位')).toContainText('深圳仁济大药房连锁有限公司');
+  await expect(form.choice('合同邮寄方式', '电子合同')).toHaveAttribute('aria-checked', 'true');
 });
