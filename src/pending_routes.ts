@@ -53,8 +53,6 @@ declare module './base_framework/navigator/route_table' {
   }
   interface ScreenProps {
     // Drug and cosmetics order forms: the workflow's argument map.
-    OrderCosmeticsAddPage: { args: Args };
-    OrderCosmeticsAddSampleNewPage: { args: Args };
     // Shipping tasks and returns: `tab` 0 the pending tasks, 1 the finished ones.
     OrderTaskListPage: { tab: number };
     OrderTaskCosListPage: { tab: number };
@@ -186,8 +184,6 @@ export const pendingRoutes: RouteRows<PendingRoute> = {
 };
 
 type PendingScreen =
-  | 'OrderCosmeticsAddPage'
-  | 'OrderCosmeticsAddSampleNewPage'
   | 'OrderTaskListPage'
   | 'OrderTaskCosListPage'
   | 'OrderSalesFlowPage'
@@ -220,8 +216,6 @@ type PendingScreen =
   | 'ContractTemplateCreatePage';
 
 export const pendingScreens: ScreenRows<PendingScreen> = {
-  OrderCosmeticsAddPage: { load: null },
-  OrderCosmeticsAddSampleNewPage: { load: null },
   OrderTaskListPage: { load: null },
   OrderTaskCosListPage: { load: null },
   OrderSalesFlowPage: { load: null },

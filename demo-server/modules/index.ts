@@ -4,6 +4,7 @@ import { registerFrame } from './frame';
 import { registerApproval } from './approval';
 import { registerOrder } from './order';
 import { registerOrderLists } from './order_lists';
+import { registerOrderCosmetics } from './order_cosmetics';
 import { registerWorkflow } from './workflow';
 import { registerDraftsBox } from './drafts_box';
 import { registerAccount } from './account';
@@ -18,6 +19,7 @@ export const modules: ModuleRegistrar[] = [
   // Before the order module: it checks the orders made from drafts first.
   registerDraftsBox,
   registerApproval,
+  registerOrderCosmetics,
   registerOrder,
   registerOrderLists,
   registerWorkflow,

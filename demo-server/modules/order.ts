@@ -11,7 +11,6 @@ import {
   applyInformation,
   brokers,
   cities,
-  cosmeticsProducts,
   departAndRegion,
   logisticsCompanies,
   productGroups,
@@ -54,7 +53,6 @@ export function registerOrder(_app: DemoApp, ctx: DemoContext): void {
 
   // Products, prices and tips.
   ctx.get('/product/product', () => ok(productGroups));
-  ctx.get('/cosmetics/product/lists', () => ok(cosmeticsProducts));
   ctx.get('/order/order/product', (c) => {
     const product = allProducts().find((x) => x.id === int(q(c, 'product_id')));
     if (!product) return fail(1, '请先选择产品');
@@ -241,8 +239,6 @@ export function registerOrder(_app: DemoApp, ctx: DemoContext): void {
   ctx.post('/order/order/update', submit('update'));
   ctx.post('/prepare/order/create', submit('create'));
   ctx.post('/prepare/order/update', submit('update'));
-  ctx.post('/cosmetics/order/create', submit('create'));
-  ctx.post('/cosmetics/order/update', submit('update'));
 
   // Order reads and order lists.
   ctx.get('/order/order/read', (c) => {

@@ -11,5 +11,15 @@ export const testRoutes: Record<string, AnyRouteRow> = {
   __e2e_scanner: { load: () => import('./pages/scanner_page'), argument: 'none' },
   __e2e_user_page: { load: () => import('../page/user/view/user_page'), argument: 'none' },
   __e2e_open_screen: { load: () => import('./pages/open_screen_page'), argument: 'map' },
+  // The cosmetics forms opened with any argument map (re-edit, draft), as the approval workbench and
+  // the drafts box open them.
+  __e2e_cos_add: {
+    load: () => import('../page/module_order_manager/view/order_cosmetics_add_page'),
+    argument: 'map',
+  },
+  __e2e_cos_sample: {
+    load: () => import('../page/module_order_manager/view/order_cosmetics_sample_add_page'),
+    argument: 'map',
+  },
   __e2e_user_address_page: { load: () => import('../page/user/view/user_address_page'), argument: 'none' },
 };

@@ -44,6 +44,14 @@ declare module '../../base_framework/navigator/route_table' {
     OrderCosManagerWatchPage: { args: RouteArgMap };
     OrderCosManagerProgressPage: { args: RouteArgMap };
   }
+  interface ScreenProps {
+    /** The cosmetics shipping application, with the opener's argument map. */
+    OrderCosmeticsAddPage: { args: RouteArgMap };
+    /** Its delivery-note settings, above an open shipping application. */
+    OrderCosmeticsSettingPage: Record<string, never>;
+    /** The cosmetics sample application, with the opener's argument map. */
+    OrderCosmeticsAddSampleNewPage: { args: RouteArgMap };
+  }
 }
 
 type OrderRoute =
@@ -103,7 +111,10 @@ type OrderScreen =
   | 'OrderApproveLogPage'
   | 'OrderCommentPage'
   | 'OrderCosManagerWatchPage'
-  | 'OrderCosManagerProgressPage';
+  | 'OrderCosManagerProgressPage'
+  | 'OrderCosmeticsAddPage'
+  | 'OrderCosmeticsSettingPage'
+  | 'OrderCosmeticsAddSampleNewPage';
 
 export const screens: ScreenRows<OrderScreen> = {
   OrderBackupsManagerPage: { load: () => import('./view/order_manager_backups_page') },
@@ -117,4 +128,7 @@ export const screens: ScreenRows<OrderScreen> = {
   OrderCommentPage: { load: null, route: 'order_comment_page', routeName: 'order_comment_page' },
   OrderCosManagerWatchPage: { load: () => import('./view/order_cos_manager_watch_page') },
   OrderCosManagerProgressPage: { load: () => import('./view/order_cos_manager_progress_page') },
+  OrderCosmeticsAddPage: { load: () => import('./view/order_cosmetics_add_page') },
+  OrderCosmeticsSettingPage: { load: () => import('./view/order_cosmetics_setting_page') },
+  OrderCosmeticsAddSampleNewPage: { load: () => import('./view/order_cosmetics_sample_add_page') },
 };

@@ -1,0 +1,186 @@
+// Cosmetics shipping form figure of `npm run bench`: in Chromium with the CPU slowed down four times,
+// the time from a keystroke into "单价（元）" of the last of 30 product lines until the next frame has
+// been painted, as a ratio to the same keystroke on a form of one line in the same run (budget 1.5).
+// Builds the app (with the test pages) against a stand-in server of its own.
+/* global document, requestAnimationFrame, window */
+import { spawn } from 'node:child_process';
+import { rmSync } from 'node:fs';
+import { chromium } from '@playwright/test';
+import { findChromium } from './chromium.mjs';
+import { freePort } from './ports.mjs';
+import { run } from './run.mjs';
+
+const CPU_SLOWDOWN = 4;
+const KEYSTROKES = 21;
+const LINES = 30;
+const RATIO_BUDGET = 1.5;
+
+const step = (what) => process.env.BENCH_VERBOSE && console.log(`cosmetics form bench: ${what}`);
+
+const chromiumPath = findChromium();
+if (!chromiumPath) {
+  console.error('cosmetics form bench: no Chromium found (install chromium or set CHROME_PATH)');
+  process.exit(1);
+}
+
+const demoPort = await freePort();
+const appPort = await freePort();
+const demo = `http://127.0.0.1:${demoPort}`;
+const app = `http://127.0.0.1:${appPort}/`;
+const outDir = `.e2e-build/bench-cos-${appPort}`;
+
+const children = [];
+const start = (cmd, args, env = {}) =>
+  children.push(spawn(cmd, args, { stdio: 'ignore', env: { ...process.env, ...env } }));
+const stopAll = () => children.forEach((c) => c.exitCode === null && c.kill('SIGTERM'));
+
+async function waitFor(url, ms = 30000) {
+  const end = Date.now() + ms;
+  for (;;) {
+    try {
+      if ((await fetch(url)).status < 500) return;
+    } catch {
+      // not up yet
+    }
+    if (Date.now() > end) throw new Error(`${url} did not come up`);
+    await new Promise((r) => setTimeout(r, 200));
+  }
+}
+const post = (path, body) =>
+  fetch(`${demo}/__demo/${path}`, {
+    method: 'POST',
+    headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  }).then((r) => r.json());
+const median = (xs) => {
+  const s = [...xs].sort((a, b) => a - b);
+  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
+};
+
+/** Opens a new form with `lines` product lines; returns the page, the CPU already slowed down. */
+async function openForm(browser, token, lines) {
+  const context = await browser.newContext({
+    viewport: { width: 375, height: 667 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'zh-CN',
+    timezoneId: 'Asia/Shanghai',
+  });
+  const page = await context.newPage();
+  await page.addInitScript(
+    (p) => {
+      for (const [k, v] of Object.entries(p)) localStorage.setItem(`CapacitorStorage.${k}`, v);
+    },
+    { first: '1', token, userName: '王晓明', phone: '13800000000', userId: '1' },
+  );
+  page.setDefaultTimeout(60000);
+  await page.goto(app);
+  step('app opened');
+  // The start-up opens the home page as the only route: the form goes above it once it is there.
+  await page.waitForFunction(
+    () => window.__clNavigator !== undefined && document.querySelector('[data-testid="home-tab-page-0"]'),
+  );
+  step('home page up');
+  // Not awaited in the page: the push settles only when the form is closed.
+  await page.evaluate(() => {
+    void window.__clNavigator.pushNamed('__e2e_cos_add', {
+      id: 21,
+      sales_model: 'DIRECT',
+      flow_name: '化妆品发货',
+      targetUnit: 'COS',
+      is_online: 0,
+    });
+  });
+  const layer = page.locator('.cl-route[data-route="__e2e_cos_add"]');
+  await layer.getByTestId('cos-line').first().waitFor();
+  step('form open');
+  for (let i = 1; i < lines; i++) await layer.getByRole('button', { name: '添加产品' }).click();
+  await page.waitForFunction(
+    (n) => document.querySelectorAll('[data-testid="cos-line"]').length === n,
+    lines,
+  );
+  const price = layer.getByTestId('cos-line').last().locator('[data-row="单价（元）"] textarea');
+  await price.scrollIntoViewIfNeeded();
+  await price.focus();
+  step('lines added');
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  // Each keystroke: from its keydown until a task after the next frame (the frame has been painted).
+  await page.evaluate(() => {
+    window.__cosTimes = [];
+    document.addEventListener(
+      'keydown',
+      (e) => {
+        const t0 = e.timeStamp;
+        requestAnimationFrame(() => {
+          const ch = new MessageChannel();
+          ch.port1.onmessage = () => window.__cosTimes.push(performance.now() - t0);
+          ch.port2.postMessage(0);
+        });
+      },
+      true,
+    );
+  });
+  return { context, page };
+}
+
+/** One keystroke into the focused price field; resolves with its time to paint. */
+async function keystroke(page, i) {
+  await page.keyboard.press(String((i % 9) + 1));
+  await page.waitForFunction((n) => window.__cosTimes.length > n, i);
+  return page.evaluate((n) => window.__cosTimes[n], i);
+}
+
+let code = 0;
+try {
+  const build = await run(
+    'npx',
+    ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'],
+    { VITE_SERVER_PRODUCTION: demo, VITE_E2E_PAGES: '1', TZ: 'Asia/Shanghai' },
+  );
+  if (build !== 0) throw new Error('the build failed');
+  start('node_modules/.bin/tsx', ['demo-server/main.ts'], { DEMO_PORT: String(demoPort) });
+  start('node_modules/.bin/vite', ['preview', '--outDir', outDir, '--port', String(appPort), '--strictPort']);
+  await waitFor(`${demo}/__demo/requests`);
+  await waitFor(app);
+  await post('reset');
+  // No start-up dialog may come over the forms: no licence in warning, a signature on file.
+  await post('seed', { module: 'home', key: 'licenseWarn', value: { count: 0, msg: '', unwarn: 7 } });
+  await post('fault', {
+    path: '/user/user/read',
+    json: { errCode: 0, msg: '', data: { id: 1, name: '王晓明', signature: 'https://x.example/s.png' } },
+  });
+  const browser = await chromium.launch({ executablePath: chromiumPath, args: ['--disable-gpu'] });
+  // Both forms stay open and take their keystrokes in turn, so that the load of the machine weighs
+  // on both alike.
+  // Each form its own session, as two phones would have.
+  const one = await openForm(browser, (await post('token', { userId: 1 })).token, 1);
+  step('one-line form ready');
+  const many = await openForm(browser, (await post('token', { userId: 1 })).token, LINES);
+  step(`${LINES}-line form ready`);
+  const times = { 1: [], [LINES]: [] };
+  for (let i = 0; i < KEYSTROKES; i++) {
+    times[1].push(await keystroke(one.page, i));
+    times[LINES].push(await keystroke(many.page, i));
+  }
+  await one.context.close();
+  await many.context.close();
+  const figures = { 1: median(times[1]), [LINES]: median(times[LINES]) };
+  await browser.close();
+  const ratio = figures[LINES] / figures[1];
+  if (ratio > RATIO_BUDGET) code = 1;
+  console.log(
+    `cosmetics form, keystroke into 单价 to paint (${CPU_SLOWDOWN}× CPU, median of ${KEYSTROKES}): ` +
+      `last of ${LINES} lines ${figures[LINES].toFixed(1)} ms; one line ${figures[1].toFixed(1)} ms; ` +
+      `ratio ${ratio.toFixed(2)} (budget ≤ ${RATIO_BUDGET})` +
+      (ratio > RATIO_BUDGET ? '  OVER BUDGET' : ''),
+  );
+} catch (e) {
+  console.error(`cosmetics form bench: ${e instanceof Error ? e.message : e}`);
+  code = 1;
+} finally {
+  stopAll();
+  rmSync(outDir, { recursive: true, force: true });
+}
+process.exit(code);

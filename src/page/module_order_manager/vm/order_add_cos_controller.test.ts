@@ -1,0 +1,459 @@
+// The cosmetics shipping form against the stand-in server: its three ways of opening, the restore,
+// a unit's defaults, and the exact maps that submission and draft saving send.
+import { registry } from '../../../base_framework/state/registry';
+import { showError, showInfo, showToast } from '../../../base_framework/ui/loading';
+import { preferences } from '../../../platform/preferences';
+import { demoControl } from '../../../test/demo_client';
+import { signInForTests } from '../../../test/demo_session';
+import { demoUrl } from '../../../test/demo_url';
+import { onlineInitTwoBrokers } from '../../../../demo-server/fixtures/order_cosmetics';
+import { NO_CHOICE, OrderAddCosViewModel, UNREADABLE } from './order_add_cos_controller';
+
+vi.mock('../../../base_framework/ui/loading', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  showInfo: vi.fn(),
+  showToast: vi.fn(),
+  showError: vi.fn(),
+  showSuccess: vi.fn(),
+  showLoading: vi.fn(),
+  dismissLoading: vi.fn(),
+}));
+
+const demo = demoControl(demoUrl());
+
+beforeEach(async () => {
+  await demo.reset();
+  signInForTests();
+  for (const f of [showInfo, showToast, showError]) vi.mocked(f).mockClear();
+});
+afterEach(() => registry.reset());
+
+const NEW = {
+  id: 21,
+  sales_model: 'DIRECT',
+  type: 'cosmetics_order',
+  flow_name: '化妆品发货',
+  targetUnit: 'COS',
+  is_online: 0,
+};
+const open = (args: Record<string, unknown>, close = vi.fn()) =>
+  registry.put(new OrderAddCosViewModel(args, { close }));
+const paths = async () => (await demo.requests()).map((r) => r.path);
+
+describe('opening', () => {
+  test('a new form has one empty line and the first option of each list, and no units or contacts', async () => {
+    const f = open(NEW);
+    await vi.waitFor(async () =>
+      expect((await paths()).filter((p) => p === '/cosmetics/product/lists')).toHaveLength(2),
+    );
+    expect(f.productLines.value).toHaveLength(1);
+    expect(f.productLines.value[0].countController.value).toBe('');
+    expect([f.payType.value, f.xianQianType.value, f.contractMethod.value]).toEqual([
+      'GONG',
+      'XIAN_KUAN',
+      'MAIL',
+    ]);
+    expect([f.units.value, f.brokers.value, f.unitIndex.value]).toEqual([[], [], NO_CHOICE]);
+    expect(await paths()).toEqual([
+      '/tips/get/list',
+      '/cosmetics/product/lists',
+      '/rule/handle/button',
+      '/order/order/getApplyInformation',
+      '/cosmetics/product/lists',
+    ]);
+    expect(f.cosProducts?.map((p) => p.id)).toEqual([901, 902, 903, 904]);
+  });
+
+  test.each([
+    ['one contact is taken at once', null, '刘佳怡', 72],
+    ['two contacts leave it to the user', onlineInitTwoBrokers, '', null],
+  ])('online defaults: %s', async (_n, answer, name, id) => {
+    if (answer) await demo.fault({ path: '/order/online/init', json: { errCode: 0, msg: '', data: answer } });
+    const f = open({ ...NEW, is_online: 1 });
+    await vi.waitFor(() => expect(f.onlineInit.value.business?.length).toBe(1));
+    expect([f.brokerName.value, f.brokerId]).toEqual([name, id]);
+  });
+
+  test('a re-edit (also when marked as a draft) restores the rejected application', async () => {
+    const f = open({
+      id: 16001,
+      is_back: true,
+      is_draft: true,
+      flowId: 21,
+      flow_name: '化妆品发货',
+      sales_model: 'X',
+    });
+    await vi.waitFor(() => expect(f.units.value.length).toBeGreaterThan(0));
+    await vi.waitFor(() => expect(f.brokers.value.length).toBeGreaterThan(0));
+    expect(f.salesModel).toBe('DIRECT');
+    expect(f.areaText.value).toBe('广东省 广州市');
+    const [a, b] = f.productLines.value;
+    expect([a.name, a.product_id, a.replenish_count, b.name]).toEqual([
+      '积雪草修护精华',
+      901,
+      2,
+      '玻尿酸保湿面膜',
+    ]);
+    expect([
+      a.billAmountController.value,
+      a.totalAmountController.value,
+      a.ticketPriceController.value,
+    ]).toEqual(['100.0', '90.0', '11.25']);
+    expect(b.priceController.value).toBe('99');
+    expect(f.deliveryNotesSet.value).toBe(true);
+    expect(f.deliveryNotes.value.map((n) => n.map((e) => e.countController.value))).toEqual([
+      ['5', '3'],
+      ['3', '2'],
+    ]);
+    expect(f.invoiceChoice.value).toBe(1);
+    expect(f.followOrderGoodsText.value).toBe('随货同行单,质检报告,');
+    expect(f.followGoodsChecks.value).toEqual([true, true, false]);
+    expect([f.payTypeIndex.value, f.payModelOptions.value.map((o) => o.isSelected)]).toEqual([
+      1,
+      [false, true],
+    ]);
+    expect([f.contractMethod.value, f.contractMethodIndex.value]).toEqual(['ELECTRONIC', 1]);
+    expect(f.payDateText.value).toBe('2024-06-01');
+    expect(f.addressChosen.value).toBe(true);
+    expect(await demo.requests('/draft/box/read')).toEqual([]);
+  });
+
+  test('a draft takes its flow id, sales model and name from what it stored', async () => {
+    const f = open({ id: 6601, draft_id: 6601, order_type: 'ORDER_NORMAL', flow_id: 21, is_draft: true });
+    await vi.waitFor(() => expect(f.units.value.length).toBeGreaterThan(0));
+    expect([f.argId, f.salesModel, f.flowName.value, f.targetUnit]).toEqual([
+      21,
+      'DIRECT',
+      '化妆品发货',
+      'COS',
+    ]);
+    expect(f.productLines.value.map((l) => [l.name, l.countController.value])).toEqual([
+      ['烟酰胺亮肤乳', '6'],
+    ]);
+    expect([f.invoiceChoice.value, f.deliveryNotesSet.value]).toEqual([0, false]);
+  });
+
+  test('a success whose record cannot be read is a failure with a message', async () => {
+    await demo.fault({ path: '/draft/box/read', json: { errCode: 0, msg: '成功', data: [] } });
+    const f = open({ id: 6601, draft_id: 6601, is_draft: true });
+    await vi.waitFor(() => expect(showToast).toHaveBeenCalledWith(UNREADABLE));
+    await f.uploadData();
+    expect(showError).toHaveBeenCalledWith(UNREADABLE);
+    expect(await demo.requests('/cosmetics/order/create')).toEqual([]);
+  });
+
+  test('a record that cannot be read says so, and nothing is sent later', async () => {
+    const f = open({ id: 99, is_back: true, flowId: 21 });
+    await vi.waitFor(() => expect(showToast).toHaveBeenCalledWith('驳回记录不存在'));
+    expect(f.productLines.value).toEqual([]);
+    expect(await demo.requests('/order/order/getApplyInformation')).toEqual([]);
+    await f.uploadData();
+    await f.saveDraftData();
+    expect(showError).toHaveBeenCalledWith('驳回记录不存在');
+    expect(await demo.requests('/cosmetics/order/update')).toEqual([]);
+    expect(await demo.requests('/draft/box/create')).toEqual([]);
+  });
+});
+
+describe('buying unit and address', () => {
+  test('a unit choice empties the receiver and its address id and takes the unit defaults', async () => {
+    const f = open({ ...NEW, id: 21 });
+    await vi.waitFor(() => expect(f.followProductOptions.value.length).toBe(3));
+    f.pickArea({ selectProvinceId: 19, selectCityId: 1901 }, '广东省 广州市');
+    f.areaSheetClosed();
+    await vi.waitFor(() => expect(f.units.value.length).toBeGreaterThan(0));
+    f.receiverName.value = '旧收货人';
+    f.receiverAddressId = 8001;
+    f.addressChosen.value = true;
+    f.chooseUnit(0);
+    expect([f.receiverName.value, f.receiverAddressId, f.addressChosen.value]).toEqual(['', 0, false]);
+    expect(f.followOrderGoodsText.value).toBe('随货同行单,质检报告,');
+    await vi.waitFor(() => expect(f.billPostNameController.value).not.toBe(''));
+    expect(f.remarkController.value).toBe('每月5日前对账工作日9:00-17:00收货');
+  });
+
+  test('an answer for a unit no longer chosen is dropped', async () => {
+    const f = new OrderAddCosViewModel(NEW);
+    f.units.value = [
+      { id: 5001, unit: 'A', shipping_type: 0, follow_order_goods: null, contract_method: null },
+      { id: 5003, unit: 'B', shipping_type: 0, follow_order_goods: null, contract_method: null },
+    ];
+    await demo.fault({ path: '/order/unit/bill', delayMs: 400, times: 1 });
+    f.chooseUnit(0);
+    f.chooseUnit(1);
+    await vi.waitFor(async () => expect(await demo.requests('/order/unit/bill')).toHaveLength(2));
+    await new Promise((r) => setTimeout(r, 600));
+    expect(f.remarkController.value).not.toContain('每月5日前对账');
+  });
+
+  test('a refused address lookup shows its message instead of offering a new address', async () => {
+    const f = new OrderAddCosViewModel(NEW);
+    expect(await f.getUnitReciverAddressData()).toBeNull();
+    expect(showError).toHaveBeenCalledWith('请先选择购货单位');
+    f.buyerReceiverId = 5001;
+    await demo.fault({
+      path: '/order/unit/address',
+      json: { errCode: 1, msg: '单位已停用', data: null },
+      times: 1,
+    });
+    expect(await f.getUnitReciverAddressData()).toBeNull();
+    expect(showError).toHaveBeenCalledWith('单位已停用');
+    expect((await f.getUnitReciverAddressData())?.length).toBeGreaterThan(0);
+    f.buyerReceiverId = 5999;
+    expect(await f.getUnitReciverAddressData()).toEqual([]);
+  });
+});
+
+describe('submission maps', () => {
+  /** A form (not started) with one line of product 901, as the user would leave it. */
+  const form = (args: Record<string, unknown> = NEW, close = vi.fn()) => {
+    const f = new OrderAddCosViewModel(args, { close });
+    f.addLine();
+    const l = f.productLines.value[0];
+    l.product_id = 901;
+    l.name = '积雪草修护精华30ml';
+    l.priceController.value = '12.5';
+    l.countController.value = '10';
+    l.replenishController.value = '2';
+    return f;
+  };
+  const sent = async (path: string) => {
+    const all = await demo.requests(path);
+    return all.map((r) => r.body as Record<string, unknown>);
+  };
+
+  test.each([
+    [0, 1],
+    [1, 2],
+    [2, 0],
+  ])('invoice choice %i is sent as is_bill %i', async (choice, isBill) => {
+    const f = form();
+    f.invoiceChoice.value = choice;
+    await f.uploadData();
+    expect((await sent('/cosmetics/order/create'))[0].is_bill).toBe(isBill);
+  });
+
+  test('an untouched form sends the defaults for empty fields and nulls for the rest', async () => {
+    const f = form();
+    await f.uploadData();
+    const [b] = await sent('/cosmetics/order/create');
+    expect(Object.keys(b)).toHaveLength(81);
+    expect(b).toMatchObject({
+      flowId: 21,
+      draft_id: null,
+      id: null,
+      order_type: 'ORDER_NORMAL',
+      sales_type: 'DIRECT',
+      sales_model_txt: '化妆品发货',
+      target_unit: 'COS',
+      province_name: null,
+      city_name: null,
+      pay_remark: '无',
+      remark: '无',
+      shipping_fee: '0',
+      pay_date: null,
+      pay_amount: null,
+      pay_type: '',
+      follow_order_goods: '',
+      bill_reciver_address_id: null,
+      is_online: null,
+      title: null,
+    });
+    expect((b.products as Record<string, unknown>[])[0]).toMatchObject({
+      product_id: 901,
+      product_total_count: 10,
+      replenish_count: 2,
+      origin_bill_price: 12.5,
+      ticket_discount: '0',
+      name: null,
+    });
+    expect(b.follow_bill_product).toEqual([
+      [
+        { product_id: 901, product_count: 8, count: null, is_replenish: 0, replenish_count: null },
+        { product_id: 901, product_count: 2, count: null, is_replenish: 1, replenish_count: null },
+      ],
+    ]);
+  });
+
+  test('filled fields: area names, options without blanks or brackets, local midnight, rounded amount', async () => {
+    const f = form();
+    f.areaText.value = '广东省 广州市';
+    f.followProductOptions.value = [
+      { name: 'A', value: 'fol low', isSelected: true },
+      { name: 'B', value: 'x', isSelected: false },
+      { name: 'C', value: '[qr]', isSelected: true },
+    ];
+    f.setPayDay(new Date(2024, 5, 3, 15, 30));
+    f.payAmountController.value = '100';
+    f.payType.value = null;
+    f.invoiceChoice.value = 0;
+    f.billPostNameController.value = '王会计';
+    await f.uploadData();
+    const [b] = await sent('/cosmetics/order/create');
+    expect(b).toMatchObject({
+      province_name: '广东省',
+      city_name: '广州市',
+      follow_order_goods: 'follow,qr',
+      pay_date: 1717344000, // 2024-06-03 00:00 in Asia/Shanghai
+      pay_amount: '100.0',
+      pay_type: 0,
+      bill_post_name: '王会计',
+    });
+  });
+
+  test('every attempt starts from a fresh record: a cleared field is no longer sent', async () => {
+    const f = form();
+    f.payAmountController.value = '88.888';
+    await f.uploadData();
+    f.payAmountController.value = '';
+    await f.uploadData();
+    expect((await sent('/cosmetics/order/create')).map((b) => b.pay_amount)).toEqual(['88.89', null]);
+  });
+
+  test('breakage equal to the order: submission leaves the empty ordinary entry out, a draft keeps it', async () => {
+    preferences.setString('userId', '1');
+    const f = form();
+    f.productLines.value[0].replenishController.value = '10';
+    await f.uploadData();
+    await f.saveDraftData();
+    const notes = (b: Record<string, unknown>) =>
+      (b.follow_bill_product as Record<string, unknown>[][])[0].map((e) => [e.product_count, e.is_replenish]);
+    expect(notes((await sent('/cosmetics/order/create'))[0])).toEqual([[10, 1]]);
+    const [d] = await sent('/draft/box/create');
+    expect(Object.keys(d)).toEqual([
+      'flow_id',
+      'order_type',
+      'sales_type',
+      'target_unit',
+      'create_data',
+      'user_id',
+    ]);
+    expect(d).toMatchObject({
+      flow_id: 21,
+      order_type: 'ORDER_NORMAL',
+      sales_type: 'DIRECT',
+      target_unit: 'COS',
+      user_id: '1',
+    });
+    const data = d.create_data as Record<string, unknown>;
+    expect(notes(data)).toEqual([
+      [0, 0],
+      [10, 1],
+    ]);
+    expect(data.bill_reciver_address_id).toBe(0);
+    expect([data.flowId, data.id, data.draft_id]).toEqual([null, null, null]);
+  });
+
+  test('a re-edit updates with the record id and the route flow id; its draft names that flow', async () => {
+    const close = vi.fn();
+    const f = open({ id: 16001, is_back: true, flowId: 21, flow_name: '化妆品发货' }, close);
+    await vi.waitFor(() => expect(f.units.value.length).toBeGreaterThan(0));
+    await f.saveDraftData();
+    expect((await sent('/draft/box/create'))[0].flow_id).toBe(21);
+    f.canSubmit = true;
+    await f.uploadData();
+    const [b] = await sent('/cosmetics/order/update');
+    expect([b.id, b.flowId, b.draft_id]).toEqual([7301, 21, null]);
+    // The restored notes go out as they were.
+    expect((b.follow_bill_product as unknown[][]).map((n) => n.length)).toEqual([2, 2]);
+    expect(close).toHaveBeenCalledWith('refresh');
+  });
+
+  test('a form continued from a draft creates with the draft id and the draft flow id', async () => {
+    const f = open({ id: 6601, draft_id: 6601, flow_id: 21, is_draft: true });
+    await vi.waitFor(() => expect(f.units.value.length).toBeGreaterThan(0));
+    await f.uploadData();
+    const [b] = await sent('/cosmetics/order/create');
+    expect([b.flowId, b.draft_id, b.id]).toEqual([21, 6601, null]);
+  });
+
+  test.each([
+    [
+      'a price with two points',
+      (f: OrderAddCosViewModel) => (f.productLines.value[0].priceController.value = '1.2.'),
+      '单价（元）不是有效的数字',
+    ],
+    [
+      'a remittance that is no number',
+      (f: OrderAddCosViewModel) => (f.payAmountController.value = '..'),
+      '汇款金额（元）不是有效的数字',
+    ],
+    [
+      'saved notes that no longer add up',
+      (f: OrderAddCosViewModel) => {
+        f.go2SettingPage();
+        expect(f.checkBillProducts()).toBe(true);
+        f.productLines.value[0].countController.value = '12';
+      },
+      '积雪草修护精华30ml总数量不对,应为：10 当前为：8',
+    ],
+  ])('%s is refused before anything is sent', async (_n, spoil, message) => {
+    const f = form();
+    spoil(f);
+    await f.uploadData();
+    expect(showError).toHaveBeenCalledWith(message);
+    expect([f.canSubmit, f.submitting.value]).toEqual([true, false]);
+    expect(await demo.requests('/cosmetics/order/create')).toEqual([]);
+  });
+
+  test('a refusal shows the message and frees the buttons; a double tap sends once', async () => {
+    const close = vi.fn();
+    const f = form(NEW, close);
+    const first = f.uploadData();
+    void f.uploadData();
+    expect(f.submitting.value).toBe(true);
+    await first;
+    expect(await demo.requests('/cosmetics/order/create')).toHaveLength(1);
+    expect(showError).toHaveBeenCalledWith('请选择申请区域');
+    expect([f.canSubmit, f.submitting.value, close.mock.calls.length]).toEqual([true, false, 0]);
+    await demo.fault({ path: '/cosmetics/order/create', drop: true, times: 1 });
+    await f.uploadData();
+    expect([f.canSubmit, f.submitting.value]).toEqual([true, false]);
+  });
+});
+
+describe('online order and delivery-note settings', () => {
+  test('an online unit sets the area ids and takes its defaults from the online list', async () => {
+    await demo.fault({
+      path: '/order/online/init',
+      json: { errCode: 0, msg: '', data: onlineInitTwoBrokers },
+    });
+    const f = open({ ...NEW, is_online: 1 });
+    await vi.waitFor(() => expect(f.contractMethodOptions.value.length).toBe(3));
+    await vi.waitFor(() => expect(f.onlineInit.value.business).toHaveLength(1));
+    f.chooseUnit(0, true);
+    expect([f.buyerReceiverId, f.provinceId, f.cityId, f.areaText.value]).toEqual([5002, 19, 1902, '']);
+    expect([f.shippingType.value, f.followOrderGoodsText.value, f.contractMethodIndex.value]).toEqual([
+      1,
+      '质检报告,',
+      2,
+    ]);
+    await vi.waitFor(async () =>
+      expect((await demo.requests('/order/unit/bill'))[0]?.query ?? '').toContain('unit_id=5002'),
+    );
+  });
+
+  test('the settings start from the lines until saved; then they keep their edits', () => {
+    const host = { close: vi.fn(), openSettings: vi.fn() };
+    const f = new OrderAddCosViewModel(NEW, host);
+    f.go2SettingPage();
+    expect(f.deliveryNotes.value).toEqual([[]]);
+    expect(f.checkBillProducts()).toBe(false);
+    expect(showError).toHaveBeenCalledWith('请先添加产品');
+    f.addLine();
+    f.productLines.value[0].product_id = 903;
+    f.productLines.value[0].countController.value = '6';
+    f.cosProducts = [{ id: 903 }, { id: 904 }].map((p) => ({ ...p }) as never);
+    f.go2SettingPage();
+    expect(host.openSettings).toHaveBeenCalledTimes(2);
+    expect(f.noteProducts().map((p) => p.id)).toEqual([903]);
+    f.addNote();
+    f.deliveryNotes.value[0][0].countController.value = '5';
+    f.deliveryNotes.value[1][0].product_id = 903;
+    f.deliveryNotes.value[1][0].countController.value = '1';
+    expect(f.checkBillProducts()).toBe(true);
+    f.deliveryNotes.value[1][0].countController.value = '2';
+    f.go2SettingPage();
+    expect(f.deliveryNotes.value.map((n) => n.map((e) => e.countController.value))).toEqual([['5'], ['2']]);
+  });
+});
