@@ -16,10 +16,11 @@ import { registerHospital } from './hospital';
 
 export const modules: ModuleRegistrar[] = [
   registerFrame,
+  // Answers its own drafts and rejected items, and passes the others on.
+  registerOrderCosmetics,
   // Before the order module: it checks the orders made from drafts first.
   registerDraftsBox,
   registerApproval,
-  registerOrderCosmetics,
   registerOrder,
   registerOrderLists,
   registerWorkflow,
