@@ -80,9 +80,7 @@ declare module './base_framework/navigator/route_table' {
     // Drug and cosmetics order forms: the workflow's argument map.
     OrderCosmeticsAddPage: { args: Args };
     OrderCosmeticsAddSampleNewPage: { args: Args };
-    // Shipping tasks and returns: `tab` 0 the pending tasks, 1 the finished ones.
-    OrderTaskListPage: { tab: number };
-    OrderTaskCosListPage: { tab: number };
+    // Shipping tasks and returns.
     OrderSalesFlowPage: Record<string, never>;
     // Messages, notices and directory.
     HomeMsgCountPage: Record<string, never>;
@@ -254,8 +252,6 @@ type PendingScreen =
   | 'OrderCosYangManagerPage'
   | 'OrderCosmeticsAddPage'
   | 'OrderCosmeticsAddSampleNewPage'
-  | 'OrderTaskListPage'
-  | 'OrderTaskCosListPage'
   | 'OrderSalesFlowPage'
   | 'HomeMsgCountPage'
   | 'HomeNoticeListPage'
@@ -293,8 +289,6 @@ export const pendingScreens: ScreenRows<PendingScreen> = {
   OrderCosYangManagerPage: { load: null },
   OrderCosmeticsAddPage: { load: null },
   OrderCosmeticsAddSampleNewPage: { load: null },
-  OrderTaskListPage: { load: null },
-  OrderTaskCosListPage: { load: null },
   OrderSalesFlowPage: { load: null },
   HomeMsgCountPage: { load: null },
   HomeNoticeListPage: { load: null },

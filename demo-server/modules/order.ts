@@ -1,5 +1,5 @@
 // The stand-in order module: products, prices, buying units, contacts, addresses, order submissions,
-// order reads and lists, order steps, comments, shipping tasks, returns and sales flow; also the
+// order reads and lists, order steps, comments, returns and sales flow; also the
 // department/region lookups the order lists use. State (addresses, new units, orders, comments) is
 // rebuilt from the fixtures on every reset.
 import type { Context } from 'hono';
@@ -450,45 +450,6 @@ export function registerOrder(_app: DemoApp, ctx: DemoContext): void {
     s.comments.splice(i, 1);
     return ok(null, '删除成功');
   });
-
-  // Shipping tasks.
-  const tasks = s.orders.map((o, i) => ({
-    id: 4000 + i,
-    order_id: o.id,
-    title: o.title,
-    orderno: o.orderno,
-    buyer_receiver_department: o.buyer_receiver_department,
-    product_total_count: o.product_total_count,
-    create_time: o.create_time,
-  }));
-  const taskList = (c: Context) => {
-    const title = q(c, 'title') ?? '';
-    const list = tasks.filter((t) => !title || t.title.includes(title) || t.orderno.includes(title));
-    return q(c, 'level') === 'detail'
-      ? ok(list.map((t) => ({ ...t, level: 'detail' })))
-      : ok(paged(list, page(q(c, 'page'))));
-  };
-  ctx.get('/task/logistics/wait', taskList);
-  ctx.get('/task/logistics/history', taskList);
-  ctx.get('/task/logistics/cosmeticsWait', taskList);
-  ctx.get('/task/logistics/cosmeticsHistory', taskList);
-  const taskInfo = (c: Context) => {
-    const t = tasks.find((x) => x.id === int(q(c, 'id')));
-    return t
-      ? ok({ ...t, products: [s.orders.find((o) => o.id === t.order_id)?.orderProduct] })
-      : fail(1, '任务不存在');
-  };
-  ctx.get('/task/logistics/info', taskInfo);
-  ctx.get('/task/logistics/cosmeticsInfo', taskInfo);
-  ctx.get('/task/logistics/shipping', () => ok(logisticsCompanies));
-  const taskUpdate = (_c: Context, b: Record<string, unknown>) =>
-    int(b.task_id) === null
-      ? fail(1, '缺少任务编号')
-      : !b.shipping
-        ? fail(1, '请填写物流公司')
-        : ok(null, '提交成功');
-  ctx.post('/task/logistics/update', taskUpdate);
-  ctx.post('/task/logistics/cosmeticsOperate', taskUpdate);
 
   // Product returns and sales flow.
   const returns = s.orders.slice(0, 4).map((o, i) => ({

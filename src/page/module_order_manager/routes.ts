@@ -12,6 +12,15 @@ declare module '../../base_framework/navigator/route_table' {
     OrderAddBackupsNewPage: { args: RouteArgMap };
     /** "样品发货申请". */
     OrderAddSampleNewPage: { args: RouteArgMap };
+    /** "任务列表": `tab` 0 the waiting tasks, 1 the handled ones. */
+    OrderTaskListPage: { tab: number };
+    OrderTaskCosListPage: { tab: number };
+    /** "任务详情": the task's id; `type` 1 when opened from the handled tasks. */
+    OrderTaskInfoPage: { id: number | null; type: number };
+    OrderTaskInfoCosPage: { id: number | null; type: number };
+    /** "全国发货明细". */
+    OrderTaskListGridDataPage: Record<string, never>;
+    OrderTaskListGridDataCosPage: Record<string, never>;
   }
 }
 
@@ -21,9 +30,23 @@ export const routes: RouteRows<'order_add_address' | 'order_add_unit_page'> = {
 };
 
 export const screens: ScreenRows<
-  'OrderAddRevisionPage' | 'OrderAddBackupsNewPage' | 'OrderAddSampleNewPage'
+  | 'OrderAddRevisionPage'
+  | 'OrderAddBackupsNewPage'
+  | 'OrderAddSampleNewPage'
+  | 'OrderTaskListPage'
+  | 'OrderTaskCosListPage'
+  | 'OrderTaskInfoPage'
+  | 'OrderTaskInfoCosPage'
+  | 'OrderTaskListGridDataPage'
+  | 'OrderTaskListGridDataCosPage'
 > = {
   OrderAddRevisionPage: { load: () => import('./view/order_add_revision_page') },
   OrderAddBackupsNewPage: { load: () => import('./view/order_add_backups_new_page') },
   OrderAddSampleNewPage: { load: () => import('./view/order_add_sample_new_page') },
+  OrderTaskListPage: { load: () => import('./view/order_task_list_page') },
+  OrderTaskCosListPage: { load: () => import('./view/order_task_cos_list_page') },
+  OrderTaskInfoPage: { load: () => import('./view/order_task_info_page') },
+  OrderTaskInfoCosPage: { load: () => import('./view/order_task_info_cos_page') },
+  OrderTaskListGridDataPage: { load: null },
+  OrderTaskListGridDataCosPage: { load: null },
 };
