@@ -62,9 +62,6 @@ declare module './base_framework/navigator/route_table' {
     sales_statistics_page: undefined;
     oa_visit_log_page: Args;
     order_return_create_page: Args;
-    order_return_list_page: undefined;
-    order_return_log_page: Args;
-    order_return_read_page: Args;
     form_web_page: Args;
     stock_category_list_page: Args;
     order_comment_page: Args;
@@ -175,9 +172,6 @@ type PendingRoute =
   | 'sales_statistics_page'
   | 'oa_visit_log_page'
   | 'order_return_create_page'
-  | 'order_return_list_page'
-  | 'order_return_log_page'
-  | 'order_return_read_page'
   | 'form_web_page'
   | 'stock_category_list_page'
   | 'order_comment_page';
@@ -236,9 +230,6 @@ export const pendingRoutes: RouteRows<PendingRoute> = {
   sales_statistics_page: { load: null, argument: 'none' },
   oa_visit_log_page: { load: null, argument: 'map' },
   order_return_create_page: { load: null, argument: 'map' },
-  order_return_list_page: { load: null, argument: 'none' },
-  order_return_log_page: { load: null, argument: 'map' },
-  order_return_read_page: { load: null, argument: 'map' },
   form_web_page: { load: null, argument: 'map' },
   stock_category_list_page: { load: null, argument: 'map', transition: 'slideRight' },
   order_comment_page: { load: null, argument: 'map', transition: 'slideRight' },

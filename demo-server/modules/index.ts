@@ -9,7 +9,7 @@ import { registerHome } from './home';
 import { registerFormManager } from './form_manager';
 import { registerFormGenerator } from './form_generator';
 import { registerMeetingRoom } from './meeting_room';
-import { registerOrderTasks } from './order_tasks';
+import { registerOrderReturns, registerOrderTasks } from './order_tasks';
 
 export const modules: ModuleRegistrar[] = [
   registerFrame,
@@ -22,4 +22,5 @@ export const modules: ModuleRegistrar[] = [
   registerFormGenerator,
   registerMeetingRoom,
   registerOrderTasks,
+  registerOrderReturns,
 ];

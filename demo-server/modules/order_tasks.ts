@@ -7,6 +7,11 @@ import { fail, ok } from '../core/envelope';
 import { page, paged } from '../core/paging';
 import { int, q } from '../core/request';
 import {
+  returnDetail,
+  returnLog,
+  returnRows,
+  salesAreas,
+  salesFlowRows,
   logisticsCarriers,
   storedShipping,
   taskGrid,
@@ -51,4 +56,61 @@ export function registerOrderTasks(_app: DemoApp, ctx: DemoContext): void {
   };
   ctx.post('/task/logistics/update', submit);
   ctx.post('/task/logistics/cosmeticsOperate', submit);
+}
+
+/** "12, 34" into [12, 34]; null for anything but whole numbers joined by commas. */
+export function regionList(v: string | null): number[] | null {
+  if (v === null) return [];
+  const parts = v.split(',').map((p) => p.trim());
+  return parts.every((p) => /^\d+$/.test(p)) ? parts.map(Number) : null;
+}
+
+export function registerOrderReturns(_app: DemoApp, ctx: DemoContext): void {
+  const created = ctx.seed('order_tasks', 'returns', [] as Record<string, unknown>[]);
+  ctx.get('/return/product/index', (c) => {
+    const regions = regionList(q(c, 'region_list'));
+    if (regions === null) return fail(1, '区域参数错误');
+    const unit = q(c, 'target_unit');
+    const start = int(q(c, 'start_time'));
+    const end = int(q(c, 'end_time'));
+    const rows = returnRows.filter(
+      (r) =>
+        (unit === null || r.target_unit === unit) &&
+        (regions.length === 0 || regions.includes(r.province_id)) &&
+        (start === null || r.create_time >= start) &&
+        (end === null || r.create_time <= end),
+    );
+    return ok(paged(rows, page(q(c, 'page'))));
+  });
+  ctx.get('/return/product/read', (c) => {
+    const r = returnRows.find((x) => x.id === int(q(c, 'id')));
+    return r && q(c, 'scene') === 'info' ? ok(returnDetail(r)) : fail(1, '退货单不存在');
+  });
+  ctx.get('/return/work/log', (c) =>
+    returnRows.some((x) => x.id === int(q(c, 'id'))) ? ok(returnLog) : fail(1, '退货单不存在'),
+  );
+  const save = (b: Record<string, unknown>) => {
+    if (int(b.province_id) === null) return fail(1, '请选择申请区域');
+    if (!b.business_id) return fail(1, '请选择购货单位');
+    created.get().push({ ...b });
+    return ok(null, '提交成功');
+  };
+  ctx.post('/return/product/create', (_c, b) => (b.id == null ? save(b) : fail(1, '新申请不能带编号')));
+  ctx.post('/return/product/update', (_c, b) => (int(b.id) === null ? fail(1, '缺少退货单编号') : save(b)));
+
+  ctx.get('/sales/marketing/area', () => ok(salesAreas));
+  ctx.get('/salesFlow/data/index', (c) => {
+    const buyer = q(c, 'buy_business') ?? '';
+    const province = q(c, 'province_id');
+    const product = q(c, 'product_id');
+    const status = q(c, 'price_status');
+    const rows = salesFlowRows.filter(
+      (r) =>
+        (!buyer || r.buy_business.includes(buyer)) &&
+        (!province || String(r.province_id) === province) &&
+        (!product || String(r.product_id) === product) &&
+        (!status || r.price_status === status),
+    );
+    return ok(paged(rows, page(q(c, 'page'))));
+  });
 }

@@ -1,5 +1,6 @@
 // The stand-in approval workflow: work lists, rejected items, step check information, logs, urging,
 // withdrawing, approving and rejecting. Rejected items can be deleted; a reset brings them back.
+import { REJECTED_RETURN_ID, rejectedReturn } from '../fixtures/order_tasks';
 import type { Context } from 'hono';
 import { fail, ok } from '../core/envelope';
 import type { DemoApp, DemoContext } from '../core/context';
@@ -54,6 +55,7 @@ export function registerWorkflow(_app: DemoApp, ctx: DemoContext): void {
     return ok(paged(list, page(q(c, 'page'))));
   });
   ctx.get('/workflow/rejectWorkInfo', (c) => {
+    if (int(q(c, 'id')) === REJECTED_RETURN_ID) return ok(rejectedReturn);
     const r = rejected.find((x) => x.id === int(q(c, 'id')));
     const o = r && orders.find((x) => x.id === r.form_id);
     return o

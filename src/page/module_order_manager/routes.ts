@@ -4,6 +4,9 @@ declare module '../../base_framework/navigator/route_table' {
   interface RouteArgs {
     order_add_address: RouteArgMap;
     order_add_unit_page: undefined;
+    order_return_list_page: undefined;
+    order_return_read_page: RouteArgMap;
+    order_return_log_page: RouteArgMap;
   }
   interface ScreenProps {
     /** "发货申请": new, re-edited after a rejection, or shipping a stock-up order. */
@@ -24,9 +27,18 @@ declare module '../../base_framework/navigator/route_table' {
   }
 }
 
-export const routes: RouteRows<'order_add_address' | 'order_add_unit_page'> = {
+export const routes: RouteRows<
+  | 'order_add_address'
+  | 'order_add_unit_page'
+  | 'order_return_list_page'
+  | 'order_return_read_page'
+  | 'order_return_log_page'
+> = {
   order_add_address: { load: () => import('./view/order_add_address_page'), argument: 'map' },
   order_add_unit_page: { load: () => import('./view/order_add_unit_page'), argument: 'none' },
+  order_return_list_page: { load: () => import('./view/order_return_list_page'), argument: 'none' },
+  order_return_read_page: { load: () => import('./view/order_return_read_page'), argument: 'map' },
+  order_return_log_page: { load: () => import('./view/order_return_log_page'), argument: 'map' },
 };
 
 export const screens: ScreenRows<
