@@ -61,7 +61,6 @@ declare module './base_framework/navigator/route_table' {
     order_manager_progress_page: Args;
     sales_statistics_page: undefined;
     oa_visit_log_page: Args;
-    order_return_create_page: Args;
     form_web_page: Args;
     stock_category_list_page: Args;
     order_comment_page: Args;
@@ -77,8 +76,6 @@ declare module './base_framework/navigator/route_table' {
     // Drug and cosmetics order forms: the workflow's argument map.
     OrderCosmeticsAddPage: { args: Args };
     OrderCosmeticsAddSampleNewPage: { args: Args };
-    // Shipping tasks and returns.
-    OrderSalesFlowPage: Record<string, never>;
     // Messages, notices and directory.
     HomeMsgCountPage: Record<string, never>;
     HomeNoticeListPage: Record<string, never>;
@@ -171,7 +168,6 @@ type PendingRoute =
   | 'order_manager_progress_page'
   | 'sales_statistics_page'
   | 'oa_visit_log_page'
-  | 'order_return_create_page'
   | 'form_web_page'
   | 'stock_category_list_page'
   | 'order_comment_page';
@@ -229,7 +225,6 @@ export const pendingRoutes: RouteRows<PendingRoute> = {
   order_manager_progress_page: { load: null, argument: 'map' },
   sales_statistics_page: { load: null, argument: 'none' },
   oa_visit_log_page: { load: null, argument: 'map' },
-  order_return_create_page: { load: null, argument: 'map' },
   form_web_page: { load: null, argument: 'map' },
   stock_category_list_page: { load: null, argument: 'map', transition: 'slideRight' },
   order_comment_page: { load: null, argument: 'map', transition: 'slideRight' },
@@ -243,7 +238,6 @@ type PendingScreen =
   | 'OrderCosYangManagerPage'
   | 'OrderCosmeticsAddPage'
   | 'OrderCosmeticsAddSampleNewPage'
-  | 'OrderSalesFlowPage'
   | 'HomeMsgCountPage'
   | 'HomeNoticeListPage'
   | 'HomeNoticeInfoPage'
@@ -280,7 +274,6 @@ export const pendingScreens: ScreenRows<PendingScreen> = {
   OrderCosYangManagerPage: { load: null },
   OrderCosmeticsAddPage: { load: null },
   OrderCosmeticsAddSampleNewPage: { load: null },
-  OrderSalesFlowPage: { load: null },
   HomeMsgCountPage: { load: null },
   HomeNoticeListPage: { load: null },
   HomeNoticeInfoPage: { load: null },

@@ -71,14 +71,12 @@ export function registerOrderReturns(_app: DemoApp, ctx: DemoContext): void {
     const regions = regionList(q(c, 'region_list'));
     if (regions === null) return fail(1, '区域参数错误');
     const unit = q(c, 'target_unit');
-    const start = int(q(c, 'start_time'));
-    const end = int(q(c, 'end_time'));
+    // The days are recorded, not applied: the fixtures' dates stay fixed while the default range
+    // follows today.
     const rows = returnRows.filter(
       (r) =>
         (unit === null || r.target_unit === unit) &&
-        (regions.length === 0 || regions.includes(r.province_id)) &&
-        (start === null || r.create_time >= start) &&
-        (end === null || r.create_time <= end),
+        (regions.length === 0 || regions.includes(r.province_id)),
     );
     return ok(paged(rows, page(q(c, 'page'))));
   });

@@ -5,6 +5,7 @@ declare module '../../base_framework/navigator/route_table' {
     order_add_address: RouteArgMap;
     order_add_unit_page: undefined;
     order_return_list_page: undefined;
+    order_return_create_page: RouteArgMap;
     order_return_read_page: RouteArgMap;
     order_return_log_page: RouteArgMap;
   }
@@ -24,6 +25,8 @@ declare module '../../base_framework/navigator/route_table' {
     /** "全国发货明细". */
     OrderTaskListGridDataPage: Record<string, never>;
     OrderTaskListGridDataCosPage: Record<string, never>;
+    /** "流向数据". */
+    OrderSalesFlowPage: Record<string, never>;
   }
 }
 
@@ -31,12 +34,14 @@ export const routes: RouteRows<
   | 'order_add_address'
   | 'order_add_unit_page'
   | 'order_return_list_page'
+  | 'order_return_create_page'
   | 'order_return_read_page'
   | 'order_return_log_page'
 > = {
   order_add_address: { load: () => import('./view/order_add_address_page'), argument: 'map' },
   order_add_unit_page: { load: () => import('./view/order_add_unit_page'), argument: 'none' },
   order_return_list_page: { load: () => import('./view/order_return_list_page'), argument: 'none' },
+  order_return_create_page: { load: () => import('./view/order_return_create_page'), argument: 'map' },
   order_return_read_page: { load: () => import('./view/order_return_read_page'), argument: 'map' },
   order_return_log_page: { load: () => import('./view/order_return_log_page'), argument: 'map' },
 };
@@ -51,6 +56,7 @@ export const screens: ScreenRows<
   | 'OrderTaskInfoCosPage'
   | 'OrderTaskListGridDataPage'
   | 'OrderTaskListGridDataCosPage'
+  | 'OrderSalesFlowPage'
 > = {
   OrderAddRevisionPage: { load: () => import('./view/order_add_revision_page') },
   OrderAddBackupsNewPage: { load: () => import('./view/order_add_backups_new_page') },
@@ -61,4 +67,5 @@ export const screens: ScreenRows<
   OrderTaskInfoCosPage: { load: () => import('./view/order_task_info_cos_page') },
   OrderTaskListGridDataPage: { load: null },
   OrderTaskListGridDataCosPage: { load: null },
+  OrderSalesFlowPage: { load: () => import('./view/order_sales_flow_page') },
 };
