@@ -65,7 +65,7 @@ export const screens: ScreenRows<
   OrderTaskCosListPage: { load: () => import('./view/order_task_cos_list_page') },
   OrderTaskInfoPage: { load: () => import('./view/order_task_info_page') },
   OrderTaskInfoCosPage: { load: () => import('./view/order_task_info_cos_page') },
-  OrderTaskListGridDataPage: { load: null },
-  OrderTaskListGridDataCosPage: { load: null },
+  OrderTaskListGridDataPage: { load: () => import('./view/order_task_list_grid_data_page') },
+  OrderTaskListGridDataCosPage: { load: () => import('./view/order_task_list_grid_data_cos_page') },
   OrderSalesFlowPage: { load: () => import('./view/order_sales_flow_page') },
 };
