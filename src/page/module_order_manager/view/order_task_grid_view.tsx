@@ -1,5 +1,5 @@
 import { AppstoreOutline, UnorderedListOutline } from 'antd-mobile-icons';
-import { useRef } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { useRx } from '../../../base_framework/state/hooks';
 import { BackArrowIcon } from '../../../base_framework/widget_state/back_arrow';
 import {
@@ -59,6 +59,27 @@ function useTaps() {
   };
 }
 
+const ROW_HEIGHT = 65;
+/** Rows drawn beyond each edge of the view, so a scroll shows drawn rows at once. */
+const OVERSCAN = 10;
+
+/** The rows in view (and a margin around them) of a scrolling grid whose rows are all one height. */
+function useVisibleRows(count: number) {
+  const box = useRef<HTMLDivElement>(null);
+  const [view, setView] = useState({ top: 0, height: 800 });
+  useLayoutEffect(() => {
+    const el = box.current;
+    if (!el) return;
+    const update = () => setView({ top: el.scrollTop, height: el.clientHeight || 800 });
+    update();
+    el.addEventListener('scroll', update, { passive: true });
+    return () => el.removeEventListener('scroll', update);
+  }, []);
+  const first = Math.max(0, Math.floor(view.top / ROW_HEIGHT) - OVERSCAN);
+  const last = Math.min(count, Math.ceil((view.top + view.height) / ROW_HEIGHT) + OVERSCAN);
+  return { box, first, last };
+}
+
 function GridView({ vm }: { vm: TaskGridViewModel }) {
   const data = useRx(vm.data);
   const tap = useTaps();
@@ -66,8 +87,9 @@ function GridView({ vm }: { vm: TaskGridViewModel }) {
   const rows = data.app_data ?? [];
   const widths = titles.map((t) => columnWidth(t.key));
   const total = widths.reduce((a, b) => a + b, 0);
+  const { box, first, last } = useVisibleRows(rows.length);
   return (
-    <div className="otg-grid" data-testid="task-grid">
+    <div className="otg-grid" data-testid="task-grid" data-rows={rows.length} ref={box}>
       <div style={{ width: total }}>
         <div className="otg-grid-row otg-grid-head" role="row">
           {titles.map((t, i) => (
@@ -76,38 +98,43 @@ function GridView({ vm }: { vm: TaskGridViewModel }) {
             </div>
           ))}
         </div>
-        {rows.map((row, r) => (
-          <div
-            key={r}
-            className="otg-grid-row"
-            role="row"
-            data-testid="task-grid-row"
-            style={{ background: r % 2 === 0 ? '#FFFFFF' : '#E8EAF6' }}
-          >
-            {titles.map((_, c) => {
-              const text = row[c]?.value ?? 'null';
-              return (
-                <div
-                  key={c}
-                  className="otg-cell"
-                  role="cell"
-                  style={{ width: widths[c], height: 65 }}
-                  onClick={() =>
-                    tap(
-                      `${r}/${c}`,
-                      () => void vm.copyRow(row),
-                      () => {
-                        if (text !== '') callCommentDialog(text);
-                      },
-                    )
-                  }
-                >
-                  <span className="otg-cell-text">{text}</span>
-                </div>
-              );
-            })}
-          </div>
-        ))}
+        <div style={{ height: first * ROW_HEIGHT }} />
+        {rows.slice(first, last).map((row, i) => {
+          const r = first + i;
+          return (
+            <div
+              key={r}
+              className="otg-grid-row"
+              role="row"
+              data-testid="task-grid-row"
+              style={{ background: r % 2 === 0 ? '#FFFFFF' : '#E8EAF6' }}
+            >
+              {titles.map((_, c) => {
+                const text = row[c]?.value ?? 'null';
+                return (
+                  <div
+                    key={c}
+                    className="otg-cell"
+                    role="cell"
+                    style={{ width: widths[c], height: ROW_HEIGHT }}
+                    onClick={() =>
+                      tap(
+                        `${r}/${c}`,
+                        () => void vm.copyRow(row),
+                        () => {
+                          if (text !== '') callCommentDialog(text);
+                        },
+                      )
+                    }
+                  >
+                    <span className="otg-cell-text">{text}</span>
+                  </div>
+                );
+              })}
+            </div>
+          );
+        })}
+        <div style={{ height: (rows.length - last) * ROW_HEIGHT }} />
       </div>
     </div>
   );
