@@ -201,6 +201,7 @@ export function OrderReturnListPage() {
               className="orl-btn-white"
               onClick={() => {
                 setRegionIndex(0);
+                setDepartIndex(0);
                 menu.hide();
                 vm.resetRegions();
               }}

@@ -135,8 +135,9 @@ export class OrderReturnListViewModel extends ViewStateModel {
     void this.onRefresh();
   }
 
-  /** "重置" of the region menu. */
+  /** "重置" of the region menu: the department goes back to the first one with the lookup. */
   resetRegions(): void {
+    this.headerTitles[0] = '部门';
     this.regionIds = [];
     this.headerTitles[1] = '区域';
     this.initConfigData();
