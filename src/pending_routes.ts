@@ -45,18 +45,10 @@ declare module './base_framework/navigator/route_table' {
     oa_visit_list_page: undefined;
     sales_statistics_page: undefined;
     oa_visit_log_page: Args;
-    order_return_create_page: Args;
-    order_return_list_page: undefined;
-    order_return_log_page: Args;
-    order_return_read_page: Args;
     stock_category_list_page: Args;
   }
   interface ScreenProps {
     // Drug and cosmetics order forms: the workflow's argument map.
-    // Shipping tasks and returns: `tab` 0 the pending tasks, 1 the finished ones.
-    OrderTaskListPage: { tab: number };
-    OrderTaskCosListPage: { tab: number };
-    OrderSalesFlowPage: Record<string, never>;
     // Messages, notices and directory.
     HomeMsgCountPage: Record<string, never>;
     HomeNoticeListPage: Record<string, never>;
@@ -133,10 +125,6 @@ type PendingRoute =
   | 'oa_visit_list_page'
   | 'sales_statistics_page'
   | 'oa_visit_log_page'
-  | 'order_return_create_page'
-  | 'order_return_list_page'
-  | 'order_return_log_page'
-  | 'order_return_read_page'
   | 'stock_category_list_page';
 
 export const pendingRoutes: RouteRows<PendingRoute> = {
@@ -176,17 +164,10 @@ export const pendingRoutes: RouteRows<PendingRoute> = {
   oa_visit_list_page: { load: null, argument: 'none' },
   sales_statistics_page: { load: null, argument: 'none' },
   oa_visit_log_page: { load: null, argument: 'map' },
-  order_return_create_page: { load: null, argument: 'map' },
-  order_return_list_page: { load: null, argument: 'none' },
-  order_return_log_page: { load: null, argument: 'map' },
-  order_return_read_page: { load: null, argument: 'map' },
   stock_category_list_page: { load: null, argument: 'map', transition: 'slideRight' },
 };
 
 type PendingScreen =
-  | 'OrderTaskListPage'
-  | 'OrderTaskCosListPage'
-  | 'OrderSalesFlowPage'
   | 'HomeMsgCountPage'
   | 'HomeNoticeListPage'
   | 'HomeNoticeInfoPage'
@@ -216,9 +197,6 @@ type PendingScreen =
   | 'ContractTemplateCreatePage';
 
 export const pendingScreens: ScreenRows<PendingScreen> = {
-  OrderTaskListPage: { load: null },
-  OrderTaskCosListPage: { load: null },
-  OrderSalesFlowPage: { load: null },
   HomeMsgCountPage: { load: null },
   HomeNoticeListPage: { load: null },
   HomeNoticeInfoPage: { load: null },

@@ -13,6 +13,7 @@ import { registerFormManager } from './form_manager';
 import { registerFormGenerator } from './form_generator';
 import { registerMeetingRoom } from './meeting_room';
 import { registerHospital } from './hospital';
+import { registerOrderReturns, registerOrderTasks } from './order_tasks';
 
 export const modules: ModuleRegistrar[] = [
   registerFrame,
@@ -30,4 +31,6 @@ export const modules: ModuleRegistrar[] = [
   registerFormGenerator,
   registerMeetingRoom,
   registerHospital,
+  registerOrderTasks,
+  registerOrderReturns,
 ];

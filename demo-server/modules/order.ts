@@ -1,5 +1,5 @@
 // The stand-in order module: products, prices, buying units, contacts, addresses, order submissions,
-// order reads, comments, shipping tasks, returns and sales flow; also the
+// order reads; also the
 // department/region lookups the order lists use. State (addresses, new units, orders, comments) is
 // rebuilt from the fixtures on every reset.
 import type { Context } from 'hono';
@@ -12,7 +12,6 @@ import {
   brokers,
   cities,
   departAndRegion,
-  logisticsCompanies,
   productGroups,
   provinces,
   unitBills,
@@ -20,8 +19,7 @@ import {
   type AddressRow,
   type UnitRow,
 } from '../fixtures/order_catalog';
-import { orderInfo, orders, workLog, type OrderRow } from '../fixtures/order_work';
-import { page, paged } from '../core/paging';
+import { orderInfo, orders, type OrderRow } from '../fixtures/order_work';
 import { int, q } from '../core/request';
 
 /** A product without a price for anyone, and one whose case size is not set. */
@@ -250,93 +248,6 @@ export function registerOrder(_app: DemoApp, ctx: DemoContext): void {
         : { ...o, parent_order_id: 0, sales_type: o.sales_model, is_pin: 0, contract_method: 'MAIL' },
     );
   });
-
-  // Shipping tasks.
-  const tasks = s.orders.map((o, i) => ({
-    id: 4000 + i,
-    order_id: o.id,
-    title: o.title,
-    orderno: o.orderno,
-    buyer_receiver_department: o.buyer_receiver_department,
-    product_total_count: o.product_total_count,
-    create_time: o.create_time,
-  }));
-  const taskList = (c: Context) => {
-    const title = q(c, 'title') ?? '';
-    const list = tasks.filter((t) => !title || t.title.includes(title) || t.orderno.includes(title));
-    return q(c, 'level') === 'detail'
-      ? ok(list.map((t) => ({ ...t, level: 'detail' })))
-      : ok(paged(list, page(q(c, 'page'))));
-  };
-  ctx.get('/task/logistics/wait', taskList);
-  ctx.get('/task/logistics/history', taskList);
-  ctx.get('/task/logistics/cosmeticsWait', taskList);
-  ctx.get('/task/logistics/cosmeticsHistory', taskList);
-  const taskInfo = (c: Context) => {
-    const t = tasks.find((x) => x.id === int(q(c, 'id')));
-    return t
-      ? ok({ ...t, products: [s.orders.find((o) => o.id === t.order_id)?.orderProduct] })
-      : fail(1, '任务不存在');
-  };
-  ctx.get('/task/logistics/info', taskInfo);
-  ctx.get('/task/logistics/cosmeticsInfo', taskInfo);
-  ctx.get('/task/logistics/shipping', () => ok(logisticsCompanies));
-  const taskUpdate = (_c: Context, b: Record<string, unknown>) =>
-    int(b.task_id) === null
-      ? fail(1, '缺少任务编号')
-      : !b.shipping
-        ? fail(1, '请填写物流公司')
-        : ok(null, '提交成功');
-  ctx.post('/task/logistics/update', taskUpdate);
-  ctx.post('/task/logistics/cosmeticsOperate', taskUpdate);
-
-  // Product returns and sales flow.
-  const returns = s.orders.slice(0, 4).map((o, i) => ({
-    id: 4500 + i,
-    order_id: o.id,
-    orderno: o.orderno,
-    buyer_receiver_department: o.buyer_receiver_department,
-    return_count: 10 * (i + 1),
-    status_txt: ['审批中', '已通过', '已驳回', '审批中'][i],
-    create_time: o.create_time,
-  }));
-  ctx.get('/return/product/index', (c) => ok(paged(returns, page(q(c, 'page')))));
-  ctx.post('/return/product/create', (_c, b) =>
-    Object.keys(b).length === 0 ? fail(1, '提交内容不能为空') : ok({ id: ++s.nextId }, '提交成功'),
-  );
-  ctx.post('/return/product/update', (_c, b) =>
-    int(b.id) === null ? fail(1, '缺少退货单编号') : ok({ id: int(b.id) }, '提交成功'),
-  );
-  ctx.get('/return/product/read', (c) => {
-    const r = returns.find((x) => x.id === int(q(c, 'id')));
-    const o = r && s.orders.find((x) => x.id === r.order_id);
-    return o ? ok(orderInfo(o)) : fail(1, '退货单不存在');
-  });
-  ctx.get('/return/work/log', () => ok(workLog));
-  ctx.get('/salesFlow/data/index', (c) =>
-    ok(
-      paged(
-        s.orders.map((o, i) => ({
-          id: 5500 + i,
-          product_name: o.orderProduct.name,
-          buy_business: o.buyer_receiver_department,
-          count: o.product_total_count,
-          price: o.orderProduct.origin_price,
-          province_name: o.province_name,
-          sale_time: o.create_time,
-        })),
-        page(q(c, 'page')),
-      ),
-    ),
-  );
-  ctx.get('/sales/marketing/area', () =>
-    ok(
-      departAndRegion[0].department_data.map(({ region_id, region_name }) => ({
-        id: region_id,
-        name: region_name,
-      })),
-    ),
-  );
 
   // Department and region lookups.
   ctx.get('/statistic/order/departAndRegion', () => ok(departAndRegion));

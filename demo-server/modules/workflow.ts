@@ -1,5 +1,6 @@
 // The stand-in workflow's reads for the order forms: a rejected item's stored order and a step's check
 // information. (The work lists, approving and the logs are the approval module's.)
+import { REJECTED_RETURN_ID, rejectedReturn } from '../fixtures/order_tasks';
 import { fail, ok } from '../core/envelope';
 import type { DemoApp, DemoContext } from '../core/context';
 import { checkInfo, orders, rejectItems } from '../fixtures/order_work';
@@ -12,6 +13,7 @@ export function registerWorkflow(_app: DemoApp, ctx: DemoContext): void {
   });
 
   ctx.get('/workflow/rejectWorkInfo', (c) => {
+    if (int(q(c, 'id')) === REJECTED_RETURN_ID) return ok(rejectedReturn);
     const r = rejected.find((x) => x.id === int(q(c, 'id')));
     const o = r && orders.find((x) => x.id === r.form_id);
     return o

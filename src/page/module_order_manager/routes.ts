@@ -23,6 +23,11 @@ declare module '../../base_framework/navigator/route_table' {
     order_progress_page: RouteArgMap;
     order_manager_progress_page: RouteArgMap;
     order_comment_page: RouteArgMap;
+    // Product returns.
+    order_return_list_page: undefined;
+    order_return_create_page: RouteArgMap;
+    order_return_read_page: RouteArgMap;
+    order_return_log_page: RouteArgMap;
   }
   interface ScreenProps {
     // Order lists.
@@ -51,6 +56,17 @@ declare module '../../base_framework/navigator/route_table' {
     OrderCosmeticsSettingPage: Record<string, never>;
     /** The cosmetics sample application, with the opener's argument map. */
     OrderCosmeticsAddSampleNewPage: { args: RouteArgMap };
+    /** "任务列表": `tab` 0 the waiting tasks, 1 the handled ones. */
+    OrderTaskListPage: { tab: number };
+    OrderTaskCosListPage: { tab: number };
+    /** "任务详情": the task's id; `type` 1 when opened from the handled tasks. */
+    OrderTaskInfoPage: { id: number | null; type: number };
+    OrderTaskInfoCosPage: { id: number | null; type: number };
+    /** "全国发货明细". */
+    OrderTaskListGridDataPage: Record<string, never>;
+    OrderTaskListGridDataCosPage: Record<string, never>;
+    /** "流向数据". */
+    OrderSalesFlowPage: Record<string, never>;
   }
 }
 
@@ -71,7 +87,11 @@ type OrderRoute =
   | 'order_manager_watch_page'
   | 'order_progress_page'
   | 'order_manager_progress_page'
-  | 'order_comment_page';
+  | 'order_comment_page'
+  | 'order_return_list_page'
+  | 'order_return_create_page'
+  | 'order_return_read_page'
+  | 'order_return_log_page';
 
 export const routes: RouteRows<OrderRoute> = {
   order_add_address: { load: () => import('./view/order_add_address_page'), argument: 'map' },
@@ -98,6 +118,10 @@ export const routes: RouteRows<OrderRoute> = {
     argument: 'map',
     transition: 'slideRight',
   },
+  order_return_list_page: { load: () => import('./view/order_return_list_page'), argument: 'none' },
+  order_return_create_page: { load: () => import('./view/order_return_create_page'), argument: 'map' },
+  order_return_read_page: { load: () => import('./view/order_return_read_page'), argument: 'map' },
+  order_return_log_page: { load: () => import('./view/order_return_log_page'), argument: 'map' },
 };
 
 type OrderScreen =
@@ -114,7 +138,14 @@ type OrderScreen =
   | 'OrderCosManagerProgressPage'
   | 'OrderCosmeticsAddPage'
   | 'OrderCosmeticsSettingPage'
-  | 'OrderCosmeticsAddSampleNewPage';
+  | 'OrderCosmeticsAddSampleNewPage'
+  | 'OrderTaskListPage'
+  | 'OrderTaskCosListPage'
+  | 'OrderTaskInfoPage'
+  | 'OrderTaskInfoCosPage'
+  | 'OrderTaskListGridDataPage'
+  | 'OrderTaskListGridDataCosPage'
+  | 'OrderSalesFlowPage';
 
 export const screens: ScreenRows<OrderScreen> = {
   OrderBackupsManagerPage: { load: () => import('./view/order_manager_backups_page') },
@@ -131,4 +162,11 @@ export const screens: ScreenRows<OrderScreen> = {
   OrderCosmeticsAddPage: { load: () => import('./view/order_cosmetics_add_page') },
   OrderCosmeticsSettingPage: { load: () => import('./view/order_cosmetics_setting_page') },
   OrderCosmeticsAddSampleNewPage: { load: () => import('./view/order_cosmetics_sample_add_page') },
+  OrderTaskListPage: { load: () => import('./view/order_task_list_page') },
+  OrderTaskCosListPage: { load: () => import('./view/order_task_cos_list_page') },
+  OrderTaskInfoPage: { load: () => import('./view/order_task_info_page') },
+  OrderTaskInfoCosPage: { load: () => import('./view/order_task_info_cos_page') },
+  OrderTaskListGridDataPage: { load: () => import('./view/order_task_list_grid_data_page') },
+  OrderTaskListGridDataCosPage: { load: () => import('./view/order_task_list_grid_data_cos_page') },
+  OrderSalesFlowPage: { load: () => import('./view/order_sales_flow_page') },
 };

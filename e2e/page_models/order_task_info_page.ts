@@ -1,0 +1,27 @@
+// "任务详情" with its sheet "物流信息".
+import type { Locator, Page } from '@playwright/test';
+import { RoutePage, topLayer } from './route';
+
+export class OrderTaskInfoPage extends RoutePage {
+  constructor(page: Page, cosmetics = false) {
+    super(page, cosmetics ? '/OrderTaskInfoCosPage' : '/OrderTaskInfoPage');
+  }
+
+  tab(name: string): Locator {
+    return this.root.getByRole('tab', { name });
+  }
+
+  /** The sheet, shown in the layer above the page. */
+  get sheet(): Locator {
+    return topLayer(this.page).getByTestId('shipping-sheet');
+  }
+
+  /** The input of the sheet's row `label`. */
+  sheetInput(label: string): Locator {
+    return this.sheet.locator('.ot-sheet-row', { hasText: label }).getByRole('textbox');
+  }
+
+  sheetButton(name: string): Locator {
+    return this.sheet.getByRole('button', { name, exact: true });
+  }
+}

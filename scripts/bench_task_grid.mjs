@@ -1,0 +1,182 @@
+// Shipping overview figure of `npm run bench`: in Chromium with the CPU slowed down four times, the
+// time from the answer of the overview's request to its grid painted and scrolled one frame, for 500
+// rows of 15 columns, as a ratio to a grid of 10 rows in the same run (budget 3). Builds the app
+// (with the test pages, to open the overview directly) against a stand-in server of its own.
+/* global document, requestAnimationFrame, window */
+import { spawn } from 'node:child_process';
+import { rmSync } from 'node:fs';
+import { chromium } from '@playwright/test';
+import { findChromium } from './chromium.mjs';
+import { freePort } from './ports.mjs';
+import { run } from './run.mjs';
+
+const RUNS = Number(process.env.BENCH_TASK_GRID_RUNS ?? 5);
+const CPU_SLOWDOWN = 4;
+const RATIO_BUDGET = 3;
+const COLUMNS = 15;
+
+const chromiumPath = findChromium();
+if (!chromiumPath) {
+  console.error('task grid bench: no Chromium found (install chromium or set CHROME_PATH)');
+  process.exit(1);
+}
+
+const demoPort = await freePort();
+const appPort = await freePort();
+const demo = `http://127.0.0.1:${demoPort}`;
+const app = `http://127.0.0.1:${appPort}/`;
+const outDir = `.e2e-build/bench-grid-${appPort}`;
+
+const children = [];
+function start(cmd, args, env = {}) {
+  const child = spawn(cmd, args, { stdio: 'ignore', env: { ...process.env, ...env }, detached: false });
+  children.push(child);
+  return child;
+}
+function stopAll() {
+  for (const c of children) if (c.exitCode === null) c.kill('SIGTERM');
+}
+
+async function waitFor(url, ms = 30000) {
+  const end = Date.now() + ms;
+  for (;;) {
+    try {
+      const r = await fetch(url);
+      if (r.status < 500) return;
+    } catch {
+      // not up yet
+    }
+    if (Date.now() > end) throw new Error(`${url} did not come up`);
+    await new Promise((r) => setTimeout(r, 200));
+  }
+}
+
+const post = (path, body) =>
+  fetch(`${demo}/__demo/${path}`, {
+    method: 'POST',
+    headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  }).then((r) => r.json());
+
+const median = (xs) => {
+  const s = [...xs].sort((a, b) => a - b);
+  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
+};
+
+const GRID = '.cl-route[data-route="/OrderTaskListGridDataPage"]';
+
+/** An overview answer of `rows` tasks with COLUMNS items each. */
+function gridAnswer(rows) {
+  const keys = Array.from({ length: COLUMNS }, (_, c) => (c === 3 ? 'buyer_receiver_address' : `k${c}`));
+  return {
+    errCode: 0,
+    msg: '',
+    data: {
+      app_title: keys.map((key, c) => ({ key, value: `列${c}`, key_cn: `列${c}` })),
+      app_data: Array.from({ length: rows }, (_, r) =>
+        keys.map((key, c) => ({ key, key_cn: `列${c}`, value: `第${r}行第${c}列的内容` })),
+      ),
+    },
+  };
+}
+
+/** Milliseconds from the answer's arrival until `rows` rows are painted and one scroll frame drawn. */
+async function openGrid(page, rows) {
+  await page.evaluate(() => {
+    void window.__clNavigator.pushNamed('__e2e_open_screen', {
+      name: 'OrderTaskListGridDataPage',
+      props: {},
+    });
+  });
+  return page.evaluate(
+    ([sel, n]) =>
+      new Promise((resolve) => {
+        const check = () => {
+          // The grid holds every row (it draws those in view) once its answer has been painted.
+          const grid = document.querySelector(`${sel} [data-testid="task-grid"]`);
+          const drawn = grid ? grid.querySelectorAll('[data-testid="task-grid-row"]').length : 0;
+          if (grid?.getAttribute('data-rows') !== String(n) || drawn === 0)
+            return requestAnimationFrame(check);
+          grid.scrollTop += 600;
+          requestAnimationFrame(() => {
+            const answer = performance
+              .getEntriesByType('resource')
+              .filter((e) => e.name.includes('/task/logistics/wait'))
+              .at(-1);
+            resolve(performance.now() - (answer ? answer.responseEnd : 0));
+          });
+        };
+        check();
+      }),
+    [GRID, rows],
+  );
+}
+
+let code = 0;
+try {
+  const build = await run(
+    'npx',
+    ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'],
+    { VITE_SERVER_PRODUCTION: demo, VITE_E2E_PAGES: '1', TZ: 'Asia/Shanghai' },
+  );
+  if (build !== 0) throw new Error('the build failed');
+  start('node_modules/.bin/tsx', ['demo-server/main.ts'], { DEMO_PORT: String(demoPort) });
+  start('node_modules/.bin/vite', ['preview', '--outDir', outDir, '--port', String(appPort), '--strictPort']);
+  await waitFor(`${demo}/__demo/requests`);
+  await waitFor(app);
+
+  const browser = await chromium.launch({ executablePath: chromiumPath, args: ['--disable-gpu'] });
+  const big = [];
+  const small = [];
+  for (let i = 0; i < RUNS; i++) {
+    await post('reset');
+    await post('seed', { module: 'home', key: 'licenseWarn', value: { count: 0, msg: '', unwarn: 7 } });
+    const { token } = await post('token', { userId: 1 });
+    const context = await browser.newContext({
+      viewport: { width: 375, height: 667 },
+      deviceScaleFactor: 2,
+      isMobile: true,
+      hasTouch: true,
+      locale: 'zh-CN',
+      timezoneId: 'Asia/Shanghai',
+    });
+    const page = await context.newPage();
+    await page.addInitScript(
+      (p) => {
+        for (const [k, v] of Object.entries(p)) localStorage.setItem(`CapacitorStorage.${k}`, v);
+      },
+      { first: '1', token, userName: '王晓明', phone: '13800000000', userId: '1' },
+    );
+    await page.goto(app);
+    await page.waitForFunction(() => !!window.__clNavigator);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    for (const [rows, into] of [
+      [500, big],
+      [10, small],
+    ]) {
+      await post('fault', { path: '/task/logistics/wait', json: gridAnswer(rows), times: 1 });
+      into.push(await openGrid(page, rows));
+      await page.evaluate(() => window.__clNavigator.maybePop());
+      await page.waitForFunction((s) => !document.querySelector(s), GRID);
+    }
+    await context.close();
+  }
+  await browser.close();
+  const c = median(big);
+  const r = median(small);
+  const ratio = c / r;
+  if (ratio > RATIO_BUDGET) code = 1;
+  console.log(
+    `shipping overview, answer to painted and scrolled grid (${CPU_SLOWDOWN}× CPU, median of ${RUNS}): ` +
+      `500 × ${COLUMNS}: ${c.toFixed(0)} ms; 10 × ${COLUMNS}: ${r.toFixed(0)} ms; ratio ${ratio.toFixed(2)} (budget ≤ ${RATIO_BUDGET})` +
+      (ratio > RATIO_BUDGET ? '  OVER BUDGET' : ''),
+  );
+} catch (e) {
+  console.error(`task grid bench: ${e instanceof Error ? e.message : e}`);
+  code = 1;
+} finally {
+  stopAll();
+  rmSync(outDir, { recursive: true, force: true });
+}
+process.exit(code);

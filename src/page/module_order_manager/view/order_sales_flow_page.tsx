@@ -1,0 +1,131 @@
+import { CloseCircleFill, SearchOutline } from 'antd-mobile-icons';
+import { usePutController } from '../../../base_framework/navigator/route_context';
+import { useListenable, useRx } from '../../../base_framework/state/hooks';
+import { RefreshListView } from '../../../base_framework/ui/refresh_list_view';
+import { BackArrowIcon } from '../../../base_framework/widget_state/back_arrow';
+import {
+  BaseStatelessWidget,
+  getNoInkWellListView,
+  popTopRoute,
+  setCancelFocus,
+} from '../../../base_framework/widget_state/base_widgets';
+import { SelectionFilterBar } from '../../../widgets/selection_filter_bar';
+import type { FlowItemData } from '../entity/order_sales_flow_list_entity';
+import { secondsText } from '../utils/order_task_rules';
+import { OrderSalesFlowViewModel } from '../vm/order_sales_flow_controller';
+import './order_task.css';
+import './order_sales_flow_page.css';
+
+const CAPTIONS = ['导入日期', '采购日期', '省', '规格', '中标价格', '采购价格', '采购单位'];
+const text = (v: string | null) => (v === null ? 'null' : v);
+
+function FlowRow({ item }: { item: FlowItemData }) {
+  const cells = [
+    secondsText(item.create_time, 'YYYYMMDD'),
+    text(item.buy_time),
+    item.province?.region_name ?? '',
+    text(item.product_specs),
+    text(item.bid_price),
+    text(item.buy_price),
+    text(item.buy_business),
+  ];
+  return (
+    <div className="osf-row" data-testid="flow-row">
+      {cells.map((c, i) => (
+        <span
+          key={i}
+          className="osf-cell"
+          style={i === 5 ? { color: item.price_status === 'NORMAL' ? '#333333' : '#E53935' } : undefined}
+        >
+          {c}
+        </span>
+      ))}
+    </div>
+  );
+}
+
+function SearchView({ vm }: { vm: OrderSalesFlowViewModel }) {
+  const value = useRx(vm.searchText);
+  return (
+    <div className="ot-search">
+      <SearchOutline />
+      <input
+        value={value}
+        aria-label="搜索"
+        enterKeyHint="search"
+        onChange={(e) => (vm.searchText.value = e.target.value)}
+        onKeyDown={(e) => {
+          if (e.key === 'Enter') void vm.onRefresh();
+        }}
+      />
+      {value !== '' ? (
+        <button
+          type="button"
+          className="ot-search-clear"
+          aria-label="清除"
+          onClick={() => {
+            vm.clearSearch();
+            setCancelFocus();
+          }}
+        >
+          <CloseCircleFill />
+        </button>
+      ) : null}
+    </div>
+  );
+}
+
+/** "流向数据": purchase records with their import day, filters and a search by buying business. */
+export function OrderSalesFlowPage() {
+  const vm = usePutController(() => new OrderSalesFlowViewModel());
+  const searchMode = useRx(vm.searchMode);
+  const menus = useRx(vm.menus);
+  useListenable(vm.list);
+  return BaseStatelessWidget.switchStatusBar2Dark(
+    <div className="ot-page" data-testid="sales-flow-page">
+      <header className="ot-bar">
+        <div className="ot-bar-row">
+          <button
+            type="button"
+            className="cl-icon-button ot-bar-back"
+            aria-label="返回"
+            onClick={popTopRoute}
+          >
+            <BackArrowIcon />
+          </button>
+          {searchMode ? <SearchView vm={vm} /> : <h1 className="ot-bar-title">流向数据</h1>}
+          <button
+            type="button"
+            className="ot-bar-action"
+            aria-label={searchMode ? '取消' : '搜索'}
+            onClick={() => vm.toggleSearch()}
+          >
+            {searchMode ? '取消' : <SearchOutline fontSize={19} color="#333" />}
+          </button>
+        </div>
+      </header>
+      {menus.length > 0 ? (
+        <SelectionFilterBar menus={menus} onChange={(chosen) => vm.onFilters(chosen)} />
+      ) : null}
+      <div className="osf-row osf-head">
+        {CAPTIONS.map((c) => (
+          <span key={c} className="osf-cell">
+            {c}
+          </span>
+        ))}
+      </div>
+      <div className="ot-body" style={{ background: '#fff' }}>
+        {vm.list.loaded || vm.list.items.length > 0
+          ? getNoInkWellListView(
+              <RefreshListView
+                list={vm.list}
+                renderItem={(item, i) => <FlowRow key={item.id ?? `i${i}`} item={item} />}
+              />,
+            )
+          : null}
+      </div>
+    </div>,
+  );
+}
+
+export default OrderSalesFlowPage;

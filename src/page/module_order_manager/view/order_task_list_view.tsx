@@ -1,0 +1,157 @@
+import { Tabs } from 'antd-mobile';
+import { CloseCircleFill, RightOutline, SearchOutline } from 'antd-mobile-icons';
+import { pushScreen } from '../../../base_framework/config/my_router';
+import { useRx } from '../../../base_framework/state/hooks';
+import { RefreshListView } from '../../../base_framework/ui/refresh_list_view';
+import { BackArrowIcon } from '../../../base_framework/widget_state/back_arrow';
+import {
+  getNoInkWellListView,
+  popTopRoute,
+  setCancelFocus,
+  switchStatusBar2Dark,
+} from '../../../base_framework/widget_state/base_widgets';
+import { TabSizeIndicator } from '../../../widgets/tab_size_indicator';
+import type { Data } from '../entity/order_task_list_entity';
+import { secondsText } from '../utils/order_task_rules';
+import type { TaskListViewModel } from '../vm/order_task_list_controller';
+import './order_task.css';
+
+export interface TaskListTargets {
+  /** Opens a task: its id and 0 for a waiting task, 1 for a handled one. */
+  openTask: (id: number | null, type: number) => void;
+  openOverview: () => void;
+}
+
+function SearchView({ vm }: { vm: TaskListViewModel }) {
+  const text = useRx(vm.searchText);
+  return (
+    <div className="ot-search">
+      <SearchOutline />
+      <input
+        value={text}
+        placeholder="搜索关键字"
+        enterKeyHint="search"
+        aria-label="搜索关键字"
+        onChange={(e) => (vm.searchText.value = e.target.value)}
+        onKeyDown={(e) => {
+          if (e.key === 'Enter') vm.submitSearch();
+        }}
+      />
+      {text !== '' ? (
+        <button
+          type="button"
+          className="ot-search-clear"
+          aria-label="清除"
+          onClick={() => {
+            vm.clearSearch();
+            setCancelFocus();
+          }}
+        >
+          <CloseCircleFill />
+        </button>
+      ) : null}
+    </div>
+  );
+}
+
+function TaskCard({ task, type, onTap }: { task: Data; type: number; onTap: () => void }) {
+  return (
+    <button type="button" className="ot-card" data-testid="task-card" onClick={onTap}>
+      <div className="ot-card-title">{task.title ?? ''}</div>
+      <div className="ot-card-line">
+        <span className="ot-card-time">{secondsText(task.create_time, 'YYYY-MM-DD HH:mm')}</span>
+        {type === 0 ? (
+          <span className="ot-card-go">
+            去处理
+            <RightOutline />
+          </span>
+        ) : (
+          <span className="ot-card-go">重新编辑</span>
+        )}
+      </div>
+    </button>
+  );
+}
+
+/** The two task lists of a page, their search and the overview button. */
+export function TaskListBody({ vm, targets }: { vm: TaskListViewModel; targets: TaskListTargets }) {
+  const searchMode = useRx(vm.searchMode);
+  const tab = useRx(vm.tab);
+  const lists = [vm.waitList, vm.historyList];
+  return switchStatusBar2Dark(
+    <div className="ot-page">
+      <header className="ot-bar">
+        <div className="ot-bar-row">
+          <button
+            type="button"
+            className="cl-icon-button ot-bar-back"
+            aria-label="返回"
+            onClick={popTopRoute}
+          >
+            <BackArrowIcon />
+          </button>
+          {searchMode ? <SearchView vm={vm} /> : <h1 className="ot-bar-title">任务列表</h1>}
+          <button
+            type="button"
+            className="ot-bar-action"
+            aria-label={searchMode ? '取消' : '搜索'}
+            onClick={() => vm.toggleSearch()}
+          >
+            {searchMode ? '取消' : <SearchOutline fontSize={19} color="#333" />}
+          </button>
+        </div>
+        <div className="ot-tabbar">
+          <Tabs
+            activeKey={String(tab)}
+            onChange={(k) => (vm.tab.value = Number(k))}
+            style={TabSizeIndicator({ color: 0xff2860ea, thickness: 6, width: 36 })}
+          >
+            <Tabs.Tab key="0" title="待办任务" />
+            <Tabs.Tab key="1" title="历史任务" />
+          </Tabs>
+        </div>
+      </header>
+      <div className="ot-body">
+        <div className="ot-panes" style={{ transform: `translateX(${-50 * tab}%)` }}>
+          {lists.map((list, type) => (
+            <div
+              key={type}
+              className="ot-pane"
+              data-testid={`task-tab-${type}`}
+              inert={tab !== type}
+              aria-hidden={tab !== type}
+            >
+              {getNoInkWellListView(
+                <RefreshListView
+                  list={list}
+                  empty={<div className="ot-empty">暂无任务</div>}
+                  renderItem={(task, i) => (
+                    <TaskCard
+                      key={task.id ?? `i${i}`}
+                      task={task}
+                      type={type}
+                      onTap={() => targets.openTask(task.id, type)}
+                    />
+                  )}
+                />,
+              )}
+            </div>
+          ))}
+        </div>
+        <button type="button" className="ot-fab" onClick={targets.openOverview}>
+          总览
+        </button>
+      </div>
+    </div>,
+  );
+}
+
+export const drugTaskTargets: TaskListTargets = {
+  openTask: (id, type) => void pushScreen('OrderTaskInfoPage', { id, type }),
+  openOverview: () => void pushScreen('OrderTaskListGridDataPage', {}),
+};
+
+export const cosTaskTargets: TaskListTargets = {
+  openTask: (id, type) => void pushScreen('OrderTaskInfoCosPage', { id, type }),
+  openOverview: () => void pushScreen('OrderTaskListGridDataCosPage', {}),
+};

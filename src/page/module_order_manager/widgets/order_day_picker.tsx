@@ -1,0 +1,22 @@
+import { DatePicker } from 'antd-mobile';
+import { showOverlayRoute } from '../../../base_framework/navigator/overlay_route';
+
+const DAY_MS = 86400000;
+
+/** A day picker that opens on today and reaches 7200 days back and ahead; null when dismissed. */
+export function pickDay(): Promise<Date | null> {
+  const now = Date.now();
+  return showOverlayRoute<Date | null>((close) => (
+    <DatePicker
+      visible
+      precision="day"
+      min={new Date(now - 7200 * DAY_MS)}
+      max={new Date(now + 7200 * DAY_MS)}
+      defaultValue={new Date(now)}
+      getContainer={null}
+      onCancel={() => close(null)}
+      onClose={() => close(null)}
+      onConfirm={(d) => close(d)}
+    />
+  )).closed.then((d) => d ?? null);
+}
