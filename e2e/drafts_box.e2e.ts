@@ -3,7 +3,7 @@ import { DraftsPage } from './page_models/drafts_page';
 import { DraftOrderEditor, NEW_EDITOR, YANG_EDITOR } from './page_models/drafts_order_edit_new_page';
 import { TAB } from './page_models/home_page';
 import { overlays } from './page_models/overlays';
-import { expectTopRoute, pushNamed, topLayer } from './page_models/route';
+import { expectTopRoute, pushNamed, RoutePage, topLayer } from './page_models/route';
 
 test.describe('drafts box', () => {
   test('lists the drafts from the mine tab, page by page', async ({ page, demo }) => {
@@ -81,6 +81,10 @@ test.describe('drafts box', () => {
         const editor = new DraftOrderEditor(page, route);
         await expect(editor.title).toHaveText(title);
         await editor.backArrow.click();
+        await overlays(page).answer('确定取消当前发货申请吗?', '确定');
+      } else if (route.startsWith('/OrderCosmetics')) {
+        // The cosmetics forms ask before they are left.
+        await new RoutePage(page, route).back();
         await overlays(page).answer('确定取消当前发货申请吗?', '确定');
       } else {
         await page.goBack();
