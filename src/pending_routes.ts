@@ -47,9 +47,7 @@ declare module './base_framework/navigator/route_table' {
     contract_add_sign_user_page: undefined;
     contract_sign_info_page: Args;
     order_manager_page: Args;
-    home_message_page: undefined;
     order_manager_watch_page: Args;
-    home_license_page: undefined;
     contract_sign_gz: undefined;
     hospital_list_page: undefined;
     doctor_list_page: undefined;
@@ -84,17 +82,6 @@ declare module './base_framework/navigator/route_table' {
     OrderTaskListPage: { tab: number };
     OrderTaskCosListPage: { tab: number };
     OrderSalesFlowPage: Record<string, never>;
-    // Messages, notices and directory.
-    HomeMsgCountPage: Record<string, never>;
-    HomeNoticeListPage: Record<string, never>;
-    HomeNoticeInfoPage: { id: number };
-    HomeLicenseUserPage: Record<string, never>;
-    HomeLicenseCompanyPage: Record<string, never>;
-    StaffSearchPage: Record<string, never>;
-    CompanyStructurePage: Record<string, never>;
-    StaffInfoPage: { id: number | null };
-    // A staff member's business card; 0 the signed-in user's own.
-    WeiXinIdCardPage: { id: number };
     // Equipment scanning.
     QrcodeWaitListPage: Record<string, never>;
     QrcodeAddPage: { args: Args };
@@ -162,9 +149,7 @@ type PendingRoute =
   | 'contract_add_sign_user_page'
   | 'contract_sign_info_page'
   | 'order_manager_page'
-  | 'home_message_page'
   | 'order_manager_watch_page'
-  | 'home_license_page'
   | 'contract_sign_gz'
   | 'hospital_list_page'
   | 'doctor_list_page'
@@ -223,9 +208,7 @@ export const pendingRoutes: RouteRows<PendingRoute> = {
   contract_add_sign_user_page: { load: null, argument: 'none' },
   contract_sign_info_page: { load: null, argument: 'map' },
   order_manager_page: { load: null, argument: 'map' },
-  home_message_page: { load: null, argument: 'none' },
   order_manager_watch_page: { load: null, argument: 'map' },
-  home_license_page: { load: null, argument: 'none' },
   contract_sign_gz: { load: null, argument: 'none' },
   hospital_list_page: { load: null, argument: 'none' },
   doctor_list_page: { load: null, argument: 'none' },
@@ -257,15 +240,6 @@ type PendingScreen =
   | 'OrderTaskListPage'
   | 'OrderTaskCosListPage'
   | 'OrderSalesFlowPage'
-  | 'HomeMsgCountPage'
-  | 'HomeNoticeListPage'
-  | 'HomeNoticeInfoPage'
-  | 'HomeLicenseUserPage'
-  | 'HomeLicenseCompanyPage'
-  | 'StaffSearchPage'
-  | 'CompanyStructurePage'
-  | 'StaffInfoPage'
-  | 'WeiXinIdCardPage'
   | 'QrcodeWaitListPage'
   | 'QrcodeAddPage'
   | 'QrcodeBackPage'
@@ -296,15 +270,6 @@ export const pendingScreens: ScreenRows<PendingScreen> = {
   OrderTaskListPage: { load: null },
   OrderTaskCosListPage: { load: null },
   OrderSalesFlowPage: { load: null },
-  HomeMsgCountPage: { load: null },
-  HomeNoticeListPage: { load: null },
-  HomeNoticeInfoPage: { load: null },
-  HomeLicenseUserPage: { load: null },
-  HomeLicenseCompanyPage: { load: null, route: 'home_license_page' },
-  StaffSearchPage: { load: null },
-  CompanyStructurePage: { load: null },
-  StaffInfoPage: { load: null },
-  WeiXinIdCardPage: { load: null },
   QrcodeWaitListPage: { load: null },
   QrcodeAddPage: { load: null },
   QrcodeBackPage: { load: null },

@@ -1,8 +1,9 @@
 import { frameRoutes } from './base_framework/config/frame_routes';
 import type { AppRouteTable } from './base_framework/navigator/route_table';
-import { routes as homeRoutes } from './page/home/routes';
+import { routes as homeRoutes, screens as homeScreens } from './page/home/routes';
 import { routes as loginRoutes, screens as loginScreens } from './page/login/routes';
 import { routes as homeShellRoutes, screens as homeShellScreens } from './page/module_home_manager/routes';
+import { screens as directoryScreens } from './page/module_company_structure_manager/routes';
 import { screens as formGeneratorScreens } from './page/module_form_generator/routes';
 import { routes as orderRoutes, screens as orderScreens } from './page/module_order_manager/routes';
 import { screens as formManagerScreens } from './page/module_form_manager/routes';
@@ -31,12 +32,14 @@ export const appRouteTable: AppRouteTable = {
   },
   screens: {
     ...homeShellScreens,
+    ...homeScreens,
     ...loginScreens,
     ...userScreens,
     ...formGeneratorScreens,
     ...orderScreens,
     ...formManagerScreens,
     ...meetingScreens,
+    ...directoryScreens,
     ...pendingScreens,
   },
 };
