@@ -1,5 +1,6 @@
 import { get, listOf, post } from '../../../base_framework/config/net/request';
 import type { ParamMap } from '../../../base_framework/config/net/http_types';
+import { noticeQuery } from '../utils/notice_query';
 import { UpdateVersionInfo } from '../../../server_api/entity/update_version_info';
 import { HomeMessageData } from '../entity/home_message_entity';
 import { UnreadData } from '../entity/home_message_unread_entity';
@@ -55,20 +56,8 @@ export class HomeModel {
   }
 
   /** One page of notices of category `type`; `keyword` goes only when not empty. */
-  static requestHomeNoticeIndex({
-    keyword,
-    type,
-    page,
-  }: {
-    keyword: string;
-    type: string | null;
-    page: number;
-  }) {
-    const params: Record<string, string | number> = {};
-    if (keyword !== '') params.keyword = keyword;
-    if (type !== null) params.type = type;
-    params.page = page;
-    return get('/notice/front/index', params, HomeNoticeIndexData);
+  static requestHomeNoticeIndex(query: { keyword: string; type: string | null; page: number }) {
+    return get('/notice/front/index', noticeQuery(query), HomeNoticeIndexData);
   }
 
   /** One notice in full. */
