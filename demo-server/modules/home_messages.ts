@@ -187,10 +187,12 @@ export function registerHomeMessages(app: DemoApp, ctx: DemoContext): void {
   ctx.get('/user/staff/read', (c) => {
     let id = int(q(c, 'id'));
     if (id === null) return fail(1, '参数错误');
-    if (id <= 0) id = c.get('userId') ?? 0;
-    const account = accountUsers.find((u) => u.id === id);
-    const org = orgPeople().find((p) => p.person.id === id);
-    const book = directory.find((p) => p.id === id);
+    const own = id <= 0;
+    if (own) id = c.get('userId') ?? 0;
+    // The directory's own people first; the account of the signed-in user for the own card.
+    const org = own ? undefined : orgPeople().find((p) => p.person.id === id);
+    const book = own ? undefined : directory.find((p) => p.id === id);
+    const account = own || (!org && !book) ? accountUsers.find((u) => u.id === id) : undefined;
     const extra = s.extras.get()[id] ?? {};
     const name = account?.name ?? org?.person.name ?? book?.name;
     if (name === undefined) return fail(1, '员工不存在');

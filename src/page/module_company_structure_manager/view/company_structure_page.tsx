@@ -8,6 +8,7 @@ import { getWidthPx } from '../../../base_framework/widget_state/screen_util';
 import type { User } from '../entity/cs_entity';
 import { departmentText, ROOT_NAME } from '../utils/cs_rules';
 import { CompanyStructureViewModel } from '../vm/cs_controller';
+import { useGrowingCount } from '../widgets/growing_count';
 import { PersonAvatar } from '../widgets/person_avatar';
 import '../widgets/directory.css';
 
@@ -47,6 +48,8 @@ export function CompanyStructurePage() {
   useWillPop(() => !vm.back());
   const one = list[s.levelOneIndex];
   const two = one?.children?.[s.levelTwoIndex];
+  const people = (s.level === 1 ? one?.user : s.level === 2 ? two?.user : null) ?? [];
+  const shown = useGrowingCount(people.length, `${s.level}/${s.levelOneIndex}/${s.levelTwoIndex}`);
   return BaseStatelessWidget.switchStatusBar2Dark(
     <div className="cl-cs-page" data-testid="company-structure-page">
       <div className="cl-cs-head">
@@ -98,13 +101,13 @@ export function CompanyStructurePage() {
                 onTap={() => vm.enter(j, c.name)}
               />
             ))}
-            {(one.user ?? []).map((u, k) => (
+            {people.slice(0, shown).map((u, k) => (
               <PersonRow key={u.id ?? `u${k}`} person={u} />
             ))}
           </>
         ) : null}
         {s.level === 2 && two
-          ? (two.user ?? []).map((u, k) => <PersonRow key={u.id ?? `u${k}`} person={u} />)
+          ? people.slice(0, shown).map((u, k) => <PersonRow key={u.id ?? `u${k}`} person={u} />)
           : null}
       </div>
     </div>,

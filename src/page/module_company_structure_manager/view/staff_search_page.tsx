@@ -17,6 +17,7 @@ export function StaffSearchPage() {
   const results = useRx(vm.resultList);
   const history = useRx(vm.historyList);
   const input = useRef<HTMLInputElement>(null);
+  const selected = useRef('');
   const openResult = (id: number | null, name: string | null) => {
     if (id === null) return;
     const closed = pushScreen('StaffInfoPage', { id });
@@ -43,9 +44,10 @@ export function StaffSearchPage() {
             value={text}
             onChange={(e) => vm.onText(e.target.value)}
             onSelect={(e) => {
-              // A cursor move alone searches the same text again.
-              if (e.currentTarget.value === vm.searchText.value && e.currentTarget.value !== '')
-                void vm.loadData();
+              // A cursor move alone (the text as at the last move) searches the same text again.
+              const value = e.currentTarget.value;
+              if (value === selected.current && value !== '') void vm.loadData();
+              selected.current = value;
             }}
           />
           {text !== '' ? (
