@@ -34,6 +34,7 @@ for (const [cmd, args] of [
   ['node', ['scripts/bench_order_list.mjs']],
   ['node', ['scripts/bench_workbench.mjs']],
   ['node', ['scripts/bench_task_grid.mjs']],
+  ['node', ['scripts/bench_org_tree.mjs']],
   ['node', ['scripts/bench_lighthouse.mjs']],
   ['npx', ['tsx', 'scripts/bench_reader.ts']],
   ['node', ['scripts/bench_cos_form.mjs']],

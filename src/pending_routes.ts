@@ -33,8 +33,6 @@ declare module './base_framework/navigator/route_table' {
     contract_edit_page: Args;
     contract_add_sign_user_page: undefined;
     contract_sign_info_page: Args;
-    home_message_page: undefined;
-    home_license_page: undefined;
     contract_sign_gz: undefined;
     hospital_list_page: undefined;
     doctor_list_page: undefined;
@@ -49,17 +47,6 @@ declare module './base_framework/navigator/route_table' {
   }
   interface ScreenProps {
     // Drug and cosmetics order forms: the workflow's argument map.
-    // Messages, notices and directory.
-    HomeMsgCountPage: Record<string, never>;
-    HomeNoticeListPage: Record<string, never>;
-    HomeNoticeInfoPage: { id: number };
-    HomeLicenseUserPage: Record<string, never>;
-    HomeLicenseCompanyPage: Record<string, never>;
-    StaffSearchPage: Record<string, never>;
-    CompanyStructurePage: Record<string, never>;
-    StaffInfoPage: { id: number | null };
-    // A staff member's business card; 0 the signed-in user's own.
-    WeiXinIdCardPage: { id: number };
     // Equipment scanning.
     QrcodeWaitListPage: Record<string, never>;
     QrcodeAddPage: { args: Args };
@@ -113,8 +100,6 @@ type PendingRoute =
   | 'contract_edit_page'
   | 'contract_add_sign_user_page'
   | 'contract_sign_info_page'
-  | 'home_message_page'
-  | 'home_license_page'
   | 'contract_sign_gz'
   | 'hospital_list_page'
   | 'doctor_list_page'
@@ -152,8 +137,6 @@ export const pendingRoutes: RouteRows<PendingRoute> = {
   contract_edit_page: { load: null, argument: 'map' },
   contract_add_sign_user_page: { load: null, argument: 'none' },
   contract_sign_info_page: { load: null, argument: 'map' },
-  home_message_page: { load: null, argument: 'none' },
-  home_license_page: { load: null, argument: 'none' },
   contract_sign_gz: { load: null, argument: 'none' },
   hospital_list_page: { load: null, argument: 'none' },
   doctor_list_page: { load: null, argument: 'none' },
@@ -168,15 +151,6 @@ export const pendingRoutes: RouteRows<PendingRoute> = {
 };
 
 type PendingScreen =
-  | 'HomeMsgCountPage'
-  | 'HomeNoticeListPage'
-  | 'HomeNoticeInfoPage'
-  | 'HomeLicenseUserPage'
-  | 'HomeLicenseCompanyPage'
-  | 'StaffSearchPage'
-  | 'CompanyStructurePage'
-  | 'StaffInfoPage'
-  | 'WeiXinIdCardPage'
   | 'QrcodeWaitListPage'
   | 'QrcodeAddPage'
   | 'QrcodeBackPage'
@@ -197,15 +171,6 @@ type PendingScreen =
   | 'ContractTemplateCreatePage';
 
 export const pendingScreens: ScreenRows<PendingScreen> = {
-  HomeMsgCountPage: { load: null },
-  HomeNoticeListPage: { load: null },
-  HomeNoticeInfoPage: { load: null },
-  HomeLicenseUserPage: { load: null },
-  HomeLicenseCompanyPage: { load: null, route: 'home_license_page' },
-  StaffSearchPage: { load: null },
-  CompanyStructurePage: { load: null },
-  StaffInfoPage: { load: null },
-  WeiXinIdCardPage: { load: null },
   QrcodeWaitListPage: { load: null },
   QrcodeAddPage: { load: null },
   QrcodeBackPage: { load: null },

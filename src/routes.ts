@@ -3,6 +3,7 @@ import type { AppRouteTable } from './base_framework/navigator/route_table';
 import { routes as homeRoutes, screens as homeScreens } from './page/home/routes';
 import { routes as loginRoutes, screens as loginScreens } from './page/login/routes';
 import { routes as homeShellRoutes, screens as homeShellScreens } from './page/module_home_manager/routes';
+import { screens as directoryScreens } from './page/module_company_structure_manager/routes';
 import { routes as orderRoutes, screens as orderScreens } from './page/module_order_manager/routes';
 import { screens as formManagerScreens } from './page/module_form_manager/routes';
 import {
@@ -35,6 +36,7 @@ export const appRouteTable: AppRouteTable = {
   },
   screens: {
     ...homeShellScreens,
+    ...homeScreens,
     ...loginScreens,
     ...userScreens,
     ...formGeneratorScreens,
@@ -42,6 +44,7 @@ export const appRouteTable: AppRouteTable = {
     ...formManagerScreens,
     ...meetingScreens,
     ...homeScreens,
+    ...directoryScreens,
     ...pendingScreens,
   },
 };

@@ -14,6 +14,7 @@ import { registerFormGenerator } from './form_generator';
 import { registerMeetingRoom } from './meeting_room';
 import { registerHospital } from './hospital';
 import { registerOrderReturns, registerOrderTasks } from './order_tasks';
+import { registerHomeMessages } from './home_messages';
 
 export const modules: ModuleRegistrar[] = [
   registerFrame,
@@ -33,4 +34,5 @@ export const modules: ModuleRegistrar[] = [
   registerHospital,
   registerOrderTasks,
   registerOrderReturns,
+  registerHomeMessages,
 ];

@@ -1,4 +1,4 @@
-import { get, listOf, type DataReader } from '../../../base_framework/config/net/request';
+import { get, listOf, post, type DataReader } from '../../../base_framework/config/net/request';
 import { AddressListData } from '../entity/address_list_entity';
 import { BannerData } from '../entity/banner_entity';
 import { BottomCountData } from '../entity/bottom_count_entity';
@@ -72,5 +72,20 @@ export class HomeManagerModel {
   /** The address of the outside report page of a report tag. */
   static requestThirdpartyUrl(tpu_tag: string) {
     return get('/thirdparty/qbi/url', { tpu_tag }, ThirdData);
+  }
+
+  /** Marks every message of kind `type` read. */
+  static requestMsgTypeRead(type: string) {
+    return post('/message/type/read', { type });
+  }
+
+  /** Deletes every message of kind `type`. */
+  static requestMsgTypeDelete(type: string) {
+    return post('/message/type/delete', { type });
+  }
+
+  /** Deletes one message. */
+  static requestMsgIdDelete(id: number | null) {
+    return post('/message/id/delete', { id });
   }
 }

@@ -1,0 +1,26 @@
+// "home_message_page" ("消息中心"): three tabs of messages, each opening in a dialog, and "标记已读".
+import type { Locator, Page } from '@playwright/test';
+import { RoutePage } from './route';
+
+export class HomeMessagePage extends RoutePage {
+  constructor(page: Page) {
+    super(page, 'home_message_page');
+  }
+
+  tab(title: string): Locator {
+    return this.root.locator('.adm-tabs-tab').filter({ hasText: title });
+  }
+
+  badge(title: string): Locator {
+    return this.tab(title).getByTestId('count-badge');
+  }
+
+  /** The rows of the tab shown. */
+  get rows(): Locator {
+    return this.root.locator('.adm-tabs-content').getByTestId('hmp-row').locator('visible=true');
+  }
+
+  get markRead(): Locator {
+    return this.root.getByRole('button', { name: '标记已读' });
+  }
+}

@@ -1,0 +1,166 @@
+// Organisation tree figure of `npm run bench`: in Chromium with the CPU slowed down four times, the
+// time from a tap on a department of 2,000 staff until its rows are painted, as a ratio to the same
+// tap on a department of 20 in the same run (budget 3). Builds the app (with the test pages, to
+// open the tree directly) against a stand-in server of its own.
+/* global document, requestAnimationFrame, window */
+import { spawn } from 'node:child_process';
+import { rmSync } from 'node:fs';
+import { chromium } from '@playwright/test';
+import { findChromium } from './chromium.mjs';
+import { freePort } from './ports.mjs';
+import { run } from './run.mjs';
+
+const RUNS = Number(process.env.BENCH_ORG_TREE_RUNS ?? 5);
+const CPU_SLOWDOWN = 4;
+const RATIO_BUDGET = 3;
+
+const chromiumPath = findChromium();
+if (!chromiumPath) {
+  console.error('organisation tree bench: no Chromium found (install chromium or set CHROME_PATH)');
+  process.exit(1);
+}
+
+const demoPort = await freePort();
+const appPort = await freePort();
+const demo = `http://127.0.0.1:${demoPort}`;
+const app = `http://127.0.0.1:${appPort}/`;
+const outDir = `.e2e-build/bench-org-${appPort}`;
+
+const children = [];
+function start(cmd, args, env = {}) {
+  const child = spawn(cmd, args, { stdio: 'ignore', env: { ...process.env, ...env }, detached: false });
+  children.push(child);
+  return child;
+}
+function stopAll() {
+  for (const c of children) if (c.exitCode === null) c.kill('SIGTERM');
+}
+
+async function waitFor(url, ms = 30000) {
+  const end = Date.now() + ms;
+  for (;;) {
+    try {
+      const r = await fetch(url);
+      if (r.status < 500) return;
+    } catch {
+      // not up yet
+    }
+    if (Date.now() > end) throw new Error(`${url} did not come up`);
+    await new Promise((r) => setTimeout(r, 200));
+  }
+}
+
+const post = (path, body) =>
+  fetch(`${demo}/__demo/${path}`, {
+    method: 'POST',
+    headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  }).then((r) => r.json());
+
+const median = (xs) => {
+  const s = [...xs].sort((a, b) => a - b);
+  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
+};
+
+const department = (id, name, n) => ({
+  id,
+  pid: 0,
+  name,
+  user_count: n,
+  children: [],
+  user: Array.from({ length: n }, (_, i) => ({
+    id: id * 10000 + i,
+    depart_id: id,
+    name: `员工${i + 1}`,
+    portrait: '',
+    mobile: '',
+  })),
+});
+const TREE = [department(1, '大部门', 2000), department(2, '小部门', 20)];
+
+const PAGE = '.cl-route[data-route="/CompanyStructurePage"]';
+
+/** Milliseconds from the tap on the department row until its first person row is painted. */
+async function openDepartment(page, name) {
+  const row = page.locator(`${PAGE} [data-testid="cs-department"]`).filter({ hasText: name });
+  await row.waitFor();
+  const t0 = performance.now();
+  await row.click();
+  await page.waitForFunction((s) => document.querySelector(`${s} [data-testid="cs-person"]`) !== null, PAGE, {
+    polling: 'raf',
+    timeout: 120000,
+  });
+  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => r(null))));
+  const ms = performance.now() - t0;
+  await page.locator(`${PAGE} .cl-cs-crumb`).first().click();
+  return ms;
+}
+
+let code = 0;
+try {
+  const build = await run(
+    'npx',
+    ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'],
+    { VITE_SERVER_PRODUCTION: demo, VITE_E2E_PAGES: '1', TZ: 'Asia/Shanghai' },
+  );
+  if (build !== 0) throw new Error('the build failed');
+  start('node_modules/.bin/tsx', ['demo-server/main.ts'], { DEMO_PORT: String(demoPort) });
+  start('node_modules/.bin/vite', ['preview', '--outDir', outDir, '--port', String(appPort), '--strictPort']);
+  await waitFor(`${demo}/__demo/requests`);
+  await waitFor(app);
+
+  const browser = await chromium.launch({ executablePath: chromiumPath, args: ['--disable-gpu'] });
+  const big = [];
+  const small = [];
+  for (let i = 0; i < RUNS; i++) {
+    await post('reset');
+    await post('seed', { module: 'home', key: 'licenseWarn', value: { count: 0, msg: '', unwarn: 7 } });
+    await post('fault', {
+      path: '/user/organization/structure',
+      json: { errCode: 0, msg: '成功', data: TREE },
+    });
+    const { token } = await post('token', { userId: 1 });
+    const context = await browser.newContext({
+      viewport: { width: 375, height: 667 },
+      deviceScaleFactor: 2,
+      isMobile: true,
+      hasTouch: true,
+      locale: 'zh-CN',
+      timezoneId: 'Asia/Shanghai',
+    });
+    const page = await context.newPage();
+    await page.addInitScript(
+      (p) => {
+        for (const [k, v] of Object.entries(p)) localStorage.setItem(`CapacitorStorage.${k}`, v);
+      },
+      { first: '1', token, userName: '王晓明', phone: '13800000000', userId: '1' },
+    );
+    await page.goto(app);
+    await page.waitForFunction(() => !!window.__clNavigator);
+    await page.evaluate(() => {
+      void window.__clNavigator.pushNamed('__e2e_open_screen', { name: 'CompanyStructurePage', props: {} });
+    });
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    small.push(await openDepartment(page, '小部门'));
+    big.push(await openDepartment(page, '大部门'));
+    await context.close();
+  }
+  await browser.close();
+  const b = median(big);
+  const s = median(small);
+  const ratio = b / s;
+  if (ratio > RATIO_BUDGET) code = 1;
+  console.log(
+    `organisation tree, tap to painted rows (${CPU_SLOWDOWN}× CPU, median of ${RUNS}): 2,000 staff ${b.toFixed(0)} ms; ` +
+      `20 staff ${s.toFixed(0)} ms; ratio ${ratio.toFixed(2)} (budget ≤ ${RATIO_BUDGET})` +
+      (ratio > RATIO_BUDGET ? '  OVER BUDGET' : ''),
+  );
+} catch (e) {
+  console.error(`organisation tree bench: ${e instanceof Error ? e.message : e}`);
+  code = 1;
+} finally {
+  stopAll();
+  rmSync(outDir, { recursive: true, force: true });
+}
+process.exit(code);

@@ -1,0 +1,121 @@
+import { CloseCircleFill, DeleteOutline, SearchOutline } from 'antd-mobile-icons';
+import { useRef } from 'react';
+import { pushScreen } from '../../../base_framework/config/my_router';
+import { usePutController } from '../../../base_framework/navigator/route_context';
+import { useRx } from '../../../base_framework/state/hooks';
+import { BaseStatelessWidget, InkWell } from '../../../base_framework/widget_state/base_widgets';
+import { getWidthPx } from '../../../base_framework/widget_state/screen_util';
+import { entryId, entryName } from '../utils/ss_history';
+import { StaffSearchViewModel } from '../vm/ss_controller';
+import { PersonAvatar } from '../widgets/person_avatar';
+import '../widgets/directory.css';
+
+/** "员工搜索": staff by name, and the people opened from earlier searches. */
+export function StaffSearchPage() {
+  const vm = usePutController(() => new StaffSearchViewModel(), 'StaffSearchViewModel');
+  const text = useRx(vm.searchText);
+  const results = useRx(vm.resultList);
+  const history = useRx(vm.historyList);
+  const input = useRef<HTMLInputElement>(null);
+  const selected = useRef('');
+  const openResult = (id: number | null, name: string | null) => {
+    if (id === null) return;
+    const closed = pushScreen('StaffInfoPage', { id });
+    if (closed) void closed.then(() => vm.saveSearchData(name ?? '', String(id)));
+  };
+  return BaseStatelessWidget.switchStatusBar2Dark(
+    <div className="cl-cs-page" data-testid="staff-search-page">
+      <div className="cl-cs-head">
+        {BaseStatelessWidget.commonScaffoldAppBar('员工搜索')}
+        <form
+          className="cl-cs-search"
+          action=""
+          onSubmit={(e) => {
+            e.preventDefault();
+            void vm.loadData();
+          }}
+        >
+          <SearchOutline />
+          <input
+            ref={input}
+            type="search"
+            enterKeyHint="search"
+            placeholder="搜索"
+            value={text}
+            onChange={(e) => vm.onText(e.target.value)}
+            onSelect={(e) => {
+              // A cursor move alone (the text as at the last move) searches the same text again.
+              const value = e.currentTarget.value;
+              if (value === selected.current && value !== '') void vm.loadData();
+              selected.current = value;
+            }}
+          />
+          {text !== '' ? (
+            <button
+              type="button"
+              className="cl-ss-clear"
+              aria-label="清除"
+              onClick={() => {
+                vm.onText('');
+                vm.cleanData();
+                input.current?.blur();
+              }}
+            >
+              <CloseCircleFill />
+            </button>
+          ) : null}
+        </form>
+      </div>
+      {history.length > 0 && results.length === 0 ? (
+        <section className="cl-ss-history" aria-label="搜索记录">
+          <div className="cl-ss-history-head">
+            <span>搜索记录</span>
+            <button
+              type="button"
+              className="cl-ss-bin"
+              aria-label="清空搜索记录"
+              onClick={() => vm.deleteAllSearchData()}
+            >
+              <DeleteOutline />
+            </button>
+          </div>
+          <div className="cl-ss-chips">
+            {history.map((entry, i) => (
+              <button
+                key={`${entry}-${i}`}
+                type="button"
+                className="cl-ss-chip"
+                onClick={() => {
+                  const id = entryId(entry);
+                  if (id !== null) void pushScreen('StaffInfoPage', { id });
+                }}
+              >
+                {entryName(entry)}
+              </button>
+            ))}
+          </div>
+        </section>
+      ) : null}
+      <div className="cl-cs-list">
+        {results.map((p, i) => (
+          <InkWell key={p.id ?? `p${i}`} onTap={() => openResult(p.id, p.name)}>
+            <div className="cl-cs-row" data-testid="ss-result">
+              <PersonAvatar
+                name={p.name}
+                portrait={p.portrait}
+                size={getWidthPx(80)}
+                radius={getWidthPx(40)}
+              />
+              <span className="cl-cs-row-text">
+                <div>{p.name ?? ''}</div>
+                <div className="cl-cs-sub">{p.department?.name ?? ''}</div>
+              </span>
+            </div>
+          </InkWell>
+        ))}
+      </div>
+    </div>,
+  );
+}
+
+export default StaffSearchPage;
