@@ -11,6 +11,7 @@ import {
   screens as meetingScreens,
 } from './page/module_meeting_room_manager/routes';
 import { routes as userRoutes, screens as userScreens } from './page/user/routes';
+import { screens as videoScreens } from './page/module_video_manager/routes';
 import { pendingRoutes, pendingScreens } from './pending_routes';
 import { testRoutes } from './test/routes';
 
@@ -37,6 +38,7 @@ export const appRouteTable: AppRouteTable = {
     ...orderScreens,
     ...formManagerScreens,
     ...meetingScreens,
+    ...videoScreens,
     ...pendingScreens,
   },
 };
