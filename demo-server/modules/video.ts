@@ -19,7 +19,7 @@ import {
 } from '../fixtures/video';
 
 /** The single video of the window player (a message's or banner's "to_study" with this id). */
-export const WINDOW_VIDEO_ID = 9001;
+export const WINDOW_VIDEO_ID = 1001;
 const DOC_PAGES = 5;
 
 interface View {

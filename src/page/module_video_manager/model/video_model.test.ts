@@ -119,7 +119,7 @@ it('reads a course with its four-level tree and the last view to resume', async 
 });
 
 it('the window video id reads as a single video with a playable address', async () => {
-  const answer = await VideoModel.requestVideoSingleInfo('9001');
+  const answer = await VideoModel.requestVideoSingleInfo('1001');
   expect(answer?.data?.video_url).toMatch(/^http:\/\/.+\/school\/media\/clip\.wav$/);
 });
 
