@@ -202,3 +202,27 @@ test('a document lesson opens a page at a time and reports each page', async ({ 
   await pdf.back();
   await expect(course.coverText).toHaveText('1.2 产品手册');
 });
+
+test('the mine tab shows the user, the collections and the study records, each opening its course', async ({
+  page,
+  demo,
+}) => {
+  const shell = await openHall(page, demo);
+  await shell.bottomTab('我的').click();
+  const mine = shell.tabPage(2);
+  await expect(mine.getByText('王晓明')).toBeVisible();
+  await page.screenshot({ path: '/tmp/i20_mine.png' });
+  await mine.getByRole('button', { name: '我的收藏' }).click();
+  const collections = new RoutePage(page, '/VideoUserCollectionPage');
+  await collections.expectOnTop();
+  await expect(collections.root.getByTestId('collect-card')).toHaveCount(2);
+  await page.screenshot({ path: '/tmp/i20_collections.png' });
+  await collections.back();
+  await mine.getByRole('button', { name: '我的学习记录' }).click();
+  const records = new RoutePage(page, '/VideoUserRecordPage');
+  await expect(records.root.getByTestId('record-card')).toHaveCount(1);
+  await expect(records.root.getByTestId('record-card')).toContainText('开始时间：2025-12-06');
+  await records.root.getByTestId('record-card').click();
+  const course = new VideoInfoNewPage(page);
+  await expect(course.coverText).toHaveText('上次学到  1.1 产品线介绍');
+});

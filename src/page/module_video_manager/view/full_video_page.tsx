@@ -1,3 +1,4 @@
+import { LeftOutline } from 'antd-mobile-icons';
 import { useEffect, useMemo, useState } from 'react';
 import { navigatorKey } from '../../../base_framework/navigator/navigator';
 import { enterImmersive, leaveImmersive } from '../../../platform/immersive';
@@ -53,7 +54,7 @@ export function FullVideoPage({ player, seekable }: { player: VideoPlayerControl
           back();
         }}
       >
-        ‹
+        <LeftOutline />
       </button>
       <TencentPlayerBottomWidget
         player={player}

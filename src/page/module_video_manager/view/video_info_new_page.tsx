@@ -1,3 +1,13 @@
+import {
+  DeleteOutline,
+  DownOutline,
+  EyeOutline,
+  LikeOutline,
+  MessageOutline,
+  StarFill,
+  StarOutline,
+  UpOutline,
+} from 'antd-mobile-icons';
 import { useState } from 'react';
 import { Dialog } from 'antd-mobile';
 import { pushScreen } from '../../../base_framework/config/my_router';
@@ -60,7 +70,7 @@ function ButtonRow({ c }: { c: VideoInfoController }) {
   return (
     <div className="vd-button-row">
       <span className="vd-pv" aria-label="浏览量">
-        👁 {info.pv ?? ''}
+        <EyeOutline /> {info.pv ?? ''}
       </span>
       <span className="vd-spacer" />
       <button
@@ -71,7 +81,8 @@ function ButtonRow({ c }: { c: VideoInfoController }) {
         disabled={busy.has('like')}
         onClick={() => void c.requestVideoLike()}
       >
-        👍 <span data-testid="like-count">{info.like_count ?? 0}</span>
+        {liked ? <LikeOutline className="vd-like-on" /> : <LikeOutline />}{' '}
+        <span data-testid="like-count">{info.like_count ?? 0}</span>
       </button>
       <button
         type="button"
@@ -81,7 +92,7 @@ function ButtonRow({ c }: { c: VideoInfoController }) {
         disabled={busy.has('collect')}
         onClick={() => void c.requestVideoCollect()}
       >
-        ★
+        {collected ? <StarFill /> : <StarOutline />}
       </button>
     </div>
   );
@@ -104,7 +115,7 @@ function Details({ c }: { c: VideoInfoController }) {
         <span>课程章节</span>
         <span className="vd-spacer" />
         <span>{`${info.content_count ?? ''} 课时`}</span>
-        <span className="vd-arrow">{open ? '▲' : '▼'}</span>
+        <span className="vd-arrow">{open ? <UpOutline /> : <DownOutline />}</span>
       </button>
       {open ? (
         <LessonTree
@@ -164,7 +175,7 @@ function Comments({ c }: { c: VideoInfoController }) {
                     disabled={busy.has('delete')}
                     onClick={() => confirmDelete(m.id)}
                   >
-                    🗑
+                    <DeleteOutline />
                   </button>
                 ) : null}
                 <button
@@ -176,7 +187,7 @@ function Comments({ c }: { c: VideoInfoController }) {
                     c.showCommentInput.value = true;
                   }}
                 >
-                  💬
+                  <MessageOutline />
                 </button>
               </div>
               <div className="vd-comment-text">{m.content ?? ''}</div>

@@ -1,3 +1,4 @@
+import { CloseCircleFill, DownOutline, LeftOutline, SearchOutline, UpOutline } from 'antd-mobile-icons';
 import { useState } from 'react';
 import { pushScreen } from '../../../base_framework/config/my_router';
 import { usePutController } from '../../../base_framework/navigator/route_context';
@@ -17,7 +18,7 @@ export function VideoListPage() {
     <div className="vd-page" data-testid="video-list-page">
       <div className="vd-bar">
         <button type="button" className="vd-bar-action" aria-label="返回" onClick={popTopRoute}>
-          ‹
+          <LeftOutline />
         </button>
         <div className="vd-bar-title">
           {searching ? (
@@ -28,7 +29,7 @@ export function VideoListPage() {
                 void c.onRefresh();
               }}
             >
-              <span aria-hidden="true">🔍</span>
+              <SearchOutline aria-hidden="true" />
               <input
                 type="search"
                 enterKeyHint="search"
@@ -47,7 +48,7 @@ export function VideoListPage() {
                     (e.currentTarget as HTMLElement).blur();
                   }}
                 >
-                  ✕
+                  <CloseCircleFill />
                 </button>
               ) : null}
             </form>
@@ -61,7 +62,7 @@ export function VideoListPage() {
           aria-label={searching ? '取消' : '搜索'}
           onClick={() => c.toggleSearch()}
         >
-          {searching ? '取消' : '🔍'}
+          {searching ? '取消' : <SearchOutline />}
         </button>
       </div>
       <TypeTabs c={c} />
@@ -116,7 +117,7 @@ function TypeTabs({ c }: { c: VideoListController }) {
             aria-expanded={open}
             onClick={() => setOpen(!open)}
           >
-            {open ? '▲' : '▼'}
+            {open ? <UpOutline /> : <DownOutline />}
           </button>
         ) : null}
       </div>

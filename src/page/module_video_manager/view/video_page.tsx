@@ -1,3 +1,4 @@
+import { AppOutline, UnorderedListOutline, UserOutline } from 'antd-mobile-icons';
 import { lazy, Suspense, useState, type ReactNode } from 'react';
 import { usePutController } from '../../../base_framework/navigator/route_context';
 import { useRx } from '../../../base_framework/state/hooks';
@@ -10,10 +11,10 @@ const VideoListPage = lazy(() => import('./video_list_page'));
 const VideoTaskPage = lazy(() => import('./video_task_page'));
 const VideoUserPage = lazy(() => import('./video_user_page'));
 
-const TABS: [string, string][] = [
-  ['课程大厅', '▦'],
-  ['任务', '✎'],
-  ['我的', '☺'],
+const TABS: [string, ReactNode][] = [
+  ['课程大厅', <AppOutline key="0" />],
+  ['任务', <UnorderedListOutline key="1" />],
+  ['我的', <UserOutline key="2" />],
 ];
 
 /** The training shell: "课程大厅", "任务" and "我的" under a bottom bar; a tab is built when first shown. */

@@ -1,3 +1,4 @@
+import { DownOutline, UpOutline } from 'antd-mobile-icons';
 import { useState } from 'react';
 import { pushScreen } from '../../../base_framework/config/my_router';
 import { usePutController } from '../../../base_framework/navigator/route_context';
@@ -62,7 +63,7 @@ export function VideoTaskChildInfoPage({
           <span>课程章节</span>
           <span className="vd-spacer" />
           <span>{`${course?.content_count ?? ''} 课时`}</span>
-          <span className="vd-arrow">{open ? '▲' : '▼'}</span>
+          <span className="vd-arrow">{open ? <UpOutline /> : <DownOutline />}</span>
         </button>
         {open ? (
           <LessonTree

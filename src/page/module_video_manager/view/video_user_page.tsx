@@ -1,3 +1,4 @@
+import { ClockCircleOutline, RightOutline, StarOutline } from 'antd-mobile-icons';
 import { pushScreen } from '../../../base_framework/config/my_router';
 import { registry } from '../../../base_framework/state/registry';
 import { useListenable } from '../../../base_framework/state/hooks';
@@ -27,18 +28,18 @@ export function VideoUserPage() {
         className="vd-user-row"
         onClick={() => void pushScreen('VideoUserCollectionPage', {})}
       >
-        <span aria-hidden="true">★</span>
+        <StarOutline aria-hidden="true" />
         <span className="vd-spacer">我的收藏</span>
-        <span aria-hidden="true">›</span>
+        <RightOutline aria-hidden="true" />
       </button>
       <button
         type="button"
         className="vd-user-row"
         onClick={() => void pushScreen('VideoUserRecordPage', {})}
       >
-        <span aria-hidden="true">⏱</span>
+        <ClockCircleOutline aria-hidden="true" />
         <span className="vd-spacer">我的学习记录</span>
-        <span aria-hidden="true">›</span>
+        <RightOutline aria-hidden="true" />
       </button>
     </div>
   );

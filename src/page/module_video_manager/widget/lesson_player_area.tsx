@@ -1,3 +1,4 @@
+import { LockOutline, UnlockOutline } from 'antd-mobile-icons';
 import { useRx } from '../../../base_framework/state/hooks';
 import { pushScreen } from '../../../base_framework/config/my_router';
 import type { VideoPlayerController } from '../../../platform/video_player';
@@ -101,7 +102,7 @@ function PlayerBox({
               c.delayHideCover();
             }}
           >
-            {locked ? '🔒' : '🔓'}
+            {locked ? <LockOutline /> : <UnlockOutline />}
           </button>
         </>
       ) : null}

@@ -1,3 +1,4 @@
+import { DownOutline, FileOutline, UpOutline, VideoOutline } from 'antd-mobile-icons';
 import { useRx } from '../../../base_framework/state/hooks';
 import type { Rx } from '../../../base_framework/state/rx';
 import { isLesson, type Couser_content } from '../entity/video_course_info_entity';
@@ -35,7 +36,7 @@ export function LessonTree({
           >
             {kind === 'video' || kind === 'doc' ? (
               <span className={`vd-kind-icon vd-kind-${kind}`} aria-hidden="true">
-                {kind === 'video' ? '▶' : '≡'}
+                {kind === 'video' ? <VideoOutline /> : <FileOutline />}
               </span>
             ) : null}
             <span className="vd-tree-title">{node.title ?? ''}</span>
@@ -56,7 +57,7 @@ export function LessonTree({
             }}
           >
             <span className="vd-tree-title">{node.title ?? ''}</span>
-            <span className="vd-arrow">{node.expanded ? '▲' : '▼'}</span>
+            <span className="vd-arrow">{node.expanded ? <UpOutline /> : <DownOutline />}</span>
           </button>
           {node.expanded ? level(node.child, depth + 1) : null}
         </div>

@@ -14,3 +14,13 @@ export function FullscreenOutlined() {
     </svg>
   );
 }
+
+/** Two bars. */
+export function PauseIcon() {
+  return (
+    <svg width="16" height="16" viewBox="0 0 24 24" fill="currentColor" aria-hidden="true">
+      <rect x="5" y="4" width="5" height="16" />
+      <rect x="14" y="4" width="5" height="16" />
+    </svg>
+  );
+}

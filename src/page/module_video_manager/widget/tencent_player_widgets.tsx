@@ -1,6 +1,7 @@
 import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { SpinLoading } from 'antd-mobile';
-import { FullscreenOutlined } from './player_icons';
+import { PlayOutline } from 'antd-mobile-icons';
+import { FullscreenOutlined, PauseIcon } from './player_icons';
 import type { PlayerValue, VideoPlayerController } from '../../../platform/video_player';
 import { TimeUtil } from '../util/time_util';
 import { WidgetUtil } from '../util/widget_util';
@@ -111,7 +112,7 @@ export function TencentPlayerBottomWidget({
           onUse();
         }}
       >
-        {value.isPlaying ? '❚❚' : '▶'}
+        {value.isPlaying ? <PauseIcon /> : <PlayOutline />}
       </button>
       <span className="vd-bar-time" data-testid="player-position">
         {TimeUtil.formatDuration(value.position)}
