@@ -62,9 +62,6 @@ declare module './base_framework/navigator/route_table' {
     // Statistics: `args` may preset "tab_product_id" and "tab_product_title".
     StatisticsCosHomePage: { args: Args };
     BusinessFlowPage: Record<string, never>;
-    // Training videos: `tab` 0 the course hall, 1 the study tasks, 2 mine; one video with its two flags.
-    VideoPage: { tab: number };
-    WindowVideoPage: { id: string; flags: [boolean, boolean] };
     // New-hire onboarding.
     InductionTipMsgPage: Record<string, never>;
     InductionInterviewApplyPage: { args: Args };
@@ -162,8 +159,6 @@ type PendingScreen =
   | 'DoctorListPage'
   | 'StatisticsCosHomePage'
   | 'BusinessFlowPage'
-  | 'VideoPage'
-  | 'WindowVideoPage'
   | 'InductionTipMsgPage'
   | 'InductionInterviewApplyPage'
   | 'ContractTemplateListPage'
@@ -182,8 +177,6 @@ export const pendingScreens: ScreenRows<PendingScreen> = {
   DoctorListPage: { load: null, route: 'doctor_list_page' },
   StatisticsCosHomePage: { load: null },
   BusinessFlowPage: { load: null },
-  VideoPage: { load: null },
-  WindowVideoPage: { load: null },
   InductionTipMsgPage: { load: null },
   InductionInterviewApplyPage: { load: null },
   ContractTemplateListPage: { load: null },

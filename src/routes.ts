@@ -15,6 +15,7 @@ import {
   screens as formGeneratorScreens,
 } from './page/module_form_generator/routes';
 import { routes as userRoutes, screens as userScreens } from './page/user/routes';
+import { screens as videoScreens } from './page/module_video_manager/routes';
 import { pendingRoutes, pendingScreens } from './pending_routes';
 import { testRoutes } from './test/routes';
 
@@ -45,6 +46,7 @@ export const appRouteTable: AppRouteTable = {
     ...meetingScreens,
     ...homeScreens,
     ...directoryScreens,
+    ...videoScreens,
     ...pendingScreens,
   },
 };

@@ -15,6 +15,7 @@ import { registerMeetingRoom } from './meeting_room';
 import { registerHospital } from './hospital';
 import { registerOrderReturns, registerOrderTasks } from './order_tasks';
 import { registerHomeMessages } from './home_messages';
+import { registerVideo } from './video';
 
 export const modules: ModuleRegistrar[] = [
   registerFrame,
@@ -35,4 +36,5 @@ export const modules: ModuleRegistrar[] = [
   registerOrderTasks,
   registerOrderReturns,
   registerHomeMessages,
+  registerVideo,
 ];

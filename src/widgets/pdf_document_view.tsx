@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { getDocument, GlobalWorkerOptions, type PDFDocumentProxy } from 'pdfjs-dist';
 import workerUrl from 'pdfjs-dist/build/pdf.worker.min.mjs?url';
 import { SpinLoading } from 'antd-mobile';
-import './account.css';
+import './pdf_document_view.css';
 
 GlobalWorkerOptions.workerSrc = workerUrl;
 
@@ -39,8 +39,22 @@ function PdfPage({ doc, index, width }: { doc: PDFDocumentProxy; index: number; 
   return <canvas ref={canvasRef} className="cl-pdf-page" />;
 }
 
-/** A PDF document from an address, page under page, fitted to the width. */
-export function PdfDocumentView({ url }: { url: string }) {
+interface PdfDocumentViewProps {
+  url: string;
+  /** One page at a time with a pager, opening at `startPage` (1-based). */
+  paged?: boolean;
+  startPage?: number;
+  /** Paged mode: the page shown, when the document opens and at every change. */
+  onPage?: (page: number, pageCount: number) => void;
+}
+
+/** A PDF document from an address, fitted to the width: page under page, or a page at a time. */
+export function PdfDocumentView({ url, paged = false, startPage = 1, onPage }: PdfDocumentViewProps) {
+  const [current, setCurrent] = useState(1);
+  const onPageRef = useRef(onPage);
+  useEffect(() => {
+    onPageRef.current = onPage;
+  });
   const box = useRef<HTMLDivElement>(null);
   const [doc, setDoc] = useState<PDFDocumentProxy | null>(null);
   const [phase, setPhase] = useState<Phase>('loading');
@@ -75,6 +89,9 @@ export function PdfDocumentView({ url }: { url: string }) {
         if (!alive) return;
         setDoc(d);
         setPhase('ready');
+        const first = Math.min(Math.max(1, Math.floor(startPage) || 1), d.numPages);
+        setCurrent(first);
+        if (paged) onPageRef.current?.(first, d.numPages);
       },
       () => alive && setPhase('failed'),
     );
@@ -82,7 +99,15 @@ export function PdfDocumentView({ url }: { url: string }) {
       alive = false;
       void task.destroy();
     };
+    // The start page and mode count when the document opens only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [url]);
+
+  const go = (page: number) => {
+    if (!doc || page < 1 || page > doc.numPages || page === current) return;
+    setCurrent(page);
+    onPageRef.current?.(page, doc.numPages);
+  };
 
   return (
     <div ref={box} className="cl-pdf-view">
@@ -92,8 +117,23 @@ export function PdfDocumentView({ url }: { url: string }) {
         </div>
       )}
       {phase === 'failed' && <div className="cl-pdf-state">文档加载失败</div>}
+      {doc && width > 0 && paged && (
+        <div className="cl-pdf-paged">
+          <PdfPage key={current} doc={doc} index={current} width={width} />
+          <div className="cl-pdf-pager">
+            <button type="button" disabled={current <= 1} onClick={() => go(current - 1)}>
+              上一页
+            </button>
+            <span data-testid="pdf-page-number">{`${current} / ${doc.numPages}`}</span>
+            <button type="button" disabled={current >= doc.numPages} onClick={() => go(current + 1)}>
+              下一页
+            </button>
+          </div>
+        </div>
+      )}
       {doc &&
         width > 0 &&
+        !paged &&
         Array.from({ length: doc.numPages }, (_, i) => (
           <PdfPage key={i} doc={doc} index={i + 1} width={width} />
         ))}

@@ -1,0 +1,228 @@
+// The training module against the stand-in server: the banner's single video with its watching-time
+// reports, the hall's types, search and paging, a course resumed and played with socket reports and
+// taken to full screen and back, comments, a refused like, a task lesson that may not seek, and a
+// document lesson paged.
+import type { Page } from '@playwright/test';
+import { expect, openHome, test, type Demo } from './fixtures';
+import { FullVideoPage } from './page_models/full_video_page';
+import { RoutePage } from './page_models/route';
+import { VideoInfoNewPage } from './page_models/video_info_new_page';
+import { VideoPage } from './page_models/video_page';
+import { VideoPdfInfoNewPage } from './page_models/video_pdf_info_new_page';
+import { WindowVideoPage } from './page_models/window_video_page';
+
+test.use({ viewport: { width: 375, height: 667 } });
+
+const banner = {
+  id: 1,
+  name: '合规培训月',
+  img: '/demo/banner/1.svg',
+  is_jump: 'APP',
+  url: 'to_study',
+  url_param: '1001',
+  status: 1,
+  create_time: 0,
+  update_time: 0,
+  delete_time: 0,
+};
+
+/** The training shell on the course hall, opened by a banner's "to_study" without a video. */
+async function openHall(page: Page, demo: Demo): Promise<VideoPage> {
+  await demo.seed('home', 'banners', [{ ...banner, url_param: '' }]);
+  const home = await openHome(page, demo, { platform: 'android' });
+  await home.main.banners.click();
+  const shell = new VideoPage(page);
+  await shell.expectOnTop();
+  return shell;
+}
+
+const socketEvents = async (demo: Demo, event: string) =>
+  (await demo.sockets()).flatMap((s) => s.events.filter((e) => e.event === event).map((e) => e.payload));
+
+test('the banner plays its video and reports the watching time with the log id of the answer', async ({
+  page,
+  demo,
+}) => {
+  await demo.seed('home', 'banners', [banner]);
+  const home = await openHome(page, demo, { platform: 'android' });
+  await home.main.banners.click();
+  const w = new WindowVideoPage(page);
+  await w.expectOnTop();
+  await expect(w.text('视频标题：新品发布会回放')).toBeVisible();
+  await expect.poll(() => w.time()).toBeGreaterThan(0.5);
+  await page.screenshot({ path: '/tmp/i20_window_video.png' });
+  await w.back();
+  await expect.poll(async () => (await demo.requests('/study/watch/time')).length).toBeGreaterThanOrEqual(2);
+  const bodies = (await demo.requests('/study/watch/time')).map((r) => r.body as Record<string, unknown>);
+  expect(bodies[0]).toStrictEqual({ video_id: '1001' });
+  expect(bodies.at(-1)).toStrictEqual({ video_id: '1001', log_id: 800 });
+});
+
+test('the hall lists by type, searches by title and pages to the end', async ({ page, demo }) => {
+  const shell = await openHall(page, demo);
+  await expect(shell.typeTab('产品知识')).toHaveAttribute('aria-selected', 'true');
+  await expect(shell.courses.first()).toContainText('产品知识');
+  await page.screenshot({ path: '/tmp/i20_hall.png' });
+  await shell.typeTab('销售技巧').click();
+  await expect(shell.courses).toHaveCount(6);
+  await expect(shell.courses.first()).toContainText('销售技巧第1讲');
+  await shell.search(' 第2讲 ');
+  await expect(shell.courses).toHaveCount(1);
+  const queries = (await demo.requests('/school/hall/course')).map((r) => r.query);
+  expect(queries).toContain(`page=1&name=${encodeURIComponent('第2讲')}&type=sales`);
+  await shell.hall.getByRole('button', { name: '取消' }).click();
+  await shell.typeTab('产品知识').click();
+  await shell.loadTo(7);
+  await expect(shell.hall.getByText('已经拉到最底部啦~')).toBeVisible();
+});
+
+test('a course resumes where it stopped, reports over the socket, goes full screen and back playing, and takes a comment', async ({
+  page,
+  demo,
+}) => {
+  const shell = await openHall(page, demo);
+  await shell.courses.filter({ hasText: '产品知识第1讲' }).click();
+  const course = new VideoInfoNewPage(page);
+  await course.expectOnTop();
+  await expect(course.coverText).toHaveText('上次学到  1.1 产品线介绍');
+  await expect(course.startButton).toHaveText('继续学习');
+  await expect(course.lesson('1.1 产品线介绍')).toHaveAttribute('aria-current', 'true');
+  await page.screenshot({ path: '/tmp/i20_course.png' });
+  await course.startButton.click();
+  await expect.poll(() => course.time()).toBeGreaterThan(2.5);
+  await expect
+    .poll(async () => (await socketEvents(demo, 'CourseStatistics')).length)
+    .toBeGreaterThanOrEqual(2);
+  const reports = (await socketEvents(demo, 'CourseStatistics')) as Record<string, unknown>[];
+  expect(reports[0]).toMatchObject({
+    log_id: 0,
+    user_id: '1',
+    course_id: '101',
+    content_id: 10104,
+    doc_page: 1,
+  });
+  expect(reports.at(-1)!.log_id).toBeGreaterThan(0);
+
+  await course.showControls();
+  await page.screenshot({ path: '/tmp/i20_course_playing.png' });
+  await course.fullScreen.click();
+  const full = new FullVideoPage(page);
+  await full.expectOnTop();
+  await expect
+    .poll(() => full.video.evaluate((v: HTMLVideoElement) => !v.paused && v.currentTime > 3))
+    .toBe(true);
+  await page.screenshot({ path: '/tmp/i20_full.png' });
+  const before = await full.video.evaluate((v: HTMLVideoElement) => v.currentTime);
+  await full.back();
+  await course.expectOnTop();
+  expect(await course.time()).toBeGreaterThanOrEqual(before);
+  expect(await course.paused()).toBe(false);
+
+  await course.postComment('  讲得好  ');
+  const mine = course.comments.filter({ hasText: '讲得好' });
+  await expect(mine).toHaveCount(1);
+  await page.screenshot({ path: '/tmp/i20_comments.png' });
+  await mine.getByRole('button', { name: '删除' }).click();
+  await page.getByRole('button', { name: '确 认' }).click();
+  await expect(mine).toHaveCount(0);
+  await expect(course.comments).toHaveCount(2);
+});
+
+test('a refused like leaves the button and its count', async ({ page, demo }) => {
+  const shell = await openHall(page, demo);
+  await shell.courses.first().click();
+  const course = new VideoInfoNewPage(page);
+  await expect(course.likeCount).toHaveText('3');
+  await demo.fault({
+    path: '/school/course/like',
+    json: { errCode: 1, msg: '操作失败', data: null },
+    times: 1,
+  });
+  await course.likeButton.click();
+  await expect.poll(async () => (await demo.requests('/school/course/like')).length).toBe(1);
+  await expect(course.likeButton).toHaveAttribute('aria-pressed', 'false');
+  await expect(course.likeCount).toHaveText('3');
+  await course.likeButton.click();
+  await expect(course.likeCount).toHaveText('4');
+});
+
+test('a task lesson at video_fast 0 plays but cannot be moved in', async ({ page, demo }) => {
+  const shell = await openHall(page, demo);
+  await shell.bottomTab('任务').click();
+  await expect(shell.taskCards(0).first()).toBeVisible();
+  await page.screenshot({ path: '/tmp/i20_tasks.png' });
+  await shell.taskCards(0).filter({ hasText: '新品上市培训（禁止快进）' }).click();
+  const info = new RoutePage(page, '/VideoTaskInfoPage');
+  await info.expectOnTop();
+  await page.screenshot({ path: '/tmp/i20_task_info.png' });
+  await info.root.getByTestId('task-content').first().click();
+  const lesson = new VideoInfoNewPage(page, '/VideoTaskChildInfoPage');
+  await lesson.expectOnTop();
+  await expect(lesson.root.getByTestId('done-band')).toHaveText('本课时完成标准：观看80%以上');
+  await page.screenshot({ path: '/tmp/i20_task_lesson.png' });
+  await lesson.startButton.click();
+  await expect.poll(() => lesson.time()).toBeGreaterThan(3.5);
+  await lesson.showControls();
+  await expect(lesson.scrubber).toHaveCount(0);
+  await expect(lesson.root.getByTestId('player-gesture')).toHaveCount(0);
+  // A sideways drag over the picture would move 0.8 s a pixel where seeking is allowed.
+  const at = await lesson.time();
+  const box = (await lesson.root.getByTestId('lesson-player-area').boundingBox())!;
+  await page.mouse.move(box.x + 40, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 300, box.y + box.height / 2, { steps: 5 });
+  await page.mouse.up();
+  expect(await lesson.time()).toBeLessThan(at + 2);
+  await expect.poll(async () => (await socketEvents(demo, 'OperateTask')).length).toBeGreaterThanOrEqual(1);
+  const [first] = (await socketEvents(demo, 'OperateTask')) as Record<string, unknown>[];
+  expect(first).toMatchObject({ course_id: 101, course_content_id: 10104, user_task_log_id: 50100 });
+  // The resumed lesson's first report: "CONTINUEPLAY", or "STOPPLAY" when the new player was seen
+  // loading before it played.
+  expect(['CONTINUEPLAY', 'STOPPLAY']).toContain(first.type);
+});
+
+test('a document lesson opens a page at a time and reports each page', async ({ page, demo }) => {
+  const shell = await openHall(page, demo);
+  await shell.courses.filter({ hasText: '产品知识第1讲' }).click();
+  const course = new VideoInfoNewPage(page);
+  await course.lesson('1.2 产品手册').click();
+  await expect(course.startButton).toHaveText('开始学习');
+  await course.startButton.click();
+  const pdf = new VideoPdfInfoNewPage(page);
+  await pdf.expectOnTop();
+  await expect(pdf.pageNumber).toHaveText('1 / 5');
+  await pdf.button('下一页').click();
+  await expect(pdf.pageNumber).toHaveText('2 / 5');
+  await page.screenshot({ path: '/tmp/i20_pdf.png' });
+  await expect
+    .poll(async () =>
+      ((await socketEvents(demo, 'CourseStatistics')) as { doc_page: number }[]).map((r) => r.doc_page),
+    )
+    .toEqual([1, 2]);
+  await pdf.back();
+  await expect(course.coverText).toHaveText('1.2 产品手册');
+});
+
+test('the mine tab shows the user, the collections and the study records, each opening its course', async ({
+  page,
+  demo,
+}) => {
+  const shell = await openHall(page, demo);
+  await shell.bottomTab('我的').click();
+  const mine = shell.tabPage(2);
+  await expect(mine.getByText('王晓明')).toBeVisible();
+  await page.screenshot({ path: '/tmp/i20_mine.png' });
+  await mine.getByRole('button', { name: '我的收藏' }).click();
+  const collections = new RoutePage(page, '/VideoUserCollectionPage');
+  await collections.expectOnTop();
+  await expect(collections.root.getByTestId('collect-card')).toHaveCount(2);
+  await page.screenshot({ path: '/tmp/i20_collections.png' });
+  await collections.back();
+  await mine.getByRole('button', { name: '我的学习记录' }).click();
+  const records = new RoutePage(page, '/VideoUserRecordPage');
+  await expect(records.root.getByTestId('record-card')).toHaveCount(1);
+  await expect(records.root.getByTestId('record-card')).toContainText('开始时间：2025-12-06');
+  await records.root.getByTestId('record-card').click();
+  const course = new VideoInfoNewPage(page);
+  await expect(course.coverText).toHaveText('上次学到  1.1 产品线介绍');
+});

@@ -1,0 +1,178 @@
+// Course page figure of `npm run bench`: in Chromium with the CPU slowed down four times, the work of
+// one player event (from a change of the playing video's state until its listeners and the page's
+// render are done) on a course of
+// 400 lessons, as a ratio to the same on a course of 4 lessons in the same run (budget 1.5). Builds the
+// app (with the test pages, to open the course directly) against a stand-in server of its own.
+/* global document, requestAnimationFrame, window, HTMLVideoElement */
+import { spawn } from 'node:child_process';
+import { rmSync } from 'node:fs';
+import { chromium } from '@playwright/test';
+import { findChromium } from './chromium.mjs';
+import { freePort } from './ports.mjs';
+import { run } from './run.mjs';
+
+const RUNS = Number(process.env.BENCH_VIDEO_COURSE_RUNS ?? 5);
+const CPU_SLOWDOWN = 4;
+const RATIO_BUDGET = 1.5;
+const EVENTS = 30;
+
+const chromiumPath = findChromium();
+if (!chromiumPath) {
+  console.error('video course bench: no Chromium found (install chromium or set CHROME_PATH)');
+  process.exit(1);
+}
+
+const demoPort = await freePort();
+const appPort = await freePort();
+const demo = `http://127.0.0.1:${demoPort}`;
+const app = `http://127.0.0.1:${appPort}/`;
+const outDir = `.e2e-build/bench-video-${appPort}`;
+
+const children = [];
+function start(cmd, args, env = {}) {
+  const child = spawn(cmd, args, { stdio: 'ignore', env: { ...process.env, ...env }, detached: false });
+  children.push(child);
+  return child;
+}
+function stopAll() {
+  for (const c of children) if (c.exitCode === null) c.kill('SIGTERM');
+}
+
+async function waitFor(url, ms = 30000) {
+  const end = Date.now() + ms;
+  for (;;) {
+    try {
+      const r = await fetch(url);
+      if (r.status < 500) return;
+    } catch {
+      // not up yet
+    }
+    if (Date.now() > end) throw new Error(`${url} did not come up`);
+    await new Promise((r) => setTimeout(r, 200));
+  }
+}
+
+const post = (path, body) =>
+  fetch(`${demo}/__demo/${path}`, {
+    method: 'POST',
+    headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  }).then((r) => r.json());
+
+const median = (xs) => {
+  const s = [...xs].sort((a, b) => a - b);
+  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
+};
+
+const PAGE = '.cl-route[data-route="/VideoInfoNewPage"]';
+
+/**
+ * Opens the course, starts its first lesson and, while it plays, times one player event: from a
+ * change of the video's state (a rate change, which every listener of the player hears) until its
+ * listeners and the page's render are done. The median of EVENTS such events, in milliseconds.
+ */
+async function eventWork(browser, token, courseId) {
+  const context = await browser.newContext({
+    viewport: { width: 375, height: 667 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'zh-CN',
+    timezoneId: 'Asia/Shanghai',
+  });
+  const page = await context.newPage();
+  await page.addInitScript(
+    (p) => {
+      for (const [k, v] of Object.entries(p)) localStorage.setItem(`CapacitorStorage.${k}`, v);
+    },
+    { first: '1', token, userName: '王晓明', phone: '13800000000', userId: '1' },
+  );
+  await page.goto(app);
+  await page.waitForFunction(() => !!window.__clNavigator);
+  await page.evaluate((id) => {
+    void window.__clNavigator.pushNamed('__e2e_open_screen', { name: 'VideoInfoNewPage', props: { id } });
+  }, courseId);
+  await page.locator(`${PAGE} [data-testid="lesson-row"]`).first().click({ timeout: 60000 });
+  await page.locator(`${PAGE} .vd-start-button`).click();
+  await page.waitForFunction(
+    (s) => {
+      const v = document.querySelector(s);
+      return v instanceof HTMLVideoElement && !v.paused && v.currentTime > 0.2;
+    },
+    `${PAGE} video`,
+    { timeout: 60000 },
+  );
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  const times = await page.evaluate(
+    async ([s, n]) => {
+      const v = document.querySelector(s);
+      const frame = () => new Promise((r) => requestAnimationFrame(() => r(null)));
+      const out = [];
+      // The listeners run at once and React renders in the microtasks after them: a task boundary
+      // ends the event's work.
+      const channel = new MessageChannel();
+      const task = () =>
+        new Promise((r) => {
+          channel.port1.onmessage = () => r(null);
+          channel.port2.postMessage(null);
+        });
+      for (let i = 0; i < n; i++) {
+        await frame();
+        const t0 = performance.now();
+        v.dispatchEvent(new Event('ratechange'));
+        await task();
+        out.push(performance.now() - t0);
+      }
+      return out;
+    },
+    [`${PAGE} video`, EVENTS],
+  );
+  await context.close();
+  return median(times);
+}
+
+let code = 0;
+try {
+  const build = await run(
+    'npx',
+    ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'],
+    { VITE_SERVER_PRODUCTION: demo, VITE_E2E_PAGES: '1', TZ: 'Asia/Shanghai' },
+  );
+  if (build !== 0) throw new Error('the build failed');
+  start('node_modules/.bin/tsx', ['demo-server/main.ts'], { DEMO_PORT: String(demoPort) });
+  start('node_modules/.bin/vite', ['preview', '--outDir', outDir, '--port', String(appPort), '--strictPort']);
+  await waitFor(`${demo}/__demo/requests`);
+  await waitFor(app);
+
+  const browser = await chromium.launch({
+    executablePath: chromiumPath,
+    args: ['--disable-gpu', '--autoplay-policy=no-user-gesture-required'],
+  });
+  const long = [];
+  const short = [];
+  for (let i = 0; i < RUNS; i++) {
+    await post('reset');
+    await post('seed', { module: 'home', key: 'licenseWarn', value: { count: 0, msg: '', unwarn: 7 } });
+    const { token } = await post('token', { userId: 1 });
+    long.push(await eventWork(browser, token, '199'));
+    short.push(await eventWork(browser, token, '102'));
+  }
+  await browser.close();
+  const l = median(long);
+  const s = median(short);
+  const ratio = l / s;
+  if (ratio > RATIO_BUDGET) code = 1;
+  console.log(
+    `course page, one player event while the clip plays (${CPU_SLOWDOWN}× CPU, median of ${RUNS}): ` +
+      `400 lessons ${l.toFixed(2)} ms; 4 lessons ${s.toFixed(2)} ms; ratio ${ratio.toFixed(2)} (budget ≤ ${RATIO_BUDGET})` +
+      (ratio > RATIO_BUDGET ? '  OVER BUDGET' : ''),
+  );
+} catch (e) {
+  console.error(`video course bench: ${e instanceof Error ? e.message : e}`);
+  code = 1;
+} finally {
+  stopAll();
+  rmSync(outDir, { recursive: true, force: true });
+}
+process.exit(code);

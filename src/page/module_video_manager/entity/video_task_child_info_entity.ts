@@ -1,0 +1,80 @@
+import { defineRecord, F, type RecordOf } from '../../../base_framework/utils/json_reader';
+import { Couser_content } from './video_course_info_entity';
+
+/** The completion rules of a task. */
+export const Task = defineRecord({
+  id: F.int,
+  name: F.text,
+  remark: F.text,
+  image: F.text,
+  video_done: F.int,
+  doc_done: F.int,
+  video_fast: F.int,
+  is_release: F.int,
+  end_time: F.int,
+  off_on: F.text,
+});
+export type Task = RecordOf<typeof Task>;
+
+export const CourseContent = defineRecord({
+  id: F.int,
+  title: F.text,
+  ctype: F.text,
+  url: F.text,
+  name: F.text,
+  video_time: F.text,
+  total_page: F.int,
+});
+export type CourseContent = RecordOf<typeof CourseContent>;
+
+export const Last_view = defineRecord({
+  course_id: F.int,
+  content_id: F.int,
+  content_type: F.text,
+  view_progress: F.int,
+  is_finish: F.int,
+  courseContent: F.record(CourseContent),
+});
+export type Last_view = RecordOf<typeof Last_view>;
+
+export const Course = defineRecord({
+  id: F.int,
+  type: F.text,
+  name: F.text,
+  remark: F.text,
+  image: F.text,
+  pv: F.int,
+  status: F.int,
+  is_release: F.int,
+  visibility: F.text,
+  course_time: F.text,
+  sort: F.int,
+  user_id: F.int,
+  create_time: F.int,
+  update_time: F.int,
+  delete_time: F.int,
+  is_collect: F.int,
+  collect_count: F.int,
+  is_like: F.int,
+  like_count: F.int,
+  content_count: F.int,
+  course_content: F.list(F.record(Couser_content)),
+});
+export type Course = RecordOf<typeof Course>;
+
+/** The user's place in one course of a task. */
+export const TaskChildInfoData = defineRecord({
+  user_task_log_id: F.int,
+  is_last: F.int,
+  user_task_id: F.int,
+  task_id: F.int,
+  task_content_id: F.int,
+  course_id: F.int,
+  task: F.record(Task),
+  last_view: F.record(Last_view),
+  course: F.record(Course),
+});
+export type TaskChildInfoData = RecordOf<typeof TaskChildInfoData>;
+
+/** Seeking is forbidden only by an explicit 0. */
+export const seekAllowed = (task: Task | null): boolean => task?.video_fast !== 0;

@@ -1,0 +1,280 @@
+// The course and task lesson controllers without React: a fake player moved by hand, a fake socket
+// that records what goes out, the stand-in server for the records, and a fake clock for the timers.
+import { demoControl } from '../../../test/demo_client';
+import { signInForTests } from '../../../test/demo_session';
+import { demoUrl } from '../../../test/demo_url';
+import { registry } from '../../../base_framework/state/registry';
+import { preferences } from '../../../platform/preferences';
+import { VideoPlayerController, type PlayerOptions, type PlayerValue } from '../../../platform/video_player';
+import type { LessonSocket } from './lesson_player_controller';
+import { VideoInfoController } from './video_info_controller';
+import { VideoTaskChildInfoViewModel } from './video_task_child_info_view_model';
+
+const demo = demoControl(demoUrl());
+
+class FakePlayer extends VideoPlayerController {
+  released = false;
+  override initialize(): Promise<void> {
+    this.set({ initialized: true, duration: 12000, position: (this.options.startTime ?? 0) * 1000 });
+    return Promise.resolve();
+  }
+  override play(): void {
+    this.set({ isPlaying: true });
+  }
+  override pause(): void {
+    this.set({ isPlaying: false });
+  }
+  move(patch: Partial<PlayerValue>): void {
+    this.set(patch);
+  }
+  override dispose(): void {
+    this.released = true;
+    super.dispose();
+  }
+}
+
+class FakeSocket {
+  sent: [string, Record<string, unknown>][] = [];
+  handlers = new Map<string, ((d: unknown) => void)[]>();
+  on(event: string, h: (d: unknown) => void) {
+    this.handlers.set(event, [...(this.handlers.get(event) ?? []), h]);
+    return this;
+  }
+  off(event: string, h: (d: unknown) => void) {
+    this.handlers.set(
+      event,
+      (this.handlers.get(event) ?? []).filter((x) => x !== h),
+    );
+    return this;
+  }
+  emit(event: string, data: Record<string, unknown>) {
+    this.sent.push([event, data]);
+    return this;
+  }
+  connect() {
+    return this;
+  }
+  answer(event: string, data: unknown) {
+    for (const h of this.handlers.get(event) ?? []) h(data);
+  }
+}
+
+const players: FakePlayer[] = [];
+function deps(socket: FakeSocket) {
+  return {
+    makePlayer: (url: string, o: PlayerOptions) => {
+      const p = new FakePlayer(url, undefined, o);
+      players.push(p);
+      return p;
+    },
+    openSocket: () => socket as unknown as LessonSocket,
+  };
+}
+const flush = () => new Promise((r) => setTimeout(r, 0));
+async function settle<T>(c: T, until: () => boolean): Promise<T> {
+  for (let i = 0; i < 200 && !until(); i++) await new Promise((r) => setTimeout(r, 10));
+  return c;
+}
+
+beforeAll(async () => {
+  await demo.reset();
+  signInForTests();
+  preferences.setString('userId', '1');
+});
+afterEach(() => {
+  registry.reset();
+  players.length = 0;
+  vi.useRealTimers();
+});
+
+describe('course page controller', () => {
+  async function opened(id = '101') {
+    const socket = new FakeSocket();
+    const c = registry.put(new VideoInfoController(id, deps(socket)));
+    await settle(c, () => c.videoInfo.value.id !== null && c.commentList.value.data !== null);
+    return { c, socket };
+  }
+
+  it.each([
+    ['101', '上次学到  1.1 产品线介绍', 10104, '继续学习'],
+    ['102', '尚未开始学习', 0, '开始学习'],
+  ])('course %s resumes with %j', async (id, cover, lesson, button) => {
+    const { c } = await opened(id);
+    expect([
+      c.coverText.value,
+      c.selectedLessonId.value,
+      c.videoInfo.value.is_last ? '继续学习' : '开始学习',
+    ]).toEqual([cover, lesson, button]);
+  });
+
+  it('reports each move while playing; a pause sends nothing, the next report is "STOPPLAY"; log ids follow answers and lesson changes', async () => {
+    const { c, socket } = await opened();
+    expect(c.startLesson()).toBe('video');
+    await flush();
+    const player = players.at(-1)!;
+    expect(player.options.startTime).toBe(2);
+    player.move({ position: 3999 });
+    player.move({ position: 3999 }); // no move, no report
+    socket.answer('CourseStatisticsCallBack', { errCode: 0, data: { log_id: 812 } });
+    player.move({ position: 5000 });
+    player.pause();
+    player.move({ position: 5000 });
+    player.play();
+    player.move({ position: 6000 });
+    player.move({ position: 7000 });
+    socket.answer('CourseStatisticsCallBack', { data: { log_id: null } });
+    player.move({ position: 8000 });
+    expect(socket.sent.map(([e, r]) => [e, r.type, r.log_id, r.view_progress])).toEqual([
+      ['CourseStatistics', 'PLAY', 0, 2],
+      ['CourseStatistics', 'PLAY', 0, 3],
+      ['CourseStatistics', 'PLAY', 812, 5],
+      ['CourseStatistics', 'STOPPLAY', 812, 6],
+      ['CourseStatistics', 'PLAY', 812, 7],
+      ['CourseStatistics', 'PLAY', 812, 8],
+    ]);
+    expect(Object.keys(socket.sent[0][1])).toEqual([
+      'log_id',
+      'user_id',
+      'course_id',
+      'content_id',
+      'type',
+      'view_progress',
+      'doc_page',
+    ]);
+    expect([socket.sent[0][1].course_id, socket.sent[0][1].user_id, socket.sent[0][1].doc_page]).toEqual([
+      '101',
+      '1',
+      1,
+    ]);
+
+    // Another lesson: paused, hidden, rewound, and its first report carries log id 0 and "STOPPLAY".
+    const other = c.videoInfo.value.course_content![0].child![1];
+    c.contentOnTap(other);
+    expect([
+      player.value.isPlaying,
+      c.showPlayer.value,
+      c.videoInfo.value.is_last,
+      c.videoInfo.value.last_view?.view_progress,
+    ]).toEqual([false, false, 0, 0]);
+    c.startLesson();
+    await flush();
+    expect(player.released).toBe(true);
+    players.at(-1)!.move({ position: 1000 });
+    const next = socket.sent
+      .filter(([, r]) => r.content_id === 10106)
+      .map(([, r]) => [r.log_id, r.type, r.view_progress]);
+    expect(next).toEqual([
+      [0, 'STOPPLAY', 0],
+      [0, 'PLAY', 1],
+    ]);
+  });
+
+  it('a document report says "PLAY" even after a pause, with the page as progress and doc page', async () => {
+    const { c, socket } = await opened();
+    c.reportType = 'STOPPLAY';
+    c.sendSocketDocMsg(3);
+    expect(socket.sent[0][1]).toMatchObject({ type: 'PLAY', view_progress: 3, doc_page: 3 });
+  });
+
+  it('the overlay hides 6 s after the last touch; a second tap hides it at once', async () => {
+    const { c } = await opened();
+    vi.useFakeTimers();
+    c.hideCover();
+    vi.advanceTimersByTime(5000);
+    c.delayHideCover();
+    vi.advanceTimersByTime(5999);
+    expect(c.showCover.value).toBe(true);
+    vi.advanceTimersByTime(1);
+    expect(c.showCover.value).toBe(false);
+    c.hideCover();
+    c.hideCover();
+    expect([c.showCover.value, c.coverTimer]).toEqual([false, null]);
+  });
+
+  it('a comment is posted trimmed and read again; deleting removes that id only; a second tap sends nothing', async () => {
+    const { c } = await opened();
+    c.commentText.value = '  好课  ';
+    const [first, second] = await Promise.all([c.requestVideoCreateComment(), c.requestVideoCreateComment()]);
+    expect([first, second, c.commentText.value]).toEqual([true, false, '']);
+    const mine = c.commentList.value.data!.find((x) => x.content === '好课')!;
+    const others = c.commentList.value.data!.filter((x) => x.id !== mine.id).map((x) => x.id);
+    expect(await c.requestVideoDeleteComment(mine.id)).toBe(true);
+    expect(c.commentList.value.data!.map((x) => x.id)).toEqual(others);
+  });
+
+  it('a refused like leaves the button; an accepted one flips it and its count', async () => {
+    const { c } = await opened();
+    const before = c.videoInfo.value.like_count;
+    await demo.fault({
+      path: '/school/course/like',
+      json: { errCode: 1, msg: '操作失败', data: null },
+      times: 1,
+    });
+    expect(await c.requestVideoLike()).toBe(false);
+    expect([c.videoInfo.value.is_like, c.videoInfo.value.like_count]).toEqual([0, before]);
+    expect(await c.requestVideoLike()).toBe(true);
+    expect([c.videoInfo.value.is_like, c.videoInfo.value.like_count]).toEqual([1, before! + 1]);
+  });
+
+  it('closing stops listening and releases the player', async () => {
+    const { c, socket } = await opened();
+    c.startLesson();
+    await flush();
+    registry.reset();
+    expect(players.at(-1)!.released).toBe(true);
+    expect([...socket.handlers.values()].flat()).toEqual([]);
+  });
+});
+
+describe('task lesson controller', () => {
+  async function opened() {
+    const socket = new FakeSocket();
+    const c = registry.put(new VideoTaskChildInfoViewModel(101, 501, 5010, deps(socket)));
+    await settle(c, () => c.taskChildInfo.value.user_task_log_id !== null);
+    return { c, socket };
+  }
+
+  it('resumes with "CONTINUEPLAY" first, carries the study log, and forbids seeking at video_fast 0', async () => {
+    const { c, socket } = await opened();
+    expect([c.coverText.value, c.videoStartTime.value, c.reportType, c.canSeek]).toEqual([
+      '上次学到  1.1 产品线介绍',
+      3,
+      'CONTINUEPLAY',
+      false,
+    ]);
+    c.startLesson();
+    await flush();
+    const player = players.at(-1)!;
+    expect([player.options.seekable, player.seekTo(1000)]).toEqual([false, false]);
+    player.move({ position: 4000 });
+    player.move({ position: 5000 });
+    expect(
+      socket.sent.map(([e, r]) => [e, r.type, r.user_task_log_id, r.course_id, r.course_content_id]),
+    ).toEqual([
+      ['OperateTask', 'CONTINUEPLAY', 50100, 101, 10104],
+      ['OperateTask', 'PLAY', 50100, 101, 10104],
+      ['OperateTask', 'PLAY', 50100, 101, 10104],
+    ]);
+  });
+
+  it('applies only the progress answer of the lesson still selected', async () => {
+    const { c } = await opened();
+    const tree = c.taskChildInfo.value.course!.course_content!;
+    const doc = tree[0].child![0].child![0].child![1];
+    const review = tree[0].child![1];
+    await demo.fault({
+      path: '/school/user/taskCourseContentProgress',
+      json: { errCode: 0, msg: '', data: { view_progress: 40, is_finish: 1, courseContent: { title: 'x' } } },
+      times: 1,
+    });
+    c.contentOnTap(doc);
+    c.contentOnTap(review);
+    await settle(c, () => c.coverText.value === '1.3 本章复习' && c.videoStartTime.value === 0);
+    await new Promise((r) => setTimeout(r, 100));
+    expect([c.selectedLessonId.value, c.videoStartTime.value, c.coverText.value]).toEqual([
+      10106,
+      0,
+      '1.3 本章复习',
+    ]);
+  });
+});

@@ -1,0 +1,103 @@
+// The course hall, the study tasks and the mine lists against the stand-in server: what each request
+// carries, which answer is shown, and where each list ends.
+import { demoControl } from '../../../test/demo_client';
+import { signInForTests } from '../../../test/demo_session';
+import { demoUrl } from '../../../test/demo_url';
+import { registry } from '../../../base_framework/state/registry';
+import { VideoCollectListViewModel } from './video_collect_list_vm';
+import { VideoListController } from './video_list_controller';
+import { VideoTaskListViewModel } from './video_task_list_vm';
+import { pageAnswer } from './video_list_pages';
+import { BaseResult } from '../../../base_framework/config/net/base_result';
+
+const demo = demoControl(demoUrl());
+const until = async (ok: () => boolean) => {
+  for (let i = 0; i < 300 && !ok(); i++) await new Promise((r) => setTimeout(r, 10));
+};
+
+beforeAll(async () => {
+  await demo.reset();
+  signInForTests();
+});
+beforeEach(() => demo.clearRequests());
+afterEach(() => registry.reset());
+
+it('the hall asks without a type first, then reloads the first type once the tabs arrive', async () => {
+  const c = registry.put(new VideoListController());
+  await until(() => c.tabs.value.length > 0 && !c.list.loading);
+  const queries = (await demo.requests('/school/hall/course')).map((r) => r.query);
+  expect(queries).toEqual(['page=1&name=', 'page=1&name=&type=product']);
+  expect(c.tabs.value).toEqual(['产品知识', '销售技巧', '合规培训', '新员工入职']);
+  expect(c.list.items.every((x) => x.type === 'product')).toBe(true);
+});
+
+it('search sends the trimmed text; a type change and paging keep it; the last page ends the list', async () => {
+  const c = registry.put(new VideoListController());
+  await until(() => c.tabs.value.length > 0 && !c.list.loading);
+  c.searchText.value = '  销售 ';
+  c.selectTab(1);
+  await until(() => !c.list.loading);
+  expect(c.list.items.length).toBe(6);
+  await c.onLoading();
+  expect(c.list.hasMore).toBe(false);
+  const last = (await demo.requests('/school/hall/course')).map((r) => r.query).slice(-2);
+  const name = encodeURIComponent('销售');
+  expect(last).toEqual([`page=1&name=${name}&type=sales`, `page=2&name=${name}&type=sales`]);
+});
+
+it('only the latest hall answer is shown', async () => {
+  const c = registry.put(new VideoListController());
+  await until(() => c.tabs.value.length > 0 && !c.list.loading);
+  c.selectTab(1);
+  c.selectTab(2);
+  await until(() => !c.list.loading);
+  expect(c.list.items.every((x) => x.type === 'compliance')).toBe(true);
+});
+
+it('the study tasks load all three kinds at page 1; one failing leaves the others', async () => {
+  await demo.fault({
+    path: '/school/user/task',
+    json: { errCode: 1, msg: '暂不可用', data: null },
+    times: 1,
+  });
+  const vm = registry.put(new VideoTaskListViewModel());
+  await until(() => vm.lists.every((l) => l.loaded));
+  const queries = (await demo.requests('/school/user/task')).map((r) => r.query).sort();
+  expect(queries).toEqual(['type=FINISH&page=1', 'type=INVALID&page=1', 'type=WAIT&page=1']);
+  expect(vm.lists.map((l) => l.failed).filter(Boolean).length).toBe(1);
+});
+
+it('a failed pull-up keeps its page number; the pending tasks end on their empty third page', async () => {
+  const vm = registry.put(new VideoTaskListViewModel());
+  await until(() => vm.lists.every((l) => l.loaded));
+  await demo.fault({ path: '/school/user/task', status: 500, text: 'down', times: 1 });
+  expect(await vm.onLoading(0)).toBe(false);
+  expect([vm.lists[0].page, vm.lists[0].loadingMore, vm.lists[0].items.length]).toEqual([1, false, 10]);
+  await vm.onLoading(0);
+  await vm.onLoading(0);
+  expect([vm.lists[0].page, vm.lists[0].items.length, vm.lists[0].hasMore]).toEqual([3, 12, false]);
+});
+
+it.each([
+  ['untilEmpty', 3, 2, 1, true],
+  ['withinLastPage', 3, 2, 1, false],
+  ['untilEmpty', 2, 2, 0, false],
+  ['withinLastPage', 2, 2, 1, true],
+] as const)('%s: page %i of %i with %i items goes on: %j', (rule, current, last, count, more) => {
+  const result = new BaseResult(0, '', {
+    current_page: current,
+    last_page: last,
+    data: Array(count).fill({}),
+  });
+  expect(pageAnswer(result, current, rule)?.hasMore).toBe(more);
+});
+
+it('the collections open again at page 1', async () => {
+  for (let i = 0; i < 2; i++) {
+    const vm = registry.put(new VideoCollectListViewModel());
+    await until(() => vm.list.loaded);
+    expect(vm.list.items.map((x) => x.course_id)).toEqual([102, 103]);
+    registry.reset();
+  }
+  expect((await demo.requests('/school/course/myCollect')).map((r) => r.query)).toEqual(['page=1', 'page=1']);
+});

@@ -1,0 +1,37 @@
+import { failureText } from '../../../base_framework/exception/failure_text';
+import { Controller } from '../../../base_framework/state/registry';
+import { showInfo } from '../../../base_framework/ui/loading';
+import { PagedList } from '../../../base_framework/view_model/paged_list';
+import type { TaskListData } from '../entity/video_task_list_entity';
+import { VideoModel, type VideoTaskType } from '../model/video_model';
+import { pageAnswer } from './video_list_pages';
+
+export const TASK_TYPES: readonly VideoTaskType[] = ['WAIT', 'FINISH', 'INVALID'];
+
+/** The study tasks in three lists: pending, finished and invalid; each ends on an empty page. */
+export class VideoTaskListViewModel extends Controller {
+  readonly lists = TASK_TYPES.map((type) => new PagedList<TaskListData>((page) => this.loadPage(type, page)));
+
+  private async loadPage(type: VideoTaskType, page: number) {
+    const result = await VideoModel.requestVideoTaskList(type, page);
+    if (result && !result.success) showInfo(failureText(result));
+    return pageAnswer(result, page, 'untilEmpty');
+  }
+
+  override onInit(): void {
+    void this.requestVideoTaskList();
+  }
+
+  /** The first load: all three types at once, at page 1. */
+  requestVideoTaskList(): Promise<boolean[]> {
+    return Promise.all(this.lists.map((l) => l.refresh()));
+  }
+
+  onRefresh(tab: number): Promise<boolean> {
+    return this.lists[tab].refresh();
+  }
+
+  onLoading(tab: number): Promise<boolean> {
+    return this.lists[tab].loadMore();
+  }
+}

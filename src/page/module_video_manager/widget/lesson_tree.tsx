@@ -1,0 +1,67 @@
+import { DownOutline, FileOutline, UpOutline, VideoOutline } from 'antd-mobile-icons';
+import { useRx } from '../../../base_framework/state/hooks';
+import type { Rx } from '../../../base_framework/state/rx';
+import { isLesson, type Couser_content } from '../entity/video_course_info_entity';
+
+/**
+ * The chapter and lesson tree, four levels deep: levels 1 to 3 show chapters and lessons, level 4
+ * lessons only. The selected lesson is blue; a chapter folds and unfolds on a tap.
+ */
+export function LessonTree({
+  nodes,
+  selected,
+  onLesson,
+  onToggle,
+}: {
+  nodes: Couser_content[] | null;
+  selected: Rx<number>;
+  onLesson: (node: Couser_content) => void;
+  onToggle: () => void;
+}) {
+  const selectedId = useRx(selected);
+  const level = (list: Couser_content[] | null, depth: number) =>
+    (list ?? []).map((node, i) => {
+      if (isLesson(node)) {
+        const on = node.id === selectedId;
+        const kind = node.content?.ctype;
+        return (
+          <button
+            type="button"
+            key={node.id ?? i}
+            className={`vd-tree-lesson${on ? ' vd-tree-on' : ''}`}
+            style={{ paddingLeft: `calc(var(--w) * ${30 + depth * 30})` }}
+            data-testid="lesson-row"
+            aria-current={on ? 'true' : undefined}
+            onClick={() => onLesson(node)}
+          >
+            {kind === 'video' || kind === 'doc' ? (
+              <span className={`vd-kind-icon vd-kind-${kind}`} aria-hidden="true">
+                {kind === 'video' ? <VideoOutline /> : <FileOutline />}
+              </span>
+            ) : null}
+            <span className="vd-tree-title">{node.title ?? ''}</span>
+          </button>
+        );
+      }
+      if (depth >= 3) return null;
+      return (
+        <div key={node.id ?? i}>
+          <button
+            type="button"
+            className="vd-tree-chapter"
+            style={{ paddingLeft: `calc(var(--w) * ${30 + depth * 30})` }}
+            aria-expanded={node.expanded}
+            onClick={() => {
+              node.expanded = !node.expanded;
+              onToggle();
+            }}
+          >
+            <span className="vd-tree-title">{node.title ?? ''}</span>
+            <span className="vd-arrow">{node.expanded ? <UpOutline /> : <DownOutline />}</span>
+          </button>
+          {node.expanded ? level(node.child, depth + 1) : null}
+        </div>
+      );
+    });
+  return <div className="vd-tree">{level(nodes, 0)}</div>;
+}
