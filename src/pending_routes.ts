@@ -114,7 +114,6 @@ declare module './base_framework/navigator/route_table' {
     VideoPage: { tab: number };
     WindowVideoPage: { id: string; flags: [boolean, boolean] };
     // New-hire onboarding.
-    InductionTipMsgPage: Record<string, never>;
     InductionInterviewApplyPage: { args: Args };
     // Contracts.
     ContractTemplateListPage: Record<string, never>;
@@ -279,7 +278,6 @@ type PendingScreen =
   | 'BusinessFlowPage'
   | 'VideoPage'
   | 'WindowVideoPage'
-  | 'InductionTipMsgPage'
   | 'InductionInterviewApplyPage'
   | 'ContractTemplateListPage'
   | 'ContractListPage'
@@ -318,7 +316,6 @@ export const pendingScreens: ScreenRows<PendingScreen> = {
   BusinessFlowPage: { load: null },
   VideoPage: { load: null },
   WindowVideoPage: { load: null },
-  InductionTipMsgPage: { load: null },
   InductionInterviewApplyPage: { load: null },
   ContractTemplateListPage: { load: null },
   ContractListPage: { load: null },

@@ -10,6 +10,7 @@ import {
   routes as meetingRoutes,
   screens as meetingScreens,
 } from './page/module_meeting_room_manager/routes';
+import { screens as inductionScreens } from './page/module_induction_manager/routes';
 import { routes as userRoutes, screens as userScreens } from './page/user/routes';
 import { pendingRoutes, pendingScreens } from './pending_routes';
 import { testRoutes } from './test/routes';
@@ -37,6 +38,7 @@ export const appRouteTable: AppRouteTable = {
     ...orderScreens,
     ...formManagerScreens,
     ...meetingScreens,
+    ...inductionScreens,
     ...pendingScreens,
   },
 };

@@ -9,6 +9,7 @@ import { registerHome } from './home';
 import { registerFormManager } from './form_manager';
 import { registerFormGenerator } from './form_generator';
 import { registerMeetingRoom } from './meeting_room';
+import { registerInduction } from './induction';
 
 export const modules: ModuleRegistrar[] = [
   registerFrame,
@@ -20,4 +21,5 @@ export const modules: ModuleRegistrar[] = [
   registerFormManager,
   registerFormGenerator,
   registerMeetingRoom,
+  registerInduction,
 ];

@@ -1,5 +1,5 @@
 import { BaseStatelessWidget } from '../../../base_framework/widget_state/base_widgets';
-import { PdfDocumentView } from '../widgets/pdf_document_view';
+import { PdfDocumentView } from '../../../widgets/pdf_document_view';
 import '../widgets/account.css';
 
 /** One release note's PDF document, titled with the note's title ("日志详情" without one). */

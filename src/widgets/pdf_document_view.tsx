@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { getDocument, GlobalWorkerOptions, type PDFDocumentProxy } from 'pdfjs-dist';
 import workerUrl from 'pdfjs-dist/build/pdf.worker.min.mjs?url';
 import { SpinLoading } from 'antd-mobile';
-import './account.css';
+import './pdf_document_view.css';
 
 GlobalWorkerOptions.workerSrc = workerUrl;
 

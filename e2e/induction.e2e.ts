@@ -1,0 +1,170 @@
+// Onboarding: a new hire from the welcome page through every category to the submission, the gate,
+// postponing, and a refused hand-in that keeps what was entered.
+import type { Page } from '@playwright/test';
+import { expect, NEW_HIRE_PHONE, openApp, test, type Demo } from './fixtures';
+import { IndAddItemInfoPage } from './page_models/ind_add_item_info_page';
+import { IndInfoListPage } from './page_models/ind_info_list_page';
+import { IndPdfPage } from './page_models/ind_pdf_page';
+import { IndRegisterInfoPage } from './page_models/ind_register_info_page';
+import { IndTipMsgPage } from './page_models/ind_tip_msg_page';
+import { LoginPage } from './page_models/login_page';
+import { UserSettingSignaturePage } from './page_models/user_setting_signature_page';
+
+/** The day wheel that the date rows open (a popup above every page): confirms the day it shows. */
+async function confirmDay(page: Page): Promise<void> {
+  const picker = page.locator('.adm-picker');
+  await picker.getByRole('button', { name: '确定' }).click();
+  await expect(picker).toBeHidden();
+}
+
+async function signInAsNewHire(page: Page): Promise<IndTipMsgPage> {
+  await openApp(page);
+  await new LoginPage(page).signIn(NEW_HIRE_PHONE, 'Aa123456');
+  const welcome = new IndTipMsgPage(page);
+  await welcome.expectOnTop();
+  return welcome;
+}
+
+async function openList(page: Page): Promise<IndInfoListPage> {
+  const welcome = await signInAsNewHire(page);
+  await welcome.fillIn.click();
+  const list = new IndInfoListPage(page);
+  await list.expectOnTop();
+  await expect(list.category('应聘登记表')).toBeVisible();
+  return list;
+}
+
+async function addEducation(page: Page, form: IndRegisterInfoPage): Promise<void> {
+  await form.link('+添加教育经历').click();
+  const item = new IndAddItemInfoPage(page);
+  await item.expectOnTop();
+  await expect(item.heading('添加教育经历')).toBeVisible();
+  await item.save.click();
+  await expect(page.getByText('请选择阶段')).toBeVisible();
+  await item.row('阶段').click();
+  const dialog = item.page.getByRole('dialog', { name: '选择阶段' });
+  await dialog.getByRole('radio', { name: '本科' }).click();
+  await dialog.getByRole('button', { name: '提交' }).click();
+  await item.row('开始日期').click();
+  await confirmDay(page);
+  await item.row('结束日期').click();
+  await confirmDay(page);
+  await item.input('毕业院校').fill('澄岭大学');
+  await item.input('专业').fill('药学');
+  await item.save.click();
+  await form.expectOnTop();
+}
+
+async function addFamily(page: Page, form: IndRegisterInfoPage): Promise<void> {
+  await form.link('+添加家庭成员').click();
+  const item = new IndAddItemInfoPage(page);
+  await item.expectOnTop();
+  for (const [label, value] of [
+    ['与本人关系', '母亲'],
+    ['姓名', '赵敏'],
+    ['年龄', '52'],
+    ['工作单位及职务', '澄岭制药 会计'],
+    ['联系电话', '13900000000'],
+  ])
+    await item.input(label).fill(value);
+  await item.save.click();
+  await form.expectOnTop();
+}
+
+async function drawSignature(page: Page): Promise<void> {
+  const sign = new UserSettingSignaturePage(page);
+  await sign.expectOnTop();
+  await sign.drawStroke();
+  await sign.save();
+  await expect(sign.saved).toBeVisible();
+  await sign.back();
+}
+
+async function fillRegistration(page: Page, list: IndInfoListPage, demo: Demo): Promise<void> {
+  await list.category('应聘登记表').click();
+  const form = new IndRegisterInfoPage(page);
+  await form.expectOnTop();
+  await expect(form.row('姓名')).toBeVisible();
+  await form.input('姓名').fill('赵雨桐');
+  await form.radio('性别', '女').click();
+  await addEducation(page, form);
+  await addFamily(page, form);
+  await expect(form.entries('jy')).toHaveCount(1);
+  await expect(form.entries('jy').first()).toContainText('澄岭大学');
+  await form.link('+添加手写签名').click();
+  await drawSignature(page);
+  await expect(form.signature).toBeVisible();
+  await demo.clearRequests();
+  await form.submit.dblclick();
+  await list.expectOnTop();
+  await expect(list.done('应聘登记表')).toBeVisible();
+  const sent = await demo.requests('/user/information/register');
+  expect(sent).toHaveLength(1);
+  const body = sent[0].body as Record<string, unknown>;
+  expect(Object.keys(body)).toEqual([
+    'base_info',
+    'education',
+    'training',
+    'work',
+    'family',
+    'signature',
+    'write_time',
+  ]);
+  expect(body).toMatchObject({ training: null, work: null, base_info: { name: '赵雨桐', sex: '女' } });
+}
+
+test('the new hire meets the gate, fills the registration and confirms a statement', async ({
+  page,
+  demo,
+}) => {
+  const list = await openList(page);
+  await list.category('入职声明').click();
+  await expect(page.getByText('请先填写应聘登记表')).toBeVisible();
+  await list.expectOnTop();
+  await expect(list.submit).toHaveAttribute('aria-disabled', 'true');
+  await fillRegistration(page, list, demo);
+  await list.category('入职声明').click();
+  const pdf = new IndPdfPage(page);
+  await pdf.expectOnTop();
+  await expect(pdf.heading('入职知识产权声明')).toBeVisible();
+  await expect(pdf.pdfPage.first()).toBeVisible();
+  await pdf.confirm.click();
+  await list.expectOnTop();
+  await expect(list.done('入职声明')).toBeVisible();
+  const [confirmed] = await demo.requests('/user/statement/entry');
+  expect(confirmed.body).toEqual({ file_url: expect.stringMatching(/\/entry_statement$/) });
+});
+
+test('a refused registration keeps every entry; "暂不提交" restarts the app', async ({ page, demo }) => {
+  const list = await openList(page);
+  await list.category('应聘登记表').click();
+  const form = new IndRegisterInfoPage(page);
+  await form.expectOnTop();
+  await expect(form.row('姓名')).toBeVisible();
+  await addFamily(page, form);
+  await form.submit.click();
+  await expect(page.getByText('请填写姓名')).toBeVisible();
+  await form.expectOnTop();
+  await expect(form.entries('jt')).toHaveCount(1);
+  await expect(form.entries('jt').first()).toContainText('关系:母亲 | 年龄:52');
+  await form.back();
+  await list.expectOnTop();
+  await list.postpone.click();
+  await expect(list.dialog).toContainText('确定暂不提交吗');
+  await list.dialog.getByRole('button', { name: '确定' }).click();
+  await expect.poll(async () => (await demo.requests('/user/update/unsubmit')).length).toBe(1);
+  // After the restart the app begins again at its first route.
+  await expect(list.root).toHaveCount(0);
+});
+
+test('the welcome page ignores the system back; its arrow closes it', async ({ page, demo }) => {
+  await demo.clearRequests();
+  const welcome = await signInAsNewHire(page);
+  await expect(welcome.heading('入职信息提示')).toBeVisible();
+  await expect(welcome.backArrow).toBeVisible();
+  await page.goBack();
+  await welcome.expectOnTop();
+  await welcome.backArrow.click();
+  await expect(welcome.root).toHaveCount(0);
+  await page.screenshot({ path: '/tmp/i19_after_welcome.png' });
+});
