@@ -3,6 +3,9 @@
 import type { Page } from '@playwright/test';
 import { expect, NEW_HIRE_PHONE, openApp, test, type Demo } from './fixtures';
 import { IndAddItemInfoPage } from './page_models/ind_add_item_info_page';
+import { IndBackgroundPage } from './page_models/ind_background_page';
+import { IndPicDataPage } from './page_models/ind_pic_data_page';
+import { overlays } from './page_models/overlays';
 import { IndInfoListPage } from './page_models/ind_info_list_page';
 import { IndPdfPage } from './page_models/ind_pdf_page';
 import { IndRegisterInfoPage } from './page_models/ind_register_info_page';
@@ -133,6 +136,74 @@ test('the new hire meets the gate, fills the registration and confirms a stateme
   await expect(list.done('入职声明')).toBeVisible();
   const [confirmed] = await demo.requests('/user/statement/entry');
   expect(confirmed.body).toEqual({ file_url: expect.stringMatching(/\/entry_statement$/) });
+});
+
+test('background and materials: a draft comes back, a hand-in marks the category', async ({ page, demo }) => {
+  const list = await openList(page);
+  await fillRegistration(page, list, demo);
+
+  await list.category('知识产权背景调查').click();
+  const bg = new IndBackgroundPage(page);
+  await bg.expectOnTop();
+  await expect(bg.row('就职时间')).toContainText('请选择');
+  await bg.input('研究领域').fill('制剂工艺');
+  await bg.answer(/核查/, '否').click();
+  await bg.situation('未通过背景调查').click();
+  await bg.row('就职时间').click();
+  await confirmDay(page);
+  await bg.save.click();
+  await list.expectOnTop();
+  await list.category('知识产权背景调查').click();
+  await bg.expectOnTop();
+  await expect(bg.input('研究领域')).toHaveValue('制剂工艺');
+  await expect(bg.answer(/核查/, '否')).toHaveAttribute('aria-checked', 'true');
+  await expect(bg.situation('未通过背景调查')).toHaveAttribute('aria-checked', 'true');
+  await expect(bg.row('就职时间')).not.toContainText('请选择');
+  await demo.clearRequests();
+  await bg.submit.dblclick();
+  await list.expectOnTop();
+  await expect(list.done('知识产权背景调查')).toBeVisible();
+  const [handed, ...more] = await demo.requests('/user/information/background');
+  expect(more).toHaveLength(0);
+  expect(handed.body).toMatchObject({
+    research_area: '制剂工艺',
+    patent_count: '',
+    is_provide_intellectual: 0,
+    is_job_restriction: null,
+    situation: [2],
+    company_end_time: null,
+  });
+
+  await list.category('入职材料').click();
+  const pics = new IndPicDataPage(page);
+  await pics.expectOnTop();
+  const png = await page.screenshot({ clip: { x: 0, y: 0, width: 30, height: 40 } });
+  for (const n of [1, 2]) {
+    const chooser = page.waitForEvent('filechooser');
+    await pics.add('id_card').click();
+    if (n === 1) await overlays(page).dialogButton('确定').click();
+    await (await chooser).setFiles({ name: 'id.png', mimeType: 'image/png', buffer: png });
+    await expect(pics.pictures('id_card')).toHaveCount(n);
+  }
+  await expect(pics.add('id_card')).toHaveCount(0);
+  await pics.pictures('id_card').first().getByRole('button', { name: '删除' }).click();
+  await expect(pics.pictures('id_card')).toHaveCount(1);
+  await expect(pics.add('id_card')).toBeVisible();
+  await demo.clearRequests();
+  await pics.submit.click();
+  await list.expectOnTop();
+  await expect(list.done('入职材料')).toBeVisible();
+  const [files] = await demo.requests('/user/information/files');
+  const body = files.body as Record<string, string[]>;
+  expect(Object.keys(body)).toEqual([
+    'id_card',
+    'leave_proof',
+    'academic_certificate',
+    'family_register',
+    'photo',
+    'medical_report',
+  ]);
+  expect([body.id_card.length, body.photo]).toEqual([1, []]);
 });
 
 test('a refused registration keeps every entry; "暂不提交" restarts the app', async ({ page, demo }) => {

@@ -8,6 +8,7 @@ import { int, q } from '../core/request';
 import type { AccountUser } from '../fixtures/account';
 import { releaseNotePdf } from '../fixtures/account';
 import { baseFields, categories, POSTPONE_TIP, statementTags } from '../fixtures/induction';
+import { cities, provinces } from '../fixtures/order_catalog';
 
 interface Onboarding {
   /** Saved drafts by category key. */
@@ -20,6 +21,16 @@ interface Onboarding {
 const isObject = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v);
 const text = (v: unknown) => (typeof v === 'string' ? v : v === null || v === undefined ? '' : String(v));
+
+/** 2026-12-01 00:00 in Shanghai. */
+const ENTRY_TIME = 1796054400;
+
+/** A saved application with the names of its region. */
+function savedRegion(saved: Record<string, unknown>): Record<string, unknown> {
+  const province = provinces.find((p) => p.region_id === int(saved.province_id));
+  const city = cities.find((x) => x.region_id === int(saved.city_id));
+  return { ...saved, province_name: province?.region_name ?? '', city_name: city?.region_name ?? '' };
+}
 
 export function registerInduction(app: DemoApp, ctx: DemoContext): void {
   let byUser = new Map<number, Onboarding>();
@@ -34,6 +45,16 @@ export function registerInduction(app: DemoApp, ctx: DemoContext): void {
     const users = ctx.state.seeds.get('account/users')?.value as AccountUser[] | undefined;
     return users?.find((u) => u.id === c.get('userId')) ?? null;
   };
+
+  // Regions: "region_type" 2 gives the provinces with their cities under "children"; any other
+  // request the provinces alone.
+  ctx.get('/region/region', (c) =>
+    ok(
+      int(q(c, 'region_type')) === 2
+        ? provinces.map((p) => ({ ...p, children: cities.filter((x) => x.parent_id === p.region_id) }))
+        : provinces,
+    ),
+  );
 
   ctx.get('/office/information/category', (c) => {
     const o = of(c);
@@ -64,6 +85,22 @@ export function registerInduction(app: DemoApp, ctx: DemoContext): void {
     if (!categories.some((row) => row.category === category)) return fail(1, '分类不存在');
     // What was handed in comes back when there is no newer draft.
     const saved = o.drafts.get(category) ?? o.done.get(category) ?? null;
+    if (category === 'social_table' || category === 'fund_table') {
+      // The applications come with the hire's basic data, saved or not.
+      const u = accountUser(c);
+      const base = {
+        user_id: c.get('userId'),
+        user_name: u?.name ?? '',
+        sex: u?.sex ?? '',
+        age: 24,
+        depart_id: u?.depart_id ?? 0,
+        depart_name: u?.department ?? '',
+        entry_time: ENTRY_TIME,
+        education: '本科',
+        id_card: '',
+      };
+      return ok({ ...base, ...(isObject(saved) ? savedRegion(saved) : {}) });
+    }
     return ok(saved === null ? null : structuredClone(saved));
   });
 

@@ -34,8 +34,8 @@ export const screens: ScreenRows<InductionScreen> = {
   InductionRegisterInfoPage: { load: () => import('./view/ind_register_info_page') },
   InductionAddItemInfoPage: { load: () => import('./view/ind_add_item_info_page') },
   InductionPDFPage: { load: () => import('./view/ind_pdf_page') },
-  InductionBackGroundPage: { load: null },
-  InductionPicDataPage: { load: null },
-  InductionSocialApplyPage: { load: null },
-  InductionAccFundApplyPage: { load: null },
+  InductionBackGroundPage: { load: () => import('./view/ind_background_page') },
+  InductionPicDataPage: { load: () => import('./view/ind_pic_data_page') },
+  InductionSocialApplyPage: { load: () => import('./view/ind_social_apply_page') },
+  InductionAccFundApplyPage: { load: () => import('./view/ind_accumulation_fund_apply_page') },
 };

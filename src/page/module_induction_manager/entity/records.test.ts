@@ -8,6 +8,11 @@ import { PdfData } from './induction_pdf_info_entity';
 import { QuerySubData } from './induction_query_submit_entity';
 import { Education, Family, Training, UpData, Work } from './induction_upload_register_bean';
 import { UserSignData } from './induction_user_sign_entity';
+import { UpBackgroundData } from './induction_upload_background_bean';
+import { UpPicData } from './induction_upload_pic_bean';
+import { Children, RegionData } from './induction_region_entity';
+import { SocialData } from './induction_upload_social_bean';
+import { FundData } from './induction_upload_fund_bean';
 
 describe('the registration record', () => {
   it.each<[string, unknown, unknown]>([
@@ -126,9 +131,45 @@ describe('the field definitions', () => {
   });
 });
 
+describe('the other forms', () => {
+  it('the background reads its situations leniently, skipping nulls, and writes 22 keys', () => {
+    const r = UpBackgroundData.fromJson({ situation: [3, null, '1'], is_provide_intellectual: '0' })!;
+    expect([r.situation, r.is_provide_intellectual]).toEqual([[3, 1], 0]);
+    expect(UpBackgroundData.fromJson({ situation: 'x' })!.situation).toBeNull();
+    expect(Object.keys(UpBackgroundData.toJson(r))).toHaveLength(22);
+  });
+
+  it('materials keep the lists they get, texts read leniently, and leave others absent', () => {
+    const r = UpPicData.fromJson({ id_card: ['a', null, 7], photo: 'x' })!;
+    expect([r.id_card, r.photo, r.leave_proof]).toEqual([['a', '7'], null, null]);
+  });
+
+  it('a province keeps its city objects in order; children that are no list are absent', () => {
+    const p = RegionData.fromJson({
+      region_id: 19,
+      children: [{ region_id: 1901 }, null, 'x', { region_id: '1902' }],
+    })!;
+    expect(p.children?.map((c) => c.region_id)).toEqual([1901, 1902]);
+    expect(RegionData.fromJson({ children: {} })!.children).toBeNull();
+  });
+
+  it.each<[string, RecordType<object>, number]>([
+    ['SocialData', SocialData as RecordType<object>, 18],
+    ['FundData', FundData as RecordType<object>, 22],
+  ])('%s writes its %i keys', (_, type, n) => {
+    expect(Object.keys(type.toJson(type.fromJson({})!))).toHaveLength(n);
+  });
+});
+
 it('no record of the module throws, whatever JSON it is given', () => {
   const types = [
     UpData,
+    UpBackgroundData,
+    UpPicData,
+    RegionData,
+    Children,
+    SocialData,
+    FundData,
     Education,
     Training,
     Work,

@@ -1,4 +1,3 @@
-import { TextArea } from 'antd-mobile';
 import { Fragment } from 'react';
 import { usePutController } from '../../../base_framework/navigator/route_context';
 import { useRx } from '../../../base_framework/state/hooks';
@@ -10,6 +9,7 @@ import { IndctionAddItemInfoViewModel } from '../vm/ind_add_item_info_controller
 import {
   FootButton,
   FormTitle,
+  LineInput,
   pickDay,
   SelectRow,
   showSingleChoiceDialog,
@@ -36,13 +36,10 @@ export function InductionAddItemInfoPage({ type, index = -1 }: { type: ItemKind;
               {r.row === 'text' ? (
                 <div className="ind-field-row" data-label={r.label}>
                   <FormTitle label={r.label} must />
-                  <TextArea
-                    className="ind-field-input"
+                  <LineInput
                     value={String(values[r.key] ?? '')}
-                    placeholder="请输入"
+                    label={r.label}
                     maxLength={10000}
-                    autoSize={{ minRows: 1, maxRows: 20 }}
-                    aria-label={r.label}
                     onChange={(v) => vm.set(r.key, v)}
                   />
                 </div>

@@ -1,4 +1,3 @@
-import { TextArea } from 'antd-mobile';
 import { RightOutline } from 'antd-mobile-icons';
 import dayjs from 'dayjs';
 import { Fragment, useState, type ReactNode } from 'react';
@@ -16,6 +15,7 @@ import { InductionRegisterInfoViewModel, REGISTER_TAG } from '../vm/ind_register
 import {
   FootButton,
   FormTitle,
+  LineInput,
   pickDay,
   SectionHeader,
   SelectRow,
@@ -35,12 +35,9 @@ const DECLARATION = [
 function FieldInput({ field }: { field: FieldData }) {
   const [text, setText] = useState(field.default_value ?? '');
   return (
-    <TextArea
-      className="ind-field-input"
+    <LineInput
       value={text}
-      placeholder="请输入"
-      autoSize={{ minRows: 1, maxRows: 20 }}
-      aria-label={field.name ?? ''}
+      label={field.name ?? ''}
       onChange={(v) => {
         setText(v);
         field.default_value = v;

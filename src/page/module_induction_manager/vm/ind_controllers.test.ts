@@ -8,6 +8,20 @@ import { CategoryData } from '../entity/induction_category_entity';
 import { InductionInfoListViewModel } from './ind_info_list_controller';
 import { InductionPdfViewModel } from './ind_pdf_controller';
 import { InductionRegisterInfoViewModel } from './ind_register_info_controller';
+import { BACKGROUND_LINE_KEYS, UpBackgroundData } from '../entity/induction_upload_background_bean';
+import { daySeconds } from '../utils/ind_rules';
+import { InductionBackGroundViewModel } from './ind_background_controller';
+import { InductionFundApplyViewModel } from './ind_fund_apply_controller';
+import { InductionPicDataViewModel } from './ind_pic_data_controller';
+import { InductionSocialApplyViewModel } from './ind_social_apply_controller';
+
+// The toasts are the overlay's business; these tests look at what goes out.
+vi.mock('../../../base_framework/ui/loading', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  showInfo: vi.fn(),
+  showError: vi.fn(),
+  showSuccess: vi.fn(),
+}));
 
 const demo = demoControl(demoUrl());
 const NOW = 1735689600; // 2025-01-01 08:00 in Shanghai
@@ -104,4 +118,97 @@ it('a statement is confirmed only once its address has arrived', async () => {
   const [r] = await demo.requests('/user/statement/knowledge');
   expect(r.body).toEqual({ file_url: vm.fileUrl.value });
   expect(vm.fileUrl.value).toMatch(/\/intellectual_property$/);
+});
+
+describe('the other hand-ins', () => {
+  it('an untouched background sends all 22 keys: lines as "", the rest null, no situation []', async () => {
+    const vm = new InductionBackGroundViewModel();
+    await vm.requestDataSave();
+    const [r] = await demo.requests('/user/information/background');
+    const body = r.body as Record<string, unknown>;
+    expect(Object.keys(body)).toEqual(Object.keys(UpBackgroundData.toJson(UpBackgroundData.create())));
+    for (const k of BACKGROUND_LINE_KEYS) expect(body[k]).toBe('');
+    expect(body).toMatchObject({
+      intellectual_property: null,
+      company_start_time: null,
+      company_end_time: null,
+      is_provide_intellectual: null,
+      is_job_restriction: null,
+      situation: [],
+    });
+  });
+
+  it('the background draft carries its category; situations go in the order they were checked', async () => {
+    const vm = new InductionBackGroundViewModel();
+    for (const n of [3, 1, 3, 2]) vm.toggleSituation(n);
+    vm.set('company_start_time', 0);
+    await vm.requestDataSaveTemporary();
+    const [r] = await demo.requests('/user/information/saveTemporary');
+    expect(r.body).toMatchObject({
+      category: 'background_table',
+      param: { situation: [1, 2], company_start_time: 0 },
+    });
+  });
+
+  it('materials send six arrays in order, empty ones included, as draft and as hand-in', async () => {
+    const vm = new InductionPicDataViewModel();
+    vm.lists.photo.value = ['https://x/p.png', 'https://x/p.png'];
+    vm.removeImage('photo', 'https://x/p.png');
+    await vm.requestDataSaveTemporary();
+    await vm.requestDataSave();
+    const [draft] = await demo.requests('/user/information/saveTemporary');
+    const [files] = await demo.requests('/user/information/files');
+    const six = {
+      id_card: [],
+      leave_proof: [],
+      academic_certificate: [],
+      family_register: [],
+      photo: ['https://x/p.png'],
+      medical_report: [],
+    };
+    expect(draft.body).toEqual({ category: 'material_table', param: six });
+    expect(files.body).toEqual(six);
+    expect(Object.keys(files.body as object)).toEqual(Object.keys(six));
+  });
+
+  it('the social application: nothing picked sends null ids and empty text; a saved region goes back', async () => {
+    const vm = new InductionSocialApplyViewModel('social_table');
+    await vm.requestUserSocialSave();
+    await vm.initRegion();
+    vm.pickProvince(0);
+    vm.pickCity(1);
+    const text = vm.regionText.value;
+    vm.pickProvince(2);
+    await vm.requestUserSocialSave();
+    const [empty, picked] = await demo.requests('/user/information/social');
+    expect(empty.body).toEqual({ province_id: null, city_id: null, content: '' });
+    expect(Object.keys(picked.body as object)).toEqual(['province_id', 'city_id', 'content']);
+    expect(picked.body).toMatchObject({ province_id: 19, city_id: 1902 });
+    expect([text, vm.regionText.value, vm.cityIndex.value]).toEqual(['广东省-深圳市', '广东省-深圳市', 999]);
+    const again = new InductionSocialApplyViewModel('social_table');
+    await again.initTemporaryData();
+    expect([again.regionText.value, again.provinceId, again.cityId]).toEqual(['广东省-深圳市', 19, 1902]);
+  });
+
+  it('the fund application: no pay date goes out as null, a picked one as its local midnight', async () => {
+    const vm = new InductionFundApplyViewModel('fund_table');
+    await vm.initTemporaryData();
+    await vm.requestUserFundSave();
+    vm.payTime.value = daySeconds(new Date(2024, 2, 5, 15, 30));
+    vm.isPay.value = '否';
+    await vm.requestUserFundSave();
+    const [first, second] = await demo.requests('/user/information/fund');
+    expect(Object.keys(first.body as object)).toEqual([
+      'is_pay',
+      'province_id',
+      'city_id',
+      'original_region',
+      'private_account',
+      'now_region',
+      'pay_time',
+    ]);
+    expect(first.body).toMatchObject({ is_pay: null, pay_time: null });
+    // 2024-03-05 00:00 in Shanghai.
+    expect(second.body).toMatchObject({ is_pay: '否', pay_time: 1709568000 });
+  });
 });

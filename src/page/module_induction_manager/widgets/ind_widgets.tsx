@@ -169,7 +169,7 @@ const earliest = () => dayjs().startOf('day').subtract(72000, 'day').toDate();
  */
 export function pickDay(
   onPick: (day: Date) => void,
-  { initial, title }: { initial?: Date | null; title?: string } = {},
+  { initial, title, unbounded = false }: { initial?: Date | null; title?: string; unbounded?: boolean } = {},
 ): void {
   (document.activeElement as HTMLElement | null)?.blur?.();
   const today = new Date();
@@ -177,8 +177,9 @@ export function pickDay(
     title,
     precision: 'day',
     defaultValue: initial ?? today,
-    min: earliest(),
-    max: today,
+    // Unbounded: employment dates may lie anywhere from 1900 to well ahead.
+    min: unbounded ? new Date(1900, 0, 1) : earliest(),
+    max: unbounded ? dayjs().add(50, 'year').toDate() : today,
     confirmText: '确定',
     cancelText: '取消',
   }).then((d) => {
@@ -222,4 +223,42 @@ export function showWarningDialog(message: string, onConfirm: () => void): void 
       </div>
     </div>
   ));
+}
+
+/** A borderless one-line text field, right-aligned, that grows up to 20 lines. */
+export function LineInput({
+  value,
+  onChange,
+  label,
+  maxLength,
+}: {
+  value: string;
+  onChange: (text: string) => void;
+  label: string;
+  maxLength?: number;
+}) {
+  return (
+    <textarea
+      className="ind-line-input"
+      rows={1}
+      value={value}
+      placeholder="请输入"
+      aria-label={label}
+      maxLength={maxLength}
+      enterKeyHint="done"
+      ref={(el) => {
+        if (el) fit(el);
+      }}
+      onChange={(e) => {
+        fit(e.target);
+        onChange(e.target.value);
+      }}
+    />
+  );
+}
+
+function fit(el: HTMLTextAreaElement): void {
+  el.style.height = 'auto';
+  const line = parseFloat(getComputedStyle(el).lineHeight) || 20;
+  el.style.height = `${Math.min(el.scrollHeight, line * 20)}px`;
 }
