@@ -3,6 +3,7 @@
 import type { Page } from '@playwright/test';
 import { expect, NEW_HIRE_PHONE, openApp, test, type Demo } from './fixtures';
 import { IndAddItemInfoPage } from './page_models/ind_add_item_info_page';
+import { IndApplyPage } from './page_models/ind_apply_page';
 import { IndBackgroundPage } from './page_models/ind_background_page';
 import { IndPicDataPage } from './page_models/ind_pic_data_page';
 import { overlays } from './page_models/overlays';
@@ -204,6 +205,73 @@ test('background and materials: a draft comes back, a hand-in marks the category
     'medical_report',
   ]);
   expect([body.id_card.length, body.photo]).toEqual([1, []]);
+});
+
+test('social insurance and housing fund, then "提交" of the whole restarts the app', async ({
+  page,
+  demo,
+}) => {
+  // Everything but the two applications is already handed in on the server's side.
+  const list = await openList(page);
+  await fillRegistration(page, list, demo);
+  for (const name of ['知识产权背景调查', '知识产权声明', '入职声明']) {
+    await list.category(name).click();
+    await expect(list.root).toHaveCount(1);
+    const top = name === '知识产权背景调查' ? new IndBackgroundPage(page) : new IndPdfPage(page);
+    await top.expectOnTop();
+    if (top instanceof IndPdfPage) await expect(top.pdfPage.first()).toBeVisible();
+    await (top instanceof IndPdfPage ? top.confirm : top.submit).click();
+    await list.expectOnTop();
+    await expect(list.done(name)).toBeVisible();
+  }
+
+  await list.category('社保申请').click();
+  const social = new IndApplyPage(page, 'social');
+  await social.expectOnTop();
+  await expect(social.row('姓名')).toContainText('赵雨桐');
+  await expect(social.row('入职年月日')).toContainText('2026-12-01');
+  await social.pickRegion('广东省', '深圳市');
+  await expect(social.row('所在地区')).toContainText('广东省-深圳市');
+  await social.input('个人申请').fill('申请在深圳参保');
+  await social.submit.click();
+  await list.expectOnTop();
+  await expect(list.done('社保申请')).toBeVisible();
+
+  await list.category('公积金申请').click();
+  const fund = new IndApplyPage(page, 'fund');
+  await fund.expectOnTop();
+  await expect(fund.row('申请缴纳时间')).toContainText('请选择');
+  await fund.row('是否缴纳过').getByRole('radio', { name: '否' }).click();
+  await fund.input('现申请缴纳地').fill('深圳');
+  await fund.submit.click();
+  await list.expectOnTop();
+  await expect(list.done('公积金申请')).toBeVisible();
+  const [sent] = await demo.requests('/user/information/fund');
+  expect(sent.body).toMatchObject({ is_pay: '否', pay_time: null, now_region: '深圳', province_id: null });
+
+  // The materials are still missing: "提交" stays grey.
+  await expect(list.submit).toHaveAttribute('aria-disabled', 'true');
+  await list.category('入职材料').click();
+  const pics = new IndPicDataPage(page);
+  await pics.expectOnTop();
+  const chooser = page.waitForEvent('filechooser');
+  await pics.add('id_card').click();
+  await overlays(page).dialogButton('确定').click();
+  await (
+    await chooser
+  ).setFiles({
+    name: 'id.png',
+    mimeType: 'image/png',
+    buffer: await page.screenshot({ clip: { x: 0, y: 0, width: 30, height: 40 } }),
+  });
+  await expect(pics.pictures('id_card')).toHaveCount(1);
+  await pics.submit.click();
+  await list.expectOnTop();
+  await expect(list.submit).toHaveAttribute('aria-disabled', 'false');
+  await demo.clearRequests();
+  await list.submit.dblclick();
+  await expect(list.root).toHaveCount(0);
+  expect(await demo.requests('/user/information/submit')).toHaveLength(1);
 });
 
 test('a refused registration keeps every entry; "暂不提交" restarts the app', async ({ page, demo }) => {

@@ -113,8 +113,6 @@ declare module './base_framework/navigator/route_table' {
     // Training videos: `tab` 0 the course hall, 1 the study tasks, 2 mine; one video with its two flags.
     VideoPage: { tab: number };
     WindowVideoPage: { id: string; flags: [boolean, boolean] };
-    // New-hire onboarding.
-    InductionInterviewApplyPage: { args: Args };
     // Contracts.
     ContractTemplateListPage: Record<string, never>;
     ContractListPage: Record<string, never>;
@@ -278,7 +276,6 @@ type PendingScreen =
   | 'BusinessFlowPage'
   | 'VideoPage'
   | 'WindowVideoPage'
-  | 'InductionInterviewApplyPage'
   | 'ContractTemplateListPage'
   | 'ContractListPage'
   | 'ContractTemplateCreatePage';
@@ -316,7 +313,6 @@ export const pendingScreens: ScreenRows<PendingScreen> = {
   BusinessFlowPage: { load: null },
   VideoPage: { load: null },
   WindowVideoPage: { load: null },
-  InductionInterviewApplyPage: { load: null },
   ContractTemplateListPage: { load: null },
   ContractListPage: { load: null },
   ContractTemplateCreatePage: { load: null },

@@ -176,7 +176,7 @@ export function registerInduction(app: DemoApp, ctx: DemoContext): void {
   });
 
   ctx.post('/user/information/fund', (c, b) => {
-    if (int(b.is_pay) === null) return fail(1, '请选择是否缴纳过公积金');
+    if (b.is_pay !== '是' && b.is_pay !== '否') return fail(1, '请选择是否缴纳过公积金');
     return handIn(c, 'fund_table', b);
   });
 

@@ -14,6 +14,8 @@ declare module '../../base_framework/navigator/route_table' {
     /** `category`: the category code the draft is read with. */
     InductionSocialApplyPage: { category: string };
     InductionAccFundApplyPage: { category: string };
+    /** `args`: "id" the workflow (a re-edit: "is_back" true, "id" the rejected item, "flowId"). */
+    InductionInterviewApplyPage: { args: Record<string, unknown> };
   }
 }
 
@@ -26,7 +28,8 @@ type InductionScreen =
   | 'InductionBackGroundPage'
   | 'InductionPicDataPage'
   | 'InductionSocialApplyPage'
-  | 'InductionAccFundApplyPage';
+  | 'InductionAccFundApplyPage'
+  | 'InductionInterviewApplyPage';
 
 export const screens: ScreenRows<InductionScreen> = {
   InductionTipMsgPage: { load: () => import('./view/ind_tip_msg_page') },
@@ -37,5 +40,6 @@ export const screens: ScreenRows<InductionScreen> = {
   InductionBackGroundPage: { load: () => import('./view/ind_background_page') },
   InductionPicDataPage: { load: () => import('./view/ind_pic_data_page') },
   InductionSocialApplyPage: { load: () => import('./view/ind_social_apply_page') },
+  InductionInterviewApplyPage: { load: () => import('./view/induction_interview_apply_page') },
   InductionAccFundApplyPage: { load: () => import('./view/ind_accumulation_fund_apply_page') },
 };

@@ -231,18 +231,20 @@ export function LineInput({
   onChange,
   label,
   maxLength,
+  hint = '请输入',
 }: {
   value: string;
   onChange: (text: string) => void;
   label: string;
   maxLength?: number;
+  hint?: string;
 }) {
   return (
     <textarea
       className="ind-line-input"
       rows={1}
       value={value}
-      placeholder="请输入"
+      placeholder={hint}
       aria-label={label}
       maxLength={maxLength}
       enterKeyHint="done"

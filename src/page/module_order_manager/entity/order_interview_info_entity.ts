@@ -1,0 +1,40 @@
+import { defineRecord, F, type RecordOf } from '../../../base_framework/utils/json_reader';
+import { EvaluationData } from '../../module_induction_manager/entity/induction_evaluation_entity';
+
+/** The saved HR interview evaluation of a candidate, with its scored evaluation groups. */
+export const InterviewData = defineRecord({
+  id: F.int,
+  job_seeker: F.text,
+  job_department: F.int,
+  job_department_name: F.text,
+  job: F.text,
+  job_name: F.text,
+  interview_time: F.int,
+  interviewer: F.text,
+  opinion: F.text,
+  is_retest: F.int,
+  salary: F.text,
+  total_interview_score: F.int,
+  re_interviewer: F.text,
+  re_main_interviewer: F.text,
+  re_interview_time: F.int,
+  re_opinion: F.text,
+  re_result: F.text,
+  formal_job: F.text,
+  formal_job_name: F.text,
+  formal_job_department: F.int,
+  formal_job_department_name: F.text,
+  probation_salary: F.text,
+  probation_month: F.int,
+  formal_salary: F.text,
+  salary_level: F.text,
+  title: F.text,
+  status: F.int,
+  uptime: F.int,
+  user_id: F.int,
+  create_time: F.int,
+  update_time: F.int,
+  delete_time: F.int,
+  evaluationScore: F.list(F.record(EvaluationData)),
+});
+export type InterviewData = RecordOf<typeof InterviewData>;
