@@ -7,7 +7,18 @@ import { fail, ok } from '../core/envelope';
 import { int, q } from '../core/request';
 import type { AccountUser } from '../fixtures/account';
 import { releaseNotePdf } from '../fixtures/account';
-import { baseFields, categories, POSTPONE_TIP, statementTags } from '../fixtures/induction';
+import {
+  baseFields,
+  categories,
+  departments,
+  jobs,
+  POSTPONE_TIP,
+  REJECTED_INTERVIEW_ID,
+  rejectedInterview,
+  statementTags,
+  templatesOf,
+} from '../fixtures/induction';
+import { orders, rejectItems } from '../fixtures/order_work';
 import { cities, provinces } from '../fixtures/order_catalog';
 
 interface Onboarding {
@@ -200,4 +211,48 @@ export function registerInduction(app: DemoApp, ctx: DemoContext): void {
   };
   ctx.post('/user/statement/knowledge', confirm('intellectual_property'));
   ctx.post('/user/statement/entry', confirm('entry_statement'));
+
+  // The interview evaluation of HR.
+  let created: Record<string, unknown>[] = [];
+  ctx.onReset(() => (created = []));
+  /** Set by tests: the number of items every job's template has (0: the usual templates). */
+  const templateSize = ctx.seed('induction', 'templateSize', 0);
+
+  ctx.get('/interview/job/list', () =>
+    ok({
+      id: 5,
+      key: 'job',
+      name: '应聘岗位',
+      dictionaty: Object.entries(jobs).map(([value, name], i) => ({ id: i + 1, cid: 5, name, value })),
+    }),
+  );
+  ctx.get('/interview/department/list', () => ok(departments));
+  ctx.get('/interview/job/evaluation', (c) => {
+    const job = q(c, 'job') ?? '';
+    if (!jobs[job]) return fail(1, '岗位不存在');
+    return ok(templatesOf(job, templateSize.get()));
+  });
+  ctx.post('/interview/evaluation/create', (_c, b) => {
+    if (text(b.job_seeker).trim() === '') return fail(1, '请填写应聘者姓名');
+    if (int(b.job_department) === null) return fail(1, '请选择应聘部门');
+    if (!jobs[text(b.job)]) return fail(1, '请选择应聘岗位');
+    created.push({ ...b, id: 400 + created.length });
+    return ok(null, int(b.reject_id) === null ? '提交成功' : '重新提交成功');
+  });
+  ctx.get('/interview/evaluation/read', (c) => {
+    const id = int(q(c, 'id'));
+    const r = created.find((x) => x.id === id) ?? (id === rejectedInterview.id ? rejectedInterview : null);
+    return r ? ok(r) : fail(1, '面试记录不存在');
+  });
+
+  // A rejected item's form: the stored interview evaluation, or the order of an order item.
+  ctx.get('/workflow/rejectWorkInfo', (c) => {
+    const id = int(q(c, 'id'));
+    if (id === REJECTED_INTERVIEW_ID) return ok(structuredClone(rejectedInterview));
+    const r = rejectItems.find((x) => x.id === id);
+    const o = r && orders.find((x) => x.id === r.form_id);
+    return o
+      ? ok({ ...o, parent_order_id: 0, sales_type: o.sales_model, is_pin: 0, contract_method: 'MAIL' })
+      : fail(1, '驳回记录不存在');
+  });
 }

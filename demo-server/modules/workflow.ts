@@ -53,13 +53,6 @@ export function registerWorkflow(_app: DemoApp, ctx: DemoContext): void {
     const list = rejected.filter((r) => !flowType || r.form_type === flowType);
     return ok(paged(list, page(q(c, 'page'))));
   });
-  ctx.get('/workflow/rejectWorkInfo', (c) => {
-    const r = rejected.find((x) => x.id === int(q(c, 'id')));
-    const o = r && orders.find((x) => x.id === r.form_id);
-    return o
-      ? ok({ ...o, parent_order_id: 0, sales_type: o.sales_model, is_pin: 0, contract_method: 'MAIL' })
-      : fail(1, '驳回记录不存在');
-  });
   ctx.get('/workflow/rejectWorkDelete', (c) => {
     const i = rejected.findIndex((x) => x.id === int(q(c, 'id')));
     if (i < 0) return fail(1, '驳回记录不存在');
