@@ -47,7 +47,11 @@ test('a rejected evaluation opens with its stored scores and verdict and is sent
   demo,
 }) => {
   await openHome(page, demo, { platform: 'android' });
-  await pushNamed(page, '/InductionInterviewApplyPage', { args: { id: 9001, is_back: true, flowId: 45 } });
+  // As the workbench opens a rejected "hr_interview" item.
+  await pushNamed(page, '__e2e_open_screen', {
+    name: 'InductionInterviewApplyPage',
+    props: { args: { id: 9001, is_back: true, flowId: 45 } },
+  });
   const form = new IndInterviewApplyPage(page);
   await form.expectOnTop();
   await expect(form.input('应聘者姓名')).toHaveValue('钱思远');

@@ -30,6 +30,7 @@ let code = 0;
 for (const [cmd, args] of [
   ['node', ['scripts/bench_home.mjs']],
   ['node', ['scripts/bench_order_form.mjs']],
+  ['node', ['scripts/bench_interview.mjs']],
   ['node', ['scripts/bench_lighthouse.mjs']],
   ['npx', ['tsx', 'scripts/bench_reader.ts']],
 ]) {
