@@ -14,7 +14,7 @@ import {
 import { collectConsole, expectNoSecrets, storedToken } from './account_helpers';
 import { ForgetPwdPage } from './page_models/forget_pwd_page';
 import { overlays } from './page_models/overlays';
-import { expectTopRoute, topRouteName } from './page_models/route';
+import { expectTopRoute, routeLayer, topRouteName } from './page_models/route';
 import { LoginPage } from './page_models/login_page';
 import { UpdatePwdPage } from './page_models/update_pwd_page';
 import { UserAgreementPage } from './page_models/user_agreement_page';
@@ -99,7 +99,7 @@ test.describe('sign-in', () => {
     const form = await openSignedOut(page, 'ios');
     await form.signIn(NEW_HIRE_PHONE, DEMO_PASSWORD);
     await expectTopRoute(page, '/InductionTipMsgPage');
-    await page.goBack();
+    await routeLayer(page, '/InductionTipMsgPage').getByRole('button', { name: '返回' }).click();
     await form.expectOnTop(true);
   });
 });

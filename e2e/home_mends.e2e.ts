@@ -1,4 +1,14 @@
-import { test, expect, demoUrl, openApp, openHomeWithSignature, type Demo } from './fixtures';
+import {
+  test,
+  expect,
+  demoUrl,
+  DEMO_NAME,
+  DEMO_PHONE,
+  openApp,
+  openHomeWithSignature,
+  quietLicenceWarning,
+  type Demo,
+} from './fixtures';
 import { AppUpdaterPrompt } from './page_models/app_updater_prompt';
 import { HomePage, TAB } from './page_models/home_page';
 import { LoginPage } from './page_models/login_page';
@@ -185,8 +195,8 @@ test.describe('pages the app opens by themselves', () => {
     await openApp(page);
     await new LoginPage(page).signIn('13800000002', 'Aa123456');
     const welcome = routeLayer(page, '/InductionTipMsgPage');
-    await expect(welcome.getByRole('heading', { name: '未找到页面' })).toBeVisible();
-    await page.goBack();
+    await expect(welcome.getByRole('heading', { name: '入职信息提示' })).toBeVisible();
+    await welcome.getByRole('button', { name: '返回' }).click();
     await expect(welcome).toHaveCount(0);
     await expect(new LoginPage(page).submit).toBeVisible();
   });
@@ -197,11 +207,22 @@ test.describe('pages the app opens by themselves', () => {
       json: { errCode: 1004, msg: '请完善入职信息', data: null },
       times: 1,
     });
-    await openQuietHome(page, demo);
+    // The welcome page covers the home page as soon as the answer comes, so the home page is
+    // looked at only once the welcome page is closed.
+    await quietLicenceWarning(demo);
+    await demo.fault({
+      path: '/user/user/read',
+      json: { errCode: 0, msg: '', data: { id: 1, name: DEMO_NAME, signature: 'https://x.example/s.png' } },
+    });
+    await openApp(page, {
+      platform: 'android',
+      preferences: { userName: DEMO_NAME, phone: DEMO_PHONE, userId: '1' },
+      token: (await demo.token(1)).token,
+    });
     const welcome = routeLayer(page, '/InductionTipMsgPage');
     await expect(welcome).toHaveCount(1);
-    await expect(welcome.getByRole('heading', { name: '未找到页面' })).toBeVisible();
-    await page.goBack();
+    await expect(welcome.getByRole('heading', { name: '入职信息提示' })).toBeVisible();
+    await welcome.getByRole('button', { name: '返回' }).click();
     await expect(welcome).toHaveCount(0);
     await expect(new HomePage(page).main.greeting).toBeVisible();
   });

@@ -36,6 +36,7 @@ for (const [cmd, args] of [
   ['node', ['scripts/bench_task_grid.mjs']],
   ['node', ['scripts/bench_org_tree.mjs']],
   ['node', ['scripts/bench_video_course.mjs']],
+  ['node', ['scripts/bench_interview.mjs']],
   ['node', ['scripts/bench_lighthouse.mjs']],
   ['npx', ['tsx', 'scripts/bench_reader.ts']],
   ['node', ['scripts/bench_cos_form.mjs']],

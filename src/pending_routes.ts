@@ -62,9 +62,6 @@ declare module './base_framework/navigator/route_table' {
     // Statistics: `args` may preset "tab_product_id" and "tab_product_title".
     StatisticsCosHomePage: { args: Args };
     BusinessFlowPage: Record<string, never>;
-    // New-hire onboarding.
-    InductionTipMsgPage: Record<string, never>;
-    InductionInterviewApplyPage: { args: Args };
     // Contracts.
     ContractTemplateListPage: Record<string, never>;
     ContractListPage: Record<string, never>;
@@ -159,8 +156,6 @@ type PendingScreen =
   | 'DoctorListPage'
   | 'StatisticsCosHomePage'
   | 'BusinessFlowPage'
-  | 'InductionTipMsgPage'
-  | 'InductionInterviewApplyPage'
   | 'ContractTemplateListPage'
   | 'ContractListPage'
   | 'ContractTemplateCreatePage';
@@ -177,8 +172,6 @@ export const pendingScreens: ScreenRows<PendingScreen> = {
   DoctorListPage: { load: null, route: 'doctor_list_page' },
   StatisticsCosHomePage: { load: null },
   BusinessFlowPage: { load: null },
-  InductionTipMsgPage: { load: null },
-  InductionInterviewApplyPage: { load: null },
   ContractTemplateListPage: { load: null },
   ContractListPage: { load: null },
   ContractTemplateCreatePage: { load: null },

@@ -14,6 +14,7 @@ import {
   routes as formGeneratorRoutes,
   screens as formGeneratorScreens,
 } from './page/module_form_generator/routes';
+import { screens as inductionScreens } from './page/module_induction_manager/routes';
 import { routes as userRoutes, screens as userScreens } from './page/user/routes';
 import { screens as videoScreens } from './page/module_video_manager/routes';
 import { pendingRoutes, pendingScreens } from './pending_routes';
@@ -47,6 +48,7 @@ export const appRouteTable: AppRouteTable = {
     ...homeScreens,
     ...directoryScreens,
     ...videoScreens,
+    ...inductionScreens,
     ...pendingScreens,
   },
 };

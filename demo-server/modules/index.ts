@@ -16,11 +16,14 @@ import { registerHospital } from './hospital';
 import { registerOrderReturns, registerOrderTasks } from './order_tasks';
 import { registerHomeMessages } from './home_messages';
 import { registerVideo } from './video';
+import { registerInduction } from './induction';
 
 export const modules: ModuleRegistrar[] = [
   registerFrame,
   // Answers its own drafts and rejected items, and passes the others on.
   registerOrderCosmetics,
+  // Answers its rejected interview before the workflow module answers the others.
+  registerInduction,
   // Before the order module: it checks the orders made from drafts first.
   registerDraftsBox,
   registerApproval,

@@ -251,5 +251,4 @@ export function registerOrder(_app: DemoApp, ctx: DemoContext): void {
 
   // Department and region lookups.
   ctx.get('/statistic/order/departAndRegion', () => ok(departAndRegion));
-  ctx.get('/region/region', (c) => ok(int(q(c, 'region_type')) === 2 ? cities : provinces));
 }

@@ -1,0 +1,28 @@
+import { defineRecord, F, type RecordOf } from '../../../base_framework/utils/json_reader';
+
+/** The saved housing fund application with the hire's basic data. */
+export const FundData = defineRecord({
+  user_id: F.int,
+  user_name: F.text,
+  sex: F.text,
+  age: F.int,
+  depart_id: F.int,
+  depart_name: F.text,
+  entry_time: F.int,
+  education: F.text,
+  id_card: F.text,
+  province_id: F.int,
+  province_name: F.text,
+  city_id: F.int,
+  city_name: F.text,
+  is_pay: F.text,
+  original_region: F.text,
+  private_account: F.text,
+  now_region: F.text,
+  pay_time: F.int,
+  title: F.text,
+  status: F.int,
+  uptime: F.int,
+  update_time: F.int,
+});
+export type FundData = RecordOf<typeof FundData>;

@@ -1,0 +1,84 @@
+import { failureText } from '../../../base_framework/exception/failure_text';
+import { navigatorKey } from '../../../base_framework/navigator/navigator';
+import { Controller } from '../../../base_framework/state/registry';
+import { rx } from '../../../base_framework/state/rx';
+import { showInfo, showSuccess } from '../../../base_framework/ui/loading';
+import { UserInfoData } from '../../home/entity/user_info_data';
+import { HomeModel } from '../../home/model/home_model';
+import { BACKGROUND_LINE_KEYS, UpBackgroundData } from '../entity/induction_upload_background_bean';
+import { InductionModel } from '../model/induction_model';
+
+/** "入职知识产权背景调查": the background record, the checked situations, the user. */
+export class InductionBackGroundViewModel extends Controller {
+  readonly category = 'background_table';
+  readonly situationChecks = rx<number[]>([]);
+  readonly userInfo = rx<UserInfoData>(new UserInfoData());
+  readonly backgroundData = rx<UpBackgroundData>(UpBackgroundData.create());
+  /** True once the draft read has ended: only then does the form take input. */
+  readonly draftRead = rx(false);
+
+  override onReady(): void {
+    void this.initUserInfoData();
+    void this.requestOfficeTemporary();
+  }
+
+  async initUserInfoData(): Promise<void> {
+    const result = await HomeModel.requestUserRead();
+    if (this.isClosed || !result?.success || !result.data) return;
+    this.userInfo.value = result.data;
+  }
+
+  async requestOfficeTemporary(): Promise<void> {
+    const result = await InductionModel.requestOfficeTemporary(this.category);
+    if (this.isClosed) return;
+    if (!result?.success) showInfo(failureText(result));
+    else {
+      const draft = UpBackgroundData.fromJson(result.data);
+      if (draft) {
+        this.backgroundData.value = draft;
+        if (draft.situation) this.situationChecks.value = [...draft.situation];
+      }
+    }
+    this.draftRead.value = true;
+  }
+
+  set<K extends keyof UpBackgroundData>(key: K, value: UpBackgroundData[K]): void {
+    this.backgroundData.value[key] = value;
+    this.backgroundData.refresh();
+  }
+
+  toggleSituation(n: number): void {
+    const list = this.situationChecks.value;
+    this.situationChecks.value = list.includes(n) ? list.filter((x) => x !== n) : [...list, n];
+  }
+
+  /** The record as sent: the checked situations, and every line input as text ("" when empty). */
+  body(): Record<string, unknown> {
+    const r = this.backgroundData.value;
+    r.situation = [...this.situationChecks.value];
+    for (const k of BACKGROUND_LINE_KEYS) r[k] ??= '';
+    return UpBackgroundData.toJson(r);
+  }
+
+  /** "暂存" */
+  async requestDataSaveTemporary(): Promise<void> {
+    this.answered(
+      await InductionModel.requestDataSaveTemporary({ category: this.category, param: this.body() }),
+    );
+  }
+
+  /** "提交" */
+  async requestDataSave(): Promise<void> {
+    this.answered(await InductionModel.requestDataSaveBackground(this.body()));
+  }
+
+  private answered(result: Awaited<ReturnType<typeof InductionModel.requestDataSave>>): void {
+    if (this.isClosed) return;
+    if (!result?.success) {
+      showInfo(failureText(result));
+      return;
+    }
+    showSuccess(result.msg);
+    navigatorKey.currentState?.pop();
+  }
+}

@@ -1,0 +1,214 @@
+// What the onboarding controllers send, against the stand-in server over real HTTP (Shanghai time,
+// a fixed clock): the registration's draft and hand-in, the hub's hand-in guard and a statement.
+import { demoControl } from '../../../test/demo_client';
+import { signInForTests } from '../../../test/demo_session';
+import { demoUrl } from '../../../test/demo_url';
+import { FieldData } from '../entity/induction_field_entity';
+import { CategoryData } from '../entity/induction_category_entity';
+import { InductionInfoListViewModel } from './ind_info_list_controller';
+import { InductionPdfViewModel } from './ind_pdf_controller';
+import { InductionRegisterInfoViewModel } from './ind_register_info_controller';
+import { BACKGROUND_LINE_KEYS, UpBackgroundData } from '../entity/induction_upload_background_bean';
+import { daySeconds } from '../utils/ind_rules';
+import { InductionBackGroundViewModel } from './ind_background_controller';
+import { InductionFundApplyViewModel } from './ind_fund_apply_controller';
+import { InductionPicDataViewModel } from './ind_pic_data_controller';
+import { InductionSocialApplyViewModel } from './ind_social_apply_controller';
+
+// The toasts are the overlay's business; these tests look at what goes out.
+vi.mock('../../../base_framework/ui/loading', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  showInfo: vi.fn(),
+  showError: vi.fn(),
+  showSuccess: vi.fn(),
+}));
+
+const demo = demoControl(demoUrl());
+const NOW = 1735689600; // 2025-01-01 08:00 in Shanghai
+
+beforeAll(() => signInForTests());
+beforeEach(async () => {
+  await demo.reset();
+  await demo.clearRequests();
+});
+
+function filledForm(): InductionRegisterInfoViewModel {
+  const vm = new InductionRegisterInfoViewModel(() => NOW);
+  vm.fieldList.value = [
+    FieldData.create({ db_field: 'name', type: 'input', default_value: '赵雨桐' }),
+    FieldData.create({ db_field: 'birthday', type: 'date', default_value: null }),
+    FieldData.create({ db_field: 'hobby', type: 'checkbox', default_value: '阅读' }),
+    FieldData.create({ db_field: 'name', type: 'input', default_value: '后者' }),
+  ];
+  vm.userSignData.value.signature = 'https://x/s.png';
+  return vm;
+}
+
+it.each<[string, (vm: InductionRegisterInfoViewModel) => Promise<void>, string, unknown]>([
+  [
+    'the draft sends its category and the record, the signature untouched',
+    (vm) => vm.requestDataSaveTemporary(),
+    '/user/information/saveTemporary',
+    {
+      category: 'register_table',
+      param: {
+        base_info: { name: '后者', birthday: null, hobby: '阅读' },
+        education: null,
+        training: null,
+        work: null,
+        family: null,
+        signature: null,
+        write_time: NOW,
+      },
+    },
+  ],
+  [
+    'the hand-in sends the record itself with the stored signature',
+    (vm) => vm.requestDataSave(),
+    '/user/information/register',
+    {
+      base_info: { name: '后者', birthday: null, hobby: '阅读' },
+      education: null,
+      training: null,
+      work: null,
+      family: null,
+      signature: 'https://x/s.png',
+      write_time: NOW,
+    },
+  ],
+])('%s', async (_, send, path, body) => {
+  const vm = filledForm();
+  await send(vm);
+  const [r] = await demo.requests(path);
+  expect(r.body).toEqual(body);
+  expect(Object.keys(r.body as object)).toEqual(Object.keys(body as object));
+});
+
+it('a chosen fill-in date and an emptied list go out as they are', async () => {
+  const vm = filledForm();
+  vm.upData.value.write_time = 1700064000;
+  vm.upData.value.family = [];
+  await vm.requestDataSave();
+  const [r] = await demo.requests('/user/information/register');
+  expect(r.body).toMatchObject({ family: [], write_time: 1700064000 });
+});
+
+it('the hub hands in once at a time, only when every category is filled in', async () => {
+  let restarts = 0;
+  const vm = new InductionInfoListViewModel(
+    () => null,
+    () => restarts++,
+  );
+  vm.categoryList.value = [CategoryData.create({ is_finish: 1 })];
+  await vm.requestIndSubmit();
+  expect(await demo.requests('/user/information/submit')).toHaveLength(0);
+  vm.isFinishAll.value = true;
+  await Promise.all([vm.requestIndSubmit(), vm.requestIndSubmit()]);
+  // The stand-in refuses: nothing is filled in on its side, so the button is usable again.
+  expect(await demo.requests('/user/information/submit')).toHaveLength(1);
+  expect([vm.canSubmit.value, restarts]).toEqual([true, 0]);
+});
+
+it('a statement is confirmed only once its address has arrived', async () => {
+  const vm = new InductionPdfViewModel('intellectual_property');
+  await vm.requestDataSave();
+  expect(await demo.requests('/user/statement/knowledge')).toHaveLength(0);
+  await vm.requestOfficeStatement();
+  await vm.requestDataSave();
+  const [r] = await demo.requests('/user/statement/knowledge');
+  expect(r.body).toEqual({ file_url: vm.fileUrl.value });
+  expect(vm.fileUrl.value).toMatch(/\/intellectual_property$/);
+});
+
+describe('the other hand-ins', () => {
+  it('an untouched background sends all 22 keys: lines as "", the rest null, no situation []', async () => {
+    const vm = new InductionBackGroundViewModel();
+    await vm.requestDataSave();
+    const [r] = await demo.requests('/user/information/background');
+    const body = r.body as Record<string, unknown>;
+    expect(Object.keys(body)).toEqual(Object.keys(UpBackgroundData.toJson(UpBackgroundData.create())));
+    for (const k of BACKGROUND_LINE_KEYS) expect(body[k]).toBe('');
+    expect(body).toMatchObject({
+      intellectual_property: null,
+      company_start_time: null,
+      company_end_time: null,
+      is_provide_intellectual: null,
+      is_job_restriction: null,
+      situation: [],
+    });
+  });
+
+  it('the background draft carries its category; situations go in the order they were checked', async () => {
+    const vm = new InductionBackGroundViewModel();
+    for (const n of [3, 1, 3, 2]) vm.toggleSituation(n);
+    vm.set('company_start_time', 0);
+    await vm.requestDataSaveTemporary();
+    const [r] = await demo.requests('/user/information/saveTemporary');
+    expect(r.body).toMatchObject({
+      category: 'background_table',
+      param: { situation: [1, 2], company_start_time: 0 },
+    });
+  });
+
+  it('materials send six arrays in order, empty ones included, as draft and as hand-in', async () => {
+    const vm = new InductionPicDataViewModel();
+    vm.lists.photo.value = ['https://x/p.png', 'https://x/p.png'];
+    vm.removeImage('photo', 'https://x/p.png');
+    await vm.requestDataSaveTemporary();
+    await vm.requestDataSave();
+    const [draft] = await demo.requests('/user/information/saveTemporary');
+    const [files] = await demo.requests('/user/information/files');
+    const six = {
+      id_card: [],
+      leave_proof: [],
+      academic_certificate: [],
+      family_register: [],
+      photo: ['https://x/p.png'],
+      medical_report: [],
+    };
+    expect(draft.body).toEqual({ category: 'material_table', param: six });
+    expect(files.body).toEqual(six);
+    expect(Object.keys(files.body as object)).toEqual(Object.keys(six));
+  });
+
+  it('the social application: nothing picked sends null ids and empty text; a saved region goes back', async () => {
+    const vm = new InductionSocialApplyViewModel('social_table');
+    await vm.requestUserSocialSave();
+    await vm.initRegion();
+    vm.pickProvince(0);
+    vm.pickCity(1);
+    const text = vm.regionText.value;
+    vm.pickProvince(2);
+    await vm.requestUserSocialSave();
+    const [empty, picked] = await demo.requests('/user/information/social');
+    expect(empty.body).toEqual({ province_id: null, city_id: null, content: '' });
+    expect(Object.keys(picked.body as object)).toEqual(['province_id', 'city_id', 'content']);
+    expect(picked.body).toMatchObject({ province_id: 19, city_id: 1902 });
+    expect([text, vm.regionText.value, vm.cityIndex.value]).toEqual(['广东省-深圳市', '广东省-深圳市', 999]);
+    const again = new InductionSocialApplyViewModel('social_table');
+    await again.initTemporaryData();
+    expect([again.regionText.value, again.provinceId, again.cityId]).toEqual(['广东省-深圳市', 19, 1902]);
+  });
+
+  it('the fund application: no pay date goes out as null, a picked one as its local midnight', async () => {
+    const vm = new InductionFundApplyViewModel('fund_table');
+    await vm.initTemporaryData();
+    await vm.requestUserFundSave();
+    vm.payTime.value = daySeconds(new Date(2024, 2, 5, 15, 30));
+    vm.isPay.value = '否';
+    await vm.requestUserFundSave();
+    const [first, second] = await demo.requests('/user/information/fund');
+    expect(Object.keys(first.body as object)).toEqual([
+      'is_pay',
+      'province_id',
+      'city_id',
+      'original_region',
+      'private_account',
+      'now_region',
+      'pay_time',
+    ]);
+    expect(first.body).toMatchObject({ is_pay: null, pay_time: null });
+    // 2024-03-05 00:00 in Shanghai.
+    expect(second.body).toMatchObject({ is_pay: '否', pay_time: 1709568000 });
+  });
+});

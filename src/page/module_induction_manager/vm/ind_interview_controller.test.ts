@@ -1,0 +1,122 @@
+// The interview evaluation against the stand-in server (Shanghai time): a new evaluation untouched
+// and filled, the re-edit of a rejected one, the total, and only the latest job's groups applying.
+import { demoControl } from '../../../test/demo_client';
+import { signInForTests } from '../../../test/demo_session';
+import { demoUrl } from '../../../test/demo_url';
+import { InductionInterviewApplyViewModel } from './induction_ia_controller';
+
+vi.mock('../../../base_framework/ui/loading', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  showInfo: vi.fn(),
+  showError: vi.fn(),
+  showSuccess: vi.fn(),
+  showToast: vi.fn(),
+}));
+
+const demo = demoControl(demoUrl());
+
+beforeAll(() => signInForTests());
+beforeEach(async () => {
+  await demo.reset();
+  await demo.clearRequests();
+});
+
+const items = (vm: InductionInterviewApplyViewModel) =>
+  vm.evaluationList.value.flatMap((g) => g.evaluationContent ?? []);
+
+it('an untouched new evaluation sends its twelve keys: ids, the default note, "复试", no scores', async () => {
+  const vm = new InductionInterviewApplyViewModel({ id: 45 });
+  vm.onInit();
+  await vm.requestEvaluationCreate();
+  const [r] = await demo.requests('/interview/evaluation/create');
+  expect(r.body).toEqual({
+    reject_id: null,
+    flow_id: 45,
+    check_con: '请领导审批',
+    job_seeker: null,
+    job_department: null,
+    job: null,
+    interview_time: null,
+    interviewer: null,
+    opinion: null,
+    is_retest: 1,
+    salary: null,
+    evaluation: [],
+  });
+  expect(Object.keys(r.body as object)).toHaveLength(12);
+});
+
+it('a filled new evaluation sends its picks, the day as local midnight and every cell as text', async () => {
+  const vm = new InductionInterviewApplyViewModel({ id: 45 });
+  vm.onInit();
+  await vm.initData();
+  vm.jobSeekerController.value = '钱思远';
+  // Typed into and emptied again: sent as "", not null.
+  vm.interviewerController.value = '王';
+  vm.interviewerController.value = '';
+  vm.pickDepartment(0);
+  vm.pickJob(0);
+  await vi.waitFor(() => expect(items(vm)).toHaveLength(4));
+  vm.pickDate(new Date(2024, 2, 5, 18, 0));
+  vm.cellOf(items(vm)[0]).value = '7';
+  vm.cellOf(items(vm)[2]).value = '12';
+  expect(vm.totalScore.value).toBe(19);
+  vm.setRetest(0);
+  await vm.requestEvaluationCreate();
+  const [r] = await demo.requests('/interview/evaluation/create');
+  expect(r.body).toMatchObject({
+    job_seeker: '钱思远',
+    interviewer: '',
+    job_department: 11,
+    job: 'sales',
+    interview_time: 1709568000,
+    is_retest: 0,
+    evaluation: [
+      { id: 11, interview_score: '7', interview_remark: null },
+      { id: 12, interview_score: '', interview_remark: null },
+      { id: 21, interview_score: '12', interview_remark: null },
+      { id: 22, interview_score: '', interview_remark: null },
+    ],
+  });
+  expect(vm.createBean.value.dateText).toBe('2024-03-05');
+});
+
+it('a re-edit shows the stored scores and verdict and goes back with its reject id and flow', async () => {
+  const vm = new InductionInterviewApplyViewModel({ id: 9001, is_back: true, flowId: 45 });
+  vm.onInit();
+  await vm.initBackData();
+  expect([vm.jobSeekerController.value, vm.createBean.value.jobName, vm.totalScore.value]).toEqual([
+    '钱思远',
+    '销售代表',
+    10,
+  ]);
+  vm.cellOf(items(vm)[1]).value = '2';
+  expect(vm.totalScore.value).toBe(6);
+  await vm.requestEvaluationCreate();
+  const [r] = await demo.requests('/interview/evaluation/create');
+  expect(r.body).toMatchObject({
+    reject_id: 301,
+    flow_id: 45,
+    is_retest: 0,
+    job: 'sales',
+    interview_time: 1796054400,
+    evaluation: [
+      { id: 11, interview_score: '4' },
+      { id: 12, interview_score: '2' },
+    ],
+  });
+});
+
+it('only the latest picked job fills the table, and a late re-edit answer does not replace it', async () => {
+  const vm = new InductionInterviewApplyViewModel({ id: 9001, is_back: true, flowId: 45 });
+  vm.onInit();
+  await vm.initData();
+  const stored = vm.initBackData();
+  vm.pickJob(0);
+  vm.pickJob(1);
+  await stored;
+  await vi.waitFor(() => expect(vm.evaluationList.value[1]?.job).toBe('rd'));
+  expect(vm.createBean.value.job).toBe('rd');
+  expect(items(vm).map((i) => i.id)).toEqual([11, 12, 21]);
+  expect(vm.totalScore.value).toBe(0);
+});

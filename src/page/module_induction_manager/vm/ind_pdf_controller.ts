@@ -1,0 +1,49 @@
+import { failureText } from '../../../base_framework/exception/failure_text';
+import { navigatorKey } from '../../../base_framework/navigator/navigator';
+import { Controller } from '../../../base_framework/state/registry';
+import { rx } from '../../../base_framework/state/rx';
+import { showInfo, showSuccess } from '../../../base_framework/ui/loading';
+import { PdfData } from '../entity/induction_pdf_info_entity';
+import { InductionModel } from '../model/induction_model';
+
+/** A statement document: its address, and confirming that very document. */
+export class InductionPdfViewModel extends Controller {
+  readonly fileUrl = rx('');
+
+  constructor(readonly tag: string) {
+    super();
+  }
+
+  override onReady(): void {
+    void this.requestOfficeStatement();
+  }
+
+  async requestOfficeStatement(): Promise<void> {
+    const result = await InductionModel.requestOfficeStatement(this.tag);
+    if (this.isClosed) return;
+    if (!result?.success) {
+      showInfo(failureText(result));
+      return;
+    }
+    this.fileUrl.value = PdfData.fromJson(result.data)?.file_url ?? '';
+  }
+
+  /** "确定": nothing is confirmed before the document's address has arrived. */
+  async requestDataSave(): Promise<void> {
+    const url = this.fileUrl.value;
+    if (url === '') return;
+    const result =
+      this.tag === 'intellectual_property'
+        ? await InductionModel.requestOfficeStatementKnow(url)
+        : this.tag === 'entry_statement'
+          ? await InductionModel.requestUserStatementEntry(url)
+          : undefined;
+    if (result === undefined || this.isClosed) return;
+    if (!result?.success) {
+      showInfo(failureText(result));
+      return;
+    }
+    showSuccess(result.msg);
+    navigatorKey.currentState?.pop();
+  }
+}

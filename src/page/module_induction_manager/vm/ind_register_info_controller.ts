@@ -1,0 +1,122 @@
+import { failureText } from '../../../base_framework/exception/failure_text';
+import { navigatorKey } from '../../../base_framework/navigator/navigator';
+import { Controller, registry } from '../../../base_framework/state/registry';
+import { rx } from '../../../base_framework/state/rx';
+import { showInfo, showSuccess } from '../../../base_framework/ui/loading';
+import { UserInfoData } from '../../home/entity/user_info_data';
+import { HomeModel } from '../../home/model/home_model';
+import { FieldData } from '../entity/induction_field_entity';
+import { UpData } from '../entity/induction_upload_register_bean';
+import { UserSignData } from '../entity/induction_user_sign_entity';
+import { InductionModel } from '../model/induction_model';
+import { buildBaseInfo, nowSeconds } from '../utils/ind_rules';
+
+export const REGISTER_TAG = 'InductionRegisterInfoViewModel';
+
+/**
+ * "应聘登记表": the user, the basic fields (each holding its own value), the registration record with
+ * its entries, and the signature; saved as a draft or handed in.
+ */
+export class InductionRegisterInfoViewModel extends Controller {
+  readonly isOutOriginal = rx('');
+  readonly userInfoData = rx<UserInfoData>(new UserInfoData());
+  readonly fieldList = rx<FieldData[]>([]);
+  readonly upData = rx<UpData>(UpData.create());
+  readonly userSignData = rx<UserSignData>(UserSignData.create());
+  /** True once the saved draft has been read (or its read has failed): only then does the form take input. */
+  readonly draftRead = rx(false);
+
+  constructor(private readonly now: () => number = nowSeconds) {
+    super();
+  }
+
+  /** The open registration form's controller (the entry editor lies above it). */
+  static get to(): InductionRegisterInfoViewModel {
+    return registry.find(InductionRegisterInfoViewModel, REGISTER_TAG);
+  }
+
+  override onReady(): void {
+    void this.initUserInfoData();
+    void this.requestOfficeField();
+    void this.requestOfficeTemporary();
+    void this.requestUserGetSign();
+  }
+
+  async initUserInfoData(): Promise<void> {
+    const result = await HomeModel.requestUserRead();
+    if (this.isClosed || !result?.success || !result.data) return;
+    this.userInfoData.value = result.data;
+  }
+
+  async requestOfficeField(): Promise<void> {
+    const result = await InductionModel.requestOfficeField();
+    if (this.isClosed) return;
+    if (!result?.success) {
+      showInfo(failureText(result));
+      return;
+    }
+    this.fieldList.value = FieldData.listFromJson(result.data) ?? [];
+  }
+
+  async requestOfficeTemporary(): Promise<void> {
+    const result = await InductionModel.requestOfficeTemporary('register_table');
+    if (this.isClosed) return;
+    if (!result?.success) showInfo(failureText(result));
+    else {
+      const draft = UpData.fromJson(result.data);
+      if (draft) this.upData.value = draft;
+    }
+    this.draftRead.value = true;
+  }
+
+  async requestUserGetSign(): Promise<void> {
+    const result = await InductionModel.requestUserGetSign();
+    if (this.isClosed || !result?.success) return;
+    const sign = UserSignData.fromJson(result.data);
+    if (sign) this.userSignData.value = sign;
+  }
+
+  /** Takes over a signature just saved on the signature page. */
+  takeSignature(address: string): void {
+    this.userSignData.value.signature = address;
+    this.userSignData.refresh();
+  }
+
+  /** The record as it is sent: `base_info` from the fields, today's second when no date was chosen. */
+  private prepared(withSignature: boolean): UpData {
+    const up = this.upData.value;
+    up.base_info = buildBaseInfo(this.fieldList.value);
+    up.write_time ??= this.now();
+    if (withSignature) up.signature = this.userSignData.value.signature;
+    return up;
+  }
+
+  /** "暂存" */
+  async requestDataSaveTemporary(): Promise<void> {
+    const body = { category: 'register_table', param: UpData.toJson(this.prepared(false)) };
+    this.answered(await InductionModel.requestDataSaveTemporary(body));
+  }
+
+  /** "提交" */
+  async requestDataSave(): Promise<void> {
+    this.answered(await InductionModel.requestDataSave(UpData.toJson(this.prepared(true))));
+  }
+
+  private answered(result: Awaited<ReturnType<typeof InductionModel.requestDataSave>>): void {
+    if (this.isClosed) return;
+    if (!result?.success) {
+      showInfo(failureText(result));
+      return;
+    }
+    showSuccess(result.msg);
+    navigatorKey.currentState?.pop();
+  }
+
+  /** Removes one entry of a list at once; nothing is sent until a save. */
+  deleteEntry(list: 'education' | 'training' | 'work' | 'family', index: number): void {
+    const items = this.upData.value[list];
+    if (!items) return;
+    (this.upData.value as Record<string, unknown>)[list] = items.filter((_, i) => i !== index);
+    this.upData.refresh();
+  }
+}

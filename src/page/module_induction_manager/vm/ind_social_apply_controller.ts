@@ -1,0 +1,40 @@
+import { failureText } from '../../../base_framework/exception/failure_text';
+import { rx } from '../../../base_framework/state/rx';
+import { showInfo } from '../../../base_framework/ui/loading';
+import { SocialData } from '../entity/induction_upload_social_bean';
+import { InductionModel } from '../model/induction_model';
+import { InductionRegionFormController } from './ind_region_controller';
+
+/** "社保申请": the hire's basic data, the region and the free-text application. */
+export class InductionSocialApplyViewModel extends InductionRegionFormController {
+  readonly contentController = rx('');
+  readonly socialData = rx<SocialData>(SocialData.create());
+
+  override onReady(): void {
+    void this.initTemporaryData();
+    void this.initRegion();
+  }
+
+  async initTemporaryData(): Promise<void> {
+    const result = await InductionModel.requestOfficeTemporary(this.category);
+    if (this.isClosed) return;
+    this.savedRead.value = true;
+    if (!result?.success) {
+      showInfo(failureText(result));
+      return;
+    }
+    const saved = SocialData.fromJson(result.data);
+    if (!saved) return;
+    this.socialData.value = saved;
+    this.loadRegion(saved);
+    if (saved.content !== null) this.contentController.value = saved.content;
+  }
+
+  body(): Record<string, unknown> {
+    return { province_id: this.provinceId, city_id: this.cityId, content: this.contentController.value };
+  }
+
+  async requestUserSocialSave(): Promise<void> {
+    this.answered(await InductionModel.requestUserSocialSave(this.body()));
+  }
+}

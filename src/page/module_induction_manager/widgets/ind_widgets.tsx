@@ -1,0 +1,266 @@
+import { DatePicker } from 'antd-mobile';
+import { CloseOutline, RightOutline } from 'antd-mobile-icons';
+import dayjs from 'dayjs';
+import { useState, type ReactNode } from 'react';
+import { showDialogRoute } from '../../../base_framework/widget_state/comment_dialog';
+import './induction.css';
+
+/**
+ * A foot button that sends a change: after a tap it ignores taps until its action has finished (the
+ * answer has come), so a double tap sends once.
+ */
+export function FootButton({
+  label,
+  action,
+  outlined = false,
+  disabled = false,
+}: {
+  label: string;
+  action: () => Promise<unknown> | void;
+  outlined?: boolean;
+  disabled?: boolean;
+}) {
+  const [busy, setBusy] = useState(false);
+  return (
+    <button
+      type="button"
+      className={outlined ? 'ind-foot-button ind-outlined' : 'ind-foot-button'}
+      aria-busy={busy}
+      aria-disabled={disabled}
+      onClick={() => {
+        if (busy) return;
+        setBusy(true);
+        void Promise.resolve()
+          .then(action)
+          .catch(() => undefined)
+          .finally(() => setBusy(false));
+      }}
+    >
+      {label}
+    </button>
+  );
+}
+
+/** The section header of the forms: a bar, the title, a red mark when required, then a grey hint. */
+export function SectionHeader({
+  title,
+  must = false,
+  hint,
+}: {
+  title: string;
+  must?: boolean;
+  hint?: string;
+}) {
+  return (
+    <div className="ind-section" role="heading" aria-level={2}>
+      <span className="ind-section-bar" />
+      <span className="ind-section-title">{title}</span>
+      {must ? <span className="ind-must">*</span> : null}
+      {hint ? <span className="ind-section-hint">{hint}</span> : null}
+    </div>
+  );
+}
+
+/** "注：带有*号标识为必填项". */
+export function TipMust() {
+  return (
+    <div className="ind-tip-must">
+      注：带有<b>*</b>号标识为必填项
+    </div>
+  );
+}
+
+/** A selection row: the label (with the required mark), the value or "请选择", an arrow. */
+export function SelectRow({
+  label,
+  value,
+  must = false,
+  onTap,
+}: {
+  label: ReactNode;
+  value: string;
+  must?: boolean;
+  onTap: () => void;
+}) {
+  const empty = value === '' || value === '请选择';
+  return (
+    <div className="ind-select-row" role="button" tabIndex={0} data-label={label} onClick={onTap}>
+      <span className="ind-row-label">
+        {must ? <span className="ind-must">*</span> : null}
+        {label}
+      </span>
+      <span className={empty ? 'ind-row-value ind-placeholder' : 'ind-row-value'}>
+        {empty ? '请选择' : value}
+      </span>
+      <RightOutline className="ind-arrow" />
+    </div>
+  );
+}
+
+/** The form title of a field, with the red mark when required. */
+export function FormTitle({ label, must }: { label: ReactNode; must: boolean }) {
+  return (
+    <span className="ind-row-label">
+      {must ? <span className="ind-must">*</span> : null}
+      {label}
+    </span>
+  );
+}
+
+/**
+ * A single-choice dialog: a close mark, the title, the options with the current one checked, and
+ * "提交". A tap on an option reports it at once; "提交", the close mark or the barrier close it.
+ */
+export function showSingleChoiceDialog(
+  title: string,
+  options: readonly string[],
+  current: string | null,
+  onPick: (option: string) => void,
+  onClose?: () => void,
+): void {
+  function Body({ close }: { close: () => void }) {
+    const [picked, setPicked] = useState(current);
+    return (
+      <div className="cl-dialog-barrier" onClick={close}>
+        <div
+          className="ind-choice-dialog"
+          role="dialog"
+          aria-label={title}
+          onClick={(e) => e.stopPropagation()}
+        >
+          <div className="ind-choice-head">
+            <span>{title}</span>
+            <button type="button" className="ind-choice-close" aria-label="关闭" onClick={close}>
+              <CloseOutline />
+            </button>
+          </div>
+          {options.map((o, i) => (
+            <div
+              key={i}
+              className="ind-choice-option"
+              role="radio"
+              aria-checked={o === picked}
+              onClick={() => {
+                setPicked(o);
+                onPick(o);
+              }}
+            >
+              <span className={o === picked ? 'ind-radio ind-radio-on' : 'ind-radio'} />
+              {o}
+            </div>
+          ))}
+          <button type="button" className="ind-choice-submit" onClick={close}>
+            提交
+          </button>
+        </div>
+      </div>
+    );
+  }
+  const handle = showDialogRoute((close) => <Body close={close} />);
+  if (onClose) void handle.closed.then(onClose);
+}
+
+/** The earliest day the history dates offer: 72,000 days before today. */
+const earliest = () => dayjs().startOf('day').subtract(72000, 'day').toDate();
+
+/**
+ * The day picker of the onboarding forms (Chinese, no day after today). It opens on `initial`
+ * (today by default); a confirmed day is handed on, "取消" keeps what was shown before.
+ */
+export function pickDay(
+  onPick: (day: Date) => void,
+  { initial, title, unbounded = false }: { initial?: Date | null; title?: string; unbounded?: boolean } = {},
+): void {
+  (document.activeElement as HTMLElement | null)?.blur?.();
+  const today = new Date();
+  void DatePicker.prompt({
+    title,
+    precision: 'day',
+    defaultValue: initial ?? today,
+    // Unbounded: employment dates may lie anywhere from 1900 to well ahead.
+    min: unbounded ? new Date(1900, 0, 1) : earliest(),
+    max: unbounded ? dayjs().add(50, 'year').toDate() : today,
+    confirmText: '确定',
+    cancelText: '取消',
+  }).then((d) => {
+    if (d) onPick(d);
+  });
+}
+
+/**
+ * The confirmation dialog with the warning mark: `message`, then "关闭" and "确定"; a tap outside
+ * closes it too.
+ */
+export function showWarningDialog(message: string, onConfirm: () => void): void {
+  showDialogRoute((close) => (
+    <div className="cl-dialog-barrier" onClick={close}>
+      <div
+        className="cl-comment-dialog ind-warning-dialog"
+        role="dialog"
+        onClick={(e) => e.stopPropagation()}
+      >
+        <div className="ind-warning-mark" aria-hidden>
+          !
+        </div>
+        <div className="cl-comment-dialog-message">{message}</div>
+        <div className="cl-divider" />
+        <div className="cl-comment-dialog-actions">
+          <button type="button" className="cl-comment-dialog-button" onClick={close}>
+            关闭
+          </button>
+          <div className="cl-vertical-divider" />
+          <button
+            type="button"
+            className="cl-comment-dialog-button ind-blue"
+            onClick={() => {
+              close();
+              onConfirm();
+            }}
+          >
+            确定
+          </button>
+        </div>
+      </div>
+    </div>
+  ));
+}
+
+/** A borderless one-line text field, right-aligned, that grows up to 20 lines. */
+export function LineInput({
+  value,
+  onChange,
+  label,
+  maxLength,
+  hint = '请输入',
+}: {
+  value: string;
+  onChange: (text: string) => void;
+  label: string;
+  maxLength?: number;
+  hint?: string;
+}) {
+  return (
+    <textarea
+      className="ind-line-input"
+      rows={1}
+      value={value}
+      placeholder={hint}
+      aria-label={label}
+      maxLength={maxLength}
+      enterKeyHint="done"
+      ref={(el) => {
+        if (el) fit(el);
+      }}
+      onChange={(e) => {
+        fit(e.target);
+        onChange(e.target.value);
+      }}
+    />
+  );
+}
+
+function fit(el: HTMLTextAreaElement): void {
+  el.style.height = 'auto';
+  const line = parseFloat(getComputedStyle(el).lineHeight) || 20;
+  el.style.height = `${Math.min(el.scrollHeight, line * 20)}px`;
+}
