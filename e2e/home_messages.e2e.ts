@@ -82,6 +82,16 @@ test('a refused mark-read brings the dot back; a refused delete keeps its row; "
   await expect(list.row(LOCKED_MESSAGE)).toBeVisible();
   await list.deleteRow('您的密码将于7天后过期，请及时修改');
   await expect(list.rows).toHaveCount(3);
+  // Swiped off completely: gone without a question; a refused one comes back.
+  const deletes = async () => (await demo.requests('/message/id/delete')).length;
+  const before = await deletes();
+  await list.swipeOff(LOCKED_MESSAGE);
+  await expect.poll(deletes).toBe(before + 1);
+  await expect(list.rowBox(LOCKED_MESSAGE)).not.toHaveClass(/dismissed/);
+  await expect(list.row(LOCKED_MESSAGE)).toBeVisible();
+  await list.swipeOff(warning);
+  await expect.poll(deletes).toBe(before + 2);
+  await expect(list.rows).toHaveCount(2);
 
   await list.clearAll.click();
   await overlays(page).answer('是否清除全部消息', '取 消');

@@ -2,6 +2,7 @@
 // postponing, and a refused hand-in that keeps what was entered.
 import type { Page } from '@playwright/test';
 import { expect, NEW_HIRE_PHONE, openApp, test, type Demo } from './fixtures';
+import { CalendarDialog } from './page_models/calendar_dialog';
 import { IndAddItemInfoPage } from './page_models/ind_add_item_info_page';
 import { IndApplyPage } from './page_models/ind_apply_page';
 import { IndBackgroundPage } from './page_models/ind_background_page';
@@ -14,11 +15,9 @@ import { IndTipMsgPage } from './page_models/ind_tip_msg_page';
 import { LoginPage } from './page_models/login_page';
 import { UserSettingSignaturePage } from './page_models/user_setting_signature_page';
 
-/** The day wheel that the date rows open (a popup above every page): confirms the day it shows. */
+/** The calendar that the history date rows open on their page of years: "确定" takes today. */
 async function confirmDay(page: Page): Promise<void> {
-  const picker = page.locator('.adm-picker');
-  await picker.getByRole('button', { name: '确定' }).click();
-  await expect(picker).toBeHidden();
+  await new CalendarDialog(page).confirm();
 }
 
 async function signInAsNewHire(page: Page): Promise<IndTipMsgPage> {
@@ -150,8 +149,12 @@ test('background and materials: a draft comes back, a hand-in marks the category
   await bg.input('研究领域').fill('制剂工艺');
   await bg.answer(/核查/, '否').click();
   await bg.situation('未通过背景调查').click();
+  // The employment dates open on the decade and take a tapped day at once.
   await bg.row('就职时间').click();
-  await confirmDay(page);
+  const calendar = new CalendarDialog(page);
+  await calendar.pick('2019-07-01');
+  await calendar.confirm();
+  await expect(bg.row('就职时间')).toContainText('2019-07-01');
   await bg.save.click();
   await list.expectOnTop();
   await list.category('知识产权背景调查').click();
@@ -230,7 +233,7 @@ test('social insurance and housing fund, then "提交" of the whole restarts the
   await social.expectOnTop();
   await expect(social.row('姓名')).toContainText('赵雨桐');
   await expect(social.row('入职年月日')).toContainText('2026-12-01');
-  await social.pickRegion('广东省', '深圳市');
+  await social.pickRegion('广东省', '深圳市', { pullUp: true });
   await expect(social.row('所在地区')).toContainText('广东省-深圳市');
   await social.input('个人申请').fill('申请在深圳参保');
   await social.submit.click();

@@ -50,7 +50,7 @@ test('a rejected evaluation opens with its stored scores and verdict and is sent
   // As the workbench opens a rejected "hr_interview" item.
   await pushNamed(page, '__e2e_open_screen', {
     name: 'InductionInterviewApplyPage',
-    props: { args: { id: 9001, is_back: true, flowId: 45 } },
+    props: { args: { id: 15012, is_back: true, flowId: 35 } },
   });
   const form = new IndInterviewApplyPage(page);
   await form.expectOnTop();
@@ -63,5 +63,5 @@ test('a rejected evaluation opens with its stored scores and verdict and is sent
   await form.submit.click();
   await expect(form.root).toHaveCount(0);
   const [sent] = await demo.requests('/interview/evaluation/create');
-  expect(sent.body).toMatchObject({ reject_id: 301, flow_id: 45, is_retest: 0 });
+  expect(sent.body).toMatchObject({ reject_id: 301, flow_id: 35, is_retest: 0 });
 });

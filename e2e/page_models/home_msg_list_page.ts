@@ -42,4 +42,23 @@ export class HomeMsgListPage extends RoutePage {
     await this.page.mouse.up();
     await swipe.getByRole('button', { name: /删除/ }).click();
   }
+
+  /** The row's outer box, which shrinks away while the row is swiped off. */
+  rowBox(text: string): Locator {
+    return this.root.locator('.cl-msg-row').filter({ hasText: text });
+  }
+
+  /** Drags the row off to the left completely, which deletes it without a question. */
+  async swipeOff(text: string): Promise<void> {
+    const swipe = this.root.locator('.cl-msg-swipe').filter({ hasText: text });
+    // Rows above may still be growing back: hovering waits until this one stands still.
+    await swipe.hover();
+    const box = (await swipe.boundingBox())!;
+    const y = box.y + box.height / 2;
+    await this.page.mouse.move(box.x + box.width - 5, y);
+    await this.page.mouse.down();
+    await this.page.mouse.move(box.x + box.width / 2, y, { steps: 5 });
+    await this.page.mouse.move(box.x + 5, y, { steps: 5 });
+    await this.page.mouse.up();
+  }
 }

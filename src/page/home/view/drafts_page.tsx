@@ -13,6 +13,7 @@ import {
 } from '../../../base_framework/widget_state/base_widgets';
 import { preferences } from '../../../platform/preferences';
 import type { Data } from '../entity/draft_box_entity';
+import { useSwipeDismiss } from '../../../widgets/swipe_dismiss';
 import { draftEditor } from '../utils/draft_editor_table';
 import { DraftsViewModel } from '../vm/drafts_view_model';
 import './drafts_page.css';
@@ -41,9 +42,6 @@ function confirmDelete(vm: DraftsViewModel, item: Data, settled?: () => void) {
   void dialog.closed.then(() => (deleting ?? Promise.resolve()).then(() => settled?.()));
 }
 
-/** How far past its action a row must be dragged to be swiped away: this share of its width. */
-const DISMISS_SHARE = 0.6;
-
 function DraftRow({
   vm,
   item,
@@ -55,30 +53,13 @@ function DraftRow({
 }) {
   const ref = useRef<SwipeActionRef>(null);
   const shown = useRef(false);
-  const drag = useRef<{ x: number; far: boolean } | null>(null);
-  const [dismissed, setDismissed] = useState(false);
   // Dragged on far past the action: the row shrinks away, then the question; kept, it comes back.
-  const dismiss = () => {
-    ref.current?.close();
-    setDismissed(true);
-    setTimeout(() => confirmDelete(vm, item, () => setDismissed(false)), 300);
-  };
+  const { dismissed, handlers, restore } = useSwipeDismiss(
+    () => confirmDelete(vm, item, restore),
+    () => ref.current?.close(),
+  );
   return (
-    <div
-      className={dismissed ? 'dr-row dr-row-dismissed' : 'dr-row'}
-      data-testid="draft-row"
-      onPointerDown={(e) => (drag.current = { x: e.clientX, far: false })}
-      onPointerMove={(e) => {
-        const d = drag.current;
-        if (d && d.x - e.clientX > e.currentTarget.clientWidth * DISMISS_SHARE) d.far = true;
-      }}
-      onPointerUp={() => {
-        const far = drag.current?.far;
-        drag.current = null;
-        if (far) dismiss();
-      }}
-      onPointerCancel={() => (drag.current = null)}
-    >
+    <div className={dismissed ? 'dr-row dr-row-dismissed' : 'dr-row'} data-testid="draft-row" {...handlers}>
       <SwipeAction
         ref={ref}
         closeOnTouchOutside

@@ -5,13 +5,13 @@ import { usePutController } from '../../../base_framework/navigator/route_contex
 import { useRx } from '../../../base_framework/state/hooks';
 import { RefreshListView } from '../../../base_framework/ui/refresh_list_view';
 import { BaseState } from '../../../base_framework/widget_state/base_widgets';
-import { TabSizeIndicator } from '../../../widgets/tab_size_indicator';
+import { tabSizeIndicatorStyle } from '../../../widgets/tab_size_indicator';
 import { minuteText } from '../utils/time_text';
 import { HomeNoticeListController } from '../vm/home_notice_list_controller';
 import './home_notices.css';
 
 const indicator = {
-  ...TabSizeIndicator({ color: 0xff2860ea, thickness: 6, width: 36 }),
+  ...tabSizeIndicatorStyle({ color: 0xff2860ea, thickness: 6, width: 36 }),
   '--active-line-border-radius': '999px',
 };
 

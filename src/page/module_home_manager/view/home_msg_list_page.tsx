@@ -14,6 +14,7 @@ import { refreshWorkbenchLater } from '../utils/workbench_bridge';
 import { minuteText, showsUnreadDot } from '../utils/message_rules';
 import { HomeViewModel } from '../vm/home_controller';
 import { HomeMsgListViewModel } from '../vm/home_msg_list_controller';
+import { useSwipeDismiss } from '../../../widgets/swipe_dismiss';
 import './home_messages.css';
 
 /** The approval kind: the number of work items waiting, leading to the workbench. */
@@ -51,43 +52,50 @@ function MessageRow({
   opened: React.RefObject<SwipeActionRef | null>;
 }) {
   const ref = useRef<SwipeActionRef>(null);
+  // Swiped off completely: the row shrinks away and the message is deleted; a refused delete brings it back.
+  const { dismissed, handlers, restore } = useSwipeDismiss(
+    () => void vm.cleanIdMsgRequest(index).then((gone) => gone || restore()),
+    () => ref.current?.close(),
+  );
   return (
-    <SwipeAction
-      ref={ref}
-      className="cl-msg-swipe"
-      closeOnAction
-      onActionsReveal={() => {
-        if (opened.current && opened.current !== ref.current) opened.current.close();
-        opened.current = ref.current;
-      }}
-      rightActions={[
-        {
-          key: 'delete',
-          color: 'danger',
-          text: (
-            <span>
-              <DeleteOutline /> 删除
-            </span>
-          ),
-          onClick: () => void vm.cleanIdMsgRequest(index),
-        },
-      ]}
-    >
-      <div
-        className="cl-msg-card"
-        role="button"
-        tabIndex={0}
-        data-testid="msg-row"
-        data-unread={showsUnreadDot(item) ? '1' : '0'}
-        onClick={() => vm.tap(index)}
+    <div className={dismissed ? 'cl-msg-row cl-msg-row-dismissed' : 'cl-msg-row'} {...handlers}>
+      <SwipeAction
+        ref={ref}
+        className="cl-msg-swipe"
+        closeOnAction
+        onActionsReveal={() => {
+          if (opened.current && opened.current !== ref.current) opened.current.close();
+          opened.current = ref.current;
+        }}
+        rightActions={[
+          {
+            key: 'delete',
+            color: 'danger',
+            text: (
+              <span>
+                <DeleteOutline /> 删除
+              </span>
+            ),
+            onClick: () => void vm.cleanIdMsgRequest(index),
+          },
+        ]}
       >
-        <div className="cl-msg-text">
-          {showsUnreadDot(item) ? <span className="cl-msg-dot" data-testid="msg-dot" /> : null}
-          <span>{item.msg ?? ''}</span>
+        <div
+          className="cl-msg-card"
+          role="button"
+          tabIndex={0}
+          data-testid="msg-row"
+          data-unread={showsUnreadDot(item) ? '1' : '0'}
+          onClick={() => vm.tap(index)}
+        >
+          <div className="cl-msg-text">
+            {showsUnreadDot(item) ? <span className="cl-msg-dot" data-testid="msg-dot" /> : null}
+            <span>{item.msg ?? ''}</span>
+          </div>
+          <div className="cl-msg-time">{minuteText(item.create_time)}</div>
         </div>
-        <div className="cl-msg-time">{minuteText(item.create_time)}</div>
-      </div>
-    </SwipeAction>
+      </SwipeAction>
+    </div>
   );
 }
 

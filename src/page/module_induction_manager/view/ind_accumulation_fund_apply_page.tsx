@@ -1,5 +1,5 @@
-import { DatePicker } from 'antd-mobile';
 import dayjs from 'dayjs';
+import { showCalendarDialog } from '../../../widgets/calendar_dialog';
 import { usePutController } from '../../../base_framework/navigator/route_context';
 import { useRx } from '../../../base_framework/state/hooks';
 import type { Rx } from '../../../base_framework/state/rx';
@@ -25,17 +25,13 @@ function Input({ label, value }: { label: string; value: Rx<string> }) {
   );
 }
 
-/** The pay date: today first; from 72,000 days back to 7,200 days ahead. */
+/** The pay date: the calendar on today's page of years; from 72,000 days back to 7,200 days ahead. */
 function pickPayDay(onPick: (d: Date) => void): void {
-  (document.activeElement as HTMLElement | null)?.blur?.();
   const today = dayjs().startOf('day');
-  void DatePicker.prompt({
-    precision: 'day',
-    defaultValue: today.toDate(),
-    min: today.subtract(72000, 'day').toDate(),
-    max: today.add(7200, 'day').toDate(),
-    confirmText: '确定',
-    cancelText: '取消',
+  void showCalendarDialog({
+    startView: 'year',
+    first: today.subtract(72000, 'day').toDate(),
+    last: today.add(7200, 'day').toDate(),
   }).then((d) => {
     if (d) onPick(d);
   });

@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import { Fragment } from 'react';
 import { usePutController } from '../../../base_framework/navigator/route_context';
 import { useListenable, useRx } from '../../../base_framework/state/hooks';
@@ -49,12 +48,7 @@ function DateRow({ vm, label, k }: { vm: Vm; label: string; k: 'company_start_ti
       label={label}
       must
       value={v === null ? '' : dayText(v)}
-      onTap={() =>
-        pickDay((d) => vm.set(k, daySeconds(d)), {
-          initial: v === null ? null : dayjs.unix(v).toDate(),
-          unbounded: true,
-        })
-      }
+      onTap={() => pickDay((d) => vm.set(k, daySeconds(d)), { view: 'decade' })}
     />
   );
 }

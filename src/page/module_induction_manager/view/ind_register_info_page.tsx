@@ -154,7 +154,7 @@ function FieldRow({ vm, field }: { vm: InductionRegisterInfoViewModel; field: Fi
                 field.default_value = String(daySeconds(d));
                 vm.fieldList.refresh();
               },
-              { initial: shown },
+              { initial: shown, view: 'decade' },
             );
           }}
         />

@@ -105,7 +105,7 @@ function showPicker(
   }
   showDraggableSheet(
     (close) => <PickerSheet title={title} names={names} selected={selected} onPick={onPick} close={close} />,
-    { fraction: 0.4 },
+    { fraction: 0.4, maxFraction: 0.45 },
   );
 }
 

@@ -82,7 +82,7 @@ it('a filled new evaluation sends its picks, the day as local midnight and every
 });
 
 it('a re-edit shows the stored scores and verdict and goes back with its reject id and flow', async () => {
-  const vm = new InductionInterviewApplyViewModel({ id: 9001, is_back: true, flowId: 45 });
+  const vm = new InductionInterviewApplyViewModel({ id: 15012, is_back: true, flowId: 35 });
   vm.onInit();
   await vm.initBackData();
   expect([vm.jobSeekerController.value, vm.createBean.value.jobName, vm.totalScore.value]).toEqual([
@@ -96,7 +96,7 @@ it('a re-edit shows the stored scores and verdict and goes back with its reject 
   const [r] = await demo.requests('/interview/evaluation/create');
   expect(r.body).toMatchObject({
     reject_id: 301,
-    flow_id: 45,
+    flow_id: 35,
     is_retest: 0,
     job: 'sales',
     interview_time: 1796054400,
@@ -108,7 +108,7 @@ it('a re-edit shows the stored scores and verdict and goes back with its reject 
 });
 
 it('only the latest picked job fills the table, and a late re-edit answer does not replace it', async () => {
-  const vm = new InductionInterviewApplyViewModel({ id: 9001, is_back: true, flowId: 45 });
+  const vm = new InductionInterviewApplyViewModel({ id: 15012, is_back: true, flowId: 35 });
   vm.onInit();
   await vm.initData();
   const stored = vm.initBackData();

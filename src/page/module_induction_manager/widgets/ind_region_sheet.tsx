@@ -57,5 +57,5 @@ export function showSelectRegionDialog(vm: InductionRegionFormController): void 
     showInfo('暂无数据');
     return;
   }
-  showDraggableSheet((close) => <RegionSheet vm={vm} close={close} />, { fraction: 0.6 });
+  showDraggableSheet((close) => <RegionSheet vm={vm} close={close} />, { fraction: 0.6, maxFraction: 0.65 });
 }

@@ -1,6 +1,6 @@
-import { DatePicker } from 'antd-mobile';
 import { CloseOutline, RightOutline } from 'antd-mobile-icons';
 import dayjs from 'dayjs';
+import { showCalendarDialog } from '../../../widgets/calendar_dialog';
 import { useState, type ReactNode } from 'react';
 import { showDialogRoute } from '../../../base_framework/widget_state/comment_dialog';
 import './induction.css';
@@ -164,25 +164,21 @@ export function showSingleChoiceDialog(
 const earliest = () => dayjs().startOf('day').subtract(72000, 'day').toDate();
 
 /**
- * The day picker of the onboarding forms (Chinese, no day after today). It opens on `initial`
- * (today by default); a confirmed day is handed on, "取消" keeps what was shown before.
+ * The day picker of the onboarding forms. "year" (the history and form dates): the calendar opens on
+ * today's page of years, from 72,000 days back to today; a day confirmed with "确定" is handed on.
+ * "decade" (the dated fields and the employment dates): opens on the decade around `initial` (today by
+ * default) with nothing preselected and no bounds; each tapped day is handed on at once, and "取消" and
+ * "确定" only close it.
  */
 export function pickDay(
   onPick: (day: Date) => void,
-  { initial, title, unbounded = false }: { initial?: Date | null; title?: string; unbounded?: boolean } = {},
+  { initial, view = 'year' }: { initial?: Date | null; view?: 'year' | 'decade' } = {},
 ): void {
-  (document.activeElement as HTMLElement | null)?.blur?.();
-  const today = new Date();
-  void DatePicker.prompt({
-    title,
-    precision: 'day',
-    defaultValue: initial ?? today,
-    // Unbounded: employment dates may lie anywhere from 1900 to well ahead.
-    min: unbounded ? new Date(1900, 0, 1) : earliest(),
-    max: unbounded ? dayjs().add(50, 'year').toDate() : today,
-    confirmText: '确定',
-    cancelText: '取消',
-  }).then((d) => {
+  if (view === 'decade') {
+    void showCalendarDialog({ startView: 'decade', initial: initial ?? undefined, onDay: onPick });
+    return;
+  }
+  void showCalendarDialog({ startView: 'year', first: earliest(), last: new Date() }).then((d) => {
     if (d) onPick(d);
   });
 }
