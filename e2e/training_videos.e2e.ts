@@ -49,8 +49,26 @@ test('the banner plays its video and reports the watching time with the log id o
   const w = new WindowVideoPage(page);
   await w.expectOnTop();
   await expect(w.text('视频标题：新品发布会回放')).toBeVisible();
+  // The controls show when the page opens.
+  await expect(w.bar).toBeVisible();
   await expect.poll(() => w.time()).toBeGreaterThan(0.5);
   await page.screenshot({ path: '/tmp/i20_window_video.png' });
+  // A double tap pauses and plays; locked, the bar and the drag layer go and a double tap does nothing.
+  await w.doubleTap();
+  await expect.poll(() => w.paused()).toBe(true);
+  await w.doubleTap();
+  await expect.poll(() => w.paused()).toBe(false);
+  await w.showControls();
+  await expect(w.bar).toContainText('倍速1.0x');
+  await w.button('锁定').click();
+  await expect(w.bar).toHaveCount(0);
+  await expect(w.root.getByTestId('player-gesture')).toHaveCount(0);
+  await expect(w.button('全屏')).toBeVisible();
+  await w.doubleTap();
+  await w.showControls();
+  expect(await w.paused()).toBe(false);
+  await w.button('解锁').click();
+  await expect(w.bar).toBeVisible();
   await w.back();
   await expect.poll(async () => (await demo.requests('/study/watch/time')).length).toBeGreaterThanOrEqual(2);
   const bodies = (await demo.requests('/study/watch/time')).map((r) => r.body as Record<string, unknown>);

@@ -1,12 +1,18 @@
+/** When a throttled action last ran (ms since 1970): one stamp for the whole app, 0 so the first call runs. */
+let lastRun = 0;
+
 export const CommonUtils = {
-  /** `fn` runs at most once per `ms`: calls inside the window after a run are dropped. */
-  throttle<A extends unknown[]>(fn: (...args: A) => void, ms: number, now: () => number = Date.now) {
-    let last = -Infinity;
-    return (...args: A): void => {
-      const t = now();
-      if (t - last < ms) return;
-      last = t;
-      fn(...args);
-    };
+  /**
+   * Runs `action` now, or not at all when a throttled action ran within the last 300 ms (anywhere in
+   * the app: the seek strip and the gesture cover throttle each other). A dropped call is not queued.
+   */
+  throttle(action: () => void, now: () => number = Date.now): void {
+    if (now() - lastRun <= 300) return;
+    action();
+    lastRun = now();
+  },
+  /** Tests start from a fresh stamp. */
+  resetThrottle(): void {
+    lastRun = 0;
   },
 };

@@ -7,58 +7,64 @@ it.each([
   [999, '00:00'],
   [59_999, '00:59'],
   [61_000, '01:01'],
-  [3_600_000, '1:00:00'],
+  [3_599_000, '59:59'],
+  [3_600_000, '01:00:00'],
+  [43_389_000, '12:03:09'],
+  [360_000_000, '100:00:00'],
   [-5, '00:00'],
   [null, '00:00'],
 ])('formatDuration(%j) is %s', (ms, text) => {
   expect(TimeUtil.formatDuration(ms)).toBe(text);
 });
 
-it('the throttle runs once per window and drops the rest', () => {
-  let t = 0;
-  const seen: number[] = [];
-  const f = CommonUtils.throttle(
-    (n: number) => seen.push(n),
-    500,
-    () => t,
-  );
-  for (const [at, n] of [
-    [0, 1],
-    [100, 2],
-    [499, 3],
-    [500, 4],
-    [900, 5],
-    [1001, 6],
-  ]) {
+it('the throttle keeps one stamp for every caller: 300 ms after a run drops, 301 runs', () => {
+  CommonUtils.resetThrottle();
+  let t = 1_000_000;
+  const seen: string[] = [];
+  const call = (at: number, name: string) => {
     t = at;
-    f(n);
-  }
-  expect(seen).toEqual([1, 4, 6]);
+    CommonUtils.throttle(
+      () => seen.push(name),
+      () => t,
+    );
+  };
+  call(1_000_000, 'strip');
+  call(1_000_300, 'cover');
+  call(1_000_301, 'cover');
+  call(1_000_500, 'strip');
+  expect(seen).toEqual(['strip', 'cover']);
 });
 
 it.each([
-  [10_000, 5, 60_000, 14_000],
-  [10_000, -20, 60_000, 0],
-  [58_000, 10, 60_000, 60_000],
-])('from %i ms a drag of %i px in a %i ms video seeks to %i', (start, dx, dur, to) => {
-  expect(WidgetUtil.seekTarget(start, dx, dur)).toBe(to);
+  // 10 px to the right from 00:05 of a 12:40 video: 00:13
+  [5_000, 10, 760_000, 13_000],
+  [5_000, -10, 760_000, 0],
+  [755_000, 10, 760_000, 760_000],
+])('a seek target of %i ms moved %i px in a %i ms video is %i', (start, dx, dur, to) => {
+  expect(WidgetUtil.seekStep(start, dx, dur)).toBe(to);
 });
 
 it.each([
-  [0.5, -100, 200, 1],
-  [0.5, 50, 200, 0.25],
-  [0.2, 100, 200, 0],
-  [0.3, 10, 0, 0.3],
-])('volume %f after %i px on %i px is %f', (start, dy, h, v) => {
-  expect(WidgetUtil.volumeAfter(start, dy, h)).toBeCloseTo(v);
+  [0.5, -20, 0.7, 'volume_up'],
+  [0.5, 17, 0.33, 'volume_mute'],
+  [0.5, 16, 0.34, 'volume_down'],
+  [0.5, -16, 0.66, 'volume_up'],
+  [0.1, 50, 0, 'volume_mute'],
+  [0.9, -50, 1, 'volume_up'],
+] as const)('volume %f moved %i px is %f with %s', (start, dy, v, icon) => {
+  const next = WidgetUtil.volumeStep(start, dy);
+  expect(next).toBeCloseTo(v);
+  expect(WidgetUtil.volumeIcon(Number(next.toFixed(2)))).toBe(icon);
 });
 
-it.each([
-  ['seek', 3, 0, 'fast_forward'],
-  ['seek', -3, 0, 'fast_rewind'],
-  ['volume', 0, 0, 'volume_off'],
-  ['volume', 0, 0.3, 'volume_down'],
-  ['volume', 0, 0.8, 'volume_up'],
-] as const)('%s by %i at volume %f shows %s', (kind, d, v, icon) => {
-  expect(WidgetUtil.gestureIcon(kind, d, v)).toBe(icon);
+it('measures a strip and holds a finger outside it to its ends', () => {
+  const el = document.createElement('div');
+  document.body.append(el);
+  el.getBoundingClientRect = () => ({ left: 100, top: 10, right: 300, bottom: 20 }) as DOMRect;
+  expect(WidgetUtil.globalOffsetToLocal(el, { x: 150, y: 15 })).toEqual({ x: 50, y: 5 });
+  expect(WidgetUtil.fractionAt(el, 150)).toBe(0.25);
+  expect(WidgetUtil.fractionAt(el, 400)).toBe(1);
+  expect(WidgetUtil.fractionAt(el, 0)).toBe(0);
+  el.remove();
+  expect(WidgetUtil.findGlobalRect(el)).toBeNull();
 });

@@ -21,6 +21,7 @@ import { VideoInfoController } from '../vm/video_info_controller';
 import { LessonPlayerArea } from '../widget/lesson_player_area';
 import { LessonTree } from '../widget/lesson_tree';
 import { coverImage, deadlineText } from '../widget/video_widgets';
+import { AnimatedToggle } from '../widget/like_button';
 import './video.css';
 
 /** "课程详情": the picture or the player, the counts, and the tabs "详情" and "互动". */
@@ -73,27 +74,21 @@ function ButtonRow({ c }: { c: VideoInfoController }) {
         <EyeOutline /> {info.pv ?? ''}
       </span>
       <span className="vd-spacer" />
-      <button
-        type="button"
-        className={`vd-toggle${liked ? ' vd-toggle-on' : ''}`}
-        aria-label="点赞"
-        aria-pressed={liked}
+      <AnimatedToggle
+        on={liked}
+        label="点赞"
+        icon={liked ? <LikeOutline className="vd-like-on" /> : <LikeOutline />}
+        count={info.like_count ?? 0}
         disabled={busy.has('like')}
-        onClick={() => void c.requestVideoLike()}
-      >
-        {liked ? <LikeOutline className="vd-like-on" /> : <LikeOutline />}{' '}
-        <span data-testid="like-count">{info.like_count ?? 0}</span>
-      </button>
-      <button
-        type="button"
-        className={`vd-toggle${collected ? ' vd-toggle-on' : ''}`}
-        aria-label="收藏"
-        aria-pressed={collected}
+        onTap={() => void c.requestVideoLike()}
+      />
+      <AnimatedToggle
+        on={collected}
+        label="收藏"
+        icon={collected ? <StarFill /> : <StarOutline />}
         disabled={busy.has('collect')}
-        onClick={() => void c.requestVideoCollect()}
-      >
-        {collected ? <StarFill /> : <StarOutline />}
-      </button>
+        onTap={() => void c.requestVideoCollect()}
+      />
     </div>
   );
 }

@@ -17,6 +17,7 @@ export class WindowVideoController extends Controller {
   readonly info = rx(VideoInfoData.create());
   readonly player = rx<VideoPlayerController | null>(null);
   readonly showCover = rx(false);
+  readonly isLocked = rx(false);
   private coverTimer: ReturnType<typeof setTimeout> | null = null;
   private reportTimer: ReturnType<typeof setInterval> | null = null;
   logId: number | null = null;
@@ -34,6 +35,8 @@ export class WindowVideoController extends Controller {
     void this.reportWatchTime();
     this.reportTimer = setInterval(() => void this.reportWatchTime(), WATCH_REPORT_MS);
     void this.load();
+    // The controls show at the start, hidden again after 6 s without use.
+    this.hideCover();
   }
 
   override onClose(): void {

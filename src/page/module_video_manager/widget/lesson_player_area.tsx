@@ -1,15 +1,8 @@
-import { LockOutline, UnlockOutline } from 'antd-mobile-icons';
 import { useRx } from '../../../base_framework/state/hooks';
 import { pushScreen } from '../../../base_framework/config/my_router';
 import type { VideoPlayerController } from '../../../platform/video_player';
 import type { LessonPlayerController } from '../vm/lesson_player_controller';
-import {
-  PlayerSurface,
-  TencentPlayerBottomWidget,
-  TencentPlayerGestureCover,
-  TencentPlayerLoading,
-  usePlayerValue,
-} from './tencent_player_widgets';
+import { PlayerFrame } from './player_frame';
 import { coverImage } from './video_widgets';
 
 /** Opens the full-screen player with `player`; resolves with the player it hands back, if any. */
@@ -73,46 +66,18 @@ function PlayerBox({
   player: VideoPlayerController;
   seekable: boolean;
 }) {
-  const value = usePlayerValue(player);
   const showCover = useRx(c.showCover);
   const locked = useRx(c.isLocked);
   return (
-    <div className="vd-player-box" onClick={() => c.hideCover()}>
-      <PlayerSurface player={player} />
-      {value.isLoading || !value.initialized ? <TencentPlayerLoading /> : null}
-      {value.errorDescription ? <div className="vd-player-error">{value.errorDescription}</div> : null}
-      {seekable && !locked ? (
-        <TencentPlayerGestureCover
-          player={player}
-          seekable
-          onTap={() => c.hideCover()}
-          onUse={() => c.delayHideCover()}
-        />
-      ) : null}
-      {showCover ? (
-        <>
-          <div className="vd-player-dim" />
-          <button
-            type="button"
-            className="vd-lock-button"
-            aria-label={locked ? '解锁' : '锁定'}
-            onClick={(e) => {
-              e.stopPropagation();
-              c.isLocked.value = !locked;
-              c.delayHideCover();
-            }}
-          >
-            {locked ? <LockOutline /> : <UnlockOutline />}
-          </button>
-        </>
-      ) : null}
-      <TencentPlayerBottomWidget
-        player={player}
-        shown={showCover && !locked}
-        seekable={seekable}
-        onUse={() => c.delayHideCover()}
-        onFullScreen={() => void openFullScreen(player, seekable).then((back) => c.takeBackPlayer(back))}
-      />
-    </div>
+    <PlayerFrame
+      player={player}
+      showCover={showCover}
+      locked={locked}
+      seekable={seekable}
+      hideCover={() => c.hideCover()}
+      delayHideCover={() => c.delayHideCover()}
+      onToggleLock={() => (c.isLocked.value = !c.isLocked.value)}
+      onFullScreen={() => void openFullScreen(player, seekable).then((back) => c.takeBackPlayer(back))}
+    />
   );
 }
