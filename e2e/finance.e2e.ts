@@ -36,7 +36,7 @@ test.describe('finance', () => {
     await expect(form.value('税票金额(元)', form.section('产品信息'))).toHaveText('360.00');
     await expect(form.section('开票记录').getByText('审核中')).toBeVisible();
     await expect(form.value('开票时间', form.section('开票记录'))).toHaveText('2024-06-01');
-    await expect(form.section('产品批号').locator('.om-step-card')).toHaveCount(2);
+    await expect(form.section('产品批号').locator('.fin-card')).toHaveCount(2);
     await expect(form.value('发票随货')).toHaveText('否');
     await expect(form.value('收件人')).toHaveText('周敏');
     await form.input('本次开票瓶数').fill('45');
@@ -113,7 +113,7 @@ test.describe('finance', () => {
     await form.open({ formId: 21301, type: 'agent_rebate_pay', id: 15020, action: 'refund_work_finance' });
     await expect(form.barTitle).toHaveText('返劳务费用');
     await expect(form.value('已冻结返款(元)')).toHaveText('0');
-    await expect(form.section('人员列表').locator('.om-step-card')).toHaveCount(2);
+    await expect(form.section('人员列表').locator('.fin-card')).toHaveCount(2);
     await expect(form.value('返款金额(元)', form.section('人员列表'))).toHaveText('100');
     await form.submit.click();
     await expect.poll(() => poppedResult(page)).toBe('refresh');

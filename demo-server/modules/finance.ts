@@ -2,6 +2,7 @@
 // orders, reads, applications and approvals under "/refund", and the finance module's own rejected
 // applications.
 import type { DemoApp, DemoContext } from '../core/context';
+import { rejectRows } from '../fixtures/approval';
 import { fail, ok } from '../core/envelope';
 import { page, paged } from '../core/paging';
 import { int, q } from '../core/request';
@@ -61,9 +62,15 @@ export function registerFinance(app: DemoApp, ctx: DemoContext): void {
     if (int(q(c, 'formId')) !== NO_STEP_REBATE_PAY_ID) return next();
     return c.json(ok({ flow_id: 35, run_id: 999, process: null, nexprocess: null }));
   });
-  // The rejected invoice application; other rejected items are the other modules'.
+  // The rejected invoice applications (this module's and the workbench's); other rejected items are
+  // the other modules'.
+  const rejectedInvoices = new Set([
+    REJECTED_INVOICE_ID,
+    ...rejectRows.filter((r) => r.form_type === 'order_bill').map((r) => r.id),
+  ]);
   app.get('/workflow/rejectWorkInfo', ctx.requireUser, async (c, next) => {
-    if (int(q(c, 'id')) !== REJECTED_INVOICE_ID) return next();
+    const id = int(q(c, 'id'));
+    if (id === null || !rejectedInvoices.has(id)) return next();
     return c.json(ok(structuredClone(rejectedInvoice)));
   });
 }

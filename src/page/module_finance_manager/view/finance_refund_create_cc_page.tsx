@@ -33,7 +33,7 @@ export default function FinanceRefundCreateComCompletePage({ args }: PageProps) 
         />
       </FinanceSection>
       <FinanceSection title="单据审批">
-        <div className="om-step-card">
+        <div className="fin-card">
           {buildLineTypeInputView('审批意见', vm.approve)}
           {buildLine()}
         </div>

@@ -51,7 +51,7 @@ export function FinancePage({ title, children }: { title: string; children: Reac
 export const FinanceCard = memo(function FinanceCard({ rows }: { rows: ReactNode[] }) {
   const shown = rows.filter((r) => r !== null && r !== undefined && r !== false);
   return (
-    <div className="om-step-card">
+    <div className="fin-card">
       {shown.map((r, i) => (
         <Fragment key={i}>
           {i > 0 ? buildLine() : null}
