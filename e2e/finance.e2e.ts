@@ -163,4 +163,40 @@ test.describe('finance', () => {
     expect(pages.at(-1)).toBe('refund_type=PRODUCT&page=1');
     expect(pages).toContain('refund_type=PRODUCT&page=2');
   });
+
+  test('the invoice list: a failed first load offers a retry, an empty one says so', async ({
+    page,
+    demo,
+  }) => {
+    await demo.fault({ path: '/bill/bill', json: { errCode: 1, msg: '服务器忙', data: null }, times: 1 });
+    const list = new FinanceListPage(page, 'finance_invoice_list_page');
+    await list.open({ flowId: 35, type: 'order_bill' });
+    await list.text('加载失败！点击重试！').click();
+    await expect(list.rows).toHaveCount(10);
+    await expect(list.rows.nth(1)).toContainText('订单号：暂无');
+    await demo.fault({
+      path: '/bill/bill',
+      json: {
+        errCode: 0,
+        msg: '',
+        data: { data: [], total: 0, per_page: 10, current_page: 1, last_page: 1 },
+      },
+    });
+    await list.back();
+    await list.open({ flowId: 35, type: 'order_bill' });
+    await expect(list.text('暂无相关订单')).toBeVisible();
+  });
+
+  test('an approval without a current step offers to load again instead of the bar', async ({
+    page,
+    demo,
+  }) => {
+    const form = new FinanceFormPage(page, 'finance_refund_operation_page');
+    await form.open({ formId: 21399, type: 'agent_rebate_pay', id: 1, action: 'refund_product_finance' });
+    await expect(form.value('实际返款金额(元)')).toHaveText('1000.00');
+    await expect(form.root.getByRole('button', { name: '提 交' })).toHaveCount(0);
+    await form.button('重新加载').click();
+    await expect.poll(async () => (await demo.requests('/refund/read/rebate')).length).toBe(2);
+    await expect(form.button('重新加载')).toBeVisible();
+  });
 });
