@@ -115,6 +115,7 @@ test.describe('finance', () => {
     await expect(form.value('已冻结返款(元)')).toHaveText('0');
     await expect(form.section('人员列表').locator('.fin-card')).toHaveCount(2);
     await expect(form.value('返款金额(元)', form.section('人员列表'))).toHaveText('100');
+    await page.screenshot({ path: '/tmp/i21_operation.png', fullPage: true });
     await form.submit.click();
     await expect.poll(() => poppedResult(page)).toBe('refresh');
     const body = await sentBody(demo, '/refund/approve');
@@ -150,6 +151,7 @@ test.describe('finance', () => {
     await expect(list.rows).toHaveCount(10);
     await expect(list.rows.nth(2)).not.toContainText('商品单价：');
     await expect(list.rows.nth(0)).toContainText('商品单价：15.00');
+    await page.screenshot({ path: '/tmp/i21_refund_list.png' });
     await list.scrollToEnd();
     await expect(list.rows).toHaveCount(12);
     await list.handle(0);
