@@ -201,4 +201,31 @@ test.describe('finance', () => {
     await expect.poll(async () => (await demo.requests('/refund/read/rebate')).length).toBe(2);
     await expect(form.button('重新加载')).toBeVisible();
   });
+
+  test('the over-invoicing form: its rows, no shipping date for "0", a digits-only account', async ({
+    page,
+    demo,
+  }) => {
+    const form = new FinanceFormPage(page, 'finance_refund_create_page');
+    await form.open({ id: 21203, refundType: 'BEYOND', formId: 5 });
+    await expect(form.barTitle).toHaveText('返高开费用');
+    await expect(form.section('发货情况').getByText('发货日期')).toHaveCount(0);
+    await expect(form.value('品名规格')).toHaveText('复方丹参片0.32g*60片');
+    await expect(form.value('产品名称')).toHaveText('复方丹参片 0.32g*60片');
+    await expect(form.value('数量(瓶)', form.section('回款情况'))).toHaveText('100');
+    await expect(form.value('数量(瓶)', form.section('返款项目'))).toHaveText('120');
+    await expect(form.input('收款账号')).toHaveValue('6217003320000001');
+    await form.input('收款账号').fill('');
+    await form.input('收款账号').pressSequentially('62a-17');
+    await expect(form.input('收款账号')).toHaveValue('6217');
+    await form.input('审批意见').fill('');
+    await form.submit.click();
+    await expect.poll(() => poppedResult(page)).toBe('refresh');
+    expect(await sentBody(demo, '/refund/apply/beyond')).toEqual({
+      order_id: 21203,
+      approve_content: '',
+      receiver_bank: '建设银行广州分行',
+      receiver_bank_card: '6217',
+    });
+  });
 });

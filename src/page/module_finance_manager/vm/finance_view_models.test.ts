@@ -233,6 +233,58 @@ describe('refund applications', () => {
     ]);
   });
 
+  it.each([
+    [
+      'PRODUCT without agent_detail',
+      'PRODUCT',
+      { refundno: 'F1' },
+      (vm: FinanceRefundCreateViewModel) => vm.productName.value,
+      '',
+    ],
+    [
+      'PRODUCT with a partial agent_detail',
+      'PRODUCT',
+      { agent_detail: { bank: '农行' } },
+      (vm: FinanceRefundCreateViewModel) => vm.productBank.value + '|' + vm.productMobile.value,
+      '农行|',
+    ],
+    [
+      'REPAIR with bank_card only',
+      'REPAIR',
+      { bank_card: '1', bank: 'B' },
+      (vm: FinanceRefundCreateViewModel) => vm.repairBankCard.value + '|' + vm.repairBank.value,
+      '|B',
+    ],
+    [
+      'BEYOND with both accounts',
+      'BEYOND',
+      { bank_card: '1', bankCard: '2' },
+      (vm: FinanceRefundCreateViewModel) => vm.beyondBankCard.value,
+      '2',
+    ],
+    [
+      'a refusal that carries a record is shown',
+      'REPAIR',
+      null,
+      (vm: FinanceRefundCreateViewModel) => vm.data?.refundno ?? 'none',
+      'R9',
+    ],
+  ])('prefill: %s', async (_n, kind, data, pick, want) => {
+    const json =
+      data === null ? { errCode: 5, msg: 'x', data: { refundno: 'R9' } } : { errCode: 0, msg: '', data };
+    await demo.fault({ path: '/refund/read', json });
+    const vm = await open(kind);
+    expect(pick(vm)).toBe(want);
+  });
+
+  it('no record when the read brings no object', async () => {
+    await demo.fault({ path: '/refund/read', json: { errCode: 0, msg: '', data: [] } });
+    const vm = new FinanceRefundCreateViewModel(context, 77, 21200, 'WORK');
+    await vm.initData();
+    expect(vm.data).toBeNull();
+    expect(vm.workRows).toEqual([]);
+  });
+
   it.each(['REBATE', 'OTHER'])('%s sends nothing and the button stays free', async (kind) => {
     const vm = await open(kind);
     await vm.uploadData();
