@@ -9,12 +9,6 @@ type Args = RouteArgMap;
 
 declare module './base_framework/navigator/route_table' {
   interface RouteArgs {
-    finance_invoice_list_page: Args;
-    finance_invoice_info_page: Args;
-    finance_refund_list_page: Args;
-    finance_refund_create_page: Args;
-    finance_refund_operation_page: Args;
-    finance_refund_create_com_complete_page: Args;
     statistics_home_page: Args;
     statistics_online_home_page: Args;
     qr_code_reader_Page: undefined;
@@ -70,12 +64,6 @@ declare module './base_framework/navigator/route_table' {
 }
 
 type PendingRoute =
-  | 'finance_invoice_list_page'
-  | 'finance_invoice_info_page'
-  | 'finance_refund_list_page'
-  | 'finance_refund_create_page'
-  | 'finance_refund_operation_page'
-  | 'finance_refund_create_com_complete_page'
   | 'statistics_home_page'
   | 'statistics_online_home_page'
   | 'qr_code_reader_Page'
@@ -107,12 +95,6 @@ type PendingRoute =
   | 'stock_category_list_page';
 
 export const pendingRoutes: RouteRows<PendingRoute> = {
-  finance_invoice_list_page: { load: null, argument: 'map' },
-  finance_invoice_info_page: { load: null, argument: 'map' },
-  finance_refund_list_page: { load: null, argument: 'map' },
-  finance_refund_create_page: { load: null, argument: 'map' },
-  finance_refund_operation_page: { load: null, argument: 'map' },
-  finance_refund_create_com_complete_page: { load: null, argument: 'map' },
   statistics_home_page: { load: null, argument: 'map' },
   statistics_online_home_page: { load: null, argument: 'map' },
   qr_code_reader_Page: { load: null, argument: 'none', aware: 'qr_bar_scanner_page' },

@@ -27,8 +27,8 @@ describe('MyRouter', () => {
   });
 
   it('gives a page still to come, and an unknown name, the unknown-route page code', () => {
-    const coming = MyRouter.generateRoute({ name: 'finance_invoice_list_page' });
-    if (!coming) throw new Error('finance_invoice_list_page is in the table');
+    const coming = MyRouter.generateRoute({ name: 'stock_log_page' });
+    if (!coming) throw new Error('stock_log_page is in the table');
     expect(coming.code).toBe(MyRouter.unknownRoute({ name: 'x' }).code);
   });
 });

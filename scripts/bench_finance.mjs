@@ -1,0 +1,166 @@
+// Labour refund figure of `npm run bench`: in Chromium with the CPU slowed down four times, one
+// keystroke in the last worker's amount of a "返劳务费用" form with 100 workers, until the totals show
+// the new sum, as a ratio to the same keystroke with 5 workers in the same run (budget 2). Builds the
+// app (with the test navigator, to open the route by name) against a stand-in server of its own.
+/* global document, window */
+import { spawn } from 'node:child_process';
+import { rmSync } from 'node:fs';
+import { chromium } from '@playwright/test';
+import { findChromium } from './chromium.mjs';
+import { freePort } from './ports.mjs';
+import { run } from './run.mjs';
+
+const RUNS = Number(process.env.BENCH_FINANCE_RUNS ?? 5);
+const CPU_SLOWDOWN = 4;
+const RATIO_BUDGET = 2;
+const MANY = 100;
+const FEW = 5;
+const KEYS = '12345678';
+
+const chromiumPath = findChromium();
+if (!chromiumPath) {
+  console.error('finance bench: no Chromium found (install chromium or set CHROME_PATH)');
+  process.exit(1);
+}
+
+const demoPort = await freePort();
+const appPort = await freePort();
+const demo = `http://127.0.0.1:${demoPort}`;
+const app = `http://127.0.0.1:${appPort}/`;
+const outDir = `.e2e-build/bench-finance-${appPort}`;
+
+const children = [];
+function start(cmd, args, env = {}) {
+  const child = spawn(cmd, args, { stdio: 'ignore', env: { ...process.env, ...env }, detached: false });
+  children.push(child);
+  return child;
+}
+function stopAll() {
+  for (const c of children) if (c.exitCode === null) c.kill('SIGTERM');
+}
+
+async function waitFor(url, ms = 30000) {
+  const end = Date.now() + ms;
+  for (;;) {
+    try {
+      const r = await fetch(url);
+      if (r.status < 500) return;
+    } catch {
+      // not up yet
+    }
+    if (Date.now() > end) throw new Error(`${url} did not come up`);
+    await new Promise((r) => setTimeout(r, 200));
+  }
+}
+
+const post = (path, body) =>
+  fetch(`${demo}/__demo/${path}`, {
+    method: 'POST',
+    headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  }).then((r) => r.json());
+
+const median = (xs) => {
+  const s = [...xs].sort((a, b) => a - b);
+  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
+};
+
+const FORM = '.cl-route[data-route="finance_refund_create_page"]';
+const TOTAL = `${FORM} [data-testid="work-totals"] .om-text-value`;
+
+/** Median milliseconds of one keystroke in the last worker's amount until the totals show it. */
+async function keystrokes(browser, workers) {
+  await post('reset');
+  await post('seed', { module: 'home', key: 'licenseWarn', value: { count: 0, msg: '', unwarn: 7 } });
+  await post('seed', { module: 'finance', key: 'workerCount', value: workers });
+  // A user with a signature: no reminder over the form.
+  await post('fault', {
+    path: '/user/user/read',
+    json: { errCode: 0, msg: '', data: { id: 1, name: '王晓明', signature: 'https://x.example/s.png' } },
+  });
+  const { token } = await post('token', { userId: 1 });
+  const context = await browser.newContext({
+    viewport: { width: 375, height: 667 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'zh-CN',
+    timezoneId: 'Asia/Shanghai',
+  });
+  const page = await context.newPage();
+  await page.addInitScript(
+    (p) => {
+      for (const [k, v] of Object.entries(p)) localStorage.setItem(`CapacitorStorage.${k}`, v);
+    },
+    { first: '1', token, userName: '王晓明', phone: '13800000000', userId: '1' },
+  );
+  await page.goto(app);
+  await page.waitForFunction(() => !!window.__clNavigator);
+  await page.evaluate(() => {
+    void window.__clNavigator.pushNamed('finance_refund_create_page', {
+      id: 21200,
+      refundType: 'WORK',
+      formId: 5,
+    });
+  });
+  const last = page
+    .locator(`${FORM} [data-testid="worker-card"]`)
+    .nth(workers - 1)
+    .locator('textarea');
+  await last.waitFor({ timeout: 60000 });
+  await last.click();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  const times = [];
+  for (let i = 1; i <= KEYS.length; i++) {
+    const want = `${KEYS.slice(0, i)}.00`;
+    const t0 = performance.now();
+    await page.keyboard.type(KEYS[i - 1]);
+    await page.waitForFunction(([s, w]) => document.querySelector(s)?.textContent === w, [TOTAL, want], {
+      polling: 'raf',
+      timeout: 120000,
+    });
+    times.push(performance.now() - t0);
+  }
+  await context.close();
+  return median(times);
+}
+
+let code = 0;
+try {
+  const build = await run(
+    'npx',
+    ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'],
+    { VITE_SERVER_PRODUCTION: demo, VITE_E2E_PAGES: '1', TZ: 'Asia/Shanghai' },
+  );
+  if (build !== 0) throw new Error('the build failed');
+  start('node_modules/.bin/tsx', ['demo-server/main.ts'], { DEMO_PORT: String(demoPort) });
+  start('node_modules/.bin/vite', ['preview', '--outDir', outDir, '--port', String(appPort), '--strictPort']);
+  await waitFor(`${demo}/__demo/requests`);
+  await waitFor(app);
+
+  const browser = await chromium.launch({ executablePath: chromiumPath, args: ['--disable-gpu'] });
+  const many = [];
+  const few = [];
+  for (let i = 0; i < RUNS; i++) {
+    many.push(await keystrokes(browser, MANY));
+    few.push(await keystrokes(browser, FEW));
+  }
+  await browser.close();
+  const m = median(many);
+  const f = median(few);
+  const ratio = m / f;
+  if (ratio > RATIO_BUDGET) code = 1;
+  console.log(
+    `labour refund, a keystroke to the redrawn totals with ${MANY} workers (${CPU_SLOWDOWN}× CPU, median of ${RUNS}): ` +
+      `${m.toFixed(0)} ms; with ${FEW}: ${f.toFixed(0)} ms; ratio ${ratio.toFixed(2)} (budget ≤ ${RATIO_BUDGET})` +
+      (ratio > RATIO_BUDGET ? '  OVER BUDGET' : ''),
+  );
+} catch (e) {
+  console.error(`finance bench: ${e instanceof Error ? e.message : e}`);
+  code = 1;
+} finally {
+  stopAll();
+  rmSync(outDir, { recursive: true, force: true });
+}
+process.exit(code);
