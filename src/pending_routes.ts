@@ -15,8 +15,6 @@ declare module './base_framework/navigator/route_table' {
     finance_refund_create_page: Args;
     finance_refund_operation_page: Args;
     finance_refund_create_com_complete_page: Args;
-    statistics_home_page: Args;
-    statistics_online_home_page: Args;
     qr_code_reader_Page: undefined;
     qr_bar_scanner_page: undefined;
     stock_product_add_page: undefined;
@@ -59,9 +57,6 @@ declare module './base_framework/navigator/route_table' {
     // Hospitals and doctors.
     HospitalListPage: Record<string, never>;
     DoctorListPage: Record<string, never>;
-    // Statistics: `args` may preset "tab_product_id" and "tab_product_title".
-    StatisticsCosHomePage: { args: Args };
-    BusinessFlowPage: Record<string, never>;
     // Contracts.
     ContractTemplateListPage: Record<string, never>;
     ContractListPage: Record<string, never>;
@@ -76,8 +71,6 @@ type PendingRoute =
   | 'finance_refund_create_page'
   | 'finance_refund_operation_page'
   | 'finance_refund_create_com_complete_page'
-  | 'statistics_home_page'
-  | 'statistics_online_home_page'
   | 'qr_code_reader_Page'
   | 'qr_bar_scanner_page'
   | 'stock_product_add_page'
@@ -113,8 +106,6 @@ export const pendingRoutes: RouteRows<PendingRoute> = {
   finance_refund_create_page: { load: null, argument: 'map' },
   finance_refund_operation_page: { load: null, argument: 'map' },
   finance_refund_create_com_complete_page: { load: null, argument: 'map' },
-  statistics_home_page: { load: null, argument: 'map' },
-  statistics_online_home_page: { load: null, argument: 'map' },
   qr_code_reader_Page: { load: null, argument: 'none', aware: 'qr_bar_scanner_page' },
   qr_bar_scanner_page: { load: null, argument: 'none' },
   stock_product_add_page: { load: null, argument: 'none' },
@@ -154,8 +145,6 @@ type PendingScreen =
   | 'PlanWeekMarketCreatePage'
   | 'HospitalListPage'
   | 'DoctorListPage'
-  | 'StatisticsCosHomePage'
-  | 'BusinessFlowPage'
   | 'ContractTemplateListPage'
   | 'ContractListPage'
   | 'ContractTemplateCreatePage';
@@ -170,8 +159,6 @@ export const pendingScreens: ScreenRows<PendingScreen> = {
   PlanWeekMarketCreatePage: { load: null },
   HospitalListPage: { load: null, route: 'hospital_list_page' },
   DoctorListPage: { load: null, route: 'doctor_list_page' },
-  StatisticsCosHomePage: { load: null },
-  BusinessFlowPage: { load: null },
   ContractTemplateListPage: { load: null },
   ContractListPage: { load: null },
   ContractTemplateCreatePage: { load: null },

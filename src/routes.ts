@@ -17,6 +17,10 @@ import {
 import { screens as inductionScreens } from './page/module_induction_manager/routes';
 import { routes as userRoutes, screens as userScreens } from './page/user/routes';
 import { screens as videoScreens } from './page/module_video_manager/routes';
+import {
+  routes as statisticsRoutes,
+  screens as statisticsScreens,
+} from './page/module_statistics_manager/routes';
 import { pendingRoutes, pendingScreens } from './pending_routes';
 import { testRoutes } from './test/routes';
 
@@ -34,6 +38,7 @@ export const appRouteTable: AppRouteTable = {
     ...meetingRoutes,
     ...homeRoutes,
     ...formGeneratorRoutes,
+    ...statisticsRoutes,
     ...pendingRoutes,
   },
   screens: {
@@ -49,6 +54,7 @@ export const appRouteTable: AppRouteTable = {
     ...directoryScreens,
     ...videoScreens,
     ...inductionScreens,
+    ...statisticsScreens,
     ...pendingScreens,
   },
 };
