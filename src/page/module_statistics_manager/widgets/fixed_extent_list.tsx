@@ -62,6 +62,11 @@ export function FixedExtentList<T>({
       void more.current();
   }, []);
 
+  // A new first page (a reload) starts at the top.
+  const head = rows[0];
+  useLayoutEffect(() => {
+    view.current?.scrollTo?.(0, 0);
+  }, [head]);
   useLayoutEffect(measure, [measure, rows.length]);
   useEffect(() => {
     const el = view.current;
