@@ -62,7 +62,8 @@ export function flowRecords(depart: string, month: string, perMonth: number): Fl
     const [cityId, province, city] = places[i % places.length];
     const n = i + monthNo + departNo;
     out.push({
-      id: 28000 + ((departNo * 100000 + Number(month.slice(2)) * 1000 + i) % 1000000),
+      // Ids stay in 28000–28999 (a seeded month with many records repeats them: rows are told apart by place).
+      id: 28000 + (((departNo * 12 + monthNo) * 37 + i) % 1000),
       data_time: Number(month),
       province_name: province,
       city_name: city,
