@@ -41,6 +41,7 @@ for (const [cmd, args] of [
   ['npx', ['tsx', 'scripts/bench_reader.ts']],
   ['node', ['scripts/bench_cos_form.mjs']],
   ['node', ['scripts/bench_finance.mjs']],
+  ['node', ['scripts/bench_flow_data.mjs']],
 ]) {
   code = Math.max(code, await run(cmd, args));
 }

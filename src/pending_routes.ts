@@ -9,8 +9,6 @@ type Args = RouteArgMap;
 
 declare module './base_framework/navigator/route_table' {
   interface RouteArgs {
-    statistics_home_page: Args;
-    statistics_online_home_page: Args;
     qr_code_reader_Page: undefined;
     qr_bar_scanner_page: undefined;
     stock_product_add_page: undefined;
@@ -53,9 +51,6 @@ declare module './base_framework/navigator/route_table' {
     // Hospitals and doctors.
     HospitalListPage: Record<string, never>;
     DoctorListPage: Record<string, never>;
-    // Statistics: `args` may preset "tab_product_id" and "tab_product_title".
-    StatisticsCosHomePage: { args: Args };
-    BusinessFlowPage: Record<string, never>;
     // Contracts.
     ContractTemplateListPage: Record<string, never>;
     ContractListPage: Record<string, never>;
@@ -64,8 +59,6 @@ declare module './base_framework/navigator/route_table' {
 }
 
 type PendingRoute =
-  | 'statistics_home_page'
-  | 'statistics_online_home_page'
   | 'qr_code_reader_Page'
   | 'qr_bar_scanner_page'
   | 'stock_product_add_page'
@@ -95,8 +88,6 @@ type PendingRoute =
   | 'stock_category_list_page';
 
 export const pendingRoutes: RouteRows<PendingRoute> = {
-  statistics_home_page: { load: null, argument: 'map' },
-  statistics_online_home_page: { load: null, argument: 'map' },
   qr_code_reader_Page: { load: null, argument: 'none', aware: 'qr_bar_scanner_page' },
   qr_bar_scanner_page: { load: null, argument: 'none' },
   stock_product_add_page: { load: null, argument: 'none' },
@@ -136,8 +127,6 @@ type PendingScreen =
   | 'PlanWeekMarketCreatePage'
   | 'HospitalListPage'
   | 'DoctorListPage'
-  | 'StatisticsCosHomePage'
-  | 'BusinessFlowPage'
   | 'ContractTemplateListPage'
   | 'ContractListPage'
   | 'ContractTemplateCreatePage';
@@ -152,8 +141,6 @@ export const pendingScreens: ScreenRows<PendingScreen> = {
   PlanWeekMarketCreatePage: { load: null },
   HospitalListPage: { load: null, route: 'hospital_list_page' },
   DoctorListPage: { load: null, route: 'doctor_list_page' },
-  StatisticsCosHomePage: { load: null },
-  BusinessFlowPage: { load: null },
   ContractTemplateListPage: { load: null },
   ContractListPage: { load: null },
   ContractTemplateCreatePage: { load: null },

@@ -18,6 +18,10 @@ import { screens as inductionScreens } from './page/module_induction_manager/rou
 import { routes as userRoutes, screens as userScreens } from './page/user/routes';
 import { screens as videoScreens } from './page/module_video_manager/routes';
 import { routes as financeRoutes } from './page/module_finance_manager/routes';
+import {
+  routes as statisticsRoutes,
+  screens as statisticsScreens,
+} from './page/module_statistics_manager/routes';
 import { pendingRoutes, pendingScreens } from './pending_routes';
 import { testRoutes } from './test/routes';
 
@@ -36,6 +40,7 @@ export const appRouteTable: AppRouteTable = {
     ...homeRoutes,
     ...formGeneratorRoutes,
     ...financeRoutes,
+    ...statisticsRoutes,
     ...pendingRoutes,
   },
   screens: {
@@ -51,6 +56,7 @@ export const appRouteTable: AppRouteTable = {
     ...directoryScreens,
     ...videoScreens,
     ...inductionScreens,
+    ...statisticsScreens,
     ...pendingScreens,
   },
 };

@@ -814,6 +814,33 @@ const cases: Case[] = [
     path: '/region/region',
     query: 'region_type=2',
   },
+  // The statistics figures (their answers are tested with the statistics module).
+  postMap(
+    'requestStatisticOrderGetCount',
+    StatisticsModel.requestStatisticOrderGetCount,
+    '/statistic/order/getCountRs',
+    'start_me',
+    'target_unit',
+  ),
+  postMap(
+    'requestStatisticCosGetCount',
+    StatisticsModel.requestStatisticCosGetCount,
+    '/statistic/cosmetics/getCountRs',
+    'start_me',
+  ),
+  getMap(
+    'requestStatisticOnline',
+    StatisticsModel.requestStatisticOnline,
+    '/statistic/online/getCount',
+    'business_id',
+  ),
+  postMap(
+    'requestFlowDataListApp',
+    StatisticsModel.requestFlowDataListApp,
+    '/da/business/flowDataListApp',
+    'data_time',
+    'page',
+  ),
 ];
 
 beforeAll(async () => {

@@ -1,0 +1,176 @@
+// Flow data figure of `npm run bench`: in Chromium with the CPU slowed down four times, the time from
+// reaching the end of "流向数据" with nineteen pages shown until the twentieth page is in the list and
+// drawn, as a ratio to the same for the second page in the same run (budget 2). Only the rows in view
+// are built, so the figure must not grow with the list. Builds the app against a stand-in server of
+// its own, seeded with 22 pages of records a month.
+/* global document, requestAnimationFrame */
+import { spawn } from 'node:child_process';
+import { rmSync } from 'node:fs';
+import { chromium } from '@playwright/test';
+import { findChromium } from './chromium.mjs';
+import { freePort } from './ports.mjs';
+import { run } from './run.mjs';
+
+const RUNS = 5;
+const CPU_SLOWDOWN = 4;
+const RATIO_BUDGET = 2;
+const PAGE_SIZE = 10;
+const PAGES = 20;
+
+const chromiumPath = findChromium();
+if (!chromiumPath) {
+  console.error('flow data bench: no Chromium found (install chromium or set CHROME_PATH)');
+  process.exit(1);
+}
+
+const demoPort = await freePort();
+const appPort = await freePort();
+const demo = `http://127.0.0.1:${demoPort}`;
+const app = `http://127.0.0.1:${appPort}/`;
+const outDir = `.e2e-build/bench-flow-${appPort}`;
+
+const children = [];
+function start(cmd, args, env = {}) {
+  const child = spawn(cmd, args, { stdio: 'ignore', env: { ...process.env, ...env }, detached: false });
+  children.push(child);
+  return child;
+}
+function stopAll() {
+  for (const c of children) if (c.exitCode === null) c.kill('SIGTERM');
+}
+
+async function waitFor(url, ms = 30000) {
+  const end = Date.now() + ms;
+  for (;;) {
+    try {
+      const r = await fetch(url);
+      if (r.status < 500) return;
+    } catch {
+      // not up yet
+    }
+    if (Date.now() > end) throw new Error(`${url} did not come up`);
+    await new Promise((r) => setTimeout(r, 200));
+  }
+}
+
+const post = (path, body) =>
+  fetch(`${demo}/__demo/${path}`, {
+    method: 'POST',
+    headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  }).then((r) => r.json());
+
+const median = (xs) => {
+  const s = [...xs].sort((a, b) => a - b);
+  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
+};
+
+/** In the page: reaches the list's end until it holds `count` rows and they are drawn; the milliseconds that took. */
+function appendUntil(count) {
+  const route = '.cl-route[data-route="/BusinessFlowPage"]';
+  const list = document.querySelector(`${route} [data-testid="flow-list"]`);
+  const rows = () => Number(list?.getAttribute('data-rows') ?? 0);
+  return new Promise((resolve, reject) => {
+    if (!list) {
+      reject(new Error('no list'));
+      return;
+    }
+    const start = performance.now();
+    const give = start + 60000;
+    let up = true;
+    const step = () => {
+      if (rows() >= count) {
+        // Drawn: the next frame after the rows arrived.
+        requestAnimationFrame(() => resolve(performance.now() - start));
+      } else if (performance.now() > give) reject(new Error(`${count} rows did not show`));
+      else {
+        list.scrollTo(0, up ? Math.max(1, list.scrollHeight - list.clientHeight - 60) : list.scrollHeight);
+        up = !up;
+        requestAnimationFrame(step);
+      }
+    };
+    step();
+  });
+}
+
+let code = 0;
+try {
+  const build = await run(
+    'npx',
+    ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'],
+    { VITE_SERVER_PRODUCTION: demo, TZ: 'Asia/Shanghai' },
+  );
+  if (build !== 0) throw new Error('the build failed');
+  start('node_modules/.bin/tsx', ['demo-server/main.ts'], { DEMO_PORT: String(demoPort) });
+  start('node_modules/.bin/vite', ['preview', '--outDir', outDir, '--port', String(appPort), '--strictPort']);
+  await waitFor(`${demo}/__demo/requests`);
+  await waitFor(app);
+
+  const browser = await chromium.launch({ executablePath: chromiumPath, args: ['--disable-gpu'] });
+  const second = [];
+  const last = [];
+  for (let i = 0; i < RUNS; i++) {
+    await post('reset');
+    await post('seed', { module: 'statistics', key: 'flowPerMonth', value: (PAGES + 2) * PAGE_SIZE });
+    await post('seed', { module: 'home', key: 'licenseWarn', value: { count: 0, msg: '', unwarn: 7 } });
+    await post('fault', {
+      path: '/user/user/read',
+      json: { errCode: 0, msg: '', data: { id: 1, name: '王晓明', signature: 'https://x.example/s.png' } },
+    });
+    const { token } = await post('token', { userId: 1 });
+    const context = await browser.newContext({
+      viewport: { width: 375, height: 667 },
+      deviceScaleFactor: 2,
+      isMobile: true,
+      hasTouch: true,
+      locale: 'zh-CN',
+      timezoneId: 'Asia/Shanghai',
+    });
+    const page = await context.newPage();
+    await page.addInitScript(
+      (p) => {
+        for (const [k, v] of Object.entries(p)) localStorage.setItem(`CapacitorStorage.${k}`, v);
+      },
+      { first: '1', token, userName: '王晓明', phone: '13800000000', userId: '1' },
+    );
+    await page.goto(app);
+    // From the application list, as a user opens it.
+    const home = page.locator('.cl-route[data-route="home_page"]');
+    await home.getByTestId('home-tab-3').click({ timeout: 60000 });
+    await home.getByTestId('home-tab-page-3').getByRole('button', { name: '业务流向', exact: true }).click();
+    await page.waitForFunction(
+      () => Number(document.querySelector('[data-testid="flow-list"]')?.getAttribute('data-rows') ?? 0) >= 10,
+      undefined,
+      { timeout: 60000 },
+    );
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    const rest = () => page.evaluate(() => new Promise((r) => setTimeout(r, 300)));
+    await rest();
+    second.push(await page.evaluate(appendUntil, 2 * PAGE_SIZE));
+    for (let p = 3; p < PAGES; p++) {
+      await rest();
+      await page.evaluate(appendUntil, p * PAGE_SIZE);
+    }
+    await rest();
+    last.push(await page.evaluate(appendUntil, PAGES * PAGE_SIZE));
+    await context.close();
+  }
+  await browser.close();
+  const a = median(second);
+  const b = median(last);
+  const ratio = b / a;
+  if (ratio > RATIO_BUDGET) code = 1;
+  console.log(
+    `flow data, appending page ${PAGES} to ${PAGES - 1} pages (${CPU_SLOWDOWN}× CPU, median of ${RUNS}): ${b.toFixed(0)} ms; ` +
+      `page 2: ${a.toFixed(0)} ms; ratio ${ratio.toFixed(2)} (budget ≤ ${RATIO_BUDGET})` +
+      (ratio > RATIO_BUDGET ? '  OVER BUDGET' : ''),
+  );
+} catch (e) {
+  console.error(`flow data bench: ${e instanceof Error ? e.message : e}`);
+  code = 1;
+} finally {
+  stopAll();
+  rmSync(outDir, { recursive: true, force: true });
+}
+process.exit(code);

@@ -1,0 +1,245 @@
+/**
+ * The filter parts the statistics pages share: the header row, the panels' button row, a row of
+ * chips, the two-column region chooser, the range picker and the drop-down menu with its
+ * diagnostic line.
+ */
+import { CalendarPickerView } from 'antd-mobile';
+import { CheckOutline, UndoOutline } from 'antd-mobile-icons';
+import dayjs from 'dayjs';
+import { useRef, type ReactNode, type RefObject } from 'react';
+import { AppTheme } from '../../../app_theme';
+import { getHeightPx, hCss, spCss, wCss } from '../../../base_framework/widget_state/screen_util';
+import { debugPrint } from '../../../platform/debug_console';
+import {
+  DropDownMenu,
+  type DropDownMenuController,
+  type DropDownMenuItem,
+  type DropDownMenuStatus,
+} from '../../../widgets/drop_down_menu';
+import {
+  GZXDropDownHeaderItem,
+  LRDropDownHeader,
+} from '../../module_order_manager/widgets/lr_drop_down_header';
+import type { Children, Department_data } from '../entity/depart_and_region_entity';
+import './statistics_filter.css';
+
+/** The header row: one cell per title, a title on up to two lines. */
+export function StatisticsFilterHeader({
+  titles,
+  controller,
+  stackKey,
+}: {
+  titles: readonly string[];
+  controller: DropDownMenuController;
+  stackKey: RefObject<HTMLElement | null>;
+}) {
+  return (
+    <LRDropDownHeader
+      items={titles.map((t) => new GZXDropDownHeaderItem(t))}
+      controller={controller}
+      stackKey={stackKey}
+      height={getHeightPx(90)}
+      style={{ fontSize: spCss(24), color: '#666666', whiteSpace: 'pre-line' }}
+      dropDownStyle={{ fontSize: spCss(24), color: AppTheme.primaryColor, whiteSpace: 'pre-line' }}
+      iconColor="#666666"
+      iconDropDownColor={AppTheme.primaryColor}
+      borderColor="#EEEEEE"
+      dividerColor="#DDDDDD"
+    />
+  );
+}
+
+/** The row that ends every panel: "重置" at the left, "确定" filling the rest; both close the menu first. */
+export function PanelButtons({
+  close,
+  onReset,
+  onConfirm,
+}: {
+  close: () => void;
+  onReset: () => unknown;
+  onConfirm: () => unknown;
+}) {
+  return (
+    <div className="st-filter-bar">
+      <button
+        type="button"
+        className="st-filter-reset"
+        onClick={() => {
+          close();
+          void onReset();
+        }}
+      >
+        <UndoOutline className="st-filter-reset-icon" />
+        <span>重置</span>
+      </button>
+      <button
+        type="button"
+        className="st-filter-confirm"
+        onClick={() => {
+          close();
+          void onConfirm();
+        }}
+      >
+        确定
+      </button>
+    </div>
+  );
+}
+
+/** A panel: its content over the button row, the whole height of its menu. */
+export function FilterPanel({ testId, children }: { testId: string; children: ReactNode }) {
+  return (
+    <div className="st-filter-panel" data-testid={testId}>
+      {children}
+    </div>
+  );
+}
+
+/** A horizontally scrolling row of chips (120 high), the one at `selected` highlighted. */
+export function ChipRow({
+  labels,
+  selected,
+  onTap,
+  chipWidth = 154,
+}: {
+  labels: readonly string[];
+  selected: number;
+  onTap: (i: number) => void;
+  /** Design px. */
+  chipWidth?: number;
+}) {
+  return (
+    <div className="st-filter-chips">
+      {labels.map((l, i) => (
+        <button
+          key={i}
+          type="button"
+          className="st-filter-chip"
+          style={{ width: wCss(chipWidth) }}
+          aria-pressed={i === selected}
+          onClick={() => onTap(i)}
+        >
+          {l}
+        </button>
+      ))}
+    </div>
+  );
+}
+
+/** Regions at the left, the highlighted region's sub-regions with their ticks at the right (356 high). */
+export function RegionColumns({
+  regions,
+  selected,
+  onRegion,
+  onToggle,
+}: {
+  regions: readonly Department_data[];
+  /** Index into `regions`; any other value: none. */
+  selected: number;
+  onRegion: (i: number) => void;
+  onToggle: (c: Children) => void;
+}) {
+  const children = regions[selected]?.children ?? [];
+  return (
+    <div className="st-filter-regions">
+      <div className="st-filter-region-left" role="listbox" aria-label="区域">
+        {regions.map((r, i) => (
+          <div
+            key={i}
+            role="option"
+            aria-selected={i === selected}
+            className="st-filter-region"
+            onClick={() => onRegion(i)}
+          >
+            {r.region_name ?? ''}
+          </div>
+        ))}
+      </div>
+      <div className="st-filter-region-right" role="listbox" aria-label="地区" aria-multiselectable>
+        {children.map((c, i) => (
+          <div
+            key={i}
+            role="option"
+            aria-selected={c.isSelected}
+            className="st-filter-region"
+            onClick={() => onToggle(c)}
+          >
+            <span>{c.region_name ?? ''}</span>
+            {c.isSelected ? <CheckOutline className="st-filter-check" /> : null}
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+/**
+ * A calendar in range mode (500 high) showing `start`…`end`. The first tap picks a start and gives
+ * an absent end; the second tap picks the end.
+ */
+export function DateRangePicker({
+  start,
+  end,
+  onChange,
+}: {
+  start: Date | null;
+  end: Date | null;
+  onChange: (start: Date | null, end: Date | null) => void;
+}) {
+  // Whether the next tap picks an end (the calendar alternates the same way).
+  const pickingEnd = useRef(false);
+  const value: [Date, Date] | null = start ? [start, end ?? start] : null;
+  return (
+    <div className="st-filter-calendar">
+      <CalendarPickerView
+        selectionMode="range"
+        allowClear={false}
+        value={value}
+        min={dayjs().subtract(3, 'year').startOf('year').toDate()}
+        max={dayjs().endOf('month').toDate()}
+        onChange={(v) => {
+          if (!v) return;
+          if (pickingEnd.current) onChange(v[0], v[1]);
+          else onChange(v[0], null);
+          pickingEnd.current = !pickingEnd.current;
+        }}
+      />
+    </div>
+  );
+}
+
+/** The text of a menu movement: "(正在显示0)" as it starts, "(已经显示0)" when it is done. */
+export function menuStatusText(s: DropDownMenuStatus): string {
+  return `(${s.phase === 'start' ? '正在' : '已经'}${s.isShow ? '显示' : '隐藏'}${s.index})`;
+}
+
+export const emptyMenu: DropDownMenuItem = { height: 0, build: () => null };
+
+/** The drop-down menu of a statistics page (300 ms over the half-black mask). */
+export function StatisticsDropDown({
+  controller,
+  menus,
+  statusRef,
+}: {
+  controller: DropDownMenuController;
+  menus: readonly DropDownMenuItem[];
+  /** Receives the diagnostic text of the last movement. */
+  statusRef?: { current: string };
+}) {
+  return (
+    <DropDownMenu
+      controller={controller}
+      menus={menus}
+      animationMs={300}
+      maskColor={0x7f000000}
+      onStatus={(s) => {
+        const text = menuStatusText(s);
+        if (statusRef) statusRef.current = text;
+        if (s.phase === 'start') debugPrint(text);
+      }}
+    />
+  );
+}
+
+/** A panel's height in CSS. */
+export const panelHeight = (designPx: number): string => hCss(designPx);
