@@ -27,17 +27,9 @@ declare module './base_framework/navigator/route_table' {
     stock_log_detail_update_page: Args;
     stock_inventory_check_page: undefined;
     stock_product_list_page: undefined;
-    contract_info_page: Args;
-    contract_create_page: undefined;
-    contract_selector_file_page: Args;
-    contract_edit_page: Args;
-    contract_add_sign_user_page: undefined;
-    contract_sign_info_page: Args;
-    contract_sign_gz: undefined;
     hospital_list_page: undefined;
     doctor_list_page: undefined;
     doctor_add_page: Args;
-    contract_input_page: Args;
     hospital_add_page: Args;
     oa_visit_add_page: Args;
     oa_visit_list_page: undefined;
@@ -62,10 +54,6 @@ declare module './base_framework/navigator/route_table' {
     // Statistics: `args` may preset "tab_product_id" and "tab_product_title".
     StatisticsCosHomePage: { args: Args };
     BusinessFlowPage: Record<string, never>;
-    // Contracts.
-    ContractTemplateListPage: Record<string, never>;
-    ContractListPage: Record<string, never>;
-    ContractTemplateCreatePage: { id: number | null };
   }
 }
 
@@ -88,17 +76,9 @@ type PendingRoute =
   | 'stock_log_detail_update_page'
   | 'stock_inventory_check_page'
   | 'stock_product_list_page'
-  | 'contract_info_page'
-  | 'contract_create_page'
-  | 'contract_selector_file_page'
-  | 'contract_edit_page'
-  | 'contract_add_sign_user_page'
-  | 'contract_sign_info_page'
-  | 'contract_sign_gz'
   | 'hospital_list_page'
   | 'doctor_list_page'
   | 'doctor_add_page'
-  | 'contract_input_page'
   | 'hospital_add_page'
   | 'oa_visit_add_page'
   | 'oa_visit_list_page'
@@ -125,17 +105,9 @@ export const pendingRoutes: RouteRows<PendingRoute> = {
   stock_log_detail_update_page: { load: null, argument: 'map' },
   stock_inventory_check_page: { load: null, argument: 'none' },
   stock_product_list_page: { load: null, argument: 'none' },
-  contract_info_page: { load: null, argument: 'map' },
-  contract_create_page: { load: null, argument: 'none' },
-  contract_selector_file_page: { load: null, argument: 'map' },
-  contract_edit_page: { load: null, argument: 'map' },
-  contract_add_sign_user_page: { load: null, argument: 'none' },
-  contract_sign_info_page: { load: null, argument: 'map' },
-  contract_sign_gz: { load: null, argument: 'none' },
   hospital_list_page: { load: null, argument: 'none' },
   doctor_list_page: { load: null, argument: 'none' },
   doctor_add_page: { load: null, argument: 'map' },
-  contract_input_page: { load: null, argument: 'map' },
   hospital_add_page: { load: null, argument: 'map' },
   oa_visit_add_page: { load: null, argument: 'map' },
   oa_visit_list_page: { load: null, argument: 'none' },
@@ -155,10 +127,7 @@ type PendingScreen =
   | 'HospitalListPage'
   | 'DoctorListPage'
   | 'StatisticsCosHomePage'
-  | 'BusinessFlowPage'
-  | 'ContractTemplateListPage'
-  | 'ContractListPage'
-  | 'ContractTemplateCreatePage';
+  | 'BusinessFlowPage';
 
 export const pendingScreens: ScreenRows<PendingScreen> = {
   QrcodeWaitListPage: { load: null },
@@ -172,7 +141,4 @@ export const pendingScreens: ScreenRows<PendingScreen> = {
   DoctorListPage: { load: null, route: 'doctor_list_page' },
   StatisticsCosHomePage: { load: null },
   BusinessFlowPage: { load: null },
-  ContractTemplateListPage: { load: null },
-  ContractListPage: { load: null },
-  ContractTemplateCreatePage: { load: null },
 };
