@@ -14,6 +14,7 @@ import { ContractSelectorFilePage } from './page_models/contract_selector_file_p
 import { ContractSignInfoPage } from './page_models/contract_sign_info_page';
 import { ContractSignListPage } from './page_models/contract_sign_list_page';
 import { ContractSignLogPage } from './page_models/contract_sign_log_page';
+import { ContractSignGzPage } from './page_models/contract_sign_gz_page';
 import { ContractTemplateCreatePage } from './page_models/contract_template_create_page';
 import { ContractTemplateListPage } from './page_models/contract_template_list_page';
 import { TAB } from './page_models/home_page';
@@ -397,4 +398,25 @@ test('the PDF page: Chinese text to select, and the page dialog jumps', async ({
   await expect(viewer.slot(30).locator('canvas[data-drawn="true"]')).toBeVisible();
   await expect(viewer.slot(30).locator('.textLayer')).toContainText('Page 30 of 50');
   await page.screenshot({ path: 'test-results/screens/contract_pdf.png' });
+});
+
+test('the seal page: "盖章" asks for a code and sends nothing; "提交" does nothing', async ({
+  page,
+  demo,
+}) => {
+  await openHomeAt(page, demo);
+  await demo.clearRequests();
+  await pushNamed(page, 'contract_sign_gz');
+  const seal = new ContractSignGzPage(page);
+  await seal.expectOnTop();
+  await expect(seal.barTitle).toHaveText('合同详情');
+  await expect(seal.text('ssdfd.pdf')).toBeVisible();
+  await seal.button('提交').click();
+  await seal.button('盖章').click();
+  const dialog = overlays(page).dialog('短信已发送到 +13888888888');
+  await dialog.getByRole('textbox').fill('123456');
+  await dialog.getByRole('button', { name: '确定' }).click();
+  await expect(dialog).toHaveCount(0);
+  await seal.expectOnTop();
+  expect((await demo.requests()).filter((r) => r.path.startsWith('/contract'))).toEqual([]);
 });
