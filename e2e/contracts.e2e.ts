@@ -185,6 +185,7 @@ test('the wizard by name: a category, an uploaded PDF, attachments, two parties,
   }
   await edit.attachment('附件二.pdf').getByRole('button', { name: '删除' }).click();
   await expect(edit.attachments).toHaveCount(1);
+  await page.screenshot({ path: 'test-results/screens/contract_edit.png' });
   await edit.attachment('报价单,终版.pdf').getByRole('button', { name: '报价单,终版.pdf' }).click();
   const viewer = new ContractInfoPage(page);
   await viewer.expectOnTop();
@@ -226,6 +227,7 @@ test('the wizard by name: a category, an uploaded PDF, attachments, two parties,
   await signInfo.deadline.click();
   await overlays(page).popup.getByRole('button', { name: '确定' }).click();
   await expect(signInfo.deadline).toContainText('2026-04-10');
+  await page.screenshot({ path: 'test-results/screens/contract_sign_info.png' });
   await signInfo.create.dblclick();
   await expect.poll(() => routeCount(page)).toBe(1);
   await expect(page.locator('.cl-route[data-route="home_page"]')).toBeVisible();
@@ -282,6 +284,7 @@ test('the template list: a refused switch is put back, a delete, a PDF', async (
   const list = new ContractTemplateListPage(page);
   await list.expectOnTop();
   await expect(list.cards).toHaveCount(10);
+  await page.screenshot({ path: 'test-results/screens/contract_templates.png' });
   const locked = list.card('销售合同模板2');
   await expect(list.switchOf(locked)).toHaveAttribute('aria-checked', 'true');
   await list.switchOf(locked).click();
@@ -341,6 +344,7 @@ test('a template application from the workspace: refused untouched, then filed',
   await sheet.day('2026年4月', 30).click();
   await sheet.button('确定').click();
   await expect(form.row('模板有效期')).toContainText(/2026-4-10\s+2026-4-30/);
+  await page.screenshot({ path: 'test-results/screens/contract_template_create.png' });
   await form.submit.click();
   await overlays(page).expectToast('提交成功');
   await workspace.expectOnTop();
