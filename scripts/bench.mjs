@@ -42,6 +42,7 @@ for (const [cmd, args] of [
   ['node', ['scripts/bench_cos_form.mjs']],
   ['node', ['scripts/bench_finance.mjs']],
   ['node', ['scripts/bench_flow_data.mjs']],
+  ['node', ['scripts/bench_contract_pdf.mjs']],
 ]) {
   code = Math.max(code, await run(cmd, args));
 }

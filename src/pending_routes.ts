@@ -19,17 +19,9 @@ declare module './base_framework/navigator/route_table' {
     stock_log_detail_update_page: Args;
     stock_inventory_check_page: undefined;
     stock_product_list_page: undefined;
-    contract_info_page: Args;
-    contract_create_page: undefined;
-    contract_selector_file_page: Args;
-    contract_edit_page: Args;
-    contract_add_sign_user_page: undefined;
-    contract_sign_info_page: Args;
-    contract_sign_gz: undefined;
     hospital_list_page: undefined;
     doctor_list_page: undefined;
     doctor_add_page: Args;
-    contract_input_page: Args;
     hospital_add_page: Args;
     oa_visit_add_page: Args;
     oa_visit_list_page: undefined;
@@ -51,10 +43,6 @@ declare module './base_framework/navigator/route_table' {
     // Hospitals and doctors.
     HospitalListPage: Record<string, never>;
     DoctorListPage: Record<string, never>;
-    // Contracts.
-    ContractTemplateListPage: Record<string, never>;
-    ContractListPage: Record<string, never>;
-    ContractTemplateCreatePage: { id: number | null };
   }
 }
 
@@ -69,17 +57,9 @@ type PendingRoute =
   | 'stock_log_detail_update_page'
   | 'stock_inventory_check_page'
   | 'stock_product_list_page'
-  | 'contract_info_page'
-  | 'contract_create_page'
-  | 'contract_selector_file_page'
-  | 'contract_edit_page'
-  | 'contract_add_sign_user_page'
-  | 'contract_sign_info_page'
-  | 'contract_sign_gz'
   | 'hospital_list_page'
   | 'doctor_list_page'
   | 'doctor_add_page'
-  | 'contract_input_page'
   | 'hospital_add_page'
   | 'oa_visit_add_page'
   | 'oa_visit_list_page'
@@ -98,17 +78,9 @@ export const pendingRoutes: RouteRows<PendingRoute> = {
   stock_log_detail_update_page: { load: null, argument: 'map' },
   stock_inventory_check_page: { load: null, argument: 'none' },
   stock_product_list_page: { load: null, argument: 'none' },
-  contract_info_page: { load: null, argument: 'map' },
-  contract_create_page: { load: null, argument: 'none' },
-  contract_selector_file_page: { load: null, argument: 'map' },
-  contract_edit_page: { load: null, argument: 'map' },
-  contract_add_sign_user_page: { load: null, argument: 'none' },
-  contract_sign_info_page: { load: null, argument: 'map' },
-  contract_sign_gz: { load: null, argument: 'none' },
   hospital_list_page: { load: null, argument: 'none' },
   doctor_list_page: { load: null, argument: 'none' },
   doctor_add_page: { load: null, argument: 'map' },
-  contract_input_page: { load: null, argument: 'map' },
   hospital_add_page: { load: null, argument: 'map' },
   oa_visit_add_page: { load: null, argument: 'map' },
   oa_visit_list_page: { load: null, argument: 'none' },
@@ -126,10 +98,7 @@ type PendingScreen =
   | 'PlanMonthMarketCreatePage'
   | 'PlanWeekMarketCreatePage'
   | 'HospitalListPage'
-  | 'DoctorListPage'
-  | 'ContractTemplateListPage'
-  | 'ContractListPage'
-  | 'ContractTemplateCreatePage';
+  | 'DoctorListPage';
 
 export const pendingScreens: ScreenRows<PendingScreen> = {
   QrcodeWaitListPage: { load: null },
@@ -141,7 +110,4 @@ export const pendingScreens: ScreenRows<PendingScreen> = {
   PlanWeekMarketCreatePage: { load: null },
   HospitalListPage: { load: null, route: 'hospital_list_page' },
   DoctorListPage: { load: null, route: 'doctor_list_page' },
-  ContractTemplateListPage: { load: null },
-  ContractListPage: { load: null },
-  ContractTemplateCreatePage: { load: null },
 };

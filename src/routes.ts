@@ -22,6 +22,7 @@ import {
   routes as statisticsRoutes,
   screens as statisticsScreens,
 } from './page/module_statistics_manager/routes';
+import { routes as contractRoutes, screens as contractScreens } from './page/module_contract_manager/routes';
 import { pendingRoutes, pendingScreens } from './pending_routes';
 import { testRoutes } from './test/routes';
 
@@ -41,6 +42,7 @@ export const appRouteTable: AppRouteTable = {
     ...formGeneratorRoutes,
     ...financeRoutes,
     ...statisticsRoutes,
+    ...contractRoutes,
     ...pendingRoutes,
   },
   screens: {
@@ -57,6 +59,7 @@ export const appRouteTable: AppRouteTable = {
     ...videoScreens,
     ...inductionScreens,
     ...statisticsScreens,
+    ...contractScreens,
     ...pendingScreens,
   },
 };

@@ -19,6 +19,7 @@ import { registerVideo } from './video';
 import { registerInduction } from './induction';
 import { registerFinance } from './finance';
 import { registerStatistics } from './statistics';
+import { registerContract } from './contract';
 
 export const modules: ModuleRegistrar[] = [
   registerFrame,
@@ -45,4 +46,5 @@ export const modules: ModuleRegistrar[] = [
   registerHomeMessages,
   registerVideo,
   registerStatistics,
+  registerContract,
 ];

@@ -38,7 +38,8 @@ export class IndApplyPage extends RoutePage {
     await this.page.mouse.down();
     await this.page.mouse.move(x, grip.y - 80, { steps: 5 });
     await this.page.mouse.up();
-    await expect(panel).toHaveAttribute('data-rest', 'max');
+    // It rests at 65 % of the screen, its highest.
+    await expect(panel).toHaveAttribute('data-height', '0.65');
     await expect.poll(async () => (await panel.boundingBox())!.height).toBeGreaterThan(before);
   }
 

@@ -1,7 +1,8 @@
 /**
- * A bottom sheet opened at a fraction of the screen height, white with rounded top corners, that can
- * be dragged down by its top to close it, and up as far as its highest height. It is an overlay route:
- * back and the mask close it too.
+ * A bottom sheet opened at a fraction of the screen height, white with rounded top corners, dragged
+ * by its top. By default it can only be dragged down to close it; with `snaps` (fractions of the
+ * screen, 0 closing it) it can be dragged up to `maxFraction` as well and comes to rest at the
+ * nearest snap. It is an overlay route: back and the mask close it too.
  *
  *   const sheet = showDraggableSheet((close) => <Content onDone={close} />, { fraction: 0.65 });
  */
@@ -9,65 +10,73 @@ import { useRef, useState, type ReactNode } from 'react';
 import { showOverlayRoute, type OverlayHandle } from '../base_framework/navigator/overlay_route';
 import './draggable_sheet.css';
 
-/** How far (CSS px) below its opening height a drag must end to close the sheet. */
+/** How far (CSS px) a drag must go down to close the sheet. */
 const CLOSE_DISTANCE = 80;
 
-/**
- * Where a sheet let go at `shown` px comes to rest: closed (null) when it ended more than
- * `CLOSE_DISTANCE` below the opening height, else the nearer of the opening and the highest height.
- */
-export function sheetRest(shown: number, base: number, max: number): 'base' | 'max' | null {
-  if (shown < base - CLOSE_DISTANCE) return null;
-  return max > base && shown - base > max - shown ? 'max' : 'base';
+export interface DraggableSheetOptions {
+  /** The height it opens at, as a fraction of the screen. */
+  fraction?: number;
+  /** The heights it rests at (0 closes it); without them it is only dragged down to close. */
+  snaps?: readonly number[];
+  /** The highest it can be dragged to (with `snaps`). */
+  maxFraction?: number;
+}
+
+/** The snap nearest to `value`. */
+export function nearestSnap(value: number, snaps: readonly number[]): number {
+  return snaps.reduce((best, s) => (Math.abs(s - value) < Math.abs(best - value) ? s : best), snaps[0] ?? 0);
 }
 
 function Sheet({
   fraction,
+  snaps,
   maxFraction,
   close,
   children,
-}: {
-  fraction: number;
-  maxFraction: number;
-  close: () => void;
-  children: ReactNode;
-}) {
-  const root = useRef<HTMLDivElement>(null);
-  const [rest, setRest] = useState<'base' | 'max'>('base');
-  // While dragging: the height shown, in CSS px.
-  const [dragged, setDragged] = useState<number | null>(null);
+}: Required<Pick<DraggableSheetOptions, 'fraction'>> &
+  Pick<DraggableSheetOptions, 'snaps' | 'maxFraction'> & { close: () => void; children: ReactNode }) {
+  const [offset, setOffset] = useState(0);
+  const [height, setHeight] = useState(fraction);
   const start = useRef<{ y: number; height: number } | null>(null);
-  const screen = () => root.current?.clientHeight ?? window.innerHeight;
-  const restFraction = rest === 'max' ? maxFraction : fraction;
+  const screen = () => window.innerHeight || 1;
   return (
-    <div className="cl-dsheet" ref={root}>
+    <div className="cl-dsheet">
       <div className="cl-dsheet-mask" data-testid="sheet-mask" onClick={close} />
       <div
         className="cl-dsheet-panel"
         role="dialog"
         aria-modal="true"
-        data-rest={rest}
-        style={{ height: dragged === null ? `${restFraction * 100}%` : `${dragged}px` }}
+        data-height={height.toFixed(2)}
+        style={{
+          height: `${height * 100}%`,
+          transform: offset > 0 ? `translateY(${offset}px)` : undefined,
+        }}
       >
         <div
           className="cl-dsheet-handle"
+          data-testid="sheet-handle"
           onPointerDown={(e) => {
-            start.current = { y: e.clientY, height: restFraction * screen() };
+            start.current = { y: e.clientY, height };
             (e.target as HTMLElement).setPointerCapture?.(e.pointerId);
           }}
           onPointerMove={(e) => {
             const s = start.current;
-            if (!s) return;
-            setDragged(Math.min(maxFraction * screen(), Math.max(0, s.height - (e.clientY - s.y))));
+            if (s === null) return;
+            const moved = e.clientY - s.y;
+            if (!snaps) return setOffset(Math.max(0, moved));
+            const next = s.height - moved / screen();
+            setHeight(Math.min(maxFraction ?? 1, Math.max(0, next)));
           }}
           onPointerUp={() => {
-            const shown = dragged;
             start.current = null;
-            setDragged(null);
-            if (shown === null) return;
-            const next = sheetRest(shown, fraction * screen(), maxFraction * screen());
-            if (next === null) close();
-            else setRest(next);
+            if (snaps) {
+              const rest = nearestSnap(height, snaps);
+              if (rest <= 0) close();
+              else setHeight(Math.min(maxFraction ?? 1, rest));
+              return;
+            }
+            if (offset > CLOSE_DISTANCE) close();
+            else setOffset(0);
           }}
         >
           <span className="cl-dsheet-grip" />
@@ -78,22 +87,13 @@ function Sheet({
   );
 }
 
-/**
- * `fraction`: the opening height as a share of the screen; `maxFraction` (the opening height unless
- * given): how far it can be pulled up. Let go, it rests at the nearer of the two, or closes when dragged
- * well below the opening height.
- */
 export function showDraggableSheet(
   build: (close: () => void) => ReactNode,
-  { fraction = 0.65, maxFraction }: { fraction?: number; maxFraction?: number } = {},
+  { fraction = 0.65, snaps, maxFraction }: DraggableSheetOptions = {},
 ): OverlayHandle<never> {
   return showOverlayRoute<never>(
     (close) => (
-      <Sheet
-        fraction={fraction}
-        maxFraction={Math.max(fraction, maxFraction ?? fraction)}
-        close={() => close()}
-      >
+      <Sheet fraction={fraction} snaps={snaps} maxFraction={maxFraction} close={() => close()}>
         {build(() => close())}
       </Sheet>
     ),

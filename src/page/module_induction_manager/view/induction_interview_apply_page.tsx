@@ -105,7 +105,7 @@ function showPicker(
   }
   showDraggableSheet(
     (close) => <PickerSheet title={title} names={names} selected={selected} onPick={onPick} close={close} />,
-    { fraction: 0.4, maxFraction: 0.45 },
+    { fraction: 0.4, snaps: [0, 0.4, 0.45], maxFraction: 0.45 },
   );
 }
 

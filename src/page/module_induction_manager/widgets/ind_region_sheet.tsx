@@ -57,5 +57,9 @@ export function showSelectRegionDialog(vm: InductionRegionFormController): void 
     showInfo('暂无数据');
     return;
   }
-  showDraggableSheet((close) => <RegionSheet vm={vm} close={close} />, { fraction: 0.6, maxFraction: 0.65 });
+  showDraggableSheet((close) => <RegionSheet vm={vm} close={close} />, {
+    fraction: 0.6,
+    snaps: [0, 0.6, 0.65],
+    maxFraction: 0.65,
+  });
 }

@@ -1,0 +1,159 @@
+// Contract PDF figure of `npm run bench`: in Chromium with the CPU slowed down four times, the time
+// from opening "contract_info_page" until its first page is drawn, for the stand-in's fifty-page PDF
+// as a ratio to its one-page PDF in the same run (budget 1.5): pages are drawn as they come into view,
+// so the length of a document must hardly count. Builds the app (with the test pages, to open the
+// route directly) against a stand-in server of its own.
+/* global document, window */
+import { spawn } from 'node:child_process';
+import { rmSync } from 'node:fs';
+import { chromium } from '@playwright/test';
+import { findChromium } from './chromium.mjs';
+import { freePort } from './ports.mjs';
+import { run } from './run.mjs';
+
+const RUNS = Number(process.env.BENCH_CONTRACT_PDF_RUNS ?? 5);
+const CPU_SLOWDOWN = 4;
+const RATIO_BUDGET = 1.5;
+
+const chromiumPath = findChromium();
+if (!chromiumPath) {
+  console.error('contract PDF bench: no Chromium found (install chromium or set CHROME_PATH)');
+  process.exit(1);
+}
+
+const demoPort = await freePort();
+const appPort = await freePort();
+const demo = `http://127.0.0.1:${demoPort}`;
+const app = `http://127.0.0.1:${appPort}/`;
+const outDir = `.e2e-build/bench-contract-pdf-${appPort}`;
+
+const children = [];
+function start(cmd, args, env = {}) {
+  const child = spawn(cmd, args, { stdio: 'ignore', env: { ...process.env, ...env }, detached: false });
+  children.push(child);
+  return child;
+}
+function stopAll() {
+  for (const c of children) if (c.exitCode === null) c.kill('SIGTERM');
+}
+
+async function waitFor(url, ms = 30000) {
+  const end = Date.now() + ms;
+  for (;;) {
+    try {
+      const r = await fetch(url);
+      if (r.status < 500) return;
+    } catch {
+      // not up yet
+    }
+    if (Date.now() > end) throw new Error(`${url} did not come up`);
+    await new Promise((r) => setTimeout(r, 200));
+  }
+}
+
+const post = (path, body) =>
+  fetch(`${demo}/__demo/${path}`, {
+    method: 'POST',
+    headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  }).then((r) => r.json());
+
+const median = (xs) => {
+  const s = [...xs].sort((a, b) => a - b);
+  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
+};
+
+const VIEW = '.cl-route[data-route="contract_info_page"]';
+
+/** Opens the PDF page for `name` on top and waits for its first drawn page; milliseconds. */
+async function firstPage(page, name) {
+  const [t0, before] = await page.evaluate(
+    ([url, title, s]) => {
+      const count = document.querySelectorAll(s).length;
+      const start = performance.now();
+      void window.__clNavigator.pushNamed('contract_info_page', { pdf: url, pdf_name: title });
+      return [start, count];
+    },
+    [`${demo}/contract/pdf/${name}.pdf`, name, VIEW],
+  );
+  await page.waitForFunction(
+    ([s, n]) => {
+      const layers = document.querySelectorAll(s);
+      return (
+        layers.length > n && layers[layers.length - 1].querySelector('canvas[data-drawn="true"]') !== null
+      );
+    },
+    [VIEW, before],
+    { polling: 'raf', timeout: 120000 },
+  );
+  return (await page.evaluate(() => performance.now())) - t0;
+}
+
+let code = 0;
+try {
+  const build = await run(
+    'npx',
+    ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'],
+    { VITE_SERVER_PRODUCTION: demo, VITE_E2E_PAGES: '1', TZ: 'Asia/Shanghai' },
+  );
+  if (build !== 0) throw new Error('the build failed');
+  start('node_modules/.bin/tsx', ['demo-server/main.ts'], { DEMO_PORT: String(demoPort) });
+  start('node_modules/.bin/vite', ['preview', '--outDir', outDir, '--port', String(appPort), '--strictPort']);
+  await waitFor(`${demo}/__demo/requests`);
+  await waitFor(app);
+
+  const browser = await chromium.launch({ executablePath: chromiumPath, args: ['--disable-gpu'] });
+  const ones = [];
+  const fifties = [];
+  for (let i = 0; i < RUNS; i++) {
+    await post('reset');
+    await post('seed', { module: 'home', key: 'licenseWarn', value: { count: 0, msg: '', unwarn: 7 } });
+    const { token } = await post('token', { userId: 1 });
+    const context = await browser.newContext({
+      viewport: { width: 375, height: 667 },
+      deviceScaleFactor: 2,
+      isMobile: true,
+      hasTouch: true,
+      locale: 'zh-CN',
+      timezoneId: 'Asia/Shanghai',
+    });
+    const page = await context.newPage();
+    await page.addInitScript(
+      (p) => {
+        for (const [k, v] of Object.entries(p)) localStorage.setItem(`CapacitorStorage.${k}`, v);
+      },
+      { first: '1', token, userName: '王晓明', phone: '13800000000', userId: '1' },
+    );
+    await page.goto(app);
+    await page.waitForFunction(() => !!window.__clNavigator);
+    // The page's code, pdf.js and its worker come in once before anything is timed.
+    await firstPage(page, 'one');
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    if (i % 2 === 0) {
+      ones.push(await firstPage(page, 'one'));
+      fifties.push(await firstPage(page, 'fifty'));
+    } else {
+      fifties.push(await firstPage(page, 'fifty'));
+      ones.push(await firstPage(page, 'one'));
+    }
+    await context.close();
+  }
+  await browser.close();
+  const one = median(ones);
+  const fifty = median(fifties);
+  const ratio = fifty / one;
+  if (ratio > RATIO_BUDGET) code = 1;
+  console.log(
+    `contract PDF page, first page drawn (${CPU_SLOWDOWN}× CPU, median of ${RUNS}): fifty pages ${fifty.toFixed(0)} ms, ` +
+      `one page ${one.toFixed(0)} ms; ratio ${ratio.toFixed(2)} (budget ≤ ${RATIO_BUDGET})` +
+      (ratio > RATIO_BUDGET ? '  OVER BUDGET' : ''),
+  );
+} catch (e) {
+  console.error(`contract PDF bench: ${e instanceof Error ? e.message : e}`);
+  code = 1;
+} finally {
+  stopAll();
+  rmSync(outDir, { recursive: true, force: true });
+}
+process.exit(code);

@@ -1,0 +1,198 @@
+// The contract pages' controllers and view models against the stand-in server: the list's query map,
+// its paging, the signings' guard, the template switch put back, the wizard's submission and the
+// template application's map.
+import { demoControl } from '../../../test/demo_client';
+import { signInForTests } from '../../../test/demo_session';
+import { demoUrl } from '../../../test/demo_url';
+import { NavigatorState, PageRoute, navigatorKey } from '../../../base_framework/navigator/navigator';
+import { ContractAddSignUserViewModel } from './contract_add_sign_user_view_model';
+import { ContractEditViewModel } from './contract_edit_view_model';
+import { ContractListViewModel } from './contract_list_controller';
+import { ContractSignListViewModel } from './contract_sign_list_controller';
+import { ContractTemplateCreateViewModel } from './contract_template_create_controller';
+import { ContractTemplateListViewModel } from './contract_template_list_controller';
+
+const demo = demoControl(demoUrl());
+const queries = async (path: string) => (await demo.requests(path)).map((r) => r.query);
+/** Local midnight of a Shanghai day, seconds. */
+const midnight = (y: number, m: number, d: number) => Date.UTC(y, m - 1, d) / 1000 - 8 * 3600;
+
+beforeEach(async () => {
+  await demo.reset();
+  signInForTests();
+});
+
+describe('the contract list', () => {
+  it('keeps its query keys: empty first, bare bounds, the period, empty texts after "取消"', async () => {
+    const vm = new ContractListViewModel();
+    await vm.initListData();
+    expect(vm.list.items).toHaveLength(10);
+    vm.chooseStatus('签署中');
+    expect(await queries('/contract/contract/index')).toEqual(['']);
+    await vm.onRefresh();
+    vm.pickRange(new Date(2026, 2, 10), new Date(2026, 2, 10));
+    await vm.confirmPeriod();
+    expect(vm.headerTitles.value).toEqual(['签署中', '26-3-10\r\n26-3-10']);
+    await vm.cancelPeriod();
+    expect(vm.headerTitles.value[1]).toBe('时间');
+    const from = midnight(2026, 3, 10);
+    expect(await queries('/contract/contract/index')).toEqual([
+      '',
+      'page=1&start_time&end_time&sign_status=0',
+      `page=1&start_time=${from}&end_time=${from + 86399}&sign_status=0`,
+      'page=1&start_time=&end_time=&sign_status=0',
+    ]);
+  });
+
+  it('a period with both dates missing changes nothing and reloads nothing', async () => {
+    const vm = new ContractListViewModel();
+    await vm.initListData();
+    expect(vm.confirmPeriod()).toBeNull();
+    expect(vm.headerTitles.value[1]).toBe('时间');
+    expect(await queries('/contract/contract/index')).toEqual(['']);
+  });
+
+  it('a failed next page keeps its page number; the list ends past the last page', async () => {
+    const vm = new ContractListViewModel();
+    await vm.initListData();
+    await demo.fault({ path: '/contract/contract/index', json: { errCode: 1, msg: '忙' }, times: 1 });
+    expect(await vm.onLoading()).toBe(false);
+    expect([vm.page, vm.list.items.length]).toEqual([1, 10]);
+    await vm.onLoading();
+    await vm.onLoading();
+    expect([vm.page, vm.list.items.length, vm.list.hasMore]).toEqual([3, 23, true]);
+    await vm.onLoading();
+    expect([vm.list.items.length, vm.list.hasMore]).toEqual([23, false]);
+    expect((await queries('/contract/contract/index')).map((q) => q.split('&')[0])).toEqual([
+      '',
+      'page=2',
+      'page=2',
+      'page=3',
+      'page=4',
+    ]);
+  });
+
+  it('a failed first load offers a retry that sends the first query again', async () => {
+    const vm = new ContractListViewModel();
+    await demo.fault({ path: '/contract/contract/index', drop: true, times: 1 });
+    expect(await vm.initListData()).toBe(false);
+    expect([vm.list.loaded, vm.list.failed]).toEqual([true, true]);
+    expect(await vm.list.refresh()).toBe(true);
+    expect(await queries('/contract/contract/index')).toEqual(['', '']);
+  });
+});
+
+it('the signings send nothing while one runs; a refusal shows and does not reload', async () => {
+  const vm = new ContractSignListViewModel(22001);
+  await vm.initListData();
+  const first = vm.requestContractCreateEsignAll();
+  expect(await vm.requestContractCreateEsignSingle(vm.records.value[0].id)).toBe(false);
+  expect(await first).toBe(true);
+  expect(await vm.requestContractCreateEsignSingle(vm.records.value[1].id)).toBe(false);
+  await vi.waitFor(async () => expect(await demo.requests('/contract/sign/list')).toHaveLength(2));
+  expect(await queries('/contract/create/esign')).toEqual([
+    'contract_id=22001',
+    `contract_esign_id=${vm.records.value[1].id}`,
+  ]);
+});
+
+it('a refused switch is put back; an accepted one stays; a delete reloads page 1', async () => {
+  const vm = new ContractTemplateListViewModel();
+  await vm.initListData();
+  const [first, locked] = vm.list.items;
+  expect([first.is_enable, locked.is_enable]).toEqual([0, 1]);
+  expect(await vm.toggleTemplate(locked)).toBe(false);
+  expect(vm.list.items[1].is_enable).toBe(1);
+  expect(await vm.toggleTemplate(first)).toBe(true);
+  expect(vm.list.items[0].is_enable).toBe(1);
+  expect(await vm.deleteTemplate(first.id)).toBe(true);
+  await vi.waitFor(() => expect(vm.list.items[0].id).toBe(locked.id));
+  expect(await queries('/contract/template/index')).toEqual(['page=1', 'page=1']);
+});
+
+describe('the wizard', () => {
+  beforeEach(() => {
+    const nav = new NavigatorState({
+      onGenerateRoute: (s) => new PageRoute(() => null, { settings: s, transition: 'none' }),
+      onUnknownRoute: (s) => new PageRoute(() => null, { settings: s }),
+    });
+    nav.push(
+      new PageRoute(() => null, { settings: { name: 'contract_sign_info_page' }, transition: 'none' }),
+    );
+    navigatorKey.currentState = nav;
+  });
+  afterEach(() => {
+    navigatorKey.currentState = null;
+  });
+
+  it('"确认创建" sends one body while it runs, and lands on home when accepted', async () => {
+    const vm = new ContractEditViewModel();
+    const args = { type: 'F', category_id: '22201', pdf: 'https://x/a.pdf', pdf_name: 'a.pdf', name: '供货' };
+    const party = new ContractAddSignUserViewModel();
+    party.name.value = '张三';
+    party.mobile.value = '13900000000';
+    party.toggleSeamSeal();
+    vm.addParty(party.result()!);
+    vm.pickDeadline(new Date(2026, 5, 30));
+    const [a, b] = await Promise.all([vm.requestContractCreate(args), vm.requestContractCreate(args)]);
+    expect([a, b]).toEqual([true, false]);
+    const [sent] = await demo.requests('/contract/contract/create');
+    expect(sent.body).toMatchObject({
+      category_id: '22201',
+      is_template: 0,
+      template_id: 0,
+      end_time: String(midnight(2026, 6, 30)),
+      other_file: null,
+      sign_info: [
+        { type: 'person', operator: '张三', joiner: '张三', requirement: 'seal,edges', power: 'sign' },
+      ],
+    });
+    await vi.waitFor(() =>
+      expect(navigatorKey.currentState?.routes.map((r) => r.settings.name)).toEqual(['home_page']),
+    );
+  });
+
+  it('an incomplete party is refused on the company tab; blanks count as filled', () => {
+    const vm = new ContractAddSignUserViewModel();
+    vm.name.value = ' ';
+    vm.mobile.value = '1';
+    vm.selectTab(1);
+    expect(vm.result()).toBeNull();
+    vm.company.value = '澄岭';
+    expect(vm.result()).toEqual({
+      type: 'company',
+      joinerName: '澄岭',
+      operator: '',
+      mobile: '1',
+      requirement: 'seal',
+    });
+  });
+});
+
+it('the template application sends the map: untouched, then with a period and a refusal', async () => {
+  const vm = new ContractTemplateCreateViewModel(7);
+  vm.onReady();
+  await vi.waitFor(() => expect(vm.categories.value.data).toHaveLength(10));
+  vm.opinion.value = '   ';
+  expect(await vm.uploadData()).toBe(false);
+  expect(vm.busy.value).toBe(false);
+  vm.chooseCategory(vm.categories.value.data![1]);
+  vm.pickRange(new Date(2026, 2, 5), null);
+  vm.confirmPeriod();
+  expect(vm.validityText.value).toBe('2026-3-5\r\n');
+  vm.cancelPeriod();
+  vm.opinion.value = ' 同意 ';
+  await vm.uploadData();
+  const bodies = (await demo.requests('/contract/template/create')).map((r) => r.body);
+  expect(bodies).toEqual([
+    { name: '', check_con: '发起申请', start_time: '', end_time: '', flow_id: 7 },
+    {
+      contract_category_id: 22202,
+      name: '',
+      check_con: ' 同意 ',
+      start_time: '',
+      end_time: '',
+      flow_id: 7,
+    },
+  ]);
+});

@@ -1,0 +1,43 @@
+import { rx } from '../../../base_framework/state/rx';
+import { PagedList, type PageAnswer } from '../../../base_framework/view_model/paged_list';
+import { CustomViewStateModel } from '../../../base_framework/view_model/view_state_model';
+import type { Data } from '../entity/contract_category_entity';
+import { ContractModel } from '../model/contract_model';
+
+/**
+ * The wizard's category step: the categories page by page, searched by name. The name searched for
+ * applies to every later refresh and next page; text typed but not submitted changes nothing.
+ */
+export class ContractCreateViewModel extends CustomViewStateModel {
+  readonly searchText = rx('');
+  /** The trimmed text of the last search; none before the first. */
+  searchName: string | null = null;
+  readonly list = new PagedList<Data>((page) => this.loadPage(page));
+
+  initData(): Promise<boolean> {
+    return this.list.refresh();
+  }
+
+  onRefresh(): Promise<boolean> {
+    return this.list.refresh();
+  }
+
+  onLoading(): Promise<boolean> {
+    return this.list.loadMore();
+  }
+
+  /** The keyboard's search action. */
+  onSearch(): Promise<boolean> {
+    this.searchName = this.searchText.value.trim();
+    return this.onRefresh();
+  }
+
+  private async loadPage(page: number): Promise<PageAnswer<Data> | null> {
+    const result = await ContractModel.requestCategoryIndex({ page, name: this.searchName });
+    if (!result?.success) return null;
+    const items = result.data?.data ?? [];
+    if (page === 1) return { items, hasMore: true };
+    const within = (result.data?.current_page ?? 0) <= (result.data?.last_page ?? 0);
+    return within && items.length > 0 ? { items, hasMore: true } : { items: [], hasMore: false };
+  }
+}

@@ -1,0 +1,96 @@
+import { failureText } from '../../../base_framework/exception/failure_text';
+import { Controller } from '../../../base_framework/state/registry';
+import { showError } from '../../../base_framework/ui/loading';
+import { PagedList, type PageAnswer } from '../../../base_framework/view_model/paged_list';
+import type { Data } from '../entity/contract_template_list_entity';
+import { ContractModel } from '../model/contract_model';
+
+/**
+ * The template list: page by page, each template switched on or off or deleted. A switch flips at
+ * once and is put back, with the message, when the server refuses; a template disappears only after
+ * the server deleted it. Nothing is sent for a template while a change of it is under way.
+ */
+export class ContractTemplateListViewModel extends Controller {
+  readonly query: { page: number } = { page: 1 };
+  readonly list = new PagedList<Data>((page) => this.loadPage(page));
+  /** Ids of the templates with a change under way. */
+  private readonly busy = new Set<number | null>();
+
+  override onReady(): void {
+    void this.initListData();
+  }
+
+  initListData(): Promise<boolean> {
+    return this.list.refresh();
+  }
+
+  onRefresh(): Promise<boolean> {
+    return this.list.refresh();
+  }
+
+  onLoading(): Promise<boolean> {
+    return this.list.loadMore();
+  }
+
+  isBusy(id: number | null): boolean {
+    return this.busy.has(id);
+  }
+
+  async deleteTemplate(id: number | null): Promise<boolean> {
+    if (this.busy.has(id)) return false;
+    this.busy.add(id);
+    try {
+      const result = await ContractModel.requestContractTemplateDelete(id);
+      if (this.isClosed) return false;
+      if (!result?.success) {
+        showError(failureText(result));
+        return false;
+      }
+      void this.onRefresh();
+      return true;
+    } finally {
+      this.busy.delete(id);
+    }
+  }
+
+  /** The switch of a row: flipped at once, then sent; a refusal puts it back. */
+  async toggleTemplate(row: Data): Promise<boolean> {
+    if (this.busy.has(row.id)) return false;
+    const was = row.is_enable;
+    this.setEnable(row, was === 1 ? 0 : 1);
+    const ok = await this.changeTemplateStatus(row.id);
+    if (!ok && !this.isClosed) this.setEnable(row, was);
+    return ok;
+  }
+
+  async changeTemplateStatus(id: number | null): Promise<boolean> {
+    this.busy.add(id);
+    try {
+      const result = await ContractModel.requestContractTemplateStatus(id);
+      if (this.isClosed) return false;
+      if (!result?.success) {
+        showError(failureText(result));
+        return false;
+      }
+      return true;
+    } finally {
+      this.busy.delete(id);
+    }
+  }
+
+  private setEnable(row: Data, value: number | null): void {
+    this.list.setItems(
+      this.list.items.map((r) => (r === row ? Object.assign(row, { is_enable: value }) : r)),
+    );
+  }
+
+  private async loadPage(page: number): Promise<PageAnswer<Data> | null> {
+    this.query.page = page;
+    const result = await ContractModel.requestTemplateIndex(this.query);
+    if (!result?.success) return null;
+    const items = result.data?.data ?? [];
+    if (page === 1) return { items, hasMore: true };
+    const within = (result.data?.current_page ?? 0) <= (result.data?.last_page ?? 0);
+    return within && items.length > 0 ? { items, hasMore: true } : { items: [], hasMore: false };
+  }
+}
