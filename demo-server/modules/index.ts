@@ -17,6 +17,7 @@ import { registerOrderReturns, registerOrderTasks } from './order_tasks';
 import { registerHomeMessages } from './home_messages';
 import { registerVideo } from './video';
 import { registerInduction } from './induction';
+import { registerStock } from './stock';
 
 export const modules: ModuleRegistrar[] = [
   registerFrame,
@@ -40,4 +41,5 @@ export const modules: ModuleRegistrar[] = [
   registerOrderReturns,
   registerHomeMessages,
   registerVideo,
+  registerStock,
 ];
