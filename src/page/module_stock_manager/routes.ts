@@ -25,7 +25,11 @@ export const routes: RouteRows<StockRoute> = {
   stock_ware_house_ing_Page: { load: null, argument: 'map' },
   stock_product_list_page: { load: null, argument: 'none' },
   stock_inventory_check_page: { load: null, argument: 'none' },
-  stock_category_list_page: { load: null, argument: 'map', transition: 'slideRight' },
+  stock_category_list_page: {
+    load: () => import('./view/stock_category_list_page'),
+    argument: 'map',
+    transition: 'slideRight',
+  },
   stock_product_add_page: { load: null, argument: 'none' },
   stock_delivery_page: { load: null, argument: 'none' },
 };
