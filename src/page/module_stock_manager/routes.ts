@@ -23,8 +23,8 @@ type StockRoute =
 
 export const routes: RouteRows<StockRoute> = {
   stock_ware_house_ing_Page: { load: null, argument: 'map' },
-  stock_product_list_page: { load: null, argument: 'none' },
-  stock_inventory_check_page: { load: null, argument: 'none' },
+  stock_product_list_page: { load: () => import('./view/stock_product_list_page'), argument: 'none' },
+  stock_inventory_check_page: { load: () => import('./view/stock_inventory_check_page'), argument: 'none' },
   stock_category_list_page: {
     load: () => import('./view/stock_category_list_page'),
     argument: 'map',
