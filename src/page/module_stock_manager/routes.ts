@@ -22,7 +22,7 @@ type StockRoute =
   | 'stock_delivery_page';
 
 export const routes: RouteRows<StockRoute> = {
-  stock_ware_house_ing_Page: { load: null, argument: 'map' },
+  stock_ware_house_ing_Page: { load: () => import('./view/stock_warehousing_page'), argument: 'map' },
   stock_product_list_page: { load: () => import('./view/stock_product_list_page'), argument: 'none' },
   stock_inventory_check_page: { load: () => import('./view/stock_inventory_check_page'), argument: 'none' },
   stock_category_list_page: {
