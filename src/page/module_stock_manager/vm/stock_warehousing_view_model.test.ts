@@ -294,6 +294,7 @@ describe('the form against the stand-in', () => {
     const posts = await demo.requests('/stockLog/product/createInput');
     expect(posts.map((p) => (p.body as { operating_count: string }).operating_count)).toEqual(['', '3']);
     expect(left).toEqual([]);
+    expect(showSuccess).toHaveBeenCalledWith('入库成功');
     expect([
       vm.storeText,
       vm.categoryText,
