@@ -30,6 +30,6 @@ export const routes: RouteRows<StockRoute> = {
     argument: 'map',
     transition: 'slideRight',
   },
-  stock_product_add_page: { load: null, argument: 'none' },
-  stock_delivery_page: { load: null, argument: 'none' },
+  stock_product_add_page: { load: () => import('./view/product_add_page'), argument: 'none' },
+  stock_delivery_page: { load: () => import('./view/stock_delivery_page'), argument: 'none' },
 };

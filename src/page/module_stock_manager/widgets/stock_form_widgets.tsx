@@ -76,6 +76,31 @@ export function StockInputCard({
   label?: string;
   hint?: string;
 }) {
+  return (
+    <div className="stk-card stk-input-card">
+      <AutoTextArea
+        value={value}
+        label={label}
+        hint={hint}
+        onChange={(t) => onChange(filterInput(t, filter))}
+      />
+      {editIcon ? <EditSOutline className="stk-input-edit" /> : null}
+    </div>
+  );
+}
+
+/** A text area of one to twenty lines that grows with its text (hint "请输入" unless told). */
+export function AutoTextArea({
+  value,
+  onChange,
+  label,
+  hint = '请输入',
+}: {
+  value: string;
+  onChange: (text: string) => void;
+  label?: string;
+  hint?: string;
+}) {
   const ref = useRef<HTMLTextAreaElement>(null);
   useLayoutEffect(() => {
     const el = ref.current;
@@ -87,21 +112,17 @@ export function StockInputCard({
     el.style.overflowY = el.scrollHeight > h ? 'auto' : 'hidden';
   }, [value]);
   return (
-    <div className="stk-card stk-input-card">
-      <textarea
-        ref={ref}
-        rows={1}
-        value={value}
-        placeholder={hint}
-        aria-label={label}
-        onChange={(e) => {
-          const next = filterInput(e.target.value, filter);
-          if (next !== e.target.value) e.target.value = next;
-          onChange(next);
-        }}
-      />
-      {editIcon ? <EditSOutline className="stk-input-edit" /> : null}
-    </div>
+    <textarea
+      ref={ref}
+      rows={1}
+      value={value}
+      placeholder={hint}
+      aria-label={label}
+      onChange={(e) => {
+        const next = e.target.value;
+        onChange(next);
+      }}
+    />
   );
 }
 

@@ -25,6 +25,7 @@ export async function pickOne(items: readonly string[], title?: string): Promise
       visible
       title={title}
       columns={columns}
+      renderLabel={(item) => <span style={{ fontSize: 16, whiteSpace: 'pre' }}>{item.label}</span>}
       getContainer={null}
       cancelText="取消"
       confirmText="确定"
