@@ -127,6 +127,11 @@ try {
   for (let i = 0; i < RUNS; i++) {
     await post('reset');
     await post('seed', { module: 'home', key: 'licenseWarn', value: { count: 0, msg: '', unwarn: 7 } });
+    // A user with a signature: the home page opens no dialog of its own.
+    await post('fault', {
+      path: '/user/user/read',
+      json: { errCode: 0, msg: '', data: { id: 1, name: '王晓明', signature: 'https://x.example/s.png' } },
+    });
     const { token } = await post('token', { userId: 1 });
     const context = await browser.newContext({
       viewport: { width: 375, height: 667 },
