@@ -43,6 +43,7 @@ for (const [cmd, args] of [
   ['node', ['scripts/bench_finance.mjs']],
   ['node', ['scripts/bench_flow_data.mjs']],
   ['node', ['scripts/bench_contract_pdf.mjs']],
+  ['node', ['scripts/bench_category_tree.mjs']],
 ]) {
   code = Math.max(code, await run(cmd, args));
 }

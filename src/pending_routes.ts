@@ -11,14 +11,9 @@ declare module './base_framework/navigator/route_table' {
   interface RouteArgs {
     qr_code_reader_Page: undefined;
     qr_bar_scanner_page: undefined;
-    stock_product_add_page: undefined;
-    stock_ware_house_ing_Page: Args;
-    stock_delivery_page: undefined;
     stock_log_page: undefined;
     stock_log_detail_page: Args;
     stock_log_detail_update_page: Args;
-    stock_inventory_check_page: undefined;
-    stock_product_list_page: undefined;
     hospital_list_page: undefined;
     doctor_list_page: undefined;
     doctor_add_page: Args;
@@ -27,7 +22,6 @@ declare module './base_framework/navigator/route_table' {
     oa_visit_list_page: undefined;
     sales_statistics_page: undefined;
     oa_visit_log_page: Args;
-    stock_category_list_page: Args;
   }
   interface ScreenProps {
     // Drug and cosmetics order forms: the workflow's argument map.
@@ -49,14 +43,9 @@ declare module './base_framework/navigator/route_table' {
 type PendingRoute =
   | 'qr_code_reader_Page'
   | 'qr_bar_scanner_page'
-  | 'stock_product_add_page'
-  | 'stock_ware_house_ing_Page'
-  | 'stock_delivery_page'
   | 'stock_log_page'
   | 'stock_log_detail_page'
   | 'stock_log_detail_update_page'
-  | 'stock_inventory_check_page'
-  | 'stock_product_list_page'
   | 'hospital_list_page'
   | 'doctor_list_page'
   | 'doctor_add_page'
@@ -64,20 +53,14 @@ type PendingRoute =
   | 'oa_visit_add_page'
   | 'oa_visit_list_page'
   | 'sales_statistics_page'
-  | 'oa_visit_log_page'
-  | 'stock_category_list_page';
+  | 'oa_visit_log_page';
 
 export const pendingRoutes: RouteRows<PendingRoute> = {
   qr_code_reader_Page: { load: null, argument: 'none', aware: 'qr_bar_scanner_page' },
   qr_bar_scanner_page: { load: null, argument: 'none' },
-  stock_product_add_page: { load: null, argument: 'none' },
-  stock_ware_house_ing_Page: { load: null, argument: 'map' },
-  stock_delivery_page: { load: null, argument: 'none' },
   stock_log_page: { load: null, argument: 'none' },
   stock_log_detail_page: { load: null, argument: 'map' },
   stock_log_detail_update_page: { load: null, argument: 'map' },
-  stock_inventory_check_page: { load: null, argument: 'none' },
-  stock_product_list_page: { load: null, argument: 'none' },
   hospital_list_page: { load: null, argument: 'none' },
   doctor_list_page: { load: null, argument: 'none' },
   doctor_add_page: { load: null, argument: 'map' },
@@ -86,7 +69,6 @@ export const pendingRoutes: RouteRows<PendingRoute> = {
   oa_visit_list_page: { load: null, argument: 'none' },
   sales_statistics_page: { load: null, argument: 'none' },
   oa_visit_log_page: { load: null, argument: 'map' },
-  stock_category_list_page: { load: null, argument: 'map', transition: 'slideRight' },
 };
 
 type PendingScreen =

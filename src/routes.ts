@@ -23,6 +23,7 @@ import {
   screens as statisticsScreens,
 } from './page/module_statistics_manager/routes';
 import { routes as contractRoutes, screens as contractScreens } from './page/module_contract_manager/routes';
+import { routes as stockRoutes } from './page/module_stock_manager/routes';
 import { pendingRoutes, pendingScreens } from './pending_routes';
 import { testRoutes } from './test/routes';
 
@@ -43,6 +44,7 @@ export const appRouteTable: AppRouteTable = {
     ...financeRoutes,
     ...statisticsRoutes,
     ...contractRoutes,
+    ...stockRoutes,
     ...pendingRoutes,
   },
   screens: {

@@ -20,6 +20,7 @@ import { registerInduction } from './induction';
 import { registerFinance } from './finance';
 import { registerStatistics } from './statistics';
 import { registerContract } from './contract';
+import { registerStock } from './stock';
 
 export const modules: ModuleRegistrar[] = [
   registerFrame,
@@ -47,4 +48,5 @@ export const modules: ModuleRegistrar[] = [
   registerVideo,
   registerStatistics,
   registerContract,
+  registerStock,
 ];
