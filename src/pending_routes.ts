@@ -17,8 +17,6 @@ declare module './base_framework/navigator/route_table' {
     finance_refund_create_com_complete_page: Args;
     statistics_home_page: Args;
     statistics_online_home_page: Args;
-    qr_code_reader_Page: undefined;
-    qr_bar_scanner_page: undefined;
     stock_product_add_page: undefined;
     stock_ware_house_ing_Page: Args;
     stock_delivery_page: undefined;
@@ -47,10 +45,6 @@ declare module './base_framework/navigator/route_table' {
   }
   interface ScreenProps {
     // Drug and cosmetics order forms: the workflow's argument map.
-    // Equipment scanning.
-    QrcodeWaitListPage: Record<string, never>;
-    QrcodeAddPage: { args: Args };
-    QrcodeBackPage: { args: Args };
     // Sales and marketing plans.
     PlanMonthCreatePage: { args: Args };
     PlanWeekCreatePage: { args: Args };
@@ -78,8 +72,6 @@ type PendingRoute =
   | 'finance_refund_create_com_complete_page'
   | 'statistics_home_page'
   | 'statistics_online_home_page'
-  | 'qr_code_reader_Page'
-  | 'qr_bar_scanner_page'
   | 'stock_product_add_page'
   | 'stock_ware_house_ing_Page'
   | 'stock_delivery_page'
@@ -115,8 +107,6 @@ export const pendingRoutes: RouteRows<PendingRoute> = {
   finance_refund_create_com_complete_page: { load: null, argument: 'map' },
   statistics_home_page: { load: null, argument: 'map' },
   statistics_online_home_page: { load: null, argument: 'map' },
-  qr_code_reader_Page: { load: null, argument: 'none', aware: 'qr_bar_scanner_page' },
-  qr_bar_scanner_page: { load: null, argument: 'none' },
   stock_product_add_page: { load: null, argument: 'none' },
   stock_ware_house_ing_Page: { load: null, argument: 'map' },
   stock_delivery_page: { load: null, argument: 'none' },
@@ -145,9 +135,6 @@ export const pendingRoutes: RouteRows<PendingRoute> = {
 };
 
 type PendingScreen =
-  | 'QrcodeWaitListPage'
-  | 'QrcodeAddPage'
-  | 'QrcodeBackPage'
   | 'PlanMonthCreatePage'
   | 'PlanWeekCreatePage'
   | 'PlanMonthMarketCreatePage'
@@ -161,9 +148,6 @@ type PendingScreen =
   | 'ContractTemplateCreatePage';
 
 export const pendingScreens: ScreenRows<PendingScreen> = {
-  QrcodeWaitListPage: { load: null },
-  QrcodeAddPage: { load: null },
-  QrcodeBackPage: { load: null },
   PlanMonthCreatePage: { load: null },
   PlanWeekCreatePage: { load: null },
   PlanMonthMarketCreatePage: { load: null },
