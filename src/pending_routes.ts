@@ -17,14 +17,9 @@ declare module './base_framework/navigator/route_table' {
     finance_refund_create_com_complete_page: Args;
     statistics_home_page: Args;
     statistics_online_home_page: Args;
-    stock_product_add_page: undefined;
-    stock_ware_house_ing_Page: Args;
-    stock_delivery_page: undefined;
     stock_log_page: undefined;
     stock_log_detail_page: Args;
     stock_log_detail_update_page: Args;
-    stock_inventory_check_page: undefined;
-    stock_product_list_page: undefined;
     contract_info_page: Args;
     contract_create_page: undefined;
     contract_selector_file_page: Args;
@@ -41,7 +36,6 @@ declare module './base_framework/navigator/route_table' {
     oa_visit_list_page: undefined;
     sales_statistics_page: undefined;
     oa_visit_log_page: Args;
-    stock_category_list_page: Args;
   }
   interface ScreenProps {
     // Drug and cosmetics order forms: the workflow's argument map.
@@ -72,14 +66,9 @@ type PendingRoute =
   | 'finance_refund_create_com_complete_page'
   | 'statistics_home_page'
   | 'statistics_online_home_page'
-  | 'stock_product_add_page'
-  | 'stock_ware_house_ing_Page'
-  | 'stock_delivery_page'
   | 'stock_log_page'
   | 'stock_log_detail_page'
   | 'stock_log_detail_update_page'
-  | 'stock_inventory_check_page'
-  | 'stock_product_list_page'
   | 'contract_info_page'
   | 'contract_create_page'
   | 'contract_selector_file_page'
@@ -95,8 +84,7 @@ type PendingRoute =
   | 'oa_visit_add_page'
   | 'oa_visit_list_page'
   | 'sales_statistics_page'
-  | 'oa_visit_log_page'
-  | 'stock_category_list_page';
+  | 'oa_visit_log_page';
 
 export const pendingRoutes: RouteRows<PendingRoute> = {
   finance_invoice_list_page: { load: null, argument: 'map' },
@@ -107,14 +95,9 @@ export const pendingRoutes: RouteRows<PendingRoute> = {
   finance_refund_create_com_complete_page: { load: null, argument: 'map' },
   statistics_home_page: { load: null, argument: 'map' },
   statistics_online_home_page: { load: null, argument: 'map' },
-  stock_product_add_page: { load: null, argument: 'none' },
-  stock_ware_house_ing_Page: { load: null, argument: 'map' },
-  stock_delivery_page: { load: null, argument: 'none' },
   stock_log_page: { load: null, argument: 'none' },
   stock_log_detail_page: { load: null, argument: 'map' },
   stock_log_detail_update_page: { load: null, argument: 'map' },
-  stock_inventory_check_page: { load: null, argument: 'none' },
-  stock_product_list_page: { load: null, argument: 'none' },
   contract_info_page: { load: null, argument: 'map' },
   contract_create_page: { load: null, argument: 'none' },
   contract_selector_file_page: { load: null, argument: 'map' },
@@ -131,7 +114,6 @@ export const pendingRoutes: RouteRows<PendingRoute> = {
   oa_visit_list_page: { load: null, argument: 'none' },
   sales_statistics_page: { load: null, argument: 'none' },
   oa_visit_log_page: { load: null, argument: 'map' },
-  stock_category_list_page: { load: null, argument: 'map', transition: 'slideRight' },
 };
 
 type PendingScreen =

@@ -18,6 +18,7 @@ import { registerHomeMessages } from './home_messages';
 import { registerVideo } from './video';
 import { registerInduction } from './induction';
 import { registerQrcode } from './qrcode';
+import { registerStock } from './stock';
 
 export const modules: ModuleRegistrar[] = [
   registerFrame,
@@ -43,4 +44,5 @@ export const modules: ModuleRegistrar[] = [
   registerOrderReturns,
   registerHomeMessages,
   registerVideo,
+  registerStock,
 ];

@@ -2,6 +2,14 @@ import type { RouteRows, ScreenRows } from '../../base_framework/navigator/route
 
 declare module '../../base_framework/navigator/route_table' {
   interface RouteArgs {
+    /** {type: 0} books stock in, {type: 1} stock out. */
+    stock_ware_house_ing_Page: RouteArgMap;
+    stock_product_list_page: undefined;
+    stock_inventory_check_page: undefined;
+    /** {id: warehouse id}; pops {id, txt} of the chosen category, or nothing. */
+    stock_category_list_page: RouteArgMap;
+    stock_product_add_page: undefined;
+    stock_delivery_page: undefined;
     qr_code_reader_Page: undefined;
     qr_bar_scanner_page: undefined;
   }
@@ -17,7 +25,27 @@ declare module '../../base_framework/navigator/route_table' {
   }
 }
 
-export const routes: RouteRows<'qr_code_reader_Page' | 'qr_bar_scanner_page'> = {
+type StockRoute =
+  | 'stock_ware_house_ing_Page'
+  | 'stock_product_list_page'
+  | 'stock_inventory_check_page'
+  | 'stock_category_list_page'
+  | 'stock_product_add_page'
+  | 'stock_delivery_page'
+  | 'qr_code_reader_Page'
+  | 'qr_bar_scanner_page';
+
+export const routes: RouteRows<StockRoute> = {
+  stock_ware_house_ing_Page: { load: null, argument: 'map' },
+  stock_product_list_page: { load: null, argument: 'none' },
+  stock_inventory_check_page: { load: null, argument: 'none' },
+  stock_category_list_page: {
+    load: () => import('./view/stock_category_list_page'),
+    argument: 'map',
+    transition: 'slideRight',
+  },
+  stock_product_add_page: { load: null, argument: 'none' },
+  stock_delivery_page: { load: null, argument: 'none' },
   qr_code_reader_Page: {
     load: () => import('./view/qr_bar_scanner_page'),
     argument: 'none',

@@ -6,7 +6,7 @@
 import type { CheckScanData } from '../entity/dc_check_scan_entity';
 import { OperateList } from '../entity/dc_out_upload_bean';
 import type { Apply_product, ProductListData, Return_product } from '../entity/dc_product_list_entity';
-import type { OperateScanBody } from '../model/qrcode_model';
+import type { OperateScanBody } from '../model/stock_model';
 
 export type DeviceRow = Apply_product | Return_product;
 

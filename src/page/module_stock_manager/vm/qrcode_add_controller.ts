@@ -12,7 +12,7 @@ import type { StockProductListData } from '../entity/dc_stock_product_list_entit
 import type { TemplateListData } from '../entity/dc_template_list_entity';
 import { ProductData } from '../entity/dc_template_product_entity';
 import { QrcodeAddBean } from '../entity/qrcode_add_bean';
-import { QrcodeModel } from '../model/qrcode_model';
+import { StockModel } from '../model/stock_model';
 import { flowIdOf, isBack, parseCount, seconds, singleDeviceLine, usageBody } from '../utils/qrcode_forms';
 
 export const NO_DEVICE = 999999;
@@ -65,7 +65,7 @@ export class QrcodeAddViewModel extends Controller {
   }
 
   async initStockList(): Promise<void> {
-    const result = await QrcodeModel.requestDCStockList();
+    const result = await StockModel.requestDCStockList();
     if (this.isClosed) return;
     if (result?.success) this.warehouses = result.data ?? [];
     if (isBack(this.args)) await this.initReadData();
@@ -74,7 +74,7 @@ export class QrcodeAddViewModel extends Controller {
   /** The templates of the chosen warehouse (of none before one is chosen); the latest answer counts. */
   async initTemplateList(): Promise<void> {
     const load = ++this.templatesLoad;
-    const result = await QrcodeModel.requestDCTemplatesList(this.application.value.stock_id);
+    const result = await StockModel.requestDCTemplatesList(this.application.value.stock_id);
     if (this.isClosed || load !== this.templatesLoad) return;
     if (result?.success) this.templates = result.data ?? [];
   }
@@ -135,7 +135,7 @@ export class QrcodeAddViewModel extends Controller {
   async initStockProductList(): Promise<void> {
     const load = ++this.productsLoad;
     this.stockText.value = '0';
-    const result = await QrcodeModel.requestDCProductList({
+    const result = await StockModel.requestDCProductList({
       page: -1,
       stock_id: this.application.value.stock_id,
     });
@@ -214,7 +214,7 @@ export class QrcodeAddViewModel extends Controller {
 
   /** Checks a template on the server and, when it may be used, puts its devices in the table. */
   async requestDCCheckTemplate(templateId: number | null): Promise<void> {
-    const check = await QrcodeModel.requestDCCheckTemplate(templateId);
+    const check = await StockModel.requestDCCheckTemplate(templateId);
     if (this.isClosed) return;
     if (!check?.success) {
       showInfo(failureText(check));
@@ -224,7 +224,7 @@ export class QrcodeAddViewModel extends Controller {
   }
 
   async initTemplateProductList(templateId: number | null): Promise<void> {
-    const result = await QrcodeModel.requestDCTemplatesProduct(templateId);
+    const result = await StockModel.requestDCTemplatesProduct(templateId);
     if (this.isClosed) return;
     if (result?.success) this.table.value = result.data ?? [];
   }
@@ -288,7 +288,7 @@ export class QrcodeAddViewModel extends Controller {
         flow_id: flowIdOf(this.args),
         reject_id: back ? this.rejectInfo.value.id : null,
       });
-      const result = await QrcodeModel.requestDCCreate(usageBody(this.application.value, this.table.value));
+      const result = await StockModel.requestDCCreate(usageBody(this.application.value, this.table.value));
       if (this.isClosed) return false;
       if (!result?.success) {
         showError(failureText(result));

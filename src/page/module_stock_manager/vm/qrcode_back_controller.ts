@@ -8,7 +8,7 @@ import { WorkflowModel } from '../../module_order_manager/model/workflow_model';
 import type { Apply_product } from '../entity/dc_product_list_entity';
 import { ReadData } from '../entity/dc_read_data_entity';
 import { ReturnOutOrderData } from '../entity/dc_return_order_entity';
-import { QrcodeModel } from '../model/qrcode_model';
+import { StockModel } from '../model/stock_model';
 import { flowIdOf, isBack, returnBody, setReturnCount } from '../utils/qrcode_forms';
 
 /**
@@ -40,7 +40,7 @@ export class QrcodeBackViewModel extends Controller {
   }
 
   async initReturnListData(): Promise<void> {
-    const result = await QrcodeModel.requestDCReturnOutOrder();
+    const result = await StockModel.requestDCReturnOutOrder();
     if (this.isClosed) return;
     if (result?.success) this.orders.value = result.data ?? [];
     if (isBack(this.args)) await this.initReadData();
@@ -80,7 +80,7 @@ export class QrcodeBackViewModel extends Controller {
   async getProductListData(orderId: number | null): Promise<void> {
     const load = ++this.deviceLoad;
     this.damageRows.value = [];
-    const result = await QrcodeModel.requestDCReadOutOrder(orderId, 'OUT');
+    const result = await StockModel.requestDCReadOutOrder(orderId, 'OUT');
     if (this.isClosed || load !== this.deviceLoad) return;
     if (!result?.success) {
       showInfo(failureText(result));
@@ -122,7 +122,7 @@ export class QrcodeBackViewModel extends Controller {
         damageRows: this.damageRows.value,
         rejectId: back ? this.readData.value.id : null,
       });
-      const result = await QrcodeModel.requestDCReturnCreate(body);
+      const result = await StockModel.requestDCReturnCreate(body);
       if (this.isClosed) return false;
       if (!result?.success) {
         showInfo(failureText(result));

@@ -46,7 +46,7 @@ const script: Record<string, BaseResult<CheckScanData> | null> = {
     '成功',
     CheckScanData.fromJson({ product_name: '别的', product_code: 'OTHER-9' }),
   ),
-  BAD: new BaseResult(1, '该设备不属于当前订单', null),
+  BAD: new BaseResult<CheckScanData>(1, '该设备不属于当前订单', null),
   DROP: null,
 };
 

@@ -17,7 +17,7 @@ import { debugPrint } from '../../../platform/debug_console';
 import type { CheckScanData } from '../entity/dc_check_scan_entity';
 import type { OperateList } from '../entity/dc_out_upload_bean';
 import { ProductListData } from '../entity/dc_product_list_entity';
-import { QrcodeModel } from '../model/qrcode_model';
+import { StockModel } from '../model/stock_model';
 import { applyScan, deleteEntry, initAllCount, scannedBookingBody } from '../utils/qrcode_rules';
 import { showScanNameDialog, showScanWarningDialog } from '../widgets/qrcode_dialogs';
 
@@ -42,10 +42,10 @@ export interface ReaderDeps {
 }
 
 const defaults: ReaderDeps = {
-  checkScan: (type, id, code) => QrcodeModel.requestDCOutCheckScan(type, id, code),
-  readOrder: (id, type) => QrcodeModel.requestDCReadOutOrder(id, type),
+  checkScan: (type, id, code) => StockModel.requestDCOutCheckScan(type, id, code),
+  readOrder: (id, type) => StockModel.requestDCReadOutOrder(id, type),
   book: (type, body) =>
-    type === 'OUT' ? QrcodeModel.requestDCOutOperateScan(body) : QrcodeModel.requestDCReturnOperateScan(body),
+    type === 'OUT' ? StockModel.requestDCOutOperateScan(body) : StockModel.requestDCReturnOperateScan(body),
   camera: () => createScannerController(),
   vibrate,
   warn: showScanWarningDialog,

@@ -6,7 +6,7 @@ import { showInfo, showSuccess } from '../../../base_framework/ui/loading';
 import { EventBusQrcodeRefreshBean } from '../../../base_framework/utils/event_bus_qrcode_refresh_bean';
 import { MyEventBus } from '../../../base_framework/utils/my_event_bus';
 import { ProductListData } from '../entity/dc_product_list_entity';
-import { QrcodeModel } from '../model/qrcode_model';
+import { StockModel } from '../model/stock_model';
 import { directBookingBody, needsScan } from '../utils/qrcode_rules';
 
 /** Where the device list stands: booking waits until it is in. */
@@ -36,7 +36,7 @@ export class QrcodeStartViewModel extends Controller {
 
   async initData(): Promise<void> {
     this.load.value = 'loading';
-    const result = await QrcodeModel.requestDCReadOutOrder(this.orderId, this.orderType);
+    const result = await StockModel.requestDCReadOutOrder(this.orderId, this.orderType);
     if (this.isClosed) return;
     if (!result?.success || !result.data) {
       this.load.value = 'failed';
@@ -61,8 +61,8 @@ export class QrcodeStartViewModel extends Controller {
     try {
       const body = directBookingBody(this.orderType, this.orderId, this.productListData.value);
       const result = out
-        ? await QrcodeModel.requestDCOutOperateScan(body)
-        : await QrcodeModel.requestDCReturnOperateScan(body);
+        ? await StockModel.requestDCOutOperateScan(body)
+        : await StockModel.requestDCReturnOperateScan(body);
       if (this.isClosed) return false;
       if (!result?.success) {
         showInfo(failureText(result));

@@ -6,7 +6,7 @@ import { EventBusQrcodeRefreshBean } from '../../../base_framework/utils/event_b
 import { MyEventBus, type EventSubscription } from '../../../base_framework/utils/my_event_bus';
 import { PagedList, type PageAnswer } from '../../../base_framework/view_model/paged_list';
 import type { OutOrderData } from '../entity/dc_wait_out_order_entity';
-import { QrcodeModel } from '../model/qrcode_model';
+import { StockModel } from '../model/stock_model';
 
 /** Tab codes: 1 "待出库" (usage orders, "OUT"), 2 "待归还" (return orders, "RETURN"). */
 export type WaitTab = 1 | 2;
@@ -14,7 +14,7 @@ export const tabOrderType = (tab: WaitTab) => (tab === 1 ? 'OUT' : 'RETURN');
 
 /** The first page of one tab: only that page is ever shown, so the list ends with it. */
 async function loadTab(orderType: string): Promise<PageAnswer<OutOrderData> | null> {
-  const result = await QrcodeModel.requestDCWaitProductOutOrder(1, orderType);
+  const result = await StockModel.requestDCWaitProductOutOrder(1, orderType);
   if (!result?.success) return null;
   return { items: result.data ?? [], hasMore: false };
 }
@@ -68,7 +68,7 @@ export class QrcodeWaitListViewModel extends Controller {
     if (!order) return false;
     this.cancelling.value = order.id ?? -1;
     try {
-      const result = await QrcodeModel.requestDCWaitOutCancel(order.id, tabOrderType(tab));
+      const result = await StockModel.requestDCWaitOutCancel(order.id, tabOrderType(tab));
       if (this.isClosed) return false;
       if (!result?.success) {
         showInfo(failureText(result));

@@ -1,0 +1,41 @@
+import { defineRecord, F, type RecordOf } from '../../../base_framework/utils/json_reader';
+
+/** One earlier stock movement of a product (times in seconds since the epoch). */
+export const OutInputLogData = defineRecord({
+  id: F.int,
+  type: F.text,
+  log_no: F.text,
+  user_id: F.int,
+  stock_no: F.text,
+  store_house_id: F.int,
+  category_id: F.int,
+  product_id: F.int,
+  product_code_txt: F.text,
+  product_name: F.text,
+  product_specs: F.text,
+  batch_number: F.text,
+  operating_count: F.int,
+  /** What remains of the batch. */
+  batch_count: F.int,
+  product_unit: F.text,
+  validity_time: F.int,
+  operating_time: F.int,
+  inspection_no: F.text,
+  source: F.text,
+  place_origin: F.text,
+  pin_batch_number: F.text,
+  pin_other_batch_count: F.int,
+  pin_batch_count: F.int,
+  out_stock_id: F.int,
+  flow_to: F.text,
+  remark: F.text,
+  out_type: F.text,
+  input_stock_id: F.int,
+  /** 1 once the mixed case has been sent. */
+  is_pin_out: F.int,
+  out_total_count: F.int,
+  create_time: F.int,
+  update_time: F.int,
+  delete_time: F.int,
+});
+export type OutInputLogData = RecordOf<typeof OutInputLogData>;

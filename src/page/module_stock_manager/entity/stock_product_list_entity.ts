@@ -1,0 +1,37 @@
+import { defineRecord, F, type RecordOf } from '../../../base_framework/utils/json_reader';
+
+/** The warehouse of a listed product. */
+export const StoreHouse = defineRecord({ id: F.int, name: F.text });
+export type StoreHouse = RecordOf<typeof StoreHouse>;
+
+/** The category of a listed product. */
+export const ProductCategory = defineRecord({ id: F.int, name: F.text });
+export type ProductCategory = RecordOf<typeof ProductCategory>;
+
+/** One product of a page with its stock (`stock_count` as text). */
+export const Data = defineRecord({
+  id: F.int,
+  store_house_id: F.int,
+  category_id: F.int,
+  name: F.text,
+  code_txt: F.text,
+  specs: F.text,
+  unit: F.text,
+  stock_count: F.text,
+  create_time: F.int,
+  update_time: F.int,
+  delete_time: F.int,
+  storeHouse: F.record(StoreHouse),
+  productCategory: F.record(ProductCategory),
+});
+export type Data = RecordOf<typeof Data>;
+
+/** One page of products. */
+export const StockProductListData = defineRecord({
+  data: F.list(F.record(Data)),
+  total: F.int,
+  per_page: F.int,
+  current_page: F.int,
+  last_page: F.int,
+});
+export type StockProductListData = RecordOf<typeof StockProductListData>;
