@@ -17,9 +17,6 @@ declare module './base_framework/navigator/route_table' {
     finance_refund_create_com_complete_page: Args;
     statistics_home_page: Args;
     statistics_online_home_page: Args;
-    stock_log_page: undefined;
-    stock_log_detail_page: Args;
-    stock_log_detail_update_page: Args;
     contract_info_page: Args;
     contract_create_page: undefined;
     contract_selector_file_page: Args;
@@ -66,9 +63,6 @@ type PendingRoute =
   | 'finance_refund_create_com_complete_page'
   | 'statistics_home_page'
   | 'statistics_online_home_page'
-  | 'stock_log_page'
-  | 'stock_log_detail_page'
-  | 'stock_log_detail_update_page'
   | 'contract_info_page'
   | 'contract_create_page'
   | 'contract_selector_file_page'
@@ -95,9 +89,6 @@ export const pendingRoutes: RouteRows<PendingRoute> = {
   finance_refund_create_com_complete_page: { load: null, argument: 'map' },
   statistics_home_page: { load: null, argument: 'map' },
   statistics_online_home_page: { load: null, argument: 'map' },
-  stock_log_page: { load: null, argument: 'none' },
-  stock_log_detail_page: { load: null, argument: 'map' },
-  stock_log_detail_update_page: { load: null, argument: 'map' },
   contract_info_page: { load: null, argument: 'map' },
   contract_create_page: { load: null, argument: 'none' },
   contract_selector_file_page: { load: null, argument: 'map' },

@@ -19,6 +19,7 @@ import { registerVideo } from './video';
 import { registerInduction } from './induction';
 import { registerQrcode } from './qrcode';
 import { registerStock } from './stock';
+import { registerStockLog } from './stock_log';
 
 export const modules: ModuleRegistrar[] = [
   registerFrame,
@@ -45,4 +46,5 @@ export const modules: ModuleRegistrar[] = [
   registerHomeMessages,
   registerVideo,
   registerStock,
+  registerStockLog,
 ];

@@ -12,6 +12,11 @@ declare module '../../base_framework/navigator/route_table' {
     stock_delivery_page: undefined;
     qr_code_reader_Page: undefined;
     qr_bar_scanner_page: undefined;
+    stock_log_page: undefined;
+    /** {id: the record's id}. */
+    stock_log_detail_page: RouteArgMap;
+    /** {id: the record's id, cid: its category}; pops "refresh" after a save. */
+    stock_log_detail_update_page: RouteArgMap;
   }
   interface ScreenProps {
     // Equipment scanning: the waiting orders, an order's devices, the scanner and its list.
@@ -33,7 +38,10 @@ type StockRoute =
   | 'stock_product_add_page'
   | 'stock_delivery_page'
   | 'qr_code_reader_Page'
-  | 'qr_bar_scanner_page';
+  | 'qr_bar_scanner_page'
+  | 'stock_log_page'
+  | 'stock_log_detail_page'
+  | 'stock_log_detail_update_page';
 
 export const routes: RouteRows<StockRoute> = {
   stock_ware_house_ing_Page: { load: null, argument: 'map' },
@@ -52,6 +60,12 @@ export const routes: RouteRows<StockRoute> = {
     aware: 'qr_bar_scanner_page',
   },
   qr_bar_scanner_page: { load: () => import('./view/qr_bar_scanner_page'), argument: 'none' },
+  stock_log_page: { load: () => import('./view/stock_log_page'), argument: 'none' },
+  stock_log_detail_page: { load: () => import('./view/stock_log_detail_page'), argument: 'map' },
+  stock_log_detail_update_page: {
+    load: () => import('./view/stock_log_detail_update_page'),
+    argument: 'map',
+  },
 };
 
 type StockScreen =

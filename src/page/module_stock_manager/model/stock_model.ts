@@ -11,6 +11,8 @@ import { ProductData } from '../entity/dc_template_product_entity';
 import { OutOrderData } from '../entity/dc_wait_out_order_entity';
 import { NoPageProductData } from '../entity/no_page_product_list_entity';
 import { OutInputLogData } from '../entity/out_input_log_entity';
+import { StockLogDateData } from '../entity/stock_log_date_entity';
+import { LogDetailData } from '../entity/stock_log_detail_entity';
 import { StockBatchData } from '../entity/stock_batch_entity';
 import { StockProductCategoryData as CategoryTree } from '../entity/stock_category_entity';
 import { StockProductCategoryData } from '../entity/stock_product_category_entity';
@@ -51,6 +53,23 @@ export type UseLimit = 'INPUT_STOCK' | 'OUT_STOCK';
  */
 export class StockModel {
   private constructor() {}
+
+  // ---- stock records ----
+
+  /** One page of stock records, grouped by day, filtered by the query. */
+  static requestStockLog(params: Record<string, unknown>): Answer<StockLogDateData> {
+    return get('/stockLog/product/index', params, StockLogDateData);
+  }
+
+  /** One stock record with its attribute values. */
+  static requestStockLogRead(params: { id: number | null }): Answer<LogDetailData> {
+    return get('/stockLog/product/read', params, LogDetailData);
+  }
+
+  /** Saves the correction of a stock record. */
+  static requestProductUpdate(params: Record<string, unknown>): Answer<unknown> {
+    return post('/stockLog/product/update', params);
+  }
 
   // ---- equipment orders ----
 
