@@ -124,8 +124,7 @@ test('two devices scanned, a repeat warned, one deleted and scanned again, then 
   await expect(finished.rows).toHaveCount(3);
   expect((await finished.codes()).slice(1).sort()).toEqual(['DC-CAM-001', 'DC-LGT-001']);
   // A template entry cannot be deleted.
-  await finished.deleteRow('DC-TRI-001');
-  await expect(overlays(page).dialog('确认删除当前扫描设备？')).toHaveCount(0);
+  await expect(finished.deleteButton('DC-TRI-001')).toHaveAttribute('aria-disabled', 'true');
   await finished.deleteRow('DC-CAM-001');
   await overlays(page).answer('确认删除当前扫描设备？', '确定');
   await expect(finished.rows).toHaveCount(2);

@@ -16,7 +16,11 @@ export class QrcodeFinishListPage extends RoutePage {
     return this.rows.locator('td:nth-child(3)').allTextContents();
   }
 
+  deleteButton(code: string): Locator {
+    return this.rows.filter({ hasText: code }).getByRole('button', { name: '删除' });
+  }
+
   async deleteRow(code: string): Promise<void> {
-    await this.rows.filter({ hasText: code }).getByRole('button', { name: '删除' }).click();
+    await this.deleteButton(code).click();
   }
 }
