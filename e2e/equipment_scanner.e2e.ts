@@ -92,6 +92,12 @@ async function confirm(page: Page, text: string, timeout = 20_000): Promise<void
   await dialog.getByRole('button', { name: '确定' }).click();
 }
 
+/** Closes the scan dialogs in front, which keep coming while the video plays on. */
+async function clearDialogs(page: Page): Promise<void> {
+  const front = overlays(page).dialog();
+  while ((await front.count()) > 0) await front.last().getByRole('button', { name: '确定' }).click();
+}
+
 test('two devices scanned, a repeat warned, one deleted and scanned again, then booked out', async ({
   page,
   demo,
@@ -109,6 +115,7 @@ test('two devices scanned, a repeat warned, one deleted and scanned again, then 
   );
   expect(checks.slice(0, 2).sort()).toEqual(['DC-CAM-001', 'DC-LGT-001']);
 
+  await clearDialogs(page);
   await reader.openDeviceList();
   await expect(reader.sheet.locator('.qr-sheet-line')).toHaveText([
     /三脚架 \(DC-TRI-001\)\s+数量：1\/3/,
@@ -118,6 +125,7 @@ test('two devices scanned, a repeat warned, one deleted and scanned again, then 
   await reader.root.getByTestId('qr-sheet-mask').click();
   await expect(reader.sheet).toHaveCount(0);
 
+  await clearDialogs(page);
   await reader.finish();
   const finished = new QrcodeFinishListPage(page);
   await finished.expectOnTop();
@@ -135,6 +143,7 @@ test('two devices scanned, a repeat warned, one deleted and scanned again, then 
   await confirm(page, '直播相机');
   await expect(reader.progress).toHaveText('已完成扫描（3/5条）');
 
+  await clearDialogs(page);
   await reader.finish();
   await finished.expectOnTop();
   await demo.clearRequests();
