@@ -22,7 +22,11 @@ async function openLog(page: Page, demo: Demo): Promise<StockLogPage> {
   return log;
 }
 
-const queries = async (demo: Demo) => (await demo.requests('/stockLog/product/index')).map((r) => r.query);
+/** The first-page queries (a short list asks for its next page by itself). */
+const queries = async (demo: Demo) =>
+  (await demo.requests('/stockLog/product/index'))
+    .map((r) => r.query ?? '')
+    .filter((x) => x.startsWith('page=1'));
 
 test('tabs and filters reload from page 1 and keep each other; pages append', async ({ page, demo }) => {
   const log = await openLog(page, demo);

@@ -1,5 +1,6 @@
 import { Calendar } from 'antd-mobile';
 import { CheckOutline, CloseCircleFill, RightOutline, SearchOutline } from 'antd-mobile-icons';
+import dayjs from 'dayjs';
 import { useRef, useState } from 'react';
 import { navigatorKey } from '../../../base_framework/navigator/navigator';
 import { useListenable } from '../../../base_framework/state/hooks';
@@ -132,8 +133,9 @@ function showDateDialog(vm: StockLogViewModel): void {
             selectionMode="range"
             defaultValue={initial}
             onChange={(v) => {
-              vm.startDate = v?.[0] ?? null;
-              vm.endDate = v?.[1] ?? null;
+              // The calendar hands over its days at the time of day of now: the day's midnight counts.
+              vm.startDate = v?.[0] ? dayjs(v[0]).startOf('day').toDate() : null;
+              vm.endDate = v?.[1] ? dayjs(v[1]).startOf('day').toDate() : null;
             }}
           />
           <div className="sl-date-actions">
