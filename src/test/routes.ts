@@ -21,5 +21,6 @@ export const testRoutes: Record<string, AnyRouteRow> = {
     load: () => import('../page/module_order_manager/view/order_cosmetics_sample_add_page'),
     argument: 'map',
   },
+  __e2e_category_tree: { load: () => import('./pages/category_tree_page'), argument: 'none' },
   __e2e_user_address_page: { load: () => import('../page/user/view/user_address_page'), argument: 'none' },
 };

@@ -44,16 +44,16 @@ type StockRoute =
   | 'stock_log_detail_update_page';
 
 export const routes: RouteRows<StockRoute> = {
-  stock_ware_house_ing_Page: { load: null, argument: 'map' },
-  stock_product_list_page: { load: null, argument: 'none' },
-  stock_inventory_check_page: { load: null, argument: 'none' },
+  stock_ware_house_ing_Page: { load: () => import('./view/stock_warehousing_page'), argument: 'map' },
+  stock_product_list_page: { load: () => import('./view/stock_product_list_page'), argument: 'none' },
+  stock_inventory_check_page: { load: () => import('./view/stock_inventory_check_page'), argument: 'none' },
   stock_category_list_page: {
     load: () => import('./view/stock_category_list_page'),
     argument: 'map',
     transition: 'slideRight',
   },
-  stock_product_add_page: { load: null, argument: 'none' },
-  stock_delivery_page: { load: null, argument: 'none' },
+  stock_product_add_page: { load: () => import('./view/product_add_page'), argument: 'none' },
+  stock_delivery_page: { load: () => import('./view/stock_delivery_page'), argument: 'none' },
   qr_code_reader_Page: {
     load: () => import('./view/qr_bar_scanner_page'),
     argument: 'none',

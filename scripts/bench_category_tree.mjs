@@ -1,0 +1,178 @@
+// Category picker figure of `npm run bench`: in Chromium with the CPU slowed down four times, a
+// generated tree of 2,000 categories in 8 levels, every panel open. One collapse and re-open of a
+// deep category (each until painted), as a ratio to drawing the whole open tree once, same run
+// (budget 0.25). Builds the app with the test pages against a stand-in server of its own.
+/* global document, requestAnimationFrame, window */
+import { spawn } from 'node:child_process';
+import { rmSync } from 'node:fs';
+import { chromium } from '@playwright/test';
+import { findChromium } from './chromium.mjs';
+import { freePort } from './ports.mjs';
+import { run } from './run.mjs';
+
+const RUNS = Number(process.env.BENCH_CATEGORY_TREE_RUNS ?? 5);
+const CPU_SLOWDOWN = 4;
+const RATIO_BUDGET = 0.25;
+
+const chromiumPath = findChromium();
+if (!chromiumPath) {
+  console.error('category tree bench: no Chromium found (install chromium or set CHROME_PATH)');
+  process.exit(1);
+}
+
+const demoPort = await freePort();
+const appPort = await freePort();
+const demo = `http://127.0.0.1:${demoPort}`;
+const app = `http://127.0.0.1:${appPort}/`;
+const outDir = `.e2e-build/bench-category-${appPort}`;
+
+const children = [];
+function start(cmd, args, env = {}) {
+  const child = spawn(cmd, args, { stdio: 'ignore', env: { ...process.env, ...env }, detached: false });
+  children.push(child);
+  return child;
+}
+function stopAll() {
+  for (const c of children) if (c.exitCode === null) c.kill('SIGTERM');
+}
+
+async function waitFor(url, ms = 30000) {
+  const end = Date.now() + ms;
+  for (;;) {
+    try {
+      const r = await fetch(url);
+      if (r.status < 500) return;
+    } catch {
+      // not up yet
+    }
+    if (Date.now() > end) throw new Error(`${url} did not come up`);
+    await new Promise((r) => setTimeout(r, 200));
+  }
+}
+
+const post = (path, body) =>
+  fetch(`${demo}/__demo/${path}`, {
+    method: 'POST',
+    headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  }).then((r) => r.json());
+
+const median = (xs) => {
+  const s = [...xs].sort((a, b) => a - b);
+  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
+};
+
+const ROUTE = '__e2e_category_tree';
+const LAYER = `.cl-route[data-route="${ROUTE}"]`;
+/** A category at depth 7, with sub-categories of its own. */
+const DEEP = '分类1-1-1-1-1-1-1';
+
+/** Milliseconds from opening the page until the whole open tree is painted. */
+function drawTree(page) {
+  return page.evaluate(
+    ([route, layer]) =>
+      new Promise((resolve) => {
+        const t0 = performance.now();
+        void window.__clNavigator.pushNamed(route);
+        const check = () => {
+          if (document.querySelectorAll(`${layer} .stk-cat-panel`).length >= 2000)
+            requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - t0), 0));
+          else requestAnimationFrame(check);
+        };
+        requestAnimationFrame(check);
+      }),
+    [ROUTE, LAYER],
+  );
+}
+
+/** Milliseconds of one collapse and one re-open of the deep category, each until painted. */
+function toggleDeep(page) {
+  return page.evaluate(
+    ([layer, name]) =>
+      new Promise((resolve) => {
+        const header = [...document.querySelectorAll(`${layer} .stk-cat-name`)].find(
+          (b) => b.textContent === name,
+        );
+        const button = header.parentElement.querySelector('.stk-cat-expand');
+        const painted = () => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
+        const t0 = performance.now();
+        button.click();
+        void painted()
+          .then(() => {
+            button.click();
+            return painted();
+          })
+          .then(() => resolve(performance.now() - t0));
+      }),
+    [LAYER, DEEP],
+  );
+}
+
+let code = 0;
+try {
+  const build = await run(
+    'npx',
+    ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'],
+    { VITE_SERVER_PRODUCTION: demo, VITE_E2E_PAGES: '1', TZ: 'Asia/Shanghai' },
+  );
+  if (build !== 0) throw new Error('the build failed');
+  start('node_modules/.bin/tsx', ['demo-server/main.ts'], { DEMO_PORT: String(demoPort) });
+  start('node_modules/.bin/vite', ['preview', '--outDir', outDir, '--port', String(appPort), '--strictPort']);
+  await waitFor(`${demo}/__demo/requests`);
+  await waitFor(app);
+
+  const browser = await chromium.launch({ executablePath: chromiumPath, args: ['--disable-gpu'] });
+  const draws = [];
+  const toggles = [];
+  for (let i = 0; i < RUNS; i++) {
+    await post('reset');
+    await post('seed', { module: 'home', key: 'licenseWarn', value: { count: 0, msg: '', unwarn: 7 } });
+    const { token } = await post('token', { userId: 1 });
+    const context = await browser.newContext({
+      viewport: { width: 375, height: 667 },
+      deviceScaleFactor: 2,
+      isMobile: true,
+      hasTouch: true,
+      locale: 'zh-CN',
+      timezoneId: 'Asia/Shanghai',
+    });
+    const page = await context.newPage();
+    await page.addInitScript(
+      (p) => {
+        for (const [k, v] of Object.entries(p)) localStorage.setItem(`CapacitorStorage.${k}`, v);
+      },
+      { first: '1', token, userName: '王晓明', phone: '13800000000', userId: '1' },
+    );
+    await page.goto(app);
+    await page.waitForFunction(() => !!window.__clNavigator);
+    // Once without counting, so that the page's code is loaded.
+    await drawTree(page);
+    const below = await page.evaluate(() => window.__clNavigator.routes.length - 1);
+    await page.evaluate(() => window.__clNavigator.pop());
+    await page.waitForFunction((n) => window.__clNavigator.routes.length === n, below);
+    await page.waitForFunction((l) => document.querySelector(`${l}:not([inert])`) === null, LAYER);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    draws.push(await drawTree(page));
+    toggles.push(await toggleDeep(page));
+    await context.close();
+  }
+  await browser.close();
+  const d = median(draws);
+  const t = median(toggles);
+  const ratio = t / d;
+  if (ratio > RATIO_BUDGET) code = 1;
+  console.log(
+    `category picker, 2,000 categories in 8 levels all open (${CPU_SLOWDOWN}× CPU, median of ${RUNS}): ` +
+      `drawn once ${d.toFixed(0)} ms; a deep category collapsed and re-opened ${t.toFixed(0)} ms; ` +
+      `ratio ${ratio.toFixed(3)} (budget ≤ ${RATIO_BUDGET})` +
+      (ratio > RATIO_BUDGET ? '  OVER BUDGET' : ''),
+  );
+} catch (e) {
+  console.error(`category tree bench: ${e instanceof Error ? e.message : e}`);
+  code = 1;
+} finally {
+  stopAll();
+  rmSync(outDir, { recursive: true, force: true });
+}
+process.exit(code);

@@ -1,0 +1,257 @@
+import { useState } from 'react';
+import { navigatorKey } from '../../../base_framework/navigator/navigator';
+import { showOverlayRoute } from '../../../base_framework/navigator/overlay_route';
+import { useRoute } from '../../../base_framework/navigator/route_context';
+import { showInfo } from '../../../base_framework/ui/loading';
+import { useProviderModel } from '../../../base_framework/view_model/provider_widget';
+import { BackArrowIcon } from '../../../base_framework/widget_state/back_arrow';
+import { BaseState, popTopRoute } from '../../../base_framework/widget_state/base_widgets';
+import { useListenable } from '../../../base_framework/state/hooks';
+import type { ProductCateAttr } from '../entity/stock_product_category_read_entity';
+import { optionsOf, tileOptionsOf } from '../utils/stock_attr_rules';
+import { ProductAddViewModel } from '../vm/product_add_view_model';
+import { UNCHOSEN } from '../vm/stock_warehousing_view_model';
+import {
+  StockInputCard,
+  StockPickerRow,
+  StockSaveButton,
+  StockSection,
+  StockTiles,
+} from '../widgets/stock_form_widgets';
+import { pickOne, pickStockDay } from '../widgets/stock_pickers';
+import './stock_form_pages.css';
+
+function pickFrom(items: readonly string[] | null, empty: string, onPick: (index: number) => void): void {
+  if (!items || items.length === 0) {
+    showInfo(empty);
+    return;
+  }
+  void pickOne(items).then((i) => {
+    if (i !== null) onPick(i);
+  });
+}
+
+function AttrBlock({ vm, attr }: { vm: ProductAddViewModel; attr: ProductCateAttr }) {
+  const name = attr.name ?? '';
+  switch (attr.attr_type) {
+    case 'INPUT':
+      return (
+        <StockSection title={name}>
+          <StockInputCard label={name} value={attr.inputText} onChange={(t) => vm.setAttrInput(attr, t)} />
+        </StockSection>
+      );
+    case 'RADIO':
+    case 'CHECHBOX': {
+      const radio = attr.attr_type === 'RADIO';
+      const options = tileOptionsOf(attr.attr_value);
+      return (
+        <StockSection title={name}>
+          {options.length > 0 ? (
+            <StockTiles
+              label={name}
+              kind={radio ? 'radio' : 'checkbox'}
+              options={options}
+              isOn={(o) => (radio ? attr.value === o : vm.isTicked(attr, o))}
+              onTap={(o, on) => (radio ? vm.setAttrValue(attr, o) : vm.setTick(attr, o, on))}
+            />
+          ) : null}
+        </StockSection>
+      );
+    }
+    case 'SELECT': {
+      const options = optionsOf(attr.attr_value);
+      return (
+        <StockSection title={name}>
+          {options.length === 0 ? null : (
+            <StockPickerRow
+              label={name}
+              text={attr.value ?? ''}
+              placeholder={false}
+              icon={options.length > 1}
+              onTap={
+                options.length > 1
+                  ? () =>
+                      void pickOne(options).then((i) => {
+                        if (i !== null) vm.setAttrValue(attr, options[i]);
+                      })
+                  : undefined
+              }
+            />
+          )}
+        </StockSection>
+      );
+    }
+    case 'DATEPICKER':
+      return (
+        <StockSection title={name}>
+          <StockPickerRow
+            label={name}
+            text={attr.valueText ?? '选择日期'}
+            placeholder={attr.valueText === null}
+            onTap={() =>
+              void pickStockDay().then((d) => {
+                if (d) vm.setAttrDay(attr, d);
+              })
+            }
+          />
+        </StockSection>
+      );
+    default:
+      return null;
+  }
+}
+
+function CustomDialog({ vm, close }: { vm: ProductAddViewModel; close: () => void }) {
+  useListenable(vm);
+  return (
+    <div className="stk-dialog-barrier" data-testid="dialog-barrier" onClick={close}>
+      <div
+        className="stk-custom-dialog"
+        role="dialog"
+        aria-modal="true"
+        aria-label="自定义属性"
+        onClick={(e) => e.stopPropagation()}
+      >
+        <div className="stk-custom-title">自定义属性</div>
+        <div className="stk-custom-fields">
+          <StockInputCard
+            label="属性名称"
+            hint="请输入属性名称"
+            value={vm.customName}
+            onChange={(t) => vm.setText('customName', t)}
+          />
+          <StockInputCard
+            label="属性值"
+            hint="请输入属性值"
+            value={vm.customValue}
+            onChange={(t) => vm.setText('customValue', t)}
+          />
+        </div>
+        <div className="stk-custom-actions">
+          <button type="button" onClick={close}>
+            取消
+          </button>
+          <button
+            type="button"
+            onClick={() => {
+              vm.addCustomListValue();
+              close();
+            }}
+          >
+            确定
+          </button>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+function showCustomDialog(vm: ProductAddViewModel): void {
+  void showOverlayRoute<void>((close) => <CustomDialog vm={vm} close={() => close()} />);
+}
+
+/** "新增产品": a product of a warehouse's category, with the category's attributes and free ones. */
+export default function ProductAddPage() {
+  const route = useRoute();
+  const [model] = useState(
+    () =>
+      new ProductAddViewModel(() => {
+        if (route?.isCurrent) void navigatorKey.currentState?.pushReplacementNamed('stock_product_list_page');
+      }),
+  );
+  const vm = useProviderModel(model);
+  const stores = vm.storeList?.map((s) => s.name ?? '') ?? null;
+  const categories = vm.categoryList?.map((c) => c.name ?? '') ?? null;
+  return BaseState.switchStatusBar2Dark(
+    <div className="stk-form-page">
+      <header className="stk-form-bar">
+        <button
+          type="button"
+          className="cl-icon-button stk-form-back"
+          aria-label="返回"
+          onClick={popTopRoute}
+        >
+          <BackArrowIcon />
+        </button>
+        <h1 className="stk-form-title">新增产品</h1>
+        <button
+          type="button"
+          className="stk-form-action"
+          onClick={() => void navigatorKey.currentState?.pushNamed('stock_product_list_page')}
+        >
+          商品列表
+        </button>
+      </header>
+      <div className="stk-form-scroll">
+        {stores ? (
+          <StockSection title="所属仓库">
+            <StockPickerRow
+              label="所属仓库"
+              text={vm.storeText}
+              placeholder={vm.storeText === UNCHOSEN}
+              iconColor={stores.length > 0 ? undefined : '#FFFFFF'}
+              onTap={() => pickFrom(stores, '仓库列表为空', (i) => vm.chooseStore(i))}
+            />
+          </StockSection>
+        ) : null}
+        {categories ? (
+          <StockSection title="产品类别">
+            <StockPickerRow
+              label="产品类别"
+              text={vm.categoryText}
+              placeholder={vm.categoryText === UNCHOSEN}
+              iconColor={categories.length > 0 ? undefined : '#FFFFFF'}
+              onTap={() => pickFrom(categories, '分类列表为空', (i) => vm.chooseCategory(i))}
+            />
+          </StockSection>
+        ) : null}
+        <StockSection title="规格/型号">
+          <StockInputCard label="规格/型号" value={vm.specs} onChange={(t) => vm.setText('specs', t)} />
+        </StockSection>
+        {vm.detail ? (
+          <StockSection title="单位">
+            <StockPickerRow
+              label="单位"
+              text={vm.unit}
+              placeholder={vm.unit === UNCHOSEN}
+              onTap={() => pickFrom(vm.units, '单位列表为空', (i) => vm.setUnit(i))}
+            />
+          </StockSection>
+        ) : null}
+        <StockSection title="产品编码">
+          <StockInputCard label="产品编码" value={vm.code} onChange={(t) => vm.setText('code', t)} />
+        </StockSection>
+        <StockSection title="产品名称">
+          <StockInputCard label="产品名称" value={vm.name} onChange={(t) => vm.setText('name', t)} />
+        </StockSection>
+        {(vm.detail?.productCateAttr ?? []).map((a, i) => (
+          <AttrBlock key={a.id ?? `a${i}`} vm={vm} attr={a} />
+        ))}
+        {vm.customList.map((c, i) => (
+          <StockSection key={`c${i}`} title={c.key}>
+            <div className="stk-card stk-custom-value">{c.value}</div>
+          </StockSection>
+        ))}
+        <button type="button" className="stk-add-attr" onClick={() => showCustomDialog(vm)}>
+          +新增属性
+        </button>
+        <div className="stk-save-bar">
+          <StockSaveButton
+            text="保 存"
+            color="green"
+            busy={vm.saving === 'exit'}
+            disabled={vm.saving !== null}
+            onTap={() => void vm.uploadData()}
+          />
+          <StockSaveButton
+            text="保存并新增"
+            color="blue"
+            busy={vm.saving === 'stay'}
+            disabled={vm.saving !== null}
+            onTap={() => void vm.uploadData({ exit: false })}
+          />
+        </div>
+      </div>
+    </div>,
+  );
+}

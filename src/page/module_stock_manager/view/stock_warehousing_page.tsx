@@ -1,0 +1,152 @@
+import { useState } from 'react';
+import type { PageProps } from '../../../base_framework/navigator/page_props';
+import { navigatorKey } from '../../../base_framework/navigator/navigator';
+import { useRoute } from '../../../base_framework/navigator/route_context';
+import { showInfo } from '../../../base_framework/ui/loading';
+import { useProviderModel } from '../../../base_framework/view_model/provider_widget';
+import { BackArrowIcon } from '../../../base_framework/widget_state/back_arrow';
+import { BaseState, popTopRoute } from '../../../base_framework/widget_state/base_widgets';
+import { StockWareHouseIngViewModel, UNCHOSEN } from '../vm/stock_warehousing_view_model';
+import { StockAttrRows } from '../widgets/stock_attr_rows';
+import { StockFinishedGoodsBlock } from '../widgets/stock_finished_goods_block';
+import {
+  StockChips,
+  StockInputCard,
+  StockPickerRow,
+  StockSaveButton,
+  StockSection,
+} from '../widgets/stock_form_widgets';
+import { pickOne, pickStockDay } from '../widgets/stock_pickers';
+import './stock_form_pages.css';
+
+/** Opens the wheel picker of a chain row, or names its empty list. */
+function pickFrom(items: readonly string[] | null, empty: string, onPick: (index: number) => void): void {
+  if (!items || items.length === 0) {
+    showInfo(empty);
+    return;
+  }
+  void pickOne(items).then((i) => {
+    if (i !== null) onPick(i);
+  });
+}
+
+/** "新增入库" ({type: 0}) or "新增出库" (any other type): one movement of one product. */
+export default function StockWareHouseIngPage({ args = {} }: PageProps) {
+  const route = useRoute();
+  const [model] = useState(
+    () =>
+      new StockWareHouseIngViewModel(args.type, () => {
+        if (route?.isCurrent) void navigatorKey.currentState?.pushReplacementNamed('stock_product_list_page');
+      }),
+  );
+  const vm = useProviderModel(model, (m) => void m.requestGetConfigData());
+  const out = vm.isOut;
+  const stores = vm.storeList?.map((s) => s.name ?? '') ?? null;
+  const categories = vm.categoryList?.map((c) => c.name ?? '') ?? null;
+  const products = vm.productList?.map((p) => StockWareHouseIngViewModel.productLabel(p)) ?? null;
+  return BaseState.switchStatusBar2Dark(
+    <div className="stk-form-page">
+      <header className="stk-form-bar">
+        <button
+          type="button"
+          className="cl-icon-button stk-form-back"
+          aria-label="返回"
+          onClick={popTopRoute}
+        >
+          <BackArrowIcon />
+        </button>
+        <h1 className="stk-form-title">{out ? '新增出库' : '新增入库'}</h1>
+        <button
+          type="button"
+          className="stk-form-action"
+          onClick={() => void navigatorKey.currentState?.pushNamed('stock_product_list_page')}
+        >
+          商品列表
+        </button>
+      </header>
+      <div className="stk-form-scroll">
+        <StockSection title="日期">
+          <StockPickerRow
+            label="日期"
+            text={vm.dateText}
+            placeholder={false}
+            onTap={() =>
+              void pickStockDay().then((d) => {
+                if (d) vm.setDate(d);
+              })
+            }
+          />
+        </StockSection>
+        {stores ? (
+          <StockSection title="所属仓库">
+            <StockPickerRow
+              label="所属仓库"
+              text={vm.storeText}
+              placeholder={vm.storeText === UNCHOSEN}
+              icon={stores.length > 0}
+              onTap={() => pickFrom(stores, '仓库列表为空', (i) => vm.chooseStore(i))}
+            />
+          </StockSection>
+        ) : null}
+        {categories ? (
+          <StockSection title="产品类别">
+            <StockPickerRow
+              label="产品类别"
+              text={vm.categoryText}
+              placeholder={vm.categoryText === UNCHOSEN}
+              icon={categories.length > 0}
+              onTap={() => pickFrom(categories, '分类列表为空', (i) => vm.chooseCategory(i))}
+            />
+          </StockSection>
+        ) : null}
+        {products ? (
+          <StockSection title="选择产品">
+            <StockPickerRow
+              label="选择产品"
+              text={vm.productText}
+              placeholder={vm.productText === UNCHOSEN}
+              icon={products.length > 0}
+              onTap={() => pickFrom(products, '产品列表为空', (i) => vm.chooseProduct(i))}
+            />
+          </StockSection>
+        ) : null}
+        {vm.isFinishedGoods ? <StockFinishedGoodsBlock vm={vm} /> : <StockAttrRows vm={vm} />}
+        <StockSection title={out ? '出库数量' : '入库数量'}>
+          <StockInputCard
+            label={out ? '出库数量' : '入库数量'}
+            value={vm.count}
+            filter={2}
+            editIcon
+            onChange={(t) => vm.setCount(t)}
+          />
+        </StockSection>
+        <StockSection title={out ? '出库类型' : '入库类型'}>
+          <StockChips
+            labels={vm.outTypeList.map((c) => c.value)}
+            chosen={vm.outTypeIndex}
+            onTap={(i) => vm.chooseOutType(i)}
+          />
+        </StockSection>
+        <div className="stk-save-bar">
+          <StockSaveButton
+            text="保 存"
+            color="green"
+            wide={out}
+            busy={vm.saving === 'exit'}
+            disabled={vm.saving !== null}
+            onTap={() => void vm.uploadData()}
+          />
+          {out ? null : (
+            <StockSaveButton
+              text="保存并新增"
+              color="blue"
+              busy={vm.saving === 'stay'}
+              disabled={vm.saving !== null}
+              onTap={() => void vm.uploadData({ exit: false })}
+            />
+          )}
+        </div>
+      </div>
+    </div>,
+  );
+}
