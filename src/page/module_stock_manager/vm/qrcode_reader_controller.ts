@@ -67,7 +67,7 @@ export class QrCodeReaderViewModel extends Controller {
   /** The device list arrived. */
   readonly loaded = rx(false);
   readonly submitting = rx(false);
-  readonly mobileScannerController: MobileScannerController;
+  private camera: MobileScannerController | null = null;
   lastCheck: CheckScanData | null = null;
   private lastAcceptedAt: number | null = null;
   lastAcceptedText: string | null = null;
@@ -80,17 +80,22 @@ export class QrCodeReaderViewModel extends Controller {
   ) {
     super();
     this.deps = { ...defaults, ...deps };
-    this.mobileScannerController = this.deps.camera();
+  }
+
+  /** The camera, started when the scanner is registered (an instance never registered opens none). */
+  get mobileScannerController(): MobileScannerController {
+    return (this.camera ??= this.deps.camera());
   }
 
   override onInit(): void {
+    void this.mobileScannerController;
     keepScreenOn();
     void this.initProductListData(this.orderId);
   }
 
   override onClose(): void {
     allowScreenSleep();
-    this.mobileScannerController.dispose();
+    this.camera?.dispose();
   }
 
   async initProductListData(id: number | null): Promise<void> {
