@@ -37,6 +37,8 @@ it('the waiting list reloads only the tab of the event; a withdrawal leaves its 
   const vm = registry.put(new QrcodeWaitListViewModel());
   await until(() => vm.outList.loaded && vm.returnList.loaded);
   await demo.clearRequests();
+  // Only the first page is ever shown: a pull-up asks for nothing.
+  expect([vm.outList.hasMore, await vm.outList.loadMore()]).toEqual([false, false]);
   MyEventBus.fire(new EventBusQrcodeRefreshBean('refreshRETURN'));
   MyEventBus.fire(new EventBusQrcodeRefreshBean('other'));
   MyEventBus.fire(new EventBusRefreshBean('refresh'));
