@@ -9,11 +9,6 @@ type Args = RouteArgMap;
 
 declare module './base_framework/navigator/route_table' {
   interface RouteArgs {
-    qr_code_reader_Page: undefined;
-    qr_bar_scanner_page: undefined;
-    stock_log_page: undefined;
-    stock_log_detail_page: Args;
-    stock_log_detail_update_page: Args;
     hospital_list_page: undefined;
     doctor_list_page: undefined;
     doctor_add_page: Args;
@@ -25,10 +20,6 @@ declare module './base_framework/navigator/route_table' {
   }
   interface ScreenProps {
     // Drug and cosmetics order forms: the workflow's argument map.
-    // Equipment scanning.
-    QrcodeWaitListPage: Record<string, never>;
-    QrcodeAddPage: { args: Args };
-    QrcodeBackPage: { args: Args };
     // Sales and marketing plans.
     PlanMonthCreatePage: { args: Args };
     PlanWeekCreatePage: { args: Args };
@@ -41,11 +32,6 @@ declare module './base_framework/navigator/route_table' {
 }
 
 type PendingRoute =
-  | 'qr_code_reader_Page'
-  | 'qr_bar_scanner_page'
-  | 'stock_log_page'
-  | 'stock_log_detail_page'
-  | 'stock_log_detail_update_page'
   | 'hospital_list_page'
   | 'doctor_list_page'
   | 'doctor_add_page'
@@ -56,11 +42,6 @@ type PendingRoute =
   | 'oa_visit_log_page';
 
 export const pendingRoutes: RouteRows<PendingRoute> = {
-  qr_code_reader_Page: { load: null, argument: 'none', aware: 'qr_bar_scanner_page' },
-  qr_bar_scanner_page: { load: null, argument: 'none' },
-  stock_log_page: { load: null, argument: 'none' },
-  stock_log_detail_page: { load: null, argument: 'map' },
-  stock_log_detail_update_page: { load: null, argument: 'map' },
   hospital_list_page: { load: null, argument: 'none' },
   doctor_list_page: { load: null, argument: 'none' },
   doctor_add_page: { load: null, argument: 'map' },
@@ -72,9 +53,6 @@ export const pendingRoutes: RouteRows<PendingRoute> = {
 };
 
 type PendingScreen =
-  | 'QrcodeWaitListPage'
-  | 'QrcodeAddPage'
-  | 'QrcodeBackPage'
   | 'PlanMonthCreatePage'
   | 'PlanWeekCreatePage'
   | 'PlanMonthMarketCreatePage'
@@ -83,9 +61,6 @@ type PendingScreen =
   | 'DoctorListPage';
 
 export const pendingScreens: ScreenRows<PendingScreen> = {
-  QrcodeWaitListPage: { load: null },
-  QrcodeAddPage: { load: null },
-  QrcodeBackPage: { load: null },
   PlanMonthCreatePage: { load: null },
   PlanWeekCreatePage: { load: null },
   PlanMonthMarketCreatePage: { load: null },

@@ -23,7 +23,7 @@ import {
   screens as statisticsScreens,
 } from './page/module_statistics_manager/routes';
 import { routes as contractRoutes, screens as contractScreens } from './page/module_contract_manager/routes';
-import { routes as stockRoutes } from './page/module_stock_manager/routes';
+import { routes as stockRoutes, screens as stockScreens } from './page/module_stock_manager/routes';
 import { pendingRoutes, pendingScreens } from './pending_routes';
 import { testRoutes } from './test/routes';
 
@@ -62,6 +62,7 @@ export const appRouteTable: AppRouteTable = {
     ...inductionScreens,
     ...statisticsScreens,
     ...contractScreens,
+    ...stockScreens,
     ...pendingScreens,
   },
 };

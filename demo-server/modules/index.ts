@@ -20,7 +20,9 @@ import { registerInduction } from './induction';
 import { registerFinance } from './finance';
 import { registerStatistics } from './statistics';
 import { registerContract } from './contract';
+import { registerQrcode } from './qrcode';
 import { registerStock } from './stock';
+import { registerStockLog } from './stock_log';
 
 export const modules: ModuleRegistrar[] = [
   registerFrame,
@@ -30,6 +32,8 @@ export const modules: ModuleRegistrar[] = [
   registerInduction,
   // Answers its rejected invoice and its step-less refund before the workflow module.
   registerFinance,
+  // Answers its rejected equipment applications before the workflow module answers the others.
+  registerQrcode,
   // Before the order module: it checks the orders made from drafts first.
   registerDraftsBox,
   registerApproval,
@@ -49,4 +53,5 @@ export const modules: ModuleRegistrar[] = [
   registerStatistics,
   registerContract,
   registerStock,
+  registerStockLog,
 ];

@@ -84,6 +84,10 @@ export interface ScannerBackend {
   start(emit: BarcodeListener): Promise<CameraArguments | null>;
   stop(): Promise<void>;
   readonly preview: HTMLVideoElement | null;
+  /** Whether the running camera has a torch (false when unknown). */
+  hasTorch?(): Promise<boolean>;
+  /** Switches the torch; resolves with whether it is on now. */
+  setTorch?(on: boolean): Promise<boolean>;
 }
 
 class BrowserBackend implements ScannerBackend {
@@ -131,6 +135,19 @@ class BrowserBackend implements ScannerBackend {
     };
   }
 
+  async hasTorch(): Promise<boolean> {
+    const track = this.stream?.getVideoTracks()[0];
+    const caps = track?.getCapabilities?.() as (MediaTrackCapabilities & { torch?: boolean }) | undefined;
+    return caps?.torch === true;
+  }
+
+  async setTorch(on: boolean): Promise<boolean> {
+    const track = this.stream?.getVideoTracks()[0];
+    if (!track) return false;
+    await track.applyConstraints({ advanced: [{ torch: on } as MediaTrackConstraintSet] });
+    return on;
+  }
+
   async stop(): Promise<void> {
     const controls = this.controls;
     this.controls = null;
@@ -166,6 +183,18 @@ class NativeBackend implements ScannerBackend {
     return { textureId: null, size: { width: window.screen.width, height: window.screen.height } };
   }
 
+  async hasTorch(): Promise<boolean> {
+    const { BarcodeScanner } = await import('@capacitor-mlkit/barcode-scanning');
+    return (await BarcodeScanner.isTorchAvailable()).available;
+  }
+
+  async setTorch(on: boolean): Promise<boolean> {
+    const { BarcodeScanner } = await import('@capacitor-mlkit/barcode-scanning');
+    if (on) await BarcodeScanner.enableTorch();
+    else await BarcodeScanner.disableTorch();
+    return on;
+  }
+
   async stop(): Promise<void> {
     document.documentElement.classList.remove(SCANNER_ACTIVE_CLASS);
     const l = this.listener;
@@ -179,6 +208,11 @@ class NativeBackend implements ScannerBackend {
 export class MobileScannerController {
   /** Null until the camera runs (and again after a failed start). */
   readonly startArguments = new ObservedValue<CameraArguments | null>(null);
+  /** Whether the running camera has a torch that can be switched (false until that is known). */
+  readonly torchAvailable = new ObservedValue(false);
+  /** Whether the torch is on. */
+  readonly torchOn: ObservedValue<boolean>;
+  private readonly torchAtStart: boolean;
   private readonly listeners = new Set<BarcodeListener>();
   private readonly backend: ScannerBackend;
   private starting: Promise<void> | null = null;
@@ -190,6 +224,8 @@ export class MobileScannerController {
   constructor(options: ScannerOptions = {}, backend?: ScannerBackend) {
     const facing = options.facing ?? 'back';
     const torch = options.torchEnabled ?? false;
+    this.torchAtStart = torch;
+    this.torchOn = new ObservedValue(false);
     this.backend =
       backend ?? (isNativeShell() ? new NativeBackend(facing, torch) : new BrowserBackend(facing, torch));
   }
@@ -250,6 +286,7 @@ export class MobileScannerController {
         }
         if (!args) this.running = false;
         this.startArguments.value = args;
+        if (args) void this.readTorch(gen);
       } catch (e) {
         if (gen === this.generation) {
           this.running = false;
@@ -264,10 +301,37 @@ export class MobileScannerController {
     return run;
   }
 
+  private async readTorch(gen: number): Promise<void> {
+    const has = await this.backend.hasTorch?.().catch(() => false);
+    if (gen !== this.generation || this.disposed) return;
+    this.torchAvailable.value = has === true;
+    // A camera started with its torch on has it lit.
+    this.torchOn.value = has === true && this.torchAtStart;
+  }
+
+  /** Switches the torch on or off; nothing happens when the camera has none or is not running. */
+  toggleTorch(): Promise<void> {
+    if (!this.running || !this.torchAvailable.value || !this.backend.setTorch) return Promise.resolve();
+    const want = !this.torchOn.value;
+    return this.enqueue(async () => {
+      if (!this.running || this.disposed) return;
+      try {
+        this.torchOn.value = await this.backend.setTorch!(want);
+      } catch (e) {
+        console.error('torch could not be switched', e);
+      }
+    });
+  }
+
   stop(): Promise<void> {
     this.generation++;
     this.running = false;
     this.starting = null;
+    // A stopped camera's torch goes out with it.
+    if (!this.disposed) {
+      this.torchAvailable.value = false;
+      this.torchOn.value = false;
+    }
     return this.enqueue(() => this.backend.stop()).catch((e: unknown) => console.error(e));
   }
 
@@ -278,6 +342,8 @@ export class MobileScannerController {
     this.disposed = true;
     this.listeners.clear();
     this.startArguments.dispose();
+    this.torchAvailable.dispose();
+    this.torchOn.dispose();
   }
 
   get isDisposed(): boolean {

@@ -1,0 +1,61 @@
+// Leaving the equipment scanner: the app bar's arrow and the system back both ask first. Chromium's
+// own fake camera pattern shows no code, so no scan dialog comes in between.
+import type { Page } from '@playwright/test';
+import { expect, openHome, test, type Demo } from './fixtures';
+import { TAB } from './page_models/home_page';
+import { overlays } from './page_models/overlays';
+import { QrcodeReaderPage } from './page_models/qrcode_reader_page';
+import { QrcodeStartListPage } from './page_models/qrcode_start_list_page';
+import { QrcodeWaitListPage } from './page_models/qrcode_wait_list_page';
+
+test.use({
+  permissions: ['camera'],
+  launchOptions: {
+    executablePath: process.env.CHROME_PATH ?? '/usr/bin/chromium',
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--use-fake-ui-for-media-stream',
+      '--use-fake-device-for-media-stream',
+    ],
+  },
+});
+
+async function openScanner(page: Page, demo: Demo): Promise<QrcodeReaderPage> {
+  const home = await openHome(page, demo);
+  await home.openTab(TAB.apps);
+  await home.apps.app('直播设备').click();
+  const list = new QrcodeWaitListPage(page);
+  await list.expectOnTop();
+  await list.card(1, '抖音新品直播设备领用').click();
+  const start = new QrcodeStartListPage(page);
+  await start.expectOnTop();
+  await start.mainButton.click();
+  const reader = new QrcodeReaderPage(page);
+  await reader.expectOnTop();
+  return reader;
+}
+
+test('the system back asks before leaving the scanner, even with nothing scanned', async ({ page, demo }) => {
+  const reader = await openScanner(page, demo);
+  await expect(reader.progress).toHaveText('已完成扫描（1/5条）');
+  await expect(reader.preview).toBeVisible();
+  await page.goBack();
+  await overlays(page).answer('已有扫描条码，是否放弃并返回？', '取消');
+  await reader.expectOnTop();
+  await reader.back();
+  await overlays(page).answer('已有扫描条码，是否放弃并返回？', '确定');
+  await new QrcodeStartListPage(page).expectOnTop();
+  expect(await demo.requests('/dc/out/checkScan')).toEqual([]);
+});
+
+test('the device list shows each row with its counts', async ({ page, demo }) => {
+  const reader = await openScanner(page, demo);
+  await expect(reader.progress).toHaveText('已完成扫描（1/5条）');
+  await reader.openDeviceList();
+  await expect(reader.sheet.locator('.qr-sheet-line')).toHaveText([
+    /三脚架 \(DC-TRI-001\)\s+数量：1\/3/,
+    /直播相机 \(DC-CAM-001\)\s+数量：0\/1/,
+    /补光灯 \(DC-LGT-001\)\s+数量：0\/1/,
+  ]);
+});

@@ -1,0 +1,49 @@
+// "stock_log_page" ("库存明细"): the stock records by day, their tabs, filter header and search.
+import { expect, type Locator, type Page } from '@playwright/test';
+import { RoutePage } from './route';
+
+export class StockLogPage extends RoutePage {
+  constructor(page: Page) {
+    super(page, 'stock_log_page');
+  }
+
+  tab(name: string): Locator {
+    return this.root.getByRole('tab', { name });
+  }
+
+  /** The header cells, in their order on screen. */
+  get cells(): Locator {
+    return this.root.locator('[data-testid^="gzx-header-"]');
+  }
+
+  cell(i: number): Locator {
+    return this.root.getByTestId(`gzx-header-${i}`);
+  }
+
+  option(name: string): Locator {
+    return this.root.getByRole('option', { name, exact: true });
+  }
+
+  get groups(): Locator {
+    return this.root.getByTestId('sl-group');
+  }
+
+  get rows(): Locator {
+    return this.root.getByTestId('sl-row');
+  }
+
+  groupDates(): Promise<string[]> {
+    return this.groups.locator('.sl-group-head').allTextContents();
+  }
+
+  /** Scrolls to the end until `count` groups are shown. */
+  async loadTo(count: number): Promise<void> {
+    await expect(async () => {
+      await this.root.locator('.cl-refresh-list').evaluate((el) => {
+        el.scrollTop = el.scrollHeight;
+        el.dispatchEvent(new Event('scroll'));
+      });
+      await expect(this.groups).toHaveCount(count, { timeout: 1000 });
+    }).toPass();
+  }
+}

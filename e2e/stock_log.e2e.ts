@@ -1,0 +1,122 @@
+// The stock records against the stand-in at a fixed July 2024 day: the tabs, the warehouse and in/out
+// type filters, the date range, paging, and a correction saved and read again on the detail page.
+import type { Page } from '@playwright/test';
+import { expect, openHome, test, type Demo } from './fixtures';
+import { TAB } from './page_models/home_page';
+import { overlays } from './page_models/overlays';
+import { StockLogDetailPage } from './page_models/stock_log_detail_page';
+import { StockLogDetailUpdatePage } from './page_models/stock_log_detail_update_page';
+import { StockLogPage } from './page_models/stock_log_page';
+
+/** 2024-07-15 10:00 in Shanghai. */
+const NOW = Date.UTC(2024, 6, 15, 2, 0, 0);
+
+async function openLog(page: Page, demo: Demo): Promise<StockLogPage> {
+  await page.clock.setFixedTime(NOW);
+  const home = await openHome(page, demo);
+  await home.openTab(TAB.apps);
+  await home.apps.app('库存明细').click();
+  const log = new StockLogPage(page);
+  await log.expectOnTop();
+  await expect(log.groups).toHaveCount(4);
+  return log;
+}
+
+/** The first-page queries (a short list asks for its next page by itself). */
+const queries = async (demo: Demo) =>
+  (await demo.requests('/stockLog/product/index'))
+    .map((r) => r.query ?? '')
+    .filter((x) => x.startsWith('page=1'));
+
+test('tabs and filters reload from page 1 and keep each other; pages append', async ({ page, demo }) => {
+  const log = await openLog(page, demo);
+  await expect(log.cells).toHaveText(['仓库', '分类', '出入库类型', '日期']);
+  await expect(log.rows.first()).toHaveText(/原材料仓库\(当归\)\+5kg/);
+  await log.loadTo(8);
+  expect(await log.groupDates()).toEqual([
+    '2024-07-10',
+    '2024-07-09',
+    '2024-07-08',
+    '2024-07-07',
+    '2024-07-07',
+    '2024-07-06',
+    '2024-07-05',
+    '2024-07-04',
+  ]);
+  await log.cell(1).click();
+  await overlays(page).expectToast('请先选择仓库');
+  await log.tab('出库记录').click();
+  await expect(log.rows.first()).toContainText('-');
+  await log.cell(0).click();
+  await log.option('成品仓库').click();
+  await expect(log.cell(0)).toHaveText('成品仓库');
+  await expect(log.cell(1)).toHaveText('全部类别');
+  await log.cell(2).click();
+  await log.option('其它').click();
+  await expect(log.cell(2)).toHaveText('其它');
+  await expect(log.rows).toHaveText([/成品仓库\(复方丹参片\)-6盒/]);
+  await log.cell(0).click();
+  await log.option('全部仓库').click();
+  await expect(log.cell(0)).toHaveText('全部仓库');
+  await expect(log.groups.first()).toBeVisible();
+  expect((await queries(demo)).slice(-4)).toEqual([
+    'page=1&type=OUT_STOCK',
+    'page=1&store_house_id=23002&type=OUT_STOCK',
+    'page=1&out_type=OTHER&store_house_id=23002&type=OUT_STOCK',
+    'page=1&out_type=OTHER&type=OUT_STOCK',
+  ]);
+});
+
+test('a date range filters the days; "取消" takes it away again', async ({ page, demo }) => {
+  const log = await openLog(page, demo);
+  await log.cell(3).click();
+  const dialog = overlays(page).namedDialog('选择日期');
+  await dialog.locator('.adm-calendar-cell', { hasText: /^8$/ }).first().click();
+  await dialog.locator('.adm-calendar-cell', { hasText: /^9$/ }).first().click();
+  await dialog.getByRole('button', { name: '确定' }).click();
+  await expect(log.cell(3)).toHaveText(/2024-7-8\s*2024-7-9/);
+  await expect.poll(() => log.groupDates()).toEqual(['2024-07-09', '2024-07-08']);
+  expect((await queries(demo)).at(-1)).toBe('page=1&start_time=1720368000&end_time=1720511999');
+  await log.cell(3).click();
+  await overlays(page).namedDialog('选择日期').getByRole('button', { name: '取消' }).click();
+  await expect(log.cell(3)).toHaveText('日期');
+  await expect(log.groups).toHaveCount(4);
+  expect((await queries(demo)).at(-1)).toBe('page=1');
+});
+
+test('a correction is saved as typed and the detail reads the record again', async ({ page, demo }) => {
+  const log = await openLog(page, demo);
+  await log.rows.first().click();
+  const detail = new StockLogDetailPage(page);
+  await detail.expectOnTop();
+  await expect(detail.value('业务类型')).toHaveText('入库');
+  await expect(detail.value('数量')).toHaveText('5');
+  await expect(detail.value('采收日期')).toHaveText('2024-06-01');
+  await expect(detail.value('复检月份')).toHaveText('2024-08');
+  await detail.editButton.click();
+  const form = new StockLogDetailUpdatePage(page);
+  await form.expectOnTop();
+  await expect(form.input('产地')).toHaveValue('吉林');
+  await form.input('数量').fill('9a');
+  await expect(form.input('数量')).toHaveValue('9');
+  await form.input('产地').fill(' 辽宁 ');
+  await form.choice('等级', '二等').check();
+  await form.choice('包装', '箱装').check();
+  await form.root.getByRole('button', { name: '其他入库' }).click();
+  await form.saveButton.click();
+  await overlays(page).expectToast('保存成功');
+  await detail.expectOnTop();
+  await expect(detail.value('数量')).toHaveText('9');
+  await expect(detail.value('等级')).toHaveText('二等');
+  const [sent] = await demo.requests('/stockLog/product/update');
+  expect(sent.body).toMatchObject({
+    id: 24801,
+    product_id: 23201,
+    operating_count: '9',
+    out_type: 'OTHER',
+    operating_time: 1720580400,
+  });
+  const attrs = (sent.body as { attr_list: { attr_value: string }[] }).attr_list.map((a) => a.attr_value);
+  expect(attrs.slice(0, 3)).toEqual([' 辽宁 ', '二等', '袋装,箱装,']);
+  expect((await demo.requests('/stockLog/product/read')).length).toBe(3);
+});

@@ -1,0 +1,135 @@
+// The equipment controllers against the stand-in server: the waiting list's one-tab reload and its
+// withdrawal, the booking that waits for the devices, and the refills and submissions of the usage
+// and return applications.
+import { registry } from '../../../base_framework/state/registry';
+import { showError, showInfo, showSuccess } from '../../../base_framework/ui/loading';
+import { EventBusQrcodeRefreshBean } from '../../../base_framework/utils/event_bus_qrcode_refresh_bean';
+import { EventBusRefreshBean, MyEventBus } from '../../../base_framework/utils/my_event_bus';
+import { demoControl } from '../../../test/demo_client';
+import { signInForTests } from '../../../test/demo_session';
+import { demoUrl } from '../../../test/demo_url';
+import { QrcodeAddViewModel } from './qrcode_add_controller';
+import { QrcodeBackViewModel } from './qrcode_back_controller';
+import { QrcodeStartViewModel } from './qrcode_start_controller';
+import { QrcodeWaitListViewModel } from './qrcode_wait_list_controller';
+
+vi.mock('../../../base_framework/ui/loading', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  showInfo: vi.fn(),
+  showError: vi.fn(),
+  showSuccess: vi.fn(),
+  showToast: vi.fn(),
+}));
+
+const demo = demoControl(demoUrl());
+const until = (check: () => boolean) => vi.waitFor(() => expect(check()).toBe(true));
+
+beforeEach(async () => {
+  await demo.reset();
+  signInForTests();
+  vi.mocked(showInfo).mockClear();
+  vi.mocked(showError).mockClear();
+  vi.mocked(showSuccess).mockClear();
+});
+afterEach(() => registry.reset());
+
+it('the waiting list reloads only the tab of the event; a withdrawal leaves its tab', async () => {
+  const vm = registry.put(new QrcodeWaitListViewModel());
+  await until(() => vm.outList.loaded && vm.returnList.loaded);
+  await demo.clearRequests();
+  // Only the first page is ever shown: a pull-up asks for nothing.
+  expect([vm.outList.hasMore, await vm.outList.loadMore()]).toEqual([false, false]);
+  MyEventBus.fire(new EventBusQrcodeRefreshBean('refreshRETURN'));
+  MyEventBus.fire(new EventBusQrcodeRefreshBean('other'));
+  MyEventBus.fire(new EventBusRefreshBean('refresh'));
+  await until(() => !vm.returnList.loading);
+  await new Promise((r) => setTimeout(r, 100));
+  expect((await demo.requests('/dc/get/outOrder')).map((r) => r.query)).toEqual(['page=1&order_type=RETURN']);
+  const both = [vm.requestDCWaitOutCancel(2, 1), vm.requestDCWaitOutCancel(2, 1)];
+  expect(await Promise.all(both)).toEqual([true, false]);
+  expect(vm.outList.items.map((o) => o.id)).toEqual([24401, 24402]);
+  expect(await vm.requestDCWaitOutCancel(5, 2)).toBe(false);
+});
+
+it('a direct booking waits for the devices; a refusal keeps the page', async () => {
+  const vm = new QrcodeStartViewModel('OUT', 24402);
+  expect(await vm.requestDCOutOperateScan()).toBe(false);
+  await demo.fault({
+    path: '/dc/read/outOrder',
+    json: { errCode: 1, msg: '订单已失效', data: null },
+    times: 1,
+  });
+  await vm.initData();
+  expect([vm.load.value, vm.scan.value]).toEqual(['failed', false]);
+  expect(showInfo).toHaveBeenCalledWith('订单已失效');
+  await vm.initData();
+  expect(vm.load.value).toBe('ready');
+  await demo.fault({
+    path: '/dc/out/operateScan',
+    json: { errCode: 1, msg: '库存不足', data: null },
+    times: 1,
+  });
+  expect(await vm.requestDCOutOperateScan()).toBe(false);
+  expect(showInfo).toHaveBeenLastCalledWith('库存不足');
+  expect((await demo.requests('/dc/out/operateScan')).length).toBe(1);
+  const scanning = new QrcodeStartViewModel('OUT', 24401);
+  await scanning.initData();
+  expect(scanning.scan.value).toBe(true);
+  expect(await scanning.requestDCOutOperateScan()).toBe(false);
+});
+
+it('a rejected usage application is filled in again and re-submitted with its reject id', async () => {
+  const heard: string[] = [];
+  const sub = MyEventBus.on(EventBusRefreshBean).listen((e) => heard.push(e.value));
+  const vm = new QrcodeAddViewModel({ id: 24001, flowId: 9, is_back: true });
+  vm.onReady();
+  await until(() => vm.table.value.length === 1 && vm.stockProducts.value.length > 0);
+  const app = vm.application.value;
+  expect([app.stock_name, app.application, app.apply_time_text, app.return_time_text]).toEqual([
+    '上海直播仓',
+    '双十一直播设备领用',
+    '2024-11-01',
+    '2024-11-08',
+  ]);
+  // A device without units is refused; a code already in the table too.
+  vm.chooseDevice(2);
+  vm.chooseCode(0);
+  vm.confirmDrawer();
+  expect(showInfo).toHaveBeenLastCalledWith('申请数量已超出库存');
+  vm.chooseDevice(0);
+  expect(vm.code.value).toBe('点击选择');
+  vm.chooseCode(0);
+  vm.confirmDrawer();
+  expect(showInfo).toHaveBeenLastCalledWith('已经添加相同的设备');
+  expect(await vm.uploadData()).toBe(true);
+  const [sent] = await demo.requests('/dc/create/stockOut');
+  expect(sent.body).toMatchObject({ stock_id: 24101, flow_id: 9, check_con: '发起申请', reject_id: 24701 });
+  await until(() => heard.length === 1);
+  sub.cancel();
+});
+
+it('a rejected return application chooses its order again; counts start at what went out', async () => {
+  const vm = new QrcodeBackViewModel({ id: 24002, flowId: 9, is_back: true });
+  vm.onReady();
+  await until(() => (vm.returnRows.value?.length ?? 0) === 2);
+  expect([vm.application.value, vm.orderId]).toEqual(['618大促直播设备领用', 24601]);
+  const [cam, light] = vm.returnRows.value!;
+  expect([cam.apply_count, light.apply_count]).toEqual([2, 1]);
+  vm.setCount(light, 0);
+  vm.setCount(cam, 1);
+  vm.setReason(cam, '');
+  expect(vm.damageRows.value!.map((r) => [r.product_code, r.damageCount])).toEqual([
+    ['DC-LGT-002', 1],
+    ['DC-CAM-003', 1],
+  ]);
+  vm.chooseOrder(1);
+  expect(vm.damageRows.value).toEqual([]);
+  await until(() => vm.returnRows.value?.[0]?.product_code === 'DC-PHN-002');
+  vm.chooseOrder(0);
+  await until(() => vm.returnRows.value?.[0]?.product_code === 'DC-CAM-003');
+  expect(vm.application.value).toBe('1.618大促直播设备领用');
+  expect(await vm.uploadData()).toBe(true);
+  const [sent] = await demo.requests('/dc/return/create');
+  expect(sent.body).toMatchObject({ order_id: 24601, flow_id: 9, reject_id: 24702, damage_list: [] });
+  expect(vm.orders.value.map((o) => o.id)).toEqual([24602]);
+});

@@ -1,0 +1,81 @@
+import { failureText } from '../../../base_framework/exception/failure_text';
+import { navigatorKey } from '../../../base_framework/navigator/navigator';
+import { Controller } from '../../../base_framework/state/registry';
+import { rx } from '../../../base_framework/state/rx';
+import { showInfo, showSuccess } from '../../../base_framework/ui/loading';
+import { EventBusQrcodeRefreshBean } from '../../../base_framework/utils/event_bus_qrcode_refresh_bean';
+import { MyEventBus } from '../../../base_framework/utils/my_event_bus';
+import { ProductListData } from '../entity/dc_product_list_entity';
+import { StockModel } from '../model/stock_model';
+import { directBookingBody, needsScan } from '../utils/qrcode_rules';
+
+/** Where the device list stands: booking waits until it is in. */
+export type LoadState = 'loading' | 'failed' | 'ready';
+
+/**
+ * The devices of one equipment order and its booking: the scanner when a device must be scanned,
+ * otherwise the whole order at once.
+ */
+export class QrcodeStartViewModel extends Controller {
+  readonly productListData = rx<ProductListData>(ProductListData.create());
+  /** The order has a device that must be scanned. */
+  readonly scan = rx(false);
+  readonly load = rx<LoadState>('loading');
+  readonly booking = rx(false);
+
+  constructor(
+    readonly orderType: string,
+    readonly orderId: number | null,
+  ) {
+    super();
+  }
+
+  override onReady(): void {
+    void this.initData();
+  }
+
+  async initData(): Promise<void> {
+    this.load.value = 'loading';
+    const result = await StockModel.requestDCReadOutOrder(this.orderId, this.orderType);
+    if (this.isClosed) return;
+    if (!result?.success || !result.data) {
+      this.load.value = 'failed';
+      showInfo(failureText(result));
+      return;
+    }
+    this.productListData.value = result.data;
+    this.load.value = 'ready';
+    this.checkData();
+  }
+
+  checkData(): void {
+    if (needsScan(this.orderType, this.productListData.value)) this.scan.value = true;
+  }
+
+  /** Books the whole order at once (only once its devices are in). */
+  async requestDCOutOperateScan(): Promise<boolean> {
+    if (this.booking.value || this.load.value !== 'ready' || this.scan.value) return false;
+    const out = this.orderType === 'OUT';
+    if (!out && this.orderType !== 'RETURN') return false;
+    this.booking.value = true;
+    try {
+      const body = directBookingBody(this.orderType, this.orderId, this.productListData.value);
+      const result = out
+        ? await StockModel.requestDCOutOperateScan(body)
+        : await StockModel.requestDCReturnOperateScan(body);
+      if (this.isClosed) return false;
+      if (!result?.success) {
+        showInfo(failureText(result));
+        return false;
+      }
+      MyEventBus.fire(new EventBusQrcodeRefreshBean(out ? 'refreshOUT' : 'refreshRETURN'));
+      showSuccess(result.msg);
+      const nav = navigatorKey.currentState;
+      if (out) nav?.pop();
+      else nav?.popUntil((r) => r.name === '/QrcodeWaitListPage');
+      return true;
+    } finally {
+      this.booking.value = false;
+    }
+  }
+}

@@ -1,0 +1,185 @@
+// The stock-record list and detail view models against the stand-in server: the queries sent, paging
+// with groups that continue, a failed next page, stale answers, the correction's loads, its bodies
+// and the record read again after a save.
+import { showError, showSuccess } from '../../../base_framework/ui/loading';
+import { demoControl } from '../../../test/demo_client';
+import { signInForTests } from '../../../test/demo_session';
+import { demoUrl } from '../../../test/demo_url';
+import { StockLogDetailViewModel } from './stock_log_detail_view_model';
+import { StockLogViewModel } from './stock_log_view_model';
+
+vi.mock('../../../base_framework/ui/loading', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  showError: vi.fn(),
+  showSuccess: vi.fn(),
+  showInfo: vi.fn(),
+  showLoading: vi.fn(),
+  dismissLoading: vi.fn(),
+}));
+
+const demo = demoControl(demoUrl());
+const queries = async () => (await demo.requests('/stockLog/product/index')).map((r) => r.query);
+
+beforeEach(async () => {
+  await demo.reset();
+  signInForTests();
+  vi.mocked(showError).mockClear();
+  vi.mocked(showSuccess).mockClear();
+});
+
+describe('the record list', () => {
+  it('loads page by page; a day that goes on heads a second group; the end says no more', async () => {
+    const vm = new StockLogViewModel();
+    vm.init();
+    await vi.waitFor(() => expect(vm.list.loaded && vm.warehouses !== null).toBe(true));
+    expect(vm.busy).toBe(false);
+    const first = vm.list.items.map((g) => [g.group_date, g.group_data?.length]);
+    expect(first).toEqual([
+      ['2024-07-10', 3],
+      ['2024-07-09', 3],
+      ['2024-07-08', 3],
+      ['2024-07-07', 1],
+    ]);
+    await vm.onLoading();
+    expect(vm.list.items.slice(3, 5).map((g) => [g.group_date, g.group_data?.length])).toEqual([
+      ['2024-07-07', 1],
+      ['2024-07-07', 2],
+    ]);
+    await vm.onLoading();
+    await vm.onLoading();
+    expect(vm.list.hasMore).toBe(false);
+    expect(await queries()).toEqual(['page=1', 'page=2', 'page=3', 'page=4']);
+    await vm.onRefresh(true);
+    expect([vm.list.hasMore, vm.list.page]).toEqual([true, 1]);
+  });
+
+  it('a failed next page keeps the page number; the next pull-up asks for it again', async () => {
+    const vm = new StockLogViewModel();
+    vm.initData();
+    await vi.waitFor(() => expect(vm.list.loaded).toBe(true));
+    await demo.fault({
+      path: '/stockLog/product/index',
+      json: { errCode: 1, msg: '忙', data: null },
+      times: 1,
+    });
+    expect(await vm.onLoading()).toBe(false);
+    expect(await vm.onLoading()).toBe(true);
+    expect((await queries()).slice(1)).toEqual(['page=2', 'page=2']);
+    expect(vm.list.items.length).toBe(8);
+  });
+
+  it('filters reset the page; an answer to an older filter is dropped', async () => {
+    const vm = new StockLogViewModel();
+    await demo.fault({ path: '/stockLog/product/index', delayMs: 600, times: 1 });
+    vm.initData();
+    vm.setTab(2);
+    await vi.waitFor(() => expect(vm.list.loaded && !vm.busy).toBe(true));
+    await new Promise((r) => setTimeout(r, 700));
+    const types = vm.list.items.flatMap((g) => (g.group_data ?? []).map((r) => r.type));
+    expect(new Set(types)).toEqual(new Set(['OUT_STOCK']));
+    vm.warehouses = [{ id: 23002, name: '成品仓库' } as never];
+    vm.chooseWarehouse(1);
+    vm.chooseCategory({ id: 148, txt: '成品' });
+    vm.chooseOutType(1);
+    vm.chooseWarehouse(0);
+    expect(vm.titles).toEqual(['全部仓库', '全部类别', '日期', '正常']);
+    await vi.waitFor(() => expect(vm.list.loading).toBe(false));
+    expect((await queries()).slice(-4)).toEqual([
+      'page=1&store_house_id=23002&type=OUT_STOCK',
+      'page=1&store_house_id=23002&category_id=148&type=OUT_STOCK',
+      'page=1&out_type=NORMAL&store_house_id=23002&category_id=148&type=OUT_STOCK',
+      'page=1&out_type=NORMAL&type=OUT_STOCK',
+    ]);
+  });
+
+  it('"确定" with a date missing changes no filter and sends nothing; "取消" reloads without bounds', async () => {
+    const vm = new StockLogViewModel();
+    vm.startDate = new Date(2024, 6, 8);
+    expect(vm.confirmDates()).toEqual({ ok: false, missing: ['请选择截止日期'] });
+    expect([vm.titles[2], vm.filter.startTime]).toEqual(['日期', null]);
+    vm.endDate = new Date(2024, 6, 9);
+    expect(vm.confirmDates()).toEqual({ ok: true });
+    expect(vm.titles[2]).toBe('2024-7-8\r\n2024-7-9');
+    await vi.waitFor(() => expect(vm.list.loading).toBe(false));
+    expect(vm.list.items.map((g) => g.group_date)).toEqual(['2024-07-09', '2024-07-08']);
+    vm.clearDates();
+    await vi.waitFor(() => expect(vm.list.loading).toBe(false));
+    expect(await queries()).toEqual(['page=1&start_time=1720368000&end_time=1720511999', 'page=1']);
+  });
+});
+
+describe('the record detail and its correction', () => {
+  it('reads the record, merges the definitions and prepares the correction', async () => {
+    const vm = new StockLogDetailViewModel(24801);
+    vm.initTec();
+    await vm.initData();
+    await vi.waitFor(() => expect(vm.definitions).not.toBeNull());
+    const kinds = vm.record!.productLog!.map((l) => l.attr_type);
+    expect(kinds).toEqual([
+      'INPUT',
+      'RADIO',
+      'CHECHBOX',
+      'SELECT',
+      'SELECT',
+      'DATEPICKER',
+      'MONTHPICKER',
+      'IMAGE',
+    ]);
+    expect(vm.outTypes.map((c) => [c.value, c.isSelected])).toEqual([
+      ['正常入库', true],
+      ['其他入库', false],
+    ]);
+    expect([vm.count.value, vm.operatingDateText, vm.isPinOutText]).toEqual(['5', '2024-07-10', '否']);
+    // The check-box row starts from its stored value.
+    expect([...vm.ticksOf(2)]).toEqual([
+      ['袋装', true],
+      ['箱装', false],
+      ['散装', false],
+    ]);
+  });
+
+  it('a stock-out loads earlier stock-ins, a stock-in its batch numbers', async () => {
+    const out = new StockLogDetailViewModel(24802);
+    await out.initUpdateData();
+    await vi.waitFor(() => expect(out.inLogs).not.toBeNull());
+    const into = new StockLogDetailViewModel(24803);
+    await into.initUpdateData();
+    await vi.waitFor(() => expect(into.batches).not.toBeNull());
+    expect((await demo.requests('/stockLog/product/outInputLog')).map((r) => r.query)).toEqual([
+      'product_id=23261',
+    ]);
+    expect((await demo.requests('/stockProduct/product/batch')).map((r) => r.query)).toEqual(['id=23262']);
+    expect([out.isPinOutText, out.inspectionNo, out.flowToText]).toEqual(['是', 'JY800', '销售发货']);
+  });
+
+  it('saves nothing before the record is in; a refusal keeps the edits; a save closes with "refresh"', async () => {
+    const vm = new StockLogDetailViewModel(24801);
+    const close = vi.fn();
+    expect(await vm.requestProductUpdate(close)).toBe(false);
+    await vm.initUpdateData();
+    vm.count.value = 'x';
+    expect(await vm.requestProductUpdate(close)).toBe(false);
+    expect(showError).toHaveBeenCalledWith('数量格式不正确');
+    vm.count.value = '8';
+    vm.record!.productLog![0].editText = ' 辽宁 ';
+    vm.setTick(2, '箱装', true);
+    vm.setOutType(1);
+    const twice = [vm.requestProductUpdate(close), vm.requestProductUpdate(close)];
+    expect(await Promise.all(twice)).toEqual([true, false]);
+    expect(close).toHaveBeenCalledWith('refresh');
+    const sent = (await demo.requests('/stockLog/product/update')).map(
+      (r) => r.body as Record<string, unknown>,
+    );
+    expect(sent.length).toBe(2);
+    expect(sent[1]).toMatchObject({ id: 24801, operating_count: '8', out_type: 'OTHER' });
+    const again = new StockLogDetailViewModel(24801);
+    await again.initData();
+    const logs = again.record!.productLog!;
+    expect([
+      again.record!.operating_count,
+      again.record!.out_type,
+      logs[0].attr_value,
+      logs[2].attr_value,
+    ]).toEqual(['8', 'OTHER', ' 辽宁 ', '袋装,箱装,']);
+  });
+});

@@ -1,0 +1,211 @@
+/** The rows and controls of the equipment applications. */
+import { useState, type ReactNode } from 'react';
+import { showDialogRoute } from '../../../base_framework/widget_state/base_widgets';
+import '../../module_order_manager/widgets/cos_sheets.css';
+import './qrcode.css';
+
+/** Takes the keyboard away before a picker opens. */
+export function blurFocus(): void {
+  (document.activeElement as HTMLElement | null)?.blur?.();
+}
+
+export function Line() {
+  return <div className="qr-line" />;
+}
+
+export function Section({ title }: { title: string }) {
+  return <div className="qr-section">{title}</div>;
+}
+
+/** A select row: the title (with the required mark), the value or "请选择", tap to choose. */
+export function SelectRow({
+  title,
+  value,
+  must = false,
+  onTap,
+  valueClass,
+}: {
+  title: string;
+  value: ReactNode;
+  must?: boolean;
+  onTap: () => void;
+  valueClass?: string;
+}) {
+  const empty = value === '' || value == null;
+  return (
+    <button
+      type="button"
+      className="qr-row"
+      aria-label={title}
+      onClick={() => {
+        blurFocus();
+        onTap();
+      }}
+    >
+      <span className="qr-row-title">
+        {must ? <span className="qr-required">*</span> : null}
+        {title}
+      </span>
+      <span className={empty ? 'qr-row-value qr-hint' : `qr-row-value ${valueClass ?? ''}`}>
+        {empty ? '请选择' : value}
+      </span>
+    </button>
+  );
+}
+
+/** The approval opinion: at most 200 characters, with a counter. */
+export function OpinionInput({ initial, onChange }: { initial: string; onChange: (text: string) => void }) {
+  const [text, setText] = useState(initial);
+  return (
+    <div className="qr-opinion">
+      <textarea
+        aria-label="单据审批"
+        placeholder="发起申请"
+        maxLength={200}
+        rows={1}
+        value={text}
+        onChange={(e) => {
+          const t = e.target.value.slice(0, 200);
+          setText(t);
+          onChange(t);
+        }}
+      />
+      <div className="qr-counter">{`${[...text].length}/200`}</div>
+    </div>
+  );
+}
+
+/** A minus and a plus around the value, kept within [min, max]. */
+export function Stepper({
+  value,
+  min,
+  max,
+  onChange,
+  label,
+}: {
+  value: number;
+  min: number;
+  max: number;
+  onChange: (v: number) => void;
+  label: string;
+}) {
+  return (
+    <span className="qr-stepper" role="group" aria-label={label}>
+      <button type="button" aria-label="减少" disabled={value <= min} onClick={() => onChange(value - 1)}>
+        −
+      </button>
+      <span className="qr-stepper-value" data-testid="stepper-value">
+        {value}
+      </span>
+      <button type="button" aria-label="增加" disabled={value >= max} onClick={() => onChange(value + 1)}>
+        +
+      </button>
+    </span>
+  );
+}
+
+/** "填写原因": an empty field (at most 1000 characters); "确定" hands on its text, even an empty one. */
+export function showInputReasonDialog(onConfirm: (reason: string) => void): void {
+  function Body({ close }: { close: () => void }) {
+    const [text, setText] = useState('');
+    return (
+      <div className="cl-dialog-barrier">
+        <div className="cl-comment-dialog" role="dialog" aria-label="填写原因">
+          <div className="cl-comment-dialog-message">
+            <div className="qr-sheet-title">填写原因</div>
+            <textarea
+              aria-label="原因"
+              rows={2}
+              maxLength={1000}
+              value={text}
+              style={{ width: '100%', border: '1px solid #eeeeee', resize: 'none' }}
+              onChange={(e) => setText(e.target.value)}
+            />
+          </div>
+          <div className="cl-divider" />
+          <div className="cl-comment-dialog-actions">
+            <button type="button" className="cl-comment-dialog-button" onClick={close}>
+              取消
+            </button>
+            <div className="cl-vertical-divider" />
+            <button
+              type="button"
+              className="cl-comment-dialog-button"
+              onClick={() => {
+                close();
+                onConfirm(text);
+              }}
+            >
+              确定
+            </button>
+          </div>
+        </div>
+      </div>
+    );
+  }
+  showDialogRoute((close) => <Body close={close} />);
+}
+
+/**
+ * A single-choice dialog: the title with a close control, the names with radio marks (the one at
+ * `initial` checked) and the confirm button. Each tap on a name is reported to `onPick`; the
+ * confirm button closes it and hands on the checked position. A tap outside closes it too.
+ */
+export function showChoiceDialog(o: {
+  title: string;
+  names: readonly string[];
+  initial: number;
+  confirm: string;
+  onPick?: (index: number) => void;
+  onConfirm: (index: number) => void;
+}): void {
+  function Body({ close }: { close: () => void }) {
+    const [pending, setPending] = useState(o.initial);
+    return (
+      <div className="cl-dialog-barrier" onClick={close}>
+        <div
+          className="cos-choice-dialog"
+          role="dialog"
+          aria-label={o.title}
+          onClick={(e) => e.stopPropagation()}
+        >
+          <div className="cos-choice-title">
+            <span>{o.title}</span>
+            <button type="button" className="cos-choice-close" aria-label="关闭" onClick={close}>
+              ×
+            </button>
+          </div>
+          <div className="cos-choice-list" role="radiogroup">
+            {o.names.map((n, i) => (
+              <button
+                key={i}
+                type="button"
+                role="radio"
+                aria-checked={i === pending}
+                className="cos-choice-item"
+                onClick={() => {
+                  setPending(i);
+                  o.onPick?.(i);
+                }}
+              >
+                <span className={i === pending ? 'cos-radio cos-radio-on' : 'cos-radio'} />
+                {n}
+              </button>
+            ))}
+          </div>
+          <button
+            type="button"
+            className="cos-choice-confirm"
+            onClick={() => {
+              close();
+              if (pending >= 0 && pending < o.names.length) o.onConfirm(pending);
+            }}
+          >
+            {o.confirm}
+          </button>
+        </div>
+      </div>
+    );
+  }
+  showDialogRoute((close) => <Body close={close} />);
+}
