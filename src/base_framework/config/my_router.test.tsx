@@ -1,3 +1,4 @@
+import { appRouteTable } from '../../routes';
 import { MyRouter } from './my_router';
 
 describe('MyRouter', () => {
@@ -27,8 +28,14 @@ describe('MyRouter', () => {
   });
 
   it('gives a page still to come, and an unknown name, the unknown-route page code', () => {
-    const coming = MyRouter.generateRoute({ name: 'stock_log_page' });
-    if (!coming) throw new Error('stock_log_page is in the table');
-    expect(coming.code).toBe(MyRouter.unknownRoute({ name: 'x' }).code);
+    // A module not built yet lists its route with no page code.
+    MyRouter.setTable({ ...appRouteTable, extra: { coming_page: { load: null, argument: 'none' } } });
+    try {
+      const coming = MyRouter.generateRoute({ name: 'coming_page' });
+      if (!coming) throw new Error('coming_page is in the table');
+      expect(coming.code).toBe(MyRouter.unknownRoute({ name: 'x' }).code);
+    } finally {
+      MyRouter.setTable(appRouteTable);
+    }
   });
 });
