@@ -3,6 +3,7 @@ import { usePutController, useRoute } from '../../../base_framework/navigator/ro
 import { useListenable, useRx } from '../../../base_framework/state/hooks';
 import { showError, showInfo } from '../../../base_framework/ui/loading';
 import { BaseStatelessWidget } from '../../../base_framework/widget_state/base_widgets';
+import { MyBrnTextSelectFormItem } from '../../../widgets/form_items';
 import { buildTipMustView } from '../../../widgets/tip_must_view';
 import type { PlanListKey } from '../utils/plan_name_lists';
 import { PlanMonthCreateViewModel } from '../vm/plan_month_create_controller';
@@ -20,6 +21,7 @@ import {
   PlanTextRow,
   PlanTipIcon,
   showPlanChoiceDialog,
+  showPlanTip,
   usePlanLeave,
 } from '../widgets/plan_form_widgets';
 
@@ -82,13 +84,13 @@ function MonthRow({ vm }: { vm: Vm }) {
     });
   };
   return (
-    <PlanSelectRow
-      title="选择月份"
-      must
-      value={bean.month === null ? '' : `${bean.month}月`}
-      onTap={openMonths}
-      tip={<PlanTipIcon tipKey="month_tip" tips={() => vm.tipData} />}
-    />
+    <div data-row="选择月份">
+      <MyBrnTextSelectFormItem
+        value={bean.month === null ? '' : `${bean.month}月`}
+        onTap={openMonths}
+        onTip={() => showPlanTip(vm.tipData, 'month_tip')}
+      />
+    </div>
   );
 }
 
