@@ -20,9 +20,6 @@ declare module './base_framework/navigator/route_table' {
   }
   interface ScreenProps {
     // Drug and cosmetics order forms: the workflow's argument map.
-    // Sales and marketing plans.
-    PlanMonthCreatePage: { args: Args };
-    PlanWeekCreatePage: { args: Args };
     PlanMonthMarketCreatePage: { args: Args };
     PlanWeekMarketCreatePage: { args: Args };
     // Hospitals and doctors.
@@ -53,16 +50,9 @@ export const pendingRoutes: RouteRows<PendingRoute> = {
 };
 
 type PendingScreen =
-  | 'PlanMonthCreatePage'
-  | 'PlanWeekCreatePage'
-  | 'PlanMonthMarketCreatePage'
-  | 'PlanWeekMarketCreatePage'
-  | 'HospitalListPage'
-  | 'DoctorListPage';
+  'PlanMonthMarketCreatePage' | 'PlanWeekMarketCreatePage' | 'HospitalListPage' | 'DoctorListPage';
 
 export const pendingScreens: ScreenRows<PendingScreen> = {
-  PlanMonthCreatePage: { load: null },
-  PlanWeekCreatePage: { load: null },
   PlanMonthMarketCreatePage: { load: null },
   PlanWeekMarketCreatePage: { load: null },
   HospitalListPage: { load: null, route: 'hospital_list_page' },

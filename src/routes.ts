@@ -24,6 +24,7 @@ import {
 } from './page/module_statistics_manager/routes';
 import { routes as contractRoutes, screens as contractScreens } from './page/module_contract_manager/routes';
 import { routes as stockRoutes, screens as stockScreens } from './page/module_stock_manager/routes';
+import { screens as planScreens } from './page/module_plan_manager/routes';
 import { pendingRoutes, pendingScreens } from './pending_routes';
 import { testRoutes } from './test/routes';
 
@@ -63,6 +64,7 @@ export const appRouteTable: AppRouteTable = {
     ...statisticsScreens,
     ...contractScreens,
     ...stockScreens,
+    ...planScreens,
     ...pendingScreens,
   },
 };

@@ -23,6 +23,7 @@ import { registerContract } from './contract';
 import { registerQrcode } from './qrcode';
 import { registerStock } from './stock';
 import { registerStockLog } from './stock_log';
+import { registerPlan } from './plan';
 
 export const modules: ModuleRegistrar[] = [
   registerFrame,
@@ -34,6 +35,8 @@ export const modules: ModuleRegistrar[] = [
   registerFinance,
   // Answers its rejected equipment applications before the workflow module answers the others.
   registerQrcode,
+  // Answers the plan tips, its drafts and rejected plans before the order, drafts and workflow modules.
+  registerPlan,
   // Before the order module: it checks the orders made from drafts first.
   registerDraftsBox,
   registerApproval,

@@ -1,0 +1,27 @@
+// "月度计划制定" ("/PlanMonthCreatePage"): the monthly sales plan form.
+import type { Locator, Page } from '@playwright/test';
+import { PlanFormPage } from './plan_form';
+
+export class PlanMonthCreatePage extends PlanFormPage {
+  static readonly LEAVE = '确定取消当前月度计划制订吗?';
+
+  constructor(page: Page) {
+    super(page, '/PlanMonthCreatePage');
+  }
+
+  /** The month row is the frame's select row: its value button and its tip icon. */
+  override select(title: string): Locator {
+    if (title !== '选择月份') return super.select(title);
+    return this.root.locator('[data-row="选择月份"] .cl-form-select-value');
+  }
+
+  override tipIcon(key: string): Locator {
+    if (key !== 'month_tip') return super.tipIcon(key);
+    return this.root.locator('[data-row="选择月份"] .cl-form-tip');
+  }
+
+  /** A row of the year-task block, its target and the amount still open ("12000(9000)"). */
+  yearRow(label: string): Locator {
+    return this.root.getByTestId('plan-year-block').locator(`[data-row="${label}"]`);
+  }
+}
