@@ -51,9 +51,7 @@ declare module './base_framework/navigator/route_table' {
     QrcodeWaitListPage: Record<string, never>;
     QrcodeAddPage: { args: Args };
     QrcodeBackPage: { args: Args };
-    // Sales and marketing plans.
-    PlanMonthCreatePage: { args: Args };
-    PlanWeekCreatePage: { args: Args };
+    // Marketing plans.
     PlanMonthMarketCreatePage: { args: Args };
     PlanWeekMarketCreatePage: { args: Args };
     // Hospitals and doctors.
@@ -148,8 +146,6 @@ type PendingScreen =
   | 'QrcodeWaitListPage'
   | 'QrcodeAddPage'
   | 'QrcodeBackPage'
-  | 'PlanMonthCreatePage'
-  | 'PlanWeekCreatePage'
   | 'PlanMonthMarketCreatePage'
   | 'PlanWeekMarketCreatePage'
   | 'HospitalListPage'
@@ -164,8 +160,6 @@ export const pendingScreens: ScreenRows<PendingScreen> = {
   QrcodeWaitListPage: { load: null },
   QrcodeAddPage: { load: null },
   QrcodeBackPage: { load: null },
-  PlanMonthCreatePage: { load: null },
-  PlanWeekCreatePage: { load: null },
   PlanMonthMarketCreatePage: { load: null },
   PlanWeekMarketCreatePage: { load: null },
   HospitalListPage: { load: null, route: 'hospital_list_page' },

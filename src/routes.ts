@@ -17,6 +17,7 @@ import {
 import { screens as inductionScreens } from './page/module_induction_manager/routes';
 import { routes as userRoutes, screens as userScreens } from './page/user/routes';
 import { screens as videoScreens } from './page/module_video_manager/routes';
+import { screens as planScreens } from './page/module_plan_manager/routes';
 import { pendingRoutes, pendingScreens } from './pending_routes';
 import { testRoutes } from './test/routes';
 
@@ -49,6 +50,7 @@ export const appRouteTable: AppRouteTable = {
     ...directoryScreens,
     ...videoScreens,
     ...inductionScreens,
+    ...planScreens,
     ...pendingScreens,
   },
 };

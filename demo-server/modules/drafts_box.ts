@@ -86,7 +86,9 @@ export function registerDraftsBox(app: DemoApp, ctx: DemoContext): void {
             ? 'cosmetics_order'
             : orderType in ORDER_TYPE_TEXT
               ? 'order'
-              : 'user_plan_month';
+              : 'week_no' in data
+                ? 'user_plan_week'
+                : 'user_plan_month';
     const typeTxt =
       (typeof b.type_txt === 'string' ? b.type_txt : null) ??
       ORDER_TYPE_TEXT[orderType] ??
@@ -100,7 +102,8 @@ export function registerDraftsBox(app: DemoApp, ctx: DemoContext): void {
       type_txt: typeTxt,
       flow_id: flowId,
       order_type: orderType,
-      user_id: String(b.user_id ?? ''),
+      // Filed under the signed-in user, whatever "user_id" the form sent.
+      user_id: String(c.get('userId')),
       create_data: data as Record<string, unknown>,
     });
     return c.json(ok({ id: nextId }, '保存成功'));

@@ -17,6 +17,7 @@ import { registerOrderReturns, registerOrderTasks } from './order_tasks';
 import { registerHomeMessages } from './home_messages';
 import { registerVideo } from './video';
 import { registerInduction } from './induction';
+import { registerPlan } from './plan';
 import { registerPlanMarket } from './plan_market';
 
 export const modules: ModuleRegistrar[] = [
@@ -25,6 +26,8 @@ export const modules: ModuleRegistrar[] = [
   registerOrderCosmetics,
   // Answers its rejected interview before the workflow module answers the others.
   registerInduction,
+  // Answers the plan tips, its drafts and rejected plans before the order, drafts and workflow modules.
+  registerPlan,
   // Answers its marketing drafts and rejected items before the drafts box and the workflow.
   registerPlanMarket,
   // Before the order module: it checks the orders made from drafts first.

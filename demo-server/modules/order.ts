@@ -69,43 +69,29 @@ export function registerOrder(_app: DemoApp, ctx: DemoContext): void {
     if (count === null || count < 0) return fail(1, '请输入正确的数量');
     return ok({ jian: Math.ceil(count / product.jian_units) });
   });
-  ctx.get('/tips/get/list', (c) =>
-    q(c, 'type') === 'month_plan'
-      ? ok({
-          id: 2,
-          key: 'month_plan',
-          name: '计划填写说明',
-          child: [
-            {
-              id: 21,
-              cid: 2,
-              key: 'month_plan_tip',
-              name: '月度计划',
-              content: '<p>请于每月<b>25日</b>前提交下月计划。</p>',
-            },
-          ],
-        })
-      : ok({
-          id: 1,
-          key: 'order',
-          name: '下单须知',
-          child: [
-            {
-              id: 11,
-              cid: 1,
-              key: 'order_tip',
-              name: '发货须知',
-              content: '<p>1. 单价不得低于<b>最低限价</b>；</p><p>2. 每日16:00前提交的申请当日审批。</p>',
-            },
-            {
-              id: 12,
-              cid: 1,
-              key: 'order_bill',
-              name: '开票须知',
-              content: '<p>开票信息须与购货单位一致。</p>',
-            },
-          ],
-        }),
+  // The plan forms' tips (type "month_plan") are the plan module's.
+  ctx.get('/tips/get/list', () =>
+    ok({
+      id: 1,
+      key: 'order',
+      name: '下单须知',
+      child: [
+        {
+          id: 11,
+          cid: 1,
+          key: 'order_tip',
+          name: '发货须知',
+          content: '<p>1. 单价不得低于<b>最低限价</b>；</p><p>2. 每日16:00前提交的申请当日审批。</p>',
+        },
+        {
+          id: 12,
+          cid: 1,
+          key: 'order_bill',
+          name: '开票须知',
+          content: '<p>开票信息须与购货单位一致。</p>',
+        },
+      ],
+    }),
   );
 
   // Apply information, buying units, contacts and regions.

@@ -1,315 +1,185 @@
-// The marketing plans' records: key orders and defaults the server relies on, numbers and texts read
-// across, the keys never read, lists taken only from arrays, and that no reading ever throws.
+// The plan module's records: key orders and nulls, the reject id taken from "id", the draft id never
+// read, lists only from arrays, each entry's own input, and the first-match tip lookup.
 import fc from 'fast-check';
+import { rx } from '../../../base_framework/state/rx';
 import type { RecordType } from '../../../base_framework/utils/json_reader';
-import * as ML from './plan_month_list_market_entity';
-import * as MC from './plan_month_market_create_bean';
-import { MonthMarketDraftsData } from './plan_month_market_drafts_entity';
-import * as MI from './plan_month_market_info_entity';
-import * as WU from './plan_week_market_create_upload_bean';
-import { WeekMarketDraftsData } from './plan_week_market_drafts_entity';
-import { PlanKVBean } from './plan_key_value_bean';
-import { PlanOtherVisitBean, ValueVisit } from './plan_other_visit_bean';
+import { MonthDraftsData } from './plan_month_drafts_entity';
+import { Important, PlanMonthCreateUploadBean } from './plan_month_create_upload_bean';
+import { MonthInfoData } from './plan_month_info_entity';
+import { MonthListData, Week } from './plan_month_list_entity';
+import { TipData, tipContent } from './plan_tip_entity';
+import { Important as WeekImportant, PlanWeekCreateUploadBean } from './plan_week_create_upload_bean';
+import { WeekDraftsData } from './plan_week_drafts_entity';
+import { Months, YearListData } from './plan_year_list_entity';
 
-const MONTH_KEYS = [
-  'year',
-  'month',
-  'keshihui',
-  'peixunhui',
-  'xueshuhui',
-  'shalonghui',
-  'zhaoshanghui',
-  'huanjiao',
-  'other_meeting',
-  'doctors',
-  'associations',
-  'agents',
-  'other_visit',
-  'important',
-  'flow_id',
-  'draft_id',
+const MONTH_KEYS =
+  'reject_id draft_id pid month ping keshihui peixunhui xueshuhui important doctors associations agents shalonghui zhaoshanghui daichuan flow_id'.split(
+    ' ',
+  );
+const WEEK_KEYS =
+  'reject_id mid draft_id week_no week_start_time week_end_time ping keshihui peixunhui xueshuhui important doctors associations agents shalonghui zhaoshanghui daichuan flow_id'.split(
+    ' ',
+  );
+
+/** What the two form records have in common, for the tests that hold for both. */
+interface FormRecord {
+  reject_id: number | null;
+  draft_id: number | null;
+  flow_id: number | null;
+  ping: number | null;
+  important: { name: string | null }[] | null;
+  doctors: { name: string | null }[] | null;
+}
+const forms: [string, RecordType<FormRecord>, string[]][] = [
+  ['month plan', PlanMonthCreateUploadBean as unknown as RecordType<FormRecord>, MONTH_KEYS],
+  ['weekly report', PlanWeekCreateUploadBean as unknown as RecordType<FormRecord>, WEEK_KEYS],
 ];
 
-describe('PlanMonthMarketCreateBean', () => {
-  const { PlanMonthMarketCreateBean: Bean } = MC;
-
-  it('a new record is written with its sixteen keys in order: counts 0, further lists [], the rest null', () => {
+describe.each(forms)('the %s', (_n, Bean, keys) => {
+  it('writes every key in order, nulls included, when nobody filled it', () => {
     const json = Bean.toJson(Bean.create());
-    expect(Object.keys(json)).toEqual(MONTH_KEYS);
-    expect(json).toEqual({
-      year: null,
-      month: null,
-      keshihui: 0,
-      peixunhui: 0,
-      xueshuhui: 0,
-      shalonghui: 0,
-      zhaoshanghui: 0,
-      huanjiao: 0,
-      other_meeting: [],
-      doctors: null,
-      associations: null,
-      agents: null,
-      other_visit: [],
-      important: null,
-      flow_id: null,
-      draft_id: null,
-    });
+    expect(Object.keys(json)).toEqual(keys);
+    expect(Object.values(json).every((v) => v === null)).toBe(true);
   });
 
-  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
-    ['year and month as numbers become their texts', { year: 2024, month: 3 }, { year: '2024', month: '3' }],
-    ['a count sent as text is a number', { keshihui: '3' }, { keshihui: 3 }],
-    [
-      'a count that is no whole number is written 0',
-      { peixunhui: 'x', huanjiao: 2.5 },
-      { peixunhui: 0, huanjiao: 0 },
-    ],
-    ['draft_id is never read', { draft_id: 77, flow_id: 9 }, { draft_id: null, flow_id: 9 }],
-    [
-      'lists only from arrays: others stay absent (further lists written [])',
-      { doctors: 'x', other_meeting: {}, other_visit: 3, important: [] },
-      { doctors: null, other_meeting: [], other_visit: [], important: [] },
-    ],
-    [
-      'null elements are skipped, order kept',
-      { agents: [null, { name: 'B' }, { name: 'A' }] },
-      { agents: [{ name: 'B' }, { name: 'A' }] },
-    ],
-    [
-      'a visit group without a names array keeps value null',
-      {
-        other_visit: [
-          { title: 'T', value: 'x' },
-          { title: 'U', value: [null, { name: 'N' }] },
-        ],
-      },
-      {
-        other_visit: [
-          { title: 'T', value: null },
-          { title: 'U', value: [{ name: 'N' }] },
-        ],
-      },
-    ],
-    [
-      'further meetings keep their texts',
-      { other_meeting: [{ title: 1, value: 2 }] },
-      { other_meeting: [{ title: '1', value: '2' }] },
-    ],
-  ])('%s', (_name, json, expected) => {
-    expect(Bean.toJson(Bean.fromJson(json)!)).toMatchObject(expected);
+  it('takes the reject id from "id" and never reads reject_id or draft_id', () => {
+    const stored = Bean.fromJson({ id: 57, reject_id: 9, draft_id: 42, flow_id: '12', ping: 0 })!;
+    expect([stored.reject_id, stored.draft_id, stored.flow_id, stored.ping]).toEqual([57, null, 12, 0]);
+    // A draft's create_data carries the keys its toJson wrote, but no id: both stay null.
+    const draft = Bean.fromJson(Bean.toJson({ ...Bean.create(), reject_id: 3, draft_id: 4 }))!;
+    expect([draft.reject_id, draft.draft_id]).toEqual([null, null]);
+    expect(Bean.toJson(stored).draft_id).toBeNull();
   });
 
-  it('a name entry read from JSON has its name and an empty input of its own; it writes {name} only', () => {
-    const b = Bean.fromJson({ doctors: [{ name: '张', extra: 1 }, { name: '李' }] })!;
-    const [a, c] = b.doctors!;
-    expect(a.name).toBe('张');
-    expect(a.nameController.value).toBe('');
-    expect(a.nameController).not.toBe(c.nameController);
-    a.nameController.value = 'typed';
-    expect(MC.Important.toJson(a)).toEqual({ name: '张' });
+  it.each([
+    ['not a list', 'x', null],
+    ['an object', { name: 'a' }, null],
+    ['an empty list', [], []],
+    ['a list with nulls and bad elements', [null, { name: 'A' }, 3, { name: 2 }], ['A', '2']],
+  ])('reads a list that is %s', (_c, value, names) => {
+    const r = Bean.fromJson({ important: value, doctors: value })!;
+    expect(r.important?.map((e) => e.name) ?? null).toEqual(names);
+    expect(r.doctors?.map((e) => e.name) ?? null).toEqual(names);
   });
+});
 
-  it('reads null for a null or non-object map', () => {
-    expect(Bean.fromJson(null)).toBeNull();
-    expect(Bean.fromJson([1])).toBeNull();
+it('a month plan entry owns an empty input, is written as {name} only', () => {
+  const r = PlanMonthCreateUploadBean.fromJson({ agents: [{ name: 'A' }, { name: 'B' }] })!;
+  const [a, b] = r.agents!;
+  expect([a.nameController.value, b.nameController.value]).toEqual(['', '']);
+  expect(a.nameController).not.toBe(b.nameController);
+  a.nameController.value = 'typed';
+  expect(PlanMonthCreateUploadBean.toJson(r).agents).toEqual([{ name: 'A' }, { name: 'B' }]);
+  expect(Important.create().nameController).not.toBe(Important.create().nameController);
+});
+
+it('a weekly entry owns an empty result input, is written as {name, result}', () => {
+  const r = PlanWeekCreateUploadBean.fromJson({ doctors: [{ name: 'A', result: 'ok' }, { name: 'B' }] })!;
+  expect(r.doctors!.map((d) => d.resultController.value)).toEqual(['', '']);
+  expect(PlanWeekCreateUploadBean.toJson(r).doctors).toEqual([
+    { name: 'A', result: 'ok' },
+    { name: 'B', result: null },
+  ]);
+  const given = rx('x');
+  expect(WeekImportant.create({ resultController: given }).resultController).toBe(given);
+});
+
+it('a month of a year plan writes only its value and name', () => {
+  expect(Months.toJson(Months.fromJson({ value: 3, name: '3月', ping: 120 })!)).toEqual({
+    value: 3,
+    name: '3月',
   });
+  const y = YearListData.fromJson({ id: '7', year: 2025, months: 'x', un_finish: { ping: '9' } })!;
+  expect([y.id, y.months, y.un_finish?.ping, y.finish]).toEqual([7, null, 9, null]);
+});
 
-  it('the form-side records write {title, value} and are never read', () => {
-    expect(PlanKVBean.toJson(PlanKVBean.create())).toEqual({ title: null, value: null });
-    expect(
-      PlanOtherVisitBean.toJson(PlanOtherVisitBean.create('T', [ValueVisit.create({ name: 'A' })])),
-    ).toEqual({
-      title: 'T',
-      value: [{ name: 'A' }],
-    });
-  });
+it('a month plan open for reporting reads its year as text, its weeks only from a list', () => {
+  expect(MonthListData.fromJson({ mid: 1, year: 2024, week: [] })).toMatchObject({ year: '2024', week: [] });
+  expect(MonthListData.fromJson({ week: { no: 1 } })?.week).toBeNull();
+  expect(MonthListData.fromJson({})?.week).toBeNull();
+  const w = {
+    no: 2,
+    week: '第二周',
+    start_time: 1,
+    start_day: '2024-03-04',
+    end_time: 2,
+    end_day: '2024-03-10',
+  };
+  expect(Week.toJson(Week.fromJson(w)!)).toEqual(w);
+});
 
-  it('a draft is read with its plan (create_data null when absent or not an object), eight keys in order', () => {
-    const d = MonthMarketDraftsData.fromJson({
-      id: '5',
-      flow_id: 43,
-      create_data: { month: 4, draft_id: 1 },
-    })!;
-    expect(d.id).toBe(5);
-    expect(d.create_data?.month).toBe('4');
-    expect(d.create_data?.draft_id).toBeNull();
-    const json = MonthMarketDraftsData.toJson(d);
-    expect(Object.keys(json)).toEqual([
+it('the drafts read their saved form as the form record', () => {
+  const month = MonthDraftsData.fromJson({ id: 5, flow_id: 41, create_data: { reject_id: 9, month: 5 } })!;
+  expect([month.create_data?.month, month.create_data?.reject_id]).toEqual([5, null]);
+  const week = WeekDraftsData.fromJson({ id: 6, create_data: 'x' })!;
+  expect(week.create_data).toBeNull();
+});
+
+it('the stored month plan reads its 岱川 count and its year plan', () => {
+  const r = MonthInfoData.fromJson({ daichuan: 2, planYear: { year: 2025 }, agents: [{ name: 'A' }] })!;
+  expect([r.daichuan, r.planYear?.year, r.agents, r.ping]).toEqual([2, 2025, [{ name: 'A' }], null]);
+});
+
+it.each([
+  ['no tips yet', null, 'month_tip', null],
+  ['no tip list', { child: 'x' }, 'month_tip', null],
+  ['no tip with that key', { child: [{ key: 'year_tip', content: 'y' }] }, 'month_tip', null],
+  [
+    'the first of two',
+    {
+      child: [
+        { key: 'month_tip', content: 'a' },
+        { key: 'month_tip', content: 'b' },
+      ],
+    },
+    'month_tip',
+    'a',
+  ],
+  ['an exact key only', { child: [{ key: 'month_tip ', content: 'a' }] }, 'month_tip', null],
+])('the tip lookup: %s', (_c, json, key, content) => {
+  expect(tipContent(TipData.fromJson(json), key)).toBe(content);
+});
+
+it('no reader throws, whatever the server sends', () => {
+  const keys = [
+    ...new Set([
+      ...MONTH_KEYS,
+      ...WEEK_KEYS,
       'id',
-      'flow_id',
-      'type',
-      'user_id',
-      'create_data',
-      'create_time',
-      'update_time',
-      'delete_time',
-    ]);
-    expect((json.create_data as Record<string, unknown>).keshihui).toBe(0);
-    expect(MonthMarketDraftsData.fromJson({ id: 1 })!.create_data).toBeNull();
-    expect(MonthMarketDraftsData.fromJson({ create_data: '{}' })!.create_data).toBeNull();
-  });
-});
-
-describe('PlanMonthMarketInfoData', () => {
-  it('writes its 27 keys in order; year and month are numbers; odd list items are skipped', () => {
-    const d = MI.PlanMonthMarketInfoData.fromJson({
-      year: '2025',
-      month: 3,
-      important: [null, 'x', { name: 'K' }],
-      other_visit: [{ title: 'G', value: [{ name: 'A' }, 7] }],
-      other_meeting: 'none',
-    })!;
-    expect(d.year).toBe(2025);
-    expect(d.important).toEqual([{ name: 'K' }]);
-    expect(d.other_visit).toEqual([{ title: 'G', value: [{ name: 'A' }] }]);
-    expect(d.other_meeting).toBeNull();
-    const keys = Object.keys(MI.PlanMonthMarketInfoData.toJson(d));
-    expect(keys).toHaveLength(27);
-    expect(keys.slice(0, 5)).toEqual(['id', 'user_id', 'depart_id', 'year', 'month']);
-    expect(keys.slice(11, 17)).toEqual([
-      'other_meeting',
-      'important',
-      'doctors',
-      'associations',
-      'agents',
-      'other_visit',
-    ]);
-    expect(keys.at(-1)).toBe('delete_time');
-    expect(MI.PlanMonthMarketInfoData.fromJson(null)).toBeNull();
-    expect(Object.values(MI.PlanMonthMarketInfoData.create()).every((v) => v === null)).toBe(true);
-  });
-});
-
-describe('MonthListData', () => {
-  it.each<[string, Record<string, unknown>, (m: ML.MonthListData) => void]>([
-    ['weeks only from an array', { week: 'x' }, (m) => expect(m.week).toBeNull()],
-    ['a null week is skipped', { week: [null, { no: 1 }] }, (m) => expect(m.week).toHaveLength(1)],
-    [
-      'a numeric year reads as its text',
-      { year: 2024, month: '3' },
-      (m) => expect([m.year, m.month]).toEqual(['2024', 3]),
-    ],
-    [
-      'each further meeting owns an empty count input',
-      { other_meeting: [{ title: 'A', value: '2' }, { title: 'B' }] },
-      (m) => {
-        const [a, b] = m.other_meeting!;
-        expect([a.value, a.valueController.value]).toEqual(['2', '']);
-        expect(a.valueController).not.toBe(b.valueController);
-      },
-    ],
-  ])('%s', (_name, json, check) => check(ML.MonthListData.fromJson(json)!));
-
-  it('writes its eleven keys in order', () => {
-    expect(Object.keys(ML.MonthListData.toJson(ML.MonthListData.create()))).toEqual([
-      'year_month',
-      'mid',
-      'year',
-      'month',
+      'name',
+      'result',
       'week',
-      'other_meeting',
-      'important',
-      'doctors',
-      'associations',
-      'agents',
-      'other_visit',
-    ]);
+      'months',
+      'create_data',
+      'child',
+      'planYear',
+      'un_finish',
+    ]),
+  ];
+  const shaped = fc.dictionary(fc.constantFrom(...keys), fc.jsonValue(), { maxKeys: 8 });
+  const nested = fc.record({
+    create_data: shaped,
+    months: fc.array(shaped),
+    week: fc.array(shaped),
+    child: fc.array(shaped),
   });
+  const readers = [
+    PlanMonthCreateUploadBean,
+    PlanWeekCreateUploadBean,
+    MonthDraftsData,
+    WeekDraftsData,
+    MonthInfoData,
+    MonthListData,
+    YearListData,
+    TipData,
+  ];
+  fc.assert(
+    fc.property(fc.oneof(fc.jsonValue(), shaped, nested), (json) => {
+      for (const r of readers) {
+        r.fromJson(json);
+        r.listFromJson(json);
+        r.listFromJson([json]);
+      }
+    }),
+  );
 });
-
-describe('PlanWeekCreateUploadData', () => {
-  const { PlanWeekCreateUploadData: Bean } = WU;
-
-  it('read from {} it writes its 33 keys in order: counts 0, further lists [], the rest null', () => {
-    const json = Bean.toJson(Bean.fromJson({})!);
-    const keys = Object.keys(json);
-    expect(keys).toHaveLength(33);
-    expect(keys.slice(0, 9)).toEqual([
-      'id',
-      'mid',
-      'year',
-      'month',
-      'week_no',
-      'week_start_time',
-      'week_end_time',
-      'user_id',
-      'depart_id',
-    ]);
-    expect(keys.slice(-2)).toEqual(['flow_id', 'draft_id']);
-    expect(json).toMatchObject({
-      keshihui: 0,
-      peixunhui: 0,
-      xueshuhui: 0,
-      shalonghui: 0,
-      zhaoshanghui: 0,
-      huanjiao: 0,
-      other_meeting: [],
-      other_visit: [],
-      important: null,
-      doctors: null,
-      associations: null,
-      agents: null,
-      flow_id: null,
-      draft_id: null,
-    });
-  });
-
-  it('never reads flow_id or draft_id; carries the server keys through; year "2024" is a number', () => {
-    const b = Bean.fromJson({ flow_id: 4, draft_id: 5, id: 8, year: '2024', title: 'T', status: 3 })!;
-    expect(Bean.toJson(b)).toMatchObject({
-      flow_id: null,
-      draft_id: null,
-      id: 8,
-      year: 2024,
-      title: 'T',
-      status: 3,
-    });
-  });
-
-  it('rows write {name, result}; a visit group writes its title and visits, never its name options', () => {
-    const b = Bean.fromJson({
-      doctors: [{ name: 'A' }],
-      other_visit: [{ title: 'G', value: [{ name: 'V', result: 'R' }] }],
-    })!;
-    expect(b.doctors![0].resultController.value).toBe('');
-    expect(b.other_visit![0].nameOptions).toBeNull();
-    b.other_visit![0].nameOptions = ['x', 'y'];
-    const json = Bean.toJson(b);
-    expect(json.doctors).toEqual([{ name: 'A', result: null }]);
-    expect(json.other_visit).toEqual([{ title: 'G', value: [{ name: 'V', result: 'R' }] }]);
-  });
-
-  it('a draft whose create_data is a text has none', () => {
-    expect(WeekMarketDraftsData.fromJson({ id: 1, create_data: '{"mid":1}' })!.create_data).toBeNull();
-    const d = WeekMarketDraftsData.fromJson({ create_data: { mid: '7' } })!;
-    expect(d.create_data?.mid).toBe(7);
-  });
-});
-
-// Every record of these files, the ones with inputs and defaults included.
-const everyRecord: Record<string, RecordType<unknown>> = {
-  'MC.PlanMonthMarketCreateBean': MC.PlanMonthMarketCreateBean,
-  'MC.Important': MC.Important,
-  'MC.Other_visit': MC.Other_visit,
-  MonthMarketDraftsData,
-  'MI.PlanMonthMarketInfoData': MI.PlanMonthMarketInfoData,
-  'ML.MonthListData': ML.MonthListData,
-  'ML.Other_meeting': ML.Other_meeting,
-  'WU.PlanWeekCreateUploadData': WU.PlanWeekCreateUploadData,
-  'WU.Other_visit': WU.Other_visit,
-  WeekMarketDraftsData,
-};
-
-it.each(Object.entries(everyRecord))(
-  '%s: no JSON makes fromJson throw, and what it reads can be written',
-  (_n, type) => {
-    const keyed = fc.dictionary(fc.constantFrom(...Object.keys(type.fields), 'x'), fc.jsonValue());
-    fc.assert(
-      fc.property(fc.oneof(fc.jsonValue(), keyed), (json) => {
-        const r = type.fromJson(json);
-        if (r !== null) expect(() => JSON.stringify(type.toJson(r))).not.toThrow();
-      }),
-      { numRuns: 150 },
-    );
-  },
-);

@@ -20,7 +20,7 @@ import {
 } from '../entity/plan_month_market_create_bean';
 import { MonthMarketDraftsData } from '../entity/plan_month_market_drafts_entity';
 import { PlanOtherVisitBean, ValueVisit } from '../entity/plan_other_visit_bean';
-import { PlanMarketRequests } from '../model/plan_market_requests';
+import { PlanModel } from '../model/plan_model';
 import { hasArg, intArg, type PlanArgs, type PlanFormHost } from '../utils/plan_form_args';
 import {
   groupNameAddRefusals,
@@ -265,7 +265,7 @@ export class PlanMonthMarketViewModel extends Controller {
     const b = this.planBean.value;
     if (hasArg(this.arguments_, 'draft_id')) b.draft_id = intArg(this.arguments_, 'draft_id');
     this.prepare();
-    const r = await PlanMarketRequests.requestMonthCreatePlan(PlanMonthMarketCreateBean.toJson(b));
+    const r = await PlanModel.requestMonthCreatePlan(PlanMonthMarketCreateBean.toJson(b));
     this.answered(r);
   }
 

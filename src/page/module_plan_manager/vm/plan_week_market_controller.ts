@@ -24,7 +24,7 @@ import {
   type WeekRowList,
 } from '../entity/plan_week_market_create_upload_bean';
 import { WeekMarketDraftsData } from '../entity/plan_week_market_drafts_entity';
-import { PlanMarketRequests } from '../model/plan_market_requests';
+import { PlanModel } from '../model/plan_model';
 import { COUNT_MAX_DIGITS, hasArg, intArg, type PlanArgs, type PlanFormHost } from '../utils/plan_form_args';
 import { weekKeyWorkAddRefusals, weekRowsAddRefusals } from '../utils/plan_market_checks';
 import { newInput } from '../utils/plan_records';
@@ -87,7 +87,7 @@ export class PlanWeekMarketViewModel extends Controller {
   }
 
   async requestMonthList(): Promise<void> {
-    const r = await PlanMarketRequests.requestMonthMarketMonthWeek();
+    const r = await PlanModel.requestMonthMarketMonthWeek();
     if (this.isClosed) return;
     if (!r?.success) {
       showInfo(failureText(r));
@@ -380,7 +380,7 @@ export class PlanWeekMarketViewModel extends Controller {
       (g.value ?? []).some((v) => v.name !== null && v.result === null),
     );
     if (incomplete) return this.failed(VISITS_INCOMPLETE, 'info');
-    const r = await PlanMarketRequests.requestMonthMarketWeekCreate(PlanWeekCreateUploadData.toJson(w));
+    const r = await PlanModel.requestMonthMarketWeekCreate(PlanWeekCreateUploadData.toJson(w));
     this.answered(r);
   }
 

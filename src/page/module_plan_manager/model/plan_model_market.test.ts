@@ -3,7 +3,7 @@
 import { demoControl } from '../../../test/demo_client';
 import { signInForTests } from '../../../test/demo_session';
 import { demoUrl } from '../../../test/demo_url';
-import { PlanMarketRequests as M } from './plan_market_requests';
+import { PlanModel as M } from './plan_model';
 
 const demo = demoControl(demoUrl());
 

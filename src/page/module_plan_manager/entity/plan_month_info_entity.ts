@@ -1,0 +1,69 @@
+import { defineRecord, F, type RecordOf } from '../../../base_framework/utils/json_reader';
+
+const named = () => defineRecord({ name: F.text });
+
+/** Entries of the stored month plan's name lists (a name each). */
+export const Important = named();
+export type Important = RecordOf<typeof Important>;
+export const Doctors = named();
+export type Doctors = RecordOf<typeof Doctors>;
+export const Associations = named();
+export type Associations = RecordOf<typeof Associations>;
+export const Agents = named();
+export type Agents = RecordOf<typeof Agents>;
+
+export const Finish = defineRecord({ ping: F.int, keshihui: F.int, peixunhui: F.int, xueshuhui: F.int });
+export type Finish = RecordOf<typeof Finish>;
+export const Un_finish = defineRecord({ ping: F.int, keshihui: F.int, peixunhui: F.int, xueshuhui: F.int });
+export type Un_finish = RecordOf<typeof Un_finish>;
+
+/** The year plan a stored month plan belongs to. */
+export const PlanYear = defineRecord({
+  id: F.int,
+  year: F.int,
+  user_id: F.int,
+  depart_id: F.int,
+  depart_name: F.text,
+  provinces: F.text,
+  citys: F.text,
+  ping: F.int,
+  keshihui: F.int,
+  peixunhui: F.int,
+  xueshuhui: F.int,
+  finish: F.record(Finish),
+  un_finish: F.record(Un_finish),
+});
+export type PlanYear = RecordOf<typeof PlanYear>;
+
+/** One stored month plan ("/plan/month/read"), with its 岱川 live streams (`daichuan`). */
+export const MonthInfoData = defineRecord({
+  id: F.int,
+  pid: F.int,
+  user_id: F.int,
+  depart_id: F.int,
+  year: F.int,
+  month: F.int,
+  ping: F.int,
+  keshihui: F.int,
+  peixunhui: F.int,
+  xueshuhui: F.int,
+  shalonghui: F.int,
+  zhaoshanghui: F.int,
+  daichuan: F.int,
+  important: F.list(F.record(Important)),
+  doctors: F.list(F.record(Doctors)),
+  associations: F.list(F.record(Associations)),
+  agents: F.list(F.record(Agents)),
+  uptime: F.int,
+  status: F.int,
+  title: F.text,
+  role_id: F.int,
+  user_name: F.text,
+  user_depart_id: F.int,
+  user_province_id: F.int,
+  create_time: F.int,
+  update_time: F.int,
+  delete_time: F.int,
+  planYear: F.record(PlanYear),
+});
+export type MonthInfoData = RecordOf<typeof MonthInfoData>;
