@@ -208,12 +208,12 @@ describe('a refusal', () => {
       vm.addNameEntry('agents');
       vm.addNameEntry('important');
       const loading = vi.fn();
-      vm.loading.addListener(loading);
+      vm.guard.sending.addListener(loading);
       await act(vm);
       expect(showError).toHaveBeenCalledWith('服务器拒绝');
       expect(loading).toHaveBeenCalled();
-      expect(vm.loading.value).toBe(false);
-      expect(vm.canSubmit).toBe(true);
+      expect(vm.guard.sending.value).toBeNull();
+      expect(vm.guard.busy).toBe(false);
       expect(names(vm, 'agents')).toEqual(['华南']);
       expect(names(vm, 'important')).toEqual(['']);
       expect(names(vm, 'doctors')).toEqual(['']);
@@ -228,7 +228,7 @@ describe('a refusal', () => {
     const { vm } = await started({ id: 43 });
     await vm.requestMonthCreatePlan();
     expect(showError).toHaveBeenCalledWith('请求失败,稍后再试！');
-    expect(vm.canSubmit).toBe(true);
+    expect(vm.guard.busy).toBe(false);
   });
 });
 

@@ -2,8 +2,7 @@ import { failureText } from '../../../base_framework/exception/failure_text';
 import type { BaseResult } from '../../../base_framework/config/net/base_result';
 import { Controller } from '../../../base_framework/state/registry';
 import { rx } from '../../../base_framework/state/rx';
-import { showError, showInfo, showSuccess, showToast } from '../../../base_framework/ui/loading';
-import { preferences } from '../../../platform/preferences';
+import { showInfo, showToast } from '../../../base_framework/ui/loading';
 import type { TextController } from '../../../widgets/form_items';
 import { DraftsModel } from '../../home/model/drafts_model';
 import { WorkflowModel } from '../../module_order_manager/model/workflow_model';
@@ -21,7 +20,10 @@ import {
 import { MonthMarketDraftsData } from '../entity/plan_month_market_drafts_entity';
 import { PlanOtherVisitBean, ValueVisit } from '../entity/plan_other_visit_bean';
 import { PlanModel } from '../model/plan_model';
-import { hasArg, intArg, type PlanArgs, type PlanFormHost } from '../utils/plan_form_args';
+import { intArg, planStartOf } from '../utils/plan_args';
+import { requestPlanDraftSave } from '../utils/plan_draft';
+import { cleanNameList, fillNameInputs, seedBlankLists } from '../utils/plan_name_lists';
+import { PlanSendGuard } from '../utils/plan_send_guard';
 import {
   groupNameAddRefusals,
   keyWorkAddRefusals,
@@ -31,16 +33,21 @@ import {
 } from '../utils/plan_market_checks';
 import { newInput } from '../utils/plan_records';
 
+type PlanArgs = Record<string, unknown>;
+
+/** What a plan form's page does for its model: closing it with its result. */
+export interface PlanFormHost {
+  close(result?: unknown): void;
+}
+
 /**
  * "月度计划制定" of the marketing plans: continues a saved draft, refills a submission an approver
  * sent back, or starts a new plan; then saves it to the drafts box or submits it. One guard covers
  * both buttons: nothing is sent while a save or a submission is under way.
  */
 export class PlanMonthMarketViewModel extends Controller {
-  /** The buttons' busy look; set back to false (and announced) after a failed save or submission. */
-  readonly loading = rx(false);
-  /** The buttons act only while set: cleared when a save or submission starts, set again after a failure. */
-  canSubmit = true;
+  /** The one guard of both buttons; the button it names shows its busy look, a failure lets it go. */
+  readonly guard = new PlanSendGuard();
   readonly keshihuiController = newInput();
   readonly peixunhuiController = newInput();
   readonly xueshuhuiController = newInput();
@@ -77,8 +84,9 @@ export class PlanMonthMarketViewModel extends Controller {
 
   /** A draft, else a rejected submission, else a new plan under the workflow "id". */
   start(): Promise<void> {
-    if (hasArg(this.arguments_, 'draft_id')) return this.requestDraftBoxRead();
-    if (hasArg(this.arguments_, 'is_back')) return this.initBackData();
+    const start = planStartOf(this.arguments_).kind;
+    if (start === 'draft') return this.requestDraftBoxRead();
+    if (start === 'back') return this.initBackData();
     this.planBean.value.flow_id = intArg(this.arguments_, 'id');
     return Promise.resolve();
   }
@@ -132,11 +140,8 @@ export class PlanMonthMarketViewModel extends Controller {
       );
       this.otherVisits.update((l) => void l.push(...groups));
     } else record.other_visit = [];
-    for (const list of MONTH_NAME_LISTS) {
-      const entries = record[list];
-      if (entries?.length) for (const e of entries) e.nameController.value = e.name ?? '';
-      else record[list] = [Important.create()];
-    }
+    for (const list of MONTH_NAME_LISTS) fillNameInputs(record[list], (e) => e.nameController);
+    seedBlankLists(record, () => Important.create());
     this.planBean.refresh();
   }
 
@@ -235,53 +240,31 @@ export class PlanMonthMarketViewModel extends Controller {
     b.other_visit = this.otherVisits.value.map((g) =>
       Other_visit.create({ title: g.title, value: g.value.map((v) => ValueVisit.create({ name: v.name })) }),
     );
-    for (const list of MONTH_NAME_LISTS) {
-      const entries = b[list];
-      if (!entries?.length) continue;
-      const kept = entries.filter((e) => e.nameController.value !== '');
-      for (const e of kept) e.name = e.nameController.value;
-      b[list] = kept;
-    }
+    for (const list of MONTH_NAME_LISTS) cleanNameList(b[list], (e) => e.nameController);
   }
 
   /** "保存到草稿箱": the plan as a new draft of the drafts box. */
   async saveDraftData(): Promise<void> {
-    if (!this.canSubmit) return;
-    this.canSubmit = false;
+    if (!this.guard.take('draft')) return;
     this.prepare();
     const b = this.planBean.value;
-    const r = await DraftsModel.requestDraftBoxCreate({
-      flow_id: b.flow_id,
-      create_data: PlanMonthMarketCreateBean.toJson(b),
-      user_id: preferences.getString('userId') ?? '',
-    });
-    this.answered(r);
+    this.answered(await requestPlanDraftSave(b.flow_id, PlanMonthMarketCreateBean.toJson(b)));
   }
 
   /** "提 交": the plan into the approval workflow (with the draft's id when opened from one). */
   async requestMonthCreatePlan(): Promise<void> {
-    if (!this.canSubmit) return;
-    this.canSubmit = false;
+    if (!this.guard.take('submit')) return;
     const b = this.planBean.value;
-    if (hasArg(this.arguments_, 'draft_id')) b.draft_id = intArg(this.arguments_, 'draft_id');
+    if (planStartOf(this.arguments_).kind === 'draft') b.draft_id = intArg(this.arguments_, 'draft_id');
     this.prepare();
-    const r = await PlanModel.requestMonthCreatePlan(PlanMonthMarketCreateBean.toJson(b));
-    this.answered(r);
+    this.answered(await PlanModel.requestMonthCreatePlan(PlanMonthMarketCreateBean.toJson(b)));
   }
 
   private answered(r: BaseResult | null): void {
     if (this.isClosed) return;
-    if (r?.success) {
-      // The guard stays closed: the page closes once.
-      showSuccess(r.msg);
-      this.host?.close('refresh');
-      return;
-    }
-    showError(failureText(r));
-    this.loading.update(() => false); // announced even when already false: the buttons rebuild
-    this.canSubmit = true;
-    const b = this.planBean.value;
-    for (const list of MONTH_NAME_LISTS) if (!b[list]?.length) b[list] = [Important.create()];
+    // A success keeps the guard taken: the page closes once.
+    if (this.guard.answer(r)) return void this.host?.close('refresh');
+    seedBlankLists(this.planBean.value, () => Important.create());
     this.planBean.refresh();
   }
 }

@@ -183,7 +183,7 @@ describe('sending', () => {
     chooseMonth(vm, 0);
     vm.setVisitName(1, 0, '东山诊所');
     const submitting = vi.fn();
-    vm.submitting.addListener(submitting);
+    vm.guard.sending.addListener(submitting);
     await vm.uploadData();
     expect(showInfo).toHaveBeenCalledWith(VISITS_INCOMPLETE);
     expect(submitting).toHaveBeenCalled();
@@ -206,7 +206,7 @@ describe('sending', () => {
     await vm.uploadData();
     expect(showError).toHaveBeenCalledWith('请选择周');
     expect(vm.weekData.value.associations).toHaveLength(1);
-    expect(vm.submitting.value).toBe(false);
+    expect(vm.guard.busy).toBe(false);
     await vm.uploadData();
     const sent = await demo.requests('/marketing/week/create');
     expect(sent.map((r) => (r.body as Record<string, unknown>).draft_id)).toEqual([26002, 26002]);

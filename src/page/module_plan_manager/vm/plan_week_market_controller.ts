@@ -2,8 +2,7 @@ import { failureText } from '../../../base_framework/exception/failure_text';
 import type { BaseResult } from '../../../base_framework/config/net/base_result';
 import { Controller } from '../../../base_framework/state/registry';
 import { rx } from '../../../base_framework/state/rx';
-import { showError, showInfo, showSuccess, showToast } from '../../../base_framework/ui/loading';
-import { preferences } from '../../../platform/preferences';
+import { showError, showInfo, showToast } from '../../../base_framework/ui/loading';
 import type { TextController } from '../../../widgets/form_items';
 import { DraftsModel } from '../../home/model/drafts_model';
 import { WorkflowModel } from '../../module_order_manager/model/workflow_model';
@@ -25,7 +24,12 @@ import {
 } from '../entity/plan_week_market_create_upload_bean';
 import { WeekMarketDraftsData } from '../entity/plan_week_market_drafts_entity';
 import { PlanModel } from '../model/plan_model';
-import { COUNT_MAX_DIGITS, hasArg, intArg, type PlanArgs, type PlanFormHost } from '../utils/plan_form_args';
+import { intArg, planStartOf } from '../utils/plan_args';
+import { COUNT_MAX_DIGITS } from '../utils/plan_counts';
+import { requestPlanDraftSave } from '../utils/plan_draft';
+import { seedBlankLists } from '../utils/plan_name_lists';
+import { PlanSendGuard } from '../utils/plan_send_guard';
+import type { PlanFormHost } from './plan_month_market_controller';
 import { weekKeyWorkAddRefusals, weekRowsAddRefusals } from '../utils/plan_market_checks';
 import { newInput } from '../utils/plan_records';
 
@@ -46,8 +50,8 @@ const VISIT_LISTS = ['doctors', 'associations', 'agents'] as const;
  * results; the visit check; the draft and the submission. One guard covers both buttons.
  */
 export class PlanWeekMarketViewModel extends Controller {
-  /** The submit button's busy look; set back to false (and announced) after every failure. */
-  readonly submitting = rx(false);
+  /** The one guard of both buttons; the button it names shows its busy look, a failure lets it go. */
+  readonly guard = new PlanSendGuard();
   readonly keshihuiController = newInput();
   readonly peixunhuiController = newInput();
   readonly xueshuhuiController = newInput();
@@ -60,11 +64,9 @@ export class PlanWeekMarketViewModel extends Controller {
   readonly weekIndex = rx(NONE);
   /** How the page started (the month list, then the draft or rejection read, if any). */
   started: Promise<void> = Promise.resolve();
-  /** A save or a submission is under way (or succeeded): nothing more is sent. */
-  private inFlight = false;
 
   constructor(
-    readonly arguments_: PlanArgs = {},
+    readonly arguments_: Record<string, unknown> = {},
     private readonly host: PlanFormHost | null = null,
   ) {
     super();
@@ -94,8 +96,9 @@ export class PlanWeekMarketViewModel extends Controller {
       return;
     }
     this.monthList.value = r.data ?? [];
-    if (hasArg(this.arguments_, 'draft_id')) await this.requestDraftBoxRead();
-    else if (!hasArg(this.arguments_, 'is_back')) this.weekData.value.flow_id = intArg(this.arguments_, 'id');
+    const start = planStartOf(this.arguments_).kind;
+    if (start === 'draft') await this.requestDraftBoxRead();
+    else if (start === 'new') this.weekData.value.flow_id = intArg(this.arguments_, 'id');
     else await this.initBackData();
   }
 
@@ -186,9 +189,7 @@ export class PlanWeekMarketViewModel extends Controller {
 
   /** Whether the visit groups are shown: opened from a draft or a rejection, or a month chosen. */
   get showsVisitGroups(): boolean {
-    return (
-      hasArg(this.arguments_, 'draft_id') || hasArg(this.arguments_, 'is_back') || this.chosenMonth !== null
-    );
+    return planStartOf(this.arguments_).kind !== 'new' || this.monthIndex.value !== NONE;
   }
 
   /** A month tapped in the month dialog: it is the chosen month at once. */
@@ -357,51 +358,41 @@ export class PlanWeekMarketViewModel extends Controller {
 
   /** "保存到草稿箱": the report as a new draft (it names no earlier draft). */
   async saveDraftData(): Promise<void> {
-    if (this.inFlight) return;
-    this.inFlight = true;
-    if (!this.gather('keep')) return this.failed(COUNT_TOO_LARGE, 'error');
+    if (!this.guard.take('draft')) return;
+    if (!this.gather('keep')) return this.refused(COUNT_TOO_LARGE, showError);
     const w = this.weekData.value;
-    const r = await DraftsModel.requestDraftBoxCreate({
-      flow_id: w.flow_id,
-      create_data: PlanWeekCreateUploadData.toJson(w),
-      user_id: preferences.getString('userId') ?? '',
-    });
-    this.answered(r);
+    this.answered(await requestPlanDraftSave(w.flow_id, PlanWeekCreateUploadData.toJson(w)));
   }
 
   /** "提 交": checks the visits, then submits the report (with the draft's id when opened from one). */
   async uploadData(): Promise<void> {
-    if (this.inFlight) return;
-    this.inFlight = true;
+    if (!this.guard.take('submit')) return;
     const w = this.weekData.value;
-    if (hasArg(this.arguments_, 'draft_id')) w.draft_id = intArg(this.arguments_, 'draft_id');
-    if (!this.gather('replace')) return this.failed(COUNT_TOO_LARGE, 'error');
+    if (planStartOf(this.arguments_).kind === 'draft') w.draft_id = intArg(this.arguments_, 'draft_id');
+    if (!this.gather('replace')) return this.refused(COUNT_TOO_LARGE, showError);
     const incomplete = (w.other_visit ?? []).some((g) =>
       (g.value ?? []).some((v) => v.name !== null && v.result === null),
     );
-    if (incomplete) return this.failed(VISITS_INCOMPLETE, 'info');
-    const r = await PlanModel.requestMonthMarketWeekCreate(PlanWeekCreateUploadData.toJson(w));
-    this.answered(r);
+    if (incomplete) return this.refused(VISITS_INCOMPLETE, showInfo);
+    this.answered(await PlanModel.requestMonthMarketWeekCreate(PlanWeekCreateUploadData.toJson(w)));
   }
 
   private answered(r: BaseResult | null): void {
     if (this.isClosed) return;
-    if (r?.success) {
-      // The guard stays closed: the page closes once.
-      showSuccess(r.msg);
-      this.host?.close('refresh');
-      return;
-    }
-    this.failed(failureText(r), 'error');
+    // A success keeps the guard taken: the page closes once.
+    if (this.guard.answer(r)) return void this.host?.close('refresh');
+    this.reseed();
   }
 
-  private failed(message: string, kind: 'info' | 'error'): void {
-    if (kind === 'info') showInfo(message);
-    else showError(message);
-    this.inFlight = false;
-    this.submitting.update(() => false); // announced even when already false: the buttons rebuild
-    const w = this.weekData.value;
-    for (const list of WEEK_ROW_LISTS) if (!w[list]?.length) w[list] = [Important.create()];
+  /** A refusal before sending: its toast, the buttons back, a blank row in each emptied list. */
+  private refused(message: string, toast: (m: string) => void): void {
+    toast(message);
+    this.guard.release();
+    this.reseed();
+  }
+
+  private reseed(): void {
+    seedBlankLists(this.weekData.value, () => Important.create());
     this.weekData.refresh();
   }
 }
