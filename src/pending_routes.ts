@@ -51,9 +51,6 @@ declare module './base_framework/navigator/route_table' {
     QrcodeWaitListPage: Record<string, never>;
     QrcodeAddPage: { args: Args };
     QrcodeBackPage: { args: Args };
-    // Marketing plans.
-    PlanMonthMarketCreatePage: { args: Args };
-    PlanWeekMarketCreatePage: { args: Args };
     // Hospitals and doctors.
     HospitalListPage: Record<string, never>;
     DoctorListPage: Record<string, never>;
@@ -146,8 +143,6 @@ type PendingScreen =
   | 'QrcodeWaitListPage'
   | 'QrcodeAddPage'
   | 'QrcodeBackPage'
-  | 'PlanMonthMarketCreatePage'
-  | 'PlanWeekMarketCreatePage'
   | 'HospitalListPage'
   | 'DoctorListPage'
   | 'StatisticsCosHomePage'
@@ -160,8 +155,6 @@ export const pendingScreens: ScreenRows<PendingScreen> = {
   QrcodeWaitListPage: { load: null },
   QrcodeAddPage: { load: null },
   QrcodeBackPage: { load: null },
-  PlanMonthMarketCreatePage: { load: null },
-  PlanWeekMarketCreatePage: { load: null },
   HospitalListPage: { load: null, route: 'hospital_list_page' },
   DoctorListPage: { load: null, route: 'doctor_list_page' },
   StatisticsCosHomePage: { load: null },

@@ -72,6 +72,11 @@ export class PlanMonthMarketViewModel extends Controller {
   }
 
   override onInit(): void {
+    // Every change of a count's input is written into the record at once.
+    for (const key of MONTH_COUNT_KEYS) {
+      const input = this.countController(key);
+      input.addListener(() => this.onCountChanged(key, input.value));
+    }
     const b = this.planBean.value;
     for (const list of MONTH_NAME_LISTS) b[list] = [];
     for (const list of MONTH_NAME_LISTS) b[list]!.push(Important.create());

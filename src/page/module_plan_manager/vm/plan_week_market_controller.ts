@@ -65,6 +65,9 @@ export class PlanWeekMarketViewModel extends Controller {
   /** How the page started (the month list, then the draft or rejection read, if any). */
   started: Promise<void> = Promise.resolve();
 
+  /** The visits whose result input writes into the visit itself. */
+  private readonly boundVisits = new WeakSet<ValueValue>();
+
   constructor(
     readonly arguments_: Record<string, unknown> = {},
     private readonly host: PlanFormHost | null = null,
@@ -144,7 +147,10 @@ export class PlanWeekMarketViewModel extends Controller {
       this.monthList.refresh();
     }
     for (const g of w.other_visit ?? [])
-      for (const v of g.value ?? []) v.resultController.value = v.result ?? '';
+      for (const v of g.value ?? []) {
+        v.resultController.value = v.result ?? '';
+        this.bindVisit(v);
+      }
     if (!w.important?.length) w.important = [Important.create()];
     for (const list of VISIT_LISTS) {
       const rows = w[list];
@@ -218,7 +224,7 @@ export class PlanWeekMarketViewModel extends Controller {
     this.weekData.value.other_visit = (month?.other_visit ?? []).map((g) =>
       Other_visit.create({
         title: g.title,
-        value: [ValueValue.create()],
+        value: [this.bindVisit(ValueValue.create())],
         nameOptions: (g.value ?? []).map((n) => n.name),
       }),
     );
@@ -279,6 +285,14 @@ export class PlanWeekMarketViewModel extends Controller {
     this.weekData.refresh();
   }
 
+  /** Every change of the visit's result input is written into its result at once. */
+  private bindVisit(v: ValueValue): ValueValue {
+    if (this.boundVisits.has(v)) return v;
+    this.boundVisits.add(v);
+    v.resultController.addListener(() => (v.result = v.resultController.value));
+    return v;
+  }
+
   /** A visit's result typed: kept in its input and in the visit itself. */
   setVisitResult(groupIndex: number, index: number, text: string): void {
     const visit = this.weekData.value.other_visit?.[groupIndex]?.value?.[index];
@@ -296,7 +310,7 @@ export class PlanWeekMarketViewModel extends Controller {
     );
     for (const t of refusals) showInfo(t);
     if (refusals.length > 0) return;
-    visits.push(ValueValue.create());
+    visits.push(this.bindVisit(ValueValue.create()));
     this.weekData.refresh();
   }
 
