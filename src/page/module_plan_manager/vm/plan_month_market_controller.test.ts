@@ -183,11 +183,14 @@ describe('the preparation', () => {
     ]);
   });
 
-  it('a count text beyond the exact numbers leaves the count as it was', async () => {
+  it('a count input writes its number at once; empty is 0; beyond the exact numbers nothing changes', async () => {
     const { vm } = await started({ id: 43 });
-    vm.onCountChanged('huanjiao', '42');
+    vm.huanjiaoController.value = '42';
+    expect(vm.planBean.value.huanjiao).toBe(42);
     vm.onCountChanged('huanjiao', '99999999999999999999');
     expect(vm.planBean.value.huanjiao).toBe(42);
+    vm.huanjiaoController.value = '';
+    expect(vm.planBean.value.huanjiao).toBe(0);
   });
 });
 

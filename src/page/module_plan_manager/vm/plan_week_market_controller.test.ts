@@ -124,6 +124,17 @@ describe('the month and the week', () => {
     expect(vm.chosenWeek).toBeNull();
   });
 
+  it('a week position the chosen month lacks is never read', async () => {
+    const { vm } = await started({ id: 44 });
+    chooseMonth(vm, 0);
+    vm.pickWeek(4);
+    vm.pickMonth(1);
+    expect(vm.chosenWeek).toBeNull();
+    await vm.uploadData();
+    const [sent] = await demo.requests('/marketing/week/create');
+    expect(sent.body).toMatchObject({ mid: 26102, week_no: null, week_start_time: null });
+  });
+
   it('the further-meeting counts stay with their month', async () => {
     const { vm } = await started({ id: 44 });
     chooseMonth(vm, 0);
