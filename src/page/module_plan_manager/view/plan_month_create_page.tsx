@@ -1,5 +1,179 @@
+import type { PageProps } from '../../../base_framework/navigator/page_props';
+import { usePutController, useRoute } from '../../../base_framework/navigator/route_context';
+import { useListenable, useRx } from '../../../base_framework/state/hooks';
+import { showError, showInfo } from '../../../base_framework/ui/loading';
 import { BaseStatelessWidget } from '../../../base_framework/widget_state/base_widgets';
+import { buildTipMustView } from '../../../widgets/tip_must_view';
+import type { PlanListKey } from '../utils/plan_name_lists';
+import { PlanMonthCreateViewModel } from '../vm/plan_month_create_controller';
+import {
+  PlanAppBar,
+  PlanBody,
+  PlanButtons,
+  PlanCard,
+  PlanCommonTitle,
+  PlanCountRow,
+  PlanHeaderTitle,
+  PlanLine,
+  PlanNameInputList,
+  PlanSelectRow,
+  PlanTextRow,
+  PlanTipIcon,
+  showPlanChoiceDialog,
+  usePlanLeave,
+} from '../widgets/plan_form_widgets';
 
-export default function Page() {
-  return <div>{BaseStatelessWidget.commonScaffoldAppBar('')}</div>;
+type Vm = PlanMonthCreateViewModel;
+
+const text = (v: number | null | undefined) => (v === null || v === undefined ? '' : String(v));
+
+/** "年度任务": the chosen year plan and its targets, each with what is still open in red. */
+function YearBlock({ vm }: { vm: Vm }) {
+  const years = useRx(vm.yearList);
+  const index = useRx(vm.yearIndex);
+  const year = years[index] ?? null;
+  const rows = [
+    ['发货数量（瓶）', 'ping'],
+    ['科室会（场次）', 'keshihui'],
+    ['培训会（场次）', 'peixunhui'],
+    ['学术会（场次）', 'xueshuhui'],
+  ] as const;
+  const openYears = () => {
+    if (years.length === 0) {
+      showInfo('暂无相关数据');
+      return;
+    }
+    showPlanChoiceDialog({
+      title: '所属年份',
+      choices: years.map((y) => text(y.year)),
+      selected: vm.yearIndex.value,
+      onTap: (i) => vm.tapYear(i),
+      onConfirm: () => vm.confirmYear(),
+    });
+  };
+  return (
+    <PlanCard testId="plan-year-block">
+      <PlanSelectRow title="所属年份" value={year ? text(year.year) : ''} onTap={openYears} />
+      {rows.map(([label, key]) => (
+        <div key={key}>
+          <PlanLine />
+          <PlanTextRow label={label} value={text(year?.[key])} note={text(year?.un_finish?.[key])} />
+        </div>
+      ))}
+    </PlanCard>
+  );
+}
+
+function MonthRow({ vm }: { vm: Vm }) {
+  const bean = useRx(vm.planBean);
+  useListenable(vm.planBean);
+  const openMonths = () => {
+    const refusal = vm.monthRefusal();
+    if (refusal) {
+      showError(refusal);
+      return;
+    }
+    showPlanChoiceDialog({
+      title: '选择月份',
+      choices: (vm.chosenYear()?.months ?? []).map((m) => m.name ?? ''),
+      selected: vm.monthIndex.value,
+      onTap: (i) => vm.tapMonth(i),
+      onConfirm: () => vm.confirmMonth(),
+    });
+  };
+  return (
+    <PlanSelectRow
+      title="选择月份"
+      must
+      value={bean.month === null ? '' : `${bean.month}月`}
+      onTap={openMonths}
+      tip={<PlanTipIcon tipKey="month_tip" tips={() => vm.tipData} />}
+    />
+  );
+}
+
+function NameList({
+  vm,
+  list,
+  title,
+  tipKey,
+}: {
+  vm: Vm;
+  list: PlanListKey;
+  title: string;
+  tipKey?: string;
+}) {
+  const bean = useRx(vm.planBean);
+  useListenable(vm.planBean);
+  return (
+    <>
+      <PlanCommonTitle
+        title={title}
+        tip={tipKey ? <PlanTipIcon tipKey={tipKey} tips={() => vm.tipData} /> : null}
+      />
+      <PlanNameInputList
+        list={title}
+        entries={bean[list]}
+        inputOf={(e) => e.nameController}
+        onMark={(i) => vm.tapMark(list, i)}
+      />
+    </>
+  );
+}
+
+/** "月度计划制定": the month, its four required counts, the four name lists, salons and 岱川. */
+function PlanBlock({ vm }: { vm: Vm }) {
+  const required = [
+    ['发货数量（瓶）', vm.pingController],
+    ['科室会（场次）', vm.keshihuiController],
+    ['培训会（场次）', vm.peixunhuiController],
+    ['学术会（场次）', vm.xueshuhuiController],
+  ] as const;
+  return (
+    <PlanCard testId="plan-month-block">
+      <MonthRow vm={vm} />
+      {required.map(([label, controller]) => (
+        <div key={label}>
+          <PlanLine />
+          <PlanCountRow label={label} controller={controller} must readOnly hint="根据所选月份显示" />
+        </div>
+      ))}
+      <PlanLine />
+      <NameList vm={vm} list="important" title="重点事项" tipKey="important_thing" />
+      <PlanLine />
+      <NameList vm={vm} list="doctors" title="专家管理（名单）" />
+      <PlanLine />
+      <NameList vm={vm} list="associations" title="学会拜访（名单）" />
+      <PlanLine />
+      <NameList vm={vm} list="agents" title="代理商管理（名单）" />
+      <PlanLine />
+      <PlanCountRow label="沙龙会（场次）" controller={vm.shalonghuiController} />
+      <PlanLine />
+      <PlanCountRow label="岱川直播（场次）" controller={vm.daichuanController} />
+    </PlanCard>
+  );
+}
+
+/** The monthly sales plan form, opened with its opener's map. */
+export default function PlanMonthCreatePage({ args }: PageProps) {
+  const route = useRoute();
+  const vm = usePutController(() => new PlanMonthCreateViewModel(args ?? {}));
+  vm.pop = usePlanLeave('确定取消当前月度计划制订吗?');
+  return BaseStatelessWidget.switchStatusBar2Dark(
+    <div className="pl-page" data-testid="plan-month-create-page">
+      <PlanAppBar title="月度计划制定" onBack={() => route?.isCurrent && route.navigator?.pop()} />
+      <PlanBody>
+        {buildTipMustView()}
+        <PlanHeaderTitle title="年度任务" tip={<PlanTipIcon tipKey="year_tip" tips={() => vm.tipData} />} />
+        <YearBlock vm={vm} />
+        <PlanHeaderTitle title="月度计划制定" />
+        <PlanBlock vm={vm} />
+        <PlanButtons
+          sending={vm.loading}
+          onDraft={() => void vm.saveDraftData()}
+          onSubmit={() => void vm.uploadData()}
+        />
+      </PlanBody>
+    </div>,
+  );
 }

@@ -10,6 +10,7 @@ import {
 import { monthPickerRange } from '../utils/plan_market_months';
 import { PlanMonthMarketViewModel } from '../vm/plan_month_market_controller';
 import {
+  PlanAppBar,
   PlanBody,
   PlanButtons,
   PlanCard,
@@ -26,7 +27,6 @@ import {
   EntryMark,
   EntryTextArea,
   PlanGap,
-  PlanMarketAppBar,
   RemoveButton,
 } from '../widgets/plan_market_widgets';
 import './plan_market_pages.css';
@@ -205,7 +205,7 @@ export function PlanMonthMarketCreatePage({ args }: { args?: Record<string, unkn
   const vm = usePutController(() => new PlanMonthMarketViewModel(args ?? {}, { close }));
   return BaseStatelessWidget.switchStatusBar2Dark(
     <div className="pmk-page" data-testid="plan-month-market-page">
-      <PlanMarketAppBar title="月度计划制定" leave={() => close()} />
+      <PlanAppBar title="月度计划制定" onBack={() => close()} />
       <PlanBody>
         <PlanGap height={40} />
         <PlanHeaderTitle title="选择月份" />

@@ -13,6 +13,7 @@ import {
 import { monthLabel, weekLabel } from '../utils/plan_market_months';
 import { PlanWeekMarketViewModel } from '../vm/plan_week_market_controller';
 import {
+  PlanAppBar,
   PlanBody,
   PlanButtons,
   PlanCard,
@@ -26,7 +27,7 @@ import {
   showPlanNameDialog,
   usePlanLeave,
 } from '../widgets/plan_form_widgets';
-import { PlanGap, PlanMarketAppBar } from '../widgets/plan_market_widgets';
+import { PlanGap } from '../widgets/plan_market_widgets';
 import './plan_market_pages.css';
 
 type Vm = PlanWeekMarketViewModel;
@@ -236,7 +237,7 @@ export function PlanWeekMarketCreatePage({ args }: { args?: Record<string, unkno
   const vm = usePutController(() => new PlanWeekMarketViewModel(args ?? {}, { close }));
   return BaseStatelessWidget.switchStatusBar2Dark(
     <div className="pmk-page" data-testid="plan-week-market-page">
-      <PlanMarketAppBar title="周进度填写" leave={() => close()} />
+      <PlanAppBar title="周进度填写" onBack={() => close()} />
       <PlanBody>
         <PlanHeaderTitle title="月计划" />
         <MonthRow vm={vm} />

@@ -11,6 +11,7 @@ import { useRx } from '../../../base_framework/state/hooks';
 import type { Rx } from '../../../base_framework/state/rx';
 import { showInfo } from '../../../base_framework/ui/loading';
 import { ImageHelper } from '../../../base_framework/utils/image_helper';
+import { BackArrowIcon } from '../../../base_framework/widget_state/back_arrow';
 import {
   setCancelFocus,
   showDialogRoute,
@@ -262,6 +263,16 @@ export function PlanTextArea({
   );
 }
 
+// A stable key per entry, so that removing a row keeps every other row's input where it is.
+const entryKeys = new WeakMap<object, number>();
+let nextEntryKey = 0;
+function entryKey(e: unknown): number | string {
+  if (typeof e !== 'object' || e === null) return String(e);
+  let k = entryKeys.get(e);
+  if (k === undefined) entryKeys.set(e, (k = ++nextEntryKey));
+  return k;
+}
+
 /** The add mark on the first row, the delete mark on every other one. */
 function RowMark({ index, list, onTap }: { index: number; list: string; onTap: (index: number) => void }) {
   const add = index === 0;
@@ -309,7 +320,7 @@ export function PlanNameInputList<E>({
   return (
     <div className="pl-list" data-list={list}>
       {entries.map((e, i) => (
-        <div className="pl-list-row" key={i} data-index={i}>
+        <div className="pl-list-row" key={entryKey(e)} data-index={i}>
           <div className="pl-list-box">
             <PlanTextArea
               controller={inputOf(e)}
@@ -354,7 +365,7 @@ export function PlanNamePickList<E extends { name: string | null }>({
   return (
     <div className="pl-list" data-list={list}>
       {entries.map((e, i) => (
-        <div className="pl-list-row" key={i} data-index={i}>
+        <div className="pl-list-row" key={entryKey(e)} data-index={i}>
           <div className="pl-list-boxes">
             <button
               type="button"
@@ -695,6 +706,28 @@ export function usePlanLeave(message: string): (result?: unknown) => void {
     return false;
   });
   return pop;
+}
+
+/**
+ * The plan pages' white app bar: the title centred and a back arrow that closes the page at once,
+ * without the leave question of the system back action.
+ */
+export function PlanAppBar({ title, onBack }: { title: string; onBack: () => void }) {
+  return (
+    <header className="cl-scaffold-bar">
+      <div className="cl-scaffold-bar-row">
+        <button
+          type="button"
+          className="cl-icon-button cl-scaffold-bar-back"
+          aria-label="返回"
+          onClick={onBack}
+        >
+          <BackArrowIcon />
+        </button>
+        <h1 className="cl-scaffold-bar-title">{title}</h1>
+      </div>
+    </header>
+  );
 }
 
 /** The scrolling body of a plan page; a tap that no control takes closes the keyboard. */

@@ -1,31 +1,12 @@
 /**
- * The marketing plan forms' own pieces: the app bar whose arrow leaves at once (the system back asks
- * first), inputs that keep their text in an entry of the form, the small add buttons, the red remove
- * button and the add/delete mark of a row.
+ * The marketing plan forms' own pieces: inputs that keep their text in an entry of the form, the
+ * small add buttons, the red remove button and the add/delete mark of a row.
  */
-import { useLayoutEffect, useRef, useState, type MouseEvent, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { MinusCircleOutline } from 'antd-mobile-icons';
 import { ImageHelper } from '../../../base_framework/utils/image_helper';
-import { BaseStatelessWidget, setCancelFocus } from '../../../base_framework/widget_state/base_widgets';
+import { setCancelFocus } from '../../../base_framework/widget_state/base_widgets';
 import './plan_market_widgets.css';
-
-/**
- * The standard app bar (elevation 0.25) whose back arrow closes the page at once through `leave`,
- * without the page's leave question.
- */
-export function PlanMarketAppBar({ title, leave }: { title: string; leave: () => void }) {
-  const onClickCapture = (e: MouseEvent) => {
-    if (!(e.target as HTMLElement).closest('.cl-scaffold-bar-back')) return;
-    e.stopPropagation();
-    e.preventDefault();
-    leave();
-  };
-  return (
-    <div className="pmk-bar" onClickCapture={onClickCapture}>
-      {BaseStatelessWidget.commonScaffoldAppBar(title, { ele: 0.25 })}
-    </div>
-  );
-}
 
 /**
  * A multi-line input that starts with `initial` and hands every change, whole, to `onChange` (the

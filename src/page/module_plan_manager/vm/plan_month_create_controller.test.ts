@@ -1,0 +1,277 @@
+// The month plan form without React, against the stand-in server: the start, the refills, the year
+// and month choosers, the four count checks, the list cleaning, the body and the draft map, the
+// re-seeding after a refusal and the one guard of both buttons.
+import { showError, showInfo, showSuccess } from '../../../base_framework/ui/loading';
+import { preferences } from '../../../platform/preferences';
+import { demoControl } from '../../../test/demo_client';
+import { signInForTests } from '../../../test/demo_session';
+import { demoUrl } from '../../../test/demo_url';
+import { newImportant } from '../entity/plan_month_create_upload_bean';
+import { PlanMonthCreateViewModel } from './plan_month_create_controller';
+
+vi.mock('../../../base_framework/ui/loading', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  showInfo: vi.fn(),
+  showError: vi.fn(),
+  showSuccess: vi.fn(),
+  showToast: vi.fn(),
+}));
+
+const demo = demoControl(demoUrl());
+
+beforeAll(() => signInForTests());
+beforeEach(async () => {
+  await demo.reset();
+  await demo.clearRequests();
+  vi.clearAllMocks();
+});
+
+/** A form opened from the workspace for the workflow 41, with its year plans in. */
+async function newForm(args: Record<string, unknown> = { id: 41 }) {
+  const vm = new PlanMonthCreateViewModel(args);
+  vm.pop = vi.fn();
+  vm.onInit();
+  vm.planBean.value.flow_id = (args.id as number | undefined) ?? null;
+  await vm.requestPlanYearList();
+  return vm;
+}
+
+const chooseMonth = (vm: PlanMonthCreateViewModel, index: number) => {
+  vm.tapMonth(index);
+  vm.confirmMonth();
+};
+
+it.each([
+  ['a draft with is_back too takes the draft', { id: 25001, draft_id: 25001, is_back: true }, 'draft'],
+  ['is_back false still refills the rejected plan', { id: 25101, is_back: false, flowId: 41 }, 'back'],
+  ['no draft_id and no is_back is a new plan', { id: 41 }, 'new'],
+  ['a null draft_id does not count', { id: 41, draft_id: null }, 'new'],
+])('the start: %s', async (_c, args, kind) => {
+  const vm = new PlanMonthCreateViewModel(args);
+  const draft = vi.spyOn(vm, 'requestDraftBoxRead').mockResolvedValue();
+  const back = vi.spyOn(vm, 'initBackData').mockResolvedValue();
+  const tips = vi.spyOn(vm, 'requestTipsGetList').mockResolvedValue();
+  const years = vi.spyOn(vm, 'requestPlanYearList').mockResolvedValue();
+  vm.onInit();
+  vm.onReady();
+  expect([draft.mock.calls.length, back.mock.calls.length]).toEqual([
+    kind === 'draft' ? 1 : 0,
+    kind === 'back' ? 1 : 0,
+  ]);
+  expect(vm.planBean.value.flow_id).toBe(kind === 'new' ? 41 : null);
+  expect([tips.mock.calls.length, years.mock.calls.length]).toEqual([1, 1]);
+  // Every list starts with one blank row.
+  expect(vm.planBean.value.agents?.map((e) => e.name)).toEqual([null]);
+});
+
+it('a draft refills the record, the inputs and the counts, and chooses the year plan it names', async () => {
+  const vm = new PlanMonthCreateViewModel({ id: 25001, draft_id: 25001 });
+  vm.onInit();
+  await vm.requestDraftBoxRead(25001);
+  await vm.requestPlanYearList();
+  const bean = vm.planBean.value;
+  expect([bean.flow_id, bean.reject_id, bean.draft_id, bean.month, bean.pid]).toEqual([
+    41,
+    null,
+    null,
+    9,
+    25501,
+  ]);
+  expect(bean.important?.map((e) => e.nameController.value)).toEqual(['新品上市推广']);
+  // The saved empty list shows one blank row.
+  expect(bean.doctors?.map((e) => [e.name, e.nameController.value])).toEqual([[null, '']]);
+  expect([vm.pingController.value, vm.shalonghuiController.value, vm.daichuanController.value]).toEqual([
+    '1100',
+    '1',
+    '0',
+  ]);
+  expect([vm.yearIndex.value, vm.monthIndex.value]).toEqual([0, 999]);
+});
+
+it('a rejected plan refills with its reject id, flowId and year plan, whichever answer comes first', async () => {
+  const vm = new PlanMonthCreateViewModel({ id: 25101, is_back: true, flowId: 41 });
+  vm.pop = vi.fn();
+  vm.onInit();
+  await vm.requestPlanYearList();
+  await vm.initBackData();
+  expect([vm.planBean.value.reject_id, vm.planBean.value.flow_id, vm.yearIndex.value]).toEqual([
+    25101, 41, 1,
+  ]);
+  await vm.uploadData();
+  const [r] = await demo.requests('/plan/month/create');
+  expect(r.body).toMatchObject({
+    reject_id: 25101,
+    pid: 25502,
+    month: 1,
+    zhaoshanghui: 1,
+    daichuan: 3,
+    flow_id: 41,
+  });
+  expect(vm.pop).toHaveBeenCalledWith('refresh');
+});
+
+it('a failed rejected read leaves a blank new form', async () => {
+  await demo.fault({ path: '/workflow/rejectWorkInfo', json: { errCode: 1, msg: '记录不存在', data: null } });
+  const vm = new PlanMonthCreateViewModel({ id: 25101, is_back: true, flowId: 41 });
+  vm.onInit();
+  await vm.initBackData();
+  expect([vm.planBean.value.flow_id, vm.planBean.value.important?.length]).toEqual([null, 1]);
+});
+
+it('choosing a month fills the counts it has; any change of year forgets month and counts', async () => {
+  const vm = await newForm();
+  expect(vm.monthRefusal()).toBeNull();
+  chooseMonth(vm, 0);
+  expect([vm.planBean.value.month, vm.pingController.value, vm.xueshuhuiController.value]).toEqual([
+    7,
+    '1000',
+    '1',
+  ]);
+  // The second month lacks its academic target: the input keeps what it had.
+  chooseMonth(vm, 1);
+  expect([vm.planBean.value.month, vm.keshihuiController.value, vm.xueshuhuiController.value]).toEqual([
+    8,
+    '4',
+    '1',
+  ]);
+  vm.tapYear(1);
+  expect([vm.monthIndex.value, vm.planBean.value.month, vm.pingController.value]).toEqual([999, null, '']);
+  chooseMonth(vm, 0);
+  vm.confirmYear();
+  expect([vm.monthIndex.value, vm.planBean.value.month, vm.keshihuiController.value]).toEqual([
+    999,
+    null,
+    '',
+  ]);
+});
+
+it('a month position outside the chosen year counts as no month', async () => {
+  const vm = await newForm();
+  vm.tapMonth(2);
+  vm.yearIndex.value = 1; // as a refill may leave it
+  expect(vm.chosenMonth()).toBeNull();
+  vm.confirmMonth();
+  expect(vm.planBean.value.month).toBeNull();
+});
+
+it.each([
+  ['nothing filled', {}, '请填写发货数量'],
+  ['bottles only', { ping: '1' }, '请填写科室会场次'],
+  ['bottles and departments', { ping: '1', keshihui: '0' }, '请填写培训会场次'],
+  ['all but academic', { ping: '1', keshihui: '0', peixunhui: '2' }, '请填写学术会场次'],
+])('the counts are checked in order: %s', async (_c, filled, message) => {
+  const vm = await newForm();
+  for (const [k, v] of Object.entries(filled)) vm.counts()[k as 'ping'].value = v;
+  await vm.uploadData();
+  expect(showInfo).toHaveBeenCalledWith(message);
+  expect(await demo.requests('/plan/month/create')).toEqual([]);
+  // Both buttons take taps again.
+  expect(vm.guard.sending.value).toBeNull();
+});
+
+it('a submission cleans the lists, sends empty salon and 岱川 as 0 and the exact body', async () => {
+  const vm = await newForm();
+  chooseMonth(vm, 0);
+  const agents = vm.planBean.value.agents!;
+  agents[0].nameController.value = 'A';
+  vm.tapMark('agents', 0);
+  vm.tapMark('agents', 0);
+  agents[2].nameController.value = 'B';
+  await vm.uploadData();
+  const [r] = await demo.requests('/plan/month/create');
+  expect(r.body).toEqual({
+    reject_id: null,
+    draft_id: null,
+    pid: 25501,
+    month: 7,
+    ping: 1000,
+    keshihui: 3,
+    peixunhui: 2,
+    xueshuhui: 1,
+    important: [],
+    doctors: [],
+    associations: [],
+    agents: [{ name: 'A' }, { name: 'B' }],
+    shalonghui: 0,
+    zhaoshanghui: null,
+    daichuan: 0,
+    flow_id: 41,
+  });
+  expect(Object.keys(r.body as object)[0]).toBe('reject_id');
+  expect(vm.planBean.value.agents?.map((e) => e.name)).toEqual(['A', 'B']);
+  expect(showSuccess).toHaveBeenCalledWith('提交成功');
+  expect(vm.pop).toHaveBeenCalledTimes(1);
+});
+
+it('a refused submission shows the message and gives every emptied list one blank row again', async () => {
+  const vm = await newForm({});
+  chooseMonth(vm, 0);
+  await vm.uploadData();
+  expect(showError).toHaveBeenCalledWith('缺少流程编号');
+  for (const list of [vm.planBean.value.important, vm.planBean.value.doctors])
+    expect(list?.map((e) => e.name)).toEqual([null]);
+  expect(vm.guard.sending.value).toBeNull();
+  expect(vm.pop).not.toHaveBeenCalled();
+});
+
+it('a draft is saved as {flow_id, create_data, user_id} without checks; a refusal re-seeds the lists too', async () => {
+  preferences.setString('userId', '1');
+  const vm = await newForm({ id: 41, draft_id: 25001 });
+  vm.keshihuiController.value = '2';
+  await vm.saveDraftData();
+  const [r] = await demo.requests('/draft/box/create');
+  const body = r.body as { flow_id: number; create_data: Record<string, unknown>; user_id: string };
+  expect(Object.keys(body)).toEqual(['flow_id', 'create_data', 'user_id']);
+  expect([body.flow_id, body.user_id]).toEqual([41, '1']);
+  expect(body.create_data).toMatchObject({
+    pid: 25501,
+    month: null,
+    ping: null,
+    keshihui: 2,
+    draft_id: null,
+    important: [],
+    shalonghui: 0,
+  });
+  expect(vm.pop).toHaveBeenCalledWith('refresh');
+
+  await demo.fault({ path: '/draft/box/create', json: { errCode: 1, msg: '保存失败', data: null } });
+  const again = await newForm();
+  await again.saveDraftData();
+  expect(showError).toHaveBeenCalledWith('保存失败');
+  expect(again.planBean.value.agents?.map((e) => e.name)).toEqual([null]);
+});
+
+it('an answer without an envelope is a failure with a message', async () => {
+  await demo.fault({ path: '/plan/month/create', text: 'oops' });
+  const vm = await newForm();
+  chooseMonth(vm, 0);
+  await vm.uploadData();
+  expect(showError).toHaveBeenCalledWith('请求失败,稍后再试！');
+  expect(vm.guard.sending.value).toBeNull();
+});
+
+it('one guard for both buttons: nothing else is sent while one is under way, a success pops once', async () => {
+  await demo.fault({ path: '/plan/month/create', delayMs: 300 });
+  const vm = await newForm();
+  chooseMonth(vm, 0);
+  const first = vm.uploadData();
+  await vm.saveDraftData();
+  await vm.uploadData();
+  await first;
+  await vm.uploadData();
+  expect((await demo.requests('/plan/month/create')).length).toBe(1);
+  expect(await demo.requests('/draft/box/create')).toEqual([]);
+  expect(vm.pop).toHaveBeenCalledTimes(1);
+});
+
+it('a list mark adds at the end on the first row and removes any other row', async () => {
+  const vm = await newForm();
+  vm.tapMark('doctors', 0);
+  vm.tapMark('doctors', 0);
+  vm.tapMark('doctors', 0);
+  const list = vm.planBean.value.doctors!;
+  const [a, , c, d] = list;
+  vm.tapMark('doctors', 1);
+  expect(vm.planBean.value.doctors).toEqual([a, c, d]);
+  expect(newImportant().nameController).not.toBe(a.nameController);
+});
