@@ -1,7 +1,6 @@
 import { pushScreen } from '../../../base_framework/config/my_router';
 import { usePutController } from '../../../base_framework/navigator/route_context';
 import { useRx } from '../../../base_framework/state/hooks';
-import type { Rx } from '../../../base_framework/state/rx';
 import { showError, showInfo } from '../../../base_framework/ui/loading';
 import { BaseStatelessWidget } from '../../../base_framework/widget_state/base_widgets';
 import type { Other_meeting } from '../entity/plan_month_list_market_entity';
@@ -112,7 +111,7 @@ function WeekCard({ vm }: { vm: Vm }) {
 
 /** A further meeting's count: digits only, kept in the meeting's own input and value. */
 function MeetingCountRow({ vm, meeting }: { vm: Vm; meeting: Other_meeting }) {
-  const text = useRx(meeting.valueController as Rx<string>);
+  const text = useRx(meeting.valueController);
   const label = meeting.title ?? '';
   return (
     <div className="pl-row pl-count-row" data-row={label}>
