@@ -39,6 +39,7 @@ export function registerPlan(app: DemoApp, ctx: DemoContext): void {
   const tips = ctx.seed('plan', 'tips', planTips);
   const years = ctx.seed('plan', 'years', planYears);
   const months = ctx.seed('plan', 'months', planMonthsOpen);
+  const drafts = ctx.seed('plan', 'drafts', planDrafts);
   let nextId = 25800;
   ctx.onReset(() => {
     nextId = 25800;
@@ -68,11 +69,20 @@ export function registerPlan(app: DemoApp, ctx: DemoContext): void {
   });
 
   // Reads of the plan forms' own ids; any other id is left to the module that owns the path.
-  const own = (table: Record<number, Record<string, unknown>>) => async (c: Context<DemoEnv>, next: Next) => {
-    const hit = table[int(q(c, 'id')) ?? -1];
-    if (!hit) return next();
-    return c.json(ok(structuredClone(hit)));
-  };
-  app.get('/workflow/rejectWorkInfo', ctx.requireUser, own(planRejected));
-  app.get('/draft/box/read', ctx.requireUser, own(planDrafts));
+  const own =
+    (table: () => Record<number, Record<string, unknown>>) => async (c: Context<DemoEnv>, next: Next) => {
+      const hit = table()[int(q(c, 'id')) ?? -1];
+      if (!hit) return next();
+      return c.json(ok(structuredClone(hit)));
+    };
+  app.get(
+    '/workflow/rejectWorkInfo',
+    ctx.requireUser,
+    own(() => planRejected),
+  );
+  app.get(
+    '/draft/box/read',
+    ctx.requireUser,
+    own(() => drafts.get()),
+  );
 }

@@ -35,25 +35,27 @@ export default function PlanMonthInfoPage({ id }: { id: number }) {
       <PlanAppBar title="月度任务详情" onBack={() => route?.isCurrent && route.navigator?.pop()} />
       <div className="pl-scroll">
         <PlanCard testId="plan-month-info">
-          {row('发货数量（瓶）', plan.ping)}
-          {buildLine()}
-          {row('科室会（场次）', plan.keshihui)}
-          {buildLine()}
-          {row('培训会（场次）', plan.peixunhui)}
-          {buildLine()}
-          {row('学术会（场次）', plan.xueshuhui)}
-          {buildLine()}
-          <Names title="重点事项" entries={plan.important} />
-          {buildLine()}
-          <Names title="专家管理（名单）" entries={plan.doctors} />
-          {buildLine()}
-          <Names title="学会拜访（名单）" entries={plan.associations} />
-          {buildLine()}
-          <Names title="代理商管理（名单）" entries={plan.agents} />
-          {buildLine()}
-          {row('沙龙会（场次）', plan.shalonghui)}
-          {buildLine()}
-          {row('岱川直播（场次）', plan.daichuan)}
+          <div className="pl-info-card">
+            {row('发货数量（瓶）', plan.ping)}
+            {buildLine()}
+            {row('科室会（场次）', plan.keshihui)}
+            {buildLine()}
+            {row('培训会（场次）', plan.peixunhui)}
+            {buildLine()}
+            {row('学术会（场次）', plan.xueshuhui)}
+            {buildLine()}
+            <Names title="重点事项" entries={plan.important} />
+            {buildLine()}
+            <Names title="专家管理（名单）" entries={plan.doctors} />
+            {buildLine()}
+            <Names title="学会拜访（名单）" entries={plan.associations} />
+            {buildLine()}
+            <Names title="代理商管理（名单）" entries={plan.agents} />
+            {buildLine()}
+            {row('沙龙会（场次）', plan.shalonghui)}
+            {buildLine()}
+            {row('岱川直播（场次）', plan.daichuan)}
+          </div>
         </PlanCard>
       </div>
     </div>,

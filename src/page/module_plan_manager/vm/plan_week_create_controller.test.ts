@@ -220,3 +220,12 @@ it('a submission from a reopened draft carries its draft id', async () => {
   const [r] = await demo.requests('/plan/week/create');
   expect(r.body).toMatchObject({ draft_id: 25002, reject_id: null, mid: 25601, week_no: 2, daichuan: 1 });
 });
+
+it('a refused draft save shows the message, lets both buttons go and re-seeds the emptied lists', async () => {
+  await demo.fault({ path: '/draft/box/create', json: { errCode: 1, msg: '保存失败', data: null } });
+  const { vm } = await open({ id: 42 });
+  await vm.saveDraftData();
+  expect(showError).toHaveBeenCalledWith('保存失败');
+  expect([names(vm.weekData.value.doctors), vm.submitting.value]).toEqual([[null], null]);
+  expect(vm.pop).not.toHaveBeenCalled();
+});

@@ -1,0 +1,180 @@
+// Sales month plan figure of `npm run bench`: in Chromium with the CPU slowed down four times, typing
+// 15 digits into the last row of the agents list of "月度计划制定" opened from a draft with 120
+// agents (each row has its own input, so a keystroke must not redraw the list), as a ratio to typing
+// the same 15 digits into "沙龙会（场次）" of the same form in the same run (budget 2). Builds the app
+// (with the test pages, to open the form directly) against a stand-in server of its own.
+/* global document, requestAnimationFrame, window */
+import { spawn } from 'node:child_process';
+import { rmSync } from 'node:fs';
+import { chromium } from '@playwright/test';
+import { findChromium } from './chromium.mjs';
+import { freePort } from './ports.mjs';
+import { run } from './run.mjs';
+
+const RUNS = Number(process.env.BENCH_PLAN_RUNS ?? 5);
+const CPU_SLOWDOWN = 4;
+const RATIO_BUDGET = 2;
+// A count input takes at most fifteen digits.
+const DIGITS = '123456789012345';
+const ROWS = 120;
+const DRAFT_ID = 25900;
+
+const chromiumPath = findChromium();
+if (!chromiumPath) {
+  console.error('plan form bench: no Chromium found (install chromium or set CHROME_PATH)');
+  process.exit(1);
+}
+
+const demoPort = await freePort();
+const appPort = await freePort();
+const demo = `http://127.0.0.1:${demoPort}`;
+const app = `http://127.0.0.1:${appPort}/`;
+const outDir = `.e2e-build/bench-plan-${appPort}`;
+
+const children = [];
+function start(cmd, args, env = {}) {
+  const child = spawn(cmd, args, { stdio: 'ignore', env: { ...process.env, ...env }, detached: false });
+  children.push(child);
+  return child;
+}
+function stopAll() {
+  for (const c of children) if (c.exitCode === null) c.kill('SIGTERM');
+}
+
+async function waitFor(url, ms = 30000) {
+  const end = Date.now() + ms;
+  for (;;) {
+    try {
+      const r = await fetch(url);
+      if (r.status < 500) return;
+    } catch {
+      // not up yet
+    }
+    if (Date.now() > end) throw new Error(`${url} did not come up`);
+    await new Promise((r) => setTimeout(r, 200));
+  }
+}
+
+const post = (path, body) =>
+  fetch(`${demo}/__demo/${path}`, {
+    method: 'POST',
+    headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  }).then((r) => r.json());
+
+const median = (xs) => {
+  const s = [...xs].sort((a, b) => a - b);
+  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
+};
+
+const FORM = '.cl-route[data-route="/PlanMonthCreatePage"]';
+
+/** A month plan draft whose agents list holds `ROWS` names. */
+const bigDraft = {
+  id: DRAFT_ID,
+  flow_id: 41,
+  type: 'user_plan_month',
+  user_id: 1,
+  create_data: {
+    pid: 25501,
+    month: 7,
+    ping: 1000,
+    keshihui: 3,
+    peixunhui: 2,
+    xueshuhui: 1,
+    important: [],
+    doctors: [],
+    associations: [],
+    agents: Array.from({ length: ROWS }, (_, i) => ({ name: `代理商${i + 1}` })),
+    flow_id: 41,
+  },
+};
+
+/** Milliseconds from the first key until the field shows all of them and a frame has been drawn. */
+async function typeInto(page, selector) {
+  await page.locator(selector).click();
+  await page.locator(selector).fill('');
+  const t0 = performance.now();
+  await page.keyboard.type(DIGITS);
+  await page.waitForFunction(
+    ([s, n]) => {
+      const el = document.querySelector(s);
+      return el !== null && el.value.length === n;
+    },
+    [selector, DIGITS.length],
+    { polling: 'raf', timeout: 120000 },
+  );
+  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => r(null))));
+  return performance.now() - t0;
+}
+
+let code = 0;
+try {
+  const build = await run(
+    'npx',
+    ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'],
+    { VITE_SERVER_PRODUCTION: demo, VITE_E2E_PAGES: '1', TZ: 'Asia/Shanghai' },
+  );
+  if (build !== 0) throw new Error('the build failed');
+  start('node_modules/.bin/tsx', ['demo-server/main.ts'], { DEMO_PORT: String(demoPort) });
+  start('node_modules/.bin/vite', ['preview', '--outDir', outDir, '--port', String(appPort), '--strictPort']);
+  await waitFor(`${demo}/__demo/requests`);
+  await waitFor(app);
+
+  const browser = await chromium.launch({ executablePath: chromiumPath, args: ['--disable-gpu'] });
+  const rows = [];
+  const salons = [];
+  for (let i = 0; i < RUNS; i++) {
+    await post('reset');
+    await post('seed', { module: 'home', key: 'licenseWarn', value: { count: 0, msg: '', unwarn: 7 } });
+    await post('seed', { module: 'plan', key: 'drafts', value: { [DRAFT_ID]: bigDraft } });
+    const { token } = await post('token', { userId: 1 });
+    const context = await browser.newContext({
+      viewport: { width: 375, height: 667 },
+      deviceScaleFactor: 2,
+      isMobile: true,
+      hasTouch: true,
+      locale: 'zh-CN',
+      timezoneId: 'Asia/Shanghai',
+    });
+    const page = await context.newPage();
+    await page.addInitScript(
+      (p) => {
+        for (const [k, v] of Object.entries(p)) localStorage.setItem(`CapacitorStorage.${k}`, v);
+      },
+      { first: '1', token, userName: '王晓明', phone: '13800000000', userId: '1' },
+    );
+    await page.goto(app);
+    await page.waitForFunction(() => !!window.__clNavigator);
+    await page.evaluate((id) => {
+      void window.__clNavigator.pushNamed('__e2e_open_screen', {
+        name: 'PlanMonthCreatePage',
+        props: { args: { id, draft_id: id, flow_id: 41 } },
+      });
+    }, DRAFT_ID);
+    const last = `${FORM} textarea[aria-label="代理商管理（名单）${ROWS}"]`;
+    await page.waitForFunction((s) => document.querySelector(s) !== null, last, { timeout: 60000 });
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    rows.push(await typeInto(page, last));
+    salons.push(await typeInto(page, `${FORM} input[aria-label="沙龙会（场次）"]`));
+    await context.close();
+  }
+  await browser.close();
+  const r = median(rows);
+  const s = median(salons);
+  const ratio = r / s;
+  if (ratio > RATIO_BUDGET) code = 1;
+  console.log(
+    `month plan form, typing ${DIGITS.length} digits into row ${ROWS} of the agents list (${CPU_SLOWDOWN}× CPU, median of ${RUNS}): ` +
+      `${r.toFixed(0)} ms; into the salon count: ${s.toFixed(0)} ms; ratio ${ratio.toFixed(2)} (budget ≤ ${RATIO_BUDGET})` +
+      (ratio > RATIO_BUDGET ? '  OVER BUDGET' : ''),
+  );
+} catch (e) {
+  console.error(`plan form bench: ${e instanceof Error ? e.message : e}`);
+  code = 1;
+} finally {
+  stopAll();
+  rmSync(outDir, { recursive: true, force: true });
+}
+process.exit(code);
