@@ -45,6 +45,7 @@ for (const [cmd, args] of [
   ['node', ['scripts/bench_contract_pdf.mjs']],
   ['node', ['scripts/bench_category_tree.mjs']],
   ['node', ['scripts/bench_plan_form.mjs']],
+  ['node', ['scripts/bench_plan_market.mjs']],
 ]) {
   code = Math.max(code, await run(cmd, args));
 }

@@ -20,8 +20,6 @@ declare module './base_framework/navigator/route_table' {
   }
   interface ScreenProps {
     // Drug and cosmetics order forms: the workflow's argument map.
-    PlanMonthMarketCreatePage: { args: Args };
-    PlanWeekMarketCreatePage: { args: Args };
     // Hospitals and doctors.
     HospitalListPage: Record<string, never>;
     DoctorListPage: Record<string, never>;
@@ -49,12 +47,9 @@ export const pendingRoutes: RouteRows<PendingRoute> = {
   oa_visit_log_page: { load: null, argument: 'map' },
 };
 
-type PendingScreen =
-  'PlanMonthMarketCreatePage' | 'PlanWeekMarketCreatePage' | 'HospitalListPage' | 'DoctorListPage';
+type PendingScreen = 'HospitalListPage' | 'DoctorListPage';
 
 export const pendingScreens: ScreenRows<PendingScreen> = {
-  PlanMonthMarketCreatePage: { load: null },
-  PlanWeekMarketCreatePage: { load: null },
   HospitalListPage: { load: null, route: 'hospital_list_page' },
   DoctorListPage: { load: null, route: 'doctor_list_page' },
 };

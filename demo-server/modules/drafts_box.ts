@@ -8,6 +8,7 @@ import { cosmeticsFlows, initialDraftsBox, type DraftRow } from '../fixtures/dra
 import { page, paged } from '../core/paging';
 import { body, int, q } from '../core/request';
 import { formBody } from './form_generator';
+import { marketDraftKinds } from '../fixtures/plan_market';
 
 const ORDER_TYPE_TEXT: Record<string, string> = {
   ORDER_NORMAL: '发货申请',
@@ -75,18 +76,24 @@ export function registerDraftsBox(app: DemoApp, ctx: DemoContext): void {
     const now = Math.floor(Date.now() / 1000);
     const flowId = int(b.flow_id) ?? 0;
     const orderType = String(b.order_type ?? '');
+    const market = marketDraftKinds[flowId];
     const type =
       typeof b.type === 'string'
         ? b.type
-        : cosmeticsFlows.has(flowId)
-          ? 'cosmetics_order'
-          : orderType in ORDER_TYPE_TEXT
-            ? 'order'
-            : 'week_no' in data
-              ? 'user_plan_week'
-              : 'user_plan_month';
+        : market
+          ? market.type
+          : cosmeticsFlows.has(flowId)
+            ? 'cosmetics_order'
+            : orderType in ORDER_TYPE_TEXT
+              ? 'order'
+              : 'week_no' in data
+                ? 'user_plan_week'
+                : 'user_plan_month';
     const typeTxt =
-      (typeof b.type_txt === 'string' ? b.type_txt : null) ?? ORDER_TYPE_TEXT[orderType] ?? '计划草稿';
+      (typeof b.type_txt === 'string' ? b.type_txt : null) ??
+      ORDER_TYPE_TEXT[orderType] ??
+      market?.type_txt ??
+      '计划草稿';
     drafts.push({
       id: ++nextId,
       type,

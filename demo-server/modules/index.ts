@@ -24,6 +24,7 @@ import { registerQrcode } from './qrcode';
 import { registerStock } from './stock';
 import { registerStockLog } from './stock_log';
 import { registerPlan } from './plan';
+import { registerPlanMarket } from './plan_market';
 
 export const modules: ModuleRegistrar[] = [
   registerFrame,
@@ -37,6 +38,8 @@ export const modules: ModuleRegistrar[] = [
   registerQrcode,
   // Answers the plan tips, its drafts and rejected plans before the order, drafts and workflow modules.
   registerPlan,
+  // Answers its marketing drafts and rejected items before the drafts box and the workflow.
+  registerPlanMarket,
   // Before the order module: it checks the orders made from drafts first.
   registerDraftsBox,
   registerApproval,

@@ -1,6 +1,8 @@
 import { get, listOf, post } from '../../../base_framework/config/net/request';
 import type { ParamMap } from '../../../base_framework/config/net/http_types';
 import { MonthListData } from '../entity/plan_month_list_entity';
+import { MonthListData as MarketMonth } from '../entity/plan_month_list_market_entity';
+import { PlanMonthMarketInfoData } from '../entity/plan_month_market_info_entity';
 import { MonthInfoData } from '../entity/plan_month_info_entity';
 import { YearListData } from '../entity/plan_year_list_entity';
 
@@ -27,5 +29,24 @@ export class PlanModel {
   /** Submits one weekly report (the report's eighteen keys) into the workflow. */
   static requestWeekCreate(map: ParamMap) {
     return post('/plan/week/create', map);
+  }
+
+  // ---- marketing plans ----
+
+  /** Submits a marketing month plan (the record's JSON form, as given) into the workflow. */
+  static requestMonthCreatePlan(map: ParamMap) {
+    return post('/marketing/month/createPlan', map);
+  }
+  /** One stored marketing month plan (data null when it is no object). */
+  static requestMonthMarketRead(id: unknown) {
+    return get('/marketing/month/readPlan', { id }, PlanMonthMarketInfoData);
+  }
+  /** The marketing month plans open for weekly reporting (data null when it is no list). */
+  static requestMonthMarketMonthWeek() {
+    return get('/marketing/month/week', {}, listOf(MarketMonth));
+  }
+  /** Submits one weekly marketing report (the record's JSON form, as given) into the workflow. */
+  static requestMonthMarketWeekCreate(map: ParamMap) {
+    return post('/marketing/week/create', map);
   }
 }

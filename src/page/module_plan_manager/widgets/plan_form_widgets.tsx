@@ -12,7 +12,11 @@ import type { Rx } from '../../../base_framework/state/rx';
 import { showInfo } from '../../../base_framework/ui/loading';
 import { ImageHelper } from '../../../base_framework/utils/image_helper';
 import { BackArrowIcon } from '../../../base_framework/widget_state/back_arrow';
-import { setCancelFocus, showDialogRoute } from '../../../base_framework/widget_state/base_widgets';
+import {
+  setCancelFocus,
+  showDialogRoute,
+  type DialogHandle,
+} from '../../../base_framework/widget_state/base_widgets';
 import { SafeHtml } from '../../../widgets/safe_html';
 import { tipContent, type TipData } from '../entity/plan_tip_entity';
 import { countInput } from '../utils/plan_counts';
@@ -467,7 +471,7 @@ function ChoiceDialog({
  * A single-choice dialog: the choices with `selected` marked (none for 999 or a position outside the
  * list), a close mark and a confirm button. `onTap` hears each tapped choice at once; `onConfirm`
  * hears the confirm with the marked position (999 for none). The close mark and a tap outside only
- * close it.
+ * close it. Its handle's `closed` settles however it closes.
  */
 export function showPlanChoiceDialog(o: {
   title: string;
@@ -476,10 +480,10 @@ export function showPlanChoiceDialog(o: {
   onTap?: (index: number) => void;
   onConfirm?: (marked: number) => void;
   confirmText?: string;
-}): void {
+}): DialogHandle {
   setCancelFocus();
   const initial = o.selected >= 0 && o.selected < o.choices.length ? o.selected : NONE;
-  showDialogRoute((close) => (
+  return showDialogRoute((close) => (
     <ChoiceDialog
       title={o.title}
       choices={o.choices}

@@ -1,0 +1,187 @@
+// Marketing month plan figure of `npm run bench`: in Chromium with the CPU slowed down four times,
+// typing 15 digits into the last expert of "月度计划制定" reopened from a draft with 150 experts,
+// 150 societies and 40 visit groups, as a ratio to typing them into a count input
+// of the same form in the same run (budget 2): a keystroke redraws its own input, not the lists.
+// Builds the app (with the test pages, to open the form directly) against a stand-in server of its own.
+/* global document, requestAnimationFrame, window */
+import { spawn } from 'node:child_process';
+import { rmSync } from 'node:fs';
+import { chromium } from '@playwright/test';
+import { findChromium } from './chromium.mjs';
+import { freePort } from './ports.mjs';
+import { run } from './run.mjs';
+
+const RUNS = Number(process.env.BENCH_PLAN_MARKET_RUNS ?? 5);
+const CPU_SLOWDOWN = 4;
+const RATIO_BUDGET = 2;
+// A count takes at most fifteen digits.
+const DIGITS = '123456789012345';
+const ROWS = 150;
+const GROUPS = 40;
+
+const chromiumPath = findChromium();
+if (!chromiumPath) {
+  console.error('plan market bench: no Chromium found (install chromium or set CHROME_PATH)');
+  process.exit(1);
+}
+
+const demoPort = await freePort();
+const appPort = await freePort();
+const demo = `http://127.0.0.1:${demoPort}`;
+const app = `http://127.0.0.1:${appPort}/`;
+const outDir = `.e2e-build/bench-plan-market-${appPort}`;
+
+const children = [];
+function start(cmd, args, env = {}) {
+  const child = spawn(cmd, args, { stdio: 'ignore', env: { ...process.env, ...env }, detached: false });
+  children.push(child);
+  return child;
+}
+function stopAll() {
+  for (const c of children) if (c.exitCode === null) c.kill('SIGTERM');
+}
+
+async function waitFor(url, ms = 30000) {
+  const end = Date.now() + ms;
+  for (;;) {
+    try {
+      const r = await fetch(url);
+      if (r.status < 500) return;
+    } catch {
+      // not up yet
+    }
+    if (Date.now() > end) throw new Error(`${url} did not come up`);
+    await new Promise((r) => setTimeout(r, 200));
+  }
+}
+
+const post = (path, body) =>
+  fetch(`${demo}/__demo/${path}`, {
+    method: 'POST',
+    headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  }).then((r) => r.json());
+
+const median = (xs) => {
+  const s = [...xs].sort((a, b) => a - b);
+  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
+};
+
+const FORM = '.cl-route[data-route="/PlanMonthMarketCreatePage"]';
+
+const names = (prefix, n) => Array.from({ length: n }, (_, i) => ({ name: `${prefix}${i + 1}` }));
+const bigDraft = {
+  id: 26990,
+  flow_id: 43,
+  type: 'marketing_plan_month',
+  user_id: 1,
+  create_data: {
+    year: '2025',
+    month: '3',
+    keshihui: 1,
+    other_meeting: Array.from({ length: 20 }, (_, i) => ({ title: `会议${i + 1}`, value: '1' })),
+    doctors: names('专家', ROWS),
+    associations: names('学会', ROWS),
+    agents: names('代理商', 20),
+    other_visit: Array.from({ length: GROUPS }, (_, i) => ({
+      title: `拜访组${i + 1}`,
+      value: names('名单', 5),
+    })),
+    important: names('重点', 20),
+    flow_id: 43,
+  },
+  create_time: 0,
+  update_time: 0,
+  delete_time: 0,
+};
+
+/** Milliseconds from the first character until the field shows all of them and a frame has been drawn. */
+async function typeInto(page, selector) {
+  await page.locator(selector).click();
+  await page.locator(selector).fill('');
+  const t0 = performance.now();
+  await page.keyboard.type(DIGITS);
+  await page.waitForFunction(
+    ([s, n]) => {
+      const el = document.querySelector(s);
+      return el !== null && el.value.length === n;
+    },
+    [selector, DIGITS.length],
+    { polling: 'raf', timeout: 120000 },
+  );
+  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => r(null))));
+  return performance.now() - t0;
+}
+
+let code = 0;
+try {
+  const build = await run(
+    'npx',
+    ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'],
+    { VITE_SERVER_PRODUCTION: demo, VITE_E2E_PAGES: '1', TZ: 'Asia/Shanghai' },
+  );
+  if (build !== 0) throw new Error('the build failed');
+  start('node_modules/.bin/tsx', ['demo-server/main.ts'], { DEMO_PORT: String(demoPort) });
+  start('node_modules/.bin/vite', ['preview', '--outDir', outDir, '--port', String(appPort), '--strictPort']);
+  await waitFor(`${demo}/__demo/requests`);
+  await waitFor(app);
+
+  const browser = await chromium.launch({ executablePath: chromiumPath, args: ['--disable-gpu'] });
+  const entries = [];
+  const counts = [];
+  for (let i = 0; i < RUNS; i++) {
+    await post('reset');
+    await post('seed', { module: 'home', key: 'licenseWarn', value: { count: 0, msg: '', unwarn: 7 } });
+    await post('fault', { path: '/draft/box/read', json: { errCode: 0, msg: '', data: bigDraft } });
+    const { token } = await post('token', { userId: 1 });
+    const context = await browser.newContext({
+      viewport: { width: 375, height: 667 },
+      deviceScaleFactor: 2,
+      isMobile: true,
+      hasTouch: true,
+      locale: 'zh-CN',
+      timezoneId: 'Asia/Shanghai',
+    });
+    const page = await context.newPage();
+    await page.addInitScript(
+      (p) => {
+        for (const [k, v] of Object.entries(p)) localStorage.setItem(`CapacitorStorage.${k}`, v);
+      },
+      { first: '1', token, userName: '王晓明', phone: '13800000000', userId: '1' },
+    );
+    await page.goto(app);
+    await page.waitForFunction(() => !!window.__clNavigator);
+    await page.evaluate(() => {
+      void window.__clNavigator.pushNamed('__e2e_open_screen', {
+        name: 'PlanMonthMarketCreatePage',
+        props: { args: { id: 26990, draft_id: 26990 } },
+      });
+    });
+    const last = `${FORM} textarea[aria-label="专家管理（名单）${ROWS}"]`;
+    await page.waitForFunction(([s, v]) => document.querySelector(s)?.value === v, [last, `专家${ROWS}`], {
+      timeout: 60000,
+    });
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    entries.push(await typeInto(page, last));
+    counts.push(await typeInto(page, `${FORM} input[aria-label="培训会（场次）"]`));
+    await context.close();
+  }
+  await browser.close();
+  const e = median(entries);
+  const c = median(counts);
+  const ratio = e / c;
+  if (ratio > RATIO_BUDGET) code = 1;
+  console.log(
+    `marketing month plan, typing ${DIGITS.length} digits into expert ${ROWS} of ${ROWS} (${CPU_SLOWDOWN}× CPU, median of ${RUNS}): ` +
+      `${e.toFixed(0)} ms; into a count: ${c.toFixed(0)} ms; ratio ${ratio.toFixed(2)} (budget ≤ ${RATIO_BUDGET})` +
+      (ratio > RATIO_BUDGET ? '  OVER BUDGET' : ''),
+  );
+} catch (e) {
+  console.error(`plan market bench: ${e instanceof Error ? e.message : e}`);
+  code = 1;
+} finally {
+  stopAll();
+  rmSync(outDir, { recursive: true, force: true });
+}
+process.exit(code);

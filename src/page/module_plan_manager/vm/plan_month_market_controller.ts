@@ -1,0 +1,275 @@
+import { failureText } from '../../../base_framework/exception/failure_text';
+import type { BaseResult } from '../../../base_framework/config/net/base_result';
+import { Controller } from '../../../base_framework/state/registry';
+import { rx } from '../../../base_framework/state/rx';
+import { showInfo, showToast } from '../../../base_framework/ui/loading';
+import type { TextController } from '../../../widgets/form_items';
+import { DraftsModel } from '../../home/model/drafts_model';
+import { WorkflowModel } from '../../module_order_manager/model/workflow_model';
+import { PlanKVBean } from '../entity/plan_key_value_bean';
+import {
+  Important,
+  MONTH_COUNT_KEYS,
+  MONTH_NAME_LISTS,
+  Other_meeting,
+  Other_visit,
+  PlanMonthMarketCreateBean,
+  type MonthCountKey,
+  type MonthNameList,
+} from '../entity/plan_month_market_create_bean';
+import { MonthMarketDraftsData } from '../entity/plan_month_market_drafts_entity';
+import { PlanOtherVisitBean, ValueVisit } from '../entity/plan_other_visit_bean';
+import { PlanModel } from '../model/plan_model';
+import { intArg, planStartOf } from '../utils/plan_args';
+import { requestPlanDraftSave } from '../utils/plan_draft';
+import { cleanNameList, fillNameInputs, seedBlankLists } from '../utils/plan_name_lists';
+import { PlanSendGuard } from '../utils/plan_send_guard';
+import {
+  groupNameAddRefusals,
+  keyWorkAddRefusals,
+  meetingAddRefusals,
+  visitGroupAddRefusals,
+  visitListAddRefusals,
+} from '../utils/plan_market_checks';
+import { newInput } from '../utils/plan_records';
+
+type PlanArgs = Record<string, unknown>;
+
+/** What a plan form's page does for its model: closing it with its result. */
+export interface PlanFormHost {
+  close(result?: unknown): void;
+}
+
+/**
+ * "月度计划制定" of the marketing plans: continues a saved draft, refills a submission an approver
+ * sent back, or starts a new plan; then saves it to the drafts box or submits it. One guard covers
+ * both buttons: nothing is sent while a save or a submission is under way.
+ */
+export class PlanMonthMarketViewModel extends Controller {
+  /** The one guard of both buttons; the button it names shows its busy look, a failure lets it go. */
+  readonly guard = new PlanSendGuard();
+  readonly keshihuiController = newInput();
+  readonly peixunhuiController = newInput();
+  readonly xueshuhuiController = newInput();
+  readonly shalonghuiController = newInput();
+  readonly zhaoshanghuiController = newInput();
+  readonly huanjiaoController = newInput();
+  readonly planBean = rx<PlanMonthMarketCreateBean>(PlanMonthMarketCreateBean.create());
+  readonly otherMeetings = rx<PlanKVBean[]>([]);
+  readonly otherVisits = rx<PlanOtherVisitBean[]>([]);
+  /** How the page started (the draft or rejection read, if any). */
+  started: Promise<void> = Promise.resolve();
+
+  constructor(
+    readonly arguments_: PlanArgs = {},
+    private readonly host: PlanFormHost | null = null,
+  ) {
+    super();
+  }
+
+  countController(key: MonthCountKey): TextController {
+    return this[`${key}Controller`];
+  }
+
+  override onInit(): void {
+    // Every change of a count's input is written into the record at once.
+    for (const key of MONTH_COUNT_KEYS) {
+      const input = this.countController(key);
+      input.addListener(() => this.onCountChanged(key, input.value));
+    }
+    const b = this.planBean.value;
+    for (const list of MONTH_NAME_LISTS) b[list] = [];
+    for (const list of MONTH_NAME_LISTS) b[list]!.push(Important.create());
+    this.planBean.refresh();
+  }
+
+  override onReady(): void {
+    this.started = this.start();
+  }
+
+  /** A draft, else a rejected submission, else a new plan under the workflow "id". */
+  start(): Promise<void> {
+    const start = planStartOf(this.arguments_).kind;
+    if (start === 'draft') return this.requestDraftBoxRead();
+    if (start === 'back') return this.initBackData();
+    this.planBean.value.flow_id = intArg(this.arguments_, 'id');
+    return Promise.resolve();
+  }
+
+  async requestDraftBoxRead(): Promise<void> {
+    const r = await DraftsModel.requestDraftBoxRead(intArg(this.arguments_, 'draft_id'));
+    if (this.isClosed || !r?.success) return;
+    const draft = MonthMarketDraftsData.fromJson(r.data);
+    if (!draft) return;
+    // A draft without its plan continues as an empty plan under the draft's workflow.
+    const record = draft.create_data ?? this.blankRecord();
+    record.flow_id = draft.flow_id;
+    this.planBean.value = record;
+    this.fillBack(record);
+  }
+
+  async initBackData(): Promise<void> {
+    const r = await WorkflowModel.requestWorkflowRejectInfo(intArg(this.arguments_, 'id'));
+    if (this.isClosed) return;
+    if (!r?.success) {
+      showToast(failureText(r));
+      return;
+    }
+    const record = PlanMonthMarketCreateBean.fromJson(r.data);
+    if (!record) return;
+    record.flow_id = intArg(this.arguments_, 'flowId');
+    this.planBean.value = record;
+    this.fillBack(record);
+  }
+
+  private blankRecord(): PlanMonthMarketCreateBean {
+    return PlanMonthMarketCreateBean.create();
+  }
+
+  /** Writes a refilled record back into the inputs, the further meetings and visit groups, and the lists. */
+  private fillBack(record: PlanMonthMarketCreateBean): void {
+    for (const key of MONTH_COUNT_KEYS) {
+      const n = record[key];
+      if (n !== null) this.countController(key).value = String(n);
+    }
+    if (record.other_meeting?.length) {
+      const meetings = record.other_meeting.map((m) => PlanKVBean.create(m.title, m.value));
+      this.otherMeetings.update((l) => void l.push(...meetings));
+    } else record.other_meeting = [];
+    if (record.other_visit?.length) {
+      const groups = record.other_visit.map((g) =>
+        PlanOtherVisitBean.create(
+          g.title,
+          (g.value ?? []).map((v) => ValueVisit.create({ name: v.name })),
+        ),
+      );
+      this.otherVisits.update((l) => void l.push(...groups));
+    } else record.other_visit = [];
+    for (const list of MONTH_NAME_LISTS) fillNameInputs(record[list], (e) => e.nameController);
+    seedBlankLists(record, () => Important.create());
+    this.planBean.refresh();
+  }
+
+  // ---- the month and the counts ----
+
+  /** The month row's text: "2025年3月", empty while no month is chosen. */
+  get monthText(): string {
+    const b = this.planBean.value;
+    return b.month === null ? '' : `${b.year ?? ''}年${b.month}月`;
+  }
+
+  setMonth(year: number, month: number): void {
+    this.planBean.value.year = String(year);
+    this.planBean.value.month = String(month);
+    this.planBean.refresh();
+  }
+
+  /** A count input changed: empty is 0, digits their number; a number beyond the exact ones changes nothing. */
+  onCountChanged(key: MonthCountKey, text: string): void {
+    if (text === '') {
+      this.planBean.value[key] = 0;
+      return;
+    }
+    if (!/^\d+$/.test(text)) return;
+    const n = Number(text);
+    if (Number.isSafeInteger(n)) this.planBean.value[key] = n;
+  }
+
+  // ---- further meetings ----
+
+  addOtherMeeting(): void {
+    const refusals = meetingAddRefusals(this.otherMeetings.value.map((m) => m.title));
+    for (const t of refusals) showInfo(t);
+    this.otherMeetings.update((l) => {
+      if (refusals.length === 0) l.push(PlanKVBean.create());
+    });
+  }
+
+  removeOtherMeeting(index: number): void {
+    this.otherMeetings.update((l) => void l.splice(index, 1));
+  }
+
+  // ---- the name lists ----
+
+  addNameEntry(list: MonthNameList): void {
+    const entries = this.planBean.value[list];
+    if (!entries) return;
+    const texts = entries.map((e) => e.nameController.value);
+    const refusals = list === 'important' ? keyWorkAddRefusals(texts) : visitListAddRefusals(texts);
+    for (const t of refusals) showInfo(t);
+    if (refusals.length > 0) return;
+    entries.push(Important.create());
+    this.planBean.refresh();
+  }
+
+  removeNameEntry(list: MonthNameList, index: number): void {
+    this.planBean.value[list]?.splice(index, 1);
+    this.planBean.refresh();
+  }
+
+  // ---- visit groups ----
+
+  addVisitGroup(): void {
+    const refusals = visitGroupAddRefusals(this.otherVisits.value.map((g) => g.title));
+    for (const t of refusals) showInfo(t);
+    if (refusals.length > 0) return;
+    this.otherVisits.update((l) => void l.push(PlanOtherVisitBean.create(null, [ValueVisit.create()])));
+  }
+
+  removeVisitGroup(index: number): void {
+    this.otherVisits.update((l) => void l.splice(index, 1));
+  }
+
+  addVisitName(groupIndex: number): void {
+    const group = this.otherVisits.value[groupIndex];
+    if (!group) return;
+    const refusals = groupNameAddRefusals(group.value.map((v) => v.name));
+    for (const t of refusals) showInfo(t);
+    if (refusals.length === 0) group.value.push(ValueVisit.create());
+    this.otherVisits.refresh();
+  }
+
+  removeVisitName(groupIndex: number, index: number): void {
+    this.otherVisits.value[groupIndex]?.value.splice(index, 1);
+    this.otherVisits.refresh();
+  }
+
+  // ---- saving and submitting ----
+
+  /** Copies what the user edited into the record as it is sent. */
+  prepare(): void {
+    const b = this.planBean.value;
+    b.other_meeting = this.otherMeetings.value.map((m) =>
+      Other_meeting.create({ title: m.title, value: m.value === null || m.value === '' ? '0' : m.value }),
+    );
+    b.other_visit = this.otherVisits.value.map((g) =>
+      Other_visit.create({ title: g.title, value: g.value.map((v) => ValueVisit.create({ name: v.name })) }),
+    );
+    for (const list of MONTH_NAME_LISTS) cleanNameList(b[list], (e) => e.nameController);
+  }
+
+  /** "保存到草稿箱": the plan as a new draft of the drafts box. */
+  async saveDraftData(): Promise<void> {
+    if (!this.guard.take('draft')) return;
+    this.prepare();
+    const b = this.planBean.value;
+    this.answered(await requestPlanDraftSave(b.flow_id, PlanMonthMarketCreateBean.toJson(b)));
+  }
+
+  /** "提 交": the plan into the approval workflow (with the draft's id when opened from one). */
+  async requestMonthCreatePlan(): Promise<void> {
+    if (!this.guard.take('submit')) return;
+    const b = this.planBean.value;
+    if (planStartOf(this.arguments_).kind === 'draft') b.draft_id = intArg(this.arguments_, 'draft_id');
+    this.prepare();
+    this.answered(await PlanModel.requestMonthCreatePlan(PlanMonthMarketCreateBean.toJson(b)));
+  }
+
+  private answered(r: BaseResult | null): void {
+    if (this.isClosed) return;
+    // A success keeps the guard taken: the page closes once.
+    if (this.guard.answer(r)) return void this.host?.close('refresh');
+    seedBlankLists(this.planBean.value, () => Important.create());
+    this.planBean.refresh();
+  }
+}
