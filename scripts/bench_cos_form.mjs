@@ -9,6 +9,7 @@ import { chromium } from '@playwright/test';
 import { findChromium } from './chromium.mjs';
 import { freePort } from './ports.mjs';
 import { run } from './run.mjs';
+import { demoPost, median } from './bench_support.mjs';
 
 const CPU_SLOWDOWN = 4;
 const KEYSTROKES = 21;
@@ -46,16 +47,7 @@ async function waitFor(url, ms = 30000) {
     await new Promise((r) => setTimeout(r, 200));
   }
 }
-const post = (path, body) =>
-  fetch(`${demo}/__demo/${path}`, {
-    method: 'POST',
-    headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  }).then((r) => r.json());
-const median = (xs) => {
-  const s = [...xs].sort((a, b) => a - b);
-  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
-};
+const post = demoPost(demo);
 
 /** Opens a new form with `lines` product lines; returns the page, the CPU already slowed down. */
 async function openForm(browser, token, lines) {

@@ -13,6 +13,7 @@ import react from '@vitejs/plugin-react';
 import { findChromium } from './chromium.mjs';
 import { freePort } from './ports.mjs';
 import { run } from './run.mjs';
+import { demoPost, median, waitFor } from './bench_support.mjs';
 
 const RUNS = Math.max(1, Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3));
 // A folder to keep the reports of the app's runs in (JSON, to open in the Lighthouse viewer).
@@ -46,26 +47,7 @@ function start(cmd, args, env = {}) {
   return child;
 }
 
-async function waitFor(url, ms = 30000) {
-  const end = Date.now() + ms;
-  for (;;) {
-    try {
-      const r = await fetch(url);
-      if (r.status < 500) return;
-    } catch {
-      // not up yet
-    }
-    if (Date.now() > end) throw new Error(`${url} did not come up`);
-    await new Promise((r) => setTimeout(r, 200));
-  }
-}
-
-const post = (path, body) =>
-  fetch(`${demo}/__demo/${path}`, {
-    method: 'POST',
-    headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  }).then((r) => r.json());
+const post = demoPost(demo);
 
 /**
  * Serves a build as a web host would: compressed, the hashed bundle files kept for good, the pictures
@@ -107,11 +89,6 @@ function serve(outDir, port) {
     ],
   });
 }
-
-const median = (xs) => {
-  const s = [...xs].sort((a, b) => a - b);
-  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
-};
 
 /** Chromium with a fresh profile and a debugging port for Lighthouse; Playwright prepares its storage. */
 async function launchBrowser() {

@@ -4,12 +4,12 @@
 // 400 lessons, as a ratio to the same on a course of 4 lessons in the same run (budget 1.5). Builds the
 // app (with the test pages, to open the course directly) against a stand-in server of its own.
 /* global document, requestAnimationFrame, window, HTMLVideoElement */
-import { spawn } from 'node:child_process';
 import { rmSync } from 'node:fs';
 import { chromium } from '@playwright/test';
 import { findChromium } from './chromium.mjs';
 import { freePort } from './ports.mjs';
 import { run } from './run.mjs';
+import { demoPost, median, processGroup, waitFor } from './bench_support.mjs';
 
 const RUNS = Number(process.env.BENCH_VIDEO_COURSE_RUNS ?? 5);
 const CPU_SLOWDOWN = 4;
@@ -28,41 +28,9 @@ const demo = `http://127.0.0.1:${demoPort}`;
 const app = `http://127.0.0.1:${appPort}/`;
 const outDir = `.e2e-build/bench-video-${appPort}`;
 
-const children = [];
-function start(cmd, args, env = {}) {
-  const child = spawn(cmd, args, { stdio: 'ignore', env: { ...process.env, ...env }, detached: false });
-  children.push(child);
-  return child;
-}
-function stopAll() {
-  for (const c of children) if (c.exitCode === null) c.kill('SIGTERM');
-}
+const { start, stopAll } = processGroup();
 
-async function waitFor(url, ms = 30000) {
-  const end = Date.now() + ms;
-  for (;;) {
-    try {
-      const r = await fetch(url);
-      if (r.status < 500) return;
-    } catch {
-      // not up yet
-    }
-    if (Date.now() > end) throw new Error(`${url} did not come up`);
-    await new Promise((r) => setTimeout(r, 200));
-  }
-}
-
-const post = (path, body) =>
-  fetch(`${demo}/__demo/${path}`, {
-    method: 'POST',
-    headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  }).then((r) => r.json());
-
-const median = (xs) => {
-  const s = [...xs].sort((a, b) => a - b);
-  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
-};
+const post = demoPost(demo);
 
 const PAGE = '.cl-route[data-route="/VideoInfoNewPage"]';
 

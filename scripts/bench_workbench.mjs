@@ -9,6 +9,7 @@ import { chromium } from '@playwright/test';
 import { findChromium } from './chromium.mjs';
 import { freePort } from './ports.mjs';
 import { run } from './run.mjs';
+import { demoPost, median } from './bench_support.mjs';
 
 const RUNS = 3;
 const CPU_SLOWDOWN = 4;
@@ -47,17 +48,7 @@ async function waitFor(url, ms = 30000) {
   }
 }
 
-const post = (path, body) =>
-  fetch(`${demo}/__demo/${path}`, {
-    method: 'POST',
-    headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  }).then((r) => r.json());
-
-const median = (xs) => {
-  const s = [...xs].sort((a, b) => a - b);
-  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
-};
+const post = demoPost(demo);
 
 /** Ten pages of waiting items, each card of the usual size. */
 const items = Array.from({ length: PAGES * PER_PAGE }, (_, i) => ({
