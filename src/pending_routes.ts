@@ -34,7 +34,6 @@ declare module './base_framework/navigator/route_table' {
     contract_add_sign_user_page: undefined;
     contract_sign_info_page: Args;
     contract_sign_gz: undefined;
-    hospital_list_page: undefined;
     doctor_list_page: undefined;
     doctor_add_page: Args;
     contract_input_page: Args;
@@ -57,7 +56,6 @@ declare module './base_framework/navigator/route_table' {
     PlanMonthMarketCreatePage: { args: Args };
     PlanWeekMarketCreatePage: { args: Args };
     // Hospitals and doctors.
-    HospitalListPage: Record<string, never>;
     DoctorListPage: Record<string, never>;
     // Statistics: `args` may preset "tab_product_id" and "tab_product_title".
     StatisticsCosHomePage: { args: Args };
@@ -95,7 +93,6 @@ type PendingRoute =
   | 'contract_add_sign_user_page'
   | 'contract_sign_info_page'
   | 'contract_sign_gz'
-  | 'hospital_list_page'
   | 'doctor_list_page'
   | 'doctor_add_page'
   | 'contract_input_page'
@@ -132,7 +129,6 @@ export const pendingRoutes: RouteRows<PendingRoute> = {
   contract_add_sign_user_page: { load: null, argument: 'none' },
   contract_sign_info_page: { load: null, argument: 'map' },
   contract_sign_gz: { load: null, argument: 'none' },
-  hospital_list_page: { load: null, argument: 'none' },
   doctor_list_page: { load: null, argument: 'none' },
   doctor_add_page: { load: null, argument: 'map' },
   contract_input_page: { load: null, argument: 'map' },
@@ -152,7 +148,6 @@ type PendingScreen =
   | 'PlanWeekCreatePage'
   | 'PlanMonthMarketCreatePage'
   | 'PlanWeekMarketCreatePage'
-  | 'HospitalListPage'
   | 'DoctorListPage'
   | 'StatisticsCosHomePage'
   | 'BusinessFlowPage'
@@ -168,7 +163,6 @@ export const pendingScreens: ScreenRows<PendingScreen> = {
   PlanWeekCreatePage: { load: null },
   PlanMonthMarketCreatePage: { load: null },
   PlanWeekMarketCreatePage: { load: null },
-  HospitalListPage: { load: null, route: 'hospital_list_page' },
   DoctorListPage: { load: null, route: 'doctor_list_page' },
   StatisticsCosHomePage: { load: null },
   BusinessFlowPage: { load: null },

@@ -17,6 +17,7 @@ import {
 import { screens as inductionScreens } from './page/module_induction_manager/routes';
 import { routes as userRoutes, screens as userScreens } from './page/user/routes';
 import { screens as videoScreens } from './page/module_video_manager/routes';
+import { routes as hospitalRoutes, screens as hospitalScreens } from './page/module_hospital_manager/routes';
 import { pendingRoutes, pendingScreens } from './pending_routes';
 import { testRoutes } from './test/routes';
 
@@ -34,6 +35,7 @@ export const appRouteTable: AppRouteTable = {
     ...meetingRoutes,
     ...homeRoutes,
     ...formGeneratorRoutes,
+    ...hospitalRoutes,
     ...pendingRoutes,
   },
   screens: {
@@ -49,6 +51,7 @@ export const appRouteTable: AppRouteTable = {
     ...directoryScreens,
     ...videoScreens,
     ...inductionScreens,
+    ...hospitalScreens,
     ...pendingScreens,
   },
 };
