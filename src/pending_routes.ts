@@ -34,10 +34,7 @@ declare module './base_framework/navigator/route_table' {
     contract_add_sign_user_page: undefined;
     contract_sign_info_page: Args;
     contract_sign_gz: undefined;
-    doctor_list_page: undefined;
-    doctor_add_page: Args;
     contract_input_page: Args;
-    hospital_add_page: Args;
     oa_visit_add_page: Args;
     oa_visit_list_page: undefined;
     sales_statistics_page: undefined;
@@ -55,8 +52,6 @@ declare module './base_framework/navigator/route_table' {
     PlanWeekCreatePage: { args: Args };
     PlanMonthMarketCreatePage: { args: Args };
     PlanWeekMarketCreatePage: { args: Args };
-    // Hospitals and doctors.
-    DoctorListPage: Record<string, never>;
     // Statistics: `args` may preset "tab_product_id" and "tab_product_title".
     StatisticsCosHomePage: { args: Args };
     BusinessFlowPage: Record<string, never>;
@@ -93,10 +88,7 @@ type PendingRoute =
   | 'contract_add_sign_user_page'
   | 'contract_sign_info_page'
   | 'contract_sign_gz'
-  | 'doctor_list_page'
-  | 'doctor_add_page'
   | 'contract_input_page'
-  | 'hospital_add_page'
   | 'oa_visit_add_page'
   | 'oa_visit_list_page'
   | 'sales_statistics_page'
@@ -129,10 +121,7 @@ export const pendingRoutes: RouteRows<PendingRoute> = {
   contract_add_sign_user_page: { load: null, argument: 'none' },
   contract_sign_info_page: { load: null, argument: 'map' },
   contract_sign_gz: { load: null, argument: 'none' },
-  doctor_list_page: { load: null, argument: 'none' },
-  doctor_add_page: { load: null, argument: 'map' },
   contract_input_page: { load: null, argument: 'map' },
-  hospital_add_page: { load: null, argument: 'map' },
   oa_visit_add_page: { load: null, argument: 'map' },
   oa_visit_list_page: { load: null, argument: 'none' },
   sales_statistics_page: { load: null, argument: 'none' },
@@ -148,7 +137,6 @@ type PendingScreen =
   | 'PlanWeekCreatePage'
   | 'PlanMonthMarketCreatePage'
   | 'PlanWeekMarketCreatePage'
-  | 'DoctorListPage'
   | 'StatisticsCosHomePage'
   | 'BusinessFlowPage'
   | 'ContractTemplateListPage'
@@ -163,7 +151,6 @@ export const pendingScreens: ScreenRows<PendingScreen> = {
   PlanWeekCreatePage: { load: null },
   PlanMonthMarketCreatePage: { load: null },
   PlanWeekMarketCreatePage: { load: null },
-  DoctorListPage: { load: null, route: 'doctor_list_page' },
   StatisticsCosHomePage: { load: null },
   BusinessFlowPage: { load: null },
   ContractTemplateListPage: { load: null },
