@@ -35,10 +35,6 @@ declare module './base_framework/navigator/route_table' {
     contract_sign_info_page: Args;
     contract_sign_gz: undefined;
     contract_input_page: Args;
-    oa_visit_add_page: Args;
-    oa_visit_list_page: undefined;
-    sales_statistics_page: undefined;
-    oa_visit_log_page: Args;
     stock_category_list_page: Args;
   }
   interface ScreenProps {
@@ -89,10 +85,6 @@ type PendingRoute =
   | 'contract_sign_info_page'
   | 'contract_sign_gz'
   | 'contract_input_page'
-  | 'oa_visit_add_page'
-  | 'oa_visit_list_page'
-  | 'sales_statistics_page'
-  | 'oa_visit_log_page'
   | 'stock_category_list_page';
 
 export const pendingRoutes: RouteRows<PendingRoute> = {
@@ -122,10 +114,6 @@ export const pendingRoutes: RouteRows<PendingRoute> = {
   contract_sign_info_page: { load: null, argument: 'map' },
   contract_sign_gz: { load: null, argument: 'none' },
   contract_input_page: { load: null, argument: 'map' },
-  oa_visit_add_page: { load: null, argument: 'map' },
-  oa_visit_list_page: { load: null, argument: 'none' },
-  sales_statistics_page: { load: null, argument: 'none' },
-  oa_visit_log_page: { load: null, argument: 'map' },
   stock_category_list_page: { load: null, argument: 'map', transition: 'slideRight' },
 };
 

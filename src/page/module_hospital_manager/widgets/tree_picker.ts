@@ -7,12 +7,12 @@ interface TreeNode<T> {
 /**
  * A cascading picker of up to three columns over a tree, opened at the first entries, with "取消" and
  * "确定". Resolves the indexes of the chosen path (as deep as the chosen nodes have children), or null
- * when cancelled.
+ * when cancelled (by the mask too, unless `closeOnMaskClick` is false).
  */
 export async function pickTreePath<T extends TreeNode<T>>(
   tree: readonly T[],
   label: (node: T) => string,
-  title?: string,
+  { cancelText = '取消', closeOnMaskClick = true }: { cancelText?: string; closeOnMaskClick?: boolean } = {},
 ): Promise<number[] | null> {
   const options = (nodes: readonly T[] | null, prefix: string, depth: number): CascadePickerOption[] =>
     (nodes ?? []).map((n, i) => {
@@ -22,8 +22,8 @@ export async function pickTreePath<T extends TreeNode<T>>(
     });
   const chosen = await CascadePicker.prompt({
     options: options(tree, '', 0),
-    title,
-    cancelText: '取消',
+    cancelText,
+    closeOnMaskClick,
     confirmText: '确定',
   });
   const deepest = chosen?.filter((v): v is string => typeof v === 'string' && v !== '').pop();
