@@ -40,6 +40,7 @@ for (const [cmd, args] of [
   ['node', ['scripts/bench_lighthouse.mjs']],
   ['npx', ['tsx', 'scripts/bench_reader.ts']],
   ['node', ['scripts/bench_cos_form.mjs']],
+  ['node', ['scripts/bench_visit_list.mjs']],
 ]) {
   code = Math.max(code, await run(cmd, args));
 }

@@ -42,11 +42,9 @@ export class HospitalListPage extends RoutePage {
   /** Taps a card to show its swipe actions, then the action. */
   async swipeAction(name: string, action: '编辑' | '删除'): Promise<void> {
     await this.card(name).click({ position: { x: 20, y: 10 } });
-    await this.root
-      .getByRole('button', { name: action, exact: true })
-      .filter({ visible: true })
-      .last()
-      .click();
+    const card = this.page.getByTestId('hospital-card').filter({ hasText: name });
+    const swipe = this.root.locator('.hm-swipe', { has: card });
+    await swipe.locator('.hm-swipe-actions').getByRole('button', { name: action, exact: true }).click();
   }
 
   get addButton(): Locator {

@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { navigatorKey } from '../../../base_framework/navigator/navigator';
 import { showError, showInfo } from '../../../base_framework/ui/loading';
 import { RefreshListView } from '../../../base_framework/ui/refresh_list_view';
+import { useListenable } from '../../../base_framework/state/hooks';
 import { useProviderModel } from '../../../base_framework/view_model/provider_widget';
 import { BaseState, showDialogRoute } from '../../../base_framework/widget_state/base_widgets';
 import { secondsText } from '../../module_order_manager/utils/order_task_rules';
@@ -132,6 +133,7 @@ export function OAVisitListPage() {
     void m.requestVisitConfig();
     void m.requestVisitList();
   });
+  useListenable(vm.list);
   const tap = (i: number) => {
     // The header marks the tapped cell as open until a cell is tapped again.
     setOpen((o) => (o === i ? null : i));

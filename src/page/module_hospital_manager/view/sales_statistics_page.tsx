@@ -3,6 +3,7 @@ import { CloseCircleOutline } from 'antd-mobile-icons';
 import { useRef, useState } from 'react';
 import { showError } from '../../../base_framework/ui/loading';
 import { RefreshListView } from '../../../base_framework/ui/refresh_list_view';
+import { useListenable } from '../../../base_framework/state/hooks';
 import { useProviderModel } from '../../../base_framework/view_model/provider_widget';
 import { BaseState, showDialogRoute } from '../../../base_framework/widget_state/base_widgets';
 import { getHeightPx } from '../../../base_framework/widget_state/screen_util';
@@ -155,6 +156,7 @@ export function SalesStatisticsPage() {
     void m.requestHospitalClassLevelRegion();
     void m.requestSalesIndex();
   });
+  useListenable(vm.list);
   return BaseState.switchStatusBar2Dark(
     <div className="hm-page" data-testid="sales-statistics-page">
       {BaseState.commonScaffoldAppBar('销售数据')}
