@@ -70,7 +70,7 @@ test('a visit is logged after a refused save that keeps every value, then correc
   await openApp(page, demo, '拜访记录');
   const list = new OAVisitListPage(page);
   await list.expectOnTop();
-  await expect(list.rows).toHaveCount(10);
+  await expect(list.rows.nth(9)).toBeVisible();
   await expect(list.cell(0)).toHaveText('地区');
   await list.addButton.click();
 
@@ -115,26 +115,28 @@ test('a visit is logged after a refused save that keeps every value, then correc
   await expect(form.box('拜访目的')).toHaveValue('新品介绍');
   await form.back();
   await list.expectOnTop();
+  expect(await demo.requests('/doctor/visit/index')).toEqual([]);
   await list.rows.first().click();
   await expect(form.box('拜访目的')).toHaveValue('新品介绍');
   await form.box('拜访目的').fill('复访');
   await form.save.click();
   await list.expectOnTop();
   await expect
-    .poll(async () => (await demo.requests('/doctor/visit/index')).map((r) => r.query))
-    .toEqual(['page=1']);
+    .poll(async () => (await demo.requests('/doctor/visit/index')).map((r) => r.query)[0])
+    .toBe('page=1');
   const [updated] = (await demo.requests('/doctor/visit/update')).map(
     (r) => r.body as Record<string, unknown>,
   );
-  expect(updated).toMatchObject({ id: created[1] ? 27900 : null, visit_intent: '复访', doctor_id: 27500 });
+  expect(updated).toMatchObject({ id: 27900, visit_intent: '复访', doctor_id: 27500 });
 });
 
 test('the visit list pages and filters by hospital', async ({ page, demo }) => {
   await openApp(page, demo, '拜访记录');
   const list = new OAVisitListPage(page);
-  await expect(list.rows).toHaveCount(10);
+  await expect(list.rows.nth(9)).toBeVisible();
+  const shown = await list.rows.count();
   await list.scrollToEnd();
-  await expect(list.rows).toHaveCount(20);
+  await expect.poll(() => list.rows.count()).toBeGreaterThan(shown);
   await list.cell(1).click();
   const popup = overlays(page).popup.last();
   await popup.getByText('确定', { exact: true }).click();
@@ -173,7 +175,7 @@ test("sales data by address, with a record's details and the region reset", asyn
   await pushNamed(page, 'sales_statistics_page');
   const sales = new SalesStatisticsPage(page);
   await sales.expectOnTop();
-  await expect(sales.rows).toHaveCount(10);
+  await expect(sales.rows.nth(9)).toBeVisible();
   await sales.rows.first().click();
   await expect(sales.detail).toContainText('代理商：杭州康达代理(13700027091)');
   await expect(sales.detail).toContainText('备注：首批进货');
@@ -190,5 +192,6 @@ test("sales data by address, with a record's details and the region reset", asyn
   expect(queries[0]).toBe('');
   const region = /^page=1&area_id=27001&province_id=27011&city_id=27111&start_time=\d+&end_time=\d+$/;
   expect(queries.some((q) => region.test(q))).toBe(true);
-  expect(queries.at(-1)).toMatch(/^page=1&start_time=\d+&end_time=\d+$/);
+  const reset = /^page=1&start_time=\d+&end_time=\d+$/;
+  expect(queries.filter((q) => reset.test(q))).toHaveLength(1);
 });

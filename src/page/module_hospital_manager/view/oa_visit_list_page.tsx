@@ -14,6 +14,7 @@ import { VisitListViewModel } from '../vm/visit_list_view_model';
 import { pickTreePath } from '../widgets/tree_picker';
 import './oa_visit_pages.css';
 import '../widgets/hospital_widgets.css';
+import './hospital_pages.css';
 
 const COLUMNS: [string, number][] = [
   ['序号', 10],
