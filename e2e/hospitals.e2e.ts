@@ -125,6 +125,11 @@ test('"关联科室" sends the ticked department paths', async ({ page, demo }) 
   await list.relationSheet.getByRole('button', { name: '展开内科' }).click();
   await list.relationSheet.getByRole('button', { name: '展开心内科' }).click();
   await expect(list.department('心内二病区')).toHaveAttribute('aria-checked', 'true');
+  // The sheet opens at 60 % of the screen, rests at its full height when dragged up.
+  const panel = page.locator('.cl-dsheet-panel').last();
+  expect((await panel.boundingBox())?.height).toBeCloseTo(667 * 0.6, -1);
+  await list.dragSheet(-200);
+  await expect.poll(async () => (await panel.boundingBox())?.height).toBeCloseTo(667, -1);
   await list.department('急诊科').click();
   await list.relationSheet.getByRole('button', { name: '确定' }).click();
   await overlays(page).expectToast('关联成功');
@@ -138,5 +143,21 @@ test('"关联科室" sends the ticked department paths', async ({ page, demo }) 
         ['27403', ''],
       ],
     },
+  ]);
+});
+
+test('a full swipe deletes a hospital, whose card goes only once the server accepted', async ({
+  page,
+  demo,
+}) => {
+  const list = await openHospitals(page, demo);
+  await list.dragCard('杭州市人民医院1', 0.9);
+  await overlays(page).expectToast('该医院下还有医生，不能删除');
+  await expect(list.card('杭州市人民医院1')).toBeVisible();
+  await list.dragCard('宁波市中医院2', 0.9);
+  await expect(list.card('宁波市中医院2')).toHaveCount(0);
+  expect((await demo.requests('/hospital/hospital/delete')).map((r) => r.query)).toEqual([
+    'id=27300',
+    'id=27301',
   ]);
 });

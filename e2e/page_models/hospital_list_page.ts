@@ -47,6 +47,31 @@ export class HospitalListPage extends RoutePage {
     await swipe.locator('.hm-swipe-actions').getByRole('button', { name: action, exact: true }).click();
   }
 
+  /** Drags a card to the left by `fraction` of its width and lets go. */
+  async dragCard(name: string, fraction: number): Promise<void> {
+    const box = await this.card(name).boundingBox();
+    if (!box) throw new Error(`no card ${name}`);
+    const y = box.y + 10;
+    await this.page.mouse.move(box.x + box.width - 5, y);
+    await this.page.mouse.down();
+    for (let i = 1; i <= 10; i++)
+      await this.page.mouse.move(box.x + box.width - 5 - (box.width * fraction * i) / 10, y);
+    await this.page.mouse.up();
+  }
+
+  /** Drags the open sheet's handle by `dy` CSS px (up is negative) and lets go. */
+  async dragSheet(dy: number): Promise<void> {
+    const handle = this.page.locator('.cl-dsheet-handle').last();
+    const box = await handle.boundingBox();
+    if (!box) throw new Error('no sheet');
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height / 2;
+    await this.page.mouse.move(x, y);
+    await this.page.mouse.down();
+    for (let i = 1; i <= 10; i++) await this.page.mouse.move(x, y + (dy * i) / 10);
+    await this.page.mouse.up();
+  }
+
   get addButton(): Locator {
     return this.button('新增医院');
   }
