@@ -20,7 +20,7 @@ export class OAVisitListPage extends RoutePage {
   }
 
   cell(i: number): Locator {
-    return this.root.getByTestId(`visit-filter-${i}`);
+    return this.root.locator('.om-lr-cell').nth(i);
   }
 
   get addButton(): Locator {

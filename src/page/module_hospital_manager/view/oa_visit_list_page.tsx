@@ -1,13 +1,19 @@
 import { Calendar, Picker } from 'antd-mobile';
-import { AddOutline, DownFill } from 'antd-mobile-icons';
-import { useState } from 'react';
+import { AddOutline } from 'antd-mobile-icons';
+import { useRef, useState } from 'react';
 import { navigatorKey } from '../../../base_framework/navigator/navigator';
 import { showError, showInfo } from '../../../base_framework/ui/loading';
 import { RefreshListView } from '../../../base_framework/ui/refresh_list_view';
 import { useListenable } from '../../../base_framework/state/hooks';
 import { useProviderModel } from '../../../base_framework/view_model/provider_widget';
 import { BaseState, showDialogRoute } from '../../../base_framework/widget_state/base_widgets';
+import { getHeightPx } from '../../../base_framework/widget_state/screen_util';
+import { MyGZXDropdownMenuController } from '../../../widgets/my_gzx_dropdown_menu_controller';
 import { secondsText } from '../../module_order_manager/utils/order_task_rules';
+import {
+  GZXDropDownHeaderItem,
+  LRDropDownHeader,
+} from '../../module_order_manager/widgets/lr_drop_down_header';
 import type { VisitRow } from '../entity/visit_list_entity';
 import { deepestAlong } from '../vm/doctor_add_view_model';
 import { VisitListViewModel } from '../vm/visit_list_view_model';
@@ -128,16 +134,16 @@ function VisitTableRow({ v, index, onTap }: { v: VisitRow; index: number; onTap:
 /** "拜访列表": the visits with their region, hospital and date filters. */
 export function OAVisitListPage() {
   const [created] = useState(() => new VisitListViewModel());
-  const [open, setOpen] = useState<number | null>(null);
+  const stack = useRef<HTMLDivElement>(null);
+  const [menu] = useState(() => new MyGZXDropdownMenuController());
   const vm = useProviderModel(created, (m) => {
     void m.requestHospitalList();
     void m.requestVisitConfig();
     void m.requestVisitList();
   });
   useListenable(vm.list);
+  // The header marks the tapped cell as open until a cell is tapped again; nothing drops down.
   const tap = (i: number) => {
-    // The header marks the tapped cell as open until a cell is tapped again.
-    setOpen((o) => (o === i ? null : i));
     if (i === 0) void showSelectRegionDialog(vm);
     else if (i === 1) void showSelectHosDialog(vm);
     else showDateDialog(vm);
@@ -151,19 +157,16 @@ export function OAVisitListPage() {
   return BaseState.switchStatusBar2Dark(
     <div className="hm-page" data-testid="visit-list-page">
       {BaseState.commonScaffoldAppBar('拜访列表')}
-      <div className="hv-header" role="toolbar" aria-label="筛选">
-        {vm.headerTitles.map((t, i) => (
-          <button
-            key={i}
-            type="button"
-            className={`hv-header-cell${open === i ? ' hv-header-open' : ''}`}
-            data-testid={`visit-filter-${i}`}
-            onClick={() => tap(i)}
-          >
-            {t}
-            <DownFill fontSize={9} style={open === i ? { transform: 'rotate(180deg)' } : undefined} />
-          </button>
-        ))}
+      <div ref={stack} className="hv-sales-header" role="toolbar" aria-label="筛选">
+        <LRDropDownHeader
+          items={vm.headerTitles.map((t) => new GZXDropDownHeaderItem(t))}
+          controller={menu}
+          stackKey={stack}
+          height={getHeightPx(90)}
+          dropDownStyle={{ color: '#2860EA' }}
+          iconDropDownColor="#2860EA"
+          onItemTap={tap}
+        />
       </div>
       <div className="hv-table-head">
         {COLUMNS.map(([title, width]) => (
