@@ -46,6 +46,7 @@ for (const [cmd, args] of [
   ['node', ['scripts/bench_category_tree.mjs']],
   ['node', ['scripts/bench_plan_form.mjs']],
   ['node', ['scripts/bench_plan_market.mjs']],
+  ['node', ['scripts/bench_visit_list.mjs']],
 ]) {
   code = Math.max(code, await run(cmd, args));
 }

@@ -25,7 +25,7 @@ import {
 import { routes as contractRoutes, screens as contractScreens } from './page/module_contract_manager/routes';
 import { routes as stockRoutes, screens as stockScreens } from './page/module_stock_manager/routes';
 import { screens as planScreens } from './page/module_plan_manager/routes';
-import { pendingRoutes, pendingScreens } from './pending_routes';
+import { routes as hospitalRoutes, screens as hospitalScreens } from './page/module_hospital_manager/routes';
 import { testRoutes } from './test/routes';
 
 /**
@@ -46,7 +46,7 @@ export const appRouteTable: AppRouteTable = {
     ...statisticsRoutes,
     ...contractRoutes,
     ...stockRoutes,
-    ...pendingRoutes,
+    ...hospitalRoutes,
   },
   screens: {
     ...homeShellScreens,
@@ -65,7 +65,7 @@ export const appRouteTable: AppRouteTable = {
     ...contractScreens,
     ...stockScreens,
     ...planScreens,
-    ...pendingScreens,
+    ...hospitalScreens,
   },
 };
 

@@ -20,6 +20,8 @@ export interface DraggableSheetOptions {
   snaps?: readonly number[];
   /** The highest it can be dragged to (with `snaps`). */
   maxFraction?: number;
+  /** Short for `snaps` [0, `fraction`, `max`] and `maxFraction` `max`: it rests closed, as opened or at `max`. */
+  max?: number;
 }
 
 /** The snap nearest to `value`. */
@@ -89,8 +91,12 @@ function Sheet({
 
 export function showDraggableSheet(
   build: (close: () => void) => ReactNode,
-  { fraction = 0.65, snaps, maxFraction }: DraggableSheetOptions = {},
+  { fraction = 0.65, snaps, maxFraction, max }: DraggableSheetOptions = {},
 ): OverlayHandle<never> {
+  if (max !== undefined && max > fraction && !snaps) {
+    snaps = [0, fraction, max];
+    maxFraction = max;
+  }
   return showOverlayRoute<never>(
     (close) => (
       <Sheet fraction={fraction} snaps={snaps} maxFraction={maxFraction} close={() => close()}>

@@ -1,100 +1,66 @@
 import type { ParamMap } from '../../../base_framework/config/net/http_types';
 import { get, listOf, post } from '../../../base_framework/config/net/request';
-import { F, defineRecord, type RecordType } from '../../../base_framework/utils/json_reader';
+import { DepartmentData } from '../entity/department_entity';
+import { DoctorAddUploadBean } from '../entity/doctor_add_bean';
+import { DoctorConfigData, DoctorOption } from '../entity/doctor_config_entity';
+import { DoctorListData } from '../entity/doctor_list_entity';
+import { DoctorReadData } from '../entity/doctor_read_entity';
+import { DoctorVisitHistoryData } from '../entity/doctor_visit_history_entity';
+import { ABPData } from '../entity/hospital_abp_entity';
+import { HospitalReadData } from '../entity/hospital_read_entity';
+import { RegionData, VisitConfigData } from '../entity/region_entity';
+import { SalesData } from '../entity/sales_entity';
+import { FzrData } from '../entity/user_list_entity';
+import { VisitInfoData } from '../entity/visit_info_entity';
+import { VisitListData } from '../entity/visit_list_entity';
 
-/** One node of a hospital's department tree; `check` marks a department linked to the hospital. */
-export interface DepartmentData {
-  id: number | null;
-  pid: number | null;
-  name: string | null;
-  check: boolean | null;
-  /** Whether the node's children are shown; never sent. */
-  expanded: boolean;
-  /** The sub-departments; null when the server sent no list. */
-  children: DepartmentData[] | null;
-}
+// The records the dynamic forms read from here.
+export { DepartmentData, DoctorAddUploadBean, DoctorConfigData, DoctorOption };
 
-export const DepartmentData: RecordType<DepartmentData> = defineRecord({
-  id: F.int,
-  pid: F.int,
-  name: F.text,
-  check: F.key('is_hospital', F.flag),
-  expanded: F.local(false),
-  children: F.list(F.record((): RecordType<DepartmentData> => DepartmentData)),
-}) as RecordType<DepartmentData>;
-
-/** A choosable position or professional title of the doctor form. */
-export const DoctorOption = defineRecord({ id: F.int, name: F.text });
-export type DoctorOption = ReturnType<typeof DoctorOption.create>;
-
-/** The doctor form's options (the region tree is not read here). */
-export const DoctorConfigData = defineRecord({
-  job: F.list(F.record(DoctorOption)),
-  profess: F.list(F.record(DoctorOption)),
-});
-export type DoctorConfigData = ReturnType<typeof DoctorConfigData.create>;
-
-/** The doctor as it is sent; the display texts stay on the client. */
-export const DoctorAddUploadBean = defineRecord(
-  {
-    id: F.int,
-    name: F.text,
-    area_id: F.int,
-    province_id: F.int,
-    city_id: F.int,
-    hospital_id: F.int,
-    department_id: F.int,
-    job: F.int,
-    profess: F.int,
-    mobile: F.text,
-    birthday: F.int,
-    sex: F.int,
-    recipe: F.int,
-    assess: F.text,
-    content: F.text,
-    regionName: F.local(''),
-    provinceName: F.local(''),
-    cityName: F.local(''),
-    hospitalName: F.local(''),
-    departmentName: F.local(''),
-    jobName: F.local(''),
-    professName: F.local(''),
-    birthdayText: F.local(''),
-  },
-  {
-    toJson: [
-      'id',
-      'name',
-      'area_id',
-      'province_id',
-      'city_id',
-      'hospital_id',
-      'department_id',
-      'job',
-      'profess',
-      'mobile',
-      'birthday',
-      'sex',
-      'recipe',
-      'assess',
-      'content',
-    ],
-  },
-);
-export type DoctorAddUploadBean = ReturnType<typeof DoctorAddUploadBean.create>;
-
-/** The hospital module's server operations that other modules use; each returns the envelope or null. */
+/**
+ * The hospital module's server operations: hospitals, departments, doctors, visits and sales data.
+ * Each returns the envelope (data read as the caller needs it), or null when no envelope came.
+ */
 export class HospitalModel {
   private constructor() {}
 
-  /** The doctor form's options. */
-  static requestDoctorConfig() {
-    return get('/doctor/init/config', {}, DoctorConfigData);
+  /**
+   * Hospitals: with "page" -1 `data` is a plain list of rows, otherwise one page; read it with
+   * `HospitalListData` or `HosListData.listFromJson` / `HospitalAllData.listFromJson`.
+   */
+  static requestHospitalList(params: ParamMap) {
+    return get('/hospital/hospital/index', params);
   }
 
-  /** Creates a doctor from the map `DoctorAddUploadBean.toJson` writes. */
-  static requestDoctorCreate(doctor: ParamMap) {
-    return post('/doctor/doctor/create', doctor);
+  static requestHospitalRead(id: number | null) {
+    return get('/hospital/hospital/read', { id }, HospitalReadData);
+  }
+
+  static requestHospitalCreate(hospital: ParamMap) {
+    return post('/hospital/hospital/create', hospital);
+  }
+
+  static requestHospitalUpdate(hospital: ParamMap) {
+    return post('/hospital/hospital/update', hospital);
+  }
+
+  static requestHospitalDelete(id: number | null) {
+    return get('/hospital/hospital/delete', { id });
+  }
+
+  /** The hospital form's options, or with type "region" the sales filter's regions; "type" is always sent. */
+  static requestHospitalClassLevelRegion({ type = null }: { type?: string | null } = {}) {
+    return get('/hospital/init/classLevelRegion', { type }, RegionData);
+  }
+
+  /** The agents, distributors and products of a province. */
+  static requestHospitalAgentBusinessProduct(provinceId: number | null) {
+    return get('/hospital/init/agentBusinessProduct', { province_id: provinceId, tag: 'ALL' }, ABPData);
+  }
+
+  /** All staff, the choices of a hospital's manager. */
+  static requestHospitalUser() {
+    return get('/user/staff', { is_simple: 1, page: -1 }, listOf(FzrData));
   }
 
   /** The department tree offered to a hospital ({hospital_id}), linked departments ticked. */
@@ -102,8 +68,66 @@ export class HospitalModel {
     return get('/hospital/department/index', params, listOf(DepartmentData));
   }
 
+  /** The departments of a hospital, all at once. */
+  static requestDepartmentList(hospitalId: number | null) {
+    return get(
+      '/hospital/department/index',
+      { scene: 'hospital', hospital_id: hospitalId, page: -1 },
+      listOf(DepartmentData),
+    );
+  }
+
   /** Stores a hospital's department links ({id, departments: paths of department ids}). */
   static requestHospitalRelation(params: ParamMap) {
     return post('/hospital/department/relation', params);
+  }
+
+  static requestDoctorConfig() {
+    return get('/doctor/init/config', {}, DoctorConfigData);
+  }
+
+  static requestDoctorList(params: ParamMap) {
+    return get('/doctor/doctor/index', params, DoctorListData);
+  }
+
+  static requestDoctorRead(id: number | null) {
+    return get('/doctor/doctor/read', { id }, DoctorReadData);
+  }
+
+  /** Creates a doctor from the map `DoctorAddUploadBean.toJson` writes. */
+  static requestDoctorCreate(doctor: ParamMap) {
+    return post('/doctor/doctor/create', doctor);
+  }
+
+  static requestDoctorUpdate(doctor: ParamMap) {
+    return post('/doctor/doctor/update', doctor);
+  }
+
+  static requestVisitConfig() {
+    return get('/doctor/visit/initConfig', {}, VisitConfigData);
+  }
+
+  static requestVisitList(params: ParamMap) {
+    return get('/doctor/visit/index', params, VisitListData);
+  }
+
+  static requestVisitRead(id: number | null) {
+    return get('/doctor/visit/read', { id }, VisitInfoData);
+  }
+
+  static requestVisitCreate(visit: ParamMap) {
+    return post('/doctor/visit/create', visit);
+  }
+
+  static requestVisitUpdate(visit: ParamMap) {
+    return post('/doctor/visit/update', visit);
+  }
+
+  static requestDoctorVisitHistory(id: number | null) {
+    return get('/doctor/visit/history', { id }, DoctorVisitHistoryData);
+  }
+
+  static requestSalesIndex(params: ParamMap) {
+    return get('/sales/data/index', params, SalesData);
   }
 }

@@ -1,0 +1,29 @@
+// "OAVisitListPage" ("拜访列表"): the header cells, the visit table and the add button.
+import type { Locator, Page } from '@playwright/test';
+import { RoutePage } from './route';
+
+export class OAVisitListPage extends RoutePage {
+  constructor(page: Page) {
+    super(page, 'oa_visit_list_page');
+  }
+
+  get rows(): Locator {
+    return this.root.getByTestId('visit-row');
+  }
+
+  get list(): Locator {
+    return this.root.locator('.cl-refresh-list');
+  }
+
+  async scrollToEnd(): Promise<void> {
+    await this.list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  }
+
+  cell(i: number): Locator {
+    return this.root.locator('.om-lr-cell').nth(i);
+  }
+
+  get addButton(): Locator {
+    return this.button('添加拜访');
+  }
+}

@@ -1,0 +1,36 @@
+import { F, defineRecord } from '../../../base_framework/utils/json_reader';
+
+const IdName = defineRecord({ id: F.int, name: F.text });
+const Region = defineRecord({ region_id: F.int, region_name: F.text });
+
+/** A doctor as read for editing; "birthday" is seconds since 1970, as a number or its text. */
+export const DoctorReadData = defineRecord({
+  id: F.int,
+  name: F.text,
+  area_id: F.int,
+  province_id: F.int,
+  city_id: F.int,
+  hospital_id: F.int,
+  department_id: F.int,
+  sex: F.int,
+  birthday: F.any,
+  mobile: F.text,
+  job: F.record(IdName),
+  profess: F.record(IdName),
+  recipe: F.int,
+  assess: F.text,
+  content: F.text,
+  unit_job: F.text,
+  user_id: F.int,
+  photo: F.text,
+  update_uid: F.int,
+  create_time: F.int,
+  update_time: F.int,
+  delete_time: F.int,
+  area: F.record(Region),
+  province: F.record(Region),
+  city: F.record(Region),
+  hospital: F.record(IdName),
+  department: F.record(IdName),
+});
+export type DoctorReadData = ReturnType<typeof DoctorReadData.create>;

@@ -1,0 +1,197 @@
+import { Calendar, Picker } from 'antd-mobile';
+import { AddOutline } from 'antd-mobile-icons';
+import { useRef, useState } from 'react';
+import { navigatorKey } from '../../../base_framework/navigator/navigator';
+import { showError, showInfo } from '../../../base_framework/ui/loading';
+import { RefreshListView } from '../../../base_framework/ui/refresh_list_view';
+import { useListenable } from '../../../base_framework/state/hooks';
+import { useProviderModel } from '../../../base_framework/view_model/provider_widget';
+import { BaseState, showDialogRoute } from '../../../base_framework/widget_state/base_widgets';
+import { getHeightPx } from '../../../base_framework/widget_state/screen_util';
+import { MyGZXDropdownMenuController } from '../../../widgets/my_gzx_dropdown_menu_controller';
+import { secondsText } from '../../module_order_manager/utils/order_task_rules';
+import {
+  GZXDropDownHeaderItem,
+  LRDropDownHeader,
+} from '../../module_order_manager/widgets/lr_drop_down_header';
+import type { VisitRow } from '../entity/visit_list_entity';
+import { deepestAlong } from '../vm/doctor_add_view_model';
+import { VisitListViewModel } from '../vm/visit_list_view_model';
+import { pickTreePath } from '../widgets/tree_picker';
+import './oa_visit_pages.css';
+import '../widgets/hospital_widgets.css';
+import './hospital_pages.css';
+
+const COLUMNS: [string, number][] = [
+  ['序号', 10],
+  ['拜访时间', 18],
+  ['地区', 12],
+  ['拜访人', 10],
+  ['医院', 25],
+  ['医生', 10],
+  ['操作', 15],
+];
+
+function showDateDialog(vm: VisitListViewModel): void {
+  const initial: [Date, Date] | null = vm.startDate && vm.endDate ? [vm.startDate, vm.endDate] : null;
+  let picks = 0;
+  showDialogRoute((close) => (
+    <div className="cl-dialog-barrier" onClick={close}>
+      <div
+        className="hv-date-dialog"
+        role="dialog"
+        aria-label="选择日期"
+        onClick={(e) => e.stopPropagation()}
+      >
+        <Calendar
+          selectionMode="range"
+          defaultValue={initial}
+          onChange={(v) => {
+            // The first tap of a new range picks its start only; the second its end.
+            picks += 1;
+            if (!v) vm.startDate = vm.endDate = null;
+            else if (picks % 2 === 1) [vm.startDate, vm.endDate] = [v[0], null];
+            else [vm.startDate, vm.endDate] = [v[0], v[1]];
+          }}
+        />
+        <div className="hv-date-actions">
+          <button
+            type="button"
+            style={{ color: '#999' }}
+            onClick={() => {
+              close();
+              vm.clearDates();
+            }}
+          >
+            取消
+          </button>
+          <button
+            type="button"
+            style={{ color: '#2860ea' }}
+            onClick={() => {
+              close();
+              vm.confirmDates();
+            }}
+          >
+            确定
+          </button>
+        </div>
+      </div>
+    </div>
+  ));
+}
+
+async function showSelectRegionDialog(vm: VisitListViewModel): Promise<void> {
+  const tree = vm.config?.auth_region;
+  if (!vm.config || !tree) return showError('获取地区数据失败');
+  const path = await pickTreePath(tree, (n) => n.region_name ?? '', {
+    cancelText: '重置',
+    closeOnMaskClick: false,
+  });
+  if (path) vm.confirmRegion(deepestAlong(tree, path));
+  else vm.resetRegion();
+}
+
+async function showSelectHosDialog(vm: VisitListViewModel): Promise<void> {
+  const rows = vm.hospitalList?.data ?? [];
+  if (rows.length === 0) return showInfo('医院列表为空');
+  const picked = await Picker.prompt({
+    columns: [rows.map((h, i) => ({ label: h.name ?? '', value: String(i) }))],
+    cancelText: '取消',
+    confirmText: '确定',
+    closeOnMaskClick: false,
+  });
+  const at = picked?.[0];
+  vm.chooseHospital(at == null ? null : (rows[Number(at)] ?? null));
+}
+
+function VisitTableRow({ v, index, onTap }: { v: VisitRow; index: number; onTap: () => void }) {
+  const cells = [
+    String(index + 1),
+    v.visit_time == null ? '' : secondsText(v.visit_time, 'YYYY-MM-DD'),
+    v.city?.region_name ?? '',
+    v.user?.name ?? '',
+    v.hospital?.name ?? '',
+    v.doctor?.name ?? '',
+    '查看',
+  ];
+  return (
+    <button
+      type="button"
+      className={`hv-table-row${index % 2 === 1 ? ' hv-tint' : ''}`}
+      data-testid="visit-row"
+      onClick={onTap}
+    >
+      {cells.map((t, i) => (
+        <span key={i} style={{ width: `${COLUMNS[i][1]}%` }}>
+          {t}
+        </span>
+      ))}
+    </button>
+  );
+}
+
+/** "拜访列表": the visits with their region, hospital and date filters. */
+export function OAVisitListPage() {
+  const [created] = useState(() => new VisitListViewModel());
+  const stack = useRef<HTMLDivElement>(null);
+  const [menu] = useState(() => new MyGZXDropdownMenuController());
+  const vm = useProviderModel(created, (m) => {
+    void m.requestHospitalList();
+    void m.requestVisitConfig();
+    void m.requestVisitList();
+  });
+  useListenable(vm.list);
+  // The header marks the tapped cell as open until a cell is tapped again; nothing drops down.
+  const tap = (i: number) => {
+    if (i === 0) void showSelectRegionDialog(vm);
+    else if (i === 1) void showSelectHosDialog(vm);
+    else showDateDialog(vm);
+  };
+  const edit = (v: VisitRow) =>
+    void navigatorKey.currentState?.pushNamed('oa_visit_add_page', { id: v.id })?.then((r) => {
+      if (r === 'refresh') void vm.onRefresh();
+    });
+  const add = () =>
+    void navigatorKey.currentState?.pushNamed('oa_visit_add_page')?.then(() => vm.onRefresh());
+  return BaseState.switchStatusBar2Dark(
+    <div className="hm-page" data-testid="visit-list-page">
+      {BaseState.commonScaffoldAppBar('拜访列表')}
+      <div ref={stack} className="hv-sales-header" role="toolbar" aria-label="筛选">
+        <LRDropDownHeader
+          items={vm.headerTitles.map((t) => new GZXDropDownHeaderItem(t))}
+          controller={menu}
+          stackKey={stack}
+          height={getHeightPx(90)}
+          dropDownStyle={{ color: '#2860EA' }}
+          iconDropDownColor="#2860EA"
+          onItemTap={tap}
+        />
+      </div>
+      <div className="hv-table-head">
+        {COLUMNS.map(([title, width]) => (
+          <span key={title} style={{ width: `${width}%` }}>
+            {title}
+          </span>
+        ))}
+      </div>
+      <div className="hv-body">
+        {vm.list.loaded || vm.list.items.length > 0
+          ? BaseState.getNoInkWellListView(
+              <RefreshListView
+                list={vm.list}
+                renderItem={(v, i) => (
+                  <VisitTableRow key={v.id ?? `v${i}`} v={v} index={i} onTap={() => edit(v)} />
+                )}
+              />,
+            )
+          : null}
+      </div>
+      <button type="button" className="hm-fab" aria-label="添加拜访" onClick={add}>
+        <AddOutline />
+      </button>
+    </div>,
+  );
+}
+
+export default OAVisitListPage;

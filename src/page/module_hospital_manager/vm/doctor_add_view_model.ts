@@ -1,0 +1,232 @@
+import dayjs from 'dayjs';
+import { failureText } from '../../../base_framework/exception/failure_text';
+import { Rx } from '../../../base_framework/state/rx';
+import { dismissLoading, showError, showLoading, showSuccess } from '../../../base_framework/ui/loading';
+import { asInt, asText } from '../../../base_framework/utils/json_reader';
+import { CustomViewStateModel } from '../../../base_framework/view_model/view_state_model';
+import type { TextController } from '../../../widgets/form_items';
+import type { DepartmentData } from '../entity/department_entity';
+import { DoctorAddUploadBean } from '../entity/doctor_add_bean';
+import type { DoctorConfigData, DoctorOption } from '../entity/doctor_config_entity';
+import type { DoctorReadData } from '../entity/doctor_read_entity';
+import { HospitalAllData } from '../entity/hospital_all_list_entity';
+import type { RegionNode } from '../entity/region_entity';
+import { HospitalModel } from '../model/hospital_model';
+
+/** Whole seconds from the epoch to local midnight of `d`'s day. */
+export const daySeconds = (d: Date): number => Math.trunc(dayjs(d).startOf('day').valueOf() / 1000);
+
+/** The deepest node along `path` (indexes from the top level down), at most three levels. */
+export function deepestAlong<T extends { children: T[] | null }>(
+  tree: readonly T[],
+  path: readonly number[],
+): T[] {
+  const out: T[] = [];
+  let level: readonly T[] | null = tree;
+  for (const i of path.slice(0, 3)) {
+    const n: T | undefined = level?.[i];
+    if (!n) break;
+    out.push(n);
+    level = n.children;
+  }
+  return out;
+}
+
+/** "新增医生" / "修改医生": the doctor being entered or changed. */
+export class DoctorAddViewModel extends CustomViewStateModel {
+  readonly uploadBean = DoctorAddUploadBean.create();
+  nameController: TextController = new Rx('');
+  mobileController: TextController = new Rx('');
+  assessController: TextController = new Rx('');
+  contentController: TextController = new Rx('');
+  configData: DoctorConfigData | null = null;
+  readData: DoctorReadData | null = null;
+  readFailure: string | null = null;
+  departmentList: DepartmentData[] | null = null;
+  hospitalList: HospitalAllData[] | null = null;
+  saving = false;
+  private hospitalsAsked = 0;
+  private departmentsAsked = 0;
+
+  initTec(): void {
+    const bean = this.uploadBean;
+    const link = (key: 'name' | 'mobile' | 'assess' | 'content') => {
+      const c = new Rx('');
+      c.addListener(() => (bean[key] = c.value.trim()));
+      return c;
+    };
+    this.nameController = link('name');
+    this.mobileController = link('mobile');
+    this.assessController = link('assess');
+    this.contentController = link('content');
+  }
+
+  async requestDoctorConfig(): Promise<void> {
+    const r = await HospitalModel.requestDoctorConfig();
+    if (!r?.success || !r.data) return;
+    this.configData = r.data;
+    this.notifyListeners();
+  }
+
+  async requestDoctorRead(id: number | null): Promise<void> {
+    const r = await HospitalModel.requestDoctorRead(id);
+    if (!r?.success || !r.data) {
+      this.readFailure = failureText(r);
+      showError(this.readFailure);
+      return;
+    }
+    const d = r.data;
+    const bean = this.uploadBean;
+    this.readData = d;
+    this.readFailure = null;
+    bean.id = d.id;
+    this.nameController.value = d.name ?? '';
+    bean.name = (d.name ?? '').trim();
+    bean.area_id = d.area_id;
+    bean.areaName = d.area?.region_name ?? '';
+    bean.province_id = d.province_id;
+    bean.provinceName = d.province?.region_name ?? '';
+    bean.city_id = d.city_id;
+    bean.cityName = d.city?.region_name ?? '';
+    bean.hospital_id = d.hospital_id;
+    bean.hospitalName = d.hospital?.name ?? '';
+    bean.department_id = d.department_id;
+    bean.departmentName = d.department?.name ?? '';
+    bean.job = d.job?.id ?? null;
+    bean.jobName = d.job?.name ?? '';
+    bean.profess = d.profess?.id ?? null;
+    bean.professName = d.profess?.name ?? '';
+    this.mobileController.value = d.mobile ?? '';
+    bean.mobile = d.mobile == null ? null : d.mobile.trim();
+    const birthday = d.birthday == null ? null : asInt(asText(d.birthday));
+    if (birthday != null) {
+      bean.birthday = birthday;
+      bean.birthdayText = dayjs(birthday * 1000).format('YYYY-MM-DD');
+    }
+    bean.sex = d.sex;
+    bean.recipe = d.recipe;
+    this.assessController.value = d.assess ?? '';
+    bean.assess = d.assess == null ? null : d.assess.trim();
+    this.contentController.value = d.content ?? '';
+    bean.content = d.content == null ? null : d.content.trim();
+    void this.requestHospitalList();
+    void this.requestDepartmentList();
+    this.notifyListeners();
+  }
+
+  /** The hospitals of the chosen region; only the latest request's answer applies. */
+  async requestHospitalList(): Promise<void> {
+    const asked = ++this.hospitalsAsked;
+    const bean = this.uploadBean;
+    showLoading('加载医院数据');
+    const r = await HospitalModel.requestHospitalList({
+      page: -1,
+      area_id: bean.area_id,
+      province_id: bean.province_id,
+      city_id: bean.city_id,
+    });
+    if (asked !== this.hospitalsAsked) return;
+    dismissLoading();
+    if (!r?.success) return;
+    const rows = HospitalAllData.listFromJson(r.data);
+    if (!rows) return;
+    this.hospitalList = rows;
+    this.notifyListeners();
+  }
+
+  async requestDepartmentList(): Promise<void> {
+    const asked = ++this.departmentsAsked;
+    const r = await HospitalModel.requestDepartmentList(this.uploadBean.hospital_id);
+    if (asked !== this.departmentsAsked || !r?.success || !r.data) return;
+    this.departmentList = r.data;
+    this.notifyListeners();
+  }
+
+  /** The region picker's choice: the chosen levels (a missing one null); hospital and department cleared. */
+  chooseRegion(nodes: readonly RegionNode[]): void {
+    const bean = this.uploadBean;
+    const [a, p, c] = nodes;
+    bean.area_id = a?.region_id ?? null;
+    bean.areaName = a?.region_name ?? '';
+    bean.province_id = p?.region_id ?? null;
+    bean.provinceName = p?.region_name ?? '';
+    bean.city_id = c?.region_id ?? null;
+    bean.cityName = c?.region_name ?? '';
+    bean.hospitalName = '';
+    bean.departmentName = '';
+    bean.hospital_id = null;
+    bean.department_id = null;
+    this.notifyListeners();
+    void this.requestHospitalList();
+  }
+
+  chooseHospital(h: HospitalAllData): void {
+    if (h.id == null || h.name == null) return;
+    this.uploadBean.hospital_id = h.id;
+    this.uploadBean.hospitalName = h.name;
+    this.uploadBean.departmentName = '';
+    this.uploadBean.department_id = null;
+    this.notifyListeners();
+    void this.requestDepartmentList();
+  }
+
+  chooseDepartment(d: DepartmentData): void {
+    this.uploadBean.departmentName = d.name ?? '';
+    this.uploadBean.department_id = d.id;
+    this.notifyListeners();
+  }
+
+  choose(which: 'job' | 'profess', option: DoctorOption): void {
+    this.uploadBean[which] = option.id;
+    if (which === 'job') this.uploadBean.jobName = option.name ?? '';
+    else this.uploadBean.professName = option.name ?? '';
+    this.notifyListeners();
+  }
+
+  setBirthday(d: Date): void {
+    this.uploadBean.birthdayText = dayjs(d).format('YYYY-MM-DD');
+    this.uploadBean.birthday = daySeconds(d);
+    this.notifyListeners();
+  }
+
+  setSex(sex: 1 | 2): void {
+    this.uploadBean.sex = sex;
+    this.notifyListeners();
+  }
+
+  setRecipe(recipe: 0 | 1): void {
+    this.uploadBean.recipe = recipe;
+    this.notifyListeners();
+  }
+
+  /** Saves: a create without `id`, else an update. True when the server accepted (the page closes). */
+  async uploadData(id: number | null): Promise<boolean> {
+    if (this.saving) return false;
+    if (id != null && !this.readData) {
+      // A doctor whose record did not load is never overwritten with an empty form.
+      showError(this.readFailure ?? '数据加载中');
+      return false;
+    }
+    const bean = this.uploadBean;
+    bean.sex ??= 1;
+    bean.recipe ??= 1;
+    this.saving = true;
+    this.notifyListeners();
+    try {
+      const json = DoctorAddUploadBean.toJson(bean);
+      const r =
+        id == null
+          ? await HospitalModel.requestDoctorCreate(json)
+          : await HospitalModel.requestDoctorUpdate(json);
+      if (r?.success) {
+        showSuccess(r.msg);
+        return true;
+      }
+      showError(failureText(r));
+      return false;
+    } finally {
+      this.saving = false;
+      this.notifyListeners();
+    }
+  }
+}

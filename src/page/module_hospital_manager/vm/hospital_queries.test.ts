@@ -1,0 +1,258 @@
+// What each page of the module sends, against the stand-in server (Asia/Shanghai, fixed clock where a
+// day matters): first loads, reloads, filter choices, paging ends, the date rules and the saves.
+import { DEMO_TOKEN } from '../../../../demo-server/core/auth';
+import { session } from '../../../base_framework/config/services/session';
+import { demoControl } from '../../../test/demo_client';
+import { demoUrl } from '../../../test/demo_url';
+import { RegionNode } from '../entity/region_entity';
+import { DoctorAddViewModel } from './doctor_add_view_model';
+import { DoctorListViewModel } from './doctor_list_view_model';
+import { HospitalAddViewModel } from './hospital_add_view_model';
+import { HospitalListViewModel } from './hospital_list_view_model';
+import { SaleStatisticsViewModel } from './sale_statistics_view_model';
+import { VisitAddViewModel } from './visit_add_view_model';
+import { VisitListViewModel } from './visit_list_view_model';
+
+const demo = demoControl(demoUrl());
+const sent = async (path: string) =>
+  (await demo.requests(path)).map((r) => (r.method === 'GET' ? r.query : r.body));
+const region = (...names: [number, string][]) =>
+  names.map(([region_id, region_name]) => RegionNode.create({ region_id, region_name }));
+const HANGZHOU = region([27001, '华东大区'], [27011, '浙江省'], [27111, '杭州市']);
+
+beforeAll(() => session.signIn(DEMO_TOKEN));
+beforeEach(() => demo.reset());
+afterAll(() => demo.reset());
+
+describe('hospital list', () => {
+  it('first load, reload, load-more, a region choice keeping the search text, and the end of the list', async () => {
+    const vm = new HospitalListViewModel();
+    await vm.requestHospitalList();
+    await vm.onRefresh();
+    await vm.onLoading();
+    vm.searchText.value = '医院';
+    await vm.chooseFilter({ area_id: '27001', province_id: '27011' });
+    await vm.chooseFilter({ area_id: '27003' });
+    expect(await sent('/hospital/hospital/index')).toEqual([
+      'page=1',
+      'page=1&name=',
+      'page=2&name=',
+      'area_id=27001&province_id=27011&page=1&name=%E5%8C%BB%E9%99%A2',
+      'area_id=27003&page=1&name=%E5%8C%BB%E9%99%A2',
+    ]);
+    await vm.chooseFilter({});
+    vm.searchText.value = '';
+    await vm.onRefresh();
+    await vm.onLoading();
+    await vm.onLoading();
+    expect([vm.list.items.length, vm.list.hasMore]).toEqual([23, true]);
+    await vm.onLoading();
+    expect([vm.list.items.length, vm.list.hasMore]).toEqual([23, false]);
+  });
+
+  it('a failed load-more keeps its page; a refused delete keeps the row and reloads nothing', async () => {
+    const vm = new HospitalListViewModel();
+    await vm.requestHospitalList();
+    await demo.fault({ path: '/hospital/hospital/index', status: 500, times: 1 });
+    expect(await vm.onLoading()).toBe(false);
+    expect([vm.list.page, vm.list.items.length]).toEqual([1, 10]);
+    expect(await vm.requestHospitalDelete(27300)).toBe(false);
+    expect(await vm.requestHospitalDelete(27301)).toBe(true);
+    await vi.waitFor(() => expect(vm.list.items.map((h) => h.id)).not.toContain(27301));
+    expect(await sent('/hospital/hospital/index')).toEqual(['page=1', 'page=2&name=', 'page=1&name=']);
+  });
+
+  it('any refresh event reloads from page 1', async () => {
+    const vm = new HospitalListViewModel();
+    vm.initEventBusListener();
+    await vm.requestHospitalList();
+    const { EventBusRefreshBean, MyEventBus } = await import('../../../base_framework/utils/my_event_bus');
+    for (const v of ['refresh', 'refresh_app', 'task']) MyEventBus.fire(new EventBusRefreshBean(v));
+    await vi.waitFor(async () => expect((await sent('/hospital/hospital/index')).length).toBe(4));
+    vm.dispose();
+  });
+});
+
+describe('doctor list', () => {
+  it('opens with three requests; region and hospital filters; the picker asks for every hospital', async () => {
+    const vm = new DoctorListViewModel();
+    vm.onInit();
+    await vi.waitFor(() => expect(vm.hospitals.value.length).toBe(23));
+    await vi.waitFor(() => expect(vm.filterMenus.value.map((m) => m.title)).toEqual(['地区', '医院']));
+    await vm.onRefresh();
+    await vm.onLoading();
+    await vm.chooseRegion({ area_id: '27001', province_id: '27011', city_id: '27111' });
+    await vm.chooseHospital(0);
+    await vm.chooseRegion({ area_id: '27002' });
+    expect(await sent('/doctor/doctor/index')).toEqual([
+      'page=1',
+      'page=1&name=',
+      'page=2&name=',
+      'area_id=27001&province_id=27011&city_id=27111&page=1&name=',
+      'area_id=27001&province_id=27011&city_id=27111&page=1&name=&hospital_id=27300',
+      'area_id=27002&page=1&name=',
+    ]);
+    expect(await sent('/doctor/init/config')).toEqual(['']);
+    expect(await sent('/hospital/hospital/index')).toEqual(['page=-1']);
+  });
+});
+
+describe('visit list', () => {
+  it('first load alone, then every filter set; a region choice drops the hospital', async () => {
+    const vm = new VisitListViewModel();
+    await vm.requestVisitList();
+    vm.chooseHospital({ id: 27300, name: 'x' } as never);
+    vm.startDate = new Date(2024, 2, 1);
+    vm.endDate = new Date(2024, 2, 31);
+    vm.confirmDates();
+    expect(vm.headerTitles[2]).toBe('2024-3-1\r\n2024-3-31');
+    vm.confirmRegion(HANGZHOU);
+    expect(vm.headerTitles).toEqual(['杭州市', '医院', '2024-3-1\r\n2024-3-31']);
+    vm.resetRegion();
+    vm.clearDates();
+    await vi.waitFor(async () => expect((await sent('/doctor/visit/index')).length).toBe(6));
+    // Each change reloads at once, so the requests may arrive in any order.
+    expect((await sent('/doctor/visit/index')).sort()).toEqual(
+      [
+        'page=1',
+        'page=1&hospital_id=27300',
+        'page=1&hospital_id=27300&start_time=1709222400&end_time=1711900799',
+        'page=1&area_id=27001&province_id=27011&city_id=27111&start_time=1709222400&end_time=1711900799',
+        'page=1&start_time=1709222400&end_time=1711900799',
+        'page=1',
+      ].sort(),
+    );
+    await vi.waitFor(async () => expect(await sent('/hospital/hospital/index')).toHaveLength(1));
+    expect(await sent('/hospital/hospital/index')).toEqual([
+      'page=-1&area_id=27001&province_id=27011&city_id=27111',
+    ]);
+  });
+
+  it('"确定" with a day missing shows its toast and changes no filter', async () => {
+    const vm = new VisitListViewModel();
+    vm.startDate = new Date(2024, 2, 1);
+    vm.endDate = new Date(2024, 2, 1);
+    vm.confirmDates();
+    expect([vm.startTime, vm.endTime]).toEqual([1709222400, 1709222400 + 86399]);
+    vm.startDate = new Date(2024, 4, 1);
+    vm.endDate = null;
+    vm.confirmDates();
+    expect([vm.startTime, vm.endTime, vm.headerTitles[2]]).toEqual([
+      1709222400,
+      1709308799,
+      '2024-3-1\r\n2024-3-1',
+    ]);
+    const fresh = new VisitListViewModel();
+    fresh.confirmDates();
+    expect(fresh.headerTitles[2]).toBe('日期');
+    await vi.waitFor(async () => expect(await sent('/doctor/visit/index')).toHaveLength(1));
+  });
+});
+
+describe('forms', () => {
+  it('a new visit sends fourteen null keys; the lookups send the region only with a city', async () => {
+    const vm = new VisitAddViewModel();
+    vm.initTEC();
+    expect(vm.hospitalQuery()).toEqual({ page: -1 });
+    expect(vm.doctorQuery()).toEqual({ hospital_id: null, department_id: null });
+    vm.chooseRegion(HANGZHOU);
+    expect(vm.hospitalQuery()).toEqual({ page: -1, area_id: 27001, province_id: 27011, city_id: 27111 });
+    vm.controllers.content.value = 'x';
+    vm.controllers.content.value = '';
+    vm.chooseRegion([]);
+    expect(await vm.save(false)).toBeUndefined();
+    const [body] = (await sent('/doctor/visit/create')) as Record<string, unknown>[];
+    expect(Object.keys(body)).toHaveLength(14);
+    expect(Object.entries(body).filter(([, v]) => v !== null)).toEqual([['content', '']]);
+  });
+
+  it('an edited visit, doctor or hospital that failed to load sends nothing', async () => {
+    const visit = new VisitAddViewModel();
+    await visit.getVisitInfoData(1);
+    expect(await visit.save(true)).toBeUndefined();
+    const doctor = new DoctorAddViewModel();
+    doctor.initTec();
+    await doctor.requestDoctorRead(1);
+    expect(await doctor.uploadData(1)).toBe(false);
+    const hospital = new HospitalAddViewModel();
+    hospital.initTEC();
+    await hospital.requestHospitalRead(1);
+    expect(await hospital.save(1)).toBe(false);
+    for (const p of ['/doctor/visit/update', '/doctor/doctor/update', '/hospital/hospital/update'])
+      expect(await sent(p)).toEqual([]);
+  });
+
+  it('the birthday 325,958,400 is 1980-05-01 both ways; an untouched doctor sends sex 1 and recipe 1', async () => {
+    const vm = new DoctorAddViewModel();
+    vm.initTec();
+    vm.setBirthday(new Date(1980, 4, 1, 15, 30));
+    expect([vm.uploadBean.birthday, vm.uploadBean.birthdayText]).toEqual([325958400, '1980-05-01']);
+    const read = new DoctorAddViewModel();
+    read.initTec();
+    await demo.seed('hospital', 'doctors', [
+      { id: 27500, name: ' 王医生 ', birthday: 325958400, sex: 2, recipe: 0 },
+    ]);
+    await read.requestDoctorRead(27500);
+    expect([read.uploadBean.birthdayText, read.uploadBean.name, read.uploadBean.sex]).toEqual([
+      '1980-05-01',
+      '王医生',
+      2,
+    ]);
+    const fresh = new DoctorAddViewModel();
+    fresh.initTec();
+    await fresh.uploadData(null);
+    const [body] = (await sent('/doctor/doctor/create')) as Record<string, unknown>[];
+    expect(Object.entries(body).filter(([, v]) => v !== null)).toEqual([
+      ['sex', 1],
+      ['recipe', 1],
+    ]);
+  });
+
+  it('a price typed before the product, then the product; a new untouched hospital sends thirteen nulls', async () => {
+    const vm = new HospitalAddViewModel();
+    vm.initTEC();
+    await vm.save(null);
+    vm.priceController.value = ' 5 ';
+    expect(vm.uploadBean.product).toEqual([{ product_id: null, product_price: '5' }]);
+    vm.chooseProduct({ id: 27081, name: '澄岭胶囊', specs: '0.3g' });
+    expect([vm.uploadBean.product, vm.uploadBean.productName]).toEqual([
+      [{ product_id: 27081, product_price: ' 5 ' }],
+      ['澄岭胶囊0.3g'][0],
+    ]);
+    const [body] = (await sent('/hospital/hospital/create')) as Record<string, unknown>[];
+    expect(Object.keys(body)).toHaveLength(13);
+    expect(Object.values(body).every((v) => v === null)).toBe(true);
+  });
+});
+
+describe('sales data', () => {
+  it.each([
+    [new Date(2025, 0, 15), '2025-01-01'],
+    [new Date(2024, 8, 30, 23, 59), '2024-09-01'],
+    [new Date(2024, 9, 1, 0, 0), '2024-10-01'],
+  ])('the first day of the month of %s is %s', (now, first) => {
+    expect(SaleStatisticsViewModel.getMonthFirstDayYYYYMMDD(now)).toBe(first);
+  });
+
+  it('first load without parameters; then the region and the header range; none after "取消"', async () => {
+    const vm = new SaleStatisticsViewModel(() => new Date(2024, 5, 20, 10));
+    vm.initCurrentDate();
+    expect(vm.headerTitles).toEqual(['地区', '2024-06-01\r\n2024-06-20']);
+    await vm.requestSalesIndex();
+    await vm.onLoading();
+    vm.confirmRegion(HANGZHOU);
+    expect(vm.headerTitles[0]).toBe('浙江省');
+    vm.clearDates();
+    vm.resetRegion();
+    await vi.waitFor(async () => expect(await sent('/sales/data/index')).toHaveLength(5));
+    expect((await sent('/sales/data/index')).sort()).toEqual(
+      [
+        '',
+        'page=2&start_time=1717171200&end_time=1718899199',
+        'page=1&area_id=27001&province_id=27011&city_id=27111&start_time=1717171200&end_time=1718899199',
+        'page=1&area_id=27001&province_id=27011&city_id=27111',
+        'page=1',
+      ].sort(),
+    );
+  });
+});
