@@ -81,4 +81,21 @@ describe('showCalendarDialog', () => {
     await expect(closed).resolves.toBeNull();
     expect(days).toHaveLength(2);
   });
+
+  it("month start: opens on the days of today's month with today chosen, within its bounds", async () => {
+    const { closed } = await open({
+      startView: 'month',
+      first: new Date(2026, 11, 10),
+      last: new Date(2027, 0, 5),
+    });
+    expect(dialog().getByRole('button', { name: '2026年12月' })).toBeTruthy();
+    expect(dialog().getByRole('button', { name: '2026-12-26' })).toHaveAttribute('aria-pressed', 'true');
+    expect(dialog().getByRole('button', { name: '2026-12-09' })).toBeDisabled();
+    tap('下一页');
+    tap('2027-01-05');
+    expect(dialog().getByRole('button', { name: '2027-01-06' })).toBeDisabled();
+    tap('确定');
+    await act(async () => {});
+    await expect(closed).resolves.toEqual(new Date(2027, 0, 5));
+  });
 });

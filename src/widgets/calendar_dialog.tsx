@@ -7,9 +7,10 @@ import './calendar_dialog.css';
 /**
  * Which grid the dialog opens on. "year": a page of years; picking one goes straight to its days (the
  * month of the initial date), as the platform's date picker started in year mode does. "decade": a page
- * of years, then that year's months, then a month's days.
+ * of years, then that year's months, then a month's days. "month": the days of the initial date's month
+ * (the title goes up to the year's months).
  */
-export type CalendarStartView = 'year' | 'decade';
+export type CalendarStartView = 'year' | 'decade' | 'month';
 
 type View = 'years' | 'months' | 'days';
 
@@ -65,7 +66,7 @@ function CalendarPanel({
   const initial = dayjs(options.initial ?? new Date())
     .startOf('day')
     .toDate();
-  const [view, setView] = useState<View>('years');
+  const [view, setView] = useState<View>(startView === 'month' ? 'days' : 'years');
   const [shown, setShown] = useState({ year: initial.getFullYear(), month: initial.getMonth() });
   const [picked, setPicked] = useState<Date | null>(onDay ? null : initial);
   const today = dayKey(new Date());

@@ -1,5 +1,5 @@
-import { DatePicker } from 'antd-mobile';
 import dayjs from 'dayjs';
+import { showCalendarDialog } from '../../../widgets/calendar_dialog';
 import { usePutController } from '../../../base_framework/navigator/route_context';
 import { useListenable, useRx } from '../../../base_framework/state/hooks';
 import type { Rx } from '../../../base_framework/state/rx';
@@ -109,15 +109,13 @@ function showPicker(
   );
 }
 
+/** The interview date: the calendar on today's month, from 7,200 days back to 7,200 days ahead. */
 function showSelectDateDialog(vm: Vm): void {
   const today = dayjs().startOf('day');
-  void DatePicker.prompt({
-    precision: 'day',
-    defaultValue: today.toDate(),
-    min: today.subtract(7200, 'day').toDate(),
-    max: today.add(7200, 'day').toDate(),
-    confirmText: '确定',
-    cancelText: '取消',
+  void showCalendarDialog({
+    startView: 'month',
+    first: today.subtract(7200, 'day').toDate(),
+    last: today.add(7200, 'day').toDate(),
   }).then((d) => {
     if (d) vm.pickDate(d);
   });
