@@ -7,12 +7,7 @@ import { ImageHelper } from '../../../base_framework/utils/image_helper';
 import { NetUtils } from '../../../server_api/net_utils';
 import { PIC_KEYS, UpPicData, type PicKey } from '../entity/induction_upload_pic_bean';
 import { InductionModel } from '../model/induction_model';
-
-async function imageForm(bytes: Uint8Array, type: string): Promise<FormData> {
-  const form = new FormData();
-  form.append('image', new Blob([bytes.slice().buffer], { type }), 'img.jpg');
-  return form;
-}
+import { imageForm } from '../../../base_framework/utils/image_form';
 
 /** "入职材料": six picture lists, each uploaded on pick; saved as a draft or handed in. */
 export class InductionPicDataViewModel extends Controller {
@@ -49,7 +44,7 @@ export class InductionPicDataViewModel extends Controller {
     const [image] = await ImageHelper.pickImage();
     if (!image || this.isClosed) return;
     const upload = await NetUtils.requestUploadImage(
-      await imageForm(await image.getBytes(), image.type || 'image/jpeg'),
+      imageForm(await image.getBytes(), 'img.jpg', image.type || 'image/jpeg'),
     );
     if (this.isClosed) return;
     const url = upload?.success ? upload.data?.fileUrl : null;

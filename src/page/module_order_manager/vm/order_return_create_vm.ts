@@ -7,16 +7,10 @@ import { Files, OrderReturnCreateBean } from '../entity/order_return_create_bean
 import { ReturnReadData } from '../entity/order_return_read_entity';
 import type { OrderProductData } from '../entity/order_product_list_entity';
 import { UnitReciverEntity, type UnitData } from '../entity/unit_reciver_entity';
+import { imageForm } from '../../../base_framework/utils/image_form';
 import { OrderModel } from '../model/order_model';
 import { WorkflowModel } from '../model/workflow_model';
 import { midnightSeconds, secondsText } from '../utils/order_task_rules';
-
-/** The one-field form of an image upload. */
-export function imageForm(bytes: Uint8Array, fileName: string, type = 'image/jpeg'): FormData {
-  const form = new FormData();
-  form.append('image', new Blob([bytes.slice().buffer], { type }), fileName);
-  return form;
-}
 
 /**
  * "退货申请": a new product return, or a rejected one re-edited. A re-edit whose stored record could

@@ -5,7 +5,7 @@ import { ImageHelper } from '../../../base_framework/utils/image_helper';
 import { NetUtils } from '../../../server_api/net_utils';
 import { failureText } from '../../../base_framework/exception/failure_text';
 import { UserHomeModel } from '../model/user_model';
-import { imageForm } from './user_home_controller';
+import { imageForm } from '../../../base_framework/utils/image_form';
 
 export const USER_FEEDBACK_TAG = 'UserFeedBackViewModel';
 export const FEEDBACK_MAX_LENGTH = 200;
@@ -31,7 +31,7 @@ export class UserFeedBackViewModel extends Controller {
     if (picked.length === 0) return;
     const image = picked[0];
     const upload = await NetUtils.requestUploadImage(
-      await imageForm(await image.getBytes(), 'img.jpg', image.type || 'image/jpeg'),
+      imageForm(await image.getBytes(), 'img.jpg', image.type || 'image/jpeg'),
     );
     const url = upload?.success ? upload.data?.fileUrl : null;
     if (!upload?.success || !url) {

@@ -6,15 +6,9 @@ import type { UserInfoData } from '../../home/entity/user_info_data';
 import { failureText } from '../../../base_framework/exception/failure_text';
 import { UserHomeModel } from '../model/user_model';
 import type { UserPageViewModel } from './user_page_controller';
+import { imageForm } from '../../../base_framework/utils/image_form';
 
 export const USER_HOME_VM_TAG = 'UserHomeViewModel';
-
-/** The picked image as the one-field form of an image upload. */
-export async function imageForm(bytes: Uint8Array, fileName: string, type = 'image/jpeg'): Promise<FormData> {
-  const form = new FormData();
-  form.append('image', new Blob([bytes.slice().buffer], { type }), fileName);
-  return form;
-}
 
 /**
  * Uploads one picked image and hands its address to `save`. Returns the address once the save was
@@ -28,7 +22,7 @@ export async function pickUploadAndSave(
   if (picked.length === 0) return null;
   const image = picked[0];
   const upload = await NetUtils.requestUploadImage(
-    await imageForm(await image.getBytes(), fileName, image.type || 'image/jpeg'),
+    imageForm(await image.getBytes(), fileName, image.type || 'image/jpeg'),
   );
   const fileUrl = upload?.success ? upload.data?.fileUrl : null;
   if (!upload?.success || !fileUrl) {

@@ -13,7 +13,7 @@ import { UserInfoData } from '../../home/entity/user_info_data';
 import { HomeModel } from '../../home/model/home_model';
 import { failureText } from '../../../base_framework/exception/failure_text';
 import { UserHomeModel } from '../model/user_model';
-import { imageForm } from './user_home_controller';
+import { imageForm } from '../../../base_framework/utils/image_form';
 
 export const USER_SIGNATURE_TAG = 'UserSettingSignatureController';
 
@@ -89,7 +89,7 @@ export class UserSettingSignatureController extends Controller {
     this.saving = true;
     this.showOverlay();
     try {
-      const upload = await NetUtils.requestUploadImage(await imageForm(bytes, 'a.jpg'));
+      const upload = await NetUtils.requestUploadImage(imageForm(bytes, 'a.jpg'));
       const address = upload?.success ? upload.data?.fileUrl : null;
       if (!upload?.success || !address) {
         this.endOverlayWith(showError, upload?.success ? '上传失败,请重试' : failureText(upload));
