@@ -87,11 +87,15 @@ test.describe('drafts box', () => {
         await new RoutePage(page, route).back();
         await overlays(page).answer('确定取消当前发货申请吗?', '确定');
       } else {
-        await page.goBack();
+        // The plan forms' arrow leaves at once; their system back would ask first.
+        await new RoutePage(page, route).back();
       }
       await expectTopRoute(page, 'drafts_page');
+      // Read again from page 1 (a list scrolled to its end may go on to page 2 after it).
       await expect
-        .poll(async () => (await demo.requests('/draft/box/index')).slice(before).map((r) => r.query))
+        .poll(async () =>
+          (await demo.requests('/draft/box/index')).slice(before, before + 1).map((r) => r.query),
+        )
         .toEqual(['page=1']);
     }
     await box.scrollUntil(13);
