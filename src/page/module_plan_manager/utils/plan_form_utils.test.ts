@@ -8,6 +8,15 @@ import { countInput, countOf, firstMissingCount, optionalCountOf } from './plan_
 import { planDraftMap } from './plan_draft';
 import { cleanNameList, firstIncomplete, seedBlankLists } from './plan_name_lists';
 import { PlanSendGuard } from './plan_send_guard';
+import { showError, showSuccess } from '../../../base_framework/ui/loading';
+
+// The guard's messages are heard here rather than drawn: a toast drawn after the file's last test
+// would render into a document that is gone.
+vi.mock('../../../base_framework/ui/loading', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  showError: vi.fn(),
+  showSuccess: vi.fn(),
+}));
 
 it.each([
   ['12a3', '123'],
@@ -96,4 +105,6 @@ it('one guard serves both buttons: a failure lets go, a success keeps it taken',
   expect(guard.take('draft')).toBe(true);
   expect(guard.answer(new BaseResult(0, '保存成功'))).toBe(true);
   expect(guard.take('submit')).toBe(false);
+  expect(vi.mocked(showError).mock.calls.map(([m]) => m)).toEqual(['失败', '请求失败,稍后再试！']);
+  expect(vi.mocked(showSuccess)).toHaveBeenCalledWith('保存成功');
 });
