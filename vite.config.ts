@@ -27,7 +27,7 @@ export default defineConfig(({ mode }) => {
             'node_modules/@capacitor/preferences/dist/esm/web.js',
             'node_modules/@capacitor/network/dist/esm/web.js',
           ],
-          images: ['assets/images/backgrounds/tab_home_top_bg.webp'],
+          framePicture: 'assets/images/backgrounds/tab_home_top_bg.webp',
         },
         // The server the app talks to (the stand-in's address when none is set, as in the app).
         server: env.VITE_SERVER_PRODUCTION?.trim() || 'http://127.0.0.1:8787',

@@ -83,35 +83,98 @@ describe('first-route chooser', () => {
     { rel: 'modulepreload', crossorigin: '', href: './assets/login_page.js' },
   ];
 
-  /** Runs the script against a stored value (undefined: the storage throws) and returns the links. */
-  function linksFor(stored: string | null | undefined) {
+  /** A page as far as the script reads it: storage, document, window and the home frame's picture. */
+  function pageFor(stored: string | null | undefined, native: Record<string, unknown> = {}) {
     const added: Record<string, string>[] = [];
+    const rootAttrs: Record<string, string> = {};
+    const vars: Record<string, string> = {};
+    const pictures: { src?: string; onload: (() => void) | null; onerror: (() => void) | null }[] = [];
+    const frames: (() => void)[] = [];
+    const timers: (() => void)[] = [];
     const document = {
+      documentElement: {
+        clientWidth: 375,
+        clientHeight: 667,
+        style: { setProperty: (k: string, v: string) => (vars[k] = v) },
+        setAttribute: (k: string, v: string) => (rootAttrs[k] = v),
+      },
       createElement: () => {
         const attrs: Record<string, string> = {};
         return { attrs, setAttribute: (k: string, v: string) => (attrs[k] = v) };
       },
       head: { appendChild: (e: { attrs: Record<string, string> }) => added.push(e.attrs) },
     };
+    const window = {
+      ...native,
+      innerWidth: 375,
+      innerHeight: 667,
+      requestAnimationFrame: (f: () => void) => frames.push(f),
+      setTimeout: (f: () => void) => timers.push(f),
+    };
+    function Image(this: (typeof pictures)[number]) {
+      this.onload = this.onerror = null;
+      pictures.push(this);
+    }
     const localStorage = {
       getItem: (key: string) => {
         if (stored === undefined) throw new Error('no storage');
         return key === 'CapacitorStorage.token' ? stored : null;
       },
     };
-    new Function('localStorage', 'document', chooserScript('CapacitorStorage.token', home, login))(
+    const script = chooserScript('CapacitorStorage.token', home, login, './assets/home_bg.webp');
+    new Function('localStorage', 'document', 'window', 'Image', script)(
       localStorage,
       document,
+      window,
+      Image,
     );
-    return added;
+    /** The picture arrives (or fails), a frame is drawn, and the timer after it runs. */
+    const drawPicture = (outcome: 'onload' | 'onerror') => {
+      pictures[0][outcome]?.();
+      frames.splice(0).forEach((f) => f());
+      timers.splice(0).forEach((f) => f());
+    };
+    return { added, rootAttrs, vars, pictures, drawPicture };
   }
 
   it.each([
-    ['a stored token', 'abc', home],
-    ['no token', null, login],
-    ['an empty token', '', login],
-    ['unreadable storage', undefined, login],
-  ])('%s: announces the first route it leads to', (_name, stored, links) => {
-    expect(linksFor(stored)).toEqual(links);
+    ['no token', null],
+    ['an empty token', ''],
+    ['unreadable storage', undefined],
+  ])('%s: announces the sign-in page at once and chooses its frame', (_name, stored) => {
+    const page = pageFor(stored);
+    expect(page.added).toEqual(login);
+    expect(page.rootAttrs['data-cl-boot']).toBe('login');
+    expect(page.pictures).toEqual([]);
+  });
+
+  it.each(['onload', 'onerror'] as const)(
+    'a stored token: the home frame, its picture first, the links once it is drawn (%s)',
+    (outcome) => {
+      const page = pageFor('abc');
+      expect(page.rootAttrs['data-cl-boot']).toBe('home');
+      expect(page.pictures.map((p) => p.src)).toEqual(['./assets/home_bg.webp']);
+      expect(page.added).toEqual([]);
+      page.drawPicture(outcome);
+      expect(page.added).toEqual(home);
+    },
+  );
+
+  it('sets the design-canvas factors the screen adapter will (a low window counts as 700 high)', () => {
+    expect(pageFor(null).vars).toEqual({
+      '--w': `${375 / 750}px`,
+      '--h': `${700 / 1334}px`,
+      '--sp': `${Math.min(375 / 750, 700 / 1334)}px`,
+    });
+  });
+
+  it.each([
+    ['Android', { androidBridge: {} }],
+    ['iOS', { webkit: { messageHandlers: { bridge: {} } } }],
+  ])('inside the %s shell: the links at once, no frame', (_name, native) => {
+    const page = pageFor('abc', native);
+    expect(page.added).toEqual(home);
+    expect(page.rootAttrs).toEqual({});
+    expect(page.vars).toEqual({});
   });
 });

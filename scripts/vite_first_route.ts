@@ -1,6 +1,11 @@
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { normalizePath, type HtmlTagDescriptor, type Plugin, type Rollup } from 'vite';
+import {
+  DESIGN_HEIGHT,
+  DESIGN_WIDTH,
+  MIN_SCREEN_HEIGHT,
+} from '../src/base_framework/widget_state/screen_util';
 
 /**
  * The start of a signed-out user (and of every first run) needs the sign-in page's code, its styles
@@ -21,7 +26,13 @@ export function firstRoutePreload(options: {
    * The first route of a signed-in user, chosen in the page before anything loads: while local
    * storage holds `storageKey`, these are announced instead of the ones above.
    */
-  signedIn?: { storageKey: string; modules: string[]; images?: string[] };
+  signedIn?: {
+    storageKey: string;
+    modules: string[];
+    images?: string[];
+    /** The picture of the home page's start-up frame (under public/), loaded before the code's links. */
+    framePicture?: string;
+  };
 }): Plugin {
   let base = '/';
   let root = process.cwd();
@@ -55,9 +66,17 @@ export function firstRoutePreload(options: {
           for (const attrs of signedOut) tags.push({ tag: 'link', attrs, injectTo: 'head' });
           return tags;
         }
+        const picture = options.signedIn.framePicture;
+        if (picture && !existsSync(resolve(publicDir, picture)))
+          throw new Error(`first-route preload: no picture public/${picture}`);
         tags.push({
           tag: 'script',
-          children: chooserScript(options.signedIn.storageKey, links(options.signedIn), signedOut),
+          children: chooserScript(
+            options.signedIn.storageKey,
+            links(options.signedIn),
+            signedOut,
+            picture && base + picture,
+          ),
           injectTo: 'head',
         });
         return tags;
@@ -91,14 +110,39 @@ function preloadLinks(
 /**
  * A script for the page's head that adds the links of the signed-in first route while local storage
  * holds `key`, else the other links (also when the storage cannot be read).
+ *
+ * In a browser it also chooses the start-up frame of that route (`data-cl-boot` on the root element:
+ * "home" or "login", drawn by index.html until the first page has drawn) and sets the design-canvas
+ * factors the frame is measured in, as the screen adapter will. Inside the Android or iOS shell the
+ * preferences are not in local storage, so no frame is chosen there (the shell's splash covers the
+ * start). With `homeFramePicture`, the home frame's picture has the line to itself: the signed-in links
+ * are added once it has arrived and been drawn (or failed); the entry's own download goes on meanwhile.
  */
-export function chooserScript(key: string, signedIn: LinkAttrs[], signedOut: LinkAttrs[]): string {
-  return (
-    `(function(){var s=false;try{s=!!localStorage.getItem(${JSON.stringify(key)})}catch(e){}` +
-    `var l=s?${JSON.stringify(signedIn)}:${JSON.stringify(signedOut)};` +
-    'for(var i=0;i<l.length;i++){var e=document.createElement("link");' +
-    'for(var k in l[i])e.setAttribute(k,l[i][k]);document.head.appendChild(e)}})()'
-  );
+export function chooserScript(
+  key: string,
+  signedIn: LinkAttrs[],
+  signedOut: LinkAttrs[],
+  homeFramePicture?: string,
+): string {
+  const body = [
+    'var w=window,d=document,r=d.documentElement,s=false;',
+    `try{s=!!localStorage.getItem(${JSON.stringify(key)})}catch(e){}`,
+    `var l=s?${JSON.stringify(signedIn)}:${JSON.stringify(signedOut)};`,
+    'function add(){for(var i=0;i<l.length;i++){var e=d.createElement("link");',
+    'for(var k in l[i])e.setAttribute(k,l[i][k]);d.head.appendChild(e)}}',
+    'var n=w.androidBridge||(w.webkit&&w.webkit.messageHandlers&&w.webkit.messageHandlers.bridge);',
+    'if(n){add();return}',
+    `var x=r.clientWidth||w.innerWidth,y=Math.max(w.innerHeight||r.clientHeight,${MIN_SCREEN_HEIGHT}),`,
+    `a=x/${DESIGN_WIDTH},b=y/${DESIGN_HEIGHT};`,
+    'r.style.setProperty("--w",a+"px");r.style.setProperty("--h",b+"px");',
+    'r.style.setProperty("--sp",Math.min(a,b)+"px");r.setAttribute("data-cl-boot",s?"home":"login");',
+    homeFramePicture
+      ? 'if(!s){add();return}var p=new Image(),g=function(){p.onload=p.onerror=null;' +
+        'w.requestAnimationFrame(function(){w.setTimeout(add,0)})};' +
+        `p.onload=p.onerror=g;p.src=${JSON.stringify(homeFramePicture)}`
+      : 'add()',
+  ];
+  return `(function(){${body.join('')}})()`;
 }
 
 /** The origin of an http(s) address; null for anything else (nothing to connect to ahead). */

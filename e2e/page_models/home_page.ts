@@ -27,6 +27,11 @@ export class HomePage extends RoutePage {
     return this.root.getByTestId(`home-tab-page-${i}`);
   }
 
+  /** The bottom bar. */
+  get bottomBar(): Locator {
+    return this.root.locator('.cl-home-bar');
+  }
+
   /** The waiting count on the workbench item. */
   get workbenchBadge(): Locator {
     return this.tabButton(TAB.workbench).getByTestId('count-badge');

@@ -4,6 +4,11 @@ import type { Locator } from '@playwright/test';
 export class HomeTabMain {
   constructor(readonly root: Locator) {}
 
+  /** The blue background at the top. */
+  get topBackground(): Locator {
+    return this.root.locator('.cl-hm-top-bg');
+  }
+
   get greeting(): Locator {
     return this.root.getByTestId('home-greeting');
   }

@@ -30,6 +30,10 @@ export class LoginPage extends RoutePage {
   readonly clearPhoneIcon: Locator;
   /** Shows or hides the password. */
   readonly eyeIcon: Locator;
+  /** The background's parts: the corner picture, the "ERP" square and the white card of the form. */
+  readonly corner: Locator;
+  readonly logo: Locator;
+  readonly card: Locator;
 
   constructor(page: Page) {
     super(page, 'login_page');
@@ -38,6 +42,9 @@ export class LoginPage extends RoutePage {
     this.code = this.root.getByPlaceholder('输入验证码');
     this.submit = this.root.getByRole('button', { name: /登 录|正在登录/ });
     this.error = this.root.getByRole('alert');
+    this.corner = this.root.locator('.cl-login-r');
+    this.logo = this.root.locator('.cl-login-logo');
+    this.card = this.root.locator('.cl-login-card');
     this.modeLink = this.root.getByRole('button', { name: /^(验证码登录|密码登陆)$/ });
     this.forgetLink = this.root.getByRole('button', { name: '忘记密码？' });
     this.clearPhoneIcon = this.root.getByRole('button', { name: '清除手机号' });

@@ -460,3 +460,44 @@ describe('NavigatorView while a page is on its way', () => {
     expect(layer('page b').style.visibility).toBe('hidden');
   });
 });
+
+describe('NavigatorView and the start-up frame', () => {
+  afterEach(() => document.getElementById('cl-boot')?.remove());
+
+  function bootFrame() {
+    const frame = document.createElement('div');
+    frame.id = 'cl-boot';
+    document.body.appendChild(frame);
+    return frame;
+  }
+
+  it('keeps the frame while the first page waits for its code and removes it as the page draws', async () => {
+    const frame = bootFrame();
+    let arrive!: () => void;
+    const First = lazy(
+      () =>
+        new Promise<{ default: ComponentType }>(
+          (resolve) => (arrive = () => resolve({ default: () => <div>page first</div> })),
+        ),
+    );
+    const nav = makeNavigator();
+    void nav.push(new PageRoute(() => <First />, { settings: { name: 'first' }, transition: 'none' }));
+    render(<NavigatorView navigator={nav} />);
+    expect(screen.getByTestId('page-loading')).toBeInTheDocument();
+    expect(frame.isConnected).toBe(true);
+    await act(async () => arrive());
+    await screen.findByText('page first');
+    expect(frame.isConnected).toBe(false);
+  });
+
+  it('removes the frame when the first page fails instead of drawing', async () => {
+    const frame = bootFrame();
+    const Broken = lazy(() => Promise.reject(new Error('chunk gone')));
+    const nav = makeNavigator();
+    void nav.push(NoAnimRouteBuilder(() => <Broken />, { name: 'first' }));
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    render(<NavigatorView navigator={nav} />);
+    await screen.findByText('出现异常');
+    expect(frame.isConnected).toBe(false);
+  });
+});

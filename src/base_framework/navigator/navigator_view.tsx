@@ -1,5 +1,6 @@
 import { Suspense, useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { CircleProgressWidget } from '../../widgets/progress_widgets';
+import { BootFrameRelease } from '../widget_state/boot_frame';
 import { useListenable } from '../state/hooks';
 import type { NavigatorState, PageRoute } from './navigator';
 import { isRouteAddress } from './route_address';
@@ -65,7 +66,10 @@ function Layer({
       aria-hidden={!top || undefined}
     >
       <RouteContext.Provider value={route}>
-        <Suspense fallback={<PageFallback onWaiting={waiting} />}>{page}</Suspense>
+        <Suspense fallback={<PageFallback onWaiting={waiting} />}>
+          {page}
+          <BootFrameRelease />
+        </Suspense>
       </RouteContext.Provider>
     </div>
   );
