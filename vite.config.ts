@@ -3,6 +3,23 @@ import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { pdfjsAssets } from './scripts/vite_pdfjs_assets';
 import { firstRoutePreload } from './scripts/vite_first_route';
+import {
+  JSON_CONTENT_TYPE,
+  NETWORK_HEADER,
+  staticHeaders,
+} from './src/base_framework/config/services/static_headers';
+
+const SIGNED_IN_FIRST_REQUESTS = [
+  '/banner/banner/index',
+  '/notice/notice/app',
+  '/app/home/entrance',
+  '/app/home/task',
+  '/message/unread/count',
+  '/workflow/wait/count',
+  '/user/user/read',
+  '/app/index/sales?type=medicine',
+  '/app/index/sales?type=cosmetics',
+];
 
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
@@ -28,6 +45,21 @@ export default defineConfig(({ mode }) => {
             'node_modules/@capacitor/network/dist/esm/web.js',
           ],
           framePicture: 'assets/images/backgrounds/tab_home_top_bg.webp',
+        },
+        // What the first page asks for at once: a first run's agreements, the main tab's first content
+        // and the home page's counts and checks.
+        firstRequests: {
+          tokenKey: 'CapacitorStorage.token',
+          firstKey: 'CapacitorStorage.first',
+          platform: env.VITE_PLATFORM === 'ios' ? 'ios' : 'android',
+          headers: staticHeaders,
+          network: NETWORK_HEADER,
+          contentType: JSON_CONTENT_TYPE,
+          firstRun: ['/notice/notice/agreement?id=2', '/notice/notice/agreement?id=3'],
+          signedIn: {
+            android: SIGNED_IN_FIRST_REQUESTS,
+            ios: SIGNED_IN_FIRST_REQUESTS,
+          },
         },
         // The server the app talks to (the stand-in's address when none is set, as in the app).
         server: env.VITE_SERVER_PRODUCTION?.trim() || 'http://127.0.0.1:8787',

@@ -6,6 +6,7 @@ import {
   DESIGN_WIDTH,
   MIN_SCREEN_HEIGHT,
 } from '../src/base_framework/widget_state/screen_util';
+import { firstRequestScript, type FirstRequestPlan } from './vite_first_requests';
 
 /**
  * The start of a signed-out user (and of every first run) needs the sign-in page's code, its styles
@@ -22,6 +23,8 @@ export function firstRoutePreload(options: {
   /** Pictures of the first page (paths under public/), fetched with the code. */
   images?: string[];
   server: string | null;
+  /** The first page's requests, sent by the page's head while the code loads. */
+  firstRequests?: Omit<FirstRequestPlan, 'server'>;
   /**
    * The first route of a signed-in user, chosen in the page before anything loads: while local
    * storage holds `storageKey`, these are announced instead of the ones above.
@@ -54,6 +57,14 @@ export function firstRoutePreload(options: {
           tags.push({
             tag: 'link',
             attrs: { rel: 'preconnect', href: origin, crossorigin: '' },
+            injectTo: 'head',
+          });
+        }
+        if (origin && options.firstRequests) {
+          const server = (options.server ?? '').trim().replace(/\/+$/, '');
+          tags.push({
+            tag: 'script',
+            children: firstRequestScript({ ...options.firstRequests, server }),
             injectTo: 'head',
           });
         }

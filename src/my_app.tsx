@@ -16,6 +16,7 @@ import { UserInfoData } from './page/home/entity/user_info_data';
 import { AppUpdater } from './platform/app_updater';
 import { afterStart } from './base_framework/utils/after_start';
 import { preloadToast } from './base_framework/ui/loading';
+import { endEarlyAnswers } from './base_framework/config/net/early_answers';
 import { isAndroid, isNativeShell } from './platform/platform_identity';
 import { routeTableForBuild } from './routes';
 import { watchSession } from './session_events';
@@ -50,7 +51,7 @@ function addressOpener(navigator: NavigatorState): RouteAddressOpener {
 
 /**
  * Once the page shown has settled, fetches the code of the pages likely opened from it (and the kit's
- * toast, which no first page needs).
+ * toast, which no first page needs), and ends the start-up's early answers.
  */
 function usePrefetchNext(navigator: NavigatorState) {
   useEffect(() => {
@@ -63,6 +64,9 @@ function usePrefetchNext(navigator: NavigatorState) {
       cancel?.();
       cancel = afterStart(() => {
         cancel = null;
+        // The page shown has sent its first requests: answers the page's head got ahead that nobody
+        // took are not kept for later ones.
+        endEarlyAnswers();
         preloadToast();
         MyRouter.prefetchNext(name);
       });

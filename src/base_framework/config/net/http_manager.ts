@@ -2,7 +2,9 @@ import axios, { AxiosError, type AxiosResponse } from 'axios';
 import { printError } from '../../../platform/debug_console';
 import { HeaderManager } from '../services/header_manager';
 import { session } from '../services/session';
+import { JSON_CONTENT_TYPE, NETWORK_HEADER } from '../services/static_headers';
 import { interceptors } from './interceptors';
+import { earlyResponse, getAddress, takeEarlyAnswer } from './early_answers';
 import {
   HttpMethod,
   type HttpExchange,
@@ -12,7 +14,6 @@ import {
   type RawResponse,
 } from './http_types';
 
-const JSON_TYPE = 'application/json; charset=utf-8';
 const FAILED = '请求有错误';
 
 function valueText(v: unknown): string {
@@ -97,10 +98,10 @@ export class HttpManager {
 
   request(method: HttpMethod, url: string, params: ParamMap = {}): Promise<HttpResponse> {
     const headers = HeaderManager.forRequest();
-    headers.network = 'mobile';
+    headers.network = NETWORK_HEADER;
     const token = session.token;
     if (token) headers.Authorization = `Bearer ${token}`;
-    headers['Content-Type'] = JSON_TYPE;
+    headers['Content-Type'] = JSON_CONTENT_TYPE;
     return this.exchange({
       method,
       url,
@@ -113,7 +114,7 @@ export class HttpManager {
   /** Posts a multipart form with the stored token (kept current by the token refresh). */
   upload(url: string, _map: ParamMap, form: FormData): Promise<HttpResponse> {
     const headers = HeaderManager.forRequest();
-    headers.network = 'mobile';
+    headers.network = NETWORK_HEADER;
     headers.Authorization = `Bearer ${session.storedToken}`;
     // No content type: the form sets "multipart/form-data" with its boundary.
     return this.exchange({
@@ -162,21 +163,28 @@ export class HttpManager {
       }, this.timeoutMs);
     };
     const upload = request.data instanceof FormData;
+    // A start-up request the page's head has already sent: its answer is this exchange's.
+    const early =
+      request.method === HttpMethod.GET
+        ? takeEarlyAnswer(getAddress(request.url, encodeQuery(request.params ?? {})), request.headers)
+        : null;
     arm();
     try {
-      answer = rawResponse(
-        await this.client.request({
-          method: request.method,
-          url: request.url,
-          headers: request.headers,
-          params: request.params,
-          // A GET has no body; null (not undefined) keeps its JSON content type, which the client
-          // would otherwise drop.
-          data: request.method === HttpMethod.GET ? null : request.data,
-          signal: abort.signal,
-          ...(upload && { onUploadProgress: arm, onDownloadProgress: arm }),
-        }),
-      );
+      answer = early
+        ? await earlyResponse(early, abort.signal, decodeBody)
+        : rawResponse(
+            await this.client.request({
+              method: request.method,
+              url: request.url,
+              headers: request.headers,
+              params: request.params,
+              // A GET has no body; null (not undefined) keeps its JSON content type, which the client
+              // would otherwise drop.
+              data: request.method === HttpMethod.GET ? null : request.data,
+              signal: abort.signal,
+              ...(upload && { onUploadProgress: arm, onDownloadProgress: arm }),
+            }),
+          );
     } catch (e) {
       return this.failed(
         timedOut ? { kind: 'timeout', response: null, error: e } : transportFailure(e),

@@ -1,4 +1,5 @@
 import { appPlatform } from '../../../platform/platform_identity';
+import { staticHeaders } from './static_headers';
 
 /**
  * The static request headers of the platform, filled once by `HeaderManager.init` at start-up; the
@@ -6,11 +7,6 @@ import { appPlatform } from '../../../platform/platform_identity';
  * client adds "network" and "Authorization": no token is ever left behind in a shared map.
  */
 const headers: Record<string, string> = {};
-
-const byPlatform = {
-  android: { platform: 'Android', system: 'Android', device: 'Android' },
-  ios: { platform: 'iOS', system: 'ios', device: 'ios' },
-} as const;
 
 export const HeaderManager = {
   headers,
@@ -22,13 +18,8 @@ export const HeaderManager = {
 
   /** Puts the platform's static entries, in this order. */
   init(): void {
-    const p = byPlatform[appPlatform()];
+    const p = staticHeaders[appPlatform()];
     if (!p) return;
-    headers.platform = p.platform;
-    headers.system = p.system;
-    headers.device = p.device;
-    headers.uuid = '';
-    headers.version = '1.9.0';
-    headers.client = 'APP';
+    Object.assign(headers, p);
   },
 };

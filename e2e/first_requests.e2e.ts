@@ -1,0 +1,81 @@
+// The first page's requests, sent by the page's head while the code loads: each goes out once (the
+// app takes the head's answer instead of asking again) and the page shows what it brought.
+import type { Page } from '@playwright/test';
+import { test, expect, landOnHome, quietLicenceWarning, DEMO_NAME, DEMO_PHONE, type Demo } from './fixtures';
+import { ConsentDialog, LoginPage } from './page_models/login_page';
+
+/** How many requests of each path (and query) the stand-in server has seen. */
+async function countsOf(demo: Demo) {
+  const counts: Record<string, number> = {};
+  for (const r of await demo.requests()) {
+    const key = r.query ? `${r.path}?${r.query}` : r.path;
+    counts[key] = (counts[key] ?? 0) + 1;
+  }
+  return counts;
+}
+
+/**
+ * Opens the app with these preferences while its code is held back, waits until the server has seen
+ * `first` (sent by the page's head, then), and lets the code load.
+ */
+async function startWithCodeHeld(page: Page, demo: Demo, prefs: Record<string, string>, first: string[]) {
+  await page.addInitScript((p: Record<string, string>) => {
+    for (const [k, v] of Object.entries(p)) localStorage.setItem(`CapacitorStorage.${k}`, v);
+  }, prefs);
+  let release!: () => void;
+  const released = new Promise<void>((r) => (release = r));
+  await page.route(/\/assets\/index-[\w-]+\.js$/, async (route) => {
+    await released;
+    await route.continue();
+  });
+  await page.goto('./', { waitUntil: 'commit' });
+  await expect
+    .poll(async () => {
+      const counts = await countsOf(demo);
+      return first.filter((path) => counts[path] !== 1);
+    })
+    .toEqual([]);
+  release();
+}
+
+test('a signed-in start asks once for each of the main tab’s first requests and shows their answers', async ({
+  page,
+  demo,
+}) => {
+  await quietLicenceWarning(demo);
+  const { token } = await demo.token(1);
+  const first = [
+    '/banner/banner/index',
+    '/notice/notice/app',
+    '/app/home/entrance',
+    '/app/home/task',
+    '/message/unread/count',
+    '/workflow/wait/count',
+    '/user/user/read',
+    '/app/index/sales?type=medicine',
+    '/app/index/sales?type=cosmetics',
+  ];
+  await startWithCodeHeld(
+    page,
+    demo,
+    { first: '1', token, userName: DEMO_NAME, phone: DEMO_PHONE, userId: '1' },
+    first,
+  );
+  const home = await landOnHome(page);
+  await expect(home.main.entrances.first()).toBeVisible();
+  await expect(home.main.banners.first()).toBeVisible();
+  await expect(home.main.greeting).toContainText(DEMO_NAME);
+  const counts = await countsOf(demo);
+  expect(first.filter((path) => counts[path] !== 1)).toEqual([]);
+});
+
+test('a first run asks once for each agreement, then shows the consent', async ({ page, demo }) => {
+  const first = ['/notice/notice/agreement?id=2', '/notice/notice/agreement?id=3'];
+  await startWithCodeHeld(page, demo, {}, first);
+  const consent = new ConsentDialog(page);
+  await expect(consent.root).toBeVisible();
+  const counts = await countsOf(demo);
+  expect(first.filter((path) => counts[path] !== 1)).toEqual([]);
+  await consent.agree.click();
+  await expect(new LoginPage(page).phone).toBeVisible();
+});
