@@ -37,7 +37,14 @@ function run(stored: Record<string, string>, { search = '', native = {}, noFetch
     });
   };
   const localStorage = { getItem: (k: string) => stored[k] ?? null };
-  new Function('window', 'fetch', 'AbortController', 'localStorage', 'location', firstRequestScript(plan))(
+  new Function(
+    'window',
+    'fetch',
+    'AbortController',
+    'localStorage',
+    'location',
+    `(${firstRequestScript(plan)})()`,
+  )(
     window,
     fetch,
     class {

@@ -30,13 +30,15 @@ export interface FirstRequestPlan {
 export const EARLY_ANSWERS_GLOBAL = '__clEarlyAnswers';
 
 /**
- * The head script of the plan. Inside the Android or iOS shell it does nothing: the preferences are
- * not in local storage there. The token goes only to the plan's server, as the app sends it.
+ * The plan's sender for the page's head: a function expression that sends the requests when called
+ * (the start-up chooser calls it when it announces the first page's code). Inside the Android or iOS
+ * shell it sends nothing: the preferences are not in local storage there. The token goes only to the
+ * plan's server, as the app sends it.
  */
 export function firstRequestScript(plan: FirstRequestPlan): string {
   const j = JSON.stringify;
   return (
-    '(function(){var w=window,d=w.androidBridge||(w.webkit&&w.webkit.messageHandlers&&w.webkit.messageHandlers.bridge);' +
+    'function(){var w=window,d=w.androidBridge||(w.webkit&&w.webkit.messageHandlers&&w.webkit.messageHandlers.bridge);' +
     'if(d||!w.fetch||!w.AbortController)return;' +
     'function g(k){try{return localStorage.getItem(k)}catch(e){return null}}' +
     'var q=null;try{q=new URLSearchParams(location.search).get("platform")}catch(e){}' +
@@ -54,6 +56,6 @@ export function firstRequestScript(plan: FirstRequestPlan): string {
     'var e=[];r.headers.forEach(function(v,k){e.push([k,v])});' +
     'return{status:r.status,statusText:r.statusText,headers:e,text:b}})});' +
     'a.catch(function(){});' +
-    'T["GET "+u]={headers:h,answer:a,abort:function(){c.abort()}}})})()'
+    'T["GET "+u]={headers:h,answer:a,abort:function(){c.abort()}}})}'
   );
 }

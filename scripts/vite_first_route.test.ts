@@ -121,7 +121,15 @@ describe('first-route chooser', () => {
         return key === 'CapacitorStorage.token' ? stored : null;
       },
     };
-    const script = chooserScript('CapacitorStorage.token', home, login, './assets/home_bg.webp');
+    const sends: number[] = [];
+    (window as Record<string, unknown>).__send = () => sends.push(added.length);
+    const script = chooserScript(
+      'CapacitorStorage.token',
+      home,
+      login,
+      './assets/home_bg.webp',
+      'function(){window.__send()}',
+    );
     new Function('localStorage', 'document', 'window', 'Image', script)(
       localStorage,
       document,
@@ -134,7 +142,7 @@ describe('first-route chooser', () => {
       frames.splice(0).forEach((f) => f());
       timers.splice(0).forEach((f) => f());
     };
-    return { added, rootAttrs, vars, pictures, drawPicture };
+    return { added, rootAttrs, vars, pictures, drawPicture, sends };
   }
 
   it.each([
@@ -144,6 +152,8 @@ describe('first-route chooser', () => {
   ])('%s: announces the sign-in page at once and chooses its frame', (_name, stored) => {
     const page = pageFor(stored);
     expect(page.added).toEqual(login);
+    // The first requests go out once, before the links.
+    expect(page.sends).toEqual([0]);
     expect(page.rootAttrs['data-cl-boot']).toBe('login');
     expect(page.pictures).toEqual([]);
   });
@@ -155,8 +165,10 @@ describe('first-route chooser', () => {
       expect(page.rootAttrs['data-cl-boot']).toBe('home');
       expect(page.pictures.map((p) => p.src)).toEqual(['./assets/home_bg.webp']);
       expect(page.added).toEqual([]);
+      expect(page.sends).toEqual([]);
       page.drawPicture(outcome);
       expect(page.added).toEqual(home);
+      expect(page.sends).toEqual([0]);
     },
   );
 
@@ -174,6 +186,7 @@ describe('first-route chooser', () => {
   ])('inside the %s shell: the links at once, no frame', (_name, native) => {
     const page = pageFor('abc', native);
     expect(page.added).toEqual(home);
+    expect(page.sends).toEqual([0]);
     expect(page.rootAttrs).toEqual({});
     expect(page.vars).toEqual({});
   });

@@ -60,14 +60,6 @@ export function firstRoutePreload(options: {
             injectTo: 'head',
           });
         }
-        if (origin && options.firstRequests) {
-          const server = (options.server ?? '').trim().replace(/\/+$/, '');
-          tags.push({
-            tag: 'script',
-            children: firstRequestScript({ ...options.firstRequests, server }),
-            injectTo: 'head',
-          });
-        }
         if (!ctx.bundle) return tags;
         const bundle = ctx.bundle;
         const links = (set: { modules: string[]; images?: string[] }) =>
@@ -78,6 +70,11 @@ export function firstRoutePreload(options: {
           return tags;
         }
         const picture = options.signedIn.framePicture;
+        const server = (options.server ?? '').trim().replace(/\/+$/, '');
+        const send =
+          origin && options.firstRequests
+            ? firstRequestScript({ ...options.firstRequests, server })
+            : undefined;
         if (picture && !existsSync(resolve(publicDir, picture)))
           throw new Error(`first-route preload: no picture public/${picture}`);
         tags.push({
@@ -87,6 +84,7 @@ export function firstRoutePreload(options: {
             links(options.signedIn),
             signedOut,
             picture && base + picture,
+            send,
           ),
           injectTo: 'head',
         });
@@ -128,18 +126,20 @@ function preloadLinks(
  * preferences are not in local storage, so no frame is chosen there (the shell's splash covers the
  * start). With `homeFramePicture`, the home frame's picture has the line to itself: the signed-in links
  * are added once it has arrived and been drawn (or failed); the entry's own download goes on meanwhile.
+ * `sendFirstRequests` (a function expression) sends the first page's requests along with the links.
  */
 export function chooserScript(
   key: string,
   signedIn: LinkAttrs[],
   signedOut: LinkAttrs[],
   homeFramePicture?: string,
+  sendFirstRequests?: string,
 ): string {
   const body = [
-    'var w=window,d=document,r=d.documentElement,s=false;',
+    `var w=window,d=document,r=d.documentElement,s=false,q=${sendFirstRequests ?? 'function(){}'};`,
     `try{s=!!localStorage.getItem(${JSON.stringify(key)})}catch(e){}`,
     `var l=s?${JSON.stringify(signedIn)}:${JSON.stringify(signedOut)};`,
-    'function add(){for(var i=0;i<l.length;i++){var e=d.createElement("link");',
+    'function add(){q();for(var i=0;i<l.length;i++){var e=d.createElement("link");',
     'for(var k in l[i])e.setAttribute(k,l[i][k]);d.head.appendChild(e)}}',
     'var n=w.androidBridge||(w.webkit&&w.webkit.messageHandlers&&w.webkit.messageHandlers.bridge);',
     'if(n){add();return}',

@@ -51,7 +51,7 @@ function addressOpener(navigator: NavigatorState): RouteAddressOpener {
 
 /**
  * Once the page shown has settled, fetches the code of the pages likely opened from it (and the kit's
- * toast, which no first page needs), and ends the start-up's early answers.
+ * toast, which no first page needs, and the HTTP client's), and ends the start-up's early answers.
  */
 function usePrefetchNext(navigator: NavigatorState) {
   useEffect(() => {
@@ -67,6 +67,9 @@ function usePrefetchNext(navigator: NavigatorState) {
         // The page shown has sent its first requests: answers the page's head got ahead that nobody
         // took are not kept for later ones.
         endEarlyAnswers();
+        void import('./base_framework/config/net/http_manager')
+          .then((m) => m.httpManager.prefetchClient())
+          .catch(() => undefined);
         preloadToast();
         MyRouter.prefetchNext(name);
       });

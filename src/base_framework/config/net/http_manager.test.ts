@@ -554,7 +554,7 @@ describe('answers the page head got ahead', () => {
       firstRun: [],
       signedIn: { android: paths, ios: [] },
     });
-    new Function('window', 'AbortController', 'localStorage', 'location', script)(
+    new Function('window', 'AbortController', 'localStorage', 'location', `(${script})()`)(
       page,
       class {
         signal = undefined;

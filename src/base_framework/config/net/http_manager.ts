@@ -1,4 +1,4 @@
-import axios, { AxiosError, type AxiosResponse } from 'axios';
+import type { AxiosInstance, AxiosResponse } from 'axios';
 import { printError } from '../../../platform/debug_console';
 import { HeaderManager } from '../services/header_manager';
 import { session } from '../services/session';
@@ -61,8 +61,10 @@ function rawResponse(r: AxiosResponse<unknown>): RawResponse {
 }
 
 function transportFailure(e: unknown): HttpFailure {
-  const code = e instanceof AxiosError ? e.code : undefined;
-  const timedOut = code === 'ECONNABORTED' || code === 'ETIMEDOUT' || code === AxiosError.ETIMEDOUT;
+  const code = (e as { isAxiosError?: boolean; code?: unknown } | null)?.isAxiosError
+    ? (e as { code?: unknown }).code
+    : undefined;
+  const timedOut = code === 'ECONNABORTED' || code === 'ETIMEDOUT';
   return { kind: timedOut ? 'timeout' : 'noAnswer', response: null, error: e };
 }
 
@@ -87,14 +89,32 @@ function testBuildTimeout(): number | null {
 export class HttpManager {
   timeoutMs = testBuildTimeout() ?? REQUEST_TIMEOUT_MS;
 
-  private readonly client = axios.create({
-    timeout: 0,
-    responseType: 'text',
-    // Bodies are decoded by content type below; statuses are sorted by the exchange itself.
-    transformResponse: [(d: unknown) => d],
-    validateStatus: () => true,
-    paramsSerializer: { serialize: (p) => encodeQuery(p as Record<string, unknown>) },
-  });
+  /**
+   * The HTTP client, loaded with the first exchange that goes to the network: the first page's
+   * requests are usually answered from the page's head, so the client's code stays off the start.
+   */
+  private client: Promise<AxiosInstance> | null = null;
+
+  private clientNow(): Promise<AxiosInstance> {
+    this.client ??= import('axios').then(({ default: axios }) =>
+      axios.create({
+        timeout: 0,
+        responseType: 'text',
+        // Bodies are decoded by content type below; statuses are sorted by the exchange itself.
+        transformResponse: [(d: unknown) => d],
+        validateStatus: () => true,
+        paramsSerializer: { serialize: (p) => encodeQuery(p as Record<string, unknown>) },
+      }),
+    );
+    // A failed fetch of the code is tried again with the next exchange.
+    this.client.catch(() => (this.client = null));
+    return this.client;
+  }
+
+  /** Fetches the client's code ahead of its first use (once the first page has settled). */
+  prefetchClient(): void {
+    void this.clientNow().catch(() => undefined);
+  }
 
   request(method: HttpMethod, url: string, params: ParamMap = {}): Promise<HttpResponse> {
     const headers = HeaderManager.forRequest();
@@ -173,7 +193,9 @@ export class HttpManager {
       answer = early
         ? await earlyResponse(early, abort.signal, decodeBody)
         : rawResponse(
-            await this.client.request({
+            await (
+              await this.clientNow()
+            ).request({
               method: request.method,
               url: request.url,
               headers: request.headers,

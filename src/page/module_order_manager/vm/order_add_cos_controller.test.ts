@@ -54,13 +54,16 @@ describe('opening', () => {
       'MAIL',
     ]);
     expect([f.units.value, f.brokers.value, f.unitIndex.value]).toEqual([[], [], NO_CHOICE]);
-    expect(await paths()).toEqual([
-      '/tips/get/list',
-      '/cosmetics/product/lists',
-      '/rule/handle/button',
-      '/order/order/getApplyInformation',
-      '/cosmetics/product/lists',
-    ]);
+    // Sent side by side: the order they reach the server in is the network's.
+    expect((await paths()).sort()).toEqual(
+      [
+        '/tips/get/list',
+        '/cosmetics/product/lists',
+        '/rule/handle/button',
+        '/order/order/getApplyInformation',
+        '/cosmetics/product/lists',
+      ].sort(),
+    );
     expect(f.cosProducts?.map((p) => p.id)).toEqual([901, 902, 903, 904]);
   });
 
