@@ -10,6 +10,14 @@ import { VideoTaskListViewModel } from './video_task_list_vm';
 import { pageAnswer } from './video_list_pages';
 import { BaseResult } from '../../../base_framework/config/net/base_result';
 
+// The lists' refusal messages are heard, not drawn: a toast drawn after the file's last test would
+// find no document.
+vi.mock('../../../base_framework/ui/loading', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  showError: vi.fn(),
+  showInfo: vi.fn(),
+}));
+
 const demo = demoControl(demoUrl());
 const until = async (ok: () => boolean) => {
   for (let i = 0; i < 300 && !ok(); i++) await new Promise((r) => setTimeout(r, 10));
