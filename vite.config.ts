@@ -47,7 +47,7 @@ export default defineConfig(({ mode }) => {
           framePicture: 'assets/images/backgrounds/tab_home_top_bg.webp',
         },
         // What the first page asks for at once: a first run's agreements, the main tab's first content
-        // and the home page's counts and checks.
+        // and the home page's counts, the signature check and the update check.
         firstRequests: {
           tokenKey: 'CapacitorStorage.token',
           firstKey: 'CapacitorStorage.first',
@@ -57,8 +57,8 @@ export default defineConfig(({ mode }) => {
           contentType: JSON_CONTENT_TYPE,
           firstRun: ['/notice/notice/agreement?id=2', '/notice/notice/agreement?id=3'],
           signedIn: {
-            android: SIGNED_IN_FIRST_REQUESTS,
-            ios: SIGNED_IN_FIRST_REQUESTS,
+            android: [...SIGNED_IN_FIRST_REQUESTS, '/app/version/read?type=ANDROID'],
+            ios: [...SIGNED_IN_FIRST_REQUESTS, '/app/version/read?type=IOS'],
           },
         },
         // The server the app talks to (the stand-in's address when none is set, as in the app).

@@ -54,6 +54,7 @@ test('a signed-in start asks once for each of the main tab’s first requests an
     '/user/user/read',
     '/app/index/sales?type=medicine',
     '/app/index/sales?type=cosmetics',
+    '/app/version/read?type=ANDROID',
   ];
   await startWithCodeHeld(
     page,
