@@ -8,18 +8,7 @@ import {
   NETWORK_HEADER,
   staticHeaders,
 } from './src/base_framework/config/services/static_headers';
-
-const SIGNED_IN_FIRST_REQUESTS = [
-  '/banner/banner/index',
-  '/notice/notice/app',
-  '/app/home/entrance',
-  '/app/home/task',
-  '/message/unread/count',
-  '/workflow/wait/count',
-  '/user/user/read',
-  '/app/index/sales?type=medicine',
-  '/app/index/sales?type=cosmetics',
-];
+import { FIRST_RUN_REQUESTS, SIGNED_IN_REQUESTS } from './src/base_framework/config/net/first_requests';
 
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
@@ -46,8 +35,7 @@ export default defineConfig(({ mode }) => {
           ],
           framePicture: 'assets/images/backgrounds/tab_home_top_bg.webp',
         },
-        // What the first page asks for at once: a first run's agreements, the main tab's first content
-        // and the home page's counts, the signature check and the update check.
+        // What the first page asks for at once.
         firstRequests: {
           tokenKey: 'CapacitorStorage.token',
           firstKey: 'CapacitorStorage.first',
@@ -55,11 +43,8 @@ export default defineConfig(({ mode }) => {
           headers: staticHeaders,
           network: NETWORK_HEADER,
           contentType: JSON_CONTENT_TYPE,
-          firstRun: ['/notice/notice/agreement?id=2', '/notice/notice/agreement?id=3'],
-          signedIn: {
-            android: [...SIGNED_IN_FIRST_REQUESTS, '/app/version/read?type=ANDROID'],
-            ios: [...SIGNED_IN_FIRST_REQUESTS, '/app/version/read?type=IOS'],
-          },
+          firstRun: FIRST_RUN_REQUESTS,
+          signedIn: SIGNED_IN_REQUESTS,
         },
         // The server the app talks to (the stand-in's address when none is set, as in the app).
         server: env.VITE_SERVER_PRODUCTION?.trim() || 'http://127.0.0.1:8787',

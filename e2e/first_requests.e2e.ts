@@ -3,6 +3,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect, landOnHome, quietLicenceWarning, DEMO_NAME, DEMO_PHONE, type Demo } from './fixtures';
 import { ConsentDialog, LoginPage } from './page_models/login_page';
+import { FIRST_RUN_REQUESTS, SIGNED_IN_REQUESTS } from '../src/base_framework/config/net/first_requests';
 
 /** How many requests of each path (and query) the stand-in server has seen. */
 async function countsOf(demo: Demo) {
@@ -44,18 +45,7 @@ test('a signed-in start asks once for each of the main tab’s first requests an
 }) => {
   await quietLicenceWarning(demo);
   const { token } = await demo.token(1);
-  const first = [
-    '/banner/banner/index',
-    '/notice/notice/app',
-    '/app/home/entrance',
-    '/app/home/task',
-    '/message/unread/count',
-    '/workflow/wait/count',
-    '/user/user/read',
-    '/app/index/sales?type=medicine',
-    '/app/index/sales?type=cosmetics',
-    '/app/version/read?type=ANDROID',
-  ];
+  const first = SIGNED_IN_REQUESTS.android;
   await startWithCodeHeld(
     page,
     demo,
@@ -71,7 +61,7 @@ test('a signed-in start asks once for each of the main tab’s first requests an
 });
 
 test('a first run asks once for each agreement, then shows the consent', async ({ page, demo }) => {
-  const first = ['/notice/notice/agreement?id=2', '/notice/notice/agreement?id=3'];
+  const first = FIRST_RUN_REQUESTS;
   await startWithCodeHeld(page, demo, {}, first);
   const consent = new ConsentDialog(page);
   await expect(consent.root).toBeVisible();

@@ -8,6 +8,9 @@ const server = await startDemoServer({ port: 0 });
 // Request functions build their address from this (read when their module is first imported).
 process.env.VITE_SERVER_PRODUCTION = server.url;
 afterAll(() => server.close());
+// The app loads its HTTP client with the first request that goes out; a test's first request should
+// not wait for the client's code inside its time limit, so it is loaded before the file's tests.
+await import('axios');
 
 // antd-mobile's toasts and dialogs render through React 19's root API (only where there is a DOM;
 // the kit's CSS imports cannot load in the node environment).
