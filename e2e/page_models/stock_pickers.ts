@@ -16,11 +16,14 @@ export class StockPickers {
 
   /** Turns the wheel to the entry `text` and confirms it. */
   async pick(text: string): Promise<void> {
-    await this.wheel
-      .locator('.adm-picker-view-column-item', { hasText: text })
-      .first()
-      .dispatchEvent('click');
-    await expect(this.wheel.locator('.adm-picker-view-column-item[data-selected="true"]')).toHaveText(text);
+    const entry = this.wheel.locator('.adm-picker-view-column-item', { hasText: text }).first();
+    const selected = this.wheel.locator('.adm-picker-view-column-item[data-selected="true"]');
+    // A tap that lands while the wheel is still settling from its opening is taken back by it: tap
+    // again until the wheel rests on the entry.
+    await expect(async () => {
+      await entry.dispatchEvent('click');
+      await expect(selected).toHaveText(text, { timeout: 1500 });
+    }).toPass();
     await this.confirm();
   }
 

@@ -9,8 +9,10 @@ export const FIRST_RUN_REQUESTS = ['/notice/notice/agreement?id=2', '/notice/not
 
 /**
  * The signed-in home page: the main tab's first content (banners, notices, entrances, tasks), the
- * unread and waiting counts, the signature check's user record, both sales panels and the update
- * check of each branch.
+ * unread and waiting counts, the signature check's user record and both sales panels. Only requests
+ * every signed-in start sends belong here: an answer nobody takes could otherwise be taken by the
+ * same request a user asks for moments later (the update check, which some accounts skip at start,
+ * stays out).
  */
 const SIGNED_IN = [
   '/banner/banner/index',
@@ -24,7 +26,4 @@ const SIGNED_IN = [
   '/app/index/sales?type=cosmetics',
 ];
 
-export const SIGNED_IN_REQUESTS = {
-  android: [...SIGNED_IN, '/app/version/read?type=ANDROID'],
-  ios: [...SIGNED_IN, '/app/version/read?type=IOS'],
-};
+export const SIGNED_IN_REQUESTS = { android: SIGNED_IN, ios: SIGNED_IN };
