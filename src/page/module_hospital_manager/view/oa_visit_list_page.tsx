@@ -1,4 +1,4 @@
-import { Calendar, Picker } from 'antd-mobile';
+import { Picker } from 'antd-mobile';
 import { AddOutline } from 'antd-mobile-icons';
 import { useRef, useState } from 'react';
 import { navigatorKey } from '../../../base_framework/navigator/navigator';
@@ -6,9 +6,10 @@ import { showError, showInfo } from '../../../base_framework/ui/loading';
 import { RefreshListView } from '../../../base_framework/ui/refresh_list_view';
 import { useListenable } from '../../../base_framework/state/hooks';
 import { useProviderModel } from '../../../base_framework/view_model/provider_widget';
-import { BaseState, showDialogRoute } from '../../../base_framework/widget_state/base_widgets';
+import { BaseState } from '../../../base_framework/widget_state/base_widgets';
 import { getHeightPx } from '../../../base_framework/widget_state/screen_util';
 import { MyGZXDropdownMenuController } from '../../../widgets/my_gzx_dropdown_menu_controller';
+import { showDateRangeDialog } from '../../../widgets/date_range_dialog';
 import { secondsText } from '../../module_order_manager/utils/order_task_rules';
 import {
   GZXDropDownHeaderItem,
@@ -33,52 +34,7 @@ const COLUMNS: [string, number][] = [
 ];
 
 function showDateDialog(vm: VisitListViewModel): void {
-  const initial: [Date, Date] | null = vm.startDate && vm.endDate ? [vm.startDate, vm.endDate] : null;
-  let picks = 0;
-  showDialogRoute((close) => (
-    <div className="cl-dialog-barrier" onClick={close}>
-      <div
-        className="hv-date-dialog"
-        role="dialog"
-        aria-label="选择日期"
-        onClick={(e) => e.stopPropagation()}
-      >
-        <Calendar
-          selectionMode="range"
-          defaultValue={initial}
-          onChange={(v) => {
-            // The first tap of a new range picks its start only; the second its end.
-            picks += 1;
-            if (!v) vm.startDate = vm.endDate = null;
-            else if (picks % 2 === 1) [vm.startDate, vm.endDate] = [v[0], null];
-            else [vm.startDate, vm.endDate] = [v[0], v[1]];
-          }}
-        />
-        <div className="hv-date-actions">
-          <button
-            type="button"
-            style={{ color: '#999' }}
-            onClick={() => {
-              close();
-              vm.clearDates();
-            }}
-          >
-            取消
-          </button>
-          <button
-            type="button"
-            style={{ color: '#2860ea' }}
-            onClick={() => {
-              close();
-              vm.confirmDates();
-            }}
-          >
-            确定
-          </button>
-        </div>
-      </div>
-    </div>
-  ));
+  showDateRangeDialog(vm, { dialog: 'hv-date-dialog', actions: 'hv-date-actions' });
 }
 
 async function showSelectRegionDialog(vm: VisitListViewModel): Promise<void> {

@@ -1,4 +1,3 @@
-import { Calendar } from 'antd-mobile';
 import { CloseCircleOutline } from 'antd-mobile-icons';
 import { useRef, useState } from 'react';
 import { showError } from '../../../base_framework/ui/loading';
@@ -8,6 +7,7 @@ import { useProviderModel } from '../../../base_framework/view_model/provider_wi
 import { BaseState, showDialogRoute } from '../../../base_framework/widget_state/base_widgets';
 import { getHeightPx } from '../../../base_framework/widget_state/screen_util';
 import { MyGZXDropdownMenuController } from '../../../widgets/my_gzx_dropdown_menu_controller';
+import { showDateRangeDialog } from '../../../widgets/date_range_dialog';
 import { CircleProgressWidget } from '../../../widgets/progress_widgets';
 import { secondsText } from '../../module_order_manager/utils/order_task_rules';
 import {
@@ -64,51 +64,7 @@ function showInfoDialog(d: SalesRow): void {
 }
 
 function showDateDialog(vm: SaleStatisticsViewModel): void {
-  const initial: [Date, Date] | null = vm.startDate && vm.endDate ? [vm.startDate, vm.endDate] : null;
-  let picks = 0;
-  showDialogRoute((close) => (
-    <div className="cl-dialog-barrier" onClick={close}>
-      <div
-        className="hv-date-dialog"
-        role="dialog"
-        aria-label="选择日期"
-        onClick={(e) => e.stopPropagation()}
-      >
-        <Calendar
-          selectionMode="range"
-          defaultValue={initial}
-          onChange={(v) => {
-            picks += 1;
-            if (!v) vm.startDate = vm.endDate = null;
-            else if (picks % 2 === 1) [vm.startDate, vm.endDate] = [v[0], null];
-            else [vm.startDate, vm.endDate] = [v[0], v[1]];
-          }}
-        />
-        <div className="hv-date-actions">
-          <button
-            type="button"
-            style={{ color: '#999' }}
-            onClick={() => {
-              close();
-              vm.clearDates();
-            }}
-          >
-            取消
-          </button>
-          <button
-            type="button"
-            style={{ color: '#2860ea' }}
-            onClick={() => {
-              close();
-              vm.confirmDates();
-            }}
-          >
-            确定
-          </button>
-        </div>
-      </div>
-    </div>
-  ));
+  showDateRangeDialog(vm, { dialog: 'hv-date-dialog', actions: 'hv-date-actions' });
 }
 
 async function showSelectRegionDialog(vm: SaleStatisticsViewModel): Promise<void> {

@@ -1,13 +1,13 @@
-import { Calendar } from 'antd-mobile';
 import { CheckOutline, DownFill, RightOutline } from 'antd-mobile-icons';
 import { useState } from 'react';
 import { navigatorKey } from '../../../base_framework/navigator/navigator';
 import { useListenable } from '../../../base_framework/state/hooks';
 import { RefreshListView } from '../../../base_framework/ui/refresh_list_view';
 import { useProviderModel } from '../../../base_framework/view_model/provider_widget';
-import { BaseState, showDialogRoute } from '../../../base_framework/widget_state/base_widgets';
+import { BaseState } from '../../../base_framework/widget_state/base_widgets';
 import { wCss } from '../../../base_framework/widget_state/screen_util';
 import { MyGZXDropdownMenuController } from '../../../widgets/my_gzx_dropdown_menu_controller';
+import { showDateRangeDialog } from '../../../widgets/date_range_dialog';
 import { CircleProgressWidget } from '../../../widgets/progress_widgets';
 import type { Data } from '../entity/order_return_list_entity';
 import { secondsText } from '../utils/order_task_rules';
@@ -15,52 +15,7 @@ import { OrderReturnListViewModel } from '../vm/order_return_list_vm';
 import './order_return_list_page.css';
 
 function showDateDialog(vm: OrderReturnListViewModel): void {
-  const initial: [Date, Date] | null = vm.startDate && vm.endDate ? [vm.startDate, vm.endDate] : null;
-  let picks = 0;
-  showDialogRoute((close) => (
-    <div className="cl-dialog-barrier" onClick={close}>
-      <div
-        className="orl-date-dialog"
-        role="dialog"
-        aria-label="选择日期"
-        onClick={(e) => e.stopPropagation()}
-      >
-        <Calendar
-          selectionMode="range"
-          defaultValue={initial}
-          onChange={(v) => {
-            // The first tap of a new range picks its start only; the second its end.
-            picks += 1;
-            if (!v) vm.startDate = vm.endDate = null;
-            else if (picks % 2 === 1) [vm.startDate, vm.endDate] = [v[0], null];
-            else [vm.startDate, vm.endDate] = [v[0], v[1]];
-          }}
-        />
-        <div className="orl-date-actions">
-          <button
-            type="button"
-            style={{ color: '#999', fontWeight: 'bold' }}
-            onClick={() => {
-              close();
-              vm.clearDates();
-            }}
-          >
-            取消
-          </button>
-          <button
-            type="button"
-            style={{ color: '#2860ea' }}
-            onClick={() => {
-              close();
-              vm.confirmDates();
-            }}
-          >
-            确定
-          </button>
-        </div>
-      </div>
-    </div>
-  ));
+  showDateRangeDialog(vm, { dialog: 'orl-date-dialog', actions: 'orl-date-actions', boldCancel: true });
 }
 
 function ReturnRow({ item }: { item: Data }) {
