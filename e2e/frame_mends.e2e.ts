@@ -116,7 +116,7 @@ test.describe('pull-to-refresh header', () => {
     await list.list.evaluate((el) => {
       const seen: string[] = [];
       (window as unknown as { __headerStates: string[] }).__headerStates = seen;
-      const head = el.querySelector('.adm-pull-to-refresh-head')!;
+      const head = el.querySelector('.cl-ptr-head')!;
       const note = () => {
         const ind = head.querySelector('.cl-refresh-indicator');
         if (!ind || head.getBoundingClientRect().height === 0) return;

@@ -29,8 +29,8 @@ export class FailingPartTestPage extends RoutePage {
     this.list = this.root.locator('.cl-refresh-list');
     this.rows = this.list.getByTestId('row');
     this.exception = this.list.locator('.cl-exception-body');
-    this.header = this.list.locator('.adm-pull-to-refresh-head .cl-refresh-indicator');
-    this.footer = this.list.locator('.adm-pull-to-refresh-content > .cl-refresh-indicator');
+    this.header = this.list.locator('.cl-ptr-head .cl-refresh-indicator');
+    this.footer = this.list.locator('.cl-ptr-content > .cl-refresh-indicator');
   }
 
   async open(options?: FailingPartOptions): Promise<void> {

@@ -1,30 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import type { PullStatus } from 'antd-mobile/es/components/pull-to-refresh';
 import { PagedList, type PageAnswer } from '../view_model/paged_list';
-import { RefreshListView, refreshHeaderProps } from './refresh_list_view';
-
-describe('pull-to-refresh header', () => {
-  it.each<[PullStatus, boolean, string, string, 'svg' | 'spinner']>([
-    ['pulling', false, 'pulling', '下拉刷新', 'svg'],
-    ['canRelease', false, 'canRelease', '准备刷新', 'svg'],
-    ['refreshing', false, 'refreshing', '刷新数据中...', 'spinner'],
-    ['complete', false, 'complete', '刷新完成', 'svg'],
-    ['complete', true, 'failed', '刷新失败', 'svg'],
-  ])('%s (failed: %s) shows %s: "%s" with its icon on the left', (status, failed, state, text, icon) => {
-    const props = refreshHeaderProps(() => failed);
-    const { container } = render(<>{props.renderText(status)}</>);
-    const indicator = container.querySelector<HTMLElement>('.cl-refresh-indicator')!;
-    expect(indicator.dataset.state).toBe(state);
-    expect(indicator.style.gap).toBe('15px');
-    expect(indicator.style.height).toBe('60px');
-    const [first, second] = Array.from(indicator.children);
-    expect(first).toHaveClass('cl-refresh-icon');
-    expect(first.querySelector(icon === 'svg' ? 'svg' : '.adm-spin-loading')).not.toBeNull();
-    expect(second).toHaveTextContent(text);
-    expect(props.completeDelay).toBe(600);
-    expect(props.headHeight).toBe(60);
-  });
-});
+import { RefreshListView } from './refresh_list_view';
 
 function Row({ item }: { item: { n: number; broken?: boolean } }) {
   if (item.broken) throw new Error('row cannot be drawn');

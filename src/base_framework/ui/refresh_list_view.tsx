@@ -1,5 +1,3 @@
-import { PullToRefresh, SpinLoading } from 'antd-mobile';
-import type { PullStatus } from 'antd-mobile/es/components/pull-to-refresh';
 import {
   isValidElement,
   useCallback,
@@ -10,83 +8,12 @@ import {
   type ReactNode,
   type RefObject,
 } from 'react';
-import {
-  refreshFooterTexts,
-  refreshHeaderTexts,
-  refreshIcons,
-  refreshIndicatorStyle,
-} from '../config/refresh_config';
+import { refreshFooterTexts } from '../config/refresh_config';
 import { ErrorView } from '../exception/error_view';
 import type { PagedList } from '../view_model/paged_list';
 import { useListenable } from '../state/hooks';
+import { PullToRefresh, RefreshIndicator, refreshHeaderProps } from './pull_to_refresh';
 import './refresh_list_view.css';
-
-export type RefreshIndicatorState = keyof typeof refreshIcons;
-
-/** One state of the header or the footer: its icon on the left, then its text, in grey. */
-export function RefreshIndicator({
-  state,
-  text,
-  onClick,
-}: {
-  state: RefreshIndicatorState;
-  text: string;
-  onClick?: () => void;
-}) {
-  const { spacing, color, height, iconSize, fontSize } = refreshIndicatorStyle;
-  const Icon = refreshIcons[state];
-  let icon: ReactNode = null;
-  if (Icon === 'spinner')
-    icon = <SpinLoading color={color} style={{ '--size': `${iconSize}px` } as React.CSSProperties} />;
-  else if (Icon)
-    icon = (
-      <Icon
-        fontSize={iconSize}
-        color={color}
-        style={state === 'footerIdle' ? { transform: 'rotate(180deg)' } : undefined}
-      />
-    );
-  return (
-    <div
-      className="cl-refresh-indicator"
-      data-state={state}
-      style={{ gap: spacing, color, height, fontSize }}
-      onClick={onClick}
-      role={onClick ? 'button' : undefined}
-    >
-      {icon ? (
-        <span className="cl-refresh-icon" aria-hidden>
-          {icon}
-        </span>
-      ) : null}
-      <span className="cl-refresh-text">{text}</span>
-    </div>
-  );
-}
-
-/**
- * The header's look for a kit pull-to-refresh: `<PullToRefresh {...refreshHeaderProps(() => failed)}
- * onRefresh={…}>`. `failed` says whether the refresh that just ended failed.
- */
-export function refreshHeaderProps(failed: () => boolean = () => false) {
-  return {
-    renderText: (status: PullStatus) => {
-      if (status === 'pulling')
-        return <RefreshIndicator state="pulling" text={refreshHeaderTexts.pullingText} />;
-      if (status === 'canRelease')
-        return <RefreshIndicator state="canRelease" text={refreshHeaderTexts.canReleaseText} />;
-      if (status === 'refreshing')
-        return <RefreshIndicator state="refreshing" text={refreshHeaderTexts.refreshingText} />;
-      return failed() ? (
-        <RefreshIndicator state="failed" text={refreshHeaderTexts.failedText} />
-      ) : (
-        <RefreshIndicator state="complete" text={refreshHeaderTexts.completeText} />
-      );
-    },
-    completeDelay: refreshHeaderTexts.completeDelay,
-    headHeight: refreshHeaderTexts.headHeight,
-  };
-}
 
 /** Whether the rows are higher than the list's view (the footer is shown only then). */
 function rowsFillView(view: HTMLElement | null, rows: HTMLElement | null): boolean {

@@ -1,7 +1,6 @@
 import { usePutController } from '../../../base_framework/navigator/route_context';
-import { PullToRefresh, Swiper } from 'antd-mobile';
 import type { ReactNode } from 'react';
-import { refreshHeaderProps } from '../../../base_framework/ui/refresh_list_view';
+import { PullToRefresh, refreshHeaderProps } from '../../../base_framework/ui/pull_to_refresh';
 import { navigatorKey } from '../../../base_framework/navigator/navigator';
 import { useRx } from '../../../base_framework/state/hooks';
 import { ImageHelper } from '../../../base_framework/utils/image_helper';
@@ -25,6 +24,7 @@ import { countBadgeText } from '../utils/home_tab_main_logic';
 import { HOME_TAB_MAIN_VM_TAG, HomeTabMainViewModel, type StartupUi } from '../vm/home_tab_main_controller';
 import { showConfirmDialog, showIosUpdateDialog } from '../widgets/home_dialogs';
 import { CountBadge } from '../widgets/home_widgets';
+import { Carousel } from '../../../widgets/carousel';
 import './home_tab_main_page.css';
 
 /** A banner tap: nothing, the jump code's screen, or its web address outside the app. */
@@ -126,24 +126,23 @@ function TopView({ vm }: { vm: HomeTabMainViewModel }) {
       </button>
       <div className="cl-hm-banner-area">
         {banners.length > 0 && (
-          <Swiper
+          <Carousel
             key={banners.length}
             className="cl-hm-banner"
-            autoplay={banners.length > 1}
-            autoplayInterval={8000}
+            autoplayInterval={banners.length > 1 ? 8000 : undefined}
             loop={banners.length > 1}
             allowTouchMove={banners.length > 1}
-            indicatorProps={{ color: 'white' }}
-            indicator={banners.length > 1 ? undefined : false}
-          >
-            {banners.map((b, i) => (
-              <Swiper.Item key={`${b.id ?? 'b'}-${i}`} onClick={() => go2Page4Banner(b)}>
+            indicator={banners.length > 1 ? { color: 'white' } : false}
+            slides={banners.map((b, i) => ({
+              key: `${b.id ?? 'b'}-${i}`,
+              onClick: () => go2Page4Banner(b),
+              node: (
                 <div className="cl-hm-banner-card" data-testid="home-banner" aria-label={b.name ?? ''}>
                   {buildImageUrl(b.img, '100%', '100%', 'cover')}
                 </div>
-              </Swiper.Item>
-            ))}
-          </Swiper>
+              ),
+            }))}
+          />
         )}
       </div>
     </div>
@@ -163,18 +162,15 @@ function NoticeView({ vm }: { vm: HomeTabMainViewModel }) {
       <div className="cl-hm-notice-divider" />
       <div className="cl-hm-notice-lines">
         {notices.length > 0 && (
-          <Swiper
+          <Carousel
             key={notices.length}
             direction="vertical"
-            autoplay={notices.length > 1}
-            autoplayInterval={5000}
+            autoplayInterval={notices.length > 1 ? 5000 : undefined}
             loop={notices.length > 1}
             allowTouchMove={false}
-            indicator={false}
-            style={{ '--height': hCss(98) }}
-          >
-            {notices.map((n, i) => (
-              <Swiper.Item key={`${n.id ?? 'n'}-${i}`}>
+            slides={notices.map((n, i) => ({
+              key: `${n.id ?? 'n'}-${i}`,
+              node: (
                 <button
                   type="button"
                   className="cl-hm-notice-line"
@@ -184,9 +180,9 @@ function NoticeView({ vm }: { vm: HomeTabMainViewModel }) {
                 >
                   {n.name ?? ''}
                 </button>
-              </Swiper.Item>
-            ))}
-          </Swiper>
+              ),
+            }))}
+          />
         )}
       </div>
       <button

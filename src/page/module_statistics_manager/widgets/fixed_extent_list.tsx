@@ -2,10 +2,13 @@
  * A pull-to-refresh list of rows of one fixed height that builds only the rows in view (and a few
  * around them). Reaching the end asks for the next page; the footer says when the list has ended.
  */
-import { PullToRefresh } from 'antd-mobile';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { refreshFooterTexts } from '../../../base_framework/config/refresh_config';
-import { RefreshIndicator, refreshHeaderProps } from '../../../base_framework/ui/refresh_list_view';
+import {
+  PullToRefresh,
+  RefreshIndicator,
+  refreshHeaderProps,
+} from '../../../base_framework/ui/pull_to_refresh';
 import { getNoInkWellListView } from '../../../base_framework/widget_state/base_widgets';
 
 /** Rows built beyond each edge of the view. */

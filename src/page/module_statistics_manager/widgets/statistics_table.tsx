@@ -2,10 +2,13 @@
  * The table of the three statistics pages: the header line, the rows with pull-to-refresh (the
  * table has one page: pulling up says there is no more), and the total bar over the bottom.
  */
-import { PullToRefresh } from 'antd-mobile';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { refreshFooterTexts } from '../../../base_framework/config/refresh_config';
-import { RefreshIndicator, refreshHeaderProps } from '../../../base_framework/ui/refresh_list_view';
+import {
+  PullToRefresh,
+  RefreshIndicator,
+  refreshHeaderProps,
+} from '../../../base_framework/ui/pull_to_refresh';
 import { getNoInkWellListView } from '../../../base_framework/widget_state/base_widgets';
 import { CircleProgressWidget } from '../../../widgets/progress_widgets';
 import './statistics_table.css';
