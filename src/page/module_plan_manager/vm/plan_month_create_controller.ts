@@ -15,13 +15,7 @@ import { TipData } from '../entity/plan_tip_entity';
 import type { Months, YearListData } from '../entity/plan_year_list_entity';
 import { PlanModel } from '../model/plan_model';
 import { intArg, planStartOf } from '../utils/plan_args';
-import {
-  countOf,
-  countText,
-  firstMissingCount,
-  optionalCountOf,
-  REQUIRED_COUNTS,
-} from '../utils/plan_counts';
+import { countText, optionalCountOf, REQUIRED_COUNTS } from '../utils/plan_counts';
 import { requestPlanDraftSave } from '../utils/plan_draft';
 import {
   cleanNameList,
@@ -31,7 +25,12 @@ import {
   seedBlankLists,
   type PlanListKey,
 } from '../utils/plan_name_lists';
-import { PlanSendGuard } from '../utils/plan_send_guard';
+import {
+  PlanSendGuard,
+  savePlanFormDraft,
+  submitPlanForm,
+  type PlanSendForm,
+} from '../utils/plan_send_guard';
 
 /** The position that means "no month chosen". */
 export const NO_MONTH = 999;
@@ -264,44 +263,34 @@ export class PlanMonthCreateViewModel extends Controller {
     this.planBean.refresh();
   }
 
+  /** The form as its two buttons need it. */
+  private sendForm(): PlanSendForm<PlanMonthCreateUploadBean> {
+    return {
+      guard: this.guard,
+      record: this.planBean.value,
+      counts: this.counts(),
+      choose: () => this.gatherChoice(),
+      gather: () => {
+        this.cleanLists();
+        this.gatherOptionalCounts();
+      },
+      closed: () => this.isClosed,
+      done: () => this.pop('refresh'),
+      reseed: () => this.reseed(),
+    };
+  }
+
   /** "提 交": checks the four counts, cleans the lists and submits the plan. */
-  async uploadData(): Promise<void> {
-    if (!this.guard.take('submit')) return;
-    const bean = this.planBean.value;
-    const draftId = intArg(this.arguments_, 'draft_id');
-    if (draftId !== null) bean.draft_id = draftId;
-    this.gatherChoice();
-    const inputs = this.counts();
-    const missing = firstMissingCount(inputs);
-    if (missing !== null) {
-      showInfo(missing);
-      this.guard.release();
-      return;
-    }
-    for (const [key] of REQUIRED_COUNTS) bean[key] = countOf(inputs[key].value);
-    this.cleanLists();
-    this.gatherOptionalCounts();
-    const result = await PlanModel.requestMonthCreate(PlanMonthCreateUploadBean.toJson(bean));
-    if (this.isClosed) return;
-    if (this.guard.answer(result)) this.pop('refresh');
-    else this.reseed();
+  uploadData(): Promise<void> {
+    return submitPlanForm(this.sendForm(), intArg(this.arguments_, 'draft_id'), (bean) =>
+      PlanModel.requestMonthCreate(PlanMonthCreateUploadBean.toJson(bean)),
+    );
   }
 
   /** "保存到草稿箱": saves the plan as it stands (no checks) as a new draft. */
-  async saveDraftData(): Promise<void> {
-    if (!this.guard.take('draft')) return;
-    const bean = this.planBean.value;
-    this.gatherChoice();
-    const inputs = this.counts();
-    for (const [key] of REQUIRED_COUNTS) {
-      const n = countOf(inputs[key].value);
-      if (n !== null) bean[key] = n;
-    }
-    this.cleanLists();
-    this.gatherOptionalCounts();
-    const result = await requestPlanDraftSave(bean.flow_id, PlanMonthCreateUploadBean.toJson(bean));
-    if (this.isClosed) return;
-    if (this.guard.answer(result)) this.pop('refresh');
-    else this.reseed();
+  saveDraftData(): Promise<void> {
+    return savePlanFormDraft(this.sendForm(), (bean) =>
+      requestPlanDraftSave(bean.flow_id, PlanMonthCreateUploadBean.toJson(bean)),
+    );
   }
 }

@@ -15,13 +15,7 @@ import {
 import { WeekDraftsData } from '../entity/plan_week_drafts_entity';
 import { PlanModel } from '../model/plan_model';
 import { intArg, planStartOf } from '../utils/plan_args';
-import {
-  countOf,
-  countText,
-  firstMissingCount,
-  optionalCountOf,
-  REQUIRED_COUNTS,
-} from '../utils/plan_counts';
+import { countText, optionalCountOf } from '../utils/plan_counts';
 import { requestPlanDraftSave } from '../utils/plan_draft';
 import {
   firstIncomplete,
@@ -31,7 +25,12 @@ import {
   seedBlankLists,
   type PlanListKey,
 } from '../utils/plan_name_lists';
-import { PlanSendGuard } from '../utils/plan_send_guard';
+import {
+  PlanSendGuard,
+  savePlanFormDraft,
+  submitPlanForm,
+  type PlanSendForm,
+} from '../utils/plan_send_guard';
 
 /** The position that means "nothing chosen". */
 export const NOTHING = 999;
@@ -278,44 +277,34 @@ export class PlanWeekViewModel extends Controller {
     this.weekData.refresh();
   }
 
+  /** The form as its two buttons need it. */
+  private sendForm(): PlanSendForm<PlanWeekCreateUploadBean> {
+    return {
+      guard: this.guard,
+      record: this.weekData.value,
+      counts: this.counts(),
+      choose: () => this.gatherChoice(),
+      gather: () => {
+        this.gatherLists();
+        this.gatherOptionalCounts();
+      },
+      closed: () => this.isClosed,
+      done: () => this.pop('refresh'),
+      reseed: () => this.reseed(),
+    };
+  }
+
   /** "提 交": checks the four counts and submits the report. */
-  async uploadData(): Promise<void> {
-    if (!this.guard.take('submit')) return;
-    const report = this.weekData.value;
-    const draftId = intArg(this.arguments_, 'draft_id');
-    if (draftId !== null) report.draft_id = draftId;
-    this.gatherChoice();
-    const inputs = this.counts();
-    const missing = firstMissingCount(inputs);
-    if (missing !== null) {
-      showInfo(missing);
-      this.guard.release();
-      return;
-    }
-    for (const [key] of REQUIRED_COUNTS) report[key] = countOf(inputs[key].value);
-    this.gatherLists();
-    this.gatherOptionalCounts();
-    const result = await PlanModel.requestWeekCreate(PlanWeekCreateUploadBean.toJson(report));
-    if (this.isClosed) return;
-    if (this.guard.answer(result)) this.pop('refresh');
-    else this.reseed();
+  uploadData(): Promise<void> {
+    return submitPlanForm(this.sendForm(), intArg(this.arguments_, 'draft_id'), (report) =>
+      PlanModel.requestWeekCreate(PlanWeekCreateUploadBean.toJson(report)),
+    );
   }
 
   /** "保存到草稿箱": saves the report as it stands (no checks) as a new draft. */
-  async saveDraftData(): Promise<void> {
-    if (!this.guard.take('draft')) return;
-    const report = this.weekData.value;
-    this.gatherChoice();
-    const inputs = this.counts();
-    for (const [key] of REQUIRED_COUNTS) {
-      const n = countOf(inputs[key].value);
-      if (n !== null) report[key] = n;
-    }
-    this.gatherLists();
-    this.gatherOptionalCounts();
-    const result = await requestPlanDraftSave(report.flow_id, PlanWeekCreateUploadBean.toJson(report));
-    if (this.isClosed) return;
-    if (this.guard.answer(result)) this.pop('refresh');
-    else this.reseed();
+  saveDraftData(): Promise<void> {
+    return savePlanFormDraft(this.sendForm(), (report) =>
+      requestPlanDraftSave(report.flow_id, PlanWeekCreateUploadBean.toJson(report)),
+    );
   }
 }
