@@ -14,11 +14,12 @@
  * The workflow step bar `buildBottomBtnView` lives in step_bottom_bar.tsx and is re-exported here.
  */
 import dayjs from 'dayjs';
-import { useLayoutEffect, useRef, type CSSProperties, type ReactElement } from 'react';
+import { useRef, type CSSProperties, type ReactElement } from 'react';
 import { Rx } from '../../../base_framework/state/rx';
 import { useRx } from '../../../base_framework/state/hooks';
 import type { TextController } from '../../../widgets/form_items';
 import './common_widgets.css';
+import { useGrowingTextArea } from '../../../base_framework/ui/growing_text_area';
 
 export { buildBottomBtnView, btnTypeRequestData, registerStepViewModel } from './step_bottom_bar';
 
@@ -81,15 +82,7 @@ function LineTextField(p: FieldProps) {
   const ref = useRef<HTMLTextAreaElement>(null);
   const keyboard = resolveKeyboard(p.keyboardType);
   // Grows with its text up to 20 lines, then scrolls.
-  useLayoutEffect(() => {
-    const el = ref.current;
-    if (!el) return;
-    el.style.height = 'auto';
-    const line = parseFloat(getComputedStyle(el).lineHeight) || 21;
-    const h = Math.min(el.scrollHeight, line * 20);
-    if (h > 0) el.style.height = `${h}px`;
-    el.style.overflowY = el.scrollHeight > h ? 'auto' : 'hidden';
-  }, [value]);
+  useGrowingTextArea(ref, value);
   const style: CSSProperties | undefined =
     p.horizontal !== undefined
       ? {

@@ -4,7 +4,7 @@
  * with a visit result), the single-choice and name dialogs, the button row with its busy looks and the
  * leave question of the system back action.
  */
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { SpinLoading } from 'antd-mobile';
 import { useRoute, useWillPop } from '../../../base_framework/navigator/route_context';
 import { useRx } from '../../../base_framework/state/hooks';
@@ -22,6 +22,7 @@ import { tipContent, type TipData } from '../entity/plan_tip_entity';
 import { countInput } from '../utils/plan_counts';
 import type { PlanSendKind } from '../utils/plan_send_guard';
 import './plan_form_widgets.css';
+import { useGrowingTextArea } from '../../../base_framework/ui/growing_text_area';
 
 /** The position that means "nothing chosen". */
 export const NONE = 999;
@@ -232,15 +233,8 @@ export function PlanTextArea({
 }) {
   const text = useRx(controller);
   const ref = useRef<HTMLTextAreaElement>(null);
-  useLayoutEffect(() => {
-    const el = ref.current;
-    if (!el) return;
-    el.style.height = 'auto';
-    const line = parseFloat(getComputedStyle(el).lineHeight) || 21;
-    const h = Math.min(el.scrollHeight, line * 20);
-    if (h > 0) el.style.height = `${h}px`;
-    el.style.overflowY = el.scrollHeight > h ? 'auto' : 'hidden';
-  }, [text]);
+  // Grows with its text up to 20 lines, then scrolls.
+  useGrowingTextArea(ref, text);
   return (
     <textarea
       ref={ref}

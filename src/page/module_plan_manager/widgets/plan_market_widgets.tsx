@@ -2,11 +2,12 @@
  * The marketing plan forms' own pieces: inputs that keep their text in an entry of the form, the
  * small add buttons, the red remove button and the add/delete mark of a row.
  */
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { MinusCircleOutline } from 'antd-mobile-icons';
 import { ImageHelper } from '../../../base_framework/utils/image_helper';
 import { setCancelFocus } from '../../../base_framework/widget_state/base_widgets';
 import './plan_market_widgets.css';
+import { useGrowingTextArea } from '../../../base_framework/ui/growing_text_area';
 
 /**
  * A multi-line input that starts with `initial` and hands every change, whole, to `onChange` (the
@@ -32,15 +33,8 @@ export function EntryTextArea({
 }) {
   const [text, setText] = useState(initial);
   const ref = useRef<HTMLTextAreaElement>(null);
-  useLayoutEffect(() => {
-    const el = ref.current;
-    if (!el) return;
-    el.style.height = 'auto';
-    const line = parseFloat(getComputedStyle(el).lineHeight) || 21;
-    const h = Math.min(el.scrollHeight, line * 20);
-    if (h > 0) el.style.height = `${h}px`;
-    el.style.overflowY = el.scrollHeight > h ? 'auto' : 'hidden';
-  }, [text]);
+  // Grows with its text up to 20 lines, then scrolls.
+  useGrowingTextArea(ref, text);
   return (
     <textarea
       ref={ref}

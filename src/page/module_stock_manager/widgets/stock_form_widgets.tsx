@@ -5,9 +5,10 @@
  */
 import { SpinLoading } from 'antd-mobile';
 import { EditSOutline } from 'antd-mobile-icons';
-import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { filterInput } from '../../module_order_manager/widgets/common_widgets';
 import './stock_form_widgets.css';
+import { useGrowingTextArea } from '../../../base_framework/ui/growing_text_area';
 
 export const STOCK_BLUE = '#2860EA';
 const PLACEHOLDER = 'rgba(0, 0, 0, 0.45)';
@@ -102,15 +103,8 @@ export function AutoTextArea({
   hint?: string;
 }) {
   const ref = useRef<HTMLTextAreaElement>(null);
-  useLayoutEffect(() => {
-    const el = ref.current;
-    if (!el) return;
-    el.style.height = 'auto';
-    const line = parseFloat(getComputedStyle(el).lineHeight) || 21;
-    const h = Math.min(el.scrollHeight, line * 20);
-    if (h > 0) el.style.height = `${h}px`;
-    el.style.overflowY = el.scrollHeight > h ? 'auto' : 'hidden';
-  }, [value]);
+  // Grows with its text up to 20 lines, then scrolls.
+  useGrowingTextArea(ref, value);
   return (
     <textarea
       ref={ref}
