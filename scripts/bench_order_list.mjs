@@ -2,34 +2,7 @@
 // reaching the end of "订单列表" with nine pages shown until the tenth page's cards are on the screen,
 // as a ratio to the same for the second page in the same run (budget 2). Builds the app against a
 // stand-in server of its own, seeded with twelve pages of orders.
-/* global document, requestAnimationFrame */
-import { rmSync } from 'node:fs';
-import { chromium } from '@playwright/test';
-import { findChromium } from './chromium.mjs';
-import { freePort } from './ports.mjs';
-import { run } from './run.mjs';
-import { demoPost, median, processGroup, waitFor } from './bench_support.mjs';
-
-const RUNS = 5;
-const CPU_SLOWDOWN = 4;
-const RATIO_BUDGET = 2;
-const PAGE_SIZE = 10;
-
-const chromiumPath = findChromium();
-if (!chromiumPath) {
-  console.error('order list bench: no Chromium found (install chromium or set CHROME_PATH)');
-  process.exit(1);
-}
-
-const demoPort = await freePort();
-const appPort = await freePort();
-const demo = `http://127.0.0.1:${demoPort}`;
-const app = `http://127.0.0.1:${appPort}/`;
-const outDir = `.e2e-build/bench-orders-${appPort}`;
-
-const { start, stopAll } = processGroup();
-
-const post = demoPost(demo);
+import { PAGE_SIZE, benchListPaging } from './bench_list_paging.mjs';
 
 /** Twelve pages of factory orders, each row shaped as the list answers it. */
 const rows = Array.from({ length: 12 * PAGE_SIZE }, (_, k) => ({
@@ -45,107 +18,9 @@ const rows = Array.from({ length: 12 * PAGE_SIZE }, (_, k) => ({
   status: k % 3 === 0 ? 1 : 2,
 }));
 
-/** In the page: reaches the list's end until `count` cards show; the milliseconds that took. */
-function appendUntil(count) {
-  const route = '.cl-route[data-route="order_manager_page"]';
-  const list = document.querySelector(`${route} .cl-refresh-list`);
-  const cards = () => document.querySelectorAll(`${route} [data-testid="order-card"]`).length;
-  return new Promise((resolve, reject) => {
-    if (!list) {
-      reject(new Error('no list'));
-      return;
-    }
-    const start = performance.now();
-    const give = start + 60000;
-    let up = true;
-    const step = () => {
-      if (cards() >= count) resolve(performance.now() - start);
-      else if (performance.now() > give) reject(new Error(`${count} cards did not show`));
-      else {
-        // Alternately a little above the end and at it: each reach of the end is a scroll.
-        list.scrollTo(0, up ? Math.max(0, list.scrollHeight - list.clientHeight - 40) : list.scrollHeight);
-        up = !up;
-        requestAnimationFrame(step);
-      }
-    };
-    step();
-  });
-}
-
-let code = 0;
-try {
-  const build = await run(
-    'npx',
-    ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'],
-    { VITE_SERVER_PRODUCTION: demo, TZ: 'Asia/Shanghai' },
-  );
-  if (build !== 0) throw new Error('the build failed');
-  start('node_modules/.bin/tsx', ['demo-server/main.ts'], { DEMO_PORT: String(demoPort) });
-  start('node_modules/.bin/vite', ['preview', '--outDir', outDir, '--port', String(appPort), '--strictPort']);
-  await waitFor(`${demo}/__demo/requests`);
-  await waitFor(app);
-
-  const browser = await chromium.launch({ executablePath: chromiumPath, args: ['--disable-gpu'] });
-  const second = [];
-  const tenth = [];
-  for (let i = 0; i < RUNS; i++) {
-    await post('reset');
-    await post('seed', { module: 'order_lists', key: 'drugOrders', value: rows });
-    await post('seed', { module: 'home', key: 'licenseWarn', value: { count: 0, msg: '', unwarn: 7 } });
-    await post('fault', {
-      path: '/user/user/read',
-      json: { errCode: 0, msg: '', data: { id: 1, name: '王晓明', signature: 'https://x.example/s.png' } },
-    });
-    const { token } = await post('token', { userId: 1 });
-    const context = await browser.newContext({
-      viewport: { width: 375, height: 667 },
-      deviceScaleFactor: 2,
-      isMobile: true,
-      hasTouch: true,
-      locale: 'zh-CN',
-      timezoneId: 'Asia/Shanghai',
-    });
-    const page = await context.newPage();
-    await page.addInitScript(
-      (p) => {
-        for (const [k, v] of Object.entries(p)) localStorage.setItem(`CapacitorStorage.${k}`, v);
-      },
-      { first: '1', token, userName: '王晓明', phone: '13800000000', userId: '1' },
-    );
-    await page.goto(`${app}#/order_manager_page`);
-    const firstCards = '.cl-route[data-route="order_manager_page"] [data-testid="order-card"]';
-    await page.waitForFunction((s) => document.querySelectorAll(s).length >= 10, firstCards, {
-      timeout: 60000,
-    });
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    // The list rests a moment after each page; every measurement starts after that rest.
-    const rest = () => page.evaluate(() => new Promise((r) => setTimeout(r, 600)));
-    await rest();
-    second.push(await page.evaluate(appendUntil, 2 * PAGE_SIZE));
-    for (let p = 3; p <= 9; p++) {
-      await rest();
-      await page.evaluate(appendUntil, p * PAGE_SIZE);
-    }
-    await rest();
-    tenth.push(await page.evaluate(appendUntil, 10 * PAGE_SIZE));
-    await context.close();
-  }
-  await browser.close();
-  const a = median(second);
-  const b = median(tenth);
-  const ratio = b / a;
-  if (ratio > RATIO_BUDGET) code = 1;
-  console.log(
-    `order list, appending page 10 to nine pages (${CPU_SLOWDOWN}× CPU, median of ${RUNS}): ${b.toFixed(0)} ms; ` +
-      `page 2: ${a.toFixed(0)} ms; ratio ${ratio.toFixed(2)} (budget ≤ ${RATIO_BUDGET})` +
-      (ratio > RATIO_BUDGET ? '  OVER BUDGET' : ''),
-  );
-} catch (e) {
-  console.error(`order list bench: ${e instanceof Error ? e.message : e}`);
-  code = 1;
-} finally {
-  stopAll();
-  rmSync(outDir, { recursive: true, force: true });
-}
-process.exit(code);
+await benchListPaging({
+  name: 'order list',
+  route: 'order_manager_page',
+  row: '[data-testid="order-card"]',
+  seed: (post) => post('seed', { module: 'order_lists', key: 'drugOrders', value: rows }),
+});
