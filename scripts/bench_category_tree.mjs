@@ -8,7 +8,15 @@ import { chromium } from '@playwright/test';
 import { findChromium } from './chromium.mjs';
 import { freePort } from './ports.mjs';
 import { run } from './run.mjs';
-import { demoPost, median, processGroup, waitFor } from './bench_support.mjs';
+import {
+  demoPost,
+  median,
+  openPhonePage,
+  processGroup,
+  quietStartUp,
+  signedInPrefs,
+  waitFor,
+} from './bench_support.mjs';
 
 const RUNS = Number(process.env.BENCH_CATEGORY_TREE_RUNS ?? 5);
 const CPU_SLOWDOWN = 4;
@@ -94,28 +102,9 @@ try {
   const toggles = [];
   for (let i = 0; i < RUNS; i++) {
     await post('reset');
-    await post('seed', { module: 'home', key: 'licenseWarn', value: { count: 0, msg: '', unwarn: 7 } });
-    // A user with a signature: the home page opens no dialog of its own.
-    await post('fault', {
-      path: '/user/user/read',
-      json: { errCode: 0, msg: '', data: { id: 1, name: '王晓明', signature: 'https://x.example/s.png' } },
-    });
+    await quietStartUp(post);
     const { token } = await post('token', { userId: 1 });
-    const context = await browser.newContext({
-      viewport: { width: 375, height: 667 },
-      deviceScaleFactor: 2,
-      isMobile: true,
-      hasTouch: true,
-      locale: 'zh-CN',
-      timezoneId: 'Asia/Shanghai',
-    });
-    const page = await context.newPage();
-    await page.addInitScript(
-      (p) => {
-        for (const [k, v] of Object.entries(p)) localStorage.setItem(`CapacitorStorage.${k}`, v);
-      },
-      { first: '1', token, userName: '王晓明', phone: '13800000000', userId: '1' },
-    );
+    const { context, page } = await openPhonePage(browser, signedInPrefs(token));
     await page.goto(app);
     await page.waitForFunction(() => !!window.__clNavigator);
     // Once without counting, so that the page's code is loaded.

@@ -3,13 +3,20 @@
 // been painted, as a ratio to the same keystroke on a form of one line in the same run (budget 1.5).
 // Builds the app (with the test pages) against a stand-in server of its own.
 /* global document, requestAnimationFrame, window */
-import { spawn } from 'node:child_process';
 import { rmSync } from 'node:fs';
 import { chromium } from '@playwright/test';
 import { findChromium } from './chromium.mjs';
 import { freePort } from './ports.mjs';
 import { run } from './run.mjs';
-import { demoPost, median } from './bench_support.mjs';
+import {
+  demoPost,
+  median,
+  openPhonePage,
+  processGroup,
+  quietStartUp,
+  signedInPrefs,
+  waitFor,
+} from './bench_support.mjs';
 
 const CPU_SLOWDOWN = 4;
 const KEYSTROKES = 21;
@@ -30,42 +37,12 @@ const demo = `http://127.0.0.1:${demoPort}`;
 const app = `http://127.0.0.1:${appPort}/`;
 const outDir = `.e2e-build/bench-cos-${appPort}`;
 
-const children = [];
-const start = (cmd, args, env = {}) =>
-  children.push(spawn(cmd, args, { stdio: 'ignore', env: { ...process.env, ...env } }));
-const stopAll = () => children.forEach((c) => c.exitCode === null && c.kill('SIGTERM'));
-
-async function waitFor(url, ms = 30000) {
-  const end = Date.now() + ms;
-  for (;;) {
-    try {
-      if ((await fetch(url)).status < 500) return;
-    } catch {
-      // not up yet
-    }
-    if (Date.now() > end) throw new Error(`${url} did not come up`);
-    await new Promise((r) => setTimeout(r, 200));
-  }
-}
+const { start, stopAll } = processGroup();
 const post = demoPost(demo);
 
 /** Opens a new form with `lines` product lines; returns the page, the CPU already slowed down. */
 async function openForm(browser, token, lines) {
-  const context = await browser.newContext({
-    viewport: { width: 375, height: 667 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'zh-CN',
-    timezoneId: 'Asia/Shanghai',
-  });
-  const page = await context.newPage();
-  await page.addInitScript(
-    (p) => {
-      for (const [k, v] of Object.entries(p)) localStorage.setItem(`CapacitorStorage.${k}`, v);
-    },
-    { first: '1', token, userName: '王晓明', phone: '13800000000', userId: '1' },
-  );
+  const { context, page } = await openPhonePage(browser, signedInPrefs(token));
   page.setDefaultTimeout(60000);
   await page.goto(app);
   step('app opened');
@@ -137,12 +114,7 @@ try {
   await waitFor(`${demo}/__demo/requests`);
   await waitFor(app);
   await post('reset');
-  // No start-up dialog may come over the forms: no licence in warning, a signature on file.
-  await post('seed', { module: 'home', key: 'licenseWarn', value: { count: 0, msg: '', unwarn: 7 } });
-  await post('fault', {
-    path: '/user/user/read',
-    json: { errCode: 0, msg: '', data: { id: 1, name: '王晓明', signature: 'https://x.example/s.png' } },
-  });
+  await quietStartUp(post);
   const browser = await chromium.launch({ executablePath: chromiumPath, args: ['--disable-gpu'] });
   // Both forms stay open and take their keystrokes in turn, so that the load of the machine weighs
   // on both alike.

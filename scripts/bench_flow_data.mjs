@@ -9,7 +9,15 @@ import { chromium } from '@playwright/test';
 import { findChromium } from './chromium.mjs';
 import { freePort } from './ports.mjs';
 import { run } from './run.mjs';
-import { demoPost, median, processGroup, waitFor } from './bench_support.mjs';
+import {
+  demoPost,
+  median,
+  openPhonePage,
+  processGroup,
+  quietStartUp,
+  signedInPrefs,
+  waitFor,
+} from './bench_support.mjs';
 
 const RUNS = 5;
 const CPU_SLOWDOWN = 4;
@@ -80,27 +88,9 @@ try {
   for (let i = 0; i < RUNS; i++) {
     await post('reset');
     await post('seed', { module: 'statistics', key: 'flowPerMonth', value: (PAGES + 2) * PAGE_SIZE });
-    await post('seed', { module: 'home', key: 'licenseWarn', value: { count: 0, msg: '', unwarn: 7 } });
-    await post('fault', {
-      path: '/user/user/read',
-      json: { errCode: 0, msg: '', data: { id: 1, name: '王晓明', signature: 'https://x.example/s.png' } },
-    });
+    await quietStartUp(post);
     const { token } = await post('token', { userId: 1 });
-    const context = await browser.newContext({
-      viewport: { width: 375, height: 667 },
-      deviceScaleFactor: 2,
-      isMobile: true,
-      hasTouch: true,
-      locale: 'zh-CN',
-      timezoneId: 'Asia/Shanghai',
-    });
-    const page = await context.newPage();
-    await page.addInitScript(
-      (p) => {
-        for (const [k, v] of Object.entries(p)) localStorage.setItem(`CapacitorStorage.${k}`, v);
-      },
-      { first: '1', token, userName: '王晓明', phone: '13800000000', userId: '1' },
-    );
+    const { context, page } = await openPhonePage(browser, signedInPrefs(token));
     await page.goto(app);
     // From the application list, as a user opens it.
     const home = page.locator('.cl-route[data-route="home_page"]');

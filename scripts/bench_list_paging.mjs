@@ -8,7 +8,15 @@ import { chromium } from '@playwright/test';
 import { findChromium } from './chromium.mjs';
 import { freePort } from './ports.mjs';
 import { run } from './run.mjs';
-import { demoPost, median, processGroup, waitFor } from './bench_support.mjs';
+import {
+  demoPost,
+  median,
+  openPhonePage,
+  processGroup,
+  quietStartUp,
+  signedInPrefs,
+  waitFor,
+} from './bench_support.mjs';
 
 const RUNS = 5;
 const CPU_SLOWDOWN = 4;
@@ -87,28 +95,9 @@ export async function benchListPaging({ name, route, row, seed }) {
     for (let i = 0; i < RUNS; i++) {
       await post('reset');
       await seed(post);
-      // No start-up dialog may come over the list: no licence in warning, a signature on file.
-      await post('seed', { module: 'home', key: 'licenseWarn', value: { count: 0, msg: '', unwarn: 7 } });
-      await post('fault', {
-        path: '/user/user/read',
-        json: { errCode: 0, msg: '', data: { id: 1, name: '王晓明', signature: 'https://x.example/s.png' } },
-      });
+      await quietStartUp(post);
       const { token } = await post('token', { userId: 1 });
-      const context = await browser.newContext({
-        viewport: { width: 375, height: 667 },
-        deviceScaleFactor: 2,
-        isMobile: true,
-        hasTouch: true,
-        locale: 'zh-CN',
-        timezoneId: 'Asia/Shanghai',
-      });
-      const page = await context.newPage();
-      await page.addInitScript(
-        (p) => {
-          for (const [k, v] of Object.entries(p)) localStorage.setItem(`CapacitorStorage.${k}`, v);
-        },
-        { first: '1', token, userName: '王晓明', phone: '13800000000', userId: '1' },
-      );
+      const { context, page } = await openPhonePage(browser, signedInPrefs(token));
       await page.goto(`${app}#/${route}`);
       const firstRows = `.cl-route[data-route="${route}"] ${row}`;
       await page.waitForFunction((s) => document.querySelectorAll(s).length >= 10, firstRows, {

@@ -8,7 +8,7 @@ import { chromium } from '@playwright/test';
 import { findChromium } from './chromium.mjs';
 import { freePort } from './ports.mjs';
 import { run } from './run.mjs';
-import { demoPost, median, processGroup, waitFor } from './bench_support.mjs';
+import { demoPost, median, openPhonePage, processGroup, signedInPrefs, waitFor } from './bench_support.mjs';
 
 const RUNS = Number(process.env.BENCH_ORG_TREE_RUNS ?? 5);
 const CPU_SLOWDOWN = 4;
@@ -88,21 +88,7 @@ try {
       json: { errCode: 0, msg: '成功', data: TREE },
     });
     const { token } = await post('token', { userId: 1 });
-    const context = await browser.newContext({
-      viewport: { width: 375, height: 667 },
-      deviceScaleFactor: 2,
-      isMobile: true,
-      hasTouch: true,
-      locale: 'zh-CN',
-      timezoneId: 'Asia/Shanghai',
-    });
-    const page = await context.newPage();
-    await page.addInitScript(
-      (p) => {
-        for (const [k, v] of Object.entries(p)) localStorage.setItem(`CapacitorStorage.${k}`, v);
-      },
-      { first: '1', token, userName: '王晓明', phone: '13800000000', userId: '1' },
-    );
+    const { context, page } = await openPhonePage(browser, signedInPrefs(token));
     await page.goto(app);
     await page.waitForFunction(() => !!window.__clNavigator);
     await page.evaluate(() => {

@@ -9,7 +9,7 @@ import { chromium } from '@playwright/test';
 import { findChromium } from './chromium.mjs';
 import { freePort } from './ports.mjs';
 import { run } from './run.mjs';
-import { demoPost, median, processGroup, waitFor } from './bench_support.mjs';
+import { demoPost, median, openPhonePage, processGroup, signedInPrefs, waitFor } from './bench_support.mjs';
 
 const RUNS = Number(process.env.BENCH_VIDEO_COURSE_RUNS ?? 5);
 const CPU_SLOWDOWN = 4;
@@ -40,21 +40,7 @@ const PAGE = '.cl-route[data-route="/VideoInfoNewPage"]';
  * listeners and the page's render are done. The median of EVENTS such events, in milliseconds.
  */
 async function eventWork(browser, token, courseId) {
-  const context = await browser.newContext({
-    viewport: { width: 375, height: 667 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'zh-CN',
-    timezoneId: 'Asia/Shanghai',
-  });
-  const page = await context.newPage();
-  await page.addInitScript(
-    (p) => {
-      for (const [k, v] of Object.entries(p)) localStorage.setItem(`CapacitorStorage.${k}`, v);
-    },
-    { first: '1', token, userName: '王晓明', phone: '13800000000', userId: '1' },
-  );
+  const { context, page } = await openPhonePage(browser, signedInPrefs(token));
   await page.goto(app);
   await page.waitForFunction(() => !!window.__clNavigator);
   await page.evaluate((id) => {

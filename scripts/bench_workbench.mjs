@@ -9,7 +9,7 @@ import { chromium } from '@playwright/test';
 import { findChromium } from './chromium.mjs';
 import { freePort } from './ports.mjs';
 import { run } from './run.mjs';
-import { demoPost, median } from './bench_support.mjs';
+import { demoPost, median, openPhonePage, quietStartUp, signedInPrefs } from './bench_support.mjs';
 
 const RUNS = 3;
 const CPU_SLOWDOWN = 4;
@@ -113,25 +113,9 @@ try {
   for (let i = 0; i < RUNS; i++) {
     await post('reset');
     await post('seed', { module: 'approval', key: 'workItems', value: items });
-    await post('seed', { module: 'home', key: 'licenseWarn', value: { count: 0, msg: '', unwarn: 7 } });
-    await post('fault', {
-      path: '/user/user/read',
-      json: { errCode: 0, msg: '', data: { id: 1, name: '王晓明', signature: 'https://x.example/s.png' } },
-    });
+    await quietStartUp(post);
     const { token } = await post('token', { userId: 1 });
-    const context = await browser.newContext({
-      viewport: { width: 375, height: 667 },
-      deviceScaleFactor: 2,
-      isMobile: true,
-      hasTouch: true,
-      locale: 'zh-CN',
-      timezoneId: 'Asia/Shanghai',
-    });
-    const page = await context.newPage();
-    const prefs = { first: '1', token, userName: '王晓明', phone: '13800000000', userId: '1' };
-    await page.addInitScript((p) => {
-      for (const [k, v] of Object.entries(p)) localStorage.setItem(`CapacitorStorage.${k}`, v);
-    }, prefs);
+    const { context, page } = await openPhonePage(browser, signedInPrefs(token));
     await page.goto(app);
     await page.locator('[data-testid="home-tab-2"]').click();
     await page.waitForFunction((c) => document.querySelectorAll(c).length >= 10, CARDS);
