@@ -9,6 +9,12 @@ import {
   staticHeaders,
 } from './src/base_framework/config/services/static_headers';
 import { FIRST_RUN_REQUESTS, SIGNED_IN_REQUESTS } from './src/base_framework/config/net/first_requests';
+import {
+  FIRST_COPY_ID,
+  FIRST_COPY_TAP_ATTR,
+  FIRST_COPY_TAPS,
+  firstAgreementMarkup,
+} from './src/page/login/widgets/first_agreement_copy';
 
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
@@ -45,6 +51,14 @@ export default defineConfig(({ mode }) => {
           contentType: JSON_CONTENT_TYPE,
           firstRun: FIRST_RUN_REQUESTS,
           signedIn: SIGNED_IN_REQUESTS,
+        },
+        // A first run's consent, drawn as soon as both agreements have answered.
+        firstRunConsent: {
+          markup: firstAgreementMarkup(FIRST_COPY_ID),
+          stylesheet: 'src/page/login/widgets/first_agreement_dialog.css',
+          tapAttribute: FIRST_COPY_TAP_ATTR,
+          taps: FIRST_COPY_TAPS,
+          wait: 1500,
         },
         // The server the app talks to (the stand-in's address when none is set, as in the app).
         server: env.VITE_SERVER_PRODUCTION?.trim() || 'http://127.0.0.1:8787',

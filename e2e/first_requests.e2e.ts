@@ -20,6 +20,18 @@ async function countsOf(demo: Demo) {
  * `first` (sent by the page's head, then), and lets the code load.
  */
 async function startWithCodeHeld(page: Page, demo: Demo, prefs: Record<string, string>, first: string[]) {
+  const release = await holdCode(page, prefs);
+  await expect
+    .poll(async () => {
+      const counts = await countsOf(demo);
+      return first.filter((path) => counts[path] !== 1);
+    })
+    .toEqual([]);
+  release();
+}
+
+/** Opens the app with these preferences, its entry held back until the returned function is called. */
+async function holdCode(page: Page, prefs: Record<string, string>): Promise<() => void> {
   await page.addInitScript((p: Record<string, string>) => {
     for (const [k, v] of Object.entries(p)) localStorage.setItem(`CapacitorStorage.${k}`, v);
   }, prefs);
@@ -30,13 +42,7 @@ async function startWithCodeHeld(page: Page, demo: Demo, prefs: Record<string, s
     await route.continue();
   });
   await page.goto('./', { waitUntil: 'commit' });
-  await expect
-    .poll(async () => {
-      const counts = await countsOf(demo);
-      return first.filter((path) => counts[path] !== 1);
-    })
-    .toEqual([]);
-  release();
+  return release;
 }
 
 test('a signed-in start asks once for each of the main tab’s first requests and shows their answers', async ({
@@ -69,4 +75,19 @@ test('a first run asks once for each agreement, then shows the consent', async (
   expect(first.filter((path) => counts[path] !== 1)).toEqual([]);
   await consent.agree.click();
   await expect(new LoginPage(page).phone).toBeVisible();
+});
+
+test('a first run shows the consent before the code is in; a tap on it is carried out once it is', async ({
+  page,
+}) => {
+  const release = await holdCode(page, {});
+  const consent = new ConsentDialog(page);
+  await expect(consent.root).toBeVisible();
+  await expect(new LoginPage(page).root).toHaveCount(0);
+  await consent.agree.click();
+  release();
+  const form = new LoginPage(page);
+  await expect(form.phone).toBeVisible();
+  await expect(consent.root).toHaveCount(0);
+  expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.first'))).toBe('1');
 });

@@ -37,13 +37,13 @@ function run(stored: Record<string, string>, { search = '', native = {}, noFetch
     });
   };
   const localStorage = { getItem: (k: string) => stored[k] ?? null };
-  new Function(
+  const firstRun: unknown = new Function(
     'window',
     'fetch',
     'AbortController',
     'localStorage',
     'location',
-    `(${firstRequestScript(plan)})()`,
+    `return (${firstRequestScript(plan)})()`,
   )(
     window,
     fetch,
@@ -55,7 +55,7 @@ function run(stored: Record<string, string>, { search = '', native = {}, noFetch
     { search },
   );
   const table = window.__clEarlyAnswers as Record<string, { headers: Record<string, string> }> | undefined;
-  return { sent, table };
+  return { sent, table, firstRun: firstRun === true };
 }
 
 const token = { 'CapacitorStorage.token': 'tok', 'CapacitorStorage.first': '1' };
@@ -69,9 +69,11 @@ describe('the first page requests sent by the page head', () => {
     ['agreed before', { 'CapacitorStorage.first': '1' }, '', []],
     ['a first run on the iOS branch', {}, '?platform=ios', []],
   ])('%s: %j', (_name, stored, search, paths) => {
-    const { sent, table } = run(stored, { search });
+    const { sent, table, firstRun } = run(stored, { search });
     expect(sent.map((s) => s.url)).toEqual(paths.map((p) => `${plan.server}${p}`));
     expect(Object.keys(table ?? {})).toEqual(paths.map((p) => `GET ${plan.server}${p}`));
+    // It tells the start-up chooser whether these were a first run's.
+    expect(firstRun).toBe(paths[0]?.startsWith('/agreement') ?? false);
   });
 
   it('sends the headers the app sends (the token only when there is one), and keeps them with the answer', async () => {

@@ -31,7 +31,8 @@ export const EARLY_ANSWERS_GLOBAL = '__clEarlyAnswers';
 
 /**
  * The plan's sender for the page's head: a function expression that sends the requests when called
- * (the start-up chooser calls it when it announces the first page's code). Inside the Android or iOS
+ * (the start-up chooser calls it when it announces the first page's code), and answers true when
+ * they were a first run's. Inside the Android or iOS
  * shell it sends nothing: the preferences are not in local storage there. The token goes only to the
  * plan's server, as the app sends it.
  */
@@ -56,6 +57,6 @@ export function firstRequestScript(plan: FirstRequestPlan): string {
     'var e=[];r.headers.forEach(function(v,k){e.push([k,v])});' +
     'return{status:r.status,statusText:r.statusText,headers:e,text:b}})});' +
     'a.catch(function(){});' +
-    'T["GET "+u]={headers:h,answer:a,abort:function(){c.abort()}}})}'
+    'T["GET "+u]={headers:h,answer:a,abort:function(){c.abort()}}});return!t}'
   );
 }

@@ -83,14 +83,36 @@ describe('first-route chooser', () => {
     { rel: 'modulepreload', crossorigin: '', href: './assets/login_page.js' },
   ];
 
+  const ENTRY = { type: 'module', crossorigin: '', src: './assets/index.js' };
+  const consent = {
+    markup: '<div id="copy"></div>',
+    stylesheet: 'unused.css',
+    tapAttribute: 'data-tap',
+    taps: [
+      ['.agree', 'agree'],
+      ['.leave', 'leave'],
+    ] as const,
+    wait: 1500,
+  };
+
+  interface Options {
+    native?: Record<string, unknown>;
+    /** The chooser asks for the entry (and, with `consent`, draws a first run's consent). */
+    entry?: boolean;
+    consent?: boolean;
+    /** The sender sent a first run's requests, whose answers are these. */
+    firstRunAnswers?: Promise<unknown>[];
+  }
+
   /** A page as far as the script reads it: storage, document, window and the home frame's picture. */
-  function pageFor(stored: string | null | undefined, native: Record<string, unknown> = {}) {
+  function pageFor(stored: string | null | undefined, options: Options = {}) {
     const added: Record<string, string>[] = [];
     const rootAttrs: Record<string, string> = {};
     const vars: Record<string, string> = {};
     const pictures: { src?: string; onload: (() => void) | null; onerror: (() => void) | null }[] = [];
     const frames: (() => void)[] = [];
-    const timers: (() => void)[] = [];
+    const timers: { run: () => void; ms: number }[] = [];
+    const drawn: { innerHTML: string; attrs: Record<string, string>; click?: (e: unknown) => void }[] = [];
     const document = {
       documentElement: {
         clientWidth: 375,
@@ -98,18 +120,33 @@ describe('first-route chooser', () => {
         style: { setProperty: (k: string, v: string) => (vars[k] = v) },
         setAttribute: (k: string, v: string) => (rootAttrs[k] = v),
       },
-      createElement: () => {
+      createElement: (tag: string) => {
         const attrs: Record<string, string> = {};
-        return { attrs, setAttribute: (k: string, v: string) => (attrs[k] = v) };
+        const element = { attrs, setAttribute: (k: string, v: string) => (attrs[k] = v) };
+        if (tag !== 'div') return element;
+        // The copy's holder: its one child is the markup's element.
+        const child = {
+          innerHTML: '',
+          attrs,
+          setAttribute: element.setAttribute,
+          addEventListener: (_type: string, f: (e: unknown) => void) => (child.click = f),
+        } as (typeof drawn)[number] & { setAttribute: unknown; addEventListener: unknown };
+        return {
+          set innerHTML(html: string) {
+            child.innerHTML = html;
+          },
+          firstChild: child,
+        };
       },
       head: { appendChild: (e: { attrs: Record<string, string> }) => added.push(e.attrs) },
+      body: { appendChild: (e: (typeof drawn)[number]) => drawn.push(e) },
     };
     const window = {
-      ...native,
+      ...options.native,
       innerWidth: 375,
       innerHeight: 667,
       requestAnimationFrame: (f: () => void) => frames.push(f),
-      setTimeout: (f: () => void) => timers.push(f),
+      setTimeout: (f: () => void, ms: number) => timers.push({ run: f, ms }),
     };
     function Image(this: (typeof pictures)[number]) {
       this.onload = this.onerror = null;
@@ -122,13 +159,24 @@ describe('first-route chooser', () => {
       },
     };
     const sends: number[] = [];
-    (window as Record<string, unknown>).__send = () => sends.push(added.length);
+    const w = window as Record<string, unknown>;
+    w.__send = () => {
+      sends.push(added.length);
+      const answers = options.firstRunAnswers;
+      if (!answers) return false;
+      w.__clEarlyAnswers = Object.fromEntries(answers.map((answer, i) => [`GET /a${i}`, { answer }]));
+      return true;
+    };
     const script = chooserScript(
       'CapacitorStorage.token',
       home,
       login,
       './assets/home_bg.webp',
-      'function(){window.__send()}',
+      'function(){return window.__send()}',
+      {
+        entry: options.entry || options.consent ? ENTRY.src : undefined,
+        consent: options.consent ? consent : undefined,
+      },
     );
     new Function('localStorage', 'document', 'window', 'Image', script)(
       localStorage,
@@ -136,13 +184,20 @@ describe('first-route chooser', () => {
       window,
       Image,
     );
+    /** A frame is drawn, then the timers set before it run (those of `ms` only, when given). */
+    const drawFrame = (ms?: number) => {
+      frames.splice(0).forEach((f) => f());
+      for (const t of timers.splice(0)) {
+        if (ms === undefined || t.ms === ms) t.run();
+        else timers.push(t);
+      }
+    };
     /** The picture arrives (or fails), a frame is drawn, and the timer after it runs. */
     const drawPicture = (outcome: 'onload' | 'onerror') => {
       pictures[0][outcome]?.();
-      frames.splice(0).forEach((f) => f());
-      timers.splice(0).forEach((f) => f());
+      drawFrame();
     };
-    return { added, rootAttrs, vars, pictures, drawPicture, sends };
+    return { added, rootAttrs, vars, pictures, drawPicture, drawFrame, sends, drawn, timers };
   }
 
   it.each([
@@ -184,10 +239,71 @@ describe('first-route chooser', () => {
     ['Android', { androidBridge: {} }],
     ['iOS', { webkit: { messageHandlers: { bridge: {} } } }],
   ])('inside the %s shell: the links at once, no frame', (_name, native) => {
-    const page = pageFor('abc', native);
+    const page = pageFor('abc', { native });
     expect(page.added).toEqual(home);
     expect(page.sends).toEqual([0]);
     expect(page.rootAttrs).toEqual({});
     expect(page.vars).toEqual({});
+  });
+
+  it("asks for the entry itself: with the sign-in links, before the home frame's picture, in a shell", () => {
+    expect(pageFor(null, { entry: true }).added).toEqual([...login, ENTRY]);
+    // A consent to draw, but no first run's requests went out: nothing waits.
+    const notFirst = pageFor(null, { consent: true });
+    expect(notFirst.added).toEqual([...login, ENTRY]);
+    expect(notFirst.drawn).toEqual([]);
+    const signedIn = pageFor('abc', { consent: true });
+    expect(signedIn.added).toEqual([ENTRY]);
+    signedIn.drawPicture('onload');
+    expect(signedIn.added).toEqual([ENTRY, ...home]);
+    expect(pageFor('abc', { entry: true, native: { androidBridge: {} } }).added).toEqual([...home, ENTRY]);
+  });
+
+  /** An answer the test settles. */
+  function deferred() {
+    let settle!: { resolve: (v: unknown) => void; reject: (e: unknown) => void };
+    const promise = new Promise((resolve, reject) => (settle = { resolve, reject }));
+    return { promise, ...settle };
+  }
+  const settled = () => new Promise((r) => setTimeout(r, 0));
+
+  it('a first run: the consent once every answer is in (a failed one too), the code after its frame', async () => {
+    const [service, privacy] = [deferred(), deferred()];
+    const page = pageFor(null, { consent: true, firstRunAnswers: [service.promise, privacy.promise] });
+    expect(page.sends).toEqual([0]);
+    expect(page.added).toEqual([]);
+    service.resolve({ status: 200 });
+    await settled();
+    expect(page.drawn).toEqual([]);
+    privacy.reject(new Error('offline'));
+    await settled();
+    expect(page.drawn.map((c) => c.innerHTML)).toEqual([consent.markup]);
+    expect(page.added).toEqual([]);
+    page.drawFrame(0);
+    expect(page.added).toEqual([...login, ENTRY]);
+    // The requests went out once; the wait, run out later, asks for nothing more.
+    page.drawFrame(1500);
+    expect(page.added).toEqual([...login, ENTRY]);
+    expect(page.sends).toEqual([0]);
+
+    // A tap on the copy is kept on it (the last one counts); one elsewhere changes nothing.
+    const tap = (selector: string | null) =>
+      page.drawn[0].click?.({ target: { closest: (s: string) => (s === selector ? {} : null) } });
+    tap('.leave');
+    tap(null);
+    expect(page.drawn[0].attrs).toEqual({ 'data-tap': 'leave' });
+    tap('.agree');
+    expect(page.drawn[0].attrs).toEqual({ 'data-tap': 'agree' });
+  });
+
+  it('answers slower than the wait: the code then, and no consent after it', async () => {
+    const answer = deferred();
+    const page = pageFor(null, { consent: true, firstRunAnswers: [answer.promise] });
+    expect(page.timers.map((t) => t.ms)).toEqual([1500]);
+    page.drawFrame(1500);
+    expect(page.added).toEqual([...login, ENTRY]);
+    answer.resolve({ status: 200 });
+    await settled();
+    expect(page.drawn).toEqual([]);
   });
 });

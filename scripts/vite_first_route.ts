@@ -1,4 +1,4 @@
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { normalizePath, type HtmlTagDescriptor, type Plugin, type Rollup } from 'vite';
 import {
@@ -6,7 +6,7 @@ import {
   DESIGN_WIDTH,
   MIN_SCREEN_HEIGHT,
 } from '../src/base_framework/widget_state/screen_util';
-import { firstRequestScript, type FirstRequestPlan } from './vite_first_requests';
+import { EARLY_ANSWERS_GLOBAL, firstRequestScript, type FirstRequestPlan } from './vite_first_requests';
 
 /**
  * The start of a signed-out user (and of every first run) needs the sign-in page's code, its styles
@@ -25,6 +25,11 @@ export function firstRoutePreload(options: {
   server: string | null;
   /** The first page's requests, sent by the page's head while the code loads. */
   firstRequests?: Omit<FirstRequestPlan, 'server'>;
+  /**
+   * A first run's consent, drawn by the page's head once the first run's requests have answered,
+   * before the code is asked for (with `signedIn` and `firstRequests` only).
+   */
+  firstRunConsent?: FirstRunConsent;
   /**
    * The first route of a signed-in user, chosen in the page before anything loads: while local
    * storage holds `storageKey`, these are announced instead of the ones above.
@@ -50,7 +55,7 @@ export function firstRoutePreload(options: {
     },
     transformIndexHtml: {
       order: 'post',
-      handler(_html, ctx) {
+      handler(html, ctx) {
         const tags: HtmlTagDescriptor[] = [];
         const origin = originOf(options.server);
         if (origin) {
@@ -77,6 +82,15 @@ export function firstRoutePreload(options: {
             : undefined;
         if (picture && !existsSync(resolve(publicDir, picture)))
           throw new Error(`first-route preload: no picture public/${picture}`);
+        // The chooser asks for the entry itself, so that a first run's consent can come first.
+        const entryTag = /<script type="module" crossorigin src="([^"]+)"><\/script>\s*/.exec(html);
+        if (!entryTag) throw new Error('first-route preload: no entry script in index.html');
+        const consent = send ? options.firstRunConsent : undefined;
+        if (consent) {
+          const css = resolve(root, consent.stylesheet);
+          if (!existsSync(css)) throw new Error(`first-route preload: no stylesheet ${consent.stylesheet}`);
+          tags.push({ tag: 'style', children: readFileSync(css, 'utf8'), injectTo: 'head' });
+        }
         tags.push({
           tag: 'script',
           children: chooserScript(
@@ -85,16 +99,30 @@ export function firstRoutePreload(options: {
             signedOut,
             picture && base + picture,
             send,
+            { entry: entryTag[1], consent },
           ),
           injectTo: 'head',
         });
-        return tags;
+        return { html: html.replace(entryTag[0], ''), tags };
       },
     },
   };
 }
 
 type LinkAttrs = Record<string, string>;
+
+/** The consent the head draws on a first run, and how a tap on it is kept for the app. */
+export interface FirstRunConsent {
+  /** The dialog's markup: one element, with the id the app removes it by. */
+  markup: string;
+  /** Its stylesheet (from the project root), inlined in the head. */
+  stylesheet: string;
+  /** The attribute of that element that keeps the last tap, and what a tap in each part stands for. */
+  tapAttribute: string;
+  taps: ReadonlyArray<readonly [selector: string, tap: string]>;
+  /** How long the head waits for the answers (ms) before it asks for the code without the consent. */
+  wait: number;
+}
 
 /** The preload links of one first route: its pictures, its stylesheets, its code. */
 function preloadLinks(
@@ -126,7 +154,14 @@ function preloadLinks(
  * preferences are not in local storage, so no frame is chosen there (the shell's splash covers the
  * start). With `homeFramePicture`, the home frame's picture has the line to itself: the signed-in links
  * are added once it has arrived and been drawn (or failed); the entry's own download goes on meanwhile.
- * `sendFirstRequests` (a function expression) sends the first page's requests along with the links.
+ * `sendFirstRequests` (a function expression) sends the first page's requests along with the links;
+ * it answers true when it sent a first run's.
+ *
+ * With `entry`, the script asks for the entry module too (index.html then has no tag for it): at once,
+ * but on a first run with `consent`, where the first run's requests go out alone, the consent is drawn
+ * when all have answered (or failed), and the links and the entry follow once it has been drawn; should
+ * the answers take longer than `consent.wait`, the code is asked for then and no consent is drawn (the
+ * app shows its own). The app's dialog removes the copy and carries out the tap kept on it.
  */
 export function chooserScript(
   key: string,
@@ -134,24 +169,45 @@ export function chooserScript(
   signedOut: LinkAttrs[],
   homeFramePicture?: string,
   sendFirstRequests?: string,
+  code: { entry?: string; consent?: FirstRunConsent } = {},
 ): string {
+  const j = JSON.stringify;
+  const { entry, consent } = code;
+  const signedOutStart = consent
+    ? 'if(!s){var f=q();q=function(){};if(!f){add();E();return}' +
+      `var T=w[${j(EARLY_ANSWERS_GLOBAL)}]||{},P=[],o=false;` +
+      'for(var k in T)P.push(T[k].answer.then(null,function(){}));' +
+      'function go(){if(o)return;o=true;add();E()}' +
+      `w.setTimeout(go,${consent.wait});` +
+      'function draw(){if(o)return;if(!d.body){d.addEventListener("DOMContentLoaded",draw);return}' +
+      `var c=d.createElement("div"),t=${j(consent.taps)};c.innerHTML=${j(consent.markup)};c=c.firstChild;` +
+      'c.addEventListener("click",function(v){var x=v.target;for(var i=0;i<t.length;i++)' +
+      `if(x&&x.closest&&x.closest(t[i][0])){c.setAttribute(${j(consent.tapAttribute)},t[i][1]);return}});` +
+      'd.body.appendChild(c);w.requestAnimationFrame(function(){w.setTimeout(go,0)})}' +
+      'Promise.all(P).then(draw);return}'
+    : 'if(!s){add();E();return}';
   const body = [
     `var w=window,d=document,r=d.documentElement,s=false,q=${sendFirstRequests ?? 'function(){}'};`,
-    `try{s=!!localStorage.getItem(${JSON.stringify(key)})}catch(e){}`,
-    `var l=s?${JSON.stringify(signedIn)}:${JSON.stringify(signedOut)};`,
+    `try{s=!!localStorage.getItem(${j(key)})}catch(e){}`,
+    `var l=s?${j(signedIn)}:${j(signedOut)};`,
     'function add(){q();for(var i=0;i<l.length;i++){var e=d.createElement("link");',
     'for(var k in l[i])e.setAttribute(k,l[i][k]);d.head.appendChild(e)}}',
+    entry
+      ? 'function E(){var e=d.createElement("script");e.setAttribute("type","module");' +
+        `e.setAttribute("crossorigin","");e.setAttribute("src",${j(entry)});d.head.appendChild(e)}`
+      : 'function E(){}',
     'var n=w.androidBridge||(w.webkit&&w.webkit.messageHandlers&&w.webkit.messageHandlers.bridge);',
-    'if(n){add();return}',
+    'if(n){add();E();return}',
     `var x=r.clientWidth||w.innerWidth,y=Math.max(w.innerHeight||r.clientHeight,${MIN_SCREEN_HEIGHT}),`,
     `a=x/${DESIGN_WIDTH},b=y/${DESIGN_HEIGHT};`,
     'r.style.setProperty("--w",a+"px");r.style.setProperty("--h",b+"px");',
     'r.style.setProperty("--sp",Math.min(a,b)+"px");r.setAttribute("data-cl-boot",s?"home":"login");',
+    signedOutStart,
     homeFramePicture
-      ? 'if(!s){add();return}var p=new Image(),g=function(){p.onload=p.onerror=null;' +
+      ? 'E();var p=new Image(),g=function(){p.onload=p.onerror=null;' +
         'w.requestAnimationFrame(function(){w.setTimeout(add,0)})};' +
-        `p.onload=p.onerror=g;p.src=${JSON.stringify(homeFramePicture)}`
-      : 'add()',
+        `p.onload=p.onerror=g;p.src=${j(homeFramePicture)}`
+      : 'add();E()',
   ];
   return `(function(){${body.join('')}})()`;
 }

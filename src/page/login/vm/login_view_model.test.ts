@@ -12,8 +12,10 @@ import {
   LoginViewModel,
   nextPageAfterSignIn,
   requestAgreementsAhead,
+  resetAgreementsAheadForTests,
   type NextPage,
 } from './login_view_model';
+import { FIRST_COPY_ID, firstAgreementMarkup } from '../widgets/first_agreement_copy';
 
 const demo = demoControl(demoUrl());
 let opened: NextPage[];
@@ -39,6 +41,7 @@ beforeEach(async () => {
   clearPrefs();
   session.signOut('user');
   setAppPlatformForTests('ios');
+  resetAgreementsAheadForTests();
   opened = [];
   dialogs = 0;
 });
@@ -408,6 +411,25 @@ describe('first-run agreement consent', () => {
     await demo.clearRequests();
     await form();
     expect(await demo.requests('/notice/notice/agreement')).toHaveLength(2);
+  });
+
+  it('a call ahead that comes after the page has asked sends nothing', async () => {
+    setAppPlatformForTests('android');
+    await form();
+    const ask = vi.spyOn(LoginModel, 'requestAgreement');
+    requestAgreementsAhead();
+    expect(ask).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['on iOS', 'ios', {}],
+    ['after consent', 'android', { first: '1' }],
+  ] as const)("%s the head's copy of the consent goes without a dialog", async (_n, platform, prefs) => {
+    setAppPlatformForTests(platform);
+    document.body.insertAdjacentHTML('beforeend', firstAgreementMarkup(FIRST_COPY_ID));
+    await form(prefs);
+    expect(dialogs).toBe(0);
+    expect(document.getElementById(FIRST_COPY_ID)).toBeNull();
   });
 
   it('after consent, or on iOS, nothing is sent ahead', async () => {

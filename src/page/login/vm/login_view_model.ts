@@ -9,6 +9,7 @@ import { NoticeData } from '../../user/entity/home_notice_entity';
 import { storedUserJson, type UserBean } from '../../user/entity/user_entity';
 import { FAILURE_FALLBACK, failureText } from '../../../base_framework/exception/failure_text';
 import { LoginModel } from '../model/login_model';
+import { takeFirstAgreementCopy } from '../widgets/first_agreement_copy';
 
 /** Where a successful sign-in leads. */
 export type NextPage = 'update_pwd_page' | 'induction_tip_msg_page' | 'home_page';
@@ -45,13 +46,23 @@ function requestAgreements() {
 }
 
 let agreementsAhead: ReturnType<typeof requestAgreements> | null = null;
+// Set once a sign-in page has asked for itself: requests sent ahead after that would be answered
+// for nobody.
+let pageHasAsked = false;
 
 /**
  * Sends the first run's agreement requests while the sign-in page is still being drawn; the page's
- * model takes their answers instead of asking again. Nothing is sent when the page will not ask.
+ * model takes their answers instead of asking again. Nothing is sent when the page will not ask, or
+ * when a sign-in page has already started.
  */
 export function requestAgreementsAhead(): void {
-  if (needsAgreements()) agreementsAhead ??= requestAgreements();
+  if (!pageHasAsked && needsAgreements()) agreementsAhead ??= requestAgreements();
+}
+
+/** A new start, as far as the requests sent ahead go. */
+export function resetAgreementsAheadForTests(): void {
+  agreementsAhead = null;
+  pageHasAsked = false;
 }
 
 /** The text of the phone input with every space removed, then trimmed. */
@@ -148,11 +159,20 @@ export class LoginViewModel extends CustomViewStateModel {
   async initFirstApp(): Promise<void> {
     const ahead = agreementsAhead;
     agreementsAhead = null;
-    if (!needsAgreements()) return;
+    pageHasAsked = true;
+    // The page's head may have drawn the consent ahead of the code: it goes with the dialog it
+    // stands for, or here when there will be none.
+    if (!needsAgreements()) {
+      takeFirstAgreementCopy();
+      return;
+    }
     const [service, privacy] = await (ahead ?? requestAgreements());
     if (service?.success) this.serviceAgreement = service.data;
     if (privacy?.success) this.privacyAgreement = privacy.data;
-    if (this.disposed) return;
+    if (this.disposed) {
+      takeFirstAgreementCopy();
+      return;
+    }
     this.showFirstDialog();
   }
 
