@@ -8,7 +8,7 @@ import { chromium } from '@playwright/test';
 import { findChromium } from './chromium.mjs';
 import { freePort } from './ports.mjs';
 import { run } from './run.mjs';
-import { demoPost, median, processGroup, waitFor } from './bench_support.mjs';
+import { demoPost, median, openPhonePage, processGroup, waitFor } from './bench_support.mjs';
 
 const RUNS = 5;
 const CPU_SLOWDOWN = 4;
@@ -32,20 +32,9 @@ const post = demoPost(demo);
 
 /** Opens the app in a fresh, slowed-down page with these preferences; returns the page. */
 async function openSlowed(browser, prefs) {
-  const context = await browser.newContext({
-    viewport: { width: 375, height: 667 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'zh-CN',
-    timezoneId: 'Asia/Shanghai',
-  });
-  const page = await context.newPage();
+  const { context, page } = await openPhonePage(browser, prefs);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  await page.addInitScript((p) => {
-    for (const [k, v] of Object.entries(p)) localStorage.setItem(`CapacitorStorage.${k}`, v);
-  }, prefs);
   return { context, page };
 }
 
