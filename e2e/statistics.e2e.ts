@@ -41,7 +41,7 @@ test.describe('statistics', () => {
     await page.screenshot({ path: '/tmp/i28_sales.png' });
 
     // Is-me: the chip changes the title at once, "确定" sends it.
-    await st.headerCell(0).click();
+    await st.openPanel(0);
     const isMe = st.panel('is-me-panel');
     await st.chip(isMe, '我发起的').click();
     await expect(st.headerTitles.first()).toHaveText('我发起的');
@@ -49,18 +49,18 @@ test.describe('statistics', () => {
     await expect(isMe).toHaveCount(0);
     await expect(st.rows).toHaveCount(2);
     expect(await bodies(demo, ORDER)).toEqual([{ start_me: '1', target_unit: 'FACTORY', ...MARCH }]);
-    await st.headerCell(0).click();
+    await st.openPanel(0);
     await st.panelButton(st.panel('is-me-panel'), '重置').click();
     await expect(st.rows).toHaveCount(5);
     await demo.clearRequests();
 
     // Department, then its region with one province unticked.
-    await st.headerCell(1).click();
+    await st.openPanel(1);
     const dep = st.panel('department-panel');
     await st.chip(dep, 'OTC事业部').click();
     await st.panelButton(dep, '确定').click();
     await expect(st.headerTitles).toHaveText(['全部', 'OTC事业部', '区域', '本月']);
-    await st.headerCell(2).click();
+    await st.openPanel(2);
     const region = st.panel('region-panel');
     await st.option(region, '华中大区').click();
     await st.option(region, '湖南省').click();
@@ -74,7 +74,7 @@ test.describe('statistics', () => {
     ]);
 
     // A period from the calendar: two taps, then "确定".
-    await st.headerCell(3).click();
+    await st.openPanel(3);
     await st.calendarDay('2024年3月', 4).click();
     await st.calendarDay('2024年3月', 8).click();
     await page.screenshot({ path: '/tmp/i28_sales_period.png' });
@@ -91,7 +91,7 @@ test.describe('statistics', () => {
     ]);
 
     // One day picked only: the toast, and nothing changes.
-    await st.headerCell(3).click();
+    await st.openPanel(3);
     await st.calendarDay('2024年3月', 11).click();
     await st.panelButton(st.panel('period-panel'), '确定').click();
     await expect(overlays(page).toasts.filter({ hasText: '请选择截止日期' })).toBeVisible();
@@ -99,7 +99,7 @@ test.describe('statistics', () => {
     expect(await bodies(demo, ORDER)).toEqual([]);
 
     // Department reset: the tree's first department again.
-    await st.headerCell(1).click();
+    await st.openPanel(1);
     await st.panelButton(st.panel('department-panel'), '重置').click();
     await expect(st.headerTitles).toHaveText(['全部', '工业事业部', '区域', '24-3-4 24-3-8']);
     await expect(st.rows).toHaveCount(5);
@@ -118,7 +118,7 @@ test.describe('statistics', () => {
       json: { errCode: 1, msg: '统计服务繁忙' },
       times: 1,
     });
-    await st.headerCell(0).click();
+    await st.openPanel(0);
     await st.panelButton(st.panel('is-me-panel'), '确定').click();
     await expect(overlays(page).toasts.filter({ hasText: '统计服务繁忙' })).toBeVisible();
     await expect(st.rows).toHaveCount(5);
@@ -153,20 +153,19 @@ test.describe('statistics', () => {
     expect(await bodies(demo, COS)).toEqual([{ start_me: '0', product_list: [5101], ...MARCH }]);
 
     // The preselected product is not in the catalogue: nothing is highlighted; a choice goes as text.
-    await st.headerCell(1).click();
+    await st.openPanel(1);
     const products = st.panel('product-panel');
     await expect(products.getByRole('button', { pressed: true })).toHaveCount(0);
     await products.getByRole('button', { name: '玻尿酸保湿面膜25ml*5片' }).click();
-    await page.screenshot({ path: '/tmp/i28_cos_products.png' });
     await st.panelButton(products, '确定').click();
     await expect(st.headerTitles.nth(1)).toHaveText('玻尿酸保湿面膜25ml*5片');
     await expect(st.rows).toHaveCount(1);
     expect(await bodies(demo, COS)).toEqual([{ start_me: '0', product_list: ['902'], ...MARCH }]);
 
     // The regions are those of "OTC".
-    await st.headerCell(1).click();
+    await st.openPanel(1);
     await st.panelButton(st.panel('product-panel'), '重置').click();
-    await st.headerCell(2).click();
+    await st.openPanel(2);
     const region = st.panel('region-panel');
     await st.option(region, '华中大区').click();
     await st.option(region, '湖北省').click();
@@ -197,14 +196,14 @@ test.describe('statistics', () => {
       `business_id=302&start_time=${MARCH.start_time}&end_time=${MARCH.end_time}`,
     ]);
 
-    await st.headerCell(0).click();
+    await st.openPanel(0);
     const units = st.panel('unit-panel');
     await expect(units.getByRole('button', { pressed: true })).toHaveCount(0);
     await st.chip(units, '深圳仁济大药房连锁有限公司').click();
     await expect(st.headerTitles.first()).toHaveText('深圳仁济大药房连锁有限公司');
     await st.panelButton(units, '确定').click();
     await expect(st.cells(0)).toHaveText(['深圳仁济大药房连锁有限公司', '200ml', '40', '80.0']);
-    await st.headerCell(0).click();
+    await st.openPanel(0);
     await st.panelButton(st.panel('unit-panel'), '重置').click();
     await expect(st.headerTitles.first()).toHaveText('全部');
     await expect(st.rows).toHaveCount(6);
@@ -261,17 +260,17 @@ test.describe('statistics', () => {
     await demo.clearRequests();
 
     // Department, region and month.
-    await flow.headerCell(0).click();
+    await flow.openPanel(0);
     await flow.panel('department-panel').getByRole('button', { name: '商务事业部', exact: true }).click();
     await flow.panelButton(flow.panel('department-panel'), '确定').click();
     await expect(flow.headerTitles).toHaveText(['商务事业部', '地区', '2024-02']);
-    await flow.headerCell(0).click();
+    await flow.openPanel(0);
     await flow.panelButton(flow.panel('department-panel'), '重置').click();
-    await flow.headerCell(1).click();
+    await flow.openPanel(1);
     await flow.panel('region-panel').getByRole('option', { name: '华东大区' }).click();
     await flow.panelButton(flow.panel('region-panel'), '确定').click();
     await expect(flow.headerTitles).toHaveText(['工业事业部', '华东大区', '2024-02']);
-    await flow.headerCell(2).click();
+    await flow.openPanel(2);
     await expect(flow.panel('month-panel').getByText('2024年')).toBeVisible();
     await flow.month('1月').click();
     await page.screenshot({ path: '/tmp/i28_flow_month.png' });

@@ -2,6 +2,7 @@
 // totals bar and the detail dialog.
 import type { Locator, Page } from '@playwright/test';
 import { RoutePage } from './route';
+import { openFilterPanel } from './statistics_pages';
 
 export class BusinessFlowPage extends RoutePage {
   constructor(page: Page) {
@@ -14,6 +15,11 @@ export class BusinessFlowPage extends RoutePage {
 
   headerCell(i: number): Locator {
     return this.root.locator('.om-lr-cell').nth(i);
+  }
+
+  /** Opens the filter panel of header cell `i`, once it has stopped growing. */
+  openPanel(i: number): Promise<void> {
+    return openFilterPanel(this.root, this.headerCell(i));
   }
 
   panel(id: 'department-panel' | 'region-panel' | 'month-panel'): Locator {

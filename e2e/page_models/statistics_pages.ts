@@ -1,10 +1,26 @@
 // The three statistics tables ("销售统计", "化妆品统计", "电商统计"): the filter header with its
 // drop-down panels, the table rows and the total bar, all inside the page's own route layer.
-import type { Locator, Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import { RoutePage } from './route';
 
 export type StatisticsRoute =
   'statistics_home_page' | 'statistics_online_home_page' | '/StatisticsCosHomePage';
+
+/**
+ * Taps a header cell that opens a filter panel and waits until the panel has stopped growing: a panel
+ * fills its menu's height, so its button row moves down while the opening runs, and a tap on it then
+ * can land on the row above.
+ */
+export async function openFilterPanel(root: Locator, cell: Locator): Promise<void> {
+  await cell.click();
+  const menu = root.locator('[data-testid="drop-down-menu"][data-open="true"]');
+  await expect(menu).toBeVisible();
+  await expect
+    .poll(() =>
+      menu.locator('.cl-ddm-panel').evaluate((e) => e.getAnimations().some((a) => a.playState === 'running')),
+    )
+    .toBe(false);
+}
 
 export class StatisticsTablePage extends RoutePage {
   constructor(page: Page, routeName: StatisticsRoute) {
@@ -17,6 +33,11 @@ export class StatisticsTablePage extends RoutePage {
 
   headerCell(i: number): Locator {
     return this.root.locator('.om-lr-cell').nth(i);
+  }
+
+  /** Opens the filter panel of header cell `i`, once it has stopped growing. */
+  openPanel(i: number): Promise<void> {
+    return openFilterPanel(this.root, this.headerCell(i));
   }
 
   /** A panel by its test id: "is-me-panel", "department-panel", "region-panel", "product-panel", "unit-panel", "period-panel". */
