@@ -1,5 +1,6 @@
-import { useCallback, useRef, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
 import type { Listenable } from './change_notifier';
+import { Lifetime } from './lifetime';
 import type { Rx } from './rx';
 
 /**
@@ -30,4 +31,28 @@ export function useListenable(listenable: Listenable | null | undefined): number
 export function useRx<T>(value: Pick<Rx<T>, 'value'> & Listenable): T {
   useListenable(value);
   return value.value;
+}
+
+/**
+ * The lifetime of a component's own requests: it ends when the component unmounts, so answers that
+ * arrive after that do nothing (see `Lifetime`). The object is the same on every render.
+ */
+export function useLifetime(): Pick<Lifetime, 'run' | 'within' | 'ended'> {
+  const current = useRef<Lifetime | null>(null);
+  useEffect(() => {
+    // A component mounted again (the development mode's second mount) starts a new lifetime.
+    if (!current.current || current.current.ended) current.current = new Lifetime();
+    const mine = current.current;
+    return () => mine.end();
+  }, []);
+  return useMemo(
+    () => ({
+      run: (send) => (current.current ??= new Lifetime()).run(send),
+      within: (send) => (current.current ??= new Lifetime()).within(send),
+      get ended() {
+        return current.current?.ended ?? false;
+      },
+    }),
+    [],
+  );
 }

@@ -1,3 +1,5 @@
+import { Lifetime } from './lifetime';
+
 /**
  * The global registry of controllers and services, with their lifecycle.
  *
@@ -8,6 +10,8 @@
 export abstract class LifeCycle {
   private initialised = false;
   private closed = false;
+  /** The controller's lifetime: its requests go through `lifetime.run`; the release ends it. */
+  readonly lifetime = new Lifetime();
   onInit(): void {}
   onReady(): void {}
   onClose(): void {}
@@ -26,7 +30,11 @@ export abstract class LifeCycle {
   __close(): void {
     if (this.closed) return;
     this.closed = true;
-    this.onClose();
+    try {
+      this.onClose();
+    } finally {
+      this.lifetime.end();
+    }
   }
 
   get isClosed(): boolean {

@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '../state/change_notifier';
+import { Lifetime } from '../state/lifetime';
 
 /** The three states of a page's data: nothing under way, a request under way, the last request failed. */
 export enum ViewState {
@@ -15,11 +16,13 @@ export function viewStateText(state: ViewState): string {
 /**
  * The base view model of a page: a change notifier carrying a view state and an error message.
  *
- * After `dispose` every operation still runs and stores its values, but no listener is called again:
- * answers that arrive after the user has left the page are dropped silently.
+ * After `dispose` no listener is called again, and the answers to the requests sent through
+ * `lifetime.run` that arrive after the user has left the page do nothing at all.
  */
 export class ViewStateModel extends ChangeNotifier {
   private disposedFlag = false;
+  /** The page's lifetime: its requests go through `lifetime.run`; `dispose` ends it. */
+  readonly lifetime = new Lifetime();
   private state: ViewState = ViewState.idle;
   errorMessage: string | null = null;
 
@@ -68,6 +71,7 @@ export class ViewStateModel extends ChangeNotifier {
   /** Subclasses release their own resources (timers, controllers) first, then call this. */
   override dispose(): void {
     this.disposedFlag = true;
+    this.lifetime.end();
     super.dispose();
   }
 

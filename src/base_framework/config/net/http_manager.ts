@@ -70,6 +70,9 @@ function transportFailure(e: unknown): HttpFailure {
 
 const isFailure = (r: HttpResponse | HttpFailure): r is HttpFailure => 'kind' in r;
 
+/** The status of an exchange that its page cancelled by closing (its answer reaches nobody). */
+export const CANCELLED_STATUS = -3;
+
 /** How long a request waits for its answer, and an upload for its next progress. */
 export const REQUEST_TIMEOUT_MS = 30_000;
 
@@ -116,7 +119,12 @@ export class HttpManager {
     void this.clientNow().catch(() => undefined);
   }
 
-  request(method: HttpMethod, url: string, params: ParamMap = {}): Promise<HttpResponse> {
+  request(
+    method: HttpMethod,
+    url: string,
+    params: ParamMap = {},
+    signal: AbortSignal | null = null,
+  ): Promise<HttpResponse> {
     const headers = HeaderManager.forRequest();
     headers.network = NETWORK_HEADER;
     const token = session.token;
@@ -127,12 +135,18 @@ export class HttpManager {
       url,
       headers,
       generation: session.generation,
+      signal,
       ...(method === HttpMethod.GET ? { params } : { data: params }),
     });
   }
 
   /** Posts a multipart form with the stored token (kept current by the token refresh). */
-  upload(url: string, _map: ParamMap, form: FormData): Promise<HttpResponse> {
+  upload(
+    url: string,
+    _map: ParamMap,
+    form: FormData,
+    signal: AbortSignal | null = null,
+  ): Promise<HttpResponse> {
     const headers = HeaderManager.forRequest();
     headers.network = NETWORK_HEADER;
     headers.Authorization = `Bearer ${session.storedToken}`;
@@ -143,6 +157,7 @@ export class HttpManager {
       headers,
       data: form,
       generation: session.generation,
+      signal,
     });
   }
 
@@ -151,7 +166,12 @@ export class HttpManager {
       const outcome = await this.run(request);
       if (!isFailure(outcome))
         return { statusCode: outcome.statusCode, statusMessage: outcome.statusMessage, data: outcome.data };
-      const status = outcome.kind === 'timeout' ? -2 : (outcome.response?.statusCode ?? 4001);
+      const status =
+        outcome.kind === 'timeout'
+          ? -2
+          : outcome.kind === 'cancelled'
+            ? CANCELLED_STATUS
+            : (outcome.response?.statusCode ?? 4001);
       return { statusCode: status, statusMessage: FAILED, data: outcome.response?.data ?? null };
     } catch (e) {
       // A fault of our own while handling the exchange: reported (without the request, which holds the
@@ -175,6 +195,11 @@ export class HttpManager {
     const abort = new AbortController();
     let timedOut = false;
     let timer: ReturnType<typeof setTimeout> | undefined;
+    // The page that sent it has closed: the exchange stops where it is and tells nobody.
+    const cancelled: HttpFailure = { kind: 'cancelled', response: null, error: null };
+    if (request.signal?.aborted) return cancelled;
+    const cancel = () => abort.abort();
+    request.signal?.addEventListener('abort', cancel, { once: true });
     const arm = () => {
       clearTimeout(timer);
       timer = setTimeout(() => {
@@ -208,13 +233,16 @@ export class HttpManager {
             }),
           );
     } catch (e) {
+      if (request.signal?.aborted && !timedOut) return cancelled;
       return this.failed(
         timedOut ? { kind: 'timeout', response: null, error: e } : transportFailure(e),
         request,
       );
     } finally {
       clearTimeout(timer);
+      request.signal?.removeEventListener('abort', cancel);
     }
+    if (request.signal?.aborted) return cancelled;
     if (answer.statusCode === null || answer.statusCode < 200 || answer.statusCode >= 300) {
       return this.failed({ kind: 'bad', response: answer, error: null }, request);
     }

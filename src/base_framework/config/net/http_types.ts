@@ -28,14 +28,16 @@ export interface HttpExchange {
   data?: unknown;
   /** The session the request was sent in; answers of an ended session change nothing. */
   generation: number;
+  /** The lifetime of the page that sent it: once aborted, the exchange ends as cancelled. */
+  signal?: AbortSignal | null;
 }
 
 /**
- * A failed exchange: an answer outside 200–299 ("bad"), no answer at all, a time-out, or a typed
- * exception raised for an unexpected successful status.
+ * A failed exchange: an answer outside 200–299 ("bad"), no answer at all, a time-out, a typed
+ * exception raised for an unexpected successful status, or an exchange its page cancelled by closing.
  */
 export interface HttpFailure {
-  kind: 'bad' | 'noAnswer' | 'timeout' | 'typed';
+  kind: 'bad' | 'noAnswer' | 'timeout' | 'typed' | 'cancelled';
   response: RawResponse | null;
   error: unknown;
 }

@@ -1,4 +1,5 @@
 import { printError } from '../../../platform/debug_console';
+import { currentLifetimeSignal } from '../../state/lifetime';
 import { TIMEOUT_MSG } from '../../exception/failure_text';
 import { BaseFrameConstant } from '../base_frame_constant';
 import { BaseResult } from './base_result';
@@ -46,7 +47,10 @@ function sender(method: HttpMethod) {
     path: string,
     params: ParamMap = {},
     read?: DataReader<T>,
-  ): Promise<BaseResult<T> | null> => envelopeOf(await httpManager.request(method, url(path), params), read);
+  ): Promise<BaseResult<T> | null> => {
+    const exchange = httpManager.request(method, url(path), params, currentLifetimeSignal());
+    return envelopeOf(await exchange, read);
+  };
 }
 
 /** GET `path` with `params` as the query; the envelope with data read by `read`, or null. */
@@ -61,10 +65,11 @@ export async function upload<T = unknown>(
   form: FormData,
   read?: DataReader<T>,
 ): Promise<BaseResult<T> | null> {
-  return envelopeOf(await httpManager.upload(url(path), {}, form), read);
+  const exchange = httpManager.upload(url(path), {}, form, currentLifetimeSignal());
+  return envelopeOf(await exchange, read);
 }
 
 /** The whole HTTP answer, for the callers that read the whole body as a record. */
 export function raw(method: HttpMethod, path: string, params: ParamMap = {}): Promise<HttpResponse> {
-  return httpManager.request(method, url(path), params);
+  return httpManager.request(method, url(path), params, currentLifetimeSignal());
 }

@@ -187,27 +187,27 @@ export class DraftsOrderEditNewViewModel extends Controller {
   }
 
   async requestShowUnitData(): Promise<void> {
-    const r = await NetUtils.requestRuleHandleButton();
+    const r = await this.lifetime.run(() => NetUtils.requestRuleHandleButton());
     if (this.isClosed) return;
     if (r?.success && r.data) this.buttonData.value = r.data;
   }
 
   async initTipsData(): Promise<void> {
-    const r = await OrderModel.requestTipsGetList('order');
+    const r = await this.lifetime.run(() => OrderModel.requestTipsGetList('order'));
     if (this.isClosed) return;
     if (r?.success) this.tipsData = TipsData.fromJson(r.data) ?? this.tipsData;
   }
 
   async getProductData(): Promise<void> {
     const seq = ++this.seq.product;
-    const r = await OrderModel.requestProduct(this.targetUnit);
+    const r = await this.lifetime.run(() => OrderModel.requestProduct(this.targetUnit));
     if (this.isClosed || seq !== this.seq.product) return;
     if (r?.success && r.data) this.productList = r.data;
   }
 
   /** Reads the draft; its form is put back once the apply options have answered. */
   async initBackData(): Promise<void> {
-    const r = await DraftsModel.requestDraftBoxRead(this.draftId);
+    const r = await this.lifetime.run(() => DraftsModel.requestDraftBoxRead(this.draftId));
     if (this.isClosed) return;
     if (!r?.success) {
       showToast(failureText(r));
@@ -221,7 +221,7 @@ export class DraftsOrderEditNewViewModel extends Controller {
   }
 
   async getInitConfigNetData(): Promise<void> {
-    const answer = await OrderModel.requestOrderGetApplyInformation(this.salesType);
+    const answer = await this.lifetime.run(() => OrderModel.requestOrderGetApplyInformation(this.salesType));
     if (this.isClosed) return;
     const entity = OrderAddConfigEntity.fromJson(answer.data);
     if (entity?.errCode === 0) this.applyOptions(entity.data ?? []);
@@ -393,7 +393,7 @@ export class DraftsOrderEditNewViewModel extends Controller {
   }
 
   async requestOrderOnlineInit(): Promise<void> {
-    const r = await OrderModel.requestOrderOnlineInit();
+    const r = await this.lifetime.run(() => OrderModel.requestOrderOnlineInit());
     if (this.isClosed || !r?.success || !r.data) return;
     this.onlineInitData.value = r.data;
     const brokers = r.data.broker ?? [];
@@ -407,7 +407,9 @@ export class DraftsOrderEditNewViewModel extends Controller {
     const seq = ++this.seq.broker;
     showLoading('数据加载中..');
     try {
-      const answer = await OrderModel.requestOrderBroker(this.salesType, this.provinceId, this.cityId);
+      const answer = await this.lifetime.run(() =>
+        OrderModel.requestOrderBroker(this.salesType, this.provinceId, this.cityId),
+      );
       if (this.isClosed || seq !== this.seq.broker) return;
       const entity = BrokerEntity.fromJson(answer.data);
       if (entity?.errCode === 0 && entity.data) this.brokerList.value = entity.data;
@@ -418,12 +420,14 @@ export class DraftsOrderEditNewViewModel extends Controller {
 
   async getUnitReciverData(): Promise<void> {
     const seq = ++this.seq.unit;
-    const answer = await OrderModel.requestOrderUnitReciver({
-      sales_model: this.salesType,
-      is_online: this.isOnline.value,
-      province_id: this.provinceId,
-      city_id: this.cityId,
-    });
+    const answer = await this.lifetime.run(() =>
+      OrderModel.requestOrderUnitReciver({
+        sales_model: this.salesType,
+        is_online: this.isOnline.value,
+        province_id: this.provinceId,
+        city_id: this.cityId,
+      }),
+    );
     if (this.isClosed || seq !== this.seq.unit) return;
     const entity = UnitReciverEntity.fromJson(answer.data);
     if (entity?.errCode === 0 && entity.data) this.unitList.value = entity.data;
@@ -511,7 +515,9 @@ export class DraftsOrderEditNewViewModel extends Controller {
     if (text !== '' && !/^\d+$/.test(text)) return;
     const count = text === '' ? 0 : Number(text);
     const seq = ++this.seq.jian;
-    const r = await OrderModel.requestPingToJian({ product_id: this.productId, product_count: count });
+    const r = await this.lifetime.run(() =>
+      OrderModel.requestPingToJian({ product_id: this.productId, product_count: count }),
+    );
     if (this.isClosed || seq !== this.seq.jian || !r) return;
     if (r.success) {
       this.jianController.value = numberText(r.data?.jian ?? null) ?? '';
@@ -525,15 +531,17 @@ export class DraftsOrderEditNewViewModel extends Controller {
   async getUnitProductPriceData(): Promise<void> {
     const seq = ++this.seq.price;
     const productId = this.productId;
-    const r = await OrderModel.requestProductPrice({
-      sales_type: this.salesType,
-      broker_id: this.brokerId,
-      buyer_receiver_id: this.buyerReceiverId,
-      product_id: productId,
-      province_id: this.provinceId,
-      city_id: this.cityId,
-      is_pin: this.isPin.value,
-    });
+    const r = await this.lifetime.run(() =>
+      OrderModel.requestProductPrice({
+        sales_type: this.salesType,
+        broker_id: this.brokerId,
+        buyer_receiver_id: this.buyerReceiverId,
+        product_id: productId,
+        province_id: this.provinceId,
+        city_id: this.cityId,
+        is_pin: this.isPin.value,
+      }),
+    );
     if (this.isClosed || seq !== this.seq.price || productId !== this.productId || !r) return;
     if (r.errCode === 1) {
       showInfo(failureText(r));
@@ -657,25 +665,29 @@ export class DraftsOrderEditNewViewModel extends Controller {
     const seq = ++this.seq.bill;
     const unitId = this.buyerReceiverId;
     const current = () => !this.isClosed && seq === this.seq.bill && unitId === this.buyerReceiverId;
-    const bill = OrderModel.requestOrderUnitBill(this.salesType, unitId).then((r) => {
-      if (!current()) return;
-      this.unitBillData = r?.data ?? null;
-      const d = this.unitBillData;
-      if (!d) return;
-      this.billName.value = d.bill_name ?? '';
-      this.billTaxNumber.value = d.bill_tax_number ?? '';
-      this.billMobile.value = d.bill_mobile ?? '';
-      this.billAddress.value = d.bill_address ?? '';
-      this.billBankCard.value = d.bill_bank_card ?? '';
-      this.billBank.value = d.bill_bank ?? '';
-      this.remarkController.value = (d.order_remark ?? '') + (d.shipping_remark ?? '');
-    });
-    const post = OrderModel.requestOrderUnitBillPostName(unitId).then((r) => {
-      const d = r?.data;
-      if (!current() || !d) return;
-      this.billPostNameController.value = d.bill_post_name ?? '';
-      this.billPostMethodController.value = d.bill_post_method ?? '';
-    });
+    const bill = this.lifetime
+      .run(() => this.lifetime.run(() => OrderModel.requestOrderUnitBill(this.salesType, unitId)))
+      .then((r) => {
+        if (!current()) return;
+        this.unitBillData = r?.data ?? null;
+        const d = this.unitBillData;
+        if (!d) return;
+        this.billName.value = d.bill_name ?? '';
+        this.billTaxNumber.value = d.bill_tax_number ?? '';
+        this.billMobile.value = d.bill_mobile ?? '';
+        this.billAddress.value = d.bill_address ?? '';
+        this.billBankCard.value = d.bill_bank_card ?? '';
+        this.billBank.value = d.bill_bank ?? '';
+        this.remarkController.value = (d.order_remark ?? '') + (d.shipping_remark ?? '');
+      });
+    const post = this.lifetime
+      .run(() => this.lifetime.run(() => OrderModel.requestOrderUnitBillPostName(unitId)))
+      .then((r) => {
+        const d = r?.data;
+        if (!current() || !d) return;
+        this.billPostNameController.value = d.bill_post_name ?? '';
+        this.billPostMethodController.value = d.bill_post_method ?? '';
+      });
     await Promise.all([bill, post]);
   }
 
@@ -766,7 +778,7 @@ export class DraftsOrderEditNewViewModel extends Controller {
     }
     const seq = ++this.seq.address;
     const unitId = this.buyerReceiverId;
-    const answer = await OrderModel.requestOrderUnitAddress(this.salesType, unitId);
+    const answer = await this.lifetime.run(() => OrderModel.requestOrderUnitAddress(this.salesType, unitId));
     if (this.isClosed || seq !== this.seq.address || unitId !== this.buyerReceiverId) return null;
     if (answer.data === null || answer.data === undefined || answer.data === '') return null;
     const entity = UnitAddEntity.fromJson(answer.data);
@@ -800,7 +812,7 @@ export class DraftsOrderEditNewViewModel extends Controller {
 
   /** The sample order's consignee: the signed-in user's own address, read again. */
   async getUserAddressData(): Promise<void> {
-    const r = await UserHomeModel.requestUserRead();
+    const r = await this.lifetime.run(() => UserHomeModel.requestUserRead());
     if (this.isClosed || !r?.success || !r.data) return;
     this.userReadData = r.data;
     this.showBuyerReceiver.value = true;
@@ -837,8 +849,8 @@ export class DraftsOrderEditNewViewModel extends Controller {
     const map = draftOrderRequest(this);
     const r =
       type === 'ORDER_PREPARE'
-        ? await OrderModel.requestPrepareOrderCreate(map)
-        : await OrderModel.requestUploadData(map);
+        ? await this.lifetime.run(() => OrderModel.requestPrepareOrderCreate(map))
+        : await this.lifetime.run(() => OrderModel.requestUploadData(map));
     if (this.isClosed) return;
     if (r?.success) {
       showSuccess(r.msg);

@@ -168,7 +168,7 @@ export class DraftsOrderEditViewModel extends CustomViewStateModel {
   }
 
   async requestShowUnitData(): Promise<void> {
-    const r = await NetUtils.requestRuleHandleButton();
+    const r = await this.lifetime.run(() => NetUtils.requestRuleHandleButton());
     if (r?.success && r.data) {
       this.ruleButtons = r.data;
       this.notifyListeners();
@@ -177,19 +177,19 @@ export class DraftsOrderEditViewModel extends CustomViewStateModel {
 
   async getProductData(): Promise<void> {
     const seq = ++this.seq.product;
-    const r = await OrderModel.requestProduct(this.targetUnit);
+    const r = await this.lifetime.run(() => OrderModel.requestProduct(this.targetUnit));
     if (seq === this.seq.product && r?.success && r.data) this.products = r.data;
   }
 
   async initBackData(): Promise<void> {
-    const r = await DraftsModel.requestDraftBoxRead(this.draftId);
+    const r = await this.lifetime.run(() => DraftsModel.requestDraftBoxRead(this.draftId));
     if (!r?.success) {
       showToast(failureText(r));
       return;
     }
     this.draftData = DratsOrderData.fromJson(r.data);
     this.salesType = this.draftData?.create_data?.sales_type ?? null;
-    const answer = await OrderModel.requestOrderGetApplyInformation(this.salesType);
+    const answer = await this.lifetime.run(() => OrderModel.requestOrderGetApplyInformation(this.salesType));
     const entity = OrderAddConfigEntity.fromJson(answer.data);
     if (entity?.errCode === 0) {
       for (const group of entity.data ?? []) {
@@ -313,7 +313,9 @@ export class DraftsOrderEditViewModel extends CustomViewStateModel {
     const seq = ++this.seq.broker;
     showLoading('数据加载中..');
     try {
-      const answer = await OrderModel.requestOrderBroker(this.salesType, this.provinceId, this.cityId);
+      const answer = await this.lifetime.run(() =>
+        OrderModel.requestOrderBroker(this.salesType, this.provinceId, this.cityId),
+      );
       if (seq !== this.seq.broker) return;
       const entity = BrokerEntity.fromJson(answer.data);
       if (entity?.errCode === 0) {
@@ -327,11 +329,13 @@ export class DraftsOrderEditViewModel extends CustomViewStateModel {
 
   async getUnitReciverData(): Promise<void> {
     const seq = ++this.seq.unit;
-    const answer = await OrderModel.requestOrderUnitReciver({
-      sales_model: this.salesType,
-      province_id: this.provinceId,
-      city_id: this.cityId,
-    });
+    const answer = await this.lifetime.run(() =>
+      OrderModel.requestOrderUnitReciver({
+        sales_model: this.salesType,
+        province_id: this.provinceId,
+        city_id: this.cityId,
+      }),
+    );
     if (seq !== this.seq.unit) return;
     const entity = UnitReciverEntity.fromJson(answer.data);
     if (entity?.errCode === 0) {
@@ -345,7 +349,7 @@ export class DraftsOrderEditViewModel extends CustomViewStateModel {
     const seq = ++this.seq.bill;
     const unitId = this.buyerReceiverId;
     try {
-      const r = await OrderModel.requestOrderUnitBill(this.salesType, unitId);
+      const r = await this.lifetime.run(() => OrderModel.requestOrderUnitBill(this.salesType, unitId));
       const d = r?.data;
       if (seq !== this.seq.bill || unitId !== this.buyerReceiverId || !d) return;
       this.billNameController.value = d.bill_name ?? '';
@@ -379,11 +383,13 @@ export class DraftsOrderEditViewModel extends CustomViewStateModel {
   }
 
   getUnitReciverAddressData(): Promise<HttpResponse> {
-    return OrderModel.requestOrderUnitAddress(this.salesType, this.buyerReceiverId);
+    return this.lifetime.run(() => OrderModel.requestOrderUnitAddress(this.salesType, this.buyerReceiverId));
   }
 
   getUnitReciverAddressDataBill(): Promise<HttpResponse> {
-    return OrderModel.requestOrderUnitAddressBill(this.salesType, this.buyerReceiverId);
+    return this.lifetime.run(() =>
+      OrderModel.requestOrderUnitAddressBill(this.salesType, this.buyerReceiverId),
+    );
   }
 
   // ---- Listeners, amounts, prices and the case count.
@@ -442,10 +448,12 @@ export class DraftsOrderEditViewModel extends CustomViewStateModel {
     const text = this.totalCountController.value.trim();
     if (text !== '' && !/^\d+$/.test(text)) return;
     const seq = ++this.seq.jian;
-    const r = await OrderModel.requestPingToJian({
-      product_id: this.productId,
-      product_count: text === '' ? 0 : Number(text),
-    });
+    const r = await this.lifetime.run(() =>
+      OrderModel.requestPingToJian({
+        product_id: this.productId,
+        product_count: text === '' ? 0 : Number(text),
+      }),
+    );
     if (seq !== this.seq.jian || !r) return;
     if (r.success) {
       this.jianText = numberText(r.data?.jian ?? null) ?? '';
@@ -460,15 +468,17 @@ export class DraftsOrderEditViewModel extends CustomViewStateModel {
   async getUnitProductPriceData(): Promise<void> {
     const seq = ++this.seq.price;
     const productId = this.productId;
-    const r = await OrderModel.requestProductPrice({
-      sales_type: this.salesType,
-      broker_id: this.brokerId,
-      buyer_receiver_id: this.buyerReceiverId,
-      product_id: productId,
-      province_id: this.provinceId,
-      city_id: this.cityId,
-      is_pin: this.isPin,
-    });
+    const r = await this.lifetime.run(() =>
+      OrderModel.requestProductPrice({
+        sales_type: this.salesType,
+        broker_id: this.brokerId,
+        buyer_receiver_id: this.buyerReceiverId,
+        product_id: productId,
+        province_id: this.provinceId,
+        city_id: this.cityId,
+        is_pin: this.isPin,
+      }),
+    );
     if (seq !== this.seq.price || productId !== this.productId || !r) return;
     if (r.errCode === 1) {
       showInfo(failureText(r));
@@ -679,8 +689,8 @@ export class DraftsOrderEditViewModel extends CustomViewStateModel {
     const map = olderDraftOrderRequest(this);
     const r =
       this.orderType === 'ORDER_PREPARE'
-        ? await OrderModel.requestPrepareOrderCreate(map)
-        : await OrderModel.requestUploadData(map);
+        ? await this.lifetime.run(() => OrderModel.requestPrepareOrderCreate(map))
+        : await this.lifetime.run(() => OrderModel.requestUploadData(map));
     if (r?.success) {
       showSuccess(r.msg);
       this.page?.pop();

@@ -20,7 +20,7 @@ export class DraftsViewModel extends CustomViewStateModel {
   }
 
   private async loadPage(page: number): Promise<PageAnswer<Data> | null> {
-    const r = await DraftsModel.requestDraftBox(page);
+    const r = await this.lifetime.run(() => DraftsModel.requestDraftBox(page));
     const d = r?.success ? r.data : null;
     if (!d) return null;
     const items = d.data ?? [];
@@ -50,7 +50,7 @@ export class DraftsViewModel extends CustomViewStateModel {
     if (id === null || this.deleting.has(id)) return;
     this.deleting.add(id);
     try {
-      const r = await DraftsModel.requestDraftBoxDelete(String(id));
+      const r = await this.lifetime.run(() => DraftsModel.requestDraftBoxDelete(String(id)));
       showInfo(failureText(r));
       if (r?.success) this.list.setItems(this.list.items.filter((x) => x !== item));
     } finally {

@@ -30,7 +30,7 @@ export class HomeAppEditViewModel extends CustomViewStateModel {
   private saving = false;
 
   async initData(): Promise<void> {
-    const result = await NetUtils.requestHomeCommonMenu({}, listOf(CommonMenuData));
+    const result = await this.lifetime.run(() => NetUtils.requestHomeCommonMenu({}, listOf(CommonMenuData)));
     if (!result?.success) return;
     const list = result.data;
     if (!list) return;
@@ -40,7 +40,9 @@ export class HomeAppEditViewModel extends CustomViewStateModel {
   }
 
   async initAllData(): Promise<void> {
-    const result = await NetUtils.requestHomeAppMenu({ is_app_menu: 1 }, listOf(HomeAppListData));
+    const result = await this.lifetime.run(() =>
+      NetUtils.requestHomeAppMenu({ is_app_menu: 1 }, listOf(HomeAppListData)),
+    );
     if (!result?.success) return;
     this.homeAppListData = result.data ?? [];
     this.notifyListeners();
@@ -99,7 +101,7 @@ export class HomeAppEditViewModel extends CustomViewStateModel {
     showLoading('正在保存...');
     try {
       const menus = this.commonMenuList.map((x) => x.id).filter((id): id is number => id !== null);
-      const result = await HomeModel.requestSaveFavouriteMenu({ menus });
+      const result = await this.lifetime.run(() => HomeModel.requestSaveFavouriteMenu({ menus }));
       dismissLoading();
       loading = false;
       if (result?.success) {

@@ -21,7 +21,9 @@ export class HomeLicenseCompanyViewModel extends Controller {
   /** The filter choices, kept between requests. */
   params: Record<string, unknown> = {};
   readonly list = new PagedList<LicenseBean>(async (page) => {
-    const result = await HomeModel.requestLicenseList(licenseQuery(this.params, page, this.searchText.value));
+    const result = await this.lifetime.run(() =>
+      HomeModel.requestLicenseList(licenseQuery(this.params, page, this.searchText.value)),
+    );
     if (!result?.success) {
       if (!this.isClosed) showInfo(failureText(result));
       return null;
@@ -44,7 +46,7 @@ export class HomeLicenseCompanyViewModel extends Controller {
   }
 
   async initTopScreenData(): Promise<void> {
-    const result = await HomeModel.requestRegionIndex();
+    const result = await this.lifetime.run(() => HomeModel.requestRegionIndex());
     if (this.isClosed || !result?.success) return;
     this.regionList.value = result.data ?? [];
     this.selectionList.value = licenseMenus(this.regionList.value);

@@ -1,4 +1,5 @@
 import { failureText } from '../../../base_framework/exception/failure_text';
+import type { Lifetime } from '../../../base_framework/state/lifetime';
 import { Controller } from '../../../base_framework/state/registry';
 import { Rx } from '../../../base_framework/state/rx';
 import { showError } from '../../../base_framework/ui/loading';
@@ -20,9 +21,12 @@ export class MessageTab {
   readonly record = new Rx<HomeMessageData | null>(null);
   readonly list: PagedList<HomeMessageItem>;
 
-  constructor(readonly type: string) {
+  constructor(
+    readonly type: string,
+    lifetime: Lifetime,
+  ) {
     this.list = new PagedList(async (page) => {
-      const result = await HomeModel.requestMessageIndex(type, page);
+      const result = await lifetime.run(() => HomeModel.requestMessageIndex(type, page));
       if (!result?.success) return null;
       const items = result.data?.data ?? [];
       if (page === 1) {
@@ -47,7 +51,7 @@ export function tabBadge(approval: HomeMessageData | null, index: number): strin
 
 /** The older tabbed message page: three kinds side by side, a message opening in a dialog. */
 export class HomeMessageViewModel extends Controller {
-  readonly tabs = MESSAGE_TAB_KINDS.map((t) => new MessageTab(t));
+  readonly tabs = MESSAGE_TAB_KINDS.map((t) => new MessageTab(t, this.lifetime));
   readonly marking = new Rx(false);
 
   override onInit(): void {
@@ -64,7 +68,7 @@ export class HomeMessageViewModel extends Controller {
     if (this.marking.value) return false;
     this.marking.value = true;
     try {
-      const result = await HomeModel.requestMessageStatus(id);
+      const result = await this.lifetime.run(() => HomeModel.requestMessageStatus(id));
       if (this.isClosed) return false;
       if (!result?.success) {
         showError(failureText(result));

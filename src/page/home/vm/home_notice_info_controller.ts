@@ -16,7 +16,7 @@ export class HomeNoticeInfoController extends Controller {
   }
 
   async initData(): Promise<void> {
-    const result = await HomeModel.requestHomeNoticeRead(this.id);
+    const result = await this.lifetime.run(() => HomeModel.requestHomeNoticeRead(this.id));
     if (this.isClosed || !result?.success || !result.data) return;
     this.data.value = result.data;
   }

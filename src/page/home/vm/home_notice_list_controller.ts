@@ -16,11 +16,13 @@ export class HomeNoticeListController extends Controller {
   readonly keyword = new Rx('');
   readonly categories = new Rx<NoticeCategoryData[]>([]);
   readonly list = new PagedList<NoticeIndexData>(async (page) => {
-    const result = await HomeModel.requestHomeNoticeIndex({
-      keyword: this.keyword.value,
-      type: this.type.value,
-      page,
-    });
+    const result = await this.lifetime.run(() =>
+      HomeModel.requestHomeNoticeIndex({
+        keyword: this.keyword.value,
+        type: this.type.value,
+        page,
+      }),
+    );
     if (!result?.success) return null;
     const items = result.data?.data ?? [];
     return { items, hasMore: page === 1 || items.length > 0 };
@@ -31,7 +33,7 @@ export class HomeNoticeListController extends Controller {
   }
 
   async initData(): Promise<void> {
-    const result = await HomeModel.requestHomeNoticeCategory();
+    const result = await this.lifetime.run(() => HomeModel.requestHomeNoticeCategory());
     if (this.isClosed || !result?.success) return;
     const categories = result.data ?? [];
     this.categories.value = categories;

@@ -95,7 +95,9 @@ export class ForgetPwdViewModel extends ViewStateModel {
   }
 
   private async verify(): Promise<void> {
-    const result = await LoginModel.requestRetrievePasswordVerify(this.phone, this.code, this.recordedName);
+    const result = await this.lifetime.run(() =>
+      LoginModel.requestRetrievePasswordVerify(this.phone, this.code, this.recordedName),
+    );
     if (!result?.success) {
       showError(failureText(result));
       return;
@@ -105,12 +107,14 @@ export class ForgetPwdViewModel extends ViewStateModel {
   }
 
   private async change(): Promise<void> {
-    const result = await LoginModel.requestRetrievePasswordChange(
-      this.phone,
-      this.code,
-      this.recordedName,
-      this.password,
-      this.rePassword,
+    const result = await this.lifetime.run(() =>
+      LoginModel.requestRetrievePasswordChange(
+        this.phone,
+        this.code,
+        this.recordedName,
+        this.password,
+        this.rePassword,
+      ),
     );
     if (!result?.success) {
       showError(failureText(result));

@@ -263,7 +263,7 @@ export class LoginViewModel extends CustomViewStateModel {
     const value = byPassword ? compact(this.passwordController!.value) : this.code;
     const typedPassword = this.passwordController!.value;
 
-    const result = await LoginModel.requestLogin(mobile, type, value);
+    const result = await this.lifetime.run(() => LoginModel.requestLogin(mobile, type, value));
     if (!result?.success) {
       this.setError(failureText(result));
       return;

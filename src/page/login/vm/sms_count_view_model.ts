@@ -26,9 +26,11 @@ export class SmsCountViewModel extends ViewStateModel {
     this.seconds = SMS_COUNTDOWN_SECONDS;
     this.stopTimer();
     this.timer = setInterval(() => this.tick(), 1000);
-    void LoginModel.requestSmsSend(mobile, applyType).then((result) => {
-      if (!result?.success) showInfo(failureText(result));
-    });
+    void this.lifetime
+      .run(() => this.lifetime.run(() => LoginModel.requestSmsSend(mobile, applyType)))
+      .then((result) => {
+        if (!result?.success) showInfo(failureText(result));
+      });
   }
 
   private tick(): void {

@@ -14,7 +14,7 @@ export class CompanyStructureViewModel extends Controller {
   }
 
   async initData(): Promise<void> {
-    const result = await CompanyStructureModel.requestOrganizationStructure();
+    const result = await this.lifetime.run(() => CompanyStructureModel.requestOrganizationStructure());
     if (this.isClosed || !result?.success) return;
     this.structureList.value = result.data ?? [];
   }

@@ -16,7 +16,7 @@ export class StaffInfoViewModel extends Controller {
   }
 
   async initData(id: number): Promise<void> {
-    const result = await CompanyStructureModel.requestUserStaffRead(id);
+    const result = await this.lifetime.run(() => CompanyStructureModel.requestUserStaffRead(id));
     if (this.isClosed || !result?.success || !result.data) return;
     this.data.value = result.data;
   }

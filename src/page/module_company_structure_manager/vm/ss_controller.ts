@@ -41,7 +41,7 @@ export class StaffSearchViewModel extends Controller {
       this.resultList.value = [];
       return;
     }
-    const result = await HomeManagerModel.requestUserStaffBook({ name });
+    const result = await this.lifetime.run(() => HomeManagerModel.requestUserStaffBook({ name }));
     if (gen !== this.generation || this.isClosed || !result?.success) return;
     this.resultList.value = result.data ?? [];
   }

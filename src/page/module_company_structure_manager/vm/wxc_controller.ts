@@ -28,7 +28,9 @@ export class WeiXinIdCardViewModel extends Controller {
   }
 
   async initData(): Promise<void> {
-    const result = await CompanyStructureModel.requestUserStaffRead(this.isOwn ? 0 : this.staffId);
+    const result = await this.lifetime.run(() =>
+      CompanyStructureModel.requestUserStaffRead(this.isOwn ? 0 : this.staffId),
+    );
     if (this.isClosed || !result?.success || !result.data) return;
     this.staffData.value = result.data;
   }

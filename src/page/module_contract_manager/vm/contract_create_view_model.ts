@@ -33,7 +33,9 @@ export class ContractCreateViewModel extends CustomViewStateModel {
   }
 
   private async loadPage(page: number): Promise<PageAnswer<Data> | null> {
-    const result = await ContractModel.requestCategoryIndex({ page, name: this.searchName });
+    const result = await this.lifetime.run(() =>
+      ContractModel.requestCategoryIndex({ page, name: this.searchName }),
+    );
     if (!result?.success) return null;
     const items = result.data?.data ?? [];
     if (page === 1) return { items, hasMore: true };

@@ -44,7 +44,7 @@ export class ContractEditViewModel extends CustomViewStateModel {
   }
 
   async requestTemplateSignInfo(id: unknown): Promise<void> {
-    const result = await ContractModel.requestTemplateSignInfo(id);
+    const result = await this.lifetime.run(() => ContractModel.requestTemplateSignInfo(id));
     if (this.disposed || !result?.success) return;
     this.body.sign_info = result.data ?? [];
     this.notifyListeners();
@@ -58,7 +58,7 @@ export class ContractEditViewModel extends CustomViewStateModel {
     this.uploading = true;
     showLoading();
     try {
-      const result = await uploadContractFile(file);
+      const result = await this.lifetime.run(() => uploadContractFile(file));
       dismissLoading();
       if (this.disposed) return;
       if (!result?.success || !result.data?.fileUrl) {
@@ -117,7 +117,9 @@ export class ContractEditViewModel extends CustomViewStateModel {
     const body = buildContractBody(args, this.body.sign_info, this.deadline);
     Object.assign(this.body, body);
     try {
-      const result = await ContractModel.requestContractCreate(ContractUploadInfoEntity.toJson(body));
+      const result = await this.lifetime.run(() =>
+        ContractModel.requestContractCreate(ContractUploadInfoEntity.toJson(body)),
+      );
       if (result?.success) {
         void navigatorKey.currentState?.pushNamedAndRemoveUntil('home_page', () => false);
         showInfo(result.msg);

@@ -100,7 +100,7 @@ export class ContractListViewModel extends Controller {
         end_time: this.endBound,
         sign_status: signStatusCode(this.headerTitles.value[0]),
       });
-    const result = await ContractModel.requestContractIndex(this.query);
+    const result = await this.lifetime.run(() => ContractModel.requestContractIndex(this.query));
     if (!result?.success) return null;
     this.firstLoaded = true;
     const answer = result.data;

@@ -28,7 +28,7 @@ export class ContractSelectorFileViewModel extends CustomViewStateModel {
     this.uploading = true;
     showLoading();
     try {
-      const result = await uploadContractFile(file);
+      const result = await this.lifetime.run(() => uploadContractFile(file));
       dismissLoading();
       if (this.disposed) return;
       if (!result?.success || !result.data?.fileUrl) {

@@ -25,17 +25,17 @@ export class ContractSignListViewModel extends Controller {
 
   async initListData(): Promise<void> {
     const gen = ++this.generation;
-    const result = await ContractModel.requestContractSignList(this.id);
+    const result = await this.lifetime.run(() => ContractModel.requestContractSignList(this.id));
     if (this.isClosed || gen !== this.generation || !result?.success) return;
     this.records.value = result.data ?? [];
   }
 
   requestContractCreateEsignAll(): Promise<boolean> {
-    return this.sign(() => ContractModel.requestContractCreateEsignAll(this.id));
+    return this.sign(() => this.lifetime.run(() => ContractModel.requestContractCreateEsignAll(this.id)));
   }
 
   requestContractCreateEsignSingle(esignId: number | null): Promise<boolean> {
-    return this.sign(() => ContractModel.requestContractCreateEsignSingle(esignId));
+    return this.sign(() => this.lifetime.run(() => ContractModel.requestContractCreateEsignSingle(esignId)));
   }
 
   private async sign(send: () => ReturnType<typeof ContractModel.requestContractCreateEsignAll>) {

@@ -47,7 +47,7 @@ export class ContractTemplateCreateViewModel extends Controller {
   }
 
   async initCategoryData(): Promise<void> {
-    const result = await ContractModel.requestCategoryIndex();
+    const result = await this.lifetime.run(() => ContractModel.requestCategoryIndex());
     if (this.isClosed || !result?.success || !result.data) return;
     this.categories.value = result.data;
   }
@@ -62,7 +62,7 @@ export class ContractTemplateCreateViewModel extends Controller {
     this.uploading = true;
     showLoading('正在上传..');
     try {
-      const result = await uploadContractFile(file, 'CONTRACT_TEMPLATE');
+      const result = await this.lifetime.run(() => uploadContractFile(file, 'CONTRACT_TEMPLATE'));
       dismissLoading();
       if (this.isClosed) return;
       if (!result?.success || !result.data) return showInfo(failureText(result));
@@ -115,7 +115,9 @@ export class ContractTemplateCreateViewModel extends Controller {
       flow_id: this.flowId,
     });
     this.busy.value = true;
-    const result = await ContractModel.requestContractTemplateCreate({ ...this.map });
+    const result = await this.lifetime.run(() =>
+      ContractModel.requestContractTemplateCreate({ ...this.map }),
+    );
     if (this.isClosed) return false;
     if (!result?.success) {
       this.busy.value = false;

@@ -40,7 +40,7 @@ export class ContractTemplateListViewModel extends Controller {
     if (this.busy.has(id)) return false;
     this.busy.add(id);
     try {
-      const result = await ContractModel.requestContractTemplateDelete(id);
+      const result = await this.lifetime.run(() => ContractModel.requestContractTemplateDelete(id));
       if (this.isClosed) return false;
       if (!result?.success) {
         showError(failureText(result));
@@ -66,7 +66,7 @@ export class ContractTemplateListViewModel extends Controller {
   async changeTemplateStatus(id: number | null): Promise<boolean> {
     this.busy.add(id);
     try {
-      const result = await ContractModel.requestContractTemplateStatus(id);
+      const result = await this.lifetime.run(() => ContractModel.requestContractTemplateStatus(id));
       if (this.isClosed) return false;
       if (!result?.success) {
         showError(failureText(result));
@@ -86,7 +86,7 @@ export class ContractTemplateListViewModel extends Controller {
 
   private async loadPage(page: number): Promise<PageAnswer<Data> | null> {
     this.query.page = page;
-    const result = await ContractModel.requestTemplateIndex(this.query);
+    const result = await this.lifetime.run(() => ContractModel.requestTemplateIndex(this.query));
     if (!result?.success) return null;
     const items = result.data?.data ?? [];
     if (page === 1) return { items, hasMore: true };

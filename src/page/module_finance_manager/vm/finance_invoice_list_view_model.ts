@@ -13,6 +13,6 @@ export class FinanceInvoiceListViewModel extends FinancePagedViewModel<Data> {
   }
 
   protected request(page: number) {
-    return FinanceModel.requestFinanceInvoiceList({ page });
+    return this.lifetime.run(() => FinanceModel.requestFinanceInvoiceList({ page }));
   }
 }

@@ -39,8 +39,8 @@ export class FinanceInvoiceViewModel extends CustomViewStateModel {
 
   async initData(): Promise<void> {
     const result = this.isBack
-      ? await WorkflowModel.requestWorkflowRejectInfo(this.id)
-      : await FinanceModel.requestFinanceInvoiceInfo(this.id);
+      ? await this.lifetime.run(() => WorkflowModel.requestWorkflowRejectInfo(this.id))
+      : await this.lifetime.run(() => FinanceModel.requestFinanceInvoiceInfo(this.id));
     if (this.disposed) return;
     const data = InvoiceData.fromJson(result?.data ?? null);
     if (!data) return;
@@ -89,7 +89,7 @@ export class FinanceInvoiceViewModel extends CustomViewStateModel {
     if (this.submitting) return;
     this.submitting = true;
     this.notifyListeners();
-    const r = await FinanceModel.requestFinanceInvoiceCreate(this.submission());
+    const r = await this.lifetime.run(() => FinanceModel.requestFinanceInvoiceCreate(this.submission()));
     this.submitting = false;
     if (r?.success) {
       showSuccess(r.msg);

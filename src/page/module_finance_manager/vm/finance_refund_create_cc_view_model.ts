@@ -52,7 +52,9 @@ export class FinanceRefundCreateCcViewModel extends CustomViewStateModel {
     if (this.submitting) return;
     this.submitting = true;
     this.notifyListeners();
-    const r = envelopeOf(await FinanceModel.requestFinanceRefundApplyRebate(this.submission()));
+    const r = envelopeOf(
+      await this.lifetime.run(() => FinanceModel.requestFinanceRefundApplyRebate(this.submission())),
+    );
     this.submitting = false;
     if (r?.success) {
       showSuccess(r.msg);

@@ -129,7 +129,9 @@ export class FinanceRefundCreateViewModel extends CustomViewStateModel {
   }
 
   async initData(): Promise<void> {
-    const r = await FinanceModel.requestFinanceRefundRead(this.orderId, this.refundType);
+    const r = await this.lifetime.run(() =>
+      FinanceModel.requestFinanceRefundRead(this.orderId, this.refundType),
+    );
     if (this.disposed) return;
     const data = FinanceRefundCreateData.fromJson(r?.data ?? null);
     if (!data) return;
@@ -213,40 +215,50 @@ export class FinanceRefundCreateViewModel extends CustomViewStateModel {
     const approve_content = this.tcApprove.value;
     switch (this.refundType) {
       case 'REPAIR':
-        return FinanceModel.requestFinanceRefundExecuteRepair({
-          order_id,
-          approve_content,
-          receiver_bank: this.repairBank.value,
-          receiver_bank_card: this.repairBankCard.value,
-        });
+        return this.lifetime.run(() =>
+          FinanceModel.requestFinanceRefundExecuteRepair({
+            order_id,
+            approve_content,
+            receiver_bank: this.repairBank.value,
+            receiver_bank_card: this.repairBankCard.value,
+          }),
+        );
       case 'BEYOND':
-        return FinanceModel.requestFinanceRefundExecuteBeyond({
-          order_id,
-          approve_content,
-          receiver_bank: this.beyondBank.value,
-          receiver_bank_card: this.beyondBankCard.value,
-        });
+        return this.lifetime.run(() =>
+          FinanceModel.requestFinanceRefundExecuteBeyond({
+            order_id,
+            approve_content,
+            receiver_bank: this.beyondBank.value,
+            receiver_bank_card: this.beyondBankCard.value,
+          }),
+        );
       case 'PRODUCT':
-        return FinanceModel.requestFinanceRefundExecuteProduct({
-          order_id,
-          approve_content,
-          product_receiver_name: this.productName.value,
-          product_receiver_bank_card: this.productBankCard.value,
-          product_receiver_bank: this.productBank.value,
-          product_receiver_mobile: this.productMobile.value,
-        });
+        return this.lifetime.run(() =>
+          FinanceModel.requestFinanceRefundExecuteProduct({
+            order_id,
+            approve_content,
+            product_receiver_name: this.productName.value,
+            product_receiver_bank_card: this.productBankCard.value,
+            product_receiver_bank: this.productBank.value,
+            product_receiver_mobile: this.productMobile.value,
+          }),
+        );
       case 'WORK':
-        return FinanceModel.requestFinanceRefundExecuteWork(
-          order_id,
-          approve_content,
-          this.workRows.map((r) => Work_list(r.worker, r.controller.value)),
+        return this.lifetime.run(() =>
+          FinanceModel.requestFinanceRefundExecuteWork(
+            order_id,
+            approve_content,
+            this.workRows.map((r) => Work_list(r.worker, r.controller.value)),
+          ),
         );
       case 'MARKET':
-        return FinanceModel.requestFinanceRefundExecuteMarket(
-          order_id,
-          this.formId,
-          approve_content,
-          this.companyRows.map(Company_list),
+        return this.lifetime.run(() =>
+          FinanceModel.requestFinanceRefundExecuteMarket(
+            order_id,
+            this.formId,
+            approve_content,
+            this.companyRows.map(Company_list),
+          ),
         );
       default:
         return null;

@@ -13,6 +13,6 @@ export class FinanceRefundListViewModel extends FinancePagedViewModel<Data> {
   }
 
   protected request(page: number) {
-    return FinanceModel.requestFinanceRefundList(this.refundType, { page });
+    return this.lifetime.run(() => FinanceModel.requestFinanceRefundList(this.refundType, { page }));
   }
 }

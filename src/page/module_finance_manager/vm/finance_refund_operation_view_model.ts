@@ -77,8 +77,8 @@ export class FinanceRefundOperationViewModel extends CustomViewStateModel {
     this.loading = true;
     this.notifyListeners();
     const [record, check] = await Promise.all([
-      FinanceModel.requestFinanceRefundReadRebate(this.rebatePayId),
-      WorkflowModel.requestWorkflowGetCheckInfo(this.flowType, this.rebatePayId),
+      this.lifetime.run(() => FinanceModel.requestFinanceRefundReadRebate(this.rebatePayId)),
+      this.lifetime.run(() => WorkflowModel.requestWorkflowGetCheckInfo(this.flowType, this.rebatePayId)),
     ]);
     if (this.disposed) return;
     this.loading = false;
@@ -104,7 +104,9 @@ export class FinanceRefundOperationViewModel extends CustomViewStateModel {
   }
 
   async requestUpData(config: WorkFlowConfigBean): Promise<void> {
-    const r = await FinanceModel.requestFinanceRefundApprove(this.approvalBody(config));
+    const r = await this.lifetime.run(() =>
+      FinanceModel.requestFinanceRefundApprove(this.approvalBody(config)),
+    );
     if (r?.success) {
       showSuccess(r.msg);
       this.context.pop('refresh');

@@ -50,7 +50,7 @@ export class DoctorRelationViewModel extends CustomViewStateModel {
   }
 
   async requestDoctorConfig(): Promise<void> {
-    const r = await HospitalModel.requestDoctorConfig();
+    const r = await this.lifetime.run(() => HospitalModel.requestDoctorConfig());
     if (!r?.success) return;
     this.doctorConfigData = r.data;
     this.notifyListeners();
@@ -91,7 +91,9 @@ export class DoctorRelationViewModel extends CustomViewStateModel {
     this.saving = true;
     this.notifyListeners();
     try {
-      const r = await HospitalModel.requestDoctorCreate(DoctorAddUploadBean.toJson(bean));
+      const r = await this.lifetime.run(() =>
+        HospitalModel.requestDoctorCreate(DoctorAddUploadBean.toJson(bean)),
+      );
       if (r?.success) {
         showSuccess(r.msg);
         return true;

@@ -74,7 +74,7 @@ export class FormInfoViewModel extends Controller implements FormHost {
   }
 
   async initNetData(): Promise<void> {
-    const r = await FormGeneratorModel.requestFormTemplate(this.args.id ?? null);
+    const r = await this.lifetime.run(() => FormGeneratorModel.requestFormTemplate(this.args.id ?? null));
     if (!r) return;
     if (!r.success) return showInfo(failureText(r));
     const data = r.data ?? GeneratorData.create();
@@ -146,7 +146,9 @@ export class FormInfoViewModel extends Controller implements FormHost {
     if (this.binding) return;
     this.binding = true;
     try {
-      const r = await FormGeneratorModel.requestAgentHosBind({ hospital_id: hospitalId, agent_id: agentId });
+      const r = await this.lifetime.run(() =>
+        FormGeneratorModel.requestAgentHosBind({ hospital_id: hospitalId, agent_id: agentId }),
+      );
       if (r?.success) showSuccess(r.msg);
       else showInfo(failureText(r));
     } finally {
@@ -160,10 +162,12 @@ export class FormInfoViewModel extends Controller implements FormHost {
     if (this.relating) return;
     this.relating = true;
     try {
-      const r = await HospitalModel.requestHospitalRelation({
-        id: hospitalId,
-        departments: this.departments,
-      });
+      const r = await this.lifetime.run(() =>
+        HospitalModel.requestHospitalRelation({
+          id: hospitalId,
+          departments: this.departments,
+        }),
+      );
       if (r?.success) showSuccess(r.msg);
       else showError(failureText(r));
     } finally {
@@ -214,7 +218,9 @@ export class FormInfoViewModel extends Controller implements FormHost {
       ['create_data', this.createData],
       ['user_id', preferences.getString('userId') ?? ''],
     ]);
-    await this.send(() => FormGeneratorModel.requestLowCodeFlowCreateFormData(toFormData(map)));
+    await this.send(() =>
+      this.lifetime.run(() => FormGeneratorModel.requestLowCodeFlowCreateFormData(toFormData(map))),
+    );
   }
 
   async requestLowCodeDraftBoxCreate(): Promise<void> {
@@ -225,7 +231,9 @@ export class FormInfoViewModel extends Controller implements FormHost {
       ['user_id', preferences.getString('userId') ?? ''],
       ['create_data', this.createData],
     ]);
-    await this.send(() => FormGeneratorModel.requestLowCodeDraftBoxCreateFormData(toFormData(map)));
+    await this.send(() =>
+      this.lifetime.run(() => FormGeneratorModel.requestLowCodeDraftBoxCreateFormData(toFormData(map))),
+    );
   }
 
   private async send(request: () => ReturnType<typeof FormGeneratorModel.requestLowCodeFlowCreateFormData>) {

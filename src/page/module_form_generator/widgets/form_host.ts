@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { Lifetime } from '../../../base_framework/state/lifetime';
 import type { Rx } from '../../../base_framework/state/rx';
 import type { FormApiData } from '../entity/api_data_entity';
 import type { TreeData } from '../entity/api_data_tree_entity';
@@ -30,6 +31,8 @@ export interface FormHost {
   readonly isSearch: Rx<boolean>;
   readonly searchText: Rx<string>;
   readonly store: FormStore;
+  /** The host page's lifetime: the controls' lookups and uploads end with the page. */
+  readonly lifetime: Lifetime;
   refresh(): void;
   /** A value handed to the field of `model` by another field, taken once (the input's hook). */
   takeHandedValue(model: string): unknown;

@@ -2,6 +2,7 @@
 // field and in the host.
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { DatePicker } from 'antd-mobile';
+import { Lifetime } from '../../../base_framework/state/lifetime';
 import { rx } from '../../../base_framework/state/rx';
 import { preferences } from '../../../platform/preferences';
 import { GeneratorData, GeneratorListX, type GeneratorListX as Field } from '../entity/form_generator_entity';
@@ -18,6 +19,7 @@ function hostOf(list: object[]) {
     isSearch: rx(false),
     searchText: rx(''),
     store: new FormStore(),
+    lifetime: new Lifetime(),
     buttons: [],
     refresh: () => host.generatorData.refresh(),
     takeHandedValue: (m) => {

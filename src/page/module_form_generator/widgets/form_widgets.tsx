@@ -687,7 +687,9 @@ async function tapSelect(host: FormHost, field: GeneratorListX): Promise<void> {
   if (field.options?.method === 'api_data') {
     const turn = (lookupTurn.get(field) ?? 0) + 1;
     lookupTurn.set(field, turn);
-    const r = await FormGeneratorModel.requestApiData(buildApiDataParams(field, host.store.setValueMap));
+    const r = await host.lifetime.run(() =>
+      FormGeneratorModel.requestApiData(buildApiDataParams(field, host.store.setValueMap)),
+    );
     if (lookupTurn.get(field) !== turn || !r) return;
     if (!r.success) return showInfo(failureText(r));
     const rows = Array.isArray(r.data) ? r.data : [];

@@ -38,7 +38,9 @@ export async function showAgentDialogView(vm: FormInfoViewModel): Promise<void> 
   const map = vm.store.setValueMap;
   if (!chosen(map, 'hospital_id')) return showInfo('请先选择医院');
   const latest = nextTurn(vm, 'agent');
-  const r = await FormGeneratorModel.requestAgents4HosId(asText(map.get('hospital_id')) ?? '');
+  const r = await vm.lifetime.run(() =>
+    FormGeneratorModel.requestAgents4HosId(asText(map.get('hospital_id')) ?? ''),
+  );
   if (!latest() || !r) return;
   if (!r.success) return showInfo(failureText(r));
   const agents = r.data ?? [];
@@ -81,7 +83,9 @@ export async function showDepartmentDialogView(vm: FormInfoViewModel): Promise<v
   showLoading('加载数据中');
   let r;
   try {
-    r = await HospitalModel.requestDoctorVDepartmentIndex({ hospital_id: map.get('hospital_id') });
+    r = await vm.lifetime.run(() =>
+      HospitalModel.requestDoctorVDepartmentIndex({ hospital_id: map.get('hospital_id') }),
+    );
   } finally {
     if (latest()) dismissLoading();
   }

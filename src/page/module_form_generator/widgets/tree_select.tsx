@@ -95,7 +95,9 @@ export async function tapTreeSelect(host: FormHost, field: GeneratorListX): Prom
   if (field.options?.method === 'api_data') {
     const turn = (treeTurn.get(field) ?? 0) + 1;
     treeTurn.set(field, turn);
-    const r = await FormGeneratorModel.requestApiData(buildApiDataParams(field, host.store.setValueMap));
+    const r = await host.lifetime.run(() =>
+      FormGeneratorModel.requestApiData(buildApiDataParams(field, host.store.setValueMap)),
+    );
     if (treeTurn.get(field) !== turn || !r) return;
     if (!r.success) return showInfo(failureText(r));
     host.store.treeDataList = TreeData.listFromJson(r.data) ?? [];

@@ -44,7 +44,7 @@ export async function uploadOneImage(host: FormHost, field: GeneratorListX): Pro
   if (!image) return;
   const form = new FormData();
   form.append('image', new Blob([(await image.getBytes()) as BlobPart], { type: image.type }), 'avatar.jpg');
-  const r = await NetUtils.requestUploadImage(form);
+  const r = await host.lifetime.run(() => NetUtils.requestUploadImage(form));
   if (!r) return;
   if (!r.success || !r.data?.fileUrl) return showInfo(failureText(r));
   if (!takesMoreImages(field)) return;
@@ -123,7 +123,7 @@ export async function uploadOneFile(host: FormHost, field: GeneratorListX): Prom
   form.append('file', new Blob([file.bytes as BlobPart]), file.name);
   showLoading();
   try {
-    const r = await NetUtils.requestUploadFileFormData(form);
+    const r = await host.lifetime.run(() => NetUtils.requestUploadFileFormData(form));
     if (!r) return;
     if (!r.success || !r.data?.fileUrl) return showError(failureText(r));
     field.urlList.splice(0, field.urlList.length, r.data.fileUrl);

@@ -49,7 +49,7 @@ export class FormListController extends Controller {
   /** The list's structure, then its menus. */
   async initScreenData(): Promise<void> {
     const gen = ++this.menuGeneration;
-    const result = await FormModel.requestListStructure(this.listId);
+    const result = await this.lifetime.run(() => FormModel.requestListStructure(this.listId));
     if (gen !== this.menuGeneration || this.isClosed) return;
     if (!result?.success || !result.data) {
       showError(failureText(result));
@@ -79,7 +79,9 @@ export class FormListController extends Controller {
 
   /** All lookups at once; null when one failed. Answers are matched by the order of the queries. */
   async getApiData(queries: Record<string, unknown>[]) {
-    const results = await Promise.all(queries.map((q) => FormModel.requestListStructureCascader(q)));
+    const results = await Promise.all(
+      queries.map((q) => this.lifetime.run(() => FormModel.requestListStructureCascader(q))),
+    );
     return results.every((r) => r?.success) ? results.map((r) => r!.data) : null;
   }
 
@@ -100,7 +102,9 @@ export class FormListController extends Controller {
   private async loadPage(page: number): Promise<PageAnswer<BodyData> | null> {
     const first = this.firstPage;
     this.firstPage = false;
-    const result = await FormModel.requestListBody({ ...this.body, list_id: this.listId, page });
+    const result = await this.lifetime.run(() =>
+      FormModel.requestListBody({ ...this.body, list_id: this.listId, page }),
+    );
     if (!result?.success) {
       if (first) showError(failureText(result));
       return null;

@@ -51,6 +51,6 @@ export class FormListWatchController extends RecordTabsController {
   }
 
   protected request() {
-    return FormModel.requestListWatch(this.listId, this.formId);
+    return this.lifetime.run(() => FormModel.requestListWatch(this.listId, this.formId));
   }
 }

@@ -41,7 +41,9 @@ export class FormListWorkLogController extends Controller {
   async initData(): Promise<void> {
     const gen = ++this.generation;
     this.state.value = 'loading';
-    const result = await FormModel.requestListWorkLog(workLogQuery(this.formId, this.listId, this.database));
+    const result = await this.lifetime.run(() =>
+      FormModel.requestListWorkLog(workLogQuery(this.formId, this.listId, this.database)),
+    );
     if (gen !== this.generation || this.isClosed) return;
     if (!result?.success || !result.data) {
       showError(failureText(result));

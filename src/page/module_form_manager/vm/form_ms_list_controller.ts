@@ -43,7 +43,7 @@ export class FormMeetingSummaryViewModel extends Controller {
 
   async initData(): Promise<void> {
     void this.list.refresh();
-    const result = await FormModel.requestFormMeetingInit();
+    const result = await this.lifetime.run(() => FormModel.requestFormMeetingInit());
     if (this.isClosed || !result?.success || !result.data) return;
     const config = result.data;
     if (config.province) config.province.unshift(Province.create({ region_id: 0, region_name: '全部' }));
@@ -94,7 +94,7 @@ export class FormMeetingSummaryViewModel extends Controller {
         end_time: f.endTime,
       });
     }
-    const result = await FormModel.requestFormMeetingSearchList({ ...this.query });
+    const result = await this.lifetime.run(() => FormModel.requestFormMeetingSearchList({ ...this.query }));
     if (!result?.success) return null;
     const answer = result.data;
     const items = answer?.data ?? [];

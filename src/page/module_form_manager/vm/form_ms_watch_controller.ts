@@ -12,6 +12,8 @@ export class FormMeetingSummaryWatchViewModel extends RecordTabsController {
   }
 
   protected request() {
-    return FormModel.requestFormMeetingWatch(this.database, this.id, this.tableTemplateId);
+    return this.lifetime.run(() =>
+      FormModel.requestFormMeetingWatch(this.database, this.id, this.tableTemplateId),
+    );
   }
 }

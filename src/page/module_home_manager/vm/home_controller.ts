@@ -65,7 +65,7 @@ export class HomeViewModel extends Controller {
 
   /** Loads the waiting count; a failed request keeps the previous one. */
   async refreshBottomWaitCount(): Promise<void> {
-    const result = await HomeManagerModel.requestWorkFlowWaitCount();
+    const result = await this.lifetime.run(() => HomeManagerModel.requestWorkFlowWaitCount());
     if (!result?.success || this.isClosed) return;
     this.waitCount.value = result.data ?? BottomCountData.create();
   }

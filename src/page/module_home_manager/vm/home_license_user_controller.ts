@@ -8,7 +8,7 @@ import { HomeModel } from '../../home/model/home_model';
 /** The client companies whose licences the server warns the user about: one list, not paged. */
 export class HomeLicenseUserViewModel extends Controller {
   readonly list = new PagedList<LicenseBean>(async () => {
-    const result = await HomeModel.requestLicense4UserList({ page: 1 });
+    const result = await this.lifetime.run(() => HomeModel.requestLicense4UserList({ page: 1 }));
     if (!result?.success) {
       if (!this.isClosed) showInfo(failureText(result));
       return null;

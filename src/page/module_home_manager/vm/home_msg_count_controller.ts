@@ -16,7 +16,7 @@ export class HomeMsgCountViewModel extends Controller {
   /** Reads the counts (they come with any kind's first page); a failure keeps the badges as they are. */
   async initData(): Promise<void> {
     const gen = ++this.generation;
-    const result = await HomeModel.requestMessageIndex(MSG_APPROVAL);
+    const result = await this.lifetime.run(() => HomeModel.requestMessageIndex(MSG_APPROVAL));
     if (gen !== this.generation || this.isClosed || !result?.success) return;
     this.data.value = result.data ?? HomeMessageData.create();
   }

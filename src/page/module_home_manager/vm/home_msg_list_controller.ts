@@ -34,7 +34,7 @@ export class HomeMsgListViewModel extends Controller {
 
   constructor(readonly type: string) {
     super();
-    this.list = new PagedList((page) => loadMessagePage(type, page));
+    this.list = new PagedList((page) => this.lifetime.run(() => loadMessagePage(type, page)));
   }
 
   override onReady(): void {
@@ -65,7 +65,7 @@ export class HomeMsgListViewModel extends Controller {
   /** Marks one message read: at once on screen, and back to unread if the server refuses. */
   async cleanMsg(item: HomeMessageItem): Promise<boolean> {
     this.setStatus(item.id, 1);
-    const result = await HomeModel.requestMessageStatus(String(item.id));
+    const result = await this.lifetime.run(() => HomeModel.requestMessageStatus(String(item.id)));
     if (this.isClosed) return false;
     if (result?.success) return true;
     this.setStatus(item.id, 0);
@@ -83,7 +83,7 @@ export class HomeMsgListViewModel extends Controller {
     if (!item || this.deleting.value.has(item.id)) return false;
     this.deleting.value = new Set([...this.deleting.value, item.id]);
     try {
-      const result = await HomeManagerModel.requestMsgIdDelete(item.id);
+      const result = await this.lifetime.run(() => HomeManagerModel.requestMsgIdDelete(item.id));
       if (this.isClosed) return false;
       if (!result?.success) {
         showError(failureText(result));
@@ -103,7 +103,7 @@ export class HomeMsgListViewModel extends Controller {
     if (this.clearing.value) return false;
     this.clearing.value = true;
     try {
-      const result = await HomeManagerModel.requestMsgTypeDelete(this.type);
+      const result = await this.lifetime.run(() => HomeManagerModel.requestMsgTypeDelete(this.type));
       if (this.isClosed) return false;
       if (!result?.success) {
         showError(failureText(result));

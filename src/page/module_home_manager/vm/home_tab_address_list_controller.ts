@@ -28,7 +28,7 @@ export class HomeTabAddressListViewModel extends Controller {
     // The dictionary loads while the list is asked for.
     const dictionary = loadPinyin();
     dictionary.catch(() => undefined);
-    const result = await HomeManagerModel.requestUserStaffBook();
+    const result = await this.lifetime.run(() => HomeManagerModel.requestUserStaffBook());
     if (this.isClosed) return;
     if (result?.success) {
       const list = result.data ?? [];

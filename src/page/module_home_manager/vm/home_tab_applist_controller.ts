@@ -52,7 +52,9 @@ export class HomeTabAppListViewModel extends Controller {
   }
 
   async initData(): Promise<void> {
-    const result = await HomeManagerModel.requestHomeAppMenu({}, listOf(AppListData));
+    const result = await this.lifetime.run(() =>
+      HomeManagerModel.requestHomeAppMenu({}, listOf(AppListData)),
+    );
     if (this.isClosed) return;
     if (result?.success) this.appListData.value = result.data ?? [];
     this.loadFailed.value = !result?.success;
@@ -88,7 +90,9 @@ export class HomeTabAppListViewModel extends Controller {
       this.searchListData.value = [];
       return;
     }
-    const result = await HomeManagerModel.requestHomeAppMenu({ str: key }, listOf(SearchListData));
+    const result = await this.lifetime.run(() =>
+      HomeManagerModel.requestHomeAppMenu({ str: key }, listOf(SearchListData)),
+    );
     if (seq !== this.searchSeq || this.isClosed) return;
     if (!result?.success) {
       // A failed search says so and shows no results of an earlier text under the new one.

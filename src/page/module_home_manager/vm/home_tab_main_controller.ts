@@ -116,9 +116,18 @@ export class HomeTabMainViewModel extends Controller {
   initData(): Promise<void> {
     const greeting = this.initGreeting();
     const loads = [
-      this.load(HomeManagerModel.requestAppHomeBanner(), this.banners),
-      this.load(HomeManagerModel.requestAppHomeNotice(), this.notices),
-      this.load(HomeManagerModel.requestAppHomeEntrance(), this.entrances),
+      this.load(
+        this.lifetime.run(() => HomeManagerModel.requestAppHomeBanner()),
+        this.banners,
+      ),
+      this.load(
+        this.lifetime.run(() => HomeManagerModel.requestAppHomeNotice()),
+        this.notices,
+      ),
+      this.load(
+        this.lifetime.run(() => HomeManagerModel.requestAppHomeEntrance()),
+        this.entrances,
+      ),
       this.initHomeTaskList(),
     ];
     return Promise.all([greeting, ...loads]).then(() => undefined);
@@ -131,7 +140,7 @@ export class HomeTabMainViewModel extends Controller {
       this.greeting.value = greetingFor(stored, at);
       return;
     }
-    const result = await HomeModel.requestUserRead();
+    const result = await this.lifetime.run(() => HomeModel.requestUserRead());
     if (!result?.success) return;
     const name = result.data?.name;
     if (name) this.greeting.value = greetingFor(name, at);
@@ -143,11 +152,14 @@ export class HomeTabMainViewModel extends Controller {
   }
 
   initHomeTaskList(): Promise<void> {
-    return this.load(HomeManagerModel.requestAppHomeTask(), this.tasks);
+    return this.load(
+      this.lifetime.run(() => HomeManagerModel.requestAppHomeTask()),
+      this.tasks,
+    );
   }
 
   async initUnReadMsg(): Promise<void> {
-    const result = await HomeModel.requestMessageUnread();
+    const result = await this.lifetime.run(() => HomeModel.requestMessageUnread());
     if (!result?.success || this.isClosed) return;
     this.unread.value = result.data ?? UnreadData.create();
   }
@@ -155,13 +167,13 @@ export class HomeTabMainViewModel extends Controller {
   /** Reloads everything the tab shows; the answers are applied together once all seven are in. */
   async onRefresh(): Promise<void> {
     const answers = await Promise.all([
-      HomeManagerModel.requestAppHomeBanner(),
-      HomeManagerModel.requestAppHomeNotice(),
-      HomeManagerModel.requestAppHomeEntrance(),
-      HomeManagerModel.requestAppHomeTask(),
-      HomeManagerModel.requestAppIndexSales('medicine'),
-      HomeManagerModel.requestAppIndexSales('cosmetics'),
-      HomeModel.requestMessageUnread(),
+      this.lifetime.run(() => HomeManagerModel.requestAppHomeBanner()),
+      this.lifetime.run(() => HomeManagerModel.requestAppHomeNotice()),
+      this.lifetime.run(() => HomeManagerModel.requestAppHomeEntrance()),
+      this.lifetime.run(() => HomeManagerModel.requestAppHomeTask()),
+      this.lifetime.run(() => HomeManagerModel.requestAppIndexSales('medicine')),
+      this.lifetime.run(() => HomeManagerModel.requestAppIndexSales('cosmetics')),
+      this.lifetime.run(() => HomeModel.requestMessageUnread()),
     ]);
     if (this.isClosed) return;
     const [banners, notices, entrances, tasks, drugs, cosmetics, unread] = answers;
@@ -181,8 +193,14 @@ export class HomeTabMainViewModel extends Controller {
   /** Both sets of sales figures. */
   initAppIndexCount(): Promise<void> {
     return Promise.all([
-      this.load(HomeManagerModel.requestAppIndexSales('medicine'), this.drugSales),
-      this.load(HomeManagerModel.requestAppIndexSales('cosmetics'), this.cosmeticsSales),
+      this.load(
+        this.lifetime.run(() => HomeManagerModel.requestAppIndexSales('medicine')),
+        this.drugSales,
+      ),
+      this.load(
+        this.lifetime.run(() => HomeManagerModel.requestAppIndexSales('cosmetics')),
+        this.cosmeticsSales,
+      ),
     ]).then(() => undefined);
   }
 
@@ -208,7 +226,9 @@ export class HomeTabMainViewModel extends Controller {
   async initUpdateAppVersion(): Promise<void> {
     const android = isAndroid();
     if (!android && !isIOS()) return;
-    const result = android ? await HomeModel.requestAndroidVersion() : await HomeModel.requestIosVersion();
+    const result = android
+      ? await this.lifetime.run(() => HomeModel.requestAndroidVersion())
+      : await this.lifetime.run(() => HomeModel.requestIosVersion());
     if (!result?.success || this.isClosed) return;
     const info = result.data;
     this.versionInfo = info;
@@ -243,7 +263,7 @@ export class HomeTabMainViewModel extends Controller {
   // ---- signature and licence ----
 
   async initHandSignData(): Promise<void> {
-    const result = await HomeModel.requestUserRead();
+    const result = await this.lifetime.run(() => HomeModel.requestUserRead());
     if (!result?.success || this.isClosed) return;
     const user = result.data ?? new UserInfoData();
     this.user.value = user;
@@ -257,7 +277,7 @@ export class HomeTabMainViewModel extends Controller {
   }
 
   async initLicenseWarnData(): Promise<void> {
-    const result = await HomeManagerModel.requestBusinessLicenseWarn();
+    const result = await this.lifetime.run(() => HomeManagerModel.requestBusinessLicenseWarn());
     if (!result?.success || this.isClosed) return;
     const warn = result.data ?? LicenseWarnData.create();
     this.licenseWarn.value = warn;

@@ -57,9 +57,8 @@ export class HomeTabWorkSpaceViewModel extends Controller {
   }
 
   async initData(): Promise<void> {
-    const result = await HomeManagerModel.requestHomeAppMenu(
-      { menuType: MENU_KIND_WORKFLOWS },
-      listOf(WorkSpaceData),
+    const result = await this.lifetime.run(() =>
+      HomeManagerModel.requestHomeAppMenu({ menuType: MENU_KIND_WORKFLOWS }, listOf(WorkSpaceData)),
     );
     if (this.isClosed) return;
     if (result?.success) this.workSpaceListData.value = result.data ?? [];
@@ -68,7 +67,9 @@ export class HomeTabWorkSpaceViewModel extends Controller {
   }
 
   async initDiyValueData(): Promise<void> {
-    const result = await UserHomeModel.requestUserAppGetConfig('app_analysis_table', FormDiyData);
+    const result = await this.lifetime.run(() =>
+      UserHomeModel.requestUserAppGetConfig('app_analysis_table', FormDiyData),
+    );
     if (this.isClosed || !result?.success) return;
     this.formDiyData = result.data;
   }

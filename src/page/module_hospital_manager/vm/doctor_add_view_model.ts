@@ -62,14 +62,14 @@ export class DoctorAddViewModel extends CustomViewStateModel {
   }
 
   async requestDoctorConfig(): Promise<void> {
-    const r = await HospitalModel.requestDoctorConfig();
+    const r = await this.lifetime.run(() => HospitalModel.requestDoctorConfig());
     if (!r?.success || !r.data) return;
     this.configData = r.data;
     this.notifyListeners();
   }
 
   async requestDoctorRead(id: number | null): Promise<void> {
-    const r = await HospitalModel.requestDoctorRead(id);
+    const r = await this.lifetime.run(() => HospitalModel.requestDoctorRead(id));
     if (!r?.success || !r.data) {
       this.readFailure = failureText(r);
       showError(this.readFailure);
@@ -119,12 +119,14 @@ export class DoctorAddViewModel extends CustomViewStateModel {
     const asked = ++this.hospitalsAsked;
     const bean = this.uploadBean;
     showLoading('加载医院数据');
-    const r = await HospitalModel.requestHospitalList({
-      page: -1,
-      area_id: bean.area_id,
-      province_id: bean.province_id,
-      city_id: bean.city_id,
-    });
+    const r = await this.lifetime.run(() =>
+      HospitalModel.requestHospitalList({
+        page: -1,
+        area_id: bean.area_id,
+        province_id: bean.province_id,
+        city_id: bean.city_id,
+      }),
+    );
     if (asked !== this.hospitalsAsked) return;
     dismissLoading();
     if (!r?.success) return;
@@ -136,7 +138,7 @@ export class DoctorAddViewModel extends CustomViewStateModel {
 
   async requestDepartmentList(): Promise<void> {
     const asked = ++this.departmentsAsked;
-    const r = await HospitalModel.requestDepartmentList(this.uploadBean.hospital_id);
+    const r = await this.lifetime.run(() => HospitalModel.requestDepartmentList(this.uploadBean.hospital_id));
     if (asked !== this.departmentsAsked || !r?.success || !r.data) return;
     this.departmentList = r.data;
     this.notifyListeners();
@@ -216,8 +218,8 @@ export class DoctorAddViewModel extends CustomViewStateModel {
       const json = DoctorAddUploadBean.toJson(bean);
       const r =
         id == null
-          ? await HospitalModel.requestDoctorCreate(json)
-          : await HospitalModel.requestDoctorUpdate(json);
+          ? await this.lifetime.run(() => HospitalModel.requestDoctorCreate(json))
+          : await this.lifetime.run(() => HospitalModel.requestDoctorUpdate(json));
       if (r?.success) {
         showSuccess(r.msg);
         return true;

@@ -52,7 +52,7 @@ export class DoctorListViewModel extends Controller {
   private async load(page: number): Promise<PageAnswer<DoctorData> | null> {
     const params = this.queryFor(page);
     this.first = false;
-    const result = await HospitalModel.requestDoctorList(params);
+    const result = await this.lifetime.run(() => HospitalModel.requestDoctorList(params));
     if (!result?.success) return null;
     return pageAnswerOf(page, result.data);
   }
@@ -62,14 +62,14 @@ export class DoctorListViewModel extends Controller {
   }
 
   async requestDoctorConfig(): Promise<void> {
-    const result = await HospitalModel.requestDoctorConfig();
+    const result = await this.lifetime.run(() => HospitalModel.requestDoctorConfig());
     if (!result?.success || !result.data) return;
     this.config.value = result.data;
     this.initBrnListData();
   }
 
   async requestHospitalList(): Promise<void> {
-    const result = await HospitalModel.requestHospitalList({ page: -1 });
+    const result = await this.lifetime.run(() => HospitalModel.requestHospitalList({ page: -1 }));
     if (!result?.success) return;
     const rows = HosListData.listFromJson(result.data);
     if (rows) this.hospitals.value = rows;

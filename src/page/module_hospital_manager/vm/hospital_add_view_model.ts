@@ -46,7 +46,7 @@ export class HospitalAddViewModel extends CustomViewStateModel {
   }
 
   async requestHospitalClassLevelRegion(): Promise<void> {
-    const pending = HospitalModel.requestHospitalClassLevelRegion();
+    const pending = this.lifetime.run(() => HospitalModel.requestHospitalClassLevelRegion());
     void this.requestHospitalUser();
     const result = await pending;
     if (!result?.success) return showError(failureText(result));
@@ -55,14 +55,14 @@ export class HospitalAddViewModel extends CustomViewStateModel {
   }
 
   async requestHospitalUser(): Promise<void> {
-    const result = await HospitalModel.requestHospitalUser();
+    const result = await this.lifetime.run(() => HospitalModel.requestHospitalUser());
     if (!result?.success) return showError(failureText(result));
     this.staffList = result.data ?? [];
     this.notifyListeners();
   }
 
   async requestHospitalRead(id: number | null): Promise<void> {
-    const result = await HospitalModel.requestHospitalRead(id);
+    const result = await this.lifetime.run(() => HospitalModel.requestHospitalRead(id));
     if (!result?.success || !result.data) {
       this.readFailure = failureText(result);
       showError(this.readFailure);
@@ -114,7 +114,9 @@ export class HospitalAddViewModel extends CustomViewStateModel {
     await new Promise((r) => setTimeout(r, 0));
     if (this.disposed) return;
     showLoading('数据加载中');
-    const result = await HospitalModel.requestHospitalAgentBusinessProduct(this.uploadBean.province_id);
+    const result = await this.lifetime.run(() =>
+      HospitalModel.requestHospitalAgentBusinessProduct(this.uploadBean.province_id),
+    );
     if (generation === this.abpGeneration) dismissLoading();
     if (generation !== this.abpGeneration) return;
     if (!result?.success) return showError(failureText(result));
@@ -193,8 +195,8 @@ export class HospitalAddViewModel extends CustomViewStateModel {
       const json = HospitalAddUploadBean.toJson(this.uploadBean);
       const result =
         id != null
-          ? await HospitalModel.requestHospitalUpdate(json)
-          : await HospitalModel.requestHospitalCreate(json);
+          ? await this.lifetime.run(() => HospitalModel.requestHospitalUpdate(json))
+          : await this.lifetime.run(() => HospitalModel.requestHospitalCreate(json));
       if (result?.success) {
         MyEventBus.fire(new EventBusRefreshBean('refresh'));
         showInfo(result.msg);

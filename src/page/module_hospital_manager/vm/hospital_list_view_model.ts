@@ -69,7 +69,7 @@ export class HospitalListViewModel extends CustomViewStateModel {
   private async load(page: number): Promise<PageAnswer<HosListData> | null> {
     const params = this.queryFor(page);
     this.first = false;
-    const result = await HospitalModel.requestHospitalList(params);
+    const result = await this.lifetime.run(() => HospitalModel.requestHospitalList(params));
     if (!result?.success) return null;
     return pageAnswerOf(page, HospitalListData.fromJson(result.data));
   }
@@ -79,7 +79,7 @@ export class HospitalListViewModel extends CustomViewStateModel {
   }
 
   async requestVisitConfig(): Promise<void> {
-    const result = await HospitalModel.requestVisitConfig();
+    const result = await this.lifetime.run(() => HospitalModel.requestVisitConfig());
     if (!result?.success || !result.data) return;
     this.regions = result.data;
     this.initBrnListData();
@@ -125,7 +125,7 @@ export class HospitalListViewModel extends CustomViewStateModel {
     if (id == null || this.deleting.has(id)) return false;
     this.deleting.add(id);
     try {
-      const result = await HospitalModel.requestHospitalDelete(id);
+      const result = await this.lifetime.run(() => HospitalModel.requestHospitalDelete(id));
       if (!result?.success) {
         showError(failureText(result));
         return false;
@@ -141,7 +141,9 @@ export class HospitalListViewModel extends CustomViewStateModel {
   async loadDepartments(id: number | null, relation: HospitalRelationDepartmentViewModel): Promise<boolean> {
     if (id == null) return false;
     showLoading('加载数据中');
-    const result = await HospitalModel.requestDoctorVDepartmentIndex({ hospital_id: id });
+    const result = await this.lifetime.run(() =>
+      HospitalModel.requestDoctorVDepartmentIndex({ hospital_id: id }),
+    );
     dismissLoading();
     if (!result?.success) {
       showError(failureText(result));
@@ -161,7 +163,9 @@ export class HospitalListViewModel extends CustomViewStateModel {
     if (this.linking) return;
     this.linking = true;
     try {
-      const result = await HospitalModel.requestHospitalRelation({ id, departments: this.departments });
+      const result = await this.lifetime.run(() =>
+        HospitalModel.requestHospitalRelation({ id, departments: this.departments }),
+      );
       if (result?.success) showSuccess(result.msg);
       else showError(failureText(result));
     } finally {

@@ -66,7 +66,7 @@ export class SaleStatisticsViewModel extends CustomViewStateModel {
     const first = this.first;
     const params = this.queryFor(page);
     this.first = false;
-    const r = await HospitalModel.requestSalesIndex(params);
+    const r = await this.lifetime.run(() => HospitalModel.requestSalesIndex(params));
     if (!r?.success) {
       if (first) showError(failureText(r));
       return null;
@@ -75,7 +75,9 @@ export class SaleStatisticsViewModel extends CustomViewStateModel {
   }
 
   async requestHospitalClassLevelRegion(): Promise<void> {
-    const r = await HospitalModel.requestHospitalClassLevelRegion({ type: 'region' });
+    const r = await this.lifetime.run(() =>
+      HospitalModel.requestHospitalClassLevelRegion({ type: 'region' }),
+    );
     if (!r?.success || !r.data) return showError(failureText(r));
     this.regions = r.data;
     this.notifyListeners();

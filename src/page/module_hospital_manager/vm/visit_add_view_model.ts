@@ -48,7 +48,7 @@ export class VisitAddViewModel extends CustomViewStateModel {
   }
 
   async initConfigData(): Promise<void> {
-    const pending = HospitalModel.requestVisitConfig();
+    const pending = this.lifetime.run(() => HospitalModel.requestVisitConfig());
     void this.getHospitalData();
     void this.getDoctorList();
     const r = await pending;
@@ -74,7 +74,7 @@ export class VisitAddViewModel extends CustomViewStateModel {
 
   async getHospitalData(): Promise<void> {
     const asked = ++this.asked.hospitals;
-    const r = await HospitalModel.requestHospitalList(this.hospitalQuery());
+    const r = await this.lifetime.run(() => HospitalModel.requestHospitalList(this.hospitalQuery()));
     if (asked !== this.asked.hospitals || !r?.success) return;
     const rows = HosListData.listFromJson(r.data);
     if (!rows) return;
@@ -84,21 +84,21 @@ export class VisitAddViewModel extends CustomViewStateModel {
 
   async getDepartmentList(): Promise<void> {
     const asked = ++this.asked.departments;
-    const r = await HospitalModel.requestDepartmentList(this.bean.hospital_id);
+    const r = await this.lifetime.run(() => HospitalModel.requestDepartmentList(this.bean.hospital_id));
     if (asked !== this.asked.departments || !r?.success || !r.data) return;
     this.departmentList = r.data;
   }
 
   async getDoctorList(): Promise<void> {
     const asked = ++this.asked.doctors;
-    const r = await HospitalModel.requestDoctorList(this.doctorQuery());
+    const r = await this.lifetime.run(() => HospitalModel.requestDoctorList(this.doctorQuery()));
     if (asked !== this.asked.doctors || !r?.success || !r.data) return;
     this.doctorList = r.data;
     this.notifyListeners();
   }
 
   async getVisitInfoData(id: number | null): Promise<void> {
-    const r = await HospitalModel.requestVisitRead(id);
+    const r = await this.lifetime.run(() => HospitalModel.requestVisitRead(id));
     if (!r?.success || !r.data) {
       this.readFailure = failureText(r);
       showError(this.readFailure);
@@ -198,8 +198,8 @@ export class VisitAddViewModel extends CustomViewStateModel {
     try {
       const json = VisitAddBean.toJson(this.bean);
       const r = editing
-        ? await HospitalModel.requestVisitUpdate(json)
-        : await HospitalModel.requestVisitCreate(json);
+        ? await this.lifetime.run(() => HospitalModel.requestVisitUpdate(json))
+        : await this.lifetime.run(() => HospitalModel.requestVisitCreate(json));
       if (r?.success) {
         showSuccess(r.msg);
         return editing ? 'refresh' : null;

@@ -51,7 +51,7 @@ export class VisitListViewModel extends CustomViewStateModel {
   private async load(page: number): Promise<PageAnswer<VisitRow> | null> {
     const params = this.queryFor(page);
     this.first = false;
-    const r = await HospitalModel.requestVisitList(params);
+    const r = await this.lifetime.run(() => HospitalModel.requestVisitList(params));
     if (!r?.success) return null;
     return pageAnswerOf(page, r.data);
   }
@@ -61,7 +61,7 @@ export class VisitListViewModel extends CustomViewStateModel {
   }
 
   async requestVisitConfig(): Promise<void> {
-    const r = await HospitalModel.requestVisitConfig();
+    const r = await this.lifetime.run(() => HospitalModel.requestVisitConfig());
     if (!r?.success || !r.data) return;
     this.config = r.data;
     this.notifyListeners();
@@ -74,7 +74,7 @@ export class VisitListViewModel extends CustomViewStateModel {
     if (this.areaId != null) q.area_id = this.areaId;
     if (this.provinceId != null) q.province_id = this.provinceId;
     if (this.cityId != null) q.city_id = this.cityId;
-    const r = await HospitalModel.requestHospitalList(q);
+    const r = await this.lifetime.run(() => HospitalModel.requestHospitalList(q));
     if (asked !== this.hospitalsAsked || !r?.success) return;
     const rows = Array.isArray(r.data) ? r.data : null;
     const page = rows ? HospitalListData.fromJson({ data: rows }) : HospitalListData.fromJson(r.data);

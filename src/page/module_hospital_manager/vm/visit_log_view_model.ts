@@ -17,7 +17,7 @@ export class VisitLogViewModel extends CustomViewStateModel {
   async initData(id: number | null): Promise<void> {
     this.setBusy(true);
     try {
-      const r = await HospitalModel.requestDoctorVisitHistory(id);
+      const r = await this.lifetime.run(() => HospitalModel.requestDoctorVisitHistory(id));
       if (r?.success && r.data) {
         this.data = r.data;
         this.notifyListeners();

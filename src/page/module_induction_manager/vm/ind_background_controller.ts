@@ -23,13 +23,13 @@ export class InductionBackGroundViewModel extends Controller {
   }
 
   async initUserInfoData(): Promise<void> {
-    const result = await HomeModel.requestUserRead();
+    const result = await this.lifetime.run(() => HomeModel.requestUserRead());
     if (this.isClosed || !result?.success || !result.data) return;
     this.userInfo.value = result.data;
   }
 
   async requestOfficeTemporary(): Promise<void> {
-    const result = await InductionModel.requestOfficeTemporary(this.category);
+    const result = await this.lifetime.run(() => InductionModel.requestOfficeTemporary(this.category));
     if (this.isClosed) return;
     if (!result?.success) showInfo(failureText(result));
     else {
@@ -63,13 +63,15 @@ export class InductionBackGroundViewModel extends Controller {
   /** "暂存" */
   async requestDataSaveTemporary(): Promise<void> {
     this.answered(
-      await InductionModel.requestDataSaveTemporary({ category: this.category, param: this.body() }),
+      await this.lifetime.run(() =>
+        InductionModel.requestDataSaveTemporary({ category: this.category, param: this.body() }),
+      ),
     );
   }
 
   /** "提交" */
   async requestDataSave(): Promise<void> {
-    this.answered(await InductionModel.requestDataSaveBackground(this.body()));
+    this.answered(await this.lifetime.run(() => InductionModel.requestDataSaveBackground(this.body())));
   }
 
   private answered(result: Awaited<ReturnType<typeof InductionModel.requestDataSave>>): void {

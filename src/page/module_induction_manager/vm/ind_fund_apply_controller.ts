@@ -21,7 +21,7 @@ export class InductionFundApplyViewModel extends InductionRegionFormController {
   }
 
   async initTemporaryData(): Promise<void> {
-    const result = await InductionModel.requestOfficeTemporary(this.category);
+    const result = await this.lifetime.run(() => InductionModel.requestOfficeTemporary(this.category));
     if (this.isClosed) return;
     this.savedRead.value = true;
     if (!result?.success) {
@@ -52,6 +52,6 @@ export class InductionFundApplyViewModel extends InductionRegionFormController {
   }
 
   async requestUserFundSave(): Promise<void> {
-    this.answered(await InductionModel.requestUserFundSave(this.body()));
+    this.answered(await this.lifetime.run(() => InductionModel.requestUserFundSave(this.body())));
   }
 }

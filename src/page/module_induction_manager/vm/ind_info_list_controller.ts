@@ -48,13 +48,13 @@ export class InductionInfoListViewModel extends Controller {
   }
 
   async requestQuerySubmitStatus(): Promise<void> {
-    const result = await InductionModel.requestQuerySubmitStatus();
+    const result = await this.lifetime.run(() => InductionModel.requestQuerySubmitStatus());
     if (this.isClosed || !result?.success) return;
     this.querySubData.value = QuerySubData.fromJson(result.data) ?? QuerySubData.create();
   }
 
   async requestOfficeCategory(): Promise<void> {
-    const result = await InductionModel.requestOfficeCategory();
+    const result = await this.lifetime.run(() => InductionModel.requestOfficeCategory());
     if (this.isClosed) return;
     if (!result?.success) {
       showInfo(failureText(result));
@@ -84,7 +84,7 @@ export class InductionInfoListViewModel extends Controller {
   async requestIndSubmit(): Promise<void> {
     if (!this.isFinishAll.value || !this.canSubmit.value) return;
     this.canSubmit.value = false;
-    const result = await InductionModel.requestIndSubmit();
+    const result = await this.lifetime.run(() => InductionModel.requestIndSubmit());
     if (this.isClosed) return;
     if (!result?.success) {
       this.canSubmit.value = true;
@@ -96,7 +96,7 @@ export class InductionInfoListViewModel extends Controller {
   }
 
   async requestUnsubmit(): Promise<void> {
-    const result = await InductionModel.requestUnsubmit();
+    const result = await this.lifetime.run(() => InductionModel.requestUnsubmit());
     if (this.isClosed) return;
     if (!result?.success) {
       showError(failureText(result));

@@ -19,7 +19,7 @@ export class InductionPdfViewModel extends Controller {
   }
 
   async requestOfficeStatement(): Promise<void> {
-    const result = await InductionModel.requestOfficeStatement(this.tag);
+    const result = await this.lifetime.run(() => InductionModel.requestOfficeStatement(this.tag));
     if (this.isClosed) return;
     if (!result?.success) {
       showInfo(failureText(result));
@@ -34,9 +34,9 @@ export class InductionPdfViewModel extends Controller {
     if (url === '') return;
     const result =
       this.tag === 'intellectual_property'
-        ? await InductionModel.requestOfficeStatementKnow(url)
+        ? await this.lifetime.run(() => InductionModel.requestOfficeStatementKnow(url))
         : this.tag === 'entry_statement'
-          ? await InductionModel.requestUserStatementEntry(url)
+          ? await this.lifetime.run(() => InductionModel.requestUserStatementEntry(url))
           : undefined;
     if (result === undefined || this.isClosed) return;
     if (!result?.success) {

@@ -27,7 +27,7 @@ export class InductionPicDataViewModel extends Controller {
   }
 
   async requestOfficeTemporary(): Promise<void> {
-    const result = await InductionModel.requestOfficeTemporary(this.category);
+    const result = await this.lifetime.run(() => InductionModel.requestOfficeTemporary(this.category));
     if (this.isClosed) return;
     if (!result?.success) {
       showInfo(failureText(result));
@@ -43,9 +43,8 @@ export class InductionPicDataViewModel extends Controller {
   async addImage(key: PicKey): Promise<void> {
     const [image] = await ImageHelper.pickImage();
     if (!image || this.isClosed) return;
-    const upload = await NetUtils.requestUploadImage(
-      imageForm(await image.getBytes(), 'img.jpg', image.type || 'image/jpeg'),
-    );
+    const form = imageForm(await image.getBytes(), 'img.jpg', image.type || 'image/jpeg');
+    const upload = await this.lifetime.run(() => NetUtils.requestUploadImage(form));
     if (this.isClosed) return;
     const url = upload?.success ? upload.data?.fileUrl : null;
     if (!upload?.success || !url) {
@@ -73,13 +72,15 @@ export class InductionPicDataViewModel extends Controller {
   /** "暂存" */
   async requestDataSaveTemporary(): Promise<void> {
     this.answered(
-      await InductionModel.requestDataSaveTemporary({ category: this.category, param: this.materials() }),
+      await this.lifetime.run(() =>
+        InductionModel.requestDataSaveTemporary({ category: this.category, param: this.materials() }),
+      ),
     );
   }
 
   /** "提交" */
   async requestDataSave(): Promise<void> {
-    this.answered(await InductionModel.requestDataSavePic(this.materials()));
+    this.answered(await this.lifetime.run(() => InductionModel.requestDataSavePic(this.materials())));
   }
 
   private answered(result: Awaited<ReturnType<typeof InductionModel.requestDataSave>>): void {

@@ -27,7 +27,7 @@ export abstract class InductionRegionFormController extends Controller {
   }
 
   async initRegion(): Promise<void> {
-    const result = await StatisticsModel.requestRegion({ region_type: 2 });
+    const result = await this.lifetime.run(() => StatisticsModel.requestRegion({ region_type: 2 }));
     if (this.isClosed || !result?.success) return;
     this.regionList.value = RegionData.listFromJson(result.data) ?? [];
   }

@@ -43,13 +43,13 @@ export class InductionRegisterInfoViewModel extends Controller {
   }
 
   async initUserInfoData(): Promise<void> {
-    const result = await HomeModel.requestUserRead();
+    const result = await this.lifetime.run(() => HomeModel.requestUserRead());
     if (this.isClosed || !result?.success || !result.data) return;
     this.userInfoData.value = result.data;
   }
 
   async requestOfficeField(): Promise<void> {
-    const result = await InductionModel.requestOfficeField();
+    const result = await this.lifetime.run(() => InductionModel.requestOfficeField());
     if (this.isClosed) return;
     if (!result?.success) {
       showInfo(failureText(result));
@@ -59,7 +59,7 @@ export class InductionRegisterInfoViewModel extends Controller {
   }
 
   async requestOfficeTemporary(): Promise<void> {
-    const result = await InductionModel.requestOfficeTemporary('register_table');
+    const result = await this.lifetime.run(() => InductionModel.requestOfficeTemporary('register_table'));
     if (this.isClosed) return;
     if (!result?.success) showInfo(failureText(result));
     else {
@@ -70,7 +70,7 @@ export class InductionRegisterInfoViewModel extends Controller {
   }
 
   async requestUserGetSign(): Promise<void> {
-    const result = await InductionModel.requestUserGetSign();
+    const result = await this.lifetime.run(() => InductionModel.requestUserGetSign());
     if (this.isClosed || !result?.success) return;
     const sign = UserSignData.fromJson(result.data);
     if (sign) this.userSignData.value = sign;
@@ -94,12 +94,14 @@ export class InductionRegisterInfoViewModel extends Controller {
   /** "暂存" */
   async requestDataSaveTemporary(): Promise<void> {
     const body = { category: 'register_table', param: UpData.toJson(this.prepared(false)) };
-    this.answered(await InductionModel.requestDataSaveTemporary(body));
+    this.answered(await this.lifetime.run(() => InductionModel.requestDataSaveTemporary(body)));
   }
 
   /** "提交" */
   async requestDataSave(): Promise<void> {
-    this.answered(await InductionModel.requestDataSave(UpData.toJson(this.prepared(true))));
+    this.answered(
+      await this.lifetime.run(() => InductionModel.requestDataSave(UpData.toJson(this.prepared(true)))),
+    );
   }
 
   private answered(result: Awaited<ReturnType<typeof InductionModel.requestDataSave>>): void {

@@ -16,7 +16,7 @@ export class InductionSocialApplyViewModel extends InductionRegionFormController
   }
 
   async initTemporaryData(): Promise<void> {
-    const result = await InductionModel.requestOfficeTemporary(this.category);
+    const result = await this.lifetime.run(() => InductionModel.requestOfficeTemporary(this.category));
     if (this.isClosed) return;
     this.savedRead.value = true;
     if (!result?.success) {
@@ -35,6 +35,6 @@ export class InductionSocialApplyViewModel extends InductionRegionFormController
   }
 
   async requestUserSocialSave(): Promise<void> {
-    this.answered(await InductionModel.requestUserSocialSave(this.body()));
+    this.answered(await this.lifetime.run(() => InductionModel.requestUserSocialSave(this.body())));
   }
 }

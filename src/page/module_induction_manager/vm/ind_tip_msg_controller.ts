@@ -12,7 +12,7 @@ export class InductionTipMsgViewModel extends Controller {
   }
 
   async requestQuerySubmitStatus(): Promise<void> {
-    const result = await InductionModel.requestQuerySubmitStatus();
+    const result = await this.lifetime.run(() => InductionModel.requestQuerySubmitStatus());
     if (this.isClosed || !result?.success) return;
     this.querySubData.value = QuerySubData.fromJson(result.data) ?? QuerySubData.create();
   }

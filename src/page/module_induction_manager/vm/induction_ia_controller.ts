@@ -71,14 +71,18 @@ export class InductionInterviewApplyViewModel extends Controller {
   }
 
   async initData(): Promise<void> {
-    const departments = InductionModel.requestDepartmentList().then((r) => {
-      if (this.isClosed || !r?.success) return;
-      this.departmentList.value = DepartmentData.listFromJson(r.data) ?? [];
-    });
-    const jobs = InductionModel.requestJobList().then((r) => {
-      if (this.isClosed || !r?.success) return;
-      this.jobData.value = JobData.fromJson(r.data) ?? JobData.create();
-    });
+    const departments = this.lifetime
+      .run(() => this.lifetime.run(() => InductionModel.requestDepartmentList()))
+      .then((r) => {
+        if (this.isClosed || !r?.success) return;
+        this.departmentList.value = DepartmentData.listFromJson(r.data) ?? [];
+      });
+    const jobs = this.lifetime
+      .run(() => this.lifetime.run(() => InductionModel.requestJobList()))
+      .then((r) => {
+        if (this.isClosed || !r?.success) return;
+        this.jobData.value = JobData.fromJson(r.data) ?? JobData.create();
+      });
     await Promise.all([departments, jobs]);
   }
 
@@ -121,7 +125,9 @@ export class InductionInterviewApplyViewModel extends Controller {
 
   async requestJobEvaluation(): Promise<void> {
     const pick = ++this.jobPicks;
-    const result = await InductionModel.requestJobEvaluation(this.createBean.value.job);
+    const result = await this.lifetime.run(() =>
+      InductionModel.requestJobEvaluation(this.createBean.value.job),
+    );
     if (this.isClosed || pick !== this.jobPicks || !result?.success) return;
     this.evaluationList.value = EvaluationData.listFromJson(result.data) ?? [];
     this.initializedTecListener();
@@ -147,7 +153,7 @@ export class InductionInterviewApplyViewModel extends Controller {
 
   async initBackData(): Promise<void> {
     const picksBefore = this.jobPicks;
-    const result = await WorkflowModel.requestWorkflowRejectInfo(this.argId);
+    const result = await this.lifetime.run(() => WorkflowModel.requestWorkflowRejectInfo(this.argId));
     if (this.isClosed) return;
     if (!result?.success) {
       showToast(failureText(result));
@@ -200,7 +206,7 @@ export class InductionInterviewApplyViewModel extends Controller {
   }
 
   async requestEvaluationCreate(): Promise<void> {
-    const result = await InductionModel.requestEvaluationCreate(this.body());
+    const result = await this.lifetime.run(() => InductionModel.requestEvaluationCreate(this.body()));
     if (this.isClosed) return;
     showInfo(failureText(result));
     if (result?.success) navigatorKey.currentState?.pop('refresh');

@@ -23,7 +23,7 @@ export async function loadBookPage(page: number): Promise<PageAnswer<BookData> |
  * cancelled. A cancellation sends once at a time and removes the booking it was made for.
  */
 export class MtBookListViewModel extends Controller {
-  readonly list = new PagedList<BookData>(loadBookPage);
+  readonly list = new PagedList<BookData>((page) => this.lifetime.run(() => loadBookPage(page)));
   /** The booking whose cancellation is under way. */
   readonly cancelling = rx<number | null>(null);
 
@@ -54,7 +54,7 @@ export class MtBookListViewModel extends Controller {
     if (this.cancelling.value !== null) return false;
     this.cancelling.value = id ?? -1;
     try {
-      const result = await MtModel.requestBookCancel(id);
+      const result = await this.lifetime.run(() => MtModel.requestBookCancel(id));
       if (this.isClosed) return false;
       if (!result?.success) {
         showError(failureText(result));

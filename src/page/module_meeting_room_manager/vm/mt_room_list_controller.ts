@@ -36,7 +36,9 @@ export class MtRoomListViewModel extends Controller {
 
   async requestMtRoomList(): Promise<void> {
     const gen = ++this.generation;
-    const result = await MtModel.requestMtRoomList(Math.trunc(this.date.value / 1000));
+    const result = await this.lifetime.run(() =>
+      MtModel.requestMtRoomList(Math.trunc(this.date.value / 1000)),
+    );
     if (gen !== this.generation || this.isClosed) return;
     if (!result?.success) {
       showError(failureText(result));

@@ -27,7 +27,7 @@ export class MtUserListViewModel extends Controller {
     const f = this.form();
     if (f.userListData.value.length > 0 || this.loading) return;
     this.loading = true;
-    const result = await MtModel.requestUserListData();
+    const result = await this.lifetime.run(() => MtModel.requestUserListData());
     this.loading = false;
     if (this.isClosed || !result?.success) return;
     f.userListData.value = result.data ?? [];

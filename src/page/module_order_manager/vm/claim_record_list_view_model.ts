@@ -12,7 +12,7 @@ export class ClaimRecordListViewModel extends CustomViewStateModel {
   }
 
   async initData(): Promise<void> {
-    const r = await OrderModel.requestOrderMatchRead(this.orderId);
+    const r = await this.lifetime.run(() => OrderModel.requestOrderMatchRead(this.orderId));
     this.claimRecordData = ClaimRecordData.fromJson(r?.data ?? null);
     this.notifyListeners();
   }

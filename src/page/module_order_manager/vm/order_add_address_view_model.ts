@@ -63,8 +63,8 @@ export class OrderAddAddressViewModel extends CustomViewStateModel {
   async initData(): Promise<void> {
     const { sales_model, bc_id } = this.args;
     const answer = this.isReceiving
-      ? await OrderModel.requestOrderUnitAddress(sales_model, bc_id)
-      : await OrderModel.requestOrderUnitAddressBill(sales_model, bc_id);
+      ? await this.lifetime.run(() => OrderModel.requestOrderUnitAddress(sales_model, bc_id))
+      : await this.lifetime.run(() => OrderModel.requestOrderUnitAddressBill(sales_model, bc_id));
     const entity = UnitAddEntity.fromJson(answer.data);
     if (entity?.data) {
       this.addresses = entity.data;
@@ -85,15 +85,17 @@ export class OrderAddAddressViewModel extends CustomViewStateModel {
     if (this.pending.has(item)) return;
     this.pending.add(item);
     this.notifyListeners();
-    const r = await OrderModel.requestOrderSaveAddress({
-      sales_model: this.args.sales_model,
-      address_id: item.id,
-      bc_id: this.args.bc_id,
-      type: this.args.type,
-      name: item.buyer_receiver_name,
-      address: item.buyer_receiver_address,
-      mobile: item.buyer_receiver_mobile,
-    });
+    const r = await this.lifetime.run(() =>
+      OrderModel.requestOrderSaveAddress({
+        sales_model: this.args.sales_model,
+        address_id: item.id,
+        bc_id: this.args.bc_id,
+        type: this.args.type,
+        name: item.buyer_receiver_name,
+        address: item.buyer_receiver_address,
+        mobile: item.buyer_receiver_mobile,
+      }),
+    );
     this.pending.delete(item);
     if (r?.success) {
       item.isEdit = false;
@@ -130,7 +132,7 @@ export class OrderAddAddressViewModel extends CustomViewStateModel {
       address: this.addressInput.value,
       mobile: this.telInput.value,
     };
-    const r = await OrderModel.requestOrderSaveAddress(map);
+    const r = await this.lifetime.run(() => OrderModel.requestOrderSaveAddress(map));
     this.uploading = false;
     if (r?.success) {
       const data = r.data as Record<string, unknown> | null;
@@ -147,11 +149,13 @@ export class OrderAddAddressViewModel extends CustomViewStateModel {
     if (this.pending.has(item)) return;
     this.pending.add(item);
     this.notifyListeners();
-    const r = await OrderModel.requestOrderDelAddress({
-      id: item.id,
-      sales_model: this.args.sales_model,
-      type: this.args.type,
-    });
+    const r = await this.lifetime.run(() =>
+      OrderModel.requestOrderDelAddress({
+        id: item.id,
+        sales_model: this.args.sales_model,
+        type: this.args.type,
+      }),
+    );
     this.pending.delete(item);
     if (r?.success) {
       const i = this.addresses?.indexOf(item) ?? -1;

@@ -197,7 +197,7 @@ export class OrderAddCosViewModel extends Controller {
   }
 
   async initBackData(): Promise<void> {
-    const r = await WorkflowModel.requestWorkflowRejectInfo(this.argId);
+    const r = await this.lifetime.run(() => WorkflowModel.requestWorkflowRejectInfo(this.argId));
     if (this.isClosed) return;
     const data = r?.success ? OrderCosUpData.fromJson(r.data) : null;
     if (!data) return this.failLoad(r);
@@ -207,7 +207,7 @@ export class OrderAddCosViewModel extends Controller {
   }
 
   async initBackUpsData(): Promise<void> {
-    const r = await DraftsModel.requestDraftBoxRead(this.draftId);
+    const r = await this.lifetime.run(() => DraftsModel.requestDraftBoxRead(this.draftId));
     if (this.isClosed) return;
     const draft = r?.success ? CosDraftData.fromJson(r.data) : null;
     if (!draft) return this.failLoad(r);
@@ -228,7 +228,7 @@ export class OrderAddCosViewModel extends Controller {
   }
 
   async getInitConfigNetData(): Promise<void> {
-    const answer = await OrderModel.requestOrderGetApplyInformation(this.salesModel);
+    const answer = await this.lifetime.run(() => OrderModel.requestOrderGetApplyInformation(this.salesModel));
     if (this.isClosed) return;
     const entity = OrderAddConfigEntity.fromJson(answer.data);
     if (entity?.errCode === 0 && entity.data) this.applyOptions(entity.data);
@@ -397,20 +397,20 @@ export class OrderAddCosViewModel extends Controller {
 
   async getProductData(): Promise<void> {
     const seq = ++this.productSeq;
-    const r = await OrderModel.requestProductCos();
+    const r = await this.lifetime.run(() => OrderModel.requestProductCos());
     if (this.isClosed || seq !== this.productSeq || !r?.success) return;
     const list = CosData.listFromJson(r.data);
     if (list) this.cosProducts = list;
   }
 
   async initTipsData(): Promise<void> {
-    const r = await OrderModel.requestTipsGetList('order');
+    const r = await this.lifetime.run(() => OrderModel.requestTipsGetList('order'));
     if (this.isClosed || !r?.success) return;
     this.tipsData = TipsData.fromJson(r.data);
   }
 
   async requestOrderOnlineInit(): Promise<void> {
-    const r = await OrderModel.requestOrderOnlineInit();
+    const r = await this.lifetime.run(() => OrderModel.requestOrderOnlineInit());
     if (this.isClosed || !r?.success || !r.data) return;
     this.onlineInit.value = r.data;
     const brokers = r.data.broker ?? [];
@@ -421,20 +421,22 @@ export class OrderAddCosViewModel extends Controller {
   }
 
   async requestShowUnitData(): Promise<void> {
-    const r = await NetUtils.requestRuleHandleButton();
+    const r = await this.lifetime.run(() => NetUtils.requestRuleHandleButton());
     if (this.isClosed || !r?.success || !r.data) return;
     this.ruleButtons.value = r.data;
   }
 
   async getUnitReciverData(): Promise<void> {
     const seq = ++this.unitSeq;
-    const answer = await OrderModel.requestOrderUnitReciver({
-      sales_model: this.salesModel,
-      province_id: this.provinceId,
-      city_id: this.cityId,
-      is_online: this.isOnline,
-      type: 'cosmetics',
-    });
+    const answer = await this.lifetime.run(() =>
+      OrderModel.requestOrderUnitReciver({
+        sales_model: this.salesModel,
+        province_id: this.provinceId,
+        city_id: this.cityId,
+        is_online: this.isOnline,
+        type: 'cosmetics',
+      }),
+    );
     if (this.isClosed || seq !== this.unitSeq) return;
     const entity = UnitReciverEntity.fromJson(answer.data);
     if (entity?.errCode === 0 && entity.data) this.units.value = entity.data;
@@ -444,7 +446,9 @@ export class OrderAddCosViewModel extends Controller {
     const seq = ++this.brokerSeq;
     showLoading('数据加载中..');
     try {
-      const answer = await OrderModel.requestOrderBroker(this.salesModel, this.provinceId, this.cityId);
+      const answer = await this.lifetime.run(() =>
+        OrderModel.requestOrderBroker(this.salesModel, this.provinceId, this.cityId),
+      );
       if (this.isClosed || seq !== this.brokerSeq) return;
       const entity = BrokerEntity.fromJson(answer.data);
       if (entity?.errCode === 0 && entity.data) this.brokers.value = entity.data;
@@ -458,17 +462,21 @@ export class OrderAddCosViewModel extends Controller {
     const seq = ++this.billSeq;
     const unitId = this.buyerReceiverId;
     const current = () => !this.isClosed && seq === this.billSeq && unitId === this.buyerReceiverId;
-    const bill = OrderModel.requestOrderUnitBill(this.salesModel, unitId).then((r) => {
-      const d = r?.data;
-      if (!current() || !d) return;
-      this.remarkController.value = `${d.order_remark ?? ''}${d.shipping_remark ?? ''}`;
-    });
-    const post = OrderModel.requestOrderUnitBillPostName(unitId).then((r) => {
-      const d = r?.data;
-      if (!current() || !d) return;
-      this.billPostNameController.value = d.bill_post_name ?? '';
-      this.billPostMethodController.value = d.bill_post_method ?? '';
-    });
+    const bill = this.lifetime
+      .run(() => this.lifetime.run(() => OrderModel.requestOrderUnitBill(this.salesModel, unitId)))
+      .then((r) => {
+        const d = r?.data;
+        if (!current() || !d) return;
+        this.remarkController.value = `${d.order_remark ?? ''}${d.shipping_remark ?? ''}`;
+      });
+    const post = this.lifetime
+      .run(() => this.lifetime.run(() => OrderModel.requestOrderUnitBillPostName(unitId)))
+      .then((r) => {
+        const d = r?.data;
+        if (!current() || !d) return;
+        this.billPostNameController.value = d.bill_post_name ?? '';
+        this.billPostMethodController.value = d.bill_post_method ?? '';
+      });
     await Promise.all([bill, post]);
   }
 
@@ -484,7 +492,7 @@ export class OrderAddCosViewModel extends Controller {
     }
     const seq = ++this.addressSeq;
     const unitId = this.buyerReceiverId;
-    const answer = await OrderModel.requestOrderUnitAddress(this.salesModel, unitId);
+    const answer = await this.lifetime.run(() => OrderModel.requestOrderUnitAddress(this.salesModel, unitId));
     if (this.isClosed || seq !== this.addressSeq || unitId !== this.buyerReceiverId) return null;
     if (answer.data == null || answer.data === '') return null;
     const entity = UnitAddEntity.fromJson(answer.data);
@@ -870,11 +878,11 @@ export class OrderAddCosViewModel extends Controller {
     if (this.isBack !== true) {
       if (this.isDraft) u.draft_id = this.draftId;
       u.flowId = this.argId;
-      r = await OrderModel.requestUploadDataCos(OrderCosUpData.toJson(u));
+      r = await this.lifetime.run(() => OrderModel.requestUploadDataCos(OrderCosUpData.toJson(u)));
     } else {
       u.id = this.backData?.id ?? null;
       u.flowId = this.flowId;
-      r = await OrderModel.requestUploadDataBackCos(OrderCosUpData.toJson(u));
+      r = await this.lifetime.run(() => OrderModel.requestUploadDataBackCos(OrderCosUpData.toJson(u)));
     }
     this.answered(r);
   }
@@ -884,14 +892,16 @@ export class OrderAddCosViewModel extends Controller {
     if (!this.mayStart(false)) return;
     const u = this.fillUpData(true);
     this.upData = u;
-    const r = await DraftsModel.requestDraftBoxCreate({
-      flow_id: this.isBack === true ? this.flowId : this.argId,
-      order_type: 'ORDER_NORMAL',
-      sales_type: this.salesModel,
-      target_unit: this.targetUnit,
-      create_data: OrderCosUpData.toJson(u),
-      user_id: preferences.getString('userId') ?? '',
-    });
+    const r = await this.lifetime.run(() =>
+      DraftsModel.requestDraftBoxCreate({
+        flow_id: this.isBack === true ? this.flowId : this.argId,
+        order_type: 'ORDER_NORMAL',
+        sales_type: this.salesModel,
+        target_unit: this.targetUnit,
+        create_data: OrderCosUpData.toJson(u),
+        user_id: preferences.getString('userId') ?? '',
+      }),
+    );
     this.answered(r);
   }
 

@@ -93,9 +93,11 @@ export class OrderAddCosSampleViewModel extends Controller {
 
   override onReady(): void {
     this.productLines.update((l) => void l.push(new ProductsCosSm()));
-    void NetUtils.requestRuleHandleButton().then((r) => {
-      if (!this.isClosed && r?.success) this.ruleButtons = r.data;
-    });
+    void this.lifetime
+      .run(() => this.lifetime.run(() => NetUtils.requestRuleHandleButton()))
+      .then((r) => {
+        if (!this.isClosed && r?.success) this.ruleButtons = r.data;
+      });
     void this.getConfigData();
   }
 
@@ -106,11 +108,11 @@ export class OrderAddCosSampleViewModel extends Controller {
   }
 
   private async askApplyInformation(): Promise<void> {
-    await OrderModel.requestOrderGetApplyInformation(this.salesModel);
+    await this.lifetime.run(() => OrderModel.requestOrderGetApplyInformation(this.salesModel));
   }
 
   async initBackData(): Promise<void> {
-    const r = await WorkflowModel.requestWorkflowRejectInfo(this.argId);
+    const r = await this.lifetime.run(() => WorkflowModel.requestWorkflowRejectInfo(this.argId));
     if (this.isClosed) return;
     const data = r?.success ? OrderCosUpData.fromJson(r.data) : null;
     if (!data) return this.failLoad(r);
@@ -120,7 +122,7 @@ export class OrderAddCosSampleViewModel extends Controller {
   }
 
   async initBackUpsData(): Promise<void> {
-    const r = await DraftsModel.requestDraftBoxRead(this.draftId);
+    const r = await this.lifetime.run(() => DraftsModel.requestDraftBoxRead(this.draftId));
     if (this.isClosed) return;
     const draft = r?.success ? CosDraftData.fromJson(r.data) : null;
     if (!draft) return this.failLoad(r);
@@ -171,7 +173,7 @@ export class OrderAddCosSampleViewModel extends Controller {
 
   async getProductData(): Promise<void> {
     const seq = ++this.productSeq;
-    const r = await OrderModel.requestProductCos();
+    const r = await this.lifetime.run(() => OrderModel.requestProductCos());
     if (this.isClosed || seq !== this.productSeq || !r?.success) return;
     const list = CosData.listFromJson(r.data);
     if (list) this.cosProducts = list;
@@ -181,7 +183,9 @@ export class OrderAddCosSampleViewModel extends Controller {
     const seq = ++this.brokerSeq;
     showLoading('数据加载中..');
     try {
-      const answer = await OrderModel.requestOrderBroker(this.salesModel, this.provinceId, this.cityId);
+      const answer = await this.lifetime.run(() =>
+        OrderModel.requestOrderBroker(this.salesModel, this.provinceId, this.cityId),
+      );
       if (this.isClosed || seq !== this.brokerSeq) return;
       const entity = BrokerEntity.fromJson(answer.data);
       if (entity?.errCode === 0 && entity.data) this.brokers.value = entity.data;
@@ -193,11 +197,13 @@ export class OrderAddCosSampleViewModel extends Controller {
   /** The area's buying units; kept, never shown or sent (the buyer is always an individual). */
   async getUnitData(): Promise<void> {
     const seq = ++this.unitSeq;
-    const answer = await OrderModel.requestOrderUnitReciver({
-      sales_model: this.salesModel,
-      province_id: this.provinceId,
-      city_id: this.cityId,
-    });
+    const answer = await this.lifetime.run(() =>
+      OrderModel.requestOrderUnitReciver({
+        sales_model: this.salesModel,
+        province_id: this.provinceId,
+        city_id: this.cityId,
+      }),
+    );
     if (this.isClosed || seq !== this.unitSeq) return;
     const entity = UnitReciverEntity.fromJson(answer.data);
     if (entity?.errCode === 0 && entity.data) this.units = entity.data;
@@ -274,11 +280,11 @@ export class OrderAddCosSampleViewModel extends Controller {
     if (this.isBack === true) {
       b.id = this.backData?.id ?? null;
       b.flowId = this.flowId;
-      r = await OrderModel.requestUploadDataBackCos(b.toJson());
+      r = await this.lifetime.run(() => OrderModel.requestUploadDataBackCos(b.toJson()));
     } else {
       b.flowId = this.argId;
       if (this.isDraft) b.draft_id = this.draftId;
-      r = await OrderModel.requestUploadDataCos(b.toJson());
+      r = await this.lifetime.run(() => OrderModel.requestUploadDataCos(b.toJson()));
     }
     if (this.isClosed) return;
     if (r?.success) {

@@ -221,7 +221,7 @@ export class OrderAddFormController extends Controller {
   }
 
   async initBackData(): Promise<void> {
-    const r = await WorkflowModel.requestWorkflowRejectInfo(this.id);
+    const r = await this.lifetime.run(() => WorkflowModel.requestWorkflowRejectInfo(this.id));
     if (this.isClosed) return;
     const info = r?.success ? BackOrderInfoData.fromJson(r.data) : null;
     if (!info) return this.failLoad(r);
@@ -231,7 +231,7 @@ export class OrderAddFormController extends Controller {
   }
 
   async initBackUpsData(): Promise<void> {
-    const r = await OrderModel.requestOrderManagerInfo2(this.id);
+    const r = await this.lifetime.run(() => OrderModel.requestOrderManagerInfo2(this.id));
     if (this.isClosed) return;
     const info = r?.success ? BackOrderInfoData.fromJson(r.data) : null;
     if (!info) return this.failLoad(r);
@@ -246,7 +246,7 @@ export class OrderAddFormController extends Controller {
   }
 
   async getInitConfigNetData(): Promise<void> {
-    const answer = await OrderModel.requestOrderGetApplyInformation(this.salesModel);
+    const answer = await this.lifetime.run(() => OrderModel.requestOrderGetApplyInformation(this.salesModel));
     if (this.isClosed) return;
     const entity = OrderAddConfigEntity.fromJson(answer.data);
     if (entity?.errCode === 0 && entity.data) this.applyOptions(entity.data);
@@ -408,19 +408,19 @@ export class OrderAddFormController extends Controller {
 
   async getProductData(): Promise<void> {
     const seq = ++this.productSeq;
-    const r = await OrderModel.requestProduct(this.targetUnit);
+    const r = await this.lifetime.run(() => OrderModel.requestProduct(this.targetUnit));
     if (this.isClosed || seq !== this.productSeq) return;
     if (r?.success && r.data) this.productList = r.data;
   }
 
   async initTipsData(): Promise<void> {
-    const r = await OrderModel.requestTipsGetList('order');
+    const r = await this.lifetime.run(() => OrderModel.requestTipsGetList('order'));
     if (this.isClosed) return;
     if (r?.success) this.tipsData = TipsRecord.fromJson(r.data);
   }
 
   async requestOrderOnlineInit(): Promise<void> {
-    const r = await OrderModel.requestOrderOnlineInit();
+    const r = await this.lifetime.run(() => OrderModel.requestOrderOnlineInit());
     if (this.isClosed || !r?.success || !r.data) return;
     this.onlineInitData.value = r.data;
     const brokers = r.data.broker ?? [];
@@ -431,7 +431,7 @@ export class OrderAddFormController extends Controller {
   }
 
   async requestShowUnitData(): Promise<void> {
-    const r = await NetUtils.requestRuleHandleButton();
+    const r = await this.lifetime.run(() => NetUtils.requestRuleHandleButton());
     if (this.isClosed) return;
     if (r?.success && r.data) this.buttonData.value = r.data;
   }
@@ -444,7 +444,7 @@ export class OrderAddFormController extends Controller {
       city_id: this.cityId,
     };
     if (this.kind === 'revision') params.is_online = this.isOnline;
-    const answer = await OrderModel.requestOrderUnitReciver(params);
+    const answer = await this.lifetime.run(() => OrderModel.requestOrderUnitReciver(params));
     if (this.isClosed || seq !== this.unitSeq) return;
     const entity = UnitReciverEntity.fromJson(answer.data);
     if (entity?.errCode === 0 && entity.data) this.unitList.value = entity.data;
@@ -454,7 +454,9 @@ export class OrderAddFormController extends Controller {
     const seq = ++this.brokerSeq;
     showLoading('数据加载中..');
     try {
-      const answer = await OrderModel.requestOrderBroker(this.salesModel, this.provinceId, this.cityId);
+      const answer = await this.lifetime.run(() =>
+        OrderModel.requestOrderBroker(this.salesModel, this.provinceId, this.cityId),
+      );
       if (this.isClosed || seq !== this.brokerSeq) return;
       const entity = BrokerEntity.fromJson(answer.data);
       if (entity?.errCode === 0 && entity.data) this.brokerList.value = entity.data;
@@ -521,7 +523,9 @@ export class OrderAddFormController extends Controller {
     if (text !== '' && !/^[+-]?\d+$/.test(text)) return;
     const n = text === '' ? 0 : Number(text);
     const count = Number.isSafeInteger(n) ? n : text;
-    const r = await OrderModel.requestPingToJian({ product_id: this.productId, product_count: count });
+    const r = await this.lifetime.run(() =>
+      OrderModel.requestPingToJian({ product_id: this.productId, product_count: count }),
+    );
     if (this.isClosed || seq !== this.jianSeq || !r) return;
     if (r.success) {
       this.jian.value = asFieldText(r.data?.jian);
@@ -536,15 +540,17 @@ export class OrderAddFormController extends Controller {
   /** Asks the unit prices of the chosen product for the chosen buyer, contact, region and packing. */
   async getUnitProductPriceData(): Promise<void> {
     const seq = ++this.priceSeq;
-    const r = await OrderModel.requestProductPrice({
-      sales_type: this.salesModel,
-      broker_id: this.brokerId,
-      buyer_receiver_id: this.buyerReceiverId,
-      product_id: this.productId,
-      province_id: this.provinceId,
-      city_id: this.cityId,
-      is_pin: this.isPin.value,
-    });
+    const r = await this.lifetime.run(() =>
+      OrderModel.requestProductPrice({
+        sales_type: this.salesModel,
+        broker_id: this.brokerId,
+        buyer_receiver_id: this.buyerReceiverId,
+        product_id: this.productId,
+        province_id: this.provinceId,
+        city_id: this.cityId,
+        is_pin: this.isPin.value,
+      }),
+    );
     if (this.isClosed || seq !== this.priceSeq || !r) return;
     if (r.errCode === 1) {
       showInfo(failureText(r));
@@ -596,11 +602,11 @@ export class OrderAddFormController extends Controller {
     const r =
       this.kind === 'backups'
         ? this.isBack
-          ? await OrderModel.requestUploadBackupsDataBack(body)
-          : await OrderModel.requestPrepareOrderCreate(body)
+          ? await this.lifetime.run(() => OrderModel.requestUploadBackupsDataBack(body))
+          : await this.lifetime.run(() => OrderModel.requestPrepareOrderCreate(body))
         : this.isBack
-          ? await OrderModel.requestUploadDataBack(body)
-          : await OrderModel.requestUploadData(body);
+          ? await this.lifetime.run(() => OrderModel.requestUploadDataBack(body))
+          : await this.lifetime.run(() => OrderModel.requestUploadData(body));
     this.answered(r);
   }
 
@@ -608,7 +614,7 @@ export class OrderAddFormController extends Controller {
   async saveDraftData(): Promise<void> {
     if (!this.canSubmit) return;
     this.canSubmit = false;
-    this.answered(await DraftsModel.requestDraftBoxCreate(draftBody(this)));
+    this.answered(await this.lifetime.run(() => DraftsModel.requestDraftBoxCreate(draftBody(this))));
   }
 
   private answered(r: { success: boolean; msg: string | null } | null): void {
@@ -728,25 +734,29 @@ export class OrderAddFormController extends Controller {
     const seq = ++this.billSeq;
     const unitId = this.buyerReceiverId;
     const current = () => !this.isClosed && seq === this.billSeq && unitId === this.buyerReceiverId;
-    const bill = OrderModel.requestOrderUnitBill(this.salesModel, unitId).then((r) => {
-      const d = r?.data;
-      if (!current() || !d) return;
-      this.unitBillData = d;
-      this.billName.value = d.bill_name ?? '';
-      this.billTaxNumber.value = d.bill_tax_number ?? '';
-      this.billMobile.value = d.bill_mobile ?? '';
-      this.billAddress.value = d.bill_address ?? '';
-      this.billBankCard.value = d.bill_bank_card ?? '';
-      this.billBank.value = d.bill_bank ?? '';
-      if (d.order_remark !== null && d.shipping_remark !== null)
-        this.remark.value = d.order_remark + d.shipping_remark;
-    });
-    const post = OrderModel.requestOrderUnitBillPostName(unitId).then((r) => {
-      const d = r?.data;
-      if (!current() || !d) return;
-      this.billPostName.value = d.bill_post_name ?? '';
-      this.billPostMethod.value = d.bill_post_method ?? '';
-    });
+    const bill = this.lifetime
+      .run(() => this.lifetime.run(() => OrderModel.requestOrderUnitBill(this.salesModel, unitId)))
+      .then((r) => {
+        const d = r?.data;
+        if (!current() || !d) return;
+        this.unitBillData = d;
+        this.billName.value = d.bill_name ?? '';
+        this.billTaxNumber.value = d.bill_tax_number ?? '';
+        this.billMobile.value = d.bill_mobile ?? '';
+        this.billAddress.value = d.bill_address ?? '';
+        this.billBankCard.value = d.bill_bank_card ?? '';
+        this.billBank.value = d.bill_bank ?? '';
+        if (d.order_remark !== null && d.shipping_remark !== null)
+          this.remark.value = d.order_remark + d.shipping_remark;
+      });
+    const post = this.lifetime
+      .run(() => this.lifetime.run(() => OrderModel.requestOrderUnitBillPostName(unitId)))
+      .then((r) => {
+        const d = r?.data;
+        if (!current() || !d) return;
+        this.billPostName.value = d.bill_post_name ?? '';
+        this.billPostMethod.value = d.bill_post_method ?? '';
+      });
     await Promise.all([bill, post]);
   }
 
@@ -842,7 +852,7 @@ export class OrderAddFormController extends Controller {
       return null;
     }
     const unitId = this.buyerReceiverId;
-    const answer = await OrderModel.requestOrderUnitAddress(this.salesModel, unitId);
+    const answer = await this.lifetime.run(() => OrderModel.requestOrderUnitAddress(this.salesModel, unitId));
     if (this.isClosed || unitId !== this.buyerReceiverId) return null;
     return UnitAddEntity.fromJson(answer.data)?.data ?? [];
   }
@@ -858,7 +868,7 @@ export class OrderAddFormController extends Controller {
 
   /** The sample form's receiver: the signed-in user's own default address, read again. */
   async getUserAddressData(): Promise<void> {
-    const r = await UserHomeModel.requestUserRead();
+    const r = await this.lifetime.run(() => UserHomeModel.requestUserRead());
     if (this.isClosed || !r?.success || !r.data) return;
     this.userReadData = r.data;
     this.hasReceiverAddress.value = true;

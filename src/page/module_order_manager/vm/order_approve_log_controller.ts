@@ -39,7 +39,7 @@ export class OrderApproveLogViewModel extends Controller {
       this.queryParams.type = type;
       if (tab === 0 && this.firstWaitLoad) this.firstWaitLoad = false;
       else this.queryParams.page = page;
-      const r = await WorkflowModel.requestWorkflowList(this.queryParams);
+      const r = await this.lifetime.run(() => WorkflowModel.requestWorkflowList(this.queryParams));
       if (!r?.success || r.data == null) return null;
       list.arrived = true;
       return pageAnswerOf(WorkData.fromJson(r.data));
@@ -47,10 +47,12 @@ export class OrderApproveLogViewModel extends Controller {
     return list;
   });
   readonly rejectList = new TabList<RejectItem>(async (page) => {
-    const r = await WorkflowModel.requestWorkflowRejectWork(page, {
-      flowType: this.logKind,
-      userName: this.initiatorName,
-    });
+    const r = await this.lifetime.run(() =>
+      WorkflowModel.requestWorkflowRejectWork(page, {
+        flowType: this.logKind,
+        userName: this.initiatorName,
+      }),
+    );
     if (r?.errCode !== 0 || !r.data) return null;
     this.rejectList.arrived = true;
     return pageAnswerOf(r.data);
@@ -78,7 +80,7 @@ export class OrderApproveLogViewModel extends Controller {
   }
 
   async initFlowTypeData(): Promise<void> {
-    const r = await OrderModel.requestOrderGetFlowType(this.logKind);
+    const r = await this.lifetime.run(() => OrderModel.requestOrderGetFlowType(this.logKind));
     if (r?.success && !this.isClosed) this.flowTypeList.value = FlowTypeData.listFromJson(r.data) ?? [];
   }
 

@@ -34,7 +34,7 @@ export class OrderClaimViewModel extends OrderStepViewModel<OrderClaimData> {
   }
 
   protected loadRecord() {
-    return OrderModel.requestOrderMatchRead(this.orderId);
+    return this.lifetime.run(() => OrderModel.requestOrderMatchRead(this.orderId));
   }
   protected readRecord(data: unknown) {
     return OrderClaimData.fromJson(data);
@@ -70,11 +70,13 @@ export class OrderClaimViewModel extends OrderStepViewModel<OrderClaimData> {
       return undefined;
     }
     return this.answer(
-      OrderModel.requestOrderMatchFinancial(
-        this.orderId,
-        this.claimFinancialId,
-        asReal(this.claimAmount),
-        json,
+      this.lifetime.run(() =>
+        OrderModel.requestOrderMatchFinancial(
+          this.orderId,
+          this.claimFinancialId,
+          asReal(this.claimAmount),
+          json,
+        ),
       ),
       showInfo,
     );

@@ -28,7 +28,7 @@ export class OrderCommentViewModel extends Controller {
     const first = this.firstLoad;
     this.firstLoad = false;
     if (!first) this.commentParams.page = page;
-    const r = await OrderModel.requestOrderCommentIndex({ ...this.commentParams });
+    const r = await this.lifetime.run(() => OrderModel.requestOrderCommentIndex({ ...this.commentParams }));
     if (!r?.success) {
       if (first) showError(failureText(r));
       return null;
@@ -69,7 +69,9 @@ export class OrderCommentViewModel extends Controller {
     if (!this.submitIdle) return;
     this.submitIdle = false;
     try {
-      const r = await OrderModel.requestOrderCommentCreate({ ...this.commentParams });
+      const r = await this.lifetime.run(() =>
+        OrderModel.requestOrderCommentCreate({ ...this.commentParams }),
+      );
       if (r?.success) {
         showSuccess(r.msg);
         void this.onRefresh();
@@ -97,7 +99,7 @@ export class OrderCommentViewModel extends Controller {
     if (id === null || this.deleting.has(id)) return;
     this.deleting.add(id);
     try {
-      const r = await OrderModel.requestOrderCommentDelete(id);
+      const r = await this.lifetime.run(() => OrderModel.requestOrderCommentDelete(id));
       if (r?.success) {
         showSuccess(r.msg);
         void this.onRefresh();

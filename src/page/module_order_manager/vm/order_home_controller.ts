@@ -99,7 +99,7 @@ export class OrderHomeController extends Controller {
   readonly handleMeList = this.workList(2);
   readonly copyMeList = this.workList(3);
   readonly rejectList = new TabList<RejectItem>(async (page) => {
-    const r = await WorkflowModel.requestWorkflowRejectWork(page);
+    const r = await this.lifetime.run(() => WorkflowModel.requestWorkflowRejectWork(page));
     if (r?.errCode !== 0) return null;
     this.rejectList.arrived = true;
     return pageAnswerOf(r.data);
@@ -117,7 +117,7 @@ export class OrderHomeController extends Controller {
       else this.queryParams.page = page;
       const turn = page === 1 ? ++this.refreshTurn[tab] : -1;
       if (tab === 0 && page === 1) void homeShell()?.refreshBottomWaitCount();
-      const r = await WorkflowModel.requestWorkflowIndex(this.queryParams);
+      const r = await this.lifetime.run(() => WorkflowModel.requestWorkflowIndex(this.queryParams));
       if (r?.errCode !== 0) return null;
       list.arrived = true;
       if (turn === this.refreshTurn[tab]) {
@@ -153,7 +153,7 @@ export class OrderHomeController extends Controller {
   }
 
   async initUserData(): Promise<void> {
-    const r = await HomeModel.requestUserRead();
+    const r = await this.lifetime.run(() => HomeModel.requestUserRead());
     if (r?.success && r.data && !this.isClosed) this.userInfo.value = r.data;
   }
 
@@ -229,7 +229,7 @@ export class OrderHomeController extends Controller {
     if (id === null || this.deleting.has(id)) return false;
     this.deleting.add(id);
     try {
-      const r = await WorkflowModel.requestWorkflowRejectDelete(id);
+      const r = await this.lifetime.run(() => WorkflowModel.requestWorkflowRejectDelete(id));
       if (!r?.success) {
         showInfo(failureText(r));
         return false;
@@ -244,7 +244,7 @@ export class OrderHomeController extends Controller {
   // Filters.
 
   async initFlowTypeData(): Promise<void> {
-    const r = await OrderModel.requestOrderGetFlowType();
+    const r = await this.lifetime.run(() => OrderModel.requestOrderGetFlowType());
     if (r?.success && !this.isClosed) this.flowTypeList.value = FlowTypeData.listFromJson(r.data) ?? [];
   }
 
@@ -361,7 +361,9 @@ export class OrderHomeController extends Controller {
     showLoading();
     try {
       const answers = await Promise.all(
-        items.map((w) => OrderModel.requestWorkflowWorkApprove({ run_id: w.id, batch: '1' })),
+        items.map((w) =>
+          this.lifetime.run(() => OrderModel.requestWorkflowWorkApprove({ run_id: w.id, batch: '1' })),
+        ),
       );
       this.batchFailCount = answers.filter((r) => r?.errCode !== 0).length;
     } finally {

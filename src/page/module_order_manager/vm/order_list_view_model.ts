@@ -124,7 +124,7 @@ export abstract class OrderListViewModel<R, P extends PageRecord<R>> extends Cus
   async initConfigData(): Promise<void> {
     this.configFailed = false;
     showLoading('加载数据..');
-    const r = await StatisticsModel.requestOrderDepartAndRegion();
+    const r = await this.lifetime.run(() => StatisticsModel.requestOrderDepartAndRegion());
     if (!r?.success) {
       dismissLoading();
       showError(failureText(r));
@@ -425,9 +425,9 @@ const DRUG_KEYS: Record<QueryKind, readonly QueryKey[]> = {
 export class OrderManagerViewModel extends OrderDialogListViewModel {
   protected readonly keys = DRUG_KEYS;
   protected readonly dialogRequests: DialogRequests = {
-    bill: (id) => OrderModel.requestOrderGetBill(id),
-    batch: (id) => OrderModel.requestOrderGetBatch(id),
-    shipping: (id) => OrderModel.requestOrderGetShipping(id),
+    bill: (id) => this.lifetime.run(() => OrderModel.requestOrderGetBill(id)),
+    batch: (id) => this.lifetime.run(() => OrderModel.requestOrderGetBatch(id)),
+    shipping: (id) => this.lifetime.run(() => OrderModel.requestOrderGetShipping(id)),
   };
 
   constructor(protected readonly isYang: number) {
@@ -435,7 +435,7 @@ export class OrderManagerViewModel extends OrderDialogListViewModel {
   }
 
   protected send(query: ParamMap) {
-    return OrderModel.requestOrderManager(query);
+    return this.lifetime.run(() => OrderModel.requestOrderManager(query));
   }
 
   protected applyConfig(list: DepartAndRegionData[]): void {
@@ -456,9 +456,9 @@ export class OrderManagerViewModel extends OrderDialogListViewModel {
 export class OrderCosManagerViewModel extends OrderDialogListViewModel {
   protected readonly keys = DRUG_KEYS;
   protected readonly dialogRequests: DialogRequests = {
-    bill: (id) => OrderModel.requestOrderGetBillCos(id),
-    batch: (id) => OrderModel.requestOrderGetBatchCos(id),
-    shipping: (id) => OrderModel.requestOrderGetShippingCos(id),
+    bill: (id) => this.lifetime.run(() => OrderModel.requestOrderGetBillCos(id)),
+    batch: (id) => this.lifetime.run(() => OrderModel.requestOrderGetBatchCos(id)),
+    shipping: (id) => this.lifetime.run(() => OrderModel.requestOrderGetShippingCos(id)),
   };
 
   constructor(protected readonly isYang: number) {
@@ -466,7 +466,7 @@ export class OrderCosManagerViewModel extends OrderDialogListViewModel {
   }
 
   protected send(query: ParamMap) {
-    return OrderModel.requestOrderCosManager(query);
+    return this.lifetime.run(() => OrderModel.requestOrderCosManager(query));
   }
 
   /** The region panel follows the department of the list's code; the code itself stays. */
@@ -494,7 +494,7 @@ export class OrderManagerBackupsViewModel extends OrderListViewModel<BackupsData
   }
 
   protected send(query: ParamMap) {
-    return OrderModel.requestPrepareOrderIndex(query);
+    return this.lifetime.run(() => OrderModel.requestPrepareOrderIndex(query));
   }
 
   protected readPage(data: unknown): BackupsManagerData | null {

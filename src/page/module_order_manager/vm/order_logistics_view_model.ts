@@ -35,7 +35,7 @@ export class OrderLogisticsViewModel extends OrderStepViewModel<BatchShipData> {
   }
 
   protected loadRecord() {
-    return OrderModel.requestOrderGetBatchAndShipping(this.orderId);
+    return this.lifetime.run(() => OrderModel.requestOrderGetBatchAndShipping(this.orderId));
   }
   protected readRecord(data: unknown) {
     return BatchShipData.fromJson(data);
@@ -51,15 +51,17 @@ export class OrderLogisticsViewModel extends OrderStepViewModel<BatchShipData> {
   requestOrderBatchDelivery(config: WorkFlowConfigBean): Promise<void> {
     const json = this.complete(config);
     return this.answer(
-      OrderModel.requestOrderBatchDelivery(
-        this.orderId,
-        this.shippingController.value,
-        shippingNumberOf(this.shippingNumberController.value),
-        this.shippingTime,
-        json,
-        this.carCardController.value,
-        this.carUserController.value,
-        this.carMobileController.value,
+      this.lifetime.run(() =>
+        OrderModel.requestOrderBatchDelivery(
+          this.orderId,
+          this.shippingController.value,
+          shippingNumberOf(this.shippingNumberController.value),
+          this.shippingTime,
+          json,
+          this.carCardController.value,
+          this.carUserController.value,
+          this.carMobileController.value,
+        ),
       ),
     );
   }

@@ -16,7 +16,7 @@ export class OrderMakeViewModel extends OrderStepViewModel<OrderMakeData> {
   }
 
   protected loadRecord() {
-    return OrderModel.requestOrderMakeRead(this.orderId);
+    return this.lifetime.run(() => OrderModel.requestOrderMakeRead(this.orderId));
   }
   protected readRecord(data: unknown) {
     return OrderMakeData.fromJson(data);
@@ -25,11 +25,13 @@ export class OrderMakeViewModel extends OrderStepViewModel<OrderMakeData> {
   requestOrderMakeCreate(config: WorkFlowConfigBean): Promise<void> {
     const json = this.complete(config);
     return this.answer(
-      OrderModel.requestOrderMakeCreate(
-        this.orderId,
-        this.opinionController.value,
-        [this.remark1.value, this.remark2.value],
-        json,
+      this.lifetime.run(() =>
+        OrderModel.requestOrderMakeCreate(
+          this.orderId,
+          this.opinionController.value,
+          [this.remark1.value, this.remark2.value],
+          json,
+        ),
       ),
     );
   }
@@ -43,14 +45,16 @@ export class OrderEndViewModel extends OrderStepViewModel<OrderMakeData> {
   }
 
   protected loadRecord() {
-    return OrderModel.requestOrderMakeRead(this.orderId);
+    return this.lifetime.run(() => OrderModel.requestOrderMakeRead(this.orderId));
   }
   protected readRecord(data: unknown) {
     return OrderMakeData.fromJson(data);
   }
 
   requestOrderEnd(config: WorkFlowConfigBean): Promise<void> {
-    return this.answer(OrderModel.requestOrderEnd(this.orderId, this.complete(config)));
+    return this.answer(
+      this.lifetime.run(() => OrderModel.requestOrderEnd(this.orderId, this.complete(config))),
+    );
   }
 }
 

@@ -24,7 +24,7 @@ export class OrderNumberOutViewModel extends OrderStepViewModel<NumberOutData> {
   }
 
   protected loadRecord() {
-    return OrderModel.requestOrderBatchInfo(this.orderId);
+    return this.lifetime.run(() => OrderModel.requestOrderBatchInfo(this.orderId));
   }
   protected readRecord(data: unknown) {
     return NumberOutData.fromJson(data);
@@ -72,10 +72,12 @@ export class OrderNumberOutViewModel extends OrderStepViewModel<NumberOutData> {
       this.notifyListeners();
       return;
     }
-    const r = await OrderModel.requestPingToJian({
-      product_id: this.record?.product_id ?? null,
-      product_count: count,
-    });
+    const r = await this.lifetime.run(() =>
+      OrderModel.requestPingToJian({
+        product_id: this.record?.product_id ?? null,
+        product_count: count,
+      }),
+    );
     if (this.jianSeq.get(row) !== seq) return;
     if (r?.success && r.data?.jian != null) row.jianLabel = String(r.data.jian);
     else {
@@ -88,7 +90,9 @@ export class OrderNumberOutViewModel extends OrderStepViewModel<NumberOutData> {
   requestOrderBatchCreate(config: WorkFlowConfigBean): Promise<void> {
     const json = this.complete(config);
     const batch = this.batchBeanList.map((row) => BatchUP.fromBatchBean(row));
-    return this.answer(OrderModel.requestOrderBatchCreate(this.orderId, batch, json));
+    return this.answer(
+      this.lifetime.run(() => OrderModel.requestOrderBatchCreate(this.orderId, batch, json)),
+    );
   }
 }
 

@@ -69,16 +69,20 @@ export class OrderOperationPaymentViewModel extends CustomViewStateModel {
   initData(): void {
     this.initDate();
     void this.initPageData();
-    void OrderModel.requestOrderMatchRead(this.id).then((r) => {
-      if (r?.success) this.orderClaimData = OrderClaimData.fromJson(r.data);
-    });
-    void OrderModel.requestOrderGetConfig().then((r) => {
-      if (!r?.success || !r.data) return;
-      this.orderConfigData = r.data;
-      for (const item of r.data.dictionaty ?? [])
-        item.isSelected = this.payType !== null && item.value === this.payType;
-      this.notifyListeners();
-    });
+    void this.lifetime
+      .run(() => this.lifetime.run(() => OrderModel.requestOrderMatchRead(this.id)))
+      .then((r) => {
+        if (r?.success) this.orderClaimData = OrderClaimData.fromJson(r.data);
+      });
+    void this.lifetime
+      .run(() => this.lifetime.run(() => OrderModel.requestOrderGetConfig()))
+      .then((r) => {
+        if (!r?.success || !r.data) return;
+        this.orderConfigData = r.data;
+        for (const item of r.data.dictionaty ?? [])
+          item.isSelected = this.payType !== null && item.value === this.payType;
+        this.notifyListeners();
+      });
   }
 
   /** Yesterday from its midnight up to now. */
@@ -103,7 +107,7 @@ export class OrderOperationPaymentViewModel extends CustomViewStateModel {
   async initPageData(): Promise<void> {
     const seq = ++this.loadSeq;
     this.setBusy(true);
-    const r = await OrderModel.requestOrderPayment(this.query());
+    const r = await this.lifetime.run(() => OrderModel.requestOrderPayment(this.query()));
     if (seq !== this.loadSeq) return;
     if (r?.success) this.paymentList = OrderPaymentData.listFromJson(r.data) ?? this.paymentList;
     this.setBusy(false);

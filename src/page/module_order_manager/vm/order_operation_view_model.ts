@@ -103,7 +103,9 @@ export class OrderOperationViewModel extends CustomViewStateModel implements For
   }
 
   async requestOrderOperation(): Promise<void> {
-    const r = await OrderModel.requestOrderOperation(this.workRunId, this.finishType);
+    const r = await this.lifetime.run(() =>
+      OrderModel.requestOrderOperation(this.workRunId, this.finishType),
+    );
     this.setBusy(false);
     if (!r?.success) {
       showError(failureText(r));
@@ -122,7 +124,7 @@ export class OrderOperationViewModel extends CustomViewStateModel implements For
   }
 
   async requestOperationForm(): Promise<void> {
-    const r = await WorkflowModel.requestWorkFormTemplate(String(this.workRunId));
+    const r = await this.lifetime.run(() => WorkflowModel.requestWorkFormTemplate(String(this.workRunId)));
     if (!r?.success) return;
     this.generatorData.value = GeneratorData.fromJson(r.data) ?? GeneratorData.create();
     this.notifyListeners();
@@ -158,7 +160,7 @@ export class OrderOperationViewModel extends CustomViewStateModel implements For
     if (this.sending) return;
     this.sending = true;
     try {
-      const r = await OrderModel.requestWorkflowWorkApprove(this.approveBody());
+      const r = await this.lifetime.run(() => OrderModel.requestWorkflowWorkApprove(this.approveBody()));
       if (r?.errCode === 0) {
         this.isRefresh = true;
         this.page.showContinueDialog(this);
@@ -174,7 +176,7 @@ export class OrderOperationViewModel extends CustomViewStateModel implements For
     if (this.sending) return;
     this.sending = true;
     try {
-      const r = await OrderModel.requestWorkflowWorkBack(this.backBody());
+      const r = await this.lifetime.run(() => OrderModel.requestWorkflowWorkBack(this.backBody()));
       if (r?.errCode === 0) {
         showSuccess(r.msg);
         MyEventBus.fire(new EventBusRefreshBean('refresh'));
@@ -197,7 +199,9 @@ export class OrderOperationViewModel extends CustomViewStateModel implements For
     if (this.continuing) return;
     this.continuing = true;
     try {
-      const r = await WorkflowModel.requestWorkflowIndex({ type: 'waitMe', page: 1 });
+      const r = await this.lifetime.run(() =>
+        WorkflowModel.requestWorkflowIndex({ type: 'waitMe', page: 1 }),
+      );
       const next = r?.data?.data?.[0];
       if (!next) {
         showInfo('暂无更多任务');

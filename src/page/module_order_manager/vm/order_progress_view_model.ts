@@ -32,7 +32,7 @@ export class OrderProgressViewModel extends ProgressViewModel {
     super();
   }
   protected read() {
-    return WorkflowModel.requestWorkflowGetWorkLog(this.flowId);
+    return this.lifetime.run(() => WorkflowModel.requestWorkflowGetWorkLog(this.flowId));
   }
 }
 
@@ -42,7 +42,7 @@ export class OrderManagerProgressViewModel extends ProgressViewModel {
     super();
   }
   protected read() {
-    return WorkflowModel.requestWorkLog(this.id);
+    return this.lifetime.run(() => WorkflowModel.requestWorkLog(this.id));
   }
 }
 
@@ -52,6 +52,6 @@ export class OrderCosManagerProgressViewModel extends ProgressViewModel {
     super();
   }
   protected read() {
-    return WorkflowModel.requestWorkLogCos(this.id);
+    return this.lifetime.run(() => WorkflowModel.requestWorkLogCos(this.id));
   }
 }

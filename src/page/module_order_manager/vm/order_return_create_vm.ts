@@ -34,17 +34,19 @@ export class OrderReturnCreateViewModel extends CustomViewStateModel {
   }
 
   async getProductData(): Promise<void> {
-    const result = await OrderModel.requestProduct('');
+    const result = await this.lifetime.run(() => OrderModel.requestProduct(''));
     if (this.disposed || !result?.success) return;
     this.productList = result.data ?? [];
     this.notifyListeners();
   }
 
   async getUnitReciverData(): Promise<void> {
-    const answer = await OrderModel.requestOrderUnitReciver({
-      province_id: this.bean.provinceId,
-      city_id: this.bean.cityId,
-    });
+    const answer = await this.lifetime.run(() =>
+      OrderModel.requestOrderUnitReciver({
+        province_id: this.bean.provinceId,
+        city_id: this.bean.cityId,
+      }),
+    );
     const entity = UnitReciverEntity.fromJson(answer.data);
     if (this.disposed || entity?.errCode !== 0) return;
     this.unitList = entity.data ?? [];
@@ -52,7 +54,7 @@ export class OrderReturnCreateViewModel extends CustomViewStateModel {
   }
 
   async getReturnReadData(id: unknown): Promise<void> {
-    const result = await WorkflowModel.requestWorkflowRejectInfo(id);
+    const result = await this.lifetime.run(() => WorkflowModel.requestWorkflowRejectInfo(id));
     if (this.disposed) return;
     const data = result?.success ? ReturnReadData.fromJson(result.data) : null;
     if (!data) {
@@ -115,9 +117,8 @@ export class OrderReturnCreateViewModel extends CustomViewStateModel {
     const picked = await ImageHelper.pickImage();
     const image = picked?.[0];
     if (!image) return;
-    const result = await NetUtils.requestUploadImage(
-      imageForm(await image.getBytes(), 'a.jpg', image.type || 'image/jpeg'),
-    );
+    const form = imageForm(await image.getBytes(), 'a.jpg', image.type || 'image/jpeg');
+    const result = await this.lifetime.run(() => NetUtils.requestUploadImage(form));
     if (this.disposed) return;
     if (!result?.success) {
       showError(failureText(result));
@@ -140,8 +141,8 @@ export class OrderReturnCreateViewModel extends CustomViewStateModel {
     const map = this.bean.toJson();
     const result =
       this.bean.id === null
-        ? await OrderModel.requestOrderReturnCreate(map)
-        : await OrderModel.requestOrderReturnUpdate(map);
+        ? await this.lifetime.run(() => OrderModel.requestOrderReturnCreate(map))
+        : await this.lifetime.run(() => OrderModel.requestOrderReturnUpdate(map));
     this.submitting = false;
     if (this.disposed) return;
     if (result?.success) {

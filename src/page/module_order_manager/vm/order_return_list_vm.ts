@@ -49,7 +49,7 @@ export class OrderReturnListViewModel extends ViewStateModel {
           startTime: this.startTime,
           endTime: this.endTime,
         });
-    const result = await OrderModel.requestOrderReturnIndex(query);
+    const result = await this.lifetime.run(() => OrderModel.requestOrderReturnIndex(query));
     if (!result?.success) {
       if (first) showError(failureText(result));
       return null;
@@ -71,7 +71,7 @@ export class OrderReturnListViewModel extends ViewStateModel {
     showLoading('加载数据..');
     this.initCurrentDate();
     this.notifyListeners();
-    const result = await StatisticsModel.requestOrderDepartAndRegion();
+    const result = await this.lifetime.run(() => StatisticsModel.requestOrderDepartAndRegion());
     dismissLoading();
     if (this.disposed) return;
     if (!result?.success) {

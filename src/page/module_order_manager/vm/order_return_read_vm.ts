@@ -12,7 +12,7 @@ export class OrderReturnReadViewModel extends ViewStateModel {
 
   async initReadData(id: unknown): Promise<void> {
     this.setBusy(true);
-    const result = await OrderModel.requestOrderReturnRead(id);
+    const result = await this.lifetime.run(() => OrderModel.requestOrderReturnRead(id));
     if (this.disposed) return;
     this.setBusy(false);
     if (!result?.success) {
@@ -35,7 +35,7 @@ export class OrderReturnLogViewModel extends ViewStateModel {
   }
 
   async initData(): Promise<void> {
-    const result = await OrderModel.requestOrderReturnLog(this.id);
+    const result = await this.lifetime.run(() => OrderModel.requestOrderReturnLog(this.id));
     if (this.disposed) return;
     if (!result?.success) {
       showError(failureText(result));

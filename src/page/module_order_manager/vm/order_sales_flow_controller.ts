@@ -29,8 +29,8 @@ export class OrderSalesFlowViewModel extends Controller {
   readonly list = new PagedList<FlowItemData>((page) => this.load(page));
 
   private async load(page: number): Promise<PageAnswer<FlowItemData> | null> {
-    const result = await OrderModel.requestSalesFlow(
-      salesFlowQuery(page, this.filters, this.searchText.value),
+    const result = await this.lifetime.run(() =>
+      OrderModel.requestSalesFlow(salesFlowQuery(page, this.filters, this.searchText.value)),
     );
     if (!result?.success) return null;
     return pageAnswerOf(page, FlowListData.fromJson(result.data));
@@ -43,8 +43,8 @@ export class OrderSalesFlowViewModel extends Controller {
 
   async initTopScreenData(): Promise<void> {
     const [areas, products] = await Promise.all([
-      OrderModel.requestSalesAreaData(),
-      OrderModel.requestProduct(''),
+      this.lifetime.run(() => OrderModel.requestSalesAreaData()),
+      this.lifetime.run(() => OrderModel.requestProduct('')),
     ]);
     if (this.isClosed) return;
     if (areas?.success) this.areas = AreaData.listFromJson(areas.data) ?? [];

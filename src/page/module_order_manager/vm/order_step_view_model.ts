@@ -46,7 +46,7 @@ export abstract class OrderStepViewModel<R> extends CustomViewStateModel {
   protected abstract readRecord(data: unknown): R | null;
 
   protected loadCheck() {
-    return WorkflowModel.requestWorkflowGetCheckInfo(this.formType, this.orderId);
+    return this.lifetime.run(() => WorkflowModel.requestWorkflowGetCheckInfo(this.formType, this.orderId));
   }
 
   /** Both requests at once; the page is drawn once both have answered. */

@@ -73,10 +73,12 @@ abstract class TaskInfoViewModel extends Controller {
         }
       }
     });
-    void OrderModel.requestOrderTaskLogisticsShipping().then((result) => {
-      if (this.isClosed || !result?.success) return;
-      this.carriers.value = ShippingData.listFromJson(result.data) ?? [];
-    });
+    void this.lifetime
+      .run(() => this.lifetime.run(() => OrderModel.requestOrderTaskLogisticsShipping()))
+      .then((result) => {
+        if (this.isClosed || !result?.success) return;
+        this.carriers.value = ShippingData.listFromJson(result.data) ?? [];
+      });
   }
 
   /** The day picked for "发货时间". */

@@ -42,7 +42,7 @@ export class OrderWatchViewModel extends RecordWatchViewModel {
     super();
   }
   protected read() {
-    return OrderModel.requestWorkOrderInfo(this.id, this.finishType);
+    return this.lifetime.run(() => OrderModel.requestWorkOrderInfo(this.id, this.finishType));
   }
 }
 
@@ -52,7 +52,7 @@ export class OrderManagerWatchViewModel extends RecordWatchViewModel {
     super();
   }
   protected read() {
-    return OrderModel.requestOrderManagerInfo(this.id);
+    return this.lifetime.run(() => OrderModel.requestOrderManagerInfo(this.id));
   }
 }
 
@@ -62,6 +62,6 @@ export class OrderCosManagerWatchViewModel extends RecordWatchViewModel {
     super();
   }
   protected read() {
-    return OrderModel.requestOrderCosManagerInfo(this.id);
+    return this.lifetime.run(() => OrderModel.requestOrderCosManagerInfo(this.id));
   }
 }

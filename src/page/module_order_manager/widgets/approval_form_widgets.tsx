@@ -265,7 +265,9 @@ export async function tapSelect(vm: OrderOperationViewModel, field: GeneratorLis
   if (field.options?.method === 'api_data') {
     const turn = (lookupTurn.get(field) ?? 0) + 1;
     lookupTurn.set(field, turn);
-    const r = await FormGeneratorModel.requestApiData(buildApiDataParams(field, vm.store.setValueMap));
+    const r = await vm.lifetime.run(() =>
+      FormGeneratorModel.requestApiData(buildApiDataParams(field, vm.store.setValueMap)),
+    );
     if (lookupTurn.get(field) !== turn || !r) return;
     if (!r.success) return showInfo(failureText(r));
     const rows = Array.isArray(r.data) ? r.data : [];
@@ -323,7 +325,7 @@ export async function uploadApprovalFile(vm: OrderOperationViewModel, field: Gen
   form.append('file', new Blob([file.bytes as BlobPart]), file.name);
   showLoading();
   try {
-    const r = await NetUtils.requestUploadFileFormData(form);
+    const r = await vm.lifetime.run(() => NetUtils.requestUploadFileFormData(form));
     if (!r) return;
     if (!r.success || !r.data?.fileUrl) return showError(failureText(r));
     const uploads = uploadsOf.get(field) ?? [];

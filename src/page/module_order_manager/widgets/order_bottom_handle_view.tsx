@@ -1,6 +1,8 @@
 import { BellOutline, MessageOutline, UndoOutline } from 'antd-mobile-icons';
 import { pushScreen } from '../../../base_framework/config/my_router';
 import { failureText } from '../../../base_framework/exception/failure_text';
+import { useLifetime } from '../../../base_framework/state/hooks';
+import { CANCELLED, type Lifetime } from '../../../base_framework/state/lifetime';
 import { showError, showSuccess } from '../../../base_framework/ui/loading';
 import { EventBusRefreshBean, MyEventBus } from '../../../base_framework/utils/my_event_bus';
 import { callCommentDialog } from '../../../base_framework/widget_state/comment_dialog';
@@ -28,17 +30,26 @@ async function guarded(key: string, run: () => Promise<void>): Promise<void> {
   }
 }
 
-export function requestWorkFlowWorkUrge(id: string): Promise<void> {
+/** The page's lifetime: an answer after the page has closed does nothing. */
+type PageLifetime = Pick<Lifetime, 'within'>;
+
+export function requestWorkFlowWorkUrge(id: string, lifetime: PageLifetime): Promise<void> {
   return guarded(`urge:${id}`, async () => {
-    const r = await WorkflowModel.requestWorkFlowWorkUrge(id);
+    const r = await lifetime.within(() => WorkflowModel.requestWorkFlowWorkUrge(id));
+    if (r === CANCELLED) return;
     if (r?.success) showSuccess(r.msg);
     else showError(failureText(r));
   });
 }
 
-export function requestWorkFlowWorkCancel(id: string, closePage: () => void): Promise<void> {
+export function requestWorkFlowWorkCancel(
+  id: string,
+  closePage: () => void,
+  lifetime: PageLifetime,
+): Promise<void> {
   return guarded(`cancel:${id}`, async () => {
-    const r = await WorkflowModel.requestWorkFlowWorkCancel(id);
+    const r = await lifetime.within(() => WorkflowModel.requestWorkFlowWorkCancel(id));
+    if (r === CANCELLED) return;
     if (r?.success) {
       showSuccess(r.msg);
       MyEventBus.fire(new EventBusRefreshBean('refresh'));
@@ -59,6 +70,7 @@ export interface BottomHandleProps {
 /** The bar under a read-only work item: urge and withdraw (own running items, status 0) and comments. */
 export function BottomHandleView({ type, formId, id, status, closePage }: BottomHandleProps) {
   const own = status === 0;
+  const lifetime = useLifetime();
   const button = (label: string, icon: React.ReactNode, onTap: () => void) => (
     <InkWell onTap={onTap}>
       <div className="om-bh-button">
@@ -72,14 +84,17 @@ export function BottomHandleView({ type, formId, id, status, closePage }: Bottom
       {own
         ? button(' 催办 ', <BellOutline fontSize={20} />, () =>
             callCommentDialog(
-              () => void requestWorkFlowWorkUrge(id),
+              () => void requestWorkFlowWorkUrge(id, lifetime),
               '点击催办，我们将通知当前审批人进行审批',
             ),
           )
         : null}
       {own
         ? button('一键撤销', <UndoOutline fontSize={20} />, () =>
-            callCommentDialog(() => void requestWorkFlowWorkCancel(id, closePage), withdrawQuestion(type)),
+            callCommentDialog(
+              () => void requestWorkFlowWorkCancel(id, closePage, lifetime),
+              withdrawQuestion(type),
+            ),
           )
         : null}
       {button(

@@ -104,13 +104,13 @@ export class PlanMonthCreateViewModel extends Controller {
   // ---- Loading.
 
   async requestTipsGetList(): Promise<void> {
-    const result = await OrderModel.requestTipsGetList('month_plan');
+    const result = await this.lifetime.run(() => OrderModel.requestTipsGetList('month_plan'));
     if (this.isClosed || !result?.success) return;
     this.tipData = TipData.fromJson(result.data);
   }
 
   async requestPlanYearList(): Promise<void> {
-    const result = await PlanModel.requestPlanYearList();
+    const result = await this.lifetime.run(() => PlanModel.requestPlanYearList());
     if (this.isClosed) return;
     if (!result?.success) {
       showInfo(failureText(result));
@@ -121,7 +121,7 @@ export class PlanMonthCreateViewModel extends Controller {
   }
 
   async requestDraftBoxRead(draftId: number | null): Promise<void> {
-    const result = await DraftsModel.requestDraftBoxRead(draftId);
+    const result = await this.lifetime.run(() => DraftsModel.requestDraftBoxRead(draftId));
     if (this.isClosed || !result?.success) return;
     const draft = MonthDraftsData.fromJson(result.data);
     if (!draft?.create_data) return;
@@ -132,7 +132,7 @@ export class PlanMonthCreateViewModel extends Controller {
   }
 
   async initBackData(): Promise<void> {
-    const result = await WorkflowModel.requestWorkflowRejectInfo(this.arguments_.id);
+    const result = await this.lifetime.run(() => WorkflowModel.requestWorkflowRejectInfo(this.arguments_.id));
     if (this.isClosed) return;
     if (!result?.success) {
       showToast(failureText(result));
@@ -283,14 +283,14 @@ export class PlanMonthCreateViewModel extends Controller {
   /** "提 交": checks the four counts, cleans the lists and submits the plan. */
   uploadData(): Promise<void> {
     return submitPlanForm(this.sendForm(), intArg(this.arguments_, 'draft_id'), (bean) =>
-      PlanModel.requestMonthCreate(PlanMonthCreateUploadBean.toJson(bean)),
+      this.lifetime.run(() => PlanModel.requestMonthCreate(PlanMonthCreateUploadBean.toJson(bean))),
     );
   }
 
   /** "保存到草稿箱": saves the plan as it stands (no checks) as a new draft. */
   saveDraftData(): Promise<void> {
     return savePlanFormDraft(this.sendForm(), (bean) =>
-      requestPlanDraftSave(bean.flow_id, PlanMonthCreateUploadBean.toJson(bean)),
+      this.lifetime.run(() => requestPlanDraftSave(bean.flow_id, PlanMonthCreateUploadBean.toJson(bean))),
     );
   }
 }

@@ -18,7 +18,7 @@ export class PlanMonthInfoViewModel extends Controller {
   }
 
   async requestMonthRead(): Promise<void> {
-    const result = await PlanModel.requestMonthRead(this.planId);
+    const result = await this.lifetime.run(() => PlanModel.requestMonthRead(this.planId));
     if (this.isClosed) return;
     if (!result?.success) {
       showInfo(failureText(result));

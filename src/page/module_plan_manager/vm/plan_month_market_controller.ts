@@ -97,7 +97,9 @@ export class PlanMonthMarketViewModel extends Controller {
   }
 
   async requestDraftBoxRead(): Promise<void> {
-    const r = await DraftsModel.requestDraftBoxRead(intArg(this.arguments_, 'draft_id'));
+    const r = await this.lifetime.run(() =>
+      DraftsModel.requestDraftBoxRead(intArg(this.arguments_, 'draft_id')),
+    );
     if (this.isClosed || !r?.success) return;
     const draft = MonthMarketDraftsData.fromJson(r.data);
     if (!draft) return;
@@ -109,7 +111,9 @@ export class PlanMonthMarketViewModel extends Controller {
   }
 
   async initBackData(): Promise<void> {
-    const r = await WorkflowModel.requestWorkflowRejectInfo(intArg(this.arguments_, 'id'));
+    const r = await this.lifetime.run(() =>
+      WorkflowModel.requestWorkflowRejectInfo(intArg(this.arguments_, 'id')),
+    );
     if (this.isClosed) return;
     if (!r?.success) {
       showToast(failureText(r));
@@ -253,7 +257,9 @@ export class PlanMonthMarketViewModel extends Controller {
     if (!this.guard.take('draft')) return;
     this.prepare();
     const b = this.planBean.value;
-    this.answered(await requestPlanDraftSave(b.flow_id, PlanMonthMarketCreateBean.toJson(b)));
+    this.answered(
+      await this.lifetime.run(() => requestPlanDraftSave(b.flow_id, PlanMonthMarketCreateBean.toJson(b))),
+    );
   }
 
   /** "提 交": the plan into the approval workflow (with the draft's id when opened from one). */
@@ -262,7 +268,9 @@ export class PlanMonthMarketViewModel extends Controller {
     const b = this.planBean.value;
     if (planStartOf(this.arguments_).kind === 'draft') b.draft_id = intArg(this.arguments_, 'draft_id');
     this.prepare();
-    this.answered(await PlanModel.requestMonthCreatePlan(PlanMonthMarketCreateBean.toJson(b)));
+    this.answered(
+      await this.lifetime.run(() => PlanModel.requestMonthCreatePlan(PlanMonthMarketCreateBean.toJson(b))),
+    );
   }
 
   private answered(r: BaseResult | null): void {

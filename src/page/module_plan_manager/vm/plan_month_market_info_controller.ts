@@ -21,7 +21,7 @@ export class PlanMonthMarketInfoViewModel extends Controller {
 
   /** The plan; a refusal shows its message, an answer without an envelope or data changes nothing. */
   async requestMonthMarketRead(): Promise<void> {
-    const r = await PlanModel.requestMonthMarketRead(this.planId);
+    const r = await this.lifetime.run(() => PlanModel.requestMonthMarketRead(this.planId));
     if (this.isClosed || !r) return;
     if (!r.success) {
       showInfo(failureText(r));

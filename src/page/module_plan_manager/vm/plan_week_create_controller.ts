@@ -103,14 +103,14 @@ export class PlanWeekViewModel extends Controller {
   // ---- Loading.
 
   async requestTipsGetList(): Promise<void> {
-    const result = await OrderModel.requestTipsGetList('month_plan');
+    const result = await this.lifetime.run(() => OrderModel.requestTipsGetList('month_plan'));
     if (this.isClosed || !result?.success) return;
     this.tipData = TipData.fromJson(result.data);
   }
 
   /** The month list, then the start the opener's map asks for (the refill only from here). */
   async requestMonthList(): Promise<void> {
-    const result = await PlanModel.requestMonthList();
+    const result = await this.lifetime.run(() => PlanModel.requestMonthList());
     if (this.isClosed) return;
     if (!result?.success) {
       showInfo(failureText(result));
@@ -127,7 +127,7 @@ export class PlanWeekViewModel extends Controller {
   }
 
   async requestDraftBoxRead(draftId: number | null): Promise<void> {
-    const result = await DraftsModel.requestDraftBoxRead(draftId);
+    const result = await this.lifetime.run(() => DraftsModel.requestDraftBoxRead(draftId));
     if (this.isClosed || !result?.success) return;
     const draft = WeekDraftsData.fromJson(result.data);
     if (!draft?.create_data) return;
@@ -138,7 +138,7 @@ export class PlanWeekViewModel extends Controller {
   }
 
   async initBackData(): Promise<void> {
-    const result = await WorkflowModel.requestWorkflowRejectInfo(this.arguments_.id);
+    const result = await this.lifetime.run(() => WorkflowModel.requestWorkflowRejectInfo(this.arguments_.id));
     if (this.isClosed) return;
     if (!result?.success) {
       showToast(failureText(result));
@@ -297,14 +297,14 @@ export class PlanWeekViewModel extends Controller {
   /** "提 交": checks the four counts and submits the report. */
   uploadData(): Promise<void> {
     return submitPlanForm(this.sendForm(), intArg(this.arguments_, 'draft_id'), (report) =>
-      PlanModel.requestWeekCreate(PlanWeekCreateUploadBean.toJson(report)),
+      this.lifetime.run(() => PlanModel.requestWeekCreate(PlanWeekCreateUploadBean.toJson(report))),
     );
   }
 
   /** "保存到草稿箱": saves the report as it stands (no checks) as a new draft. */
   saveDraftData(): Promise<void> {
     return savePlanFormDraft(this.sendForm(), (report) =>
-      requestPlanDraftSave(report.flow_id, PlanWeekCreateUploadBean.toJson(report)),
+      this.lifetime.run(() => requestPlanDraftSave(report.flow_id, PlanWeekCreateUploadBean.toJson(report))),
     );
   }
 }

@@ -92,7 +92,7 @@ export class PlanWeekMarketViewModel extends Controller {
   }
 
   async requestMonthList(): Promise<void> {
-    const r = await PlanModel.requestMonthMarketMonthWeek();
+    const r = await this.lifetime.run(() => PlanModel.requestMonthMarketMonthWeek());
     if (this.isClosed) return;
     if (!r?.success) {
       showInfo(failureText(r));
@@ -106,7 +106,9 @@ export class PlanWeekMarketViewModel extends Controller {
   }
 
   async requestDraftBoxRead(): Promise<void> {
-    const r = await DraftsModel.requestDraftBoxRead(intArg(this.arguments_, 'draft_id'));
+    const r = await this.lifetime.run(() =>
+      DraftsModel.requestDraftBoxRead(intArg(this.arguments_, 'draft_id')),
+    );
     if (this.isClosed || !r?.success) return;
     const draft = WeekMarketDraftsData.fromJson(r.data);
     if (!draft) return;
@@ -119,7 +121,9 @@ export class PlanWeekMarketViewModel extends Controller {
   }
 
   async initBackData(): Promise<void> {
-    const r = await WorkflowModel.requestWorkflowRejectInfo(intArg(this.arguments_, 'id'));
+    const r = await this.lifetime.run(() =>
+      WorkflowModel.requestWorkflowRejectInfo(intArg(this.arguments_, 'id')),
+    );
     if (this.isClosed) return;
     if (!r?.success) {
       showToast(failureText(r));
@@ -375,7 +379,9 @@ export class PlanWeekMarketViewModel extends Controller {
     if (!this.guard.take('draft')) return;
     if (!this.gather('keep')) return this.refused(COUNT_TOO_LARGE, showError);
     const w = this.weekData.value;
-    this.answered(await requestPlanDraftSave(w.flow_id, PlanWeekCreateUploadData.toJson(w)));
+    this.answered(
+      await this.lifetime.run(() => requestPlanDraftSave(w.flow_id, PlanWeekCreateUploadData.toJson(w))),
+    );
   }
 
   /** "提 交": checks the visits, then submits the report (with the draft's id when opened from one). */
@@ -388,7 +394,11 @@ export class PlanWeekMarketViewModel extends Controller {
       (g.value ?? []).some((v) => v.name !== null && v.result === null),
     );
     if (incomplete) return this.refused(VISITS_INCOMPLETE, showInfo);
-    this.answered(await PlanModel.requestMonthMarketWeekCreate(PlanWeekCreateUploadData.toJson(w)));
+    this.answered(
+      await this.lifetime.run(() =>
+        PlanModel.requestMonthMarketWeekCreate(PlanWeekCreateUploadData.toJson(w)),
+      ),
+    );
   }
 
   private answered(r: BaseResult | null): void {

@@ -69,7 +69,7 @@ export class BusinessFlowViewModel extends Controller {
 
   async initConfigData(): Promise<void> {
     showLoading('加载中...');
-    const r = await StatisticsModel.requestOrderDepartAndRegion();
+    const r = await this.lifetime.run(() => StatisticsModel.requestOrderDepartAndRegion());
     dismissLoading();
     if (r?.errCode !== 0) {
       showError(failureText(r));
@@ -90,7 +90,7 @@ export class BusinessFlowViewModel extends Controller {
     const mine = ++this.latest;
     this.refreshing = true;
     this.loadingMore.value = false;
-    const r = await StatisticsModel.requestFlowDataListApp(sent);
+    const r = await this.lifetime.run(() => StatisticsModel.requestFlowDataListApp(sent));
     if (mine !== this.latest) return;
     this.refreshing = false;
     if (r?.errCode === 0) {
@@ -111,7 +111,9 @@ export class BusinessFlowViewModel extends Controller {
     const next = this.page + 1;
     const mine = ++this.latest;
     this.loadingMore.value = true;
-    const r = await StatisticsModel.requestFlowDataListApp({ ...this.shownParams, page: next });
+    const r = await this.lifetime.run(() =>
+      StatisticsModel.requestFlowDataListApp({ ...this.shownParams, page: next }),
+    );
     if (mine !== this.latest) return;
     this.loadingMore.value = false;
     if (r?.errCode !== 0) {

@@ -44,24 +44,28 @@ export class StatisticsCosViewModel extends StatisticsPeriodViewModel {
   }
 
   initConfigData(): Promise<void> {
-    const products = OrderModel.requestProductCos().then((r) => {
-      if (r?.errCode !== 0) return;
-      this.productList = CosData.listFromJson(r.data) ?? [];
-      if (this.productIds.length > 0) {
-        const first = String(this.productIds[0]);
-        this.chosenProduct = this.productList.findIndex((p) => p.id !== null && String(p.id) === first);
-      }
-      this.notifyListeners();
-    });
-    const departs = StatisticsModel.requestOrderDepartAndRegion().then((r) => {
-      if (r?.errCode !== 0) {
-        showError(failureText(r));
-        return;
-      }
-      this.departList = r.data ?? [];
-      this.departIndex = this.departList.findIndex((d) => d.depart === 'OTC');
-      this.notifyListeners();
-    });
+    const products = this.lifetime
+      .run(() => this.lifetime.run(() => OrderModel.requestProductCos()))
+      .then((r) => {
+        if (r?.errCode !== 0) return;
+        this.productList = CosData.listFromJson(r.data) ?? [];
+        if (this.productIds.length > 0) {
+          const first = String(this.productIds[0]);
+          this.chosenProduct = this.productList.findIndex((p) => p.id !== null && String(p.id) === first);
+        }
+        this.notifyListeners();
+      });
+    const departs = this.lifetime
+      .run(() => this.lifetime.run(() => StatisticsModel.requestOrderDepartAndRegion()))
+      .then((r) => {
+        if (r?.errCode !== 0) {
+          showError(failureText(r));
+          return;
+        }
+        this.departList = r.data ?? [];
+        this.departIndex = this.departList.findIndex((d) => d.depart === 'OTC');
+        this.notifyListeners();
+      });
     return Promise.all([products, departs]).then(() => undefined);
   }
 
@@ -76,7 +80,7 @@ export class StatisticsCosViewModel extends StatisticsPeriodViewModel {
   initContentData(): Promise<void> {
     const map = this.contentParams();
     return this.latestOnly(
-      () => StatisticsModel.requestStatisticCosGetCount(map),
+      () => this.lifetime.run(() => StatisticsModel.requestStatisticCosGetCount(map)),
       (r) => {
         if (r?.errCode === 0) this.result = r.data;
         else showError(failureText(r));

@@ -33,7 +33,7 @@ export class StatisticsOnlineViewModel extends StatisticsPeriodViewModel {
 
   async initConfigData(): Promise<void> {
     showLoading('加载中...');
-    const r = await OrderModel.requestOrderOnlineInit();
+    const r = await this.lifetime.run(() => OrderModel.requestOrderOnlineInit());
     dismissLoading();
     if (r?.errCode !== 0) {
       showError(failureText(r));
@@ -54,7 +54,7 @@ export class StatisticsOnlineViewModel extends StatisticsPeriodViewModel {
   initContentData(): Promise<void> {
     const map = this.contentParams();
     return this.latestOnly(
-      () => StatisticsModel.requestStatisticOnline(map),
+      () => this.lifetime.run(() => StatisticsModel.requestStatisticOnline(map)),
       (r) => {
         if (r?.errCode === 0) this.statistics = r.data;
         else showError(failureText(r));

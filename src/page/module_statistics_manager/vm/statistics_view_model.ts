@@ -41,7 +41,7 @@ export class StatisticsViewModel extends StatisticsPeriodViewModel {
   /** The departments this user may see; the statistics follow when there is one. */
   async initConfigData(): Promise<void> {
     showLoading('加载中...');
-    const r = await StatisticsModel.requestOrderDepartAndRegion();
+    const r = await this.lifetime.run(() => StatisticsModel.requestOrderDepartAndRegion());
     dismissLoading();
     if (r?.errCode !== 0) {
       showError(failureText(r));
@@ -74,7 +74,7 @@ export class StatisticsViewModel extends StatisticsPeriodViewModel {
   initContentData(): Promise<void> {
     const map = this.contentParams();
     return this.latestOnly(
-      () => StatisticsModel.requestStatisticOrderGetCount(map),
+      () => this.lifetime.run(() => StatisticsModel.requestStatisticOrderGetCount(map)),
       (r) => {
         if (r?.errCode === 0) this.statistics = r.data;
         else showError(failureText(r));

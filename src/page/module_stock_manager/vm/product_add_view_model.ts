@@ -50,7 +50,7 @@ export class ProductAddViewModel extends CustomViewStateModel {
   }
 
   async getV1Data(): Promise<void> {
-    const answer = await StockModel.requestStorehouse({ page: -1 });
+    const answer = await this.lifetime.run(() => StockModel.requestStorehouse({ page: -1 }));
     if (answer?.errCode !== 0 || !answer.data) {
       showError(failureText(answer));
       return;
@@ -73,7 +73,9 @@ export class ProductAddViewModel extends CustomViewStateModel {
 
   async getV2Data(): Promise<void> {
     const mine = ++this.seq.category;
-    const answer = await StockModel.requestCategory({ id: this.storeId ?? undefined });
+    const answer = await this.lifetime.run(() =>
+      StockModel.requestCategory({ id: this.storeId ?? undefined }),
+    );
     if (mine !== this.seq.category) return;
     if (answer?.errCode !== 0 || !answer.data) {
       showError(failureText(answer));
@@ -99,7 +101,9 @@ export class ProductAddViewModel extends CustomViewStateModel {
 
   async getDetailData(): Promise<void> {
     const mine = ++this.seq.detail;
-    const answer = await StockModel.requestCategoryRead({ id: this.categoryId, is_common: 1 });
+    const answer = await this.lifetime.run(() =>
+      StockModel.requestCategoryRead({ id: this.categoryId, is_common: 1 }),
+    );
     if (mine !== this.seq.detail) return;
     if (answer?.errCode !== 0 || !answer.data) {
       showError(failureText(answer));
@@ -211,7 +215,7 @@ export class ProductAddViewModel extends CustomViewStateModel {
     this.saving = exit ? 'exit' : 'stay';
     this.notifyListeners();
     try {
-      const answer = await StockModel.requestProductCreate(this.buildBody());
+      const answer = await this.lifetime.run(() => StockModel.requestProductCreate(this.buildBody()));
       if (answer?.errCode !== 0) {
         showError(failureText(answer));
         return;

@@ -65,7 +65,7 @@ export class QrcodeAddViewModel extends Controller {
   }
 
   async initStockList(): Promise<void> {
-    const result = await StockModel.requestDCStockList();
+    const result = await this.lifetime.run(() => StockModel.requestDCStockList());
     if (this.isClosed) return;
     if (result?.success) this.warehouses = result.data ?? [];
     if (isBack(this.args)) await this.initReadData();
@@ -74,13 +74,15 @@ export class QrcodeAddViewModel extends Controller {
   /** The templates of the chosen warehouse (of none before one is chosen); the latest answer counts. */
   async initTemplateList(): Promise<void> {
     const load = ++this.templatesLoad;
-    const result = await StockModel.requestDCTemplatesList(this.application.value.stock_id);
+    const result = await this.lifetime.run(() =>
+      StockModel.requestDCTemplatesList(this.application.value.stock_id),
+    );
     if (this.isClosed || load !== this.templatesLoad) return;
     if (result?.success) this.templates = result.data ?? [];
   }
 
   async initReadData(): Promise<void> {
-    const result = await WorkflowModel.requestWorkflowRejectInfo(this.args.id);
+    const result = await this.lifetime.run(() => WorkflowModel.requestWorkflowRejectInfo(this.args.id));
     if (this.isClosed) return;
     if (!result?.success) {
       showToast(failureText(result));
@@ -135,10 +137,12 @@ export class QrcodeAddViewModel extends Controller {
   async initStockProductList(): Promise<void> {
     const load = ++this.productsLoad;
     this.stockText.value = '0';
-    const result = await StockModel.requestDCProductList({
-      page: -1,
-      stock_id: this.application.value.stock_id,
-    });
+    const result = await this.lifetime.run(() =>
+      StockModel.requestDCProductList({
+        page: -1,
+        stock_id: this.application.value.stock_id,
+      }),
+    );
     if (this.isClosed || load !== this.productsLoad) return;
     if (result?.success) this.stockProducts.value = result.data ?? [];
   }
@@ -214,7 +218,7 @@ export class QrcodeAddViewModel extends Controller {
 
   /** Checks a template on the server and, when it may be used, puts its devices in the table. */
   async requestDCCheckTemplate(templateId: number | null): Promise<void> {
-    const check = await StockModel.requestDCCheckTemplate(templateId);
+    const check = await this.lifetime.run(() => StockModel.requestDCCheckTemplate(templateId));
     if (this.isClosed) return;
     if (!check?.success) {
       showInfo(failureText(check));
@@ -224,7 +228,7 @@ export class QrcodeAddViewModel extends Controller {
   }
 
   async initTemplateProductList(templateId: number | null): Promise<void> {
-    const result = await StockModel.requestDCTemplatesProduct(templateId);
+    const result = await this.lifetime.run(() => StockModel.requestDCTemplatesProduct(templateId));
     if (this.isClosed) return;
     if (result?.success) this.table.value = result.data ?? [];
   }
@@ -288,7 +292,9 @@ export class QrcodeAddViewModel extends Controller {
         flow_id: flowIdOf(this.args),
         reject_id: back ? this.rejectInfo.value.id : null,
       });
-      const result = await StockModel.requestDCCreate(usageBody(this.application.value, this.table.value));
+      const result = await this.lifetime.run(() =>
+        StockModel.requestDCCreate(usageBody(this.application.value, this.table.value)),
+      );
       if (this.isClosed) return false;
       if (!result?.success) {
         showError(failureText(result));

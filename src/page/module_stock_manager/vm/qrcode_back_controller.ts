@@ -40,14 +40,14 @@ export class QrcodeBackViewModel extends Controller {
   }
 
   async initReturnListData(): Promise<void> {
-    const result = await StockModel.requestDCReturnOutOrder();
+    const result = await this.lifetime.run(() => StockModel.requestDCReturnOutOrder());
     if (this.isClosed) return;
     if (result?.success) this.orders.value = result.data ?? [];
     if (isBack(this.args)) await this.initReadData();
   }
 
   async initReadData(): Promise<void> {
-    const result = await WorkflowModel.requestWorkflowRejectInfo(this.args.id);
+    const result = await this.lifetime.run(() => WorkflowModel.requestWorkflowRejectInfo(this.args.id));
     if (this.isClosed) return;
     if (!result?.success) {
       showToast(failureText(result));
@@ -80,7 +80,7 @@ export class QrcodeBackViewModel extends Controller {
   async getProductListData(orderId: number | null): Promise<void> {
     const load = ++this.deviceLoad;
     this.damageRows.value = [];
-    const result = await StockModel.requestDCReadOutOrder(orderId, 'OUT');
+    const result = await this.lifetime.run(() => StockModel.requestDCReadOutOrder(orderId, 'OUT'));
     if (this.isClosed || load !== this.deviceLoad) return;
     if (!result?.success) {
       showInfo(failureText(result));
@@ -122,7 +122,7 @@ export class QrcodeBackViewModel extends Controller {
         damageRows: this.damageRows.value,
         rejectId: back ? this.readData.value.id : null,
       });
-      const result = await StockModel.requestDCReturnCreate(body);
+      const result = await this.lifetime.run(() => StockModel.requestDCReturnCreate(body));
       if (this.isClosed) return false;
       if (!result?.success) {
         showInfo(failureText(result));

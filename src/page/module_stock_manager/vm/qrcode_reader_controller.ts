@@ -99,7 +99,7 @@ export class QrCodeReaderViewModel extends Controller {
   }
 
   async initProductListData(id: number | null): Promise<void> {
-    const result = await this.deps.readOrder(id, this.type);
+    const result = await this.lifetime.run(() => this.deps.readOrder(id, this.type));
     if (this.isClosed) return;
     if (!result?.success) {
       showInfo(failureText(result));
@@ -132,7 +132,7 @@ export class QrCodeReaderViewModel extends Controller {
 
   /** The server's check of one code. */
   async uploadResultData(code: string): Promise<void> {
-    const result = await this.deps.checkScan(this.type, this.orderId, code);
+    const result = await this.lifetime.run(() => this.deps.checkScan(this.type, this.orderId, code));
     if (this.isClosed) return;
     this.deps.vibrate(500);
     if (!result?.success) {
@@ -180,9 +180,8 @@ export class QrCodeReaderViewModel extends Controller {
     if (this.submitting.value) return false;
     this.submitting.value = true;
     try {
-      const result = await this.deps.book(
-        this.type,
-        scannedBookingBody(this.orderId, this.operateList.value),
+      const result = await this.lifetime.run(() =>
+        this.deps.book(this.type, scannedBookingBody(this.orderId, this.operateList.value)),
       );
       if (!result?.success) {
         showInfo(failureText(result));

@@ -36,7 +36,9 @@ export class QrcodeStartViewModel extends Controller {
 
   async initData(): Promise<void> {
     this.load.value = 'loading';
-    const result = await StockModel.requestDCReadOutOrder(this.orderId, this.orderType);
+    const result = await this.lifetime.run(() =>
+      StockModel.requestDCReadOutOrder(this.orderId, this.orderType),
+    );
     if (this.isClosed) return;
     if (!result?.success || !result.data) {
       this.load.value = 'failed';
@@ -61,8 +63,8 @@ export class QrcodeStartViewModel extends Controller {
     try {
       const body = directBookingBody(this.orderType, this.orderId, this.productListData.value);
       const result = out
-        ? await StockModel.requestDCOutOperateScan(body)
-        : await StockModel.requestDCReturnOperateScan(body);
+        ? await this.lifetime.run(() => StockModel.requestDCOutOperateScan(body))
+        : await this.lifetime.run(() => StockModel.requestDCReturnOperateScan(body));
       if (this.isClosed) return false;
       if (!result?.success) {
         showInfo(failureText(result));

@@ -24,8 +24,8 @@ async function loadTab(orderType: string): Promise<PageAnswer<OutOrderData> | nu
  * order type. A booking elsewhere reloads the tab of its order type through the event bus.
  */
 export class QrcodeWaitListViewModel extends Controller {
-  readonly outList = new PagedList<OutOrderData>(() => loadTab('OUT'));
-  readonly returnList = new PagedList<OutOrderData>(() => loadTab('RETURN'));
+  readonly outList = new PagedList<OutOrderData>(() => this.lifetime.run(() => loadTab('OUT')));
+  readonly returnList = new PagedList<OutOrderData>(() => this.lifetime.run(() => loadTab('RETURN')));
   /** The order whose withdrawal is under way (one at a time). */
   readonly cancelling = rx<number | null>(null);
   private subscription: EventSubscription | null = null;
@@ -68,7 +68,9 @@ export class QrcodeWaitListViewModel extends Controller {
     if (!order) return false;
     this.cancelling.value = order.id ?? -1;
     try {
-      const result = await StockModel.requestDCWaitOutCancel(order.id, tabOrderType(tab));
+      const result = await this.lifetime.run(() =>
+        StockModel.requestDCWaitOutCancel(order.id, tabOrderType(tab)),
+      );
       if (this.isClosed) return false;
       if (!result?.success) {
         showInfo(failureText(result));

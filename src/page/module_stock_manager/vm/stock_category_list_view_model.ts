@@ -8,7 +8,9 @@ export class StockCategoryListViewModel extends CustomViewStateModel {
 
   /** Loads the tree of warehouse `id` (-1: of every warehouse). A failure shows nothing. */
   async initData(id: number): Promise<void> {
-    const answer = await StockModel.requestCategory(id === -1 ? { page: -1 } : { id, page: -1 });
+    const answer = await this.lifetime.run(() =>
+      StockModel.requestCategory(id === -1 ? { page: -1 } : { id, page: -1 }),
+    );
     if (answer?.errCode !== 0 || !answer.data) return;
     this.tree = answer.data;
     this.notifyListeners();

@@ -84,7 +84,7 @@ export class StockLogDetailViewModel extends CustomViewStateModel {
   private async read(): Promise<boolean> {
     const n = ++this.reads;
     this.setBusy(true);
-    const result = await StockModel.requestStockLogRead({ id: this.id });
+    const result = await this.lifetime.run(() => StockModel.requestStockLogRead({ id: this.id }));
     if (this.disposed || n !== this.reads) return false;
     if (!result?.success || !result.data) {
       if (result) showError(failureText(result));
@@ -135,10 +135,12 @@ export class StockLogDetailViewModel extends CustomViewStateModel {
   async requestProductUseLimitAttr(): Promise<void> {
     const r = this.record;
     if (!r) return;
-    const result = await StockModel.requestProductUseLimitAttr({
-      product_id: r.product_id,
-      use_limit: r.type,
-    });
+    const result = await this.lifetime.run(() =>
+      StockModel.requestProductUseLimitAttr({
+        product_id: r.product_id,
+        use_limit: r.type,
+      }),
+    );
     if (this.disposed || r !== this.record) return;
     if (result?.success) {
       const defs = result.data ?? [];
@@ -155,7 +157,9 @@ export class StockLogDetailViewModel extends CustomViewStateModel {
 
   async requestStockLProductBatch(): Promise<void> {
     showLoading('请求批号中');
-    const result = await StockModel.requestStockLProductBatch(this.record?.product_id ?? null);
+    const result = await this.lifetime.run(() =>
+      StockModel.requestStockLProductBatch(this.record?.product_id ?? null),
+    );
     dismissLoading();
     if (this.disposed) return;
     if (!result?.success) {
@@ -168,7 +172,9 @@ export class StockLogDetailViewModel extends CustomViewStateModel {
 
   async requestStockLProductOutInputLog(): Promise<void> {
     showLoading('请求入库记录');
-    const result = await StockModel.requestStockLProductOutInputLog(this.record?.product_id ?? null);
+    const result = await this.lifetime.run(() =>
+      StockModel.requestStockLProductOutInputLog(this.record?.product_id ?? null),
+    );
     dismissLoading();
     if (this.disposed || !result?.success) return;
     this.inLogs = result.data ?? [];
@@ -176,7 +182,7 @@ export class StockLogDetailViewModel extends CustomViewStateModel {
   }
 
   async requestGetConfigData(): Promise<void> {
-    const result = await NetUtils.requestGetConfig('ProductOutFlowTo');
+    const result = await this.lifetime.run(() => NetUtils.requestGetConfig('ProductOutFlowTo'));
     if (this.disposed || !result?.success || !result.data) return;
     this.flowDict = result.data;
     this.notifyListeners();
@@ -287,7 +293,7 @@ export class StockLogDetailViewModel extends CustomViewStateModel {
     this.saving = true;
     this.notifyListeners();
     try {
-      const result = await StockModel.requestProductUpdate(body);
+      const result = await this.lifetime.run(() => StockModel.requestProductUpdate(body));
       if (this.disposed) return false;
       if (!result?.success) {
         showError(failureText(result));

@@ -47,7 +47,7 @@ export class StockLogViewModel extends CustomViewStateModel {
   }
 
   private async requestStorehouse(): Promise<void> {
-    const result = await StockModel.requestStorehouse({ page: -1 });
+    const result = await this.lifetime.run(() => StockModel.requestStorehouse({ page: -1 }));
     if (this.disposed) return;
     if (result?.success) {
       this.warehouses = result.data ?? [];
@@ -60,7 +60,9 @@ export class StockLogViewModel extends CustomViewStateModel {
   }
 
   private async loadPage(page: number): Promise<PageAnswer<Data> | null> {
-    const result = await StockModel.requestStockLog(stockLogQuery(this.filter, page));
+    const result = await this.lifetime.run(() =>
+      StockModel.requestStockLog(stockLogQuery(this.filter, page)),
+    );
     if (!result?.success) return null;
     const items = result.data?.data ?? [];
     if (page === 1) return { items, hasMore: true };

@@ -38,7 +38,7 @@ export class StockProductListViewModel extends CustomViewStateModel {
   }
 
   private async loadPage(page: number) {
-    const answer = await StockModel.requestStockLProductIndex(this.query(page));
+    const answer = await this.lifetime.run(() => StockModel.requestStockLProductIndex(this.query(page)));
     if (answer?.errCode !== 0 || !answer.data) return null;
     const { data, current_page, last_page } = answer.data;
     // A page past the last one, or an empty one, ends the list and adds nothing.
@@ -55,7 +55,7 @@ export class StockProductListViewModel extends CustomViewStateModel {
   /** The warehouses, then the first page. A failed warehouse request leaves the panel away. */
   async initData(): Promise<void> {
     const first = this.onRefresh();
-    const answer = await StockModel.requestStorehouse({ page: -1 });
+    const answer = await this.lifetime.run(() => StockModel.requestStorehouse({ page: -1 }));
     if (answer?.errCode === 0 && answer.data) {
       this.storeList = answer.data;
       this.notifyListeners();

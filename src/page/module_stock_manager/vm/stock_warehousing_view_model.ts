@@ -127,7 +127,7 @@ export class StockWareHouseIngViewModel extends CustomViewStateModel {
   }
 
   async initStoreData(): Promise<void> {
-    const answer = await StockModel.requestStorehouse({ page: -1 });
+    const answer = await this.lifetime.run(() => StockModel.requestStorehouse({ page: -1 }));
     if (answer?.errCode !== 0 || !answer.data) return;
     this.storeList = answer.data;
     this.notifyListeners();
@@ -158,7 +158,9 @@ export class StockWareHouseIngViewModel extends CustomViewStateModel {
 
   async initCategoryData(): Promise<void> {
     const mine = ++this.seq.category;
-    const answer = await StockModel.requestCategory({ id: this.store_house_id ?? undefined });
+    const answer = await this.lifetime.run(() =>
+      StockModel.requestCategory({ id: this.store_house_id ?? undefined }),
+    );
     if (mine !== this.seq.category) return;
     if (answer?.errCode !== 0 || !answer.data) {
       showError(failureText(answer));
@@ -192,7 +194,7 @@ export class StockWareHouseIngViewModel extends CustomViewStateModel {
     const query: { page: -1; store_house_id?: number | null; category_id?: number | null } = { page: -1 };
     if (this.store_house_id !== -1) query.store_house_id = this.store_house_id;
     if (this.category_id !== -1) query.category_id = this.category_id;
-    const answer = await StockModel.requestStockLProductIndex(query);
+    const answer = await this.lifetime.run(() => StockModel.requestStockLProductIndex(query));
     if (mine !== this.seq.product || answer?.errCode !== 0 || !answer.data) return;
     this.productList = answer.data;
     // A single product is chosen as if it had been tapped.
@@ -219,10 +221,12 @@ export class StockWareHouseIngViewModel extends CustomViewStateModel {
 
   async initTypeData(): Promise<void> {
     const mine = ++this.seq.attr;
-    const answer = await StockModel.requestProductUseLimitAttr({
-      product_id: this.product_id,
-      use_limit: this.isOut ? 'OUT_STOCK' : 'INPUT_STOCK',
-    });
+    const answer = await this.lifetime.run(() =>
+      StockModel.requestProductUseLimitAttr({
+        product_id: this.product_id,
+        use_limit: this.isOut ? 'OUT_STOCK' : 'INPUT_STOCK',
+      }),
+    );
     if (mine !== this.seq.attr || answer?.errCode !== 0 || !answer.data) return;
     this.attrTypeList = answer.data;
     this.batchIndex = -1;
@@ -347,7 +351,7 @@ export class StockWareHouseIngViewModel extends CustomViewStateModel {
   }
 
   async requestGetConfigData(): Promise<void> {
-    const answer = await NetUtils.requestGetConfig('ProductOutFlowTo');
+    const answer = await this.lifetime.run(() => NetUtils.requestGetConfig('ProductOutFlowTo'));
     if (answer?.errCode !== 0 || !answer.data) return;
     this.flowToConfig = answer.data;
     this.notifyListeners();
@@ -357,7 +361,9 @@ export class StockWareHouseIngViewModel extends CustomViewStateModel {
     const mine = this.seq.lookup;
     showLoading('请求入库记录');
     try {
-      const answer = await StockModel.requestStockLProductOutInputLog(this.product_id);
+      const answer = await this.lifetime.run(() =>
+        StockModel.requestStockLProductOutInputLog(this.product_id),
+      );
       if (mine !== this.seq.lookup || answer?.errCode !== 0 || !answer.data) return;
       this.outInputLogList = answer.data;
       this.notifyListeners();
@@ -371,7 +377,7 @@ export class StockWareHouseIngViewModel extends CustomViewStateModel {
     showLoading('请求批号中');
     let failure: string | null = null;
     try {
-      const answer = await StockModel.requestStockLProductBatch(this.product_id);
+      const answer = await this.lifetime.run(() => StockModel.requestStockLProductBatch(this.product_id));
       if (mine !== this.seq.lookup) return;
       if (answer?.errCode !== 0 || !answer.data) failure = failureText(answer);
       else {
@@ -428,8 +434,8 @@ export class StockWareHouseIngViewModel extends CustomViewStateModel {
     const body = this.buildBody();
     try {
       const answer = this.isOut
-        ? await StockModel.requestProductCreateOut(body)
-        : await StockModel.requestProductCreateInput(body);
+        ? await this.lifetime.run(() => StockModel.requestProductCreateOut(body))
+        : await this.lifetime.run(() => StockModel.requestProductCreateInput(body));
       if (answer?.errCode !== 0) {
         showError(failureText(answer));
         return;

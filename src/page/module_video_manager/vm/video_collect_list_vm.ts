@@ -9,7 +9,7 @@ import { pageAnswer } from './video_list_pages';
 /** "我的收藏": the collected courses; the list ends only on an empty page. */
 export class VideoCollectListViewModel extends Controller {
   readonly list = new PagedList<CollectData>(async (page) => {
-    const result = await VideoModel.requestVideoMyCollect(page);
+    const result = await this.lifetime.run(() => VideoModel.requestVideoMyCollect(page));
     if (result && !result.success) showInfo(failureText(result));
     return pageAnswer(result, page, 'untilEmpty');
   });

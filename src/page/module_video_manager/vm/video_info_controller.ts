@@ -47,7 +47,7 @@ export class VideoInfoController extends LessonPlayerController {
   }
 
   async initNetData(): Promise<void> {
-    const result = await VideoModel.requestVideoInfo(this.openedCourseId);
+    const result = await this.lifetime.run(() => VideoModel.requestVideoInfo(this.openedCourseId));
     if (this.isClosed || !result) return;
     if (!result.success) {
       showError(failureText(result));
@@ -65,7 +65,7 @@ export class VideoInfoController extends LessonPlayerController {
   }
 
   async initNetCurrentDocPageData(): Promise<void> {
-    const result = await VideoModel.requestVideoInfo(this.openedCourseId);
+    const result = await this.lifetime.run(() => VideoModel.requestVideoInfo(this.openedCourseId));
     if (this.isClosed || !result) return;
     if (!result.success) {
       showError(failureText(result));
@@ -105,7 +105,7 @@ export class VideoInfoController extends LessonPlayerController {
   }
 
   async requestVideoComment(): Promise<void> {
-    const result = await VideoModel.requestVideoComment(this.openedCourseId);
+    const result = await this.lifetime.run(() => VideoModel.requestVideoComment(this.openedCourseId));
     if (this.isClosed || !result) return;
     if (!result.success) {
       showInfo(failureText(result));
@@ -135,11 +135,13 @@ export class VideoInfoController extends LessonPlayerController {
     return this.guarded('comment', false, async () => {
       const content = this.commentText.value.trim();
       if (!content) return false;
-      const result = await VideoModel.requestVideoCreateComment({
-        content_id: this.selectedLessonId.value,
-        content,
-        reply_id: 0,
-      });
+      const result = await this.lifetime.run(() =>
+        VideoModel.requestVideoCreateComment({
+          content_id: this.selectedLessonId.value,
+          content,
+          reply_id: 0,
+        }),
+      );
       if (this.isClosed || !result) return false;
       if (!result.success) {
         showInfo(failureText(result));
@@ -155,7 +157,7 @@ export class VideoInfoController extends LessonPlayerController {
   requestVideoDeleteComment(commentId: number | null): Promise<boolean> {
     return this.guarded('delete', false, async () => {
       if (commentId === null) return false;
-      const result = await VideoModel.requestVideoDeleteComment(commentId);
+      const result = await this.lifetime.run(() => VideoModel.requestVideoDeleteComment(commentId));
       if (this.isClosed || !result) return false;
       if (!result.success) {
         showInfo(failureText(result));
@@ -171,7 +173,7 @@ export class VideoInfoController extends LessonPlayerController {
   /** Toggles the like; true when the server accepted it (the page then flips the button). */
   requestVideoLike(): Promise<boolean> {
     return this.guarded('like', false, async () => {
-      const result = await VideoModel.requestVideoLike(this.openedCourseId);
+      const result = await this.lifetime.run(() => VideoModel.requestVideoLike(this.openedCourseId));
       if (!result?.success || this.isClosed) return false;
       this.videoInfo.update((info) => {
         const liked = info.is_like === 1;
@@ -184,7 +186,7 @@ export class VideoInfoController extends LessonPlayerController {
 
   requestVideoCollect(): Promise<boolean> {
     return this.guarded('collect', false, async () => {
-      const result = await VideoModel.requestVideoCollect(this.openedCourseId);
+      const result = await this.lifetime.run(() => VideoModel.requestVideoCollect(this.openedCourseId));
       if (!result?.success || this.isClosed) return false;
       this.videoInfo.update((info) => {
         info.is_collect = info.is_collect === 1 ? 0 : 1;

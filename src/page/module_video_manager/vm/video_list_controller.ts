@@ -35,12 +35,12 @@ export class VideoListController extends Controller {
   }
 
   private async loadPage(page: number) {
-    const result = await VideoModel.requestVideoList(this.queryFor(page));
+    const result = await this.lifetime.run(() => VideoModel.requestVideoList(this.queryFor(page)));
     return pageAnswer(result, page, 'withinLastPage');
   }
 
   async initConfigData(): Promise<void> {
-    const result = await NetUtils.requestGetConfig('videoType');
+    const result = await this.lifetime.run(() => NetUtils.requestGetConfig('videoType'));
     if (this.isClosed || !result?.success) return;
     const config =
       (result.data && VideoConfigData.fromJson(ConfigData.toJson(result.data))) || VideoConfigData.create();

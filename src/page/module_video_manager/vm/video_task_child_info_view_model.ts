@@ -43,10 +43,8 @@ export class VideoTaskChildInfoViewModel extends LessonPlayerController {
   }
 
   async initNetData(): Promise<void> {
-    const result = await VideoModel.requestVideoTaskChildInfo(
-      this.taskCourseId,
-      this.userTaskEntryId,
-      this.taskContentEntryId,
+    const result = await this.lifetime.run(() =>
+      VideoModel.requestVideoTaskChildInfo(this.taskCourseId, this.userTaskEntryId, this.taskContentEntryId),
     );
     if (this.isClosed || !result) return;
     if (!result.success) {
@@ -76,7 +74,7 @@ export class VideoTaskChildInfoViewModel extends LessonPlayerController {
   }
 
   async requestVideoComment(): Promise<void> {
-    const result = await VideoModel.requestVideoComment(String(this.taskCourseId));
+    const result = await this.lifetime.run(() => VideoModel.requestVideoComment(String(this.taskCourseId)));
     if (this.isClosed || !result) return;
     if (!result.success) {
       showInfo(failureText(result));
@@ -112,10 +110,12 @@ export class VideoTaskChildInfoViewModel extends LessonPlayerController {
 
   private async requestProgress(afterDocument: boolean): Promise<void> {
     const lessonId = this.selectedLessonId.value;
-    const result = await VideoModel.requestVideoTaskCourseProgress(
-      this.taskCourseId,
-      this.taskChildInfo.value.user_task_log_id,
-      lessonId,
+    const result = await this.lifetime.run(() =>
+      VideoModel.requestVideoTaskCourseProgress(
+        this.taskCourseId,
+        this.taskChildInfo.value.user_task_log_id,
+        lessonId,
+      ),
     );
     if (this.isClosed) return;
     // Only the answer for the lesson still selected counts: a slower answer for a lesson left since

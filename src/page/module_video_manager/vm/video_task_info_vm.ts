@@ -19,7 +19,7 @@ export class VideoTaskInfoViewModel extends Controller {
   }
 
   async initInfoData(): Promise<void> {
-    const result = await VideoModel.requestVideoTaskRead(this.id);
+    const result = await this.lifetime.run(() => VideoModel.requestVideoTaskRead(this.id));
     if (this.isClosed || !result) return;
     if (!result.success) {
       showInfo(failureText(result));

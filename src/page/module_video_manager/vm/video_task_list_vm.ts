@@ -13,7 +13,7 @@ export class VideoTaskListViewModel extends Controller {
   readonly lists = TASK_TYPES.map((type) => new PagedList<TaskListData>((page) => this.loadPage(type, page)));
 
   private async loadPage(type: VideoTaskType, page: number) {
-    const result = await VideoModel.requestVideoTaskList(type, page);
+    const result = await this.lifetime.run(() => VideoModel.requestVideoTaskList(type, page));
     if (result && !result.success) showInfo(failureText(result));
     return pageAnswer(result, page, 'untilEmpty');
   }

@@ -12,7 +12,7 @@ export class VideoUserViewModel extends Controller {
   }
 
   async initUserInfoData(): Promise<void> {
-    const result = await HomeModel.requestUserRead();
+    const result = await this.lifetime.run(() => HomeModel.requestUserRead());
     if (this.isClosed || !result?.success || !result.data) return;
     this.user.value = result.data;
   }

@@ -48,7 +48,7 @@ export class WindowVideoController extends Controller {
   }
 
   async load(): Promise<void> {
-    const result = await VideoModel.requestVideoSingleInfo(this.videoId);
+    const result = await this.lifetime.run(() => VideoModel.requestVideoSingleInfo(this.videoId));
     if (this.isClosed || !result?.success || !result.data) return;
     this.info.value = result.data;
     const p = this.makePlayer(result.data.video_url ?? '', LESSON_PLAYER_OPTIONS);
@@ -59,7 +59,7 @@ export class WindowVideoController extends Controller {
   async reportWatchTime(): Promise<void> {
     const params: { video_id: string; log_id?: number } = { video_id: this.videoId };
     if (this.logId !== null) params.log_id = this.logId;
-    const result = await VideoModel.requestVideoPageLog(params);
+    const result = await this.lifetime.run(() => VideoModel.requestVideoPageLog(params));
     const id = result?.success ? result.data?.log_id : null;
     if (id !== null && id !== undefined) this.logId = id;
   }

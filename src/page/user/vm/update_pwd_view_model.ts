@@ -67,10 +67,12 @@ export class UpdatePwdViewModel extends CustomViewStateModel {
     }
     this.changing = true;
     this.notifyListeners();
-    const result = await UpdatePwdModel.requestChangePassword(
-      this.oldPassword ?? '',
-      this.newPassword ?? '',
-      this.confirmPassword ?? '',
+    const result = await this.lifetime.run(() =>
+      UpdatePwdModel.requestChangePassword(
+        this.oldPassword ?? '',
+        this.newPassword ?? '',
+        this.confirmPassword ?? '',
+      ),
     );
     this.changing = false;
     if (!result?.success) {

@@ -34,7 +34,7 @@ export class UserAddressViewModel extends Controller {
   }
 
   async initAddressData(): Promise<void> {
-    const result = await UserHomeModel.requestUserRead();
+    const result = await this.lifetime.run(() => UserHomeModel.requestUserRead());
     if (!result?.success) return;
     const record = result.data;
     if (!record) return;
@@ -56,7 +56,7 @@ export class UserAddressViewModel extends Controller {
       buyer_address: this.address.value,
       buyer_tel: this.telephone.value,
     };
-    const result = await UserHomeModel.requestUserAddress({ ...map });
+    const result = await this.lifetime.run(() => UserHomeModel.requestUserAddress({ ...map }));
     if (!result?.success) {
       showError(failureText(result));
       this.busy.value = false;

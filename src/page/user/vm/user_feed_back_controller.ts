@@ -30,9 +30,8 @@ export class UserFeedBackViewModel extends Controller {
     const picked = await ImageHelper.pickImage();
     if (picked.length === 0) return;
     const image = picked[0];
-    const upload = await NetUtils.requestUploadImage(
-      imageForm(await image.getBytes(), 'img.jpg', image.type || 'image/jpeg'),
-    );
+    const form = imageForm(await image.getBytes(), 'img.jpg', image.type || 'image/jpeg');
+    const upload = await this.lifetime.run(() => NetUtils.requestUploadImage(form));
     const url = upload?.success ? upload.data?.fileUrl : null;
     if (!upload?.success || !url) {
       showInfo(upload?.success ? '上传失败,请重试' : failureText(upload));
@@ -54,10 +53,12 @@ export class UserFeedBackViewModel extends Controller {
   async requestFeedbackAdd(): Promise<void> {
     if (this.busy.value) return;
     this.busy.value = true;
-    const result = await UserHomeModel.requestFeedbackAdd({
-      content: this.content.value,
-      images: [...this.images.value],
-    });
+    const result = await this.lifetime.run(() =>
+      UserHomeModel.requestFeedbackAdd({
+        content: this.content.value,
+        images: [...this.images.value],
+      }),
+    );
     if (!result?.success) {
       showError(failureText(result));
       this.busy.value = false;

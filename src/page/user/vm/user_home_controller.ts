@@ -51,7 +51,7 @@ export class UserHomeViewModel extends Controller {
   async updateAvatar(): Promise<void> {
     const mobile = this.user.mobile;
     const url = await pickUploadAndSave('a.jpg', async (fileUrl) => {
-      const r = await UserHomeModel.requestUserUpdate({ mobile, portrait: fileUrl });
+      const r = await this.lifetime.run(() => UserHomeModel.requestUserUpdate({ mobile, portrait: fileUrl }));
       return { ok: r?.success === true, msg: failureText(r) };
     });
     if (url !== null) this.holder.updateUser((u) => (u.portrait = url));
@@ -61,7 +61,9 @@ export class UserHomeViewModel extends Controller {
   async updateWXPic(): Promise<void> {
     const mobile = this.user.mobile;
     const url = await pickUploadAndSave('wx.jpg', async (fileUrl) => {
-      const r = await UserHomeModel.requestUserUpdate({ mobile, wechat_card: fileUrl });
+      const r = await this.lifetime.run(() =>
+        UserHomeModel.requestUserUpdate({ mobile, wechat_card: fileUrl }),
+      );
       return { ok: r?.success === true, msg: failureText(r) };
     });
     if (url !== null) this.holder.updateUser((u) => (u.weChatCard = url));

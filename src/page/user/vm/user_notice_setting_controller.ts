@@ -39,7 +39,7 @@ export class UserNoticeSettingController extends Controller {
   }
 
   async initPushSetting(): Promise<void> {
-    const answer = UserHomeModel.requestUserPushSwitchStatus();
+    const answer = this.lifetime.run(() => UserHomeModel.requestUserPushSwitchStatus());
     this.disturbPush = preferences.getBool('push_disturbPush') ?? false;
     this.startDateTime = preferences.getString('push_startDateTime') ?? '23:00';
     this.endDateTime = preferences.getString('push_endDateTime') ?? '06:00';
@@ -56,11 +56,8 @@ export class UserNoticeSettingController extends Controller {
 
   /** Sends one change with the current quiet hours; true when the server accepted it. */
   async setPushSwitch2Server(kind: changeType, on: boolean): Promise<boolean> {
-    const result = await UserHomeModel.requestUserPushSwitchChange(
-      kind,
-      on,
-      this.endDateTime,
-      this.startDateTime,
+    const result = await this.lifetime.run(() =>
+      UserHomeModel.requestUserPushSwitchChange(kind, on, this.endDateTime, this.startDateTime),
     );
     if (result?.success) return true;
     showError(failureText(result));

@@ -47,12 +47,12 @@ export class UserPageViewModel extends Controller {
   }
 
   private async loadPrivacy(): Promise<void> {
-    const result = await LoginModel.requestAgreement(3);
+    const result = await this.lifetime.run(() => LoginModel.requestAgreement(3));
     if (result?.success) this.privacy = result.data;
   }
 
   private async loadUser(): Promise<void> {
-    const result = await HomeModel.requestUserRead();
+    const result = await this.lifetime.run(() => HomeModel.requestUserRead());
     if (!result?.success) return;
     const user = result.data;
     if (!user) return;
@@ -60,7 +60,7 @@ export class UserPageViewModel extends Controller {
   }
 
   private async loadAbout(): Promise<void> {
-    const result = await UserHomeModel.requestUserAppGetConfig('customer_telephone');
+    const result = await this.lifetime.run(() => UserHomeModel.requestUserAppGetConfig('customer_telephone'));
     if (!result?.success) return;
     const about = result.data;
     if (!about) return;

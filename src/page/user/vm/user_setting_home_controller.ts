@@ -46,7 +46,9 @@ export class UserSettingHomeViewModel extends Controller {
     if (!android && !isIOS()) return;
     this.checking = true;
     try {
-      const result = android ? await HomeModel.requestAndroidVersion() : await HomeModel.requestIosVersion();
+      const result = android
+        ? await this.lifetime.run(() => HomeModel.requestAndroidVersion())
+        : await this.lifetime.run(() => HomeModel.requestIosVersion());
       if (!result?.success) {
         if (android) showInfo(failureText(result));
         return;

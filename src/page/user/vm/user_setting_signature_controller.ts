@@ -64,7 +64,7 @@ export class UserSettingSignatureController extends Controller {
   }
 
   async initData(): Promise<void> {
-    const result = await HomeModel.requestUserRead();
+    const result = await this.lifetime.run(() => HomeModel.requestUserRead());
     if (!result?.success || this.isClosed) return;
     const user = result.data;
     if (user) this.user.value = user;
@@ -89,13 +89,13 @@ export class UserSettingSignatureController extends Controller {
     this.saving = true;
     this.showOverlay();
     try {
-      const upload = await NetUtils.requestUploadImage(imageForm(bytes, 'a.jpg'));
+      const upload = await this.lifetime.run(() => NetUtils.requestUploadImage(imageForm(bytes, 'a.jpg')));
       const address = upload?.success ? upload.data?.fileUrl : null;
       if (!upload?.success || !address) {
         this.endOverlayWith(showError, upload?.success ? '上传失败,请重试' : failureText(upload));
         return;
       }
-      const saved = await UserHomeModel.requestUserSaveSign({ signature: address });
+      const saved = await this.lifetime.run(() => UserHomeModel.requestUserSaveSign({ signature: address }));
       if (!saved?.success) {
         this.endOverlayWith(showError, failureText(saved));
         return;

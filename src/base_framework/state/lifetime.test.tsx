@@ -1,0 +1,159 @@
+// A page's lifetime against the stand-in server over real HTTP: answers that come after the page has
+// closed do nothing, what is on its way is aborted, and the spinner it left goes.
+import { act, render } from '@testing-library/react';
+import { DEMO_TOKEN } from '../../../demo-server/core/auth';
+import { demoControl } from '../../test/demo_client';
+import { demoUrl } from '../../test/demo_url';
+import { get } from '../config/net/request';
+import { httpManager } from '../config/net/http_manager';
+import { session } from '../config/services/session';
+import * as loading from '../ui/loading';
+import { CustomViewStateModel } from '../view_model/view_state_model';
+import { useLifetime } from './hooks';
+import { CANCELLED, Lifetime } from './lifetime';
+import { Controller, registry } from './registry';
+
+const demo = demoControl(demoUrl());
+const PATH = '/config/getConfig';
+
+/** Every exchange the HTTP client starts, with the signal it carries, so a test can wait for its end. */
+let exchanges: { signal: AbortSignal | null; done: Promise<unknown> }[];
+let shown: string[];
+let dismiss: ReturnType<typeof vi.spyOn>;
+
+beforeEach(async () => {
+  await demo.reset();
+  session.signIn(DEMO_TOKEN);
+  exchanges = [];
+  shown = [];
+  const request = httpManager.request.bind(httpManager);
+  vi.spyOn(httpManager, 'request').mockImplementation((method, url, params, signal) => {
+    const done = request(method, url, params, signal);
+    exchanges.push({ signal: signal ?? null, done });
+    return done;
+  });
+  for (const kind of ['showError', 'showInfo', 'showSuccess'] as const)
+    vi.spyOn(loading, kind).mockImplementation((m) => void shown.push(`${kind}:${String(m)}`));
+  vi.spyOn(loading, 'showLoading').mockImplementation(() => undefined);
+  dismiss = vi.spyOn(loading, 'dismissLoading').mockImplementation(() => undefined);
+});
+afterEach(() => vi.restoreAllMocks());
+
+/** Waits until every exchange started so far has ended, then lets what follows its answer run. */
+async function settled(): Promise<void> {
+  await Promise.all(exchanges.map((e) => e.done));
+  for (let i = 0; i < 3; i++) await new Promise((r) => setTimeout(r, 0));
+}
+
+const ask = () => get(PATH, { key: 'videoType' });
+
+/** A page's view model that acts on its answer the way pages do: a message and a navigation. */
+class PageModel extends CustomViewStateModel {
+  readonly calls: string[] = [];
+  async load(): Promise<void> {
+    loading.showLoading();
+    try {
+      const r = await this.lifetime.run(ask);
+      this.calls.push(`answer:${r?.errCode ?? 'none'}`);
+      loading.showSuccess('提交成功');
+    } finally {
+      this.calls.push('finally');
+    }
+  }
+}
+
+describe('a view model', () => {
+  it('acts on an answer that comes while its page is open', async () => {
+    const vm = new PageModel();
+    await vm.load();
+    expect([vm.calls, shown]).toEqual([['answer:0', 'finally'], ['showSuccess:提交成功']]);
+    expect(exchanges[0].signal).toBe(vm.lifetime.signal);
+  });
+
+  it('does nothing with an answer that comes after dispose, aborts the request and ends the spinner', async () => {
+    await demo.fault({ path: PATH, delayMs: 400 });
+    const vm = new PageModel();
+    let ended = false;
+    void vm.load().finally(() => (ended = true));
+    await vi.waitFor(async () => expect(await demo.requests(PATH)).toHaveLength(1));
+    vm.dispose();
+    expect(exchanges[0].signal?.aborted).toBe(true);
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    await settled();
+    expect([vm.calls, shown, ended]).toEqual([[], [], false]);
+  });
+
+  it('drops a failure that comes after dispose without throwing', async () => {
+    const vm = new PageModel();
+    const failing = vm.lifetime.run(() => Promise.reject(new Error('gone')));
+    vm.dispose();
+    let outcome = 'pending';
+    failing.then(
+      () => (outcome = 'resolved'),
+      () => (outcome = 'rejected'),
+    );
+    await settled();
+    expect(outcome).toBe('pending');
+  });
+});
+
+describe('a controller', () => {
+  class PageController extends Controller {
+    readonly calls: string[] = [];
+    override onInit(): void {
+      void this.lifetime.run(ask).then((r) => this.calls.push(`answer:${r?.errCode ?? 'none'}`));
+    }
+  }
+
+  it("ends with its route's release: the late answer does nothing", async () => {
+    await demo.fault({ path: PATH, delayMs: 400 });
+    const c = registry.put(new PageController(), { routeId: 9901 });
+    await vi.waitFor(async () => expect(await demo.requests(PATH)).toHaveLength(1));
+    registry.releaseRoute(9901);
+    expect(c.lifetime.ended).toBe(true);
+    await settled();
+    expect(c.calls).toEqual([]);
+  });
+});
+
+describe('the lifetime', () => {
+  it('still sends a request started after the end (a closing report) and drops its answer', async () => {
+    const life = new Lifetime();
+    life.end();
+    let answered = false;
+    void life.run(ask).then(() => (answered = true));
+    await settled();
+    expect((await demo.requests(PATH)).length).toBe(1);
+    expect(exchanges[0].signal).toBeNull();
+    expect(answered).toBe(false);
+  });
+
+  it('hands CANCELLED to code that must finish what it holds, and the answer while open', async () => {
+    const open = new Lifetime();
+    expect(await open.within(async () => 7)).toBe(7);
+    await demo.fault({ path: PATH, delayMs: 400 });
+    const closing = new Lifetime();
+    const answer = closing.within(ask);
+    await vi.waitFor(async () => expect(await demo.requests(PATH)).toHaveLength(1));
+    closing.end();
+    expect(await answer).toBe(CANCELLED);
+  });
+
+  it("of a component ends when it unmounts; the page's late answer does nothing", async () => {
+    await demo.fault({ path: PATH, delayMs: 400 });
+    const calls: string[] = [];
+    let send: (() => void) | null = null;
+    function Widget() {
+      const lifetime = useLifetime();
+      send = () => void lifetime.run(ask).then(() => calls.push('answer'));
+      return null;
+    }
+    const view = await act(async () => render(<Widget />));
+    send!();
+    await vi.waitFor(async () => expect(await demo.requests(PATH)).toHaveLength(1));
+    act(() => view.unmount());
+    expect(exchanges[0].signal?.aborted).toBe(true);
+    await settled();
+    expect(calls).toEqual([]);
+  });
+});
