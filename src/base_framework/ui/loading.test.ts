@@ -42,4 +42,28 @@ describe('loading overlay', () => {
     await settle();
     expect(calls).toEqual(['show:success:已保存']);
   });
+
+  it.each([
+    ['a refusal', (l: Loading) => l.showError('文件过大'), 'show:fail:文件过大'],
+    ['a time-out', (l: Loading) => l.showInfo('请求超时,请稍后再试!'), 'show::请求超时,请稍后再试!'],
+    ['a bottom toast', (l: Loading) => l.showToast('已复制'), 'show::已复制'],
+  ])('ending the spinner after %s leaves the message on screen', async (_, message, shown) => {
+    const loading = await import('./loading');
+    loading.showLoading();
+    message(loading);
+    loading.dismissLoading();
+    await settle();
+    expect(calls).toEqual(['show:loading:', shown]);
+  });
+
+  it('ends a spinner once, however often it is asked to', async () => {
+    const loading = await import('./loading');
+    loading.showLoading();
+    loading.dismissLoading();
+    loading.dismissLoading();
+    await settle();
+    expect(calls).toEqual(['show:loading:', 'clear']);
+  });
 });
+
+type Loading = typeof import('./loading');

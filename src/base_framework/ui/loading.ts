@@ -15,6 +15,8 @@ interface ToastApi {
 }
 
 let kit: ToastApi | null = null;
+/** The spinner is the toast on screen: a message shown since has taken its place. */
+let spinning = false;
 let fetching = false;
 const waiting: ((toast: ToastApi) => void)[] = [];
 
@@ -46,6 +48,7 @@ export function preloadToast(): void {
 
 function show(content: string | null | undefined, icon?: 'success' | 'fail') {
   if (content === null || content === undefined || content === '') return;
+  spinning = false;
   withToast((t) => t.show({ content, icon, duration: DURATION, maskClickable: true }));
 }
 
@@ -67,17 +70,23 @@ export function showSuccess(message: string | null | undefined): void {
 /** A plain toast at the bottom of the screen. */
 export function showToast(message: string | null | undefined): void {
   if (!message) return;
+  spinning = false;
   withToast((t) => t.show({ content: message, position: 'bottom', duration: DURATION, maskClickable: true }));
 }
 
 /** The blocking spinner; `dismissLoading` or any message ends it. */
 export function showLoading(message?: string): void {
+  spinning = true;
   withToast((t) => t.show({ icon: 'loading', content: message, duration: 0, maskClickable: false }));
 }
 
+/**
+ * Ends the spinner. A message shown after it has already taken its place and stays for its time:
+ * `finally { dismissLoading() }` after a failure's message never removes the message.
+ */
 export function dismissLoading(): void {
-  // Nothing can be showing before the toast's code was asked for.
-  if (kit === null && !fetching) return;
+  if (!spinning) return;
+  spinning = false;
   withToast((t) => t.clear());
 }
 
