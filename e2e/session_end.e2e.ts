@@ -24,16 +24,17 @@ async function openSettings(page: Page, demo: Demo): Promise<void> {
   await expect(new UserSettingHomePage(page).row('检查更新')).toBeVisible();
 }
 
-/** Checks for an update whose answer comes late, and signs out before it comes. */
+/**
+ * Checks for an update whose answer comes late, and signs out before it comes: the sign-out closes the
+ * settings page, which stops its check where it is, so the late answer never reaches the app.
+ */
 async function signOutBeforeTheAnswer(page: Page) {
-  const answered = page.waitForResponse((r) => r.url().includes('/app/version/read'));
+  const stopped = page.waitForEvent('requestfailed', (r) => r.url().includes('/app/version/read'));
   const settings = new UserSettingHomePage(page);
   await settings.row('检查更新').click();
   await settings.signOut();
   await expect(new LoginPage(page).phone).toBeVisible();
-  await answered;
-  // The settings page still handles its answer (a message), so by then every reaction has run.
-  await expect(overlays(page).toasts).toBeVisible();
+  await stopped;
 }
 
 const routeNames = (page: Page) =>
@@ -70,7 +71,6 @@ test.describe('a sign-out stays a sign-out', () => {
       times: 1,
     });
     await signOutBeforeTheAnswer(page);
-    await expect(overlays(page).toasts).toHaveText('请修改密码');
     expect(await routeNames(page)).toEqual(['login_page']);
     await expect(new LoginPage(page).phone).toBeVisible();
   });

@@ -114,6 +114,19 @@ describe('a controller', () => {
     await settled();
     expect(c.calls).toEqual([]);
   });
+
+  it('still sends the closing report its onClose sends', async () => {
+    class Reporting extends Controller {
+      override onClose(): void {
+        void this.lifetime.run(ask);
+      }
+    }
+    registry.put(new Reporting(), { routeId: 9902 });
+    registry.releaseRoute(9902);
+    await settled();
+    expect(exchanges.map((e) => e.signal)).toEqual([null]);
+    expect(await demo.requests(PATH)).toHaveLength(1);
+  });
 });
 
 describe('the lifetime', () => {

@@ -30,11 +30,10 @@ export abstract class LifeCycle {
   __close(): void {
     if (this.closed) return;
     this.closed = true;
-    try {
-      this.onClose();
-    } finally {
-      this.lifetime.end();
-    }
+    // The lifetime ends first: a closing report that `onClose` sends still goes out, and its answer,
+    // like every other that comes from now on, reaches nobody.
+    this.lifetime.end();
+    this.onClose();
   }
 
   get isClosed(): boolean {
