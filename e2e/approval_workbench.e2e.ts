@@ -3,6 +3,7 @@
 import type { Page } from '@playwright/test';
 import { openHome, test, expect, type Demo } from './fixtures';
 import { TAB } from './page_models/home_page';
+import { OrderWatchPage } from './page_models/order_watch_page';
 import { overlays } from './page_models/overlays';
 
 /** Opens the workbench tab and waits for the reload the home shell asks for half a second later. */
@@ -29,6 +30,52 @@ test('待处理 loads its next pages as the list is scrolled, and ends', async (
     .toBe(1);
   const pages = (await demo.requests('/workflow/index')).map((r) => new URLSearchParams(r.query).get('page'));
   expect(pages).toEqual([null, '1', '2', '3', '4']);
+});
+
+test('the handler is red on 待处理 whatever the status; 抄送我 drops an unread dot once opened', async ({
+  page,
+  demo,
+}) => {
+  const home = await openWorkbench(page, demo);
+  const w = home.workbench;
+  const RED = 'rgb(213, 0, 0)';
+  const GREEN = 'rgb(55, 199, 101)';
+  // Status 1, then 0, on 待处理.
+  for (const n of ['001', '002']) await expect(w.approver(w.card(0, `（${n}）`))).toHaveCSS('color', RED);
+  await w.openTab(1);
+  await expect(w.approver(w.card(1, '（103）'))).toHaveCSS('color', GREEN);
+  await expect(w.approver(w.card(1, '（101）'))).toHaveCSS('color', RED);
+  await expect(w.unreadDots(1)).toHaveCount(0);
+  await w.openTab(3);
+  await expect(w.unreadDots(3)).toHaveCount(3);
+  await expect(w.card(3, '（102）').getByLabel('未读')).toHaveCount(1);
+  await w.card(3, '（102）').click();
+  const watch = new OrderWatchPage(page);
+  await watch.expectOnTop();
+  await watch.back();
+  await expect(w.unreadDots(3)).toHaveCount(2);
+  await expect(w.card(3, '（102）').getByLabel('未读')).toHaveCount(0);
+});
+
+test('"作废" asks first; confirmed, it voids the item once and 被驳回 reloads without it', async ({
+  page,
+  demo,
+}) => {
+  const home = await openWorkbench(page, demo);
+  const w = home.workbench;
+  await w.openTab(4);
+  await expect(w.cards(4)).toHaveCount(10);
+  const question = '作废后该单据无法找回，确认要作废吗？';
+  await w.voidButton(w.card(4, '备货申请')).click();
+  await overlays(page).answer(question, '取 消');
+  expect(await demo.requests('/workflow/rejectWorkDelete')).toHaveLength(0);
+  const loads = (await demo.requests('/workflow/rejectWork')).length;
+  await w.voidButton(w.card(4, '备货申请')).click();
+  await overlays(page).answer(question, '确 认');
+  await expect(w.card(4, '备货申请')).toHaveCount(0);
+  await expect(w.cards(4)).toHaveCount(10);
+  expect((await demo.requests('/workflow/rejectWorkDelete')).map((r) => r.query)).toEqual(['id=15002']);
+  expect((await demo.requests('/workflow/rejectWork')).length).toBeGreaterThan(loads);
 });
 
 test('the search narrows 待处理 to an initiator; 被驳回 stays whole', async ({ page, demo }) => {

@@ -32,6 +32,17 @@ test.describe('drafts box', () => {
     await expect(box.rows).toHaveCount(10);
   });
 
+  test('an empty drafts box says "暂无数据", with nothing to pull', async ({ page, demo }) => {
+    await openHome(page, demo);
+    const none = { total: 0, per_page: 10, current_page: 1, last_page: 1, data: [] };
+    await demo.fault({ path: '/draft/box/index', json: { errCode: 0, msg: '', data: none }, times: 1 });
+    const box = new DraftsPage(page);
+    await pushNamed(page, 'drafts_page');
+    await expect(box.empty).toBeVisible();
+    await expect(box.rows).toHaveCount(0);
+    await expect(box.root.locator('.cl-refresh-list')).toHaveCount(0);
+  });
+
   test('a delete asks first: cancelled keeps the draft, confirmed removes it', async ({ page, demo }) => {
     await openHome(page, demo);
     const box = new DraftsPage(page);

@@ -1,3 +1,4 @@
+import { initialDraftsBox } from '../demo-server/fixtures/drafts_box';
 import { test, expect, openHome, type Demo } from './fixtures';
 import { DraftsPage } from './page_models/drafts_page';
 import {
@@ -140,6 +141,37 @@ test.describe('drug order draft editor', () => {
     const [sent] = await bodies(demo, '/order/order/create');
     expect(sent).toMatchObject({ order_type: 'ORDER_YANG', draft_id: 614, buyer_receiver_name: '王晓明' });
   });
+});
+
+test.describe('sample editor product row', () => {
+  const sample = initialDraftsBox.find((d) => d.id === 614)!;
+  const without = (...keys: string[]) =>
+    Object.fromEntries(Object.entries(sample.create_data).filter(([k]) => !keys.includes(k)));
+
+  for (const [name, data, asks] of [
+    ['a contact and no buying unit opens the picker', without('buyer_receiver_id'), null],
+    ['no contact asks for one', without('broker_id', 'broker_name'), '请先选择联系人'],
+  ] as const)
+    test(name, async ({ page, demo }) => {
+      await openHome(page, demo);
+      const read = { ...sample, delete_time: 0, create_data: data };
+      await demo.fault({ path: '/draft/box/read', json: { errCode: 0, msg: '', data: read }, times: 1 });
+      const box = new DraftsPage(page);
+      await box.open();
+      await box.edit('样品申请');
+      const editor = new DraftOrderEditor(page, YANG_EDITOR);
+      await editor.expectOnTop();
+      await expect(editor.selectValue('选择产品')).toHaveText('健脾养胃颗粒10g*9袋');
+      await editor.row('选择产品').click();
+      const picker = page.locator('.adm-picker');
+      if (asks === null) {
+        await expect(picker).toBeVisible();
+        await expect(overlays(page).toasts).toHaveCount(0);
+      } else {
+        await overlays(page).expectToast(asks);
+        await expect(picker).toHaveCount(0);
+      }
+    });
 });
 
 test.describe('older drug order draft editor', () => {

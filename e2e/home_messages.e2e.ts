@@ -174,6 +174,9 @@ test('the tabbed message page: badges, a message in its dialog, and "标记已�
   await expect(messages.badge('审批')).toHaveText('99+');
   await expect(messages.badge('预警警告')).toHaveText('99');
   await expect(messages.badge('系统消息')).toHaveText('2');
+  // No approval message in the list, whatever the count says.
+  await expect(messages.empty).toHaveText('暂无相关消息');
+  await expect(messages.rows).toHaveCount(0);
   await messages.tab('系统消息').click();
   await expect(messages.rows).toHaveCount(4);
   await messages.rows.filter({ hasText: '您的密码将于7天后过期' }).click();

@@ -69,6 +69,19 @@ test('a new shipping application from the workspace is submitted with what was e
   await expect(form.lineAmount(0, '票折单价（元）')).toHaveText('187.5');
   await expect(form.input('发票接收人')).toHaveValue('林美华');
   await form.input('汇款金额（元）').fill('1500');
+  // Shipping on credit hides the remittance rows; paying first brings them back as they were.
+  const remittance = () => [
+    form.row('汇款类型'),
+    form.row('汇款日期'),
+    form.input('汇款金额（元）'),
+    form.input('汇款备注'),
+  ];
+  for (const row of remittance()) await expect(row).toBeVisible();
+  await form.choice('付款类别', '欠款发货').click();
+  for (const row of remittance()) await expect(row).toHaveCount(0);
+  await form.choice('付款类别', '先款后货').click();
+  await expect(form.input('汇款金额（元）')).toHaveValue('1500');
+  await expect(form.choice('汇款类型', '对公汇款')).toHaveAttribute('aria-checked', 'true');
   await form.pickFirstAddress();
   await expect(form.textRow('收货人')).toContainText('李建国');
   await form.choice('送货方式', '物流自提').click();

@@ -220,9 +220,41 @@ test.describe('order lists', () => {
     await expect(cosBatch).toContainText('玉润修护精华');
     await expect(cosBatch).toContainText('HZ20240511');
     await cosBatch.getByRole('button', { name: '确认' }).click();
+    // The cosmetics shipping dialog has no vehicle lines: six lines, in this order.
+    await cosmetics.cardButton(cosCard, '物流').click();
+    const cosShipping = cosmetics.dialog('物流信息');
+    await expect(cosShipping.getByTestId('shipping-text')).toContainText('顺丰速运');
+    expect((await cosmetics.shippingLines(cosShipping)).map((l) => l.replace(/：.*/, ''))).toEqual([
+      '物流公司',
+      '物流单号',
+      '发货时间',
+      '物流时间',
+      '运费单价',
+      '运费总价',
+    ]);
+    expect(await cosmetics.shippingLines(cosShipping)).toContain('发货时间：2024-06-02');
+    await cosShipping.getByRole('button', { name: '确认' }).click();
+    await expect(cosShipping).toHaveCount(0);
     await cosCard.click();
     await expectTopRoute(page, '/OrderCosManagerWatchPage');
   });
+
+  for (const [app, route, first, second, inApproval] of [
+    ['订单列表', 'order_manager_page', 'CL2024003001', 'CL2024003002', 'rgb(213, 0, 0)'],
+    ['样品订单', '/OrderManagerSamplePage', 'CL2024003101', 'CL2024003102', 'rgb(40, 96, 234)'],
+    ['备货订单', '/OrderBackupsManagerPage', 'BH2024005101', 'BH2024005102', 'rgb(40, 96, 234)'],
+  ])
+    test(`${app}: a card in approval shows its own colour, a finished one green`, async ({ page, demo }) => {
+      const home = await openHome(page, demo);
+      await home.openTab(TAB.apps);
+      await home.apps.app(app).click();
+      const list = new OrderListPage(page, route);
+      await list.expectOnTop();
+      await expect(list.status(list.cardWith(first))).toHaveText('审批中');
+      await expect(list.status(list.cardWith(first))).toHaveCSS('color', inApproval);
+      await expect(list.status(list.cardWith(second))).toHaveText('审批完成');
+      await expect(list.status(list.cardWith(second))).toHaveCSS('color', 'rgb(55, 199, 101)');
+    });
 
   test('an empty stock-up list says "暂无数据"', async ({ page, demo }) => {
     await demo.seed('order_lists', 'backupOrders', []);

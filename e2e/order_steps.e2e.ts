@@ -111,6 +111,18 @@ test.describe('order steps', () => {
     const step = new OrderStepPage(page, 'order_claim_page');
     await step.openByAddress(ADDRESS);
     await expect(step.receipts).toHaveCount(2);
+    expect((await step.textRows(step.section('基本信息'))).map(([, v]) => v)).toEqual([
+      '广东省 广州市',
+      '陈思远',
+      '清咽润喉片',
+      '0.5g*24片',
+      '180',
+      '20',
+      '21.00',
+      '18.00',
+      '20.00',
+      '3720.00',
+    ]);
     await expect(step.value('可认领金额(元)', step.receipts.first())).toHaveText('800.00');
     await step.submit.click();
     await overlays(page).expectToast('请先认领货款');

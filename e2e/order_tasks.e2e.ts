@@ -35,6 +35,7 @@ test('a task list from the home page: both tabs, the search, a task shipped and 
   const info = new OrderTaskInfoPage(page);
   await info.expectOnTop();
   await expect(info.tab('订单信息')).toBeVisible();
+  await expect(info.tab('产品信息')).toBeVisible();
   await expect(info.root.getByText('订单编号')).toBeVisible();
   await info.button('重新填写信息').click();
   await expect(info.sheet).toBeVisible();
@@ -78,6 +79,9 @@ test('a cosmetics task: five rows in the sheet, carrier suggestions, a refusal k
   const info = new OrderTaskInfoPage(page, true);
   await info.expectOnTop();
   await expect(info.root.getByText('订单编号')).toBeVisible();
+  // A task of one table shows its blocks with no tab strip.
+  await expect(info.tabStrip).toHaveCount(0);
+  await expect(info.tab('订单信息')).toHaveCount(0);
   await info.button('点击填写信息').click();
   await expect(info.sheet.locator('.ot-sheet-row')).toHaveCount(5);
   await info.sheetInput('物流公司').click();

@@ -143,10 +143,11 @@ test('a stock-in through every attribute kind, "保存并新增", then "保 存"
   await list.searchFor('铝箔');
   await expect(list.card('药用铝箔')).toContainText('库存量： 14');
   const second = (await bodies(demo, '/stockLog/product/createInput'))[1] as Record<string, unknown>;
+  // Another product: the stock-in record taken for the first one does not follow it.
   expect(second).toMatchObject({
     product_id: 23251,
     operating_count: '2',
-    input_stock_id: '16',
+    input_stock_id: '',
     out_type: 'OTHER',
   });
 });

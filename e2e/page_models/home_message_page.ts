@@ -20,6 +20,11 @@ export class HomeMessagePage extends RoutePage {
     return this.root.locator('.adm-tabs-content').getByTestId('hmp-row').locator('visible=true');
   }
 
+  /** What the tab shown says when it has no message. */
+  get empty(): Locator {
+    return this.root.locator('.adm-tabs-content').locator('.cl-hmp-empty').locator('visible=true');
+  }
+
   get markRead(): Locator {
     return this.root.getByRole('button', { name: '标记已读' });
   }

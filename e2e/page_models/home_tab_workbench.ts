@@ -27,6 +27,21 @@ export class HomeTabWorkbench {
     return this.cards(i).filter({ hasText: title });
   }
 
+  /** The name of the item's current handler on a card. */
+  approver(card: Locator): Locator {
+    return card.locator('.om-wc-who');
+  }
+
+  /** The "作废" button of a rejected item's card. */
+  voidButton(card: Locator): Locator {
+    return card.getByRole('button', { name: '作废', exact: true });
+  }
+
+  /** The unread dots of tab `i`. */
+  unreadDots(i: number): Locator {
+    return this.cards(i).getByLabel('未读');
+  }
+
   async openTab(i: number): Promise<void> {
     await this.tab(WORK_TABS[i]).click();
     await expect(this.body(i)).toBeVisible();

@@ -32,6 +32,11 @@ export class OrderListPage extends RoutePage {
     return this.cards.filter({ hasText: text });
   }
 
+  /** The approval status of a card ("审批中" or "审批完成"). */
+  status(card: Locator): Locator {
+    return card.locator('.om-list-card-status');
+  }
+
   cardButton(card: Locator, name: '物流' | '批号' | '发票'): Locator {
     return card.getByRole('button', { name, exact: true });
   }
@@ -143,6 +148,15 @@ export class OrderListPage extends RoutePage {
     await el.evaluate((node) =>
       Promise.all(node.getAnimations({ subtree: true }).map((a) => a.finished)).then(() => undefined),
     );
+  }
+
+  /** The lines of a shipping dialog's text, without their indent. */
+  async shippingLines(dialog: Locator): Promise<string[]> {
+    const text = (await dialog.getByTestId('shipping-text').textContent()) ?? '';
+    return text
+      .split('\r\n\n')
+      .map((l) => l.trim())
+      .filter((l) => l !== '');
   }
 
   dialog(title: string): Locator {

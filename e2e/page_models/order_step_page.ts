@@ -41,6 +41,18 @@ export class OrderStepPage extends RoutePage {
       .first();
   }
 
+  /** The read-only rows of a section, as [label, value] pairs in their order. */
+  async textRows(section: Locator): Promise<[string, string][]> {
+    return section
+      .locator('.om-text-row')
+      .evaluateAll((rows) =>
+        rows.map((r) => [
+          r.querySelector('.om-text-label')?.textContent ?? '',
+          r.querySelector('.om-text-value')?.textContent ?? '',
+        ]),
+      ) as Promise<[string, string][]>;
+  }
+
   get submit(): Locator {
     return this.root.getByRole('button', { name: '提 交', exact: true });
   }

@@ -7,6 +7,11 @@ export class OrderTaskInfoPage extends RoutePage {
     super(page, cosmetics ? '/OrderTaskInfoCosPage' : '/OrderTaskInfoPage');
   }
 
+  /** The tab strip under the title (there is none for a task of one table). */
+  get tabStrip(): Locator {
+    return this.root.getByRole('tablist');
+  }
+
   tab(name: string): Locator {
     return this.root.getByRole('tab', { name });
   }

@@ -49,7 +49,7 @@ export function draftEditor(d: Data, userId: string | null): DraftEditor {
       args: { id: d.flow_id, formId: d.id, name: d.type_txt, userId, edit_type: 'draft' },
     };
   const args = draftArgs(d);
-  if (type in PLANS) return { screen: PLANS[type as keyof typeof PLANS], args };
+  if (Object.hasOwn(PLANS, type)) return { screen: PLANS[type as keyof typeof PLANS], args };
   const sample = d.order_type === 'ORDER_YANG';
   if (type === 'cosmetics_order')
     return {

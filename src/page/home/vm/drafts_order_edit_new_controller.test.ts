@@ -386,12 +386,63 @@ describe('choosing in the editor', () => {
     expect(toasts).toContain('showInfo:该产品暂未定价，请联系商务部');
   });
 
+  it.each([
+    [
+      'both remarks',
+      { order_remark: '每月5日前对账', shipping_remark: '工作日收货' },
+      '每月5日前对账工作日收货',
+    ],
+    ['the shipping remark only', { shipping_remark: '工作日收货' }, '工作日收货'],
+    ['no remark', {}, ''],
+  ])('a buying unit with %s writes them into "发货备注", order remark first', async (_n, remarks, remark) => {
+    const vm = await opened(611, 'ORDER_NORMAL');
+    vm.remarkController.value = '手写的备注';
+    await demo.fault({
+      path: '/order/unit/bill',
+      json: { errCode: 0, msg: '', data: { bill_name: '单位', ...remarks } },
+      times: 1,
+    });
+    vm.chooseUnit(vm.unitList.value.findIndex((u) => u.id === 5001));
+    await vi.waitFor(() => expect(vm.billName.value).toBe('单位'));
+    expect(vm.remarkController.value).toBe(remark);
+  });
+
+  it('the address sheet before a buying unit says "请先选择购货单位" and asks nothing', async () => {
+    const vm = await opened(611, 'ORDER_NORMAL');
+    vm.buyerReceiverId = null;
+    expect(await vm.getUnitReciverAddressData()).toBeNull();
+    expect(toasts).toEqual(['showError:请先选择购货单位']);
+    expect(await demo.requests('/order/unit/address')).toHaveLength(0);
+  });
+
   it('a refused address lookup shows its message and opens nothing', async () => {
     const vm = await opened(611, 'ORDER_NORMAL');
     await demo.fault({ path: '/order/unit/address', json: { errCode: 1, msg: '单位已停用' }, times: 1 });
     expect(await vm.getUnitReciverAddressData()).toBeNull();
     expect(toasts).toContain('showError:单位已停用');
     expect((await vm.getUnitReciverAddressData())?.length).toBeGreaterThan(0);
+  });
+});
+
+describe('the delivery notes of the newer editor', () => {
+  const notes = (vm: DraftsOrderEditNewViewModel) => vm.followBillControllers.value.length;
+
+  it.each([
+    { boxes: 2, on: true, step: 'plus', after: 2, on2: true, says: '请先关闭补破损按钮，再添加' },
+    { boxes: 2, on: false, step: 'plus', after: 3, on2: false, says: null },
+    { boxes: 2, on: false, step: 'switch', after: 2, on2: true, says: null },
+    { boxes: 3, on: false, step: 'switch', after: 3, on2: false, says: '最多展示两个输入框，请先删除' },
+  ])('$boxes boxes, switch on: $on; $step gives $after boxes, switch on: $on2', async (c) => {
+    const vm = await opened(611, 'ORDER_NORMAL');
+    vm.isReplenish.value = false;
+    while (notes(vm) < c.boxes) vm.addFollowBill();
+    while (notes(vm) > c.boxes) vm.removeFollowBill(notes(vm) - 1);
+    vm.isReplenish.value = c.on;
+    toasts = [];
+    if (c.step === 'plus') vm.addFollowBill();
+    else vm.setReplenish(true);
+    expect([notes(vm), vm.isReplenish.value]).toEqual([c.after, c.on2]);
+    expect(toasts).toEqual(c.says === null ? [] : [`showInfo:${c.says}`]);
   });
 });
 

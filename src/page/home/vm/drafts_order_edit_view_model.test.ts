@@ -82,6 +82,22 @@ describe('the older draft editor', () => {
     expect(vm.jianText).toBe('');
   });
 
+  it.each([
+    ['陈思远(13912345678)', '陈思远'],
+    ['周明杰(0571-8888)(备用)', '周明杰'],
+    ['李娜', '李娜'],
+  ])('the contact %s is kept by its name %s, and the product starts again', async (title, name) => {
+    const { vm } = await opened(611, 'ORDER_NORMAL');
+    vm.chooseBroker('71', title);
+    expect([vm.brokerText, vm.brokerName, vm.brokerId, vm.productText, vm.productId]).toEqual([
+      name,
+      name,
+      71,
+      '请选择',
+      null,
+    ]);
+  });
+
   it('a buying unit empties the consignee and invoice receiver with their ids, and refills the invoice data', async () => {
     const { vm } = await opened(611, 'ORDER_NORMAL');
     vm.chooseUnit('5003', '杭州市第三人民医院');

@@ -97,6 +97,9 @@ describe('the editor of a draft', () => {
     ['order', 'ORDER_NORMAL', 'DraftsOrderEditNewPage', {}],
     ['order', 'ORDER_PREPARE', 'DraftsOrderEditNewPage', {}],
     ['order', 'ORDER_NORMAL_PREPARE', 'DraftsOrderEditNewPage', {}],
+    // A type named like a property every object has is still an order.
+    ['constructor', 'ORDER_NORMAL', 'DraftsOrderEditNewPage', {}],
+    ['toString', 'ORDER_YANG', 'DraftsOrderYangEditNewPage', {}],
   ])('type %s with order_type %j opens %s', (type, orderType, page, extra) => {
     const editor = draftEditor(entry(type, orderType), '1');
     if (extra === null) {

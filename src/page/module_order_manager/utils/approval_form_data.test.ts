@@ -1,6 +1,6 @@
 // The "form_data" of an approval: what each shape of step form sends.
 import { GeneratorData } from '../../module_form_generator/entity/form_generator_entity';
-import { buildFormData, rejectOpinion } from './approval_form_data';
+import { buildFormData, nextStepMessage, rejectOpinion } from './approval_form_data';
 
 const f = (type: string, model: string | null, more: Record<string, unknown> = {}) => ({
   type,
@@ -113,4 +113,13 @@ describe('the opinion of a rejection', () => {
     ['不同意', '不同意'],
     ['', ''],
   ])('%j goes out as %j', (typed, sent) => expect(rejectOpinion(typed)).toBe(sent));
+});
+
+describe('the approve dialog’s message', () => {
+  it.each([
+    ['总经理审批', '下一步： 总经理审批'],
+    ['', '下一步： 工作完结'],
+    [null, '下一步： 工作完结'],
+    [undefined, '下一步： 工作完结'],
+  ])('next step %j reads %j', (name, message) => expect(nextStepMessage(name)).toBe(message));
 });

@@ -28,3 +28,7 @@ export function buildFormData(
 
 /** The opinion of a rejection: exactly "同意" goes out as "不同意". */
 export const rejectOpinion = (text: string): string => (text === '同意' ? '不同意' : text);
+
+/** The approve dialog's message: the next step, or "工作完结" when the item has none. */
+export const nextStepMessage = (processToName: string | null | undefined): string =>
+  `下一步： ${processToName || '工作完结'}`;

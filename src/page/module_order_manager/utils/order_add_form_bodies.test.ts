@@ -9,6 +9,7 @@ import { BackOrderInfoData } from '../entity/back_order_info_entity';
 import { ConfigChild } from '../entity/order_add_config_entity';
 import { signInForTests } from '../../../test/demo_session';
 import { OrderAddFormController, type OrderFormKind } from '../vm/order_add_form_controller';
+import { draftFormMap, submissionBody } from './order_add_form_bodies';
 
 vi.mock('../../../base_framework/ui/loading', async (importOriginal) => ({
   ...(await importOriginal<object>()),
@@ -154,6 +155,21 @@ const region: [string, unknown][] = [
   ['province_id', 19],
   ['city_id', 1901],
 ];
+
+describe('the follow goods', () => {
+  it.each([
+    ['the shipping draft removes blanks only', draftFormMap, '[follow_bill],[billfollow]'],
+    ['the shipping submission also removes brackets', submissionBody, 'follow_bill,billfollow'],
+  ])('%s', (_name, body, sent) => {
+    const f = filled('revision', { is_online: 0 });
+    f.followProductList.value = [
+      option('[follow_bill]'),
+      option('quality_report'),
+      option(' [bill follow] '),
+    ];
+    expect(body(f).follow_order_goods).toBe(sent);
+  });
+});
 
 describe('submission bodies', () => {
   it('a new shipping application is created with the workflow id', async () => {

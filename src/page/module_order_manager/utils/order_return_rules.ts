@@ -25,3 +25,13 @@ export function returnListQuery(f: ReturnFilters): ParamMap {
   if (f.endTime !== null) q.end_time = f.endTime;
   return q;
 }
+
+/** The department menu's height in design px: one 80 px row per department. */
+export const departMenuHeight = (departs: number): number => 80 * departs;
+
+/**
+ * The region menu's height in design px: nothing without departments; otherwise the bar and five
+ * rows, or eight with more than eight departments (the departments decide, not the regions).
+ */
+export const regionMenuHeight = (departs: number): number =>
+  departs === 0 ? 0 : 120 + 80 * (departs > 8 ? 8 : 5);

@@ -1,5 +1,5 @@
 // The sales-flow query: key order, filters from the bar's report, ".0" seconds, the trimmed buyer.
-import { filtersOfReport, salesFlowQuery } from './order_sales_flow_rules';
+import { buyPriceColor, filtersOfReport, salesFlowQuery } from './order_sales_flow_rules';
 
 const none = { productId: null, provinceId: null, priceStatus: null, startTime: null, endTime: null };
 
@@ -42,4 +42,15 @@ it('milliseconds that are not whole seconds keep their fraction', () => {
     startTime: '1709222400.5',
     endTime: '1709222401.0',
   });
+});
+
+it.each([
+  ['NORMAL', '#333333'],
+  ['UNNORMAL', '#E53935'],
+  [null, '#E53935'],
+  ['', '#E53935'],
+  ['normal', '#E53935'],
+  ['ABNORMAL', '#E53935'],
+])('a purchase price of status %j is shown in %s', (status, color) => {
+  expect(buyPriceColor(status)).toBe(color);
 });

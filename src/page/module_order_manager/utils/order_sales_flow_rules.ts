@@ -37,3 +37,8 @@ export function filtersOfReport(chosen: Record<string, string>): FlowFilters {
     endTime: whole ? numberText(ms[1] / 1000) : null,
   };
 }
+
+/** A purchase price is red unless its status is exactly "NORMAL" (a missing status included). */
+export function buyPriceColor(status: string | null): string {
+  return status === 'NORMAL' ? '#333333' : '#E53935';
+}

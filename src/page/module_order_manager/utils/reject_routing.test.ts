@@ -83,6 +83,31 @@ describe('rejectTarget', () => {
     expect('is_online' in rejectTarget(item('order', 'factory_order_yang'), '7')!.args).toBe(false);
   });
 
+  it.each([
+    ['apply_abb', 'ABB'],
+    ['apply_aba', 'ABA'],
+    ['apply_ata', 'ATA'],
+    ['apply_dbb', 'DBB'],
+    ['apply_dtb', 'DTB'],
+    ['apply_dbr', 'DBR'],
+    ['apply_xyz', 'OFFLINE'],
+  ])('a drug order with front route %s goes out with the sales model %s', (front, model) => {
+    expect(rejectTarget(item('order', front), '7')!.args.sales_model).toBe(model);
+  });
+
+  it.each([
+    ['refund_product', 'PRODUCT'],
+    ['refund_work', 'WORK'],
+    ['refund_market', 'MARKET'],
+    ['refund_beyond', 'BEYOND'],
+    ['refund_repair', 'REPAIR'],
+  ])('a refund with front route %s reopens as the kind %s', (front, kind) => {
+    expect(rejectTarget(item('agent_rebate_pay', front), '7')).toMatchObject({
+      name: 'finance_refund_create_page',
+      args: { refundType: kind },
+    });
+  });
+
   it('a refund carries its kind and keeps the item sales type', () => {
     const args = rejectTarget(item('agent_rebate_pay', 'refund_work'), '7')!.args;
     expect([args.refundType, args.sales_model]).toEqual(['WORK', 'OFFLINE']);

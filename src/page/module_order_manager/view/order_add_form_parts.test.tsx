@@ -3,12 +3,18 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { navigatorKey } from '../../../base_framework/navigator/navigator';
 import { BrokerData } from '../entity/broker_entity';
 import { OnlineInitData } from '../entity/order_online_init_entity';
+import { TipsData as TipsRecord } from '../entity/tips_data_entity';
 import { UnitData } from '../entity/unit_reciver_entity';
 import { NO_CHOICE } from '../vm/order_add_form_controller';
 import { OrderAddRevisionViewModel } from '../vm/order_add_revision_controller';
+import * as loading from '../../../base_framework/ui/loading';
 import {
   BottomButtons,
+  InvoiceSection,
+  OtherInfoCard,
+  ProductCard,
   showSelectDialog133,
+  showSelectDialog133Online,
   showSelectDialog134,
   showSelectDialog134Online,
 } from './order_add_form_parts';
@@ -141,6 +147,97 @@ describe('online unit dialog', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
     expect([vm.unitIndex.value, vm.buyerReceiverId, vm.provinceId, vm.cityId]).toEqual([1, 5004, 23, 2301]);
     expect(vm.buyerReceiverDepartment.value).toBe('成都百草堂');
+  });
+});
+
+describe('online contact dialog', () => {
+  it('"确定" without a mark keeps the contact the loading filled in, and the product', () => {
+    const vm = form({ is_online: 1 });
+    vm.onlineInitData.value = OnlineInitData.fromJson({
+      business: [],
+      broker: [{ broker_id: 71, broker_name: '陈思远' }],
+    })!;
+    Object.assign(vm, { brokerId: 71, productId: 201 });
+    vm.brokerName.value = '陈思远';
+    vm.productName.value = '清咽润喉片0.5g*24片';
+    act(() => showSelectDialog133Online(vm));
+    const dialog = screen.getByRole('dialog', { name: '请选择联系人' });
+    expect(within(dialog).getByRole('radio', { name: '陈思远' })).toHaveAttribute('aria-checked', 'false');
+    fireEvent.click(within(dialog).getByRole('button', { name: '确定' }));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect([
+      vm.onlineBrokerIndex.value,
+      vm.brokerId,
+      vm.brokerName.value,
+      vm.productId,
+      vm.productName.value,
+    ]).toEqual([NO_CHOICE, 71, '陈思远', 201, '清咽润喉片0.5g*24片']);
+  });
+});
+
+describe('the product and invoice sections by invoice choice', () => {
+  const rowsOf = (el: HTMLElement) =>
+    [...el.querySelectorAll('[data-row]')].map((r) => r.getAttribute('data-row'));
+  const PRICE = ['单价（元）'];
+  const NO_BILL_COUNT = ['不开票数量（瓶）'];
+  const NO_BILL_PRICE = ['不开票单价（元）'];
+  const DISCOUNT = ['票折总额（元）', '票折单价（元）'];
+  const TAXED = ['税金金额（元）', '税票合计金额（元）'];
+  const head = ['选择产品', '订购总数量（瓶）', '其中补破损瓶数（瓶）'];
+
+  it.each([
+    { choice: 0, invoice: true, rows: [...head, ...PRICE, ...DISCOUNT, '合计件数（件）', ...TAXED] },
+    {
+      choice: 1,
+      invoice: true,
+      rows: [...head, ...PRICE, ...NO_BILL_COUNT, ...NO_BILL_PRICE, ...DISCOUNT, '合计件数（件）', ...TAXED],
+    },
+    { choice: 2, invoice: false, rows: [...head, ...NO_BILL_PRICE, '合计件数（件）'] },
+  ])(
+    'invoice choice $choice shows its product rows; invoice details: $invoice',
+    ({ choice, rows, invoice }) => {
+      const vm = form();
+      vm.billChoice.value = choice;
+      const product = render(<ProductCard vm={vm} />);
+      expect(rowsOf(product.container)).toEqual(rows);
+      product.unmount();
+      const details = render(<InvoiceSection vm={vm} />);
+      expect(details.container.textContent?.includes('开票详情')).toBe(invoice);
+      expect(details.container.querySelector('[data-testid="invoice-info"]') !== null).toBe(invoice);
+    },
+  );
+});
+
+describe('what a tap asks for first', () => {
+  let info: string[];
+  beforeEach(() => {
+    info = [];
+    vi.spyOn(loading, 'showInfo').mockImplementation((m) => void info.push(String(m)));
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    ['neither contact nor unit', null, null, '请先选择联系人'],
+    ['a unit but no contact', null, 5001, '请先选择联系人'],
+    ['a contact but no unit', 71, null, '请先选择购货单位'],
+  ])('"选择产品" with %s says %s', (_name, brokerId, unitId, message) => {
+    const vm = form();
+    Object.assign(vm, { brokerId, buyerReceiverId: unitId });
+    const { container } = render(<ProductCard vm={vm} />);
+    fireEvent.click(container.querySelector('[data-row="选择产品"]')!);
+    expect(info).toEqual([message]);
+  });
+
+  it.each([
+    ['before the tips arrived', null],
+    ['with no tip in them', TipsRecord.fromJson({ child: [] })],
+  ])('the tip mark %s says "暂无提示数据"', (_name, tips) => {
+    const vm = form();
+    vm.tipsData = tips;
+    render(<OtherInfoCard vm={vm} />);
+    fireEvent.click(screen.getByRole('button', { name: '提示' }));
+    expect(info).toEqual(['暂无提示数据']);
+    expect(screen.queryByRole('dialog')).toBeNull();
   });
 });
 

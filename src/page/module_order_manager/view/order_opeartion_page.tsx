@@ -15,6 +15,7 @@ import { FullPageCircleProgressWidget } from '../../../widgets/progress_widgets'
 import { getFormWidget } from '../../module_form_generator/widgets/form_widgets';
 import type { Table_data } from '../entity/order_opeartion_entity';
 import { OrderOperationViewModel, type OperationPageContext } from '../vm/order_operation_view_model';
+import { nextStepMessage } from '../utils/approval_form_data';
 import { showConfirm } from '../widgets/approval_dialogs';
 import { approvalWidgetFor } from '../widgets/approval_form_widgets';
 import { buildHeaderTitle, buildLine } from '../widgets/common_widgets';
@@ -168,7 +169,7 @@ function showOperationViewDialog(vm: OrderOperationViewModel): void {
   showDialogRoute((close) => (
     <SingleChoiceDialog
       title="单据审批"
-      message={`下一步： ${step?.process_to_name || '工作完结'}`}
+      message={nextStepMessage(step?.process_to_name)}
       choices={todo.map((t) => t.name ?? '')}
       initial={vm.todoIndex.value}
       onChoose={(i) => {

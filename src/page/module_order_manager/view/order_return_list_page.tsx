@@ -10,6 +10,7 @@ import { MyGZXDropdownMenuController } from '../../../widgets/my_gzx_dropdown_me
 import { showDateRangeDialog } from '../../../widgets/date_range_dialog';
 import { CircleProgressWidget } from '../../../widgets/progress_widgets';
 import type { Data } from '../entity/order_return_list_entity';
+import { departMenuHeight, regionMenuHeight } from '../utils/order_return_rules';
 import { secondsText } from '../utils/order_task_rules';
 import { OrderReturnListViewModel } from '../vm/order_return_list_vm';
 import './order_return_list_page.css';
@@ -89,7 +90,7 @@ export function OrderReturnListPage() {
   };
 
   const departMenu = (
-    <div className="orl-menu" style={{ height: wCss(80 * departs.length) }}>
+    <div className="orl-menu" style={{ height: wCss(departMenuHeight(departs.length)) }}>
       {departs.map((d, i) => (
         <button
           key={i}
@@ -114,7 +115,7 @@ export function OrderReturnListPage() {
     departs.length === 0 ? (
       <div className="orl-menu" style={{ height: 0 }} />
     ) : (
-      <div className="orl-menu" style={{ height: wCss(120 + 80 * (departs.length > 8 ? 8 : 5)) }}>
+      <div className="orl-menu" style={{ height: wCss(regionMenuHeight(departs.length)) }}>
         <div className="orl-region">
           <div className="orl-region-cols">
             <div className="orl-region-left" role="listbox" aria-label="区域">

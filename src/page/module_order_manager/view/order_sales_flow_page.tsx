@@ -1,4 +1,5 @@
 import { CloseCircleFill, SearchOutline } from 'antd-mobile-icons';
+import { useLayoutEffect, useRef, type CSSProperties } from 'react';
 import { usePutController } from '../../../base_framework/navigator/route_context';
 import { useListenable, useRx } from '../../../base_framework/state/hooks';
 import { RefreshListView } from '../../../base_framework/ui/refresh_list_view';
@@ -11,6 +12,7 @@ import {
 } from '../../../base_framework/widget_state/base_widgets';
 import { SelectionFilterBar } from '../../../widgets/selection_filter_bar';
 import type { FlowItemData } from '../entity/order_sales_flow_list_entity';
+import { buyPriceColor } from '../utils/order_sales_flow_rules';
 import { secondsText } from '../utils/order_task_rules';
 import { OrderSalesFlowViewModel } from '../vm/order_sales_flow_controller';
 import './order_task.css';
@@ -18,6 +20,50 @@ import './order_sales_flow_page.css';
 
 const CAPTIONS = ['导入日期', '采购日期', '省', '规格', '中标价格', '采购价格', '采购单位'];
 const text = (v: string | null) => (v === null ? 'null' : v);
+/** The columns of dates and prices, whose values must not be split across lines. */
+const WHOLE = new Set([0, 1, 4, 5]);
+/** Below this a value no longer shrinks and wraps instead. */
+const MIN_FONT_PX = 7;
+
+/**
+ * A cell whose value stays on one line: when it is wider than its column, its font shrinks just
+ * enough for it to fit (a narrow screen fits "2024-05-10" into 12 % of its width).
+ */
+function WholeCell({ value, style }: { value: string; style?: CSSProperties }) {
+  const ref = useRef<HTMLSpanElement>(null);
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    const fit = () => {
+      el.style.fontSize = '';
+      el.style.whiteSpace = 'nowrap';
+      if (el.scrollWidth <= el.clientWidth) return;
+      const base = parseFloat(getComputedStyle(el).fontSize) || 11;
+      let size = Math.floor(base * (el.clientWidth / el.scrollWidth) * 10) / 10;
+      for (; size >= MIN_FONT_PX; size -= 0.5) {
+        el.style.fontSize = `${size}px`;
+        if (el.scrollWidth <= el.clientWidth) return;
+      }
+      el.style.fontSize = `${MIN_FONT_PX}px`;
+      el.style.whiteSpace = '';
+    };
+    fit();
+    if (typeof ResizeObserver === 'undefined') return;
+    let width = el.clientWidth;
+    const watch = new ResizeObserver(() => {
+      if (el.clientWidth === width) return;
+      width = el.clientWidth;
+      fit();
+    });
+    watch.observe(el);
+    return () => watch.disconnect();
+  }, [value]);
+  return (
+    <span ref={ref} className="osf-cell osf-whole" style={style}>
+      {value}
+    </span>
+  );
+}
 
 function FlowRow({ item }: { item: FlowItemData }) {
   const cells = [
@@ -31,15 +77,16 @@ function FlowRow({ item }: { item: FlowItemData }) {
   ];
   return (
     <div className="osf-row" data-testid="flow-row">
-      {cells.map((c, i) => (
-        <span
-          key={i}
-          className="osf-cell"
-          style={i === 5 ? { color: item.price_status === 'NORMAL' ? '#333333' : '#E53935' } : undefined}
-        >
-          {c}
-        </span>
-      ))}
+      {cells.map((c, i) => {
+        const style = i === 5 ? { color: buyPriceColor(item.price_status) } : undefined;
+        return WHOLE.has(i) ? (
+          <WholeCell key={i} value={c} style={style} />
+        ) : (
+          <span key={i} className="osf-cell" style={style}>
+            {c}
+          </span>
+        );
+      })}
     </div>
   );
 }

@@ -7,7 +7,7 @@ import { EventBusRefreshBean, MyEventBus } from '../../../base_framework/utils/m
 import { preferences } from '../../../platform/preferences';
 import { demoControl } from '../../../test/demo_client';
 import { demoUrl } from '../../../test/demo_url';
-import { OrderHomeController, pageAnswerOf } from './order_home_controller';
+import { DATE_WINDOWS, OrderHomeController, pageAnswerOf } from './order_home_controller';
 
 const demo = demoControl(demoUrl());
 let toasts: string[];
@@ -143,6 +143,25 @@ describe('filters', () => {
     c.removeTypeRefreshData(t);
     expect(c.queryParams).toEqual({});
     expect([c.flowTypeIndex, c.dateTypeIndex, c.chosenFlowType]).toEqual([0, 0, null]);
+  });
+});
+
+describe('the start-time windows', () => {
+  it.each([
+    [1, '最近一天', 1],
+    [2, '最近一周', 7],
+    [3, '最近一月', 30],
+    [4, '最近一年', 365],
+  ])('window %i, %s, starts %i days of seconds before now', (index, name, days) => {
+    const c = new OrderHomeController();
+    c.chooseDateType(index);
+    const t = 1_717_200_000_999;
+    c.resetOrderHomeData(t);
+    expect(DATE_WINDOWS[index][0]).toBe(name);
+    expect(c.queryParams).toEqual({
+      start_time: Math.floor(t / 1000) - days * 86_400,
+      end_time: Math.floor(t / 1000),
+    });
   });
 });
 

@@ -80,9 +80,9 @@ it('moves to its first tab after the delay, and reloads both tabs on "task" only
   vi.useFakeTimers({ toFake: ['setTimeout'] });
   try {
     const vm = registry.put(new OrderTaskListViewModel(1));
-    await vi.advanceTimersByTimeAsync(1);
-    expect(vm.tab.value).toBe(0);
     await vi.advanceTimersByTimeAsync(499);
+    expect(vm.tab.value).toBe(0);
+    await vi.advanceTimersByTimeAsync(1);
     expect(vm.tab.value).toBe(1);
   } finally {
     vi.useRealTimers();

@@ -3,6 +3,7 @@
 import { demoControl } from '../../../test/demo_client';
 import { signInForTests } from '../../../test/demo_session';
 import { demoUrl } from '../../../test/demo_url';
+import { StockProductStoreData } from '../entity/stock_product_store_entity';
 import { StockProductListViewModel } from './stock_product_list_view_model';
 
 const demo = demoControl(demoUrl());
@@ -24,6 +25,19 @@ it('opens on page 1 with no filter key, then pages up to an empty page that ends
   await vm.onLoading();
   expect([vm.list.items.length, vm.list.hasMore]).toEqual([28, false]);
   expect(await queries()).toEqual(['page=1', 'page=2', 'page=3', 'page=4']);
+});
+
+it.each([
+  [0, 1],
+  [3, 4],
+  [7, 8],
+  [10, 8],
+])('with %i warehouses the warehouse panel opens %i rows high', (count, rows) => {
+  const vm = new StockProductListViewModel();
+  vm.storeList = Array.from({ length: count }, (_, i) =>
+    StockProductStoreData.fromJson({ id: i, name: `仓库${i}` })!,
+  );
+  expect(vm.storePanelRows).toBe(rows);
 });
 
 it('a page past the last one adds nothing and ends the list', async () => {

@@ -76,6 +76,11 @@ export class StockProductListViewModel extends CustomViewStateModel {
     return [ALL_STORES, ...(this.storeList ?? []).map((s) => s.name ?? '')];
   }
 
+  /** How many rows high the warehouse panel opens: at most 7 warehouses and "全部仓库"; more scroll. */
+  get storePanelRows(): number {
+    return Math.min(this.storeList?.length ?? 0, 7) + 1;
+  }
+
   /** Row `index` of the warehouse panel chosen: the category goes back to all, and the list reloads. */
   chooseStore(index: number): void {
     const store = index === 0 ? null : (this.storeList?.[index - 1] ?? null);

@@ -1,9 +1,11 @@
 // The stock entry form's model: the save bodies as tables (in and out, finished goods untouched and
 // set, every attribute kind untouched and set), the choice chain against the stand-in, and saving.
 import { showError, showSuccess } from '../../../base_framework/ui/loading';
+import { ConfigData } from '../../../server_api/entity/config_data';
 import { demoControl } from '../../../test/demo_client';
 import { signInForTests } from '../../../test/demo_session';
 import { demoUrl } from '../../../test/demo_url';
+import { NoPageProductData } from '../entity/no_page_product_list_entity';
 import { OutInputLogData } from '../entity/out_input_log_entity';
 import { StockWarehouseTypeData } from '../entity/stock_warehouse_order_tyoe_entity';
 import { StockWareHouseIngViewModel } from './stock_warehousing_view_model';
@@ -233,6 +235,69 @@ describe('the save body', () => {
   });
 });
 
+describe('a stock-in record taken belongs to its product', () => {
+  const products = () =>
+    [
+      { id: 23231, name: '当归', specs: '1kg' },
+      { id: 23232, name: '玉米淀粉', specs: '25kg' },
+    ].map((p) => NoPageProductData.fromJson(p)!);
+  const linked = (vm: StockWareHouseIngViewModel) => {
+    const body = vm.buildBody();
+    return [body.input_stock_id, body.id, body.inspection_no];
+  };
+
+  it.each<[string, number, (vm: StockWareHouseIngViewModel) => void]>([
+    [
+      'stock-in: the inspected batch of an "A0004" row',
+      0,
+      (vm) => vm.chooseInspectedBatch(def('SELECT', '请验批号', 'x_#_B01_#_20_#_J7_#_S1_#_15', 'A0004'), 0),
+    ],
+    [
+      'stock-out: the record of the inspection dialog',
+      1,
+      (vm) => {
+        vm.outInputLogList = [OutInputLogData.fromJson({ id: 23400, inspection_no: 'JY800' })!];
+        vm.chooseInputLog(0);
+      },
+    ],
+  ])('%s is let go when another product is chosen, and kept for the same one', (_name, type, take) => {
+    const vm = form(type, { category_id: 148, productList: products() });
+    vm.chooseProduct(0);
+    take(vm);
+    const taken = linked(vm);
+    expect(taken).not.toEqual(['', undefined, undefined]);
+    vm.chooseProduct(0);
+    expect(linked(vm)).toEqual(taken);
+    // The reset after "保存并新增" keeps it for the next entry of the same product.
+    vm.resetCurrentPageStatus();
+    Object.assign(vm, { category_id: 148, productList: products() });
+    vm.chooseProduct(0);
+    expect(linked(vm)).toEqual(taken);
+    vm.chooseProduct(1);
+    expect(linked(vm)).toEqual(['', undefined, undefined]);
+    expect([vm.input_stock_id, vm.inspection_no]).toEqual([null, null]);
+  });
+});
+
+describe('the reset after "保存并新增"', () => {
+  it('keeps the pin answer, the flow-to choice and the block texts', () => {
+    const vm = form(1, { category_id: 148 });
+    vm.choosePin(1);
+    vm.flowToConfig = ConfigData.fromJson({ dictionaty: [{ name: '医院', value: 'HOSPITAL' }] });
+    vm.chooseFlowTo(0);
+    vm.setText('source', '外购');
+    vm.resetCurrentPageStatus();
+    expect([vm.is_pin_out, vm.pinText, vm.flow_to, vm.flowToText, vm.source]).toEqual([
+      1,
+      '是',
+      'HOSPITAL',
+      '医院',
+      '外购',
+    ]);
+    expect(vm.buildBody().is_pin_out).toBe(1);
+  });
+});
+
 describe('the form against the stand-in', () => {
   const settle = () => new Promise((r) => setTimeout(r, 50));
   const until = async (check: () => boolean) => {
@@ -263,6 +328,19 @@ describe('the form against the stand-in', () => {
       'product_id=23251&use_limit=INPUT_STOCK',
     ]);
     expect((await demo.requests('/stockProduct/product/batch')).map((r) => r.query)).toEqual(['id=23251']);
+  });
+
+  it.each([
+    [0, 'INPUT_STOCK'],
+    [1, 'OUT_STOCK'],
+  ])('type %i asks for the definitions of its direction, %s', async (type, limit) => {
+    const vm = form(type, { category_id: 23101 });
+    vm.productList = [NoPageProductData.fromJson({ id: 23231, name: '当归', specs: '1kg' })!];
+    vm.chooseProduct(0);
+    await until(() => vm.attrTypeList !== null);
+    expect((await demo.requests('/stockLog/product/useLimitAttr')).map((r) => r.query)).toEqual([
+      `product_id=23231&use_limit=${limit}`,
+    ]);
   });
 
   it('only the answer to the latest warehouse counts', async () => {

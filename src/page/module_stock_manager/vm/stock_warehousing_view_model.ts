@@ -60,6 +60,8 @@ export class StockWareHouseIngViewModel extends CustomViewStateModel {
   flow_to: string | null = null;
   /** The earlier stock-in record taken. */
   id: number | null = null;
+  /** The product whose stock-in record (`input_stock_id`, or `id` with `inspection_no`) was taken. */
+  private linkedProduct: number | null = null;
 
   dateText = '';
   operating_time = 0;
@@ -212,6 +214,13 @@ export class StockWareHouseIngViewModel extends CustomViewStateModel {
     if (!product) return;
     this.productText = StockWareHouseIngViewModel.productLabel(product);
     this.product_id = product.id;
+    // A stock-in record belongs to its product: another product must not be booked against it.
+    if (product.id !== this.linkedProduct) {
+      this.input_stock_id = null;
+      this.id = null;
+      this.inspection_no = null;
+      this.linkedProduct = null;
+    }
     this.seq.lookup++;
     this.notifyListeners();
     if (!this.isFinishedGoods) void this.initTypeData();
@@ -280,6 +289,7 @@ export class StockWareHouseIngViewModel extends CustomViewStateModel {
     if (!entry) return;
     attr.value = entry.batchNumber;
     this.input_stock_id = entry.stockInId;
+    this.linkedProduct = this.product_id;
     this.batchIndex = index;
     this.notifyListeners();
   }
@@ -327,6 +337,7 @@ export class StockWareHouseIngViewModel extends CustomViewStateModel {
     if (!log) return;
     this.inspection_no = log.inspection_no;
     this.id = log.id;
+    this.linkedProduct = this.product_id;
   }
 
   chooseBatch(index: number): void {

@@ -71,7 +71,7 @@ export function StockProductFilter({
               </button>
             ))}
           </div>,
-          getHeightPx(ROW) * (Math.min(rows.length - 1, 7) + 1),
+          getHeightPx(ROW) * vm.storePanelRows,
         ),
         new GZXDropdownMenuBuilder(null, 0),
       ]

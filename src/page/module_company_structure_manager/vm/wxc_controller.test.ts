@@ -1,0 +1,21 @@
+// A colleague's WeChat card without an image: the button says so and stays idle, fetching nothing.
+import * as gallery from '../../../platform/gallery';
+import * as loading from '../../../base_framework/ui/loading';
+import { SIData } from '../entity/staff_info_entity';
+import { WeiXinIdCardViewModel } from './wxc_controller';
+
+afterEach(() => vi.restoreAllMocks());
+
+it.each([
+  ['no card', {}],
+  ['an empty card address', { wechat_card: '' }],
+])('another staff member with %s: "当前用户暂未设置微信名片", nothing fetched', async (_name, json) => {
+  const info = vi.spyOn(loading, 'showInfo').mockImplementation(() => undefined);
+  const fetch = vi.spyOn(gallery, 'fetchImageBytes');
+  const vm = new WeiXinIdCardViewModel(2);
+  vm.staffData.value = SIData.fromJson({ name: '李娜', ...json })!;
+  await vm.savePic();
+  expect(info).toHaveBeenCalledWith('当前用户暂未设置微信名片');
+  expect(fetch).not.toHaveBeenCalled();
+  expect(vm.saving.value).toBe(false);
+});
