@@ -50,6 +50,10 @@ describe('rejectTarget', () => {
     ['agent_rebate_pay', 'refund_unknown'],
     ['purchase', 'x'],
     [null, 'apply_dbb'],
+    // Names that every object inherits are no form types or front routes.
+    ['constructor', 'x'],
+    ['toString', 'x'],
+    ['agent_rebate_pay', 'constructor'],
   ])('%s with front route %s opens nothing', (formType, front) => {
     expect(rejectTarget(item(formType, front), '7')).toBeNull();
   });
@@ -62,6 +66,10 @@ describe('rejectTarget', () => {
       formId: 15000,
       edit_type: 'reject',
     });
+  });
+
+  it('a drug order whose front route is an inherited name keeps the sales type of the item', () => {
+    expect(rejectTarget(item('order', 'toString', 'x'), '7')?.args.sales_model).toBe('OFFLINE');
   });
 
   it('the common map in its order; a drug order derives its sales model and its online flag', () => {

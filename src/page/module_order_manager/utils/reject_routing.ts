@@ -57,6 +57,11 @@ const PLAIN_SCREENS: Record<string, [ScreenName, boolean]> = {
  * Which form reopens a rejected item, and with which arguments; null when none does. The tests run in
  * order and the first that matches decides.
  */
+/** A table's own entry for a key from the server: "constructor" or "toString" find nothing. */
+function ownValue<V>(table: Record<string, V>, key: string): V | undefined {
+  return Object.hasOwn(table, key) ? table[key] : undefined;
+}
+
 export function rejectTarget(item: RejectedItem, userId: string): RejectTarget | null {
   const type = item.formType ?? '';
   const front = item.frontRoute ?? '';
@@ -89,7 +94,8 @@ export function rejectTarget(item: RejectedItem, userId: string): RejectTarget |
         return { kind: 'screen', name: 'OrderCosmeticsAddPage', args, reload: true };
       return null;
     case 'order': {
-      if (SALES_MODELS[front]) args.sales_model = SALES_MODELS[front];
+      const model = ownValue(SALES_MODELS, front);
+      if (model) args.sales_model = model;
       const route = item.route ?? '';
       if (route === 'otc_order_prepare' || route === 'factory_order_prepare')
         return { kind: 'screen', name: 'OrderAddBackupsNewPage', args, reload: true };
@@ -98,9 +104,10 @@ export function rejectTarget(item: RejectedItem, userId: string): RejectTarget |
       args.is_online = route === 'otc_apply_online' ? 1 : 0;
       return { kind: 'screen', name: 'OrderAddRevisionPage', args, reload: true };
     }
-    case 'agent_rebate_pay':
-      if (REFUND_TYPES[front]) {
-        args.refundType = REFUND_TYPES[front];
+    case 'agent_rebate_pay': {
+      const refundType = ownValue(REFUND_TYPES, front);
+      if (refundType) {
+        args.refundType = refundType;
         return { kind: 'route', name: 'finance_refund_create_page', args, reload: true };
       }
       if (front === 'agent_rebate_pay') {
@@ -108,10 +115,11 @@ export function rejectTarget(item: RejectedItem, userId: string): RejectTarget |
         return { kind: 'route', name: COMMISSION_REFUND_ROUTE, args, reload: true };
       }
       return null;
+    }
     case 'order_bill':
       return { kind: 'route', name: 'finance_invoice_info_page', args, reload: true };
     default: {
-      const plain = PLAIN_SCREENS[type];
+      const plain = ownValue(PLAIN_SCREENS, type);
       return plain ? { kind: 'screen', name: plain[0], args, reload: plain[1] } : null;
     }
   }
