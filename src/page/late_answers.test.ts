@@ -28,6 +28,22 @@ import { btnTypeRequestData } from './module_order_manager/widgets/step_bottom_b
 import type { CosFormHost } from './module_order_manager/vm/order_add_cos_controller';
 import { PlanMonthCreateViewModel } from './module_plan_manager/vm/plan_month_create_controller';
 import { StockWareHouseIngViewModel } from './module_stock_manager/vm/stock_warehousing_view_model';
+import { Lifetime } from '../base_framework/state/lifetime';
+import { ImageHelper } from '../base_framework/utils/image_helper';
+import { WeiXinIdCardViewModel } from './module_company_structure_manager/vm/wxc_controller';
+import { openMenuItem } from './module_home_manager/jump/open_menu_item';
+import { UserInfoData } from './home/entity/user_info_data';
+import { cleanup, render } from '@testing-library/react';
+import { createElement } from 'react';
+import { UserViewModel } from '../base_framework/view_model/app_models';
+import {
+  FIRST_COPY_ID,
+  FIRST_COPY_TAP_ATTR,
+  firstAgreementMarkup,
+} from './login/widgets/first_agreement_copy';
+import { FirstAgreementDialog } from './login/widgets/first_agreement_dialog';
+import { LoginViewModel } from './login/vm/login_view_model';
+import { USER_PAGE_VM_TAG, UserPageViewModel } from './user/vm/user_page_controller';
 
 const demo = demoControl(demoUrl());
 const ROUTE = 7301;
@@ -64,6 +80,12 @@ beforeEach(async () => {
     exchanges.push(done);
     return done;
   });
+  const upload = httpManager.upload.bind(httpManager);
+  vi.spyOn(httpManager, 'upload').mockImplementation((...args) => {
+    const done = upload(...args);
+    exchanges.push(done);
+    return done;
+  });
   for (const kind of ['showError', 'showInfo', 'showSuccess', 'showToast'] as const)
     vi.spyOn(loading, kind).mockImplementation((m) => void acts.push(`${kind}:${String(m)}`));
   vi.spyOn(loading, 'showLoading').mockImplementation(() => undefined);
@@ -72,6 +94,8 @@ beforeEach(async () => {
   navigatorKey.currentState = recording<AppNavigator>('navigator');
 });
 afterEach(() => {
+  cleanup();
+  document.getElementById(FIRST_COPY_ID)?.remove();
   navigatorKey.currentState = null;
   registry.reset();
   vi.restoreAllMocks();
@@ -252,6 +276,53 @@ const pages: { name: string; path: string; open(): Promise<Opened> }[] = [
       return { send: () => form.uploadData(), leave: () => registry.releaseRoute(ROUTE) };
     },
   },
+  {
+    name: "business card: replacing one's own",
+    path: '/file/upload/image',
+    async open() {
+      const mine = registry.put(new UserPageViewModel(), { tag: USER_PAGE_VM_TAG, permanent: true });
+      const card = registry.put(new WeiXinIdCardViewModel(0), { routeId: ROUTE });
+      await quiet();
+      mine.user.value = new UserInfoData({ name: '王晓明', mobile: '13800000000', weChatCard: null });
+      mine.user.addListener(() => void acts.push('mine tab updated'));
+      card.staffData.addListener(() => void acts.push('card shown'));
+      const bytes = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3, 0xff, 0xd9]);
+      const image = { identifier: 'p0', name: 'p.jpg', width: 1, height: 1, type: 'image/jpeg' };
+      vi.spyOn(ImageHelper, 'pickImage').mockResolvedValue([{ ...image, getBytes: async () => bytes }]);
+      return { send: () => card.savePic(), leave: () => registry.releaseRoute(ROUTE) };
+    },
+  },
+  {
+    name: 'application search: a report',
+    path: '/thirdparty/qbi/url',
+    async open() {
+      // The search page's lifetime, as its result rows pass it on.
+      const page = new Lifetime();
+      const item = {
+        front_route: 'third_party_url',
+        tpu_tag: 'sales_board',
+        name: '销售看板',
+        list_id: null,
+      };
+      return { send: () => openMenuItem(item, page), leave: () => page.end() };
+    },
+  },
+  {
+    name: 'first-run consent: "服务协议" on the sign-in page',
+    path: '/notice/notice/agreement',
+    async open() {
+      const vm = new LoginViewModel(new UserViewModel(), { openNext: () => {}, showFirstDialog: () => {} });
+      return {
+        // The tap made on the page head's copy of the consent is carried out as the dialog comes.
+        send() {
+          document.body.insertAdjacentHTML('beforeend', firstAgreementMarkup(FIRST_COPY_ID));
+          document.getElementById(FIRST_COPY_ID)!.setAttribute(FIRST_COPY_TAP_ATTR, 'service');
+          render(createElement(FirstAgreementDialog, { model: vm, close: () => void acts.push('closed') }));
+        },
+        leave: () => vm.dispose(),
+      };
+    },
+  },
 ];
 
 describe('an answer', () => {
@@ -285,4 +356,17 @@ describe('an answer', () => {
       expect(outcome).not.toMatch(/^threw/);
     },
   );
+});
+
+it('a report whose search page closed does not hold back the next one', async () => {
+  const item = { front_route: 'third_party_url', tpu_tag: 'sales_board', name: '销售看板', list_id: null };
+  const search = new Lifetime();
+  await demo.fault({ path: '/thirdparty/qbi/url', delayMs: 300, times: 1 });
+  openMenuItem(item, search);
+  await vi.waitFor(async () => expect(await demo.requests('/thirdparty/qbi/url')).toHaveLength(1));
+  search.end();
+  await quiet();
+  openMenuItem(item);
+  await quiet();
+  expect(acts).toEqual(['navigator.pushNamed("web_page",Object)']);
 });
