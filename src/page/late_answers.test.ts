@@ -1,22 +1,37 @@
 // Pages that act on an answer (a message, a dialog, a navigation, an event) against the stand-in
 // server: the answer is slowed down, the user leaves before it comes, and then nothing happens at all.
-import { signInForTests } from '../test/demo_session';
-import { demoControl } from '../test/demo_client';
-import { demoUrl } from '../test/demo_url';
+import { cleanup, render } from '@testing-library/react';
+import { createElement } from 'react';
 import { httpManager } from '../base_framework/config/net/http_manager';
 import { navigatorKey, type AppNavigator } from '../base_framework/navigator/navigator';
+import { Lifetime } from '../base_framework/state/lifetime';
 import { registry } from '../base_framework/state/registry';
 import * as loading from '../base_framework/ui/loading';
+import { ImageHelper } from '../base_framework/utils/image_helper';
 import { MyEventBus } from '../base_framework/utils/my_event_bus';
+import { UserViewModel } from '../base_framework/view_model/app_models';
+import { demoControl } from '../test/demo_client';
+import { signInForTests } from '../test/demo_session';
+import { demoUrl } from '../test/demo_url';
+import { UserInfoData } from './home/entity/user_info_data';
+import { LoginViewModel } from './login/vm/login_view_model';
+import {
+  FIRST_COPY_ID,
+  FIRST_COPY_TAP_ATTR,
+  firstAgreementMarkup,
+} from './login/widgets/first_agreement_copy';
+import { FirstAgreementDialog } from './login/widgets/first_agreement_dialog';
+import { WeiXinIdCardViewModel } from './module_company_structure_manager/vm/wxc_controller';
 import { ContractAddSignUserViewModel } from './module_contract_manager/vm/contract_add_sign_user_view_model';
 import { ContractEditViewModel } from './module_contract_manager/vm/contract_edit_view_model';
-import { FinanceRefundCreateViewModel } from './module_finance_manager/vm/finance_refund_create_view_model';
 import type { FinancePageContext } from './module_finance_manager/utils/finance_args';
+import { FinanceRefundCreateViewModel } from './module_finance_manager/vm/finance_refund_create_view_model';
+import { openMenuItem } from './module_home_manager/jump/open_menu_item';
 import { InductionSocialApplyViewModel } from './module_induction_manager/vm/ind_social_apply_controller';
 import { RoomListData } from './module_meeting_room_manager/entity/mt_room_list_entity';
 import { MtRoomInfoViewModel } from './module_meeting_room_manager/vm/mt_room_info_controller';
 import { MtRoomListViewModel } from './module_meeting_room_manager/vm/mt_room_list_controller';
-import { OrderAddCosViewModel } from './module_order_manager/vm/order_add_cos_controller';
+import { OrderAddCosViewModel, type CosFormHost } from './module_order_manager/vm/order_add_cos_controller';
 import { OrderAddRevisionViewModel } from './module_order_manager/vm/order_add_revision_controller';
 import { OrderMakeViewModel } from './module_order_manager/vm/order_make_view_model';
 import {
@@ -25,24 +40,8 @@ import {
 } from './module_order_manager/vm/order_operation_view_model';
 import type { StepPageContext } from './module_order_manager/vm/order_step_view_model';
 import { btnTypeRequestData } from './module_order_manager/widgets/step_bottom_bar';
-import type { CosFormHost } from './module_order_manager/vm/order_add_cos_controller';
 import { PlanMonthCreateViewModel } from './module_plan_manager/vm/plan_month_create_controller';
 import { StockWareHouseIngViewModel } from './module_stock_manager/vm/stock_warehousing_view_model';
-import { Lifetime } from '../base_framework/state/lifetime';
-import { ImageHelper } from '../base_framework/utils/image_helper';
-import { WeiXinIdCardViewModel } from './module_company_structure_manager/vm/wxc_controller';
-import { openMenuItem } from './module_home_manager/jump/open_menu_item';
-import { UserInfoData } from './home/entity/user_info_data';
-import { cleanup, render } from '@testing-library/react';
-import { createElement } from 'react';
-import { UserViewModel } from '../base_framework/view_model/app_models';
-import {
-  FIRST_COPY_ID,
-  FIRST_COPY_TAP_ATTR,
-  firstAgreementMarkup,
-} from './login/widgets/first_agreement_copy';
-import { FirstAgreementDialog } from './login/widgets/first_agreement_dialog';
-import { LoginViewModel } from './login/vm/login_view_model';
 import { USER_PAGE_VM_TAG, UserPageViewModel } from './user/vm/user_page_controller';
 
 const demo = demoControl(demoUrl());
@@ -117,12 +116,20 @@ interface Opened {
   leave(): void;
 }
 
-const approvalPage = () => recording<OperationPageContext>('page');
 async function approval(): Promise<OrderOperationViewModel> {
-  const vm = new OrderOperationViewModel(approvalPage(), 'wait', 3001, 12001, 'order');
+  const vm = new OrderOperationViewModel(
+    recording<OperationPageContext>('page'),
+    'wait',
+    3001,
+    12001,
+    'order',
+  );
   await vm.initData();
   return vm;
 }
+
+/** A report tile or search result: its address is asked for, then shown in the web page. */
+const REPORT = { front_route: 'third_party_url', tpu_tag: 'sales_board', name: '销售看板', list_id: null };
 
 const room = () => {
   const r = RoomListData.fromJson({
@@ -298,13 +305,7 @@ const pages: { name: string; path: string; open(): Promise<Opened> }[] = [
     async open() {
       // The search page's lifetime, as its result rows pass it on.
       const page = new Lifetime();
-      const item = {
-        front_route: 'third_party_url',
-        tpu_tag: 'sales_board',
-        name: '销售看板',
-        list_id: null,
-      };
-      return { send: () => openMenuItem(item, page), leave: () => page.end() };
+      return { send: () => openMenuItem(REPORT, page), leave: () => page.end() };
     },
   },
   {
@@ -326,7 +327,7 @@ const pages: { name: string; path: string; open(): Promise<Opened> }[] = [
 ];
 
 describe('an answer', () => {
-  // Each page of the table does something with its answer, so that nothing below means something.
+  // Each page of the table does something with its answer: its "nothing happens" below means something.
   it.each(pages)('$name: is acted on while its page is open', async ({ path, open }) => {
     const page = await open();
     await quiet();
@@ -359,14 +360,13 @@ describe('an answer', () => {
 });
 
 it('a report whose search page closed does not hold back the next one', async () => {
-  const item = { front_route: 'third_party_url', tpu_tag: 'sales_board', name: '销售看板', list_id: null };
   const search = new Lifetime();
   await demo.fault({ path: '/thirdparty/qbi/url', delayMs: 300, times: 1 });
-  openMenuItem(item, search);
+  openMenuItem(REPORT, search);
   await vi.waitFor(async () => expect(await demo.requests('/thirdparty/qbi/url')).toHaveLength(1));
   search.end();
   await quiet();
-  openMenuItem(item);
+  openMenuItem(REPORT);
   await quiet();
   expect(acts).toEqual(['navigator.pushNamed("web_page",Object)']);
 });
