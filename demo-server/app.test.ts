@@ -236,6 +236,24 @@ describe('faults', () => {
     expect(await answer).toMatchObject({ errCode: 0, data: { key: 'payModel' } });
   });
 
+  it('marks a request answered once its answer goes out, a delayed one to a client that left too', async () => {
+    await fetch(`${url}/echo`);
+    const [echo] = await demo.requests('/echo');
+    expect(echo.answered).toBeGreaterThanOrEqual(echo.time);
+
+    await demo.fault({ path: '/config/getConfig', delayMs: 300 });
+    const left = new AbortController();
+    const answer = fetch(`${url}/config/getConfig?key=payModel`, { signal: left.signal });
+    const recorded = async () => (await demo.requests('/config/getConfig'))[0];
+    while (!(await recorded())) await after(10);
+    expect((await recorded()).answered).toBeUndefined();
+    left.abort();
+    await expect(answer).rejects.toThrow();
+    while ((await recorded()).answered === undefined) await after(20);
+    const r = await recorded();
+    expect(r.answered! - r.time).toBeGreaterThanOrEqual(290);
+  });
+
   it('drop closes the connection without an answer', async () => {
     await demo.fault({ path: '/echo', drop: true });
     await expect(fetch(`${url}/echo`)).rejects.toThrow();

@@ -58,17 +58,20 @@ export async function readBody(c: Context<DemoEnv>): Promise<RecordedBody> {
 
 export function recorder(state: DemoState): MiddlewareHandler<DemoEnv> {
   return async (c, next) => {
-    if (!isControlPath(c.req.path)) {
-      const entry: RecordedRequest = {
-        method: c.req.method,
-        path: c.req.path,
-        query: rawQuery(c),
-        headers: headerMap(c.req.raw.headers),
-        body: await readBody(c),
-        time: Date.now(),
-      };
-      state.requests.push(entry);
+    if (isControlPath(c.req.path)) return next();
+    const entry: RecordedRequest = {
+      method: c.req.method,
+      path: c.req.path,
+      query: rawQuery(c),
+      headers: headerMap(c.req.raw.headers),
+      body: await readBody(c),
+      time: Date.now(),
+    };
+    state.requests.push(entry);
+    try {
+      await next();
+    } finally {
+      entry.answered = Date.now();
     }
-    await next();
   };
 }

@@ -20,6 +20,11 @@ export interface RecordedRequest {
   body: RecordedBody;
   /** Milliseconds since the epoch. */
   time: number;
+  /**
+   * When its answer was ready to go out (a delayed one after its delay), in milliseconds since the
+   * epoch; absent while the request is still being answered. Set even when the client has gone.
+   */
+  answered?: number;
 }
 
 /** An answer to put in place of the real one for matching requests. */

@@ -39,7 +39,7 @@ function exitApplication(close: () => void): void {
 async function openAgreement(model: LoginViewModel, id: 2 | 3, title: string): Promise<void> {
   const key = id === 2 ? 'serviceAgreement' : 'privacyAgreement';
   if (!model[key]) {
-    const result = await LoginModel.requestAgreement(id);
+    const result = await model.lifetime.run(() => LoginModel.requestAgreement(id));
     if (result?.success) model[key] = result.data;
   }
   const agreement = model[key];

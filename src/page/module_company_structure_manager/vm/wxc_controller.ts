@@ -68,7 +68,7 @@ export class WeiXinIdCardViewModel extends Controller {
     if (this.saving.value) return;
     this.saving.value = true;
     try {
-      const url = await replaceOwnBusinessCard();
+      const url = await replaceOwnBusinessCard(this.lifetime);
       if (url !== null && !this.isClosed)
         this.staffData.value = { ...this.staffData.value, wechat_card: url };
     } finally {

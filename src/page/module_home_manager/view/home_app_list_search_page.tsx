@@ -1,6 +1,7 @@
 import { RightOutline } from 'antd-mobile-icons';
 import { useRef } from 'react';
-import { useRx } from '../../../base_framework/state/hooks';
+import { useLifetime, useRx } from '../../../base_framework/state/hooks';
+import type { Lifetime } from '../../../base_framework/state/lifetime';
 import { BaseStatelessWidget, popTopRoute } from '../../../base_framework/widget_state/base_widgets';
 import { BackArrowIcon } from '../../../base_framework/widget_state/back_arrow';
 import { EdgeInsetsAll } from '../../../base_framework/widget_state/page_wrapper';
@@ -11,9 +12,12 @@ import { HomeTabAppListViewModel } from '../vm/home_tab_applist_controller';
 import { SearchIcon } from '../widgets/home_widgets';
 import './home_app_list_search_page.css';
 
-/** Opens the screen of a search result's menu code (the same table as the application list). */
-export function goToPage(item: SearchListData): void {
-  openMenuItem(item);
+/**
+ * Opens the screen of a search result's menu code (the same table as the application list); a
+ * report's address that comes after the search page has closed opens nothing.
+ */
+export function goToPage(item: SearchListData, lifetime: Pick<Lifetime, 'within'>): void {
+  openMenuItem(item, lifetime);
 }
 
 function SearchField({ vm }: { vm: HomeTabAppListViewModel }) {
@@ -62,6 +66,7 @@ function SearchField({ vm }: { vm: HomeTabAppListViewModel }) {
 
 function Results({ vm }: { vm: HomeTabAppListViewModel }) {
   const results = useRx(vm.searchListData);
+  const lifetime = useLifetime();
   return (
     <div className="cl-as-list" data-testid="app-search-results">
       {results.map((item, i) => (
@@ -69,7 +74,7 @@ function Results({ vm }: { vm: HomeTabAppListViewModel }) {
           key={`${item.id ?? ''}-${i}`}
           type="button"
           className="cl-as-row"
-          onClick={() => goToPage(item)}
+          onClick={() => goToPage(item, lifetime)}
         >
           {BaseStatelessWidget.buildImageUrl(item.app_ico, wCss(80), wCss(80), 'contain')}
           <span className="cl-as-row-main">

@@ -16,7 +16,7 @@ import './user_page.css';
 /** Opens the privacy policy; one that has not loaded yet is asked for once more. */
 async function openPrivacy(vm: UserPageViewModel): Promise<void> {
   if (!vm.privacy) {
-    const result = await LoginModel.requestAgreement(3);
+    const result = await vm.lifetime.run(() => LoginModel.requestAgreement(3));
     if (result?.success) vm.privacy = result.data;
   }
   if (!vm.privacy) {

@@ -1,3 +1,4 @@
+import type { Lifetime } from '../../../base_framework/state/lifetime';
 import { Controller } from '../../../base_framework/state/registry';
 import { showError } from '../../../base_framework/ui/loading';
 import { ImageHelper } from '../../../base_framework/utils/image_helper';
@@ -12,18 +13,21 @@ export const USER_HOME_VM_TAG = 'UserHomeViewModel';
 
 /**
  * Uploads one picked image and hands its address to `save`. Returns the address once the save was
- * accepted, null when nothing was picked or a step failed (its message has been shown).
+ * accepted, null when nothing was picked or a step failed (its message has been shown). The upload
+ * runs in the page's `lifetime`: one that ends after the page has closed does nothing.
  */
 export async function pickUploadAndSave(
   fileName: string,
   save: (fileUrl: string) => Promise<{ ok: boolean; msg: string }>,
+  lifetime: Pick<Lifetime, 'run' | 'ended'>,
 ): Promise<string | null> {
   const picked = await ImageHelper.pickImage();
   if (picked.length === 0) return null;
   const image = picked[0];
-  const upload = await NetUtils.requestUploadImage(
-    imageForm(await image.getBytes(), fileName, image.type || 'image/jpeg'),
-  );
+  const form = imageForm(await image.getBytes(), fileName, image.type || 'image/jpeg');
+  // The page closed while the picker was open: nothing is sent.
+  if (lifetime.ended) return null;
+  const upload = await lifetime.run(() => NetUtils.requestUploadImage(form));
   const fileUrl = upload?.success ? upload.data?.fileUrl : null;
   if (!upload?.success || !fileUrl) {
     showError(upload?.success ? '上传失败,请重试' : failureText(upload));
@@ -50,22 +54,32 @@ export class UserHomeViewModel extends Controller {
   /** Picks an image and makes it the avatar. */
   async updateAvatar(): Promise<void> {
     const mobile = this.user.mobile;
-    const url = await pickUploadAndSave('a.jpg', async (fileUrl) => {
-      const r = await this.lifetime.run(() => UserHomeModel.requestUserUpdate({ mobile, portrait: fileUrl }));
-      return { ok: r?.success === true, msg: failureText(r) };
-    });
+    const url = await pickUploadAndSave(
+      'a.jpg',
+      async (fileUrl) => {
+        const r = await this.lifetime.run(() =>
+          UserHomeModel.requestUserUpdate({ mobile, portrait: fileUrl }),
+        );
+        return { ok: r?.success === true, msg: failureText(r) };
+      },
+      this.lifetime,
+    );
     if (url !== null) this.holder.updateUser((u) => (u.portrait = url));
   }
 
   /** Picks an image and makes it the business card. */
   async updateWXPic(): Promise<void> {
     const mobile = this.user.mobile;
-    const url = await pickUploadAndSave('wx.jpg', async (fileUrl) => {
-      const r = await this.lifetime.run(() =>
-        UserHomeModel.requestUserUpdate({ mobile, wechat_card: fileUrl }),
-      );
-      return { ok: r?.success === true, msg: failureText(r) };
-    });
+    const url = await pickUploadAndSave(
+      'wx.jpg',
+      async (fileUrl) => {
+        const r = await this.lifetime.run(() =>
+          UserHomeModel.requestUserUpdate({ mobile, wechat_card: fileUrl }),
+        );
+        return { ok: r?.success === true, msg: failureText(r) };
+      },
+      this.lifetime,
+    );
     if (url !== null) this.holder.updateUser((u) => (u.weChatCard = url));
   }
 }

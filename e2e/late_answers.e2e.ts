@@ -1,0 +1,96 @@
+// An answer that comes after its page has closed does nothing: the approval page is left while its
+// approval (or the next item's lookup) is still on its way, and once the stand-in has answered no
+// dialog opens over the workbench, no page replaces the home page, and back still leads home.
+import type { Page } from '@playwright/test';
+import { openHome, test, expect, type Demo } from './fixtures';
+import { TAB, type HomePage } from './page_models/home_page';
+import { OrderOperationPage } from './page_models/order_operation_page';
+import { overlays } from './page_models/overlays';
+import { expectTopRoute } from './page_models/route';
+
+const GO_ON = '当前订单审批完成，是否审批下一订单';
+/** Long enough for the back arrow to be tapped before the answer; the test waits for conditions only. */
+const DELAY_MS = 1500;
+
+async function openItem(page: Page, home: HomePage, title: string): Promise<OrderOperationPage> {
+  await home.workbench.card(0, title).click();
+  const op = new OrderOperationPage(page);
+  await op.expectOnTop();
+  await expect(op.agree).toBeVisible();
+  return op;
+}
+
+/** "同意" → "确定" on the approval page. */
+async function approve(op: OrderOperationPage): Promise<void> {
+  await op.agree.click();
+  await op.dialog('单据审批').getByRole('button', { name: '确定' }).click();
+}
+
+/**
+ * Sets the delay on the next request to `path`, runs `trigger`, waits until the stand-in got that
+ * request, and gives back a wait for its end: the stand-in has sent its delayed answer, the browser is
+ * done with the exchange (answered or aborted), and the page has drawn two frames since.
+ */
+async function delayed(page: Page, demo: Demo, path: string, trigger: () => Promise<void>) {
+  const before = (await demo.requests(path)).length;
+  await demo.fault({ path, delayMs: DELAY_MS, times: 1 });
+  const request = page.waitForRequest((r) => new URL(r.url()).pathname === path);
+  await trigger();
+  const sent = await request;
+  await expect.poll(async () => (await demo.requests(path)).length).toBeGreaterThan(before);
+  return async () => {
+    await expect
+      .poll(async () => (await demo.requests(path))[before]?.answered, { timeout: DELAY_MS + 7_000 })
+      .toBeDefined();
+    await (await sent.response())?.finished();
+    await page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => done(null)))),
+    );
+  };
+}
+
+const cases = [
+  {
+    name: 'the approval',
+    path: '/workflow/workApprove',
+    ready: async () => undefined,
+    send: approve,
+  },
+  {
+    name: "the next item's lookup",
+    path: '/workflow/index',
+    // The lookup starts from the dialog that follows an approval, which answers at once.
+    async ready(op: OrderOperationPage) {
+      await approve(op);
+      await expect(overlays(op.page).dialog(GO_ON)).toBeVisible();
+    },
+    async send(op: OrderOperationPage) {
+      await overlays(op.page).dialog(GO_ON).getByRole('button', { name: '确定' }).click();
+    },
+  },
+];
+
+for (const c of cases) {
+  test(`leaving the approval page while ${c.name} is on its way: its answer changes nothing`, async ({
+    page,
+    demo,
+  }) => {
+    const home = await openHome(page, demo);
+    await home.openTab(TAB.workbench);
+    const op = await openItem(page, home, '（002）');
+    await c.ready(op);
+    const answered = await delayed(page, demo, c.path, () => c.send(op));
+    await op.back();
+    await expectTopRoute(page, 'home_page', true);
+
+    await answered();
+    await expect(overlays(page).dialog(GO_ON)).toHaveCount(0);
+    await expectTopRoute(page, 'home_page', true);
+    await home.expectTabShown(TAB.workbench);
+
+    // Back works as before: an item opened again is left by the system back.
+    await openItem(page, home, '（001）');
+    await page.goBack();
+    await expectTopRoute(page, 'home_page', true);
+  });
+}

@@ -1,0 +1,372 @@
+// Pages that act on an answer (a message, a dialog, a navigation, an event) against the stand-in
+// server: the answer is slowed down, the user leaves before it comes, and then nothing happens at all.
+import { cleanup, render } from '@testing-library/react';
+import { createElement } from 'react';
+import { httpManager } from '../base_framework/config/net/http_manager';
+import { navigatorKey, type AppNavigator } from '../base_framework/navigator/navigator';
+import { Lifetime } from '../base_framework/state/lifetime';
+import { registry } from '../base_framework/state/registry';
+import * as loading from '../base_framework/ui/loading';
+import { ImageHelper } from '../base_framework/utils/image_helper';
+import { MyEventBus } from '../base_framework/utils/my_event_bus';
+import { UserViewModel } from '../base_framework/view_model/app_models';
+import { demoControl } from '../test/demo_client';
+import { signInForTests } from '../test/demo_session';
+import { demoUrl } from '../test/demo_url';
+import { UserInfoData } from './home/entity/user_info_data';
+import { LoginViewModel } from './login/vm/login_view_model';
+import {
+  FIRST_COPY_ID,
+  FIRST_COPY_TAP_ATTR,
+  firstAgreementMarkup,
+} from './login/widgets/first_agreement_copy';
+import { FirstAgreementDialog } from './login/widgets/first_agreement_dialog';
+import { WeiXinIdCardViewModel } from './module_company_structure_manager/vm/wxc_controller';
+import { ContractAddSignUserViewModel } from './module_contract_manager/vm/contract_add_sign_user_view_model';
+import { ContractEditViewModel } from './module_contract_manager/vm/contract_edit_view_model';
+import type { FinancePageContext } from './module_finance_manager/utils/finance_args';
+import { FinanceRefundCreateViewModel } from './module_finance_manager/vm/finance_refund_create_view_model';
+import { openMenuItem } from './module_home_manager/jump/open_menu_item';
+import { InductionSocialApplyViewModel } from './module_induction_manager/vm/ind_social_apply_controller';
+import { RoomListData } from './module_meeting_room_manager/entity/mt_room_list_entity';
+import { MtRoomInfoViewModel } from './module_meeting_room_manager/vm/mt_room_info_controller';
+import { MtRoomListViewModel } from './module_meeting_room_manager/vm/mt_room_list_controller';
+import { OrderAddCosViewModel, type CosFormHost } from './module_order_manager/vm/order_add_cos_controller';
+import { OrderAddRevisionViewModel } from './module_order_manager/vm/order_add_revision_controller';
+import { OrderMakeViewModel } from './module_order_manager/vm/order_make_view_model';
+import {
+  OrderOperationViewModel,
+  type OperationPageContext,
+} from './module_order_manager/vm/order_operation_view_model';
+import type { StepPageContext } from './module_order_manager/vm/order_step_view_model';
+import { btnTypeRequestData } from './module_order_manager/widgets/step_bottom_bar';
+import { PlanMonthCreateViewModel } from './module_plan_manager/vm/plan_month_create_controller';
+import { StockWareHouseIngViewModel } from './module_stock_manager/vm/stock_warehousing_view_model';
+import { USER_PAGE_VM_TAG, UserPageViewModel } from './user/vm/user_page_controller';
+
+const demo = demoControl(demoUrl());
+const ROUTE = 7301;
+/** Everything a page did that the user would notice: messages, page calls, navigations, events. */
+let acts: string[];
+/** Every exchange the HTTP client started, so that a test can wait until all have ended. */
+let exchanges: Promise<unknown>[];
+
+const shortly = (v: unknown) =>
+  typeof v === 'function'
+    ? 'fn'
+    : typeof v === 'object' && v !== null
+      ? v.constructor.name
+      : JSON.stringify(v);
+
+/** A page context (or navigator) that records every call made on it and does nothing else. */
+function recording<T extends object>(name: string): T {
+  return new Proxy({} as T, {
+    get: (_t, key) =>
+      typeof key === 'symbol' || key === 'then' || key === 'toJSON'
+        ? undefined
+        : (...args: unknown[]) => void acts.push(`${name}.${key}(${args.map(shortly).join()})`),
+  });
+}
+
+beforeEach(async () => {
+  await demo.reset();
+  signInForTests();
+  acts = [];
+  exchanges = [];
+  const request = httpManager.request.bind(httpManager);
+  vi.spyOn(httpManager, 'request').mockImplementation((...args) => {
+    const done = request(...args);
+    exchanges.push(done);
+    return done;
+  });
+  const upload = httpManager.upload.bind(httpManager);
+  vi.spyOn(httpManager, 'upload').mockImplementation((...args) => {
+    const done = upload(...args);
+    exchanges.push(done);
+    return done;
+  });
+  for (const kind of ['showError', 'showInfo', 'showSuccess', 'showToast'] as const)
+    vi.spyOn(loading, kind).mockImplementation((m) => void acts.push(`${kind}:${String(m)}`));
+  vi.spyOn(loading, 'showLoading').mockImplementation(() => undefined);
+  vi.spyOn(loading, 'dismissLoading').mockImplementation(() => undefined);
+  vi.spyOn(MyEventBus, 'fire').mockImplementation((e) => void acts.push(`event:${e.constructor.name}`));
+  navigatorKey.currentState = recording<AppNavigator>('navigator');
+});
+afterEach(() => {
+  cleanup();
+  document.getElementById(FIRST_COPY_ID)?.remove();
+  navigatorKey.currentState = null;
+  registry.reset();
+  vi.restoreAllMocks();
+});
+
+/** Waits until no exchange is on its way and none starts after the last one ended. */
+async function quiet(): Promise<void> {
+  let seen = -1;
+  while (seen !== exchanges.length) {
+    seen = exchanges.length;
+    await Promise.all(exchanges);
+    for (let i = 0; i < 3; i++) await new Promise((r) => setTimeout(r, 0));
+  }
+}
+
+/** An opened page: what sends the request whose answer comes late, and how the user leaves. */
+interface Opened {
+  send(): unknown;
+  leave(): void;
+}
+
+async function approval(): Promise<OrderOperationViewModel> {
+  const vm = new OrderOperationViewModel(
+    recording<OperationPageContext>('page'),
+    'wait',
+    3001,
+    12001,
+    'order',
+  );
+  await vm.initData();
+  return vm;
+}
+
+/** A report tile or search result: its address is asked for, then shown in the web page. */
+const REPORT = { front_route: 'third_party_url', tpu_tag: 'sales_board', name: '销售看板', list_id: null };
+
+const room = () => {
+  const r = RoomListData.fromJson({
+    id: 2,
+    name: '二号会议室',
+    book_time: [{ id: 211, start_time: '10:00', end_time: '10:30', overdue: 0, book_status: 0 }],
+  })!;
+  r.book_time![0].selected = true;
+  return r;
+};
+
+const pages: { name: string; path: string; open(): Promise<Opened> }[] = [
+  {
+    name: 'approval: "同意" → "确定"',
+    path: '/workflow/workApprove',
+    async open() {
+      const vm = await approval();
+      return { send: () => vm.requestWorkflowWorkApprove(), leave: () => vm.dispose() };
+    },
+  },
+  {
+    name: "approval: the continue dialog's next item",
+    path: '/workflow/index',
+    async open() {
+      const vm = await approval();
+      return { send: () => vm.continueNext(), leave: () => vm.dispose() };
+    },
+  },
+  {
+    name: 'drug order form: "提交"',
+    path: '/order/order/create',
+    async open() {
+      const f = registry.put(
+        new OrderAddRevisionViewModel({ id: 35, sales_model: 'OFFLINE', targetUnit: 'DRUG' }),
+        {
+          routeId: ROUTE,
+        },
+      );
+      f.pageContext = recording<{ pop(result?: unknown): void }>('page');
+      return { send: () => f.uploadData(), leave: () => registry.releaseRoute(ROUTE) };
+    },
+  },
+  {
+    name: 'cosmetics form: "提交"',
+    path: '/cosmetics/order/create',
+    async open() {
+      const args = {
+        id: 21,
+        sales_model: 'DIRECT',
+        flow_name: '化妆品发货',
+        targetUnit: 'COS',
+        is_online: 0,
+      };
+      const f = registry.put(new OrderAddCosViewModel(args, recording<CosFormHost>('page')), {
+        routeId: ROUTE,
+      });
+      await quiet();
+      const line = f.productLines.value[0];
+      line.product_id = 901;
+      line.priceController.value = '12.5';
+      line.countController.value = '10';
+      line.replenishController.value = '2';
+      return { send: () => f.uploadData(), leave: () => registry.releaseRoute(ROUTE) };
+    },
+  },
+  {
+    name: 'billing step: "提 交"',
+    path: '/order/make/create',
+    async open() {
+      const vm = new OrderMakeViewModel(recording<StepPageContext>('page'), 3001, 'order');
+      await vi.waitFor(() => expect(vm.record && vm.checkInfo).toBeTruthy());
+      return { send: () => btnTypeRequestData(vm, vm.checkInfo!), leave: () => vm.dispose() };
+    },
+  },
+  {
+    name: 'month plan: "保存到草稿箱"',
+    path: '/draft/box/create',
+    async open() {
+      const vm = registry.put(new PlanMonthCreateViewModel({ id: 41 }), { routeId: ROUTE });
+      vm.pop = (r) => void acts.push(`pop(${String(r)})`);
+      return { send: () => vm.saveDraftData(), leave: () => registry.releaseRoute(ROUTE) };
+    },
+  },
+  {
+    name: 'refund application: "提 交"',
+    path: '/refund/apply/repair',
+    async open() {
+      const vm = new FinanceRefundCreateViewModel(recording<FinancePageContext>('page'), 77, 21200, 'REPAIR');
+      await vi.waitFor(() => expect(vm.data).not.toBeNull());
+      return { send: () => vm.uploadData(), leave: () => vm.dispose() };
+    },
+  },
+  {
+    name: 'contract: "确认创建"',
+    path: '/contract/contract/create',
+    async open() {
+      const vm = new ContractEditViewModel();
+      const party = new ContractAddSignUserViewModel();
+      party.name.value = '张三';
+      party.mobile.value = '13900000000';
+      vm.addParty(party.result()!);
+      vm.pickDeadline(new Date(2026, 5, 30));
+      const args = {
+        type: 'F',
+        category_id: '22201',
+        pdf: 'https://x/a.pdf',
+        pdf_name: 'a.pdf',
+        name: '供货',
+      };
+      return { send: () => vm.requestContractCreate(args), leave: () => vm.dispose() };
+    },
+  },
+  {
+    name: 'onboarding: the social insurance application\'s "提交"',
+    path: '/user/information/social',
+    async open() {
+      const vm = registry.put(new InductionSocialApplyViewModel('social_table'), { routeId: ROUTE });
+      await quiet();
+      Object.assign(vm, { provinceId: 19, cityId: 1901 });
+      return { send: () => vm.requestUserSocialSave(), leave: () => registry.releaseRoute(ROUTE) };
+    },
+  },
+  {
+    name: 'stock entry: "保 存"',
+    path: '/stockLog/product/createInput',
+    async open() {
+      const vm = new StockWareHouseIngViewModel(0, () => void acts.push('leave'), new Date(2026, 5, 15, 10));
+      await vi.waitFor(() => expect(vm.storeList).not.toBeNull());
+      Object.assign(vm, { product_id: 23201, count: '12.5' });
+      return { send: () => vm.uploadData(), leave: () => vm.dispose() };
+    },
+  },
+  {
+    name: 'meeting room: "确认" of a booking',
+    path: '/meeting/room/book',
+    async open() {
+      const schedule = registry.put(new MtRoomListViewModel(), { tag: 'MtRoomListViewModel' });
+      await quiet();
+      vi.spyOn(schedule, 'requestMtRoomList').mockImplementation(
+        async () => void acts.push('schedule reloaded'),
+      );
+      const form = registry.put(
+        new MtRoomInfoViewModel(
+          room(),
+          undefined,
+          () => void acts.push('booked'),
+          () => '王晓明',
+        ),
+        { tag: 'MtRoomInfoViewModel', routeId: ROUTE },
+      );
+      return { send: () => form.uploadData(), leave: () => registry.releaseRoute(ROUTE) };
+    },
+  },
+  {
+    name: "business card: replacing one's own",
+    path: '/file/upload/image',
+    async open() {
+      const mine = registry.put(new UserPageViewModel(), { tag: USER_PAGE_VM_TAG, permanent: true });
+      const card = registry.put(new WeiXinIdCardViewModel(0), { routeId: ROUTE });
+      await quiet();
+      mine.user.value = new UserInfoData({ name: '王晓明', mobile: '13800000000', weChatCard: null });
+      mine.user.addListener(() => void acts.push('mine tab updated'));
+      card.staffData.addListener(() => void acts.push('card shown'));
+      const bytes = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3, 0xff, 0xd9]);
+      const image = { identifier: 'p0', name: 'p.jpg', width: 1, height: 1, type: 'image/jpeg' };
+      vi.spyOn(ImageHelper, 'pickImage').mockResolvedValue([{ ...image, getBytes: async () => bytes }]);
+      return { send: () => card.savePic(), leave: () => registry.releaseRoute(ROUTE) };
+    },
+  },
+  {
+    name: 'application search: a report',
+    path: '/thirdparty/qbi/url',
+    async open() {
+      // The search page's lifetime, as its result rows pass it on.
+      const page = new Lifetime();
+      return { send: () => openMenuItem(REPORT, page), leave: () => page.end() };
+    },
+  },
+  {
+    name: 'first-run consent: "服务协议" on the sign-in page',
+    path: '/notice/notice/agreement',
+    async open() {
+      const vm = new LoginViewModel(new UserViewModel(), { openNext: () => {}, showFirstDialog: () => {} });
+      return {
+        // The tap made on the page head's copy of the consent is carried out as the dialog comes.
+        send() {
+          document.body.insertAdjacentHTML('beforeend', firstAgreementMarkup(FIRST_COPY_ID));
+          document.getElementById(FIRST_COPY_ID)!.setAttribute(FIRST_COPY_TAP_ATTR, 'service');
+          render(createElement(FirstAgreementDialog, { model: vm, close: () => void acts.push('closed') }));
+        },
+        leave: () => vm.dispose(),
+      };
+    },
+  },
+];
+
+describe('an answer', () => {
+  // Each page of the table does something with its answer: its "nothing happens" below means something.
+  it.each(pages)('$name: is acted on while its page is open', async ({ path, open }) => {
+    const page = await open();
+    await quiet();
+    acts = [];
+    await page.send();
+    await quiet();
+    expect(await demo.requests(path)).toHaveLength(1);
+    expect(acts).not.toEqual([]);
+  });
+
+  it.each(pages)(
+    '$name: that comes after its page has closed does nothing and throws nothing',
+    async ({ path, open }) => {
+      const page = await open();
+      await quiet();
+      acts = [];
+      await demo.fault({ path, delayMs: 300, times: 1 });
+      let outcome = 'pending';
+      void Promise.resolve(page.send()).then(
+        () => (outcome = 'resolved'),
+        (e: unknown) => (outcome = `threw ${String(e)}`),
+      );
+      await vi.waitFor(async () => expect(await demo.requests(path)).toHaveLength(1));
+      page.leave();
+      await quiet();
+      expect(acts).toEqual([]);
+      expect(outcome).not.toMatch(/^threw/);
+    },
+  );
+});
+
+it('a report whose search page closed does not hold back the next one', async () => {
+  const search = new Lifetime();
+  await demo.fault({ path: '/thirdparty/qbi/url', delayMs: 300, times: 1 });
+  openMenuItem(REPORT, search);
+  await vi.waitFor(async () => expect(await demo.requests('/thirdparty/qbi/url')).toHaveLength(1));
+  search.end();
+  await quiet();
+  openMenuItem(REPORT);
+  await quiet();
+  expect(acts).toEqual(['navigator.pushNamed("web_page",Object)']);
+});
