@@ -1,10 +1,16 @@
 // "任务详情" with its sheet "物流信息".
 import type { Locator, Page } from '@playwright/test';
 import { RoutePage, topLayer } from './route';
+import { swipeAcross } from './touch';
 
 export class OrderTaskInfoPage extends RoutePage {
   constructor(page: Page, cosmetics = false) {
     super(page, cosmetics ? '/OrderTaskInfoCosPage' : '/OrderTaskInfoPage');
+  }
+
+  /** Swipes the tab body sideways. */
+  swipeBody(direction: 'left' | 'right'): Promise<void> {
+    return swipeAcross(this.root.locator('.ot-body'), direction);
   }
 
   tab(name: string): Locator {
