@@ -313,7 +313,7 @@ test('the template list: a refused switch is put back, a delete, a PDF', async (
 test('the period sheets open on the chosen period: a contract period in 2009, a validity after 2029', async ({
   page,
   demo,
-}) => {
+}, testInfo) => {
   const home = await openHomeAt(page, demo);
   await home.openTab(TAB.apps);
   await home.apps.app('合同列表').click();
@@ -340,6 +340,7 @@ test('the period sheets open on the chosen period: a contract period in 2009, a 
   // Opened again, it shows that period.
   await list.periodButton.click();
   await expect(sheet.calendar.title(2009, 3)).toBeInViewport();
+  await page.screenshot({ path: testInfo.outputPath('period_sheet.png') });
   await sheet.close.click();
   await expect(sheet.root).toHaveCount(0);
 

@@ -123,7 +123,10 @@ test.describe('order lists', () => {
     await expectTopRoute(page, 'order_manager_watch_page');
   });
 
-  test('the period panel opens on the chosen range and reaches back to 2009', async ({ page, demo }) => {
+  test('the period panel opens on the chosen range and reaches back to 2009', async ({
+    page,
+    demo,
+  }, testInfo) => {
     await openHome(page, demo);
     const list = new OrderListPage(page);
     await list.open();
@@ -151,6 +154,7 @@ test.describe('order lists', () => {
     await list.headerCell(2).click();
     await expect(calendar.title(2009, 3)).toBeInViewport();
     await expect(calendar.day(2009, 3, 14)).toHaveClass(/cell-selected-begin/);
+    await page.screenshot({ path: testInfo.outputPath('period_panel.png') });
   });
 
   test('a failed dialog request shows only its message; no invoice says so', async ({ page, demo }) => {
