@@ -144,17 +144,29 @@ describe.each(pickers)('%s', (_name, mount) => {
     expect([marked('begin'), marked('end')]).toEqual([['2009-3'], ['2009-4']]);
   });
 
-  it("opens on today's month with nothing chosen, and scrolls on past 2029 and back before 2024", () => {
+  it("opens on today's month with nothing chosen, half a year either side drawn", () => {
     const calendar = mount(null, null);
     expect([months(calendar)[0], months(calendar).at(-1)]).toEqual(['2026-6', '2027-6']);
-    scroll(calendar, 'bottom', 3);
-    scroll(calendar, 'top', 3);
-    expect([months(calendar)[0], months(calendar).at(-1)]).toEqual(['2023-6', '2030-6']);
+  });
+
+  it.each<[string, Date, string, string]>([
+    ['back before 2024', new Date(2024, 0, 15), '2023-7', '2024-7'],
+    ['on after 2029', new Date(2029, 11, 10), '2029-6', '2030-6'],
+  ])('reaches %s', (_name, start, first, last) => {
+    const calendar = mount(start, start);
+    expect([months(calendar)[0], months(calendar).at(-1)]).toEqual([first, last]);
     expect(calendar.querySelectorAll('.adm-calendar-picker-view-cell-disabled')).toHaveLength(0);
   });
 });
 
 describe('RangeCalendar', () => {
+  it('draws a year more at the end the user scrolls near', () => {
+    const calendar = renderIn(<RangeCalendar start={null} end={null} onPick={() => {}} />);
+    scroll(calendar, 'bottom', 1);
+    scroll(calendar, 'top', 1);
+    expect([months(calendar)[0], months(calendar).at(-1)]).toEqual(['2025-6', '2028-6']);
+  });
+
   it('stops growing at the first month of its window', () => {
     const calendar = renderIn(<RangeCalendar start={new Date(1970, 3, 1)} end={null} onPick={() => {}} />);
     scroll(calendar, 'top', 2);
