@@ -310,6 +310,58 @@ test('the template list: a refused switch is put back, a delete, a PDF', async (
   await expect(viewer.drawnPages.first()).toBeVisible();
 });
 
+test('the period sheets open on the chosen period: a contract period in 2009, a validity after 2029', async ({
+  page,
+  demo,
+}, testInfo) => {
+  const home = await openHomeAt(page, demo);
+  await home.openTab(TAB.apps);
+  await home.apps.app('合同列表').click();
+  const list = new ContractListPage(page);
+  await list.expectOnTop();
+  await expect(list.rows).toHaveCount(10);
+
+  // Nothing chosen: it opens on today's month.
+  await list.periodButton.click();
+  const sheet = new PeriodSheet(page);
+  await expect(sheet.calendar.title(2026, 4)).toBeInViewport();
+  await sheet.calendar.scrollTo(2009, 3);
+  await sheet.calendar.day(2009, 3, 1).click();
+  await sheet.calendar.day(2009, 3, 31).click();
+  await sheet.button('确定').click();
+  await expect(sheet.root).toHaveCount(0);
+  await expect(list.periodButton).toHaveText(/9-3-1\s+9-3-31/);
+  await expect
+    .poll(() => queries(demo, '/contract/contract/index'))
+    .toContain(
+      `page=1&start_time=${midnight(2009, 3, 1)}&end_time=${midnight(2009, 3, 31) + 86399}&sign_status=0`,
+    );
+
+  // Opened again, it shows that period.
+  await list.periodButton.click();
+  await expect(sheet.calendar.title(2009, 3)).toBeInViewport();
+  await page.screenshot({ path: testInfo.outputPath('period_sheet.png') });
+  await sheet.close.click();
+  await expect(sheet.root).toHaveCount(0);
+
+  // A template's validity can end after 2029.
+  await list.back();
+  await home.openTab(TAB.workbench);
+  await home.tabButton(TAB.workbench).click();
+  const workspace = new WorkspacePage(page);
+  await workspace.expectOnTop();
+  await workspace.workflow('合同模板申请').click();
+  const form = new ContractTemplateCreatePage(page);
+  await form.expectOnTop();
+  await form.row('模板有效期').click();
+  await expect(sheet.calendar.title(2026, 4)).toBeInViewport();
+  await sheet.calendar.scrollTo(2031, 5);
+  await sheet.calendar.day(2031, 5, 10).click();
+  await sheet.calendar.day(2031, 5, 20).click();
+  await sheet.button('确定').click();
+  await expect(form.row('模板有效期')).toContainText(/2031-5-10\s+2031-5-20/);
+});
+
 test('a template application from the workspace: refused untouched, then filed', async ({ page, demo }) => {
   const home = await openHomeAt(page, demo);
   await home.openTab(TAB.workbench);

@@ -123,6 +123,40 @@ test.describe('order lists', () => {
     await expectTopRoute(page, 'order_manager_watch_page');
   });
 
+  test('the period panel opens on the chosen range and reaches back to 2009', async ({
+    page,
+    demo,
+  }, testInfo) => {
+    await openHome(page, demo);
+    const list = new OrderListPage(page);
+    await list.open();
+    await list.expectCards(10);
+    const calendar = list.periodCalendar;
+    const now = new Date();
+
+    // The default range is this month's: the panel opens on it.
+    await list.headerCell(2).click();
+    await expect(calendar.title(now.getFullYear(), now.getMonth() + 1)).toBeInViewport();
+    await calendar.scrollTo(2009, 3);
+    await calendar.day(2009, 3, 14).click();
+    await calendar.day(2009, 3, 20).click();
+    await demo.clearRequests();
+    await list.panelButton(list.periodPanel, '确定').click();
+    await expect(list.periodPanel).toHaveCount(0);
+    await expect(list.headerTitles.nth(2)).toHaveText('9-3-14 2009-3-20');
+    await expect.poll(async () => (await demo.requests('/order/order')).length).toBe(1);
+    const q = query((await demo.requests('/order/order'))[0].query);
+    // Local midnight of 14 March 2009 in Shanghai, and the last second of the 20th.
+    const midnight = (d: number) => Date.UTC(2009, 2, d) / 1000 - 8 * 3600;
+    expect([q.start_time, q.end_time]).toEqual([String(midnight(14)), String(midnight(20) + 86399)]);
+
+    // Opened again, it shows the range picked.
+    await list.headerCell(2).click();
+    await expect(calendar.title(2009, 3)).toBeInViewport();
+    await expect(calendar.day(2009, 3, 14)).toHaveClass(/cell-selected-begin/);
+    await page.screenshot({ path: testInfo.outputPath('period_panel.png') });
+  });
+
   test('a failed dialog request shows only its message; no invoice says so', async ({ page, demo }) => {
     await openHome(page, demo);
     const list = new OrderListPage(page);

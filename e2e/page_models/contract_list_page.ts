@@ -1,6 +1,7 @@
 // "合同列表": the contracts, the status menu, the period sheet and the rows' "合同签署".
 import type { Locator, Page } from '@playwright/test';
 import { RoutePage } from './route';
+import { RangeCalendar } from './range_calendar';
 
 export class ContractListPage extends RoutePage {
   constructor(page: Page) {
@@ -63,6 +64,11 @@ export class PeriodSheet {
         has: this.page.locator('.adm-calendar-picker-view-cell-date', { hasText: new RegExp(`^${day}$`) }),
       })
       .first();
+  }
+
+  /** The sheet's calendar, scrolled by month. */
+  get calendar(): RangeCalendar {
+    return new RangeCalendar(this.root);
   }
 
   button(name: '取消' | '确定'): Locator {

@@ -1,10 +1,16 @@
 // "home_message_page" ("消息中心"): three tabs of messages, each opening in a dialog, and "标记已读".
 import type { Locator, Page } from '@playwright/test';
 import { RoutePage } from './route';
+import { swipeAcross } from './touch';
 
 export class HomeMessagePage extends RoutePage {
   constructor(page: Page) {
     super(page, 'home_message_page');
+  }
+
+  /** Swipes the body of the tab shown sideways. */
+  swipeBody(direction: 'left' | 'right'): Promise<void> {
+    return swipeAcross(this.root.locator('.cl-hmp-body').locator('visible=true'), direction);
   }
 
   tab(title: string): Locator {

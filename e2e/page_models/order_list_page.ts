@@ -2,6 +2,7 @@
 // its search, the filter header with its drop-down panels, and the order cards.
 import { expect, type Locator, type Page } from '@playwright/test';
 import { overlays } from './overlays';
+import { RangeCalendar } from './range_calendar';
 import { RoutePage, pushNamed } from './route';
 
 export class OrderListPage extends RoutePage {
@@ -74,6 +75,10 @@ export class OrderListPage extends RoutePage {
   }
   get periodPanel(): Locator {
     return this.root.getByTestId('period-panel');
+  }
+  /** The period panel's calendar, scrolled by month. */
+  get periodCalendar(): RangeCalendar {
+    return new RangeCalendar(this.periodPanel);
   }
   get mask(): Locator {
     return this.root.getByTestId('drop-down-mask');

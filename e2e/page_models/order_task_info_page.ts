@@ -1,6 +1,7 @@
 // "任务详情" with its sheet "物流信息".
 import type { Locator, Page } from '@playwright/test';
 import { RoutePage, topLayer } from './route';
+import { swipeAcross } from './touch';
 
 export class OrderTaskInfoPage extends RoutePage {
   constructor(page: Page, cosmetics = false) {
@@ -10,6 +11,11 @@ export class OrderTaskInfoPage extends RoutePage {
   /** The tab strip under the title (there is none for a task of one table). */
   get tabStrip(): Locator {
     return this.root.getByRole('tablist');
+  }
+
+  /** Swipes the tab body sideways. */
+  swipeBody(direction: 'left' | 'right'): Promise<void> {
+    return swipeAcross(this.root.locator('.ot-body'), direction);
   }
 
   tab(name: string): Locator {

@@ -1,10 +1,16 @@
 // "任务列表": the two tabs of shipping tasks, the search in the app bar and "总览".
 import type { Locator, Page } from '@playwright/test';
 import { RoutePage } from './route';
+import { swipeAcross } from './touch';
 
 export class OrderTaskListPage extends RoutePage {
   constructor(page: Page, cosmetics = false) {
     super(page, cosmetics ? '/OrderTaskCosListPage' : '/OrderTaskListPage');
+  }
+
+  /** Swipes the lists sideways. */
+  swipeBody(direction: 'left' | 'right'): Promise<void> {
+    return swipeAcross(this.root.locator('.ot-body'), direction);
   }
 
   tab(name: '待办任务' | '历史任务'): Locator {

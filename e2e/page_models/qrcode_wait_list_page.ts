@@ -1,10 +1,16 @@
 // "/QrcodeWaitListPage" ("待出入库清单"): the equipment orders waiting in the tabs "待出库" and "待归还".
 import type { Locator, Page } from '@playwright/test';
 import { RoutePage } from './route';
+import { swipeAcross } from './touch';
 
 export class QrcodeWaitListPage extends RoutePage {
   constructor(page: Page) {
     super(page, '/QrcodeWaitListPage');
+  }
+
+  /** Swipes the list shown sideways. */
+  swipeBody(direction: 'left' | 'right'): Promise<void> {
+    return swipeAcross(this.root.locator('.qr-pane:not([hidden])'), direction);
   }
 
   tab(name: '待出库' | '待归还'): Locator {

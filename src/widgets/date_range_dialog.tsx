@@ -18,8 +18,10 @@ export function showDateRangeDialog(
   filter: DateRangeFilter,
   classes: { dialog: string; actions: string; boldCancel?: boolean },
 ): void {
-  const initial: [Date, Date] | null =
-    filter.startDate && filter.endDate ? [filter.startDate, filter.endDate] : null;
+  // A start picked without an end still opens the calendar on its month.
+  const initial: [Date, Date] | null = filter.startDate
+    ? [filter.startDate, filter.endDate ?? filter.startDate]
+    : null;
   let picks = 0;
   showDialogRoute((close) => (
     <div className="cl-dialog-barrier" onClick={close}>

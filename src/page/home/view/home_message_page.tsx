@@ -1,10 +1,12 @@
 import { Tabs } from 'antd-mobile';
 import dayjs from 'dayjs';
+import { useState } from 'react';
 import { usePutController } from '../../../base_framework/navigator/route_context';
 import { useListenable, useRx } from '../../../base_framework/state/hooks';
 import { RefreshListView } from '../../../base_framework/ui/refresh_list_view';
 import { BaseState, getShimmer, showDialogRoute } from '../../../base_framework/widget_state/base_widgets';
 import type { HomeMessageItem } from '../entity/home_message_entity';
+import { swipeTabs } from '../../../widgets/swipe_tabs';
 import { HomeMessageViewModel, tabBadge, type MessageTab } from '../vm/home_message_view_model';
 import './home_notices.css';
 import './home_message_page.css';
@@ -77,6 +79,7 @@ function TabBody({ vm, tab }: { vm: HomeMessageViewModel; tab: MessageTab }) {
 export function HomeMessagePage() {
   const vm = usePutController(() => new HomeMessageViewModel(), 'HomeMessageViewModel');
   const approval = useRx(vm.tabs[0].record);
+  const [shown, setShown] = useState(0);
   return BaseState.switchStatusBar2Dark(
     <div className="cl-nt-page" data-testid="home-message-page">
       <div className="cl-hmp-bar">
@@ -85,7 +88,7 @@ export function HomeMessagePage() {
           标记已读
         </button>
       </div>
-      <Tabs className="cl-hmp-tabs" defaultActiveKey="0">
+      <Tabs className="cl-hmp-tabs" activeKey={String(shown)} onChange={(k) => setShown(Number(k))}>
         {vm.tabs.map((tab, i) => {
           const badge = tabBadge(approval, i);
           return (
@@ -102,7 +105,7 @@ export function HomeMessagePage() {
                 </span>
               }
             >
-              <div className="cl-hmp-body">
+              <div className="cl-hmp-body" {...swipeTabs(i, vm.tabs.length, setShown)}>
                 <TabBody vm={vm} tab={tab} />
               </div>
             </Tabs.Tab>

@@ -1,8 +1,7 @@
-import { CalendarPickerView } from 'antd-mobile';
 import { CloseOutline } from 'antd-mobile-icons';
-import dayjs from 'dayjs';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { showDraggableSheet } from '../../../widgets/draggable_sheet';
+import { RangeCalendar } from '../../../widgets/range_calendar';
 import './contract.css';
 
 /** What a period sheet works on: the chosen dates, kept at every change, and the two buttons. */
@@ -18,12 +17,6 @@ function PeriodSheet({ host, close }: { host: PeriodSheetHost; close: () => void
   const [value, setValue] = useState<[Date, Date] | null>(() =>
     host.startDate ? [host.startDate, host.endDate ?? host.startDate] : null,
   );
-  // The calendar's range mode alternates: the next tap picks an end after a start.
-  const pickingEnd = useRef(false);
-  const [bounds] = useState(() => ({
-    min: dayjs().subtract(2, 'year').startOf('year').toDate(),
-    max: dayjs().add(3, 'year').endOf('year').toDate(),
-  }));
   return (
     <div className="ct-sheet" data-testid="period-sheet">
       <div className="ct-sheet-head">
@@ -33,18 +26,12 @@ function PeriodSheet({ host, close }: { host: PeriodSheetHost; close: () => void
         </button>
       </div>
       <div className="ct-sheet-calendar">
-        <CalendarPickerView
-          selectionMode="range"
-          allowClear={false}
-          value={value}
-          min={bounds.min}
-          max={bounds.max}
-          onChange={(v) => {
-            if (!v) return;
-            setValue(v);
-            if (pickingEnd.current) host.pickRange(v[0], v[1]);
-            else host.pickRange(v[0], null);
-            pickingEnd.current = !pickingEnd.current;
+        <RangeCalendar
+          start={value?.[0] ?? null}
+          end={value?.[1] ?? null}
+          onPick={(start, end) => {
+            setValue(start ? [start, end ?? start] : null);
+            host.pickRange(start, end);
           }}
         />
       </div>

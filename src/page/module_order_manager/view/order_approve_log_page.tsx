@@ -12,7 +12,7 @@ import { OrderApproveLogViewModel } from '../vm/order_approve_log_controller';
 import { OrderHomeController, REJECT_TAB, TAB_TITLES, type TabList } from '../vm/order_home_controller';
 import { showFilterSheet } from '../widgets/filter_sheet';
 import { RejectItemCard, WorkItemCard } from '../widgets/work_item_cards';
-import { swipeTabs } from '../widgets/swipe_tabs';
+import { swipeTabs } from '../../../widgets/swipe_tabs';
 import { confirmVoid, reopenRejected } from './order_home_page';
 import './order_home_page.css';
 import './order_approve_log_page.css';

@@ -20,7 +20,7 @@ import {
 import { showConfirm } from '../widgets/approval_dialogs';
 import { showFilterSheet } from '../widgets/filter_sheet';
 import { RejectItemCard, ShimmerList, WorkItemCard } from '../widgets/work_item_cards';
-import { swipeTabs } from '../widgets/swipe_tabs';
+import { swipeTabs } from '../../../widgets/swipe_tabs';
 import './order_home_page.css';
 
 const RED = '#FFD50000';

@@ -11,6 +11,7 @@ import type { ReturnTableData } from '../entity/order_return_detail_entity';
 import { OrderReturnReadViewModel } from '../vm/order_return_read_vm';
 import { buildHeaderTitle } from '../widgets/common_widgets';
 import { MultiLineShowView } from '../widgets/multi_line_show_view';
+import { swipeTabs } from '../../../widgets/swipe_tabs';
 import './order_task.css';
 
 function buildCardView(block: ReturnTableData | null) {
@@ -60,7 +61,7 @@ export function OrderReturnReadPage({ args }: PageProps) {
           </Tabs>
         </div>
       </header>
-      <div className="ot-body">
+      <div className="ot-body" {...swipeTabs(tab, tables.length, setTab)}>
         {vm.busy ? (
           <FullPageCircleProgressWidget />
         ) : tables.length > 0 ? (

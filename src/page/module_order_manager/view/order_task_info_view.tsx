@@ -14,6 +14,7 @@ import { buildHeaderTitle } from '../widgets/common_widgets';
 import { MultiLineShowView } from '../widgets/multi_line_show_view';
 import { OrderDialogInputView } from './order_dialog_input_view';
 import { useState } from 'react';
+import { swipeTabs } from '../../../widgets/swipe_tabs';
 import './order_task.css';
 
 function buildMultiLineView(rows: Data[] | null) {
@@ -82,7 +83,7 @@ export function TaskInfoBody({
           </div>
         ) : null}
       </div>
-      <div className="ot-body">
+      <div className="ot-body" {...swipeTabs(tab, tables.length, setTab)}>
         {tables.length > 0
           ? buildPageView(tables[Math.min(tab, tables.length - 1)]?.table_data ?? null)
           : null}

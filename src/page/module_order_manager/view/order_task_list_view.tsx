@@ -14,6 +14,7 @@ import { tabSizeIndicatorStyle } from '../../../widgets/tab_size_indicator';
 import type { Data } from '../entity/order_task_list_entity';
 import { secondsText } from '../utils/order_task_rules';
 import type { TaskListViewModel } from '../vm/order_task_list_controller';
+import { swipeTabs } from '../../../widgets/swipe_tabs';
 import './order_task.css';
 
 export interface TaskListTargets {
@@ -111,7 +112,7 @@ export function TaskListBody({ vm, targets }: { vm: TaskListViewModel; targets: 
           </Tabs>
         </div>
       </header>
-      <div className="ot-body">
+      <div className="ot-body" {...swipeTabs(tab, lists.length, (i) => (vm.tab.value = i))}>
         <div className="ot-panes" style={{ transform: `translateX(${-50 * tab}%)` }}>
           {lists.map((list, type) => (
             <div

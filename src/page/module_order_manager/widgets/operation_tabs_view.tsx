@@ -3,7 +3,7 @@ import { BackArrowIcon } from '../../../base_framework/widget_state/back_arrow';
 import type { OpeartionDataX, TableX, Table_data } from '../entity/order_opeartion_entity';
 import { buildHeaderTitle } from './common_widgets';
 import { MultiLineShowView } from './multi_line_show_view';
-import { swipeTabs } from './swipe_tabs';
+import { swipeTabs } from '../../../widgets/swipe_tabs';
 import './operation_tabs_view.css';
 
 /** The white app bar of the detail and approval pages: back arrow, centred title, "审批记录". */

@@ -4,10 +4,8 @@
  * Choices live in the view model; department and region choices reload the first page, a period
  * reloads page 1.
  */
-import { CalendarPickerView } from 'antd-mobile';
 import { CheckOutline, UndoOutline } from 'antd-mobile-icons';
-import dayjs from 'dayjs';
-import { useRef, type RefObject } from 'react';
+import { type RefObject } from 'react';
 import { AppTheme } from '../../../app_theme';
 import { getHeightPx, hCss, spCss } from '../../../base_framework/widget_state/screen_util';
 import {
@@ -15,6 +13,7 @@ import {
   type DropDownMenuController,
   type DropDownMenuItem,
 } from '../../../widgets/drop_down_menu';
+import { RangeCalendar } from '../../../widgets/range_calendar';
 import type { OrderListViewModel } from '../vm/order_list_view_model';
 import { GZXDropDownHeaderItem, LRDropDownHeader } from './lr_drop_down_header';
 import './order_list_filter.css';
@@ -142,23 +141,14 @@ function RegionPanel({ vm, close }: { vm: AnyListViewModel; close: () => void })
 }
 
 function PeriodPanel({ vm, close }: { vm: AnyListViewModel; close: () => void }) {
-  // Whether the next tap on the calendar picks an end (the calendar's own range mode alternates).
-  const pickingEnd = useRef(false);
-  const value: [Date, Date] | null = vm.startDate ? [vm.startDate, vm.endDate ?? vm.startDate] : null;
   return (
     <div className="om-filter-panel" data-testid="period-panel">
       <div className="om-filter-calendar">
-        <CalendarPickerView
-          selectionMode="range"
-          allowClear={false}
-          value={value}
-          min={dayjs().subtract(5, 'year').startOf('year').toDate()}
-          max={dayjs().endOf('month').toDate()}
-          onChange={(v) => {
-            if (!v) return;
-            if (pickingEnd.current) vm.pickRange(v[0], v[1]);
-            else vm.pickRange(v[0], null);
-            pickingEnd.current = !pickingEnd.current;
+        <RangeCalendar
+          start={vm.startDate}
+          end={vm.endDate}
+          onPick={(start, end) => {
+            vm.pickRange(start, end);
             vm.notifyListeners();
           }}
         />
@@ -166,12 +156,10 @@ function PeriodPanel({ vm, close }: { vm: AnyListViewModel; close: () => void })
       <ButtonBar
         onReset={() => {
           close();
-          pickingEnd.current = false;
           vm.resetPeriod();
         }}
         onConfirm={() => {
           close();
-          pickingEnd.current = false;
           vm.confirmPeriod();
         }}
       />

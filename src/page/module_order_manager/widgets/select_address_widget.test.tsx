@@ -54,6 +54,26 @@ describe('SelectAddressWidget', () => {
     expect(await queries()).toHaveLength(1);
   });
 
+  it('a sideways swipe on the list changes tab as a tap does: no city tab before a province', async () => {
+    const { tab } = open();
+    const list = () => screen.getByRole('listbox');
+    const swipe = (from: number, to: number) => {
+      fireEvent.touchStart(list(), { touches: [{ clientX: from, clientY: 300 }] });
+      fireEvent.touchEnd(list(), { changedTouches: [{ clientX: to, clientY: 300 }] });
+    };
+    await screen.findByText('浙江省');
+    swipe(300, 100);
+    expect(tab(0)).toHaveAttribute('aria-selected', 'true');
+    fireEvent.click(screen.getByRole('option', { name: '浙江省' }));
+    await screen.findByText('杭州市');
+    swipe(100, 300);
+    expect(tab(0)).toHaveAttribute('aria-selected', 'true');
+    await screen.findByText('广东省');
+    swipe(300, 100);
+    expect(tab(1)).toHaveAttribute('aria-selected', 'true');
+    await screen.findByText('杭州市');
+  });
+
   it('choosing another province resets the city and shows only the latest answer', async () => {
     const { onSelected, tab } = open(1);
     fireEvent.click(await screen.findByRole('option', { name: '广东省' }));

@@ -12,10 +12,11 @@
  * the province name, a blank and the city name. Only the answer to the latest request is shown.
  */
 import { SpinLoading, Tabs } from 'antd-mobile';
-import { useEffect, useRef, useState, type TouchEvent } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { navigatorKey } from '../../../base_framework/navigator/navigator';
 import { useRoute } from '../../../base_framework/navigator/route_context';
 import { SelectAddressEntity, type HHSRegion } from '../entity/select_address_entity';
+import { swipeTabs } from '../../../widgets/swipe_tabs';
 import { OrderModel } from '../model/order_model';
 import './select_address_widget.css';
 
@@ -52,7 +53,6 @@ export function SelectAddressWidget({ isOnline, onSelected }: SelectAddressWidge
   const latest = useRef(0);
   const open = useRef(true);
   const done = useRef(false);
-  const touch = useRef<{ x: number; y: number } | null>(null);
 
   const load = async (level: Tab) => {
     const seq = ++latest.current;
@@ -119,20 +119,6 @@ export function SelectAddressWidget({ isOnline, onSelected }: SelectAddressWidge
     close();
   };
 
-  const onTouchStart = (e: TouchEvent) => {
-    const t = e.touches[0];
-    touch.current = t ? { x: t.clientX, y: t.clientY } : null;
-  };
-  const onTouchEnd = (e: TouchEvent) => {
-    const start = touch.current;
-    const t = e.changedTouches[0];
-    touch.current = null;
-    if (!start || !t) return;
-    const dx = t.clientX - start.x;
-    if (Math.abs(dx) < 60 || Math.abs(dx) < Math.abs(t.clientY - start.y) * 1.5) return;
-    goTo(dx < 0 ? 1 : 0);
-  };
-
   const nothingYet = !shown || (shown.regions.length === 0 && shown.level === 0);
   if (nothingYet) {
     return (
@@ -158,8 +144,7 @@ export function SelectAddressWidget({ isOnline, onSelected }: SelectAddressWidge
         className={stale ? 'om-sa-list om-sa-stale' : 'om-sa-list'}
         role="listbox"
         aria-busy={stale}
-        onTouchStart={onTouchStart}
-        onTouchEnd={onTouchEnd}
+        {...swipeTabs(tab, 2, (i) => goTo(i === 1 ? 1 : 0))}
       >
         {shown.regions.length === 0 ? <div className="om-sa-empty">暂无数据</div> : null}
         {shown.regions.map((r, i) => (

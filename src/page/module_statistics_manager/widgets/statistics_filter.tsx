@@ -3,13 +3,12 @@
  * chips, the two-column region chooser, the range picker and the drop-down menu with its
  * diagnostic line.
  */
-import { CalendarPickerView } from 'antd-mobile';
 import { CheckOutline, UndoOutline } from 'antd-mobile-icons';
-import dayjs from 'dayjs';
-import { useRef, type ReactNode, type RefObject } from 'react';
+import { type ReactNode, type RefObject } from 'react';
 import { AppTheme } from '../../../app_theme';
 import { getHeightPx, hCss, spCss, wCss } from '../../../base_framework/widget_state/screen_util';
 import { debugPrint } from '../../../platform/debug_console';
+import { RangeCalendar } from '../../../widgets/range_calendar';
 import {
   DropDownMenu,
   type DropDownMenuController,
@@ -186,24 +185,9 @@ export function DateRangePicker({
   end: Date | null;
   onChange: (start: Date | null, end: Date | null) => void;
 }) {
-  // Whether the next tap picks an end (the calendar alternates the same way).
-  const pickingEnd = useRef(false);
-  const value: [Date, Date] | null = start ? [start, end ?? start] : null;
   return (
     <div className="st-filter-calendar">
-      <CalendarPickerView
-        selectionMode="range"
-        allowClear={false}
-        value={value}
-        min={dayjs().subtract(3, 'year').startOf('year').toDate()}
-        max={dayjs().endOf('month').toDate()}
-        onChange={(v) => {
-          if (!v) return;
-          if (pickingEnd.current) onChange(v[0], v[1]);
-          else onChange(v[0], null);
-          pickingEnd.current = !pickingEnd.current;
-        }}
-      />
+      <RangeCalendar start={start} end={end} onPick={onChange} />
     </div>
   );
 }

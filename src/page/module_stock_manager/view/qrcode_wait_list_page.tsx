@@ -6,6 +6,7 @@ import { useRx } from '../../../base_framework/state/hooks';
 import { RefreshListView } from '../../../base_framework/ui/refresh_list_view';
 import { BaseState } from '../../../base_framework/widget_state/base_widgets';
 import type { OutOrderData } from '../entity/dc_wait_out_order_entity';
+import { swipeTabs } from '../../../widgets/swipe_tabs';
 import { QrcodeWaitListViewModel, tabOrderType, type WaitTab } from '../vm/qrcode_wait_list_controller';
 import { showConfirmDialog } from '../widgets/qrcode_dialogs';
 import '../widgets/qrcode.css';
@@ -59,7 +60,12 @@ export function QrcodeWaitListPage() {
   const vm = usePutController(() => new QrcodeWaitListViewModel(), 'QrcodeWaitListViewModel');
   const [tab, setTab] = useState<WaitTab>(1);
   const pane = (t: WaitTab) => (
-    <div className="qr-pane" hidden={tab !== t} data-testid={`qr-wait-tab-${t}`}>
+    <div
+      className="qr-pane"
+      hidden={tab !== t}
+      data-testid={`qr-wait-tab-${t}`}
+      {...swipeTabs(t - 1, 2, (i) => setTab((i + 1) as WaitTab))}
+    >
       {BaseState.getNoInkWellListView(
         <RefreshListView
           list={vm.listOf(t)}
