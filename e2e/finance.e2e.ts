@@ -1,4 +1,4 @@
-import { test, expect, openHomeWithSignature } from './fixtures';
+import { demoUrl, test, expect, openHomeWithSignature } from './fixtures';
 import { FinanceFormPage } from './page_models/finance_form_page';
 import { FinanceListPage } from './page_models/finance_refund_list_page';
 import { overlays } from './page_models/overlays';
@@ -85,6 +85,26 @@ test.describe('finance', () => {
       { worker_id: '31', rebate_amount: '100' },
       { worker_id: '32', rebate_amount: '33.33' },
     ]);
+  });
+
+  test('amounts in exponent form read as absent: the page draws at once and still works them out', async ({
+    page,
+    demo,
+  }) => {
+    const { token } = await demo.token(1);
+    const real = await fetch(`${demoUrl}/refund/read?order_id=21200&refund_type=WORK`, {
+      headers: { Authorization: `Bearer ${token}` },
+    });
+    const envelope = (await real.json()) as { data: Record<string, unknown> };
+    envelope.data.refundFrozenAmount = '1e999999999';
+    envelope.data.refundAmountMax = '1e300';
+    await demo.fault({ path: '/refund/read', json: envelope, times: 1 });
+    const form = new FinanceFormPage(page, 'finance_refund_create_page');
+    await form.open({ id: 21200, refundType: 'WORK', formId: 5 });
+    await expect(form.value('已冻结返款(元)')).toHaveText('0');
+    await expect(form.value('最大可返金额(元)')).toHaveText('');
+    await form.input('返款金额', 0).fill('100');
+    await expect(form.value('返款总额(元)', form.workTotals)).toHaveText('100.00');
   });
 
   test('a market refund: the balance follows fees and offsets, then sent', async ({ page, demo }) => {

@@ -299,6 +299,42 @@ test('a refused registration keeps every entry; "暂不提交" restarts the app'
   await expect(list.root).toHaveCount(0);
 });
 
+test('two taps on the registration "提交" within 2 s send one request; the next after 2 s sends', async ({
+  page,
+  demo,
+}) => {
+  // The page's clock stands still until the test moves it: the 2 s can't run out on a slow machine.
+  const start = Date.UTC(2026, 3, 10, 2, 0, 0);
+  await page.clock.setFixedTime(start);
+  const list = await openList(page);
+  await list.category('应聘登记表').click();
+  const form = new IndRegisterInfoPage(page);
+  await form.expectOnTop();
+  await expect(form.row('姓名')).toBeVisible();
+  await demo.clearRequests();
+  const sent = async () => (await demo.requests('/user/information/register')).length;
+  // The stand-in refuses a registration without a name at once.
+  await form.submit.click();
+  await expect(overlays(page).toast('请填写姓名')).toBeVisible();
+  await expect(form.submit).toHaveAttribute('aria-busy', 'false');
+  await form.submit.click();
+  await page.clock.setFixedTime(start + 1999);
+  await form.submit.click();
+  // A refused draft, sent after those taps, shows that the page has handled them.
+  await demo.fault({
+    path: '/user/information/saveTemporary',
+    json: { errCode: 1, msg: '暂存失败' },
+    times: 1,
+  });
+  await form.save.click();
+  await expect(overlays(page).toast('暂存失败')).toBeVisible();
+  expect(await sent()).toBe(1);
+  await page.clock.setFixedTime(start + 2000);
+  await form.submit.click();
+  await expect.poll(sent).toBe(2);
+  await form.expectOnTop();
+});
+
 test('the welcome page ignores the system back; its arrow closes it', async ({ page, demo }) => {
   await demo.clearRequests();
   const welcome = await signInAsNewHire(page);

@@ -1,10 +1,12 @@
 // One property for every record the app declares: whatever the server sends, reading never throws and
 // gives each field a value of its declared kind; a record read from values of its own shape survives
-// writing and reading again.
+// writing and reading again. An amount or a real that is no plain decimal of at most 20 significant
+// digits reads as absent, in every record.
 import fc from 'fast-check';
 import {
   declaredRecords,
   isJsonObject,
+  isPlainNumber,
   type Field,
   type JsonObject,
   type ReadMode,
@@ -22,6 +24,29 @@ const recordOf = (f: Field<unknown>): RecordType<unknown> => {
 };
 
 const DEPTH = 2;
+
+/** Plain decimals of up to 20 significant digits, as a server writes amounts ("12.50", "-3", "0.000001"). */
+const plainDecimal = fc
+  .tuple(
+    fc.constantFrom('', '-', '+'),
+    fc.stringMatching(/^0{0,3}[1-9]\d{0,9}$|^0$/),
+    fc.option(fc.stringMatching(/^0{0,5}\d{1,4}$/), { nil: undefined }),
+  )
+  .map(([sign, whole, part]) => (part === undefined ? `${sign}${whole}` : `${sign}${whole}.${part}`));
+
+/** Numbers no amount may be, as texts: exponents, and more than 20 significant digits. */
+const absurdText = fc.oneof(
+  fc
+    .tuple(fc.integer({ min: 1, max: 9 }), fc.integer({ min: 21, max: 999_999_999 }))
+    .map(([d, e]) => `${d}e${e}`),
+  fc
+    .tuple(fc.integer(), fc.nat(999), fc.constantFrom('e', 'E', 'e+', 'e-'), fc.nat(400))
+    .map(([w, f, e, x]) => `${w}.${f}${e}${x}`),
+  fc.stringMatching(/^-?[1-9]\d{20,40}(\.\d{0,5})?$/),
+  fc.stringMatching(/^0\.0{0,3}[1-9]\d{20,30}$/),
+);
+/** JSON numbers no amount may be: beyond 20 digits, or written with an exponent. */
+const absurdJson = fc.constantFrom(1e21, -1e300, Number.MAX_VALUE, 5e-324, 1e-7, Infinity, -Infinity);
 
 /** A value of the field's own kind, as a server of this record might send it. */
 function valueOf(field: Field<unknown>, mode: ReadMode, depth: number): fc.Arbitrary<unknown> {
@@ -47,6 +72,10 @@ function valueOf(field: Field<unknown>, mode: ReadMode, depth: number): fc.Arbit
       );
     case 'text':
       return orNull(lenient ? fc.oneof(fc.string(), fc.integer()) : fc.string());
+    case 'amount':
+      return orNull(
+        lenient ? fc.oneof(plainDecimal, fc.string(), fc.integer(), fc.constant('')) : plainDecimal,
+      );
     case 'flag':
       return orNull(lenient ? fc.oneof(fc.boolean(), fc.constantFrom(0, 1, '0', '1')) : fc.boolean());
     case 'any':
@@ -97,9 +126,14 @@ function wrongValue(field: Field<unknown>, v: unknown): string | null {
     case 'int':
       return Number.isSafeInteger(v) ? null : `${String(v)} is no exact integer`;
     case 'real':
-      return typeof v === 'number' && Number.isFinite(v) ? null : 'no number';
+      return typeof v === 'number' && Number.isFinite(v) && !/e/.test(String(v)) ? null : 'no plain number';
     case 'text':
       return typeof v === 'string' ? null : 'no text';
+    case 'amount':
+      if (typeof v !== 'string') return 'no text';
+      return /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/.test(v) && !isPlainNumber(v)
+        ? `${v} is no plain amount`
+        : null;
     case 'flag':
       return typeof v === 'boolean' ? null : 'no flag';
     case 'record':
@@ -150,6 +184,18 @@ describe.each(records.map((type, i) => [i, Object.keys(type.fields).join(','), t
           expect(type.toJson(again!)).toEqual(written);
         }),
         { numRuns: 40 },
+      );
+    });
+
+    const numeric = Object.entries(type.fields).filter(([, f]) => f.kind === 'amount' || f.kind === 'real');
+    it.skipIf(numeric.length === 0)('an absurd number in an amount or a real reads as absent', () => {
+      fc.assert(
+        fc.property(fc.constantFrom(...numeric), fc.oneof(absurdText, absurdJson), ([name, field], value) => {
+          const record = type.fromJson({ [field.key ?? name]: value });
+          if (record === null) return type.mode === 'fail';
+          expect((record as Record<string, unknown>)[name]).toBeNull();
+        }),
+        { numRuns: 30 },
       );
     });
   },

@@ -21,6 +21,11 @@ export class OrderOperationPage extends RoutePage {
     return this.fields.locator('.cl-fg-row, .cl-fg-select, .om-af-radio', { hasText: label });
   }
 
+  /** The upload field of the step form labelled `label`. */
+  upload(label: string): Locator {
+    return this.fields.locator('.cl-fg-upload', { hasText: label });
+  }
+
   get agree(): Locator {
     return this.root.locator('.om-op-agree');
   }

@@ -1,12 +1,20 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 const calls: string[] = [];
+/** What the kit's one toast shows: each show replaces it, clear removes it, like the kit's own. */
+let onScreen: string | null = null;
 
 vi.mock('./toast_kit', () => {
   return {
     Toast: {
-      show: (p: { content?: string; icon?: string }) => calls.push(`show:${p.icon ?? ''}:${p.content ?? ''}`),
-      clear: () => calls.push('clear'),
+      show: (p: { content?: string; icon?: string }) => {
+        onScreen = `${p.icon ?? ''}:${p.content ?? ''}`;
+        calls.push(`show:${onScreen}`);
+      },
+      clear: () => {
+        onScreen = null;
+        calls.push('clear');
+      },
     },
   };
 });
@@ -18,6 +26,7 @@ describe('loading overlay', () => {
   beforeEach(() => {
     vi.resetModules();
     calls.length = 0;
+    onScreen = null;
   });
 
   it('calls made while the toast is fetched run in their order; later ones at once', async () => {
@@ -43,27 +52,59 @@ describe('loading overlay', () => {
     expect(calls).toEqual(['show:success:已保存']);
   });
 
-  it.each([
-    ['a refusal', (l: Loading) => l.showError('文件过大'), 'show:fail:文件过大'],
-    ['a time-out', (l: Loading) => l.showInfo('请求超时,请稍后再试!'), 'show::请求超时,请稍后再试!'],
-    ['a bottom toast', (l: Loading) => l.showToast('已复制'), 'show::已复制'],
-  ])('ending the spinner after %s leaves the message on screen', async (_, message, shown) => {
+  type Step = 'spin' | 'dismiss' | 'error' | 'info' | 'toast';
+  it.each<[string, Step[], string | null]>([
+    ['a message after the spinner outlives its dismissal', ['spin', 'error', 'dismiss'], 'fail:文件过大'],
+    ['a bottom toast too', ['spin', 'toast', 'dismiss'], ':文件过大'],
+    ['dismissed first, the message follows', ['spin', 'dismiss', 'info'], ':文件过大'],
+    ['a spinner alone ends', ['spin', 'dismiss'], null],
+    ['a spinner raised again after a message ends', ['spin', 'error', 'spin', 'dismiss'], null],
+    ['a second dismissal leaves the message', ['spin', 'dismiss', 'error', 'dismiss'], 'fail:文件过大'],
+  ])('%s', async (_, steps, expected) => {
     const loading = await import('./loading');
-    loading.showLoading();
-    message(loading);
-    loading.dismissLoading();
+    for (const step of steps) {
+      if (step === 'spin') loading.showLoading();
+      if (step === 'dismiss') loading.dismissLoading();
+      if (step === 'error') loading.showError('文件过大');
+      if (step === 'info') loading.showInfo('文件过大');
+      if (step === 'toast') loading.showToast('文件过大');
+    }
     await settle();
-    expect(calls).toEqual(['show:loading:', shown]);
+    expect(onScreen).toBe(expected);
   });
 
-  it('ends a spinner once, however often it is asked to', async () => {
-    const loading = await import('./loading');
-    loading.showLoading();
-    loading.dismissLoading();
-    loading.dismissLoading();
-    await settle();
-    expect(calls).toEqual(['show:loading:', 'clear']);
+  describe('withLoading', () => {
+    it('spins while the work runs, ends before the caller shows its result', async () => {
+      const loading = await import('./loading');
+      loading.showInfo('已就绪');
+      await settle();
+      calls.length = 0;
+      let finish: (v: string) => void = () => undefined;
+      const running = loading.withLoading(() => new Promise<string>((r) => (finish = r)), '正在上传..');
+      expect(onScreen).toBe('loading:正在上传..');
+      finish('文件过大');
+      loading.showError(await running);
+      expect(onScreen).toBe('fail:文件过大');
+      expect(calls).toEqual(['show:loading:正在上传..', 'clear', 'show:fail:文件过大']);
+    });
+
+    it('a message the work shows itself (a time-out) stays after the spinner ends', async () => {
+      const loading = await import('./loading');
+      await loading.withLoading(async () => loading.showError('请求超时,请稍后再试!'));
+      await settle();
+      expect(onScreen).toBe('fail:请求超时,请稍后再试!');
+    });
+
+    it('a failing work ends the spinner and passes its error on', async () => {
+      const loading = await import('./loading');
+      loading.preloadToast();
+      await expect(
+        loading.withLoading(async () => {
+          throw new Error('gone');
+        }),
+      ).rejects.toThrow('gone');
+      await vi.waitFor(() => expect(calls).toEqual(['show:loading:', 'clear']));
+      expect(onScreen).toBeNull();
+    });
   });
 });
-
-type Loading = typeof import('./loading');

@@ -3,6 +3,7 @@ import type { ToastShowProps } from 'antd-mobile';
 /**
  * The loading overlay: one place for the app's toasts and the blocking spinner, so pages never call
  * the component kit for these directly. Messages replace each other; an empty message shows nothing.
+ * Ending the spinner ends only the spinner: a message that took its place stays for its full time.
  *
  * The kit's toast is fetched on first use (or by `preloadToast` once the first page is up), not with
  * the first page; calls made meanwhile run in order as soon as it is there.
@@ -15,10 +16,10 @@ interface ToastApi {
 }
 
 let kit: ToastApi | null = null;
-/** The spinner is the toast on screen: a message shown since has taken its place. */
-let spinning = false;
 let fetching = false;
 const waiting: ((toast: ToastApi) => void)[] = [];
+/** Whether the kit's one toast is the spinner (and not a message that replaced it). */
+let spinning = false;
 
 function withToast(run: (toast: ToastApi) => void): void {
   if (kit) {
@@ -48,8 +49,10 @@ export function preloadToast(): void {
 
 function show(content: string | null | undefined, icon?: 'success' | 'fail') {
   if (content === null || content === undefined || content === '') return;
-  spinning = false;
-  withToast((t) => t.show({ content, icon, duration: DURATION, maskClickable: true }));
+  withToast((t) => {
+    spinning = false;
+    t.show({ content, icon, duration: DURATION, maskClickable: true });
+  });
 }
 
 /** An error message (a cross icon). */
@@ -70,24 +73,42 @@ export function showSuccess(message: string | null | undefined): void {
 /** A plain toast at the bottom of the screen. */
 export function showToast(message: string | null | undefined): void {
   if (!message) return;
-  spinning = false;
-  withToast((t) => t.show({ content: message, position: 'bottom', duration: DURATION, maskClickable: true }));
+  withToast((t) => {
+    spinning = false;
+    t.show({ content: message, position: 'bottom', duration: DURATION, maskClickable: true });
+  });
 }
 
 /** The blocking spinner; `dismissLoading` or any message ends it. */
 export function showLoading(message?: string): void {
-  spinning = true;
-  withToast((t) => t.show({ icon: 'loading', content: message, duration: 0, maskClickable: false }));
+  withToast((t) => {
+    spinning = true;
+    t.show({ icon: 'loading', content: message, duration: 0, maskClickable: false });
+  });
+}
+
+/** Ends the spinner, if it is still up; a message shown since stays (the kit's clear would take it). */
+export function dismissLoading(): void {
+  // Nothing can be showing before the toast's code was asked for.
+  if (kit === null && !fetching) return;
+  withToast((t) => {
+    if (!spinning) return;
+    spinning = false;
+    t.clear();
+  });
 }
 
 /**
- * Ends the spinner. A message shown after it has already taken its place and stays for its time:
- * `finally { dismissLoading() }` after a failure's message never removes the message.
+ * Runs `work` under the spinner and ends the spinner when it settles, before the caller shows what
+ * came of it: `const r = await withLoading(() => upload(file)); if (!r?.success) showError(…)`.
  */
-export function dismissLoading(): void {
-  if (!spinning) return;
-  spinning = false;
-  withToast((t) => t.clear());
+export async function withLoading<T>(work: () => Promise<T>, message?: string): Promise<T> {
+  showLoading(message);
+  try {
+    return await work();
+  } finally {
+    dismissLoading();
+  }
 }
 
 export const EasyLoading = {

@@ -17,6 +17,9 @@
  *
  * Field kinds (every read value may be null):
  *   F.int  F.real  F.text  F.flag   numbers, texts, booleans
+ *   F.amount                        an amount or count kept as the server's text: a text as F.text, but
+ *                                   a number in exponent form or of more than 20 significant digits
+ *                                   ("1e999999999") is absent, before any arithmetic can meet it
  *   F.any                           the JSON value unchanged (missing → null)
  *   F.record(Other)                 a nested record; F.record(() => Other) for a record declared later or
  *                                   for itself (annotate it: `const Node: RecordType<NodeShape> = ...`)
@@ -28,8 +31,10 @@
  *   - a value of the field's kind is used unchanged; null and a missing key give null;
  *   - otherwise its text is read: int("12") = 12, int("12.5") = null, int(3.7) = null, int(true) = null,
  *     int("9007199254740993") = int(2 ** 60) = null (beyond the exact integers an int is absent);
- *     real("2.5") = 2.5; text(12) = "12", text(true) = "true"; flag("1") = flag(1) = true, any other
- *     text or number is false; an object or a list has no text, so it gives null for all four;
+ *     real("2.5") = 2.5, real("1e3") = real("1e400") = real(1e21) = null (a real is a plain decimal of
+ *     at most 20 significant digits, `isPlainNumber`); text(12) = "12", text(true) = "true";
+ *     flag("1") = flag(1) = true, any other text or number is false; an object or a list has no text,
+ *     so it gives null for all four;
  *   - JSON cannot tell 2.0 from 2 here: an integral real reads as that integer. Show a real field with
  *     `numberText` (number_text.ts), which prints 2 as "2.0", never with String(x).
  * Mode 'strict' (`defineRecord(fields, { mode: 'strict' })`): a value of another kind is null, nothing
@@ -48,7 +53,7 @@
 
 export type ReadMode = 'lenient' | 'strict' | 'fail';
 
-type Kind = 'int' | 'real' | 'text' | 'flag' | 'any' | 'record' | 'list' | 'local';
+type Kind = 'int' | 'real' | 'text' | 'amount' | 'flag' | 'any' | 'record' | 'list' | 'local';
 
 /** The declaration of one field; T is the type of the field's value. */
 export interface Field<T> {
@@ -103,7 +108,33 @@ export function isJsonObject(v: unknown): v is JsonObject {
 // ---- lenient value conversions (also usable on their own) ----
 
 const INT_TEXT = /^\s*[+-]?\d+\s*$/;
-const REAL_TEXT = /^\s*[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?\s*$/;
+const PLAIN_TEXT = /^\s*[+-]?(?:\d+\.?\d*|\.\d+)\s*$/;
+
+/** The most significant digits a number from the server may have; leading zeros don't count. */
+export const MAX_SIGNIFICANT_DIGITS = 20;
+
+/**
+ * Whether `text` is a plain decimal ("12.50", "-3", "0.000001", " 7 ") of at most 20 significant
+ * digits: no exponent, no other sign of a number. Amounts and counts from the server are checked with
+ * it before any arithmetic: "1e999999999" would make a number of a billion digits.
+ */
+export function isPlainNumber(text: string): boolean {
+  if (!PLAIN_TEXT.test(text)) return false;
+  let digits = 0;
+  let leading = true;
+  for (const c of text) {
+    if (c < '0' || c > '9') continue;
+    if (leading && c === '0') continue;
+    leading = false;
+    if (++digits > MAX_SIGNIFICANT_DIGITS) return false;
+  }
+  return true;
+}
+
+/** Whether a JSON number is one the server could have written plainly (finite, no exponent). */
+export function isPlainJsonNumber(n: number): boolean {
+  return Number.isFinite(n) && !/e/i.test(String(n));
+}
 
 export function asInt(v: unknown): number | null {
   // `+ 0` turns -0 into 0: the text of -0 is "0".
@@ -118,12 +149,10 @@ export function asInt(v: unknown): number | null {
   return null;
 }
 
+/** A number, or a plain decimal text (see `isPlainNumber`); anything else, exponents too, is null. */
 export function asReal(v: unknown): number | null {
-  if (typeof v === 'number') return v;
-  if (typeof v === 'string' && REAL_TEXT.test(v)) {
-    const n = Number(v);
-    return Number.isFinite(n) ? n : null;
-  }
+  if (typeof v === 'number') return isPlainJsonNumber(v) ? v : null;
+  if (typeof v === 'string' && isPlainNumber(v)) return Number(v);
   return null;
 }
 
@@ -131,6 +160,20 @@ export function asText(v: unknown): string | null {
   if (typeof v === 'string') return v;
   if (typeof v === 'number' || typeof v === 'boolean') return String(v);
   return null;
+}
+
+/** Any text that reads as a number, exponents and endless digits included. */
+const NUMBER_LIKE = /^\s*[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?\s*$/;
+
+/**
+ * An amount's text: a number or a text as `asText` reads it, except that a number that is no plain
+ * decimal of at most 20 significant digits is absent. Texts that are no number at all stay as they
+ * came, for the pages that show them.
+ */
+export function asAmount(v: unknown): string | null {
+  if (typeof v === 'number') return isPlainJsonNumber(v) ? String(v) : null;
+  if (typeof v === 'string') return NUMBER_LIKE.test(v) && !isPlainNumber(v) ? null : v;
+  return asText(v);
 }
 
 export function asFlag(v: unknown): boolean | null {
@@ -150,6 +193,7 @@ export const F = {
   int: scalar<number>('int'),
   real: scalar<number>('real'),
   text: scalar<string>('text'),
+  amount: scalar<string>('amount'),
   flag: scalar<boolean>('flag'),
   any: scalar<unknown>('any') as Field<unknown>,
   record: <T>(type: RecordType<T> | (() => RecordType<T>)): Field<T | null> => ({
@@ -168,22 +212,26 @@ export const F = {
 
 type Reader = (v: unknown) => unknown;
 
-const strictReaders: Record<'int' | 'real' | 'text' | 'flag', Reader> = {
+type ScalarKind = 'int' | 'real' | 'text' | 'amount' | 'flag';
+const strictReaders: Record<ScalarKind, Reader> = {
   int: (v) => (typeof v === 'number' && Number.isSafeInteger(v) ? v + 0 : null),
-  real: (v) => (typeof v === 'number' ? v : null),
+  real: (v) => (typeof v === 'number' && isPlainJsonNumber(v) ? v : null),
   text: (v) => (typeof v === 'string' ? v : null),
+  amount: (v) => (typeof v === 'string' ? asAmount(v) : null),
   flag: (v) => (typeof v === 'boolean' ? v : null),
 };
-const lenientReaders: Record<'int' | 'real' | 'text' | 'flag', Reader> = {
+const lenientReaders: Record<ScalarKind, Reader> = {
   int: asInt,
   real: asReal,
   text: asText,
+  amount: asAmount,
   flag: asFlag,
 };
 const KIND_NAMES: Record<Kind, string> = {
   int: 'an integer',
   real: 'a number',
   text: 'a text',
+  amount: 'a text',
   flag: 'a flag',
   any: 'a value',
   record: 'an object',
@@ -223,10 +271,12 @@ function valueReader(field: Field<unknown>, mode: ReadMode, key: string): Reader
       if (mode === 'lenient') return lenientReaders[field.kind];
       const take = strictReaders[field.kind];
       if (!fail) return take;
+      // An absurd amount is a text all the same: absent, not a reason to fail the record.
+      const ofKind = field.kind === 'amount' ? (v: unknown) => typeof v === 'string' : () => false;
       return (v) => {
         if (v == null) return null;
         const r = take(v);
-        return r === null ? wrong() : r;
+        return r === null && !ofKind(v) ? wrong() : r;
       };
     }
   }

@@ -39,7 +39,12 @@ describe('NumberUtils.formatNum', () => {
     ['-0.4', 0, true, '0'],
     ['0.0000001', 3, true, '0.0'],
     ['100', 2, true, '100.0'],
-    ['1e3', 2, true, '1000.0'],
+    // An exponent is absent, like null; digits written out are formatted, however many.
+    ['1e3', 2, true, '0'],
+    ['1e999999999', 2, false, '0'],
+    [1e21, 2, true, '0'],
+    ['000000000000000000000001.5', 2, true, '1.5'],
+    ['9.666666666666666666666666666666667', 3, true, '9.667'],
   ] as const)('%s with %i decimals (rounding %s) gives %s', (num, decimals, siWu, expected) => {
     expect(NumberUtils.formatNum(num, decimals, { siWu })).toBe(expected);
   });

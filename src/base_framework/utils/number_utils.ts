@@ -6,13 +6,13 @@ import Decimal from 'decimal.js';
  */
 const D = Decimal.clone({ precision: 100, rounding: Decimal.ROUND_HALF_UP, toExpNeg: -1e9, toExpPos: 1e9 });
 
+/** Any text that reads as a number, exponents included. */
+const NUMBER_LIKE = /^\s*[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?\s*$/;
+/** A number written out in digits; the figures worked out here may have many. */
+const PLAIN = /^\s*[+-]?(?:\d+\.?\d*|\.\d+)\s*$/;
+
 function parse(text: string): Decimal | null {
-  try {
-    const d = new D(text.trim());
-    return d.isFinite() ? d : null;
-  } catch {
-    return null;
-  }
+  return PLAIN.test(text) ? new D(text.trim()) : null;
 }
 
 /** The shortest decimal text of `d` that keeps at least one digit after the point ("3.5", "3.0"). */
@@ -32,7 +32,9 @@ export const NumberUtils = {
    *   "1.2349" → "1.23", "5" → "5.000" with 3); with 0 decimals the integer part alone.
    * A negative value that formats to zero loses its sign ("0.00", not "-0.00").
    *
-   * A text that is not a number is returned as it came, so nothing is hidden behind a made-up value.
+   * A text that is not a number is returned as it came, so nothing is hidden behind a made-up value;
+   * a number in exponent form ("1e999999999", which would print a billion digits) is absent, like
+   * null.
    */
   formatNum(
     num: string | number | null | undefined,
@@ -40,10 +42,12 @@ export const NumberUtils = {
     { siWu = false }: { siWu?: boolean } = {},
   ): string {
     if (num === null || num === undefined) return '0';
-    const text = String(num);
+    // A number beyond 20 digits (or none at all) is absent; a tiny one is still its exact decimal.
+    if (typeof num === 'number' && !(Number.isFinite(num) && Math.abs(num) < 1e21)) return '0';
+    const text = typeof num === 'number' ? new D(num).toFixed() : num;
     if (text === '' || text === 'null') return '0';
     const d = parse(text);
-    if (!d) return text;
+    if (!d) return NUMBER_LIKE.test(text) ? '0' : text;
     const places = Math.max(0, Math.trunc(decimals));
     if (siWu) {
       const rounded = d.toDecimalPlaces(places, D.ROUND_HALF_UP);

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { failureText } from '../../../base_framework/exception/failure_text';
 import { navigatorKey } from '../../../base_framework/navigator/navigator';
 import { rx } from '../../../base_framework/state/rx';
-import { dismissLoading, showError, showInfo, showLoading } from '../../../base_framework/ui/loading';
+import { showError, showInfo, withLoading } from '../../../base_framework/ui/loading';
 import { startSeconds } from '../../../base_framework/utils/month_days';
 import { CustomViewStateModel } from '../../../base_framework/view_model/view_state_model';
 import { pickFile } from '../../../platform/file_picker';
@@ -56,10 +56,8 @@ export class ContractEditViewModel extends CustomViewStateModel {
     const file = await pickFile(['pdf']);
     if (!file || this.disposed) return;
     this.uploading = true;
-    showLoading();
     try {
-      const result = await this.lifetime.run(() => uploadContractFile(file));
-      dismissLoading();
+      const result = await this.lifetime.run(() => withLoading(() => uploadContractFile(file)));
       if (this.disposed) return;
       if (!result?.success || !result.data?.fileUrl) {
         if (result) showError(failureText(result));
@@ -68,7 +66,6 @@ export class ContractEditViewModel extends CustomViewStateModel {
       this.attachments = [...this.attachments, new KeyValueBean(file.name, result.data.fileUrl)];
       this.notifyListeners();
     } finally {
-      dismissLoading();
       this.uploading = false;
     }
   }

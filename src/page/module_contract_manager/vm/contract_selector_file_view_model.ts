@@ -1,6 +1,6 @@
 import { failureText } from '../../../base_framework/exception/failure_text';
 import { navigatorKey } from '../../../base_framework/navigator/navigator';
-import { dismissLoading, showError, showLoading } from '../../../base_framework/ui/loading';
+import { showError, withLoading } from '../../../base_framework/ui/loading';
 import { CustomViewStateModel } from '../../../base_framework/view_model/view_state_model';
 import { pickFile } from '../../../platform/file_picker';
 import { uploadContractFile } from '../utils/contract_upload';
@@ -26,10 +26,8 @@ export class ContractSelectorFileViewModel extends CustomViewStateModel {
     const file = await pickFile(['pdf']);
     if (!file || this.disposed) return;
     this.uploading = true;
-    showLoading();
     try {
-      const result = await this.lifetime.run(() => uploadContractFile(file));
-      dismissLoading();
+      const result = await this.lifetime.run(() => withLoading(() => uploadContractFile(file)));
       if (this.disposed) return;
       if (!result?.success || !result.data?.fileUrl) {
         if (result) showError(failureText(result));
@@ -42,7 +40,6 @@ export class ContractSelectorFileViewModel extends CustomViewStateModel {
         pdf_name: file.name,
       });
     } finally {
-      dismissLoading();
       this.uploading = false;
     }
   }

@@ -3,13 +3,7 @@ import { failureText } from '../../../base_framework/exception/failure_text';
 import { navigatorKey } from '../../../base_framework/navigator/navigator';
 import { Controller } from '../../../base_framework/state/registry';
 import { rx } from '../../../base_framework/state/rx';
-import {
-  dismissLoading,
-  showError,
-  showInfo,
-  showLoading,
-  showSuccess,
-} from '../../../base_framework/ui/loading';
+import { showError, showInfo, showSuccess, withLoading } from '../../../base_framework/ui/loading';
 import type { PickedFile } from '../../../platform/file_picker';
 import { ContractCategoryData, type Data as Category } from '../entity/contract_category_entity';
 import { ContractModel } from '../model/contract_model';
@@ -60,17 +54,16 @@ export class ContractTemplateCreateViewModel extends Controller {
   async uploadTemFile(file: PickedFile): Promise<void> {
     if (this.uploading) return;
     this.uploading = true;
-    showLoading('正在上传..');
     try {
-      const result = await this.lifetime.run(() => uploadContractFile(file, 'CONTRACT_TEMPLATE'));
-      dismissLoading();
+      const result = await this.lifetime.run(() =>
+        withLoading(() => uploadContractFile(file, 'CONTRACT_TEMPLATE'), '正在上传..'),
+      );
       if (this.isClosed) return;
       if (!result?.success || !result.data) return showInfo(failureText(result));
       this.map.template_file_name = file.name;
       this.map.template_file = result.data.fileUrl;
       this.uploadText.value = file.name;
     } finally {
-      dismissLoading();
       this.uploading = false;
     }
   }

@@ -6,11 +6,11 @@ export const OrderProductFormat = defineRecord({
   specs: F.text,
   unit: F.text,
   jian: F.text,
-  count: F.text,
-  origin_price: F.text,
-  origin_bill_price: F.text,
-  total_amount: F.text,
-  total_bill_amount: F.text,
+  count: F.amount,
+  origin_price: F.amount,
+  origin_bill_price: F.amount,
+  total_amount: F.amount,
+  total_bill_amount: F.amount,
   remark: F.text,
   /** "ticket_discount": the line's amount is a ticket discount; otherwise a tax-invoice amount. */
   tag: F.text,
@@ -21,12 +21,12 @@ export type OrderProductFormat = RecordOf<typeof OrderProductFormat>;
 export const OrderPayLog = defineRecord({
   id: F.int,
   order_id: F.int,
-  order_amount: F.text,
+  order_amount: F.amount,
   financial_collection_id: F.int,
-  match_financial_amount: F.text,
+  match_financial_amount: F.amount,
   payer_name: F.text,
   pay_time: F.text,
-  total_amount: F.text,
+  total_amount: F.amount,
   remit_type: F.text,
 });
 export type OrderPayLog = RecordOf<typeof OrderPayLog>;
@@ -34,9 +34,9 @@ export type OrderPayLog = RecordOf<typeof OrderPayLog>;
 /** An invoice already issued or applied for; no number while it is under review. */
 export const BillLog = defineRecord({
   billed_count: F.int,
-  billed_ticket_discount: F.text,
-  tax_amount: F.text,
-  total_bill_amount: F.text,
+  billed_ticket_discount: F.amount,
+  tax_amount: F.amount,
+  total_bill_amount: F.amount,
   bill_number: F.text,
   /** Seconds since 1970. */
   create_time: F.int,
@@ -51,11 +51,11 @@ export const OrderProduct = defineRecord({
   product_total_count: F.int,
   normal_count: F.int,
   replenish_count: F.int,
-  origin_price: F.text,
-  origin_bill_price: F.text,
+  origin_price: F.amount,
+  origin_bill_price: F.amount,
   no_bill_count: F.int,
-  no_bill_price: F.text,
-  product_total_amount: F.text,
+  no_bill_price: F.amount,
+  product_total_amount: F.amount,
 });
 export type OrderProduct = RecordOf<typeof OrderProduct>;
 
@@ -81,13 +81,13 @@ const invoiceFields = {
   broker_name: F.text,
   buyer_receiver_type: F.text,
   buyer_receiver_id: F.int,
-  ticket_discount: F.text,
+  ticket_discount: F.amount,
   bill_reciver_name: F.text,
   bill_reciver_address: F.text,
   bill_reciver_mobile: F.text,
-  order_tax: F.text,
-  shipping_fee: F.text,
-  order_amount: F.text,
+  order_tax: F.amount,
+  shipping_fee: F.amount,
+  order_amount: F.amount,
   bill_name: F.text,
   bill_mobile: F.text,
   bill_address: F.text,
@@ -97,9 +97,9 @@ const invoiceFields = {
   product_total_count: F.int,
   normal_count: F.int,
   no_bill_count: F.int,
-  origin_bill_price: F.text,
-  origin_price: F.text,
-  no_bill_price: F.text,
+  origin_bill_price: F.amount,
+  origin_price: F.amount,
+  no_bill_price: F.amount,
   /** 0: the invoice is mailed to the recipient; any other value: it travels with the goods. */
   bill_follow_product: F.int,
   remark: F.text,
@@ -108,8 +108,8 @@ const invoiceFields = {
   apply_user_id: F.int,
   apply_user_name: F.text,
   tax_rate: F.real,
-  kai_piao_count: F.text,
-  ke_ticket_discount: F.text,
+  kai_piao_count: F.amount,
+  ke_ticket_discount: F.amount,
   orderProductFormat: F.list(F.record(OrderProductFormat)),
   orderPayLog: F.record(OrderPayLog),
   orderPayLogStr: F.text,
@@ -118,8 +118,8 @@ const invoiceFields = {
   orderBatchDelivery: F.list(F.record(OrderBatchDelivery)),
   sales_model_txt: F.text,
   /** Entered in a rejected application; not written back. */
-  billed_ticket_discount: F.text,
-  billed_count: F.text,
+  billed_ticket_discount: F.amount,
+  billed_count: F.amount,
 };
 
 const written = (Object.keys(invoiceFields) as (keyof typeof invoiceFields)[]).filter(

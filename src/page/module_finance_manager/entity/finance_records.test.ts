@@ -112,6 +112,18 @@ describe('FinanceRefundOperationData against the application record', () => {
     ['shipping_type', 2, 2, '2'],
     ['payReturnAmount', 12.5, null, '12.5'],
     ['payReturnAmount', 12, 12, '12'],
+    // An amount in exponent form or of more than 20 significant digits is absent in both.
+    ['refundFrozenAmount', '1e999999999', null, null],
+    ['refundFrozenAmount', '123456789012345678901', null, null],
+    [
+      'refundFrozenAmount',
+      '000123456789012345678.50',
+      '000123456789012345678.50',
+      '000123456789012345678.50',
+    ],
+    ['refundFrozenAmount', 1e21, null, null],
+    ['refundFrozenAmount', '-0.000001', '-0.000001', '-0.000001'],
+    ['refundFrozenAmount', '已冻结', '已冻结', '已冻结'],
   ])('%s sent as %j', (key, value, create, operation) => {
     expect((FinanceRefundCreateData.fromJson({ [key]: value }) as Record<string, unknown>)[key]).toEqual(
       create,

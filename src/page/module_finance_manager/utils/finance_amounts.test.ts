@@ -103,7 +103,9 @@ describe('computed rows', () => {
     ['product of wholes', productText('25', 4), '100'],
     ['a missing operand', sumText(null, '1'), ''],
     ['an operand that is no number', productText('abc', 4), ''],
-    ['an exponent is a real', sumText('1e2', '1'), '101.0'],
+    ['an exponent is no number', sumText('1e2', '1'), ''],
+    ['nor is an operand of more than 20 significant digits', productText('123456789012345678901', 1), ''],
+    ['20 significant digits are', sumText('0.00012345678901234567890', 0), '0.0001234567890123456789'],
   ])('%s', (_n, got, want) => {
     expect(got).toBe(want);
   });
@@ -114,6 +116,7 @@ describe('computed rows', () => {
     ['12.50', '12.5'],
     ['100.00', '100.0'],
     ['abc', ''],
+    ['1e999999999', ''],
   ])('a frozen amount %j shows %j', (v, want) => {
     expect(plainNumberText(v)).toBe(want);
   });

@@ -3,15 +3,15 @@
  *
  * A figure that the server's numbers make (a sum, a difference, a product) is whole when every
  * operand is whole, else written shortest with one decimal at least ("10.0", "7.65"). A figure with a
- * missing or non-number operand is left empty. Typed amounts that are not numbers count as 0.
+ * missing or non-number operand is left empty. Typed amounts that are not numbers count as 0. A
+ * number is a plain decimal of at most 20 significant digits: "1e999999999" is none.
  */
 import Decimal from 'decimal.js';
+import { isPlainJsonNumber, isPlainNumber } from '../../../base_framework/utils/json_reader';
 import { NumberUtils } from '../../../base_framework/utils/number_utils';
 
 const D = Decimal.clone({ precision: 100, rounding: Decimal.ROUND_HALF_UP, toExpNeg: -1e9, toExpPos: 1e9 });
 type Dec = InstanceType<typeof D>;
-
-const NUMBER_TEXT = /^\s*[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?\s*$/;
 
 /** A server value read as an operand: its value and whether it is whole; null when not a number. */
 export interface Operand {
@@ -21,10 +21,10 @@ export interface Operand {
 
 export function operandOf(v: string | number | null | undefined): Operand | null {
   if (typeof v === 'number')
-    return Number.isFinite(v) ? { value: new D(v), whole: Number.isInteger(v) } : null;
-  if (typeof v !== 'string' || !NUMBER_TEXT.test(v)) return null;
+    return isPlainJsonNumber(v) ? { value: new D(v), whole: Number.isInteger(v) } : null;
+  if (typeof v !== 'string' || !isPlainNumber(v)) return null;
   const t = v.trim();
-  return { value: new D(t), whole: !/[.eE]/.test(t) };
+  return { value: new D(t), whole: !t.includes('.') };
 }
 
 /** A decimal written shortest with at least one digit after the point ("3.0", "7.65"). */

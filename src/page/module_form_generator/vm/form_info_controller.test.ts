@@ -8,7 +8,8 @@ import { preferences } from '../../../platform/preferences';
 import { demoControl } from '../../../test/demo_client';
 import { demoUrl } from '../../../test/demo_url';
 import { newGeneratorListX, type GeneratorListX } from '../entity/form_generator_entity';
-import { FormInfoViewModel, TAP_GUARD_MS } from './form_info_controller';
+import { TAP_GUARD_MS } from '../../../base_framework/utils/tap_guard';
+import { FormInfoViewModel } from './form_info_controller';
 
 const demo = demoControl(demoUrl());
 let popped: number;
@@ -265,6 +266,23 @@ describe('drafts, refusals and taps', () => {
     vi.spyOn(Date, 'now').mockReturnValue(now + TAP_GUARD_MS + 1);
     await vm.tapCommit();
     expect(await sent()).toHaveLength(2);
+  });
+
+  it.each([
+    ['保存草稿箱', '/draft/box/create', (vm: FormInfoViewModel) => vm.tapDraft()],
+    ['提交', '/lowCode/flow/create', (vm: FormInfoViewModel) => vm.tapCommit()],
+  ])('%s: a tap 1999 ms after the last sends nothing, one at 2000 ms sends', async (_, path, tap) => {
+    const vm = await formOf([]);
+    await demo.fault({ path, json: { errCode: 1, msg: '稍后再试' } });
+    let clock = Date.now();
+    vi.spyOn(Date, 'now').mockImplementation(() => clock);
+    await tap(vm);
+    clock += 1999;
+    await tap(vm);
+    expect(await sent(path)).toHaveLength(1);
+    clock += 1;
+    await tap(vm);
+    expect(await sent(path)).toHaveLength(2);
   });
 });
 

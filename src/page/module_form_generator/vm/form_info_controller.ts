@@ -2,6 +2,7 @@ import { failureText } from '../../../base_framework/exception/failure_text';
 import { Controller, registry } from '../../../base_framework/state/registry';
 import { Rx, rx } from '../../../base_framework/state/rx';
 import { showError, showInfo, showSuccess } from '../../../base_framework/ui/loading';
+import { TapGuard } from '../../../base_framework/utils/tap_guard';
 import { preferences } from '../../../platform/preferences';
 import { HospitalModel, type DepartmentData } from '../../module_hospital_manager/model/hospital_model';
 import { GeneratorData, newGeneratorListX, type GeneratorListX } from '../entity/form_generator_entity';
@@ -17,9 +18,6 @@ export interface FormPageContext {
 
 /** The opinion every submission carries at the top level. */
 export const CHECK_CON = '发起申请';
-
-/** How long a bottom button stays deaf after its action returned. */
-export const TAP_GUARD_MS = 2000;
 
 /** The page's argument map as the workspace builds it. */
 export type FormInfoArgs = Record<string, unknown>;
@@ -51,7 +49,8 @@ export class FormInfoViewModel extends Controller implements FormHost {
   private relating = false;
   /** A submission or a draft is being sent: neither button sends again meanwhile. */
   readonly sending = rx(false);
-  private readonly deafUntil = new Map<'commit' | 'drafts', number>();
+  /** The two bottom buttons' guards. */
+  private readonly guards = { commit: new TapGuard(), drafts: new TapGuard() };
 
   constructor(
     readonly args: FormInfoArgs,
@@ -175,7 +174,7 @@ export class FormInfoViewModel extends Controller implements FormHost {
     }
   }
 
-  /** "保存草稿箱": deaf while sending and for 2 s after. */
+  /** "保存草稿箱": deaf while a request runs and for 2 s after the tap. */
   tapDraft(): Promise<void> {
     return this.guarded('drafts', () => this.requestLowCodeDraftBoxCreate());
   }
@@ -186,13 +185,9 @@ export class FormInfoViewModel extends Controller implements FormHost {
   }
 
   private async guarded(button: 'commit' | 'drafts', action: () => Promise<void>): Promise<void> {
-    if (this.sending.value || Date.now() < (this.deafUntil.get(button) ?? 0)) return;
-    this.deafUntil.set(button, Number.POSITIVE_INFINITY);
-    try {
-      await action();
-    } finally {
-      this.deafUntil.set(button, Date.now() + TAP_GUARD_MS);
-    }
+    // Either button's request keeps both deaf.
+    if (this.sending.value) return;
+    await this.guards[button].tap(action);
   }
 
   /** Gathers every field into `createData`; returns the top-level required leaves. */

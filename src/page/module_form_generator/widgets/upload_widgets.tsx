@@ -1,6 +1,6 @@
 import { Button, ImageViewer } from 'antd-mobile';
 import { failureText } from '../../../base_framework/exception/failure_text';
-import { dismissLoading, showError, showInfo, showLoading } from '../../../base_framework/ui/loading';
+import { showError, showInfo, withLoading } from '../../../base_framework/ui/loading';
 import { ImageHelper } from '../../../base_framework/utils/image_helper';
 import { pickFile } from '../../../platform/file_picker';
 import { NetUtils } from '../../../server_api/net_utils';
@@ -121,20 +121,13 @@ export async function uploadOneFile(host: FormHost, field: GeneratorListX): Prom
   const form = new FormData();
   form.append('topic', 'OA');
   form.append('file', new Blob([file.bytes as BlobPart]), file.name);
-  showLoading();
-  try {
-    const r = await host.lifetime.run(() => NetUtils.requestUploadFileFormData(form));
-    if (!r) return;
-    if (!r.success || !r.data?.fileUrl) return showError(failureText(r));
-    field.urlList.splice(0, field.urlList.length, r.data.fileUrl);
-    field.value = [
-      { type: 'file', name: file.name, url: r.data.fileUrl, status: 'done', uid: r.data.fileId },
-    ];
-    field.showValue = file.name;
-    host.refresh();
-  } finally {
-    dismissLoading();
-  }
+  const r = await host.lifetime.run(() => withLoading(() => NetUtils.requestUploadFileFormData(form)));
+  if (!r) return;
+  if (!r.success || !r.data?.fileUrl) return showError(failureText(r));
+  field.urlList.splice(0, field.urlList.length, r.data.fileUrl);
+  field.value = [{ type: 'file', name: file.name, url: r.data.fileUrl, status: 'done', uid: r.data.fileId }];
+  field.showValue = file.name;
+  host.refresh();
 }
 
 export function UploadFileView({ host, field }: { host: FormHost; field: GeneratorListX }) {

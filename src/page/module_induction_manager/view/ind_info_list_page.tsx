@@ -63,10 +63,11 @@ export function InductionInfoListPage() {
             <FootButton
               label="暂不提交"
               outlined
+              pauseMs={0}
               action={() => showWarningDialog(status.tip ?? '', () => void vm.requestUnsubmit())}
             />
           ) : null}
-          <FootButton label="提交" disabled={!finished} action={() => vm.requestIndSubmit()} />
+          <FootButton label="提交" disabled={!finished} pauseMs={0} action={() => vm.requestIndSubmit()} />
         </div>
       </div>
     </div>,

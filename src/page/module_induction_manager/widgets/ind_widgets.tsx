@@ -2,24 +2,28 @@ import { CloseOutline, RightOutline } from 'antd-mobile-icons';
 import dayjs from 'dayjs';
 import { showCalendarDialog } from '../../../widgets/calendar_dialog';
 import { useState, type ReactNode } from 'react';
+import { TAP_GUARD_MS, TapGuard } from '../../../base_framework/utils/tap_guard';
 import { showDialogRoute } from '../../../base_framework/widget_state/comment_dialog';
 import './induction.css';
 
 /**
- * A foot button that sends a change: after a tap it ignores taps until its action has finished (the
- * answer has come), so a double tap sends once.
+ * A foot button that sends a change: it ignores taps while its action runs (until the answer has come)
+ * and for `pauseMs` after the tap it took, so a double tap sends once.
  */
 export function FootButton({
   label,
   action,
   outlined = false,
   disabled = false,
+  pauseMs = TAP_GUARD_MS,
 }: {
   label: string;
   action: () => Promise<unknown> | void;
   outlined?: boolean;
   disabled?: boolean;
+  pauseMs?: number;
 }) {
+  const [guard] = useState(() => new TapGuard(pauseMs));
   const [busy, setBusy] = useState(false);
   return (
     <button
@@ -28,12 +32,16 @@ export function FootButton({
       aria-busy={busy}
       aria-disabled={disabled}
       onClick={() => {
-        if (busy) return;
-        setBusy(true);
-        void Promise.resolve()
-          .then(action)
-          .catch(() => undefined)
-          .finally(() => setBusy(false));
+        void guard
+          .tap(async () => {
+            setBusy(true);
+            try {
+              await action();
+            } finally {
+              setBusy(false);
+            }
+          })
+          .catch(() => undefined);
       }}
     >
       {label}

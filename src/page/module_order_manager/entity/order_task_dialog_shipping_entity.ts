@@ -10,7 +10,7 @@ export const ShippingData = defineRecord({
   operate_time: F.int,
   shipping: F.text,
   shipping_unit_price: F.text,
-  shipping_total_price: F.text,
+  shipping_total_price: F.amount,
   shipping_number: F.text,
   shipping_time: F.int,
   shipping_car_card: F.text,

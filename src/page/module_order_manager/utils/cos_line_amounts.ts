@@ -4,17 +4,16 @@
  * shown amount is the exact value rounded once, to two decimals.
  */
 import Decimal from 'decimal.js';
+import { isPlainNumber } from '../../../base_framework/utils/json_reader';
 import { NumberUtils } from '../../../base_framework/utils/number_utils';
 
 const D = Decimal.clone({ precision: 64, rounding: Decimal.ROUND_HALF_UP, toExpNeg: -1e9, toExpPos: 1e9 });
 type Dec = InstanceType<typeof D>;
 
-const NUMBER_TEXT = /^\s*[+-]?(?:\d+\.?\d*|\.\d+)\s*$/;
-
-/** A field read as a number: empty is 0; null when the text is not a number. */
+/** A field read as a number: empty is 0; null when the text is no plain decimal of at most 20 digits. */
 export function readField(text: string): Dec | null {
   if (text.trim() === '') return new D(0);
-  return NUMBER_TEXT.test(text) ? new D(text.trim()) : null;
+  return isPlainNumber(text) ? new D(text.trim()) : null;
 }
 
 /** An amount as the line shows it: rounded to two decimals, at least one decimal ("36.0", "90.13"). */

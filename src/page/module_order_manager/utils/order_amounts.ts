@@ -1,4 +1,5 @@
 import Decimal from 'decimal.js';
+import { isPlainNumber } from '../../../base_framework/utils/json_reader';
 import { NumberUtils } from '../../../base_framework/utils/number_utils';
 
 /**
@@ -31,13 +32,14 @@ export interface Amounts {
 // Wide enough that D ÷ n keeps far more digits than the 3 that are shown.
 const Dec = Decimal.clone({ precision: 200, rounding: Decimal.ROUND_HALF_UP, toExpNeg: -1e9, toExpPos: 1e9 });
 const TAX_RATE = new Dec('0.13');
-const NUMBER = /^[+-]?(\d+\.?\d*|\.\d+)$/;
-
-/** The value of a field's text: empty is 0; anything that is not a plain decimal number is null. */
+/**
+ * The value of a field's text: empty is 0; anything that is not a plain decimal number of at most 20
+ * significant digits is null.
+ */
 export function readAmount(text: string): Decimal | null {
   const t = text.trim();
   if (t === '') return new Dec(0);
-  return NUMBER.test(t) ? new Dec(t) : null;
+  return isPlainNumber(t) ? new Dec(t) : null;
 }
 
 /** A computed amount as the form shows it: 1150 → "1150.0", 19.50 → "19.5", 12.3456 → "12.346". */

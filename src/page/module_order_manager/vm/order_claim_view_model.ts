@@ -1,5 +1,5 @@
 import Decimal from 'decimal.js';
-import { asReal } from '../../../base_framework/utils/json_reader';
+import { asReal, isPlainNumber } from '../../../base_framework/utils/json_reader';
 import { showError, showInfo, showToast } from '../../../base_framework/ui/loading';
 import type { WorkFlowConfigBean } from '../../../server_api/entity/work_flow_config_bean';
 import { OrderClaimData, type Financial_list } from '../entity/order_claim_entity';
@@ -7,9 +7,9 @@ import { OrderModel } from '../model/order_model';
 import { registerStepViewModel } from '../widgets/common_widgets';
 import { OrderStepViewModel, type StepPageContext } from './order_step_view_model';
 
-/** A decimal amount text, or null when it is none. */
+/** A decimal amount text, or null when it is none (or no plain decimal of at most 20 digits). */
 function decimalOf(v: string | null | undefined): Decimal | null {
-  if (v === null || v === undefined || !/^\s*[+-]?(\d+\.?\d*|\.\d+)\s*$/.test(v)) return null;
+  if (v === null || v === undefined || !isPlainNumber(v)) return null;
   return new Decimal(v.trim());
 }
 

@@ -2,6 +2,7 @@ import Decimal from 'decimal.js';
 import dayjs from 'dayjs';
 import { CustomViewStateModel } from '../../../base_framework/view_model/view_state_model';
 import { showInfo } from '../../../base_framework/ui/loading';
+import { isPlainNumber } from '../../../base_framework/utils/json_reader';
 import type { ParamMap } from '../../../base_framework/config/net/http_types';
 import { OrderClaimData } from '../entity/order_claim_entity';
 import type { OrderConfigData } from '../entity/order_config_entity';
@@ -11,8 +12,6 @@ import { textController, type TextController } from '../widgets/common_widgets';
 
 /** The last second of a day, counted from its midnight. */
 const DAY_END_MS = 86399 * 1000;
-
-const AMOUNT = /^\s*[+-]?(\d+\.?\d*|\.\d+)\s*$/;
 
 /** An amount text in its shortest form: "80" stays, "50.50" gives "50.5", "100.00" gives "100.0". */
 function shortest(text: string): string {
@@ -29,8 +28,8 @@ function shortest(text: string): string {
  */
 export function claimPrefill(remaining: string | null, canClaim: string | null): string {
   const can = canClaim ?? '0';
-  const r = remaining !== null && AMOUNT.test(remaining) ? remaining : null;
-  const c = AMOUNT.test(can) ? can : null;
+  const r = remaining !== null && isPlainNumber(remaining) ? remaining : null;
+  const c = isPlainNumber(can) ? can : null;
   if (r === null) return c === null ? '' : shortest(c);
   if (c === null) return shortest(r);
   return new Decimal(c.trim()).lt(new Decimal(r.trim())) ? shortest(c) : shortest(r);

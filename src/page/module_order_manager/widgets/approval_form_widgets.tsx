@@ -2,7 +2,7 @@ import { Button } from 'antd-mobile';
 import { CloseCircleFill, CloseOutline, SearchOutline } from 'antd-mobile-icons';
 import { useReducer, useState, type ReactNode } from 'react';
 import { failureText } from '../../../base_framework/exception/failure_text';
-import { dismissLoading, showError, showInfo, showLoading } from '../../../base_framework/ui/loading';
+import { showError, showInfo, withLoading } from '../../../base_framework/ui/loading';
 import { useRx } from '../../../base_framework/state/hooks';
 import { showDialogRoute } from '../../../base_framework/widget_state/comment_dialog';
 import { asText } from '../../../base_framework/utils/json_reader';
@@ -323,27 +323,22 @@ export async function uploadApprovalFile(vm: OrderOperationViewModel, field: Gen
   const form = new FormData();
   form.append('topic', 'OA');
   form.append('file', new Blob([file.bytes as BlobPart]), file.name);
-  showLoading();
-  try {
-    const r = await vm.lifetime.run(() => NetUtils.requestUploadFileFormData(form));
-    if (!r) return;
-    if (!r.success || !r.data?.fileUrl) return showError(failureText(r));
-    const uploads = uploadsOf.get(field) ?? [];
-    uploads.push({ name: file.name, id: r.data.fileId });
-    uploadsOf.set(field, uploads);
-    field.urlList.push(r.data.fileUrl);
-    field.value = field.urlList.map((url, i) => ({
-      type: 'file',
-      name: uploads[i]?.name ?? file.name,
-      url,
-      status: 'done',
-      uid: uploads[i]?.id ?? r.data?.fileId,
-    }));
-    field.showValue = file.name;
-    vm.refresh();
-  } finally {
-    dismissLoading();
-  }
+  const r = await vm.lifetime.run(() => withLoading(() => NetUtils.requestUploadFileFormData(form)));
+  if (!r) return;
+  if (!r.success || !r.data?.fileUrl) return showError(failureText(r));
+  const uploads = uploadsOf.get(field) ?? [];
+  uploads.push({ name: file.name, id: r.data.fileId });
+  uploadsOf.set(field, uploads);
+  field.urlList.push(r.data.fileUrl);
+  field.value = field.urlList.map((url, i) => ({
+    type: 'file',
+    name: uploads[i]?.name ?? file.name,
+    url,
+    status: 'done',
+    uid: uploads[i]?.id ?? r.data?.fileId,
+  }));
+  field.showValue = file.name;
+  vm.refresh();
 }
 
 export function UploadFileViewApproval({

@@ -1,0 +1,58 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, expect, it, vi } from 'vitest';
+import { FootButton } from './ind_widgets';
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  vi.setSystemTime(Date.UTC(2026, 3, 10, 2, 0, 0));
+});
+afterEach(() => vi.useRealTimers());
+
+/** A foot button whose every tap starts a request answered when the test says so. */
+function footButton(pauseMs?: number) {
+  const answers: (() => void)[] = [];
+  const action = vi.fn(() => new Promise<void>((r) => answers.push(r)));
+  render(<FootButton label="提交" action={action} pauseMs={pauseMs} />);
+  const button = screen.getByRole('button', { name: '提交' });
+  const answer = () => act(async () => answers.shift()?.());
+  return { action, button, answer };
+}
+
+it('busy until the answer, then deaf for 2 s after the tap: two quick taps against a refusal send once', async () => {
+  const { action, button, answer } = footButton();
+  fireEvent.click(button);
+  fireEvent.click(button);
+  expect(button).toHaveAttribute('aria-busy', 'true');
+  await answer();
+  expect(button).toHaveAttribute('aria-busy', 'false');
+  act(() => vi.advanceTimersByTime(150));
+  fireEvent.click(button);
+  act(() => vi.advanceTimersByTime(1849));
+  fireEvent.click(button);
+  expect(action).toHaveBeenCalledTimes(1);
+  act(() => vi.advanceTimersByTime(1));
+  fireEvent.click(button);
+  expect(action).toHaveBeenCalledTimes(2);
+});
+
+it('a tap ignored while the request runs leaves the button busy', async () => {
+  const { action, button, answer } = footButton();
+  fireEvent.click(button);
+  act(() => vi.advanceTimersByTime(4000));
+  fireEvent.click(button);
+  await act(async () => undefined);
+  expect(button).toHaveAttribute('aria-busy', 'true');
+  expect(action).toHaveBeenCalledTimes(1);
+  await answer();
+  fireEvent.click(button);
+  expect(action).toHaveBeenCalledTimes(2);
+});
+
+it('without a pause the next tap after the answer sends again', async () => {
+  const { action, button, answer } = footButton(0);
+  fireEvent.click(button);
+  fireEvent.click(button);
+  await answer();
+  fireEvent.click(button);
+  expect(action).toHaveBeenCalledTimes(2);
+});
