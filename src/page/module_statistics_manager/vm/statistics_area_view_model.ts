@@ -1,6 +1,6 @@
 import type { Children, Department_data } from '../entity/depart_and_region_entity';
 import type { TypeBean } from '../entity/type_bean';
-import { tickedIds } from '../utils/statistics_period';
+import { joinIds, tickedIds } from '../utils/statistics_period';
 import { StatisticsPeriodViewModel } from './statistics_period_view_model';
 
 /**
@@ -17,6 +17,18 @@ export abstract class StatisticsAreaViewModel extends StatisticsPeriodViewModel 
 
   /** The regions the region panel offers. */
   abstract get regions(): Department_data[];
+
+  /**
+   * The body of the statistics request, in the order the server reads it: whose orders, what the page
+   * adds (`own`), the period and the ticked areas.
+   */
+  protected areaParams(own: (map: Record<string, unknown>) => void): Record<string, unknown> {
+    const map: Record<string, unknown> = { start_me: this.startMe };
+    own(map);
+    this.period.writeTo(map);
+    if (this.regionIds.length > 0) map.region_list = joinIds(this.regionIds);
+    return map;
+  }
 
   // Whose orders.
   tapIsMe(i: number): void {

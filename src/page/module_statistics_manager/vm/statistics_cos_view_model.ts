@@ -6,7 +6,6 @@ import type { DepartAndRegionData, Department_data } from '../entity/depart_and_
 import type { StatisticsHomeData } from '../entity/statistics_home_order_entity';
 import { isMeChoices } from '../entity/type_bean';
 import { StatisticsModel } from '../model/statistics_model';
-import { joinIds } from '../utils/statistics_period';
 import { StatisticsAreaViewModel } from './statistics_area_view_model';
 
 /** "化妆品统计": cosmetics sold by area and product; the regions are those of the department "OTC". */
@@ -65,11 +64,9 @@ export class StatisticsCosViewModel extends StatisticsAreaViewModel {
   }
 
   contentParams(): Record<string, unknown> {
-    const map: Record<string, unknown> = { start_me: this.startMe };
-    if (this.productIds.length > 0) map.product_list = [...this.productIds];
-    this.period.writeTo(map);
-    if (this.regionIds.length > 0) map.region_list = joinIds(this.regionIds);
-    return map;
+    return this.areaParams((map) => {
+      if (this.productIds.length > 0) map.product_list = [...this.productIds];
+    });
   }
 
   initContentData(): Promise<void> {

@@ -4,7 +4,6 @@ import type { DepartAndRegionData, Department_data } from '../entity/depart_and_
 import type { StatisticsHomeData } from '../entity/statistics_home_order_entity';
 import { isMeChoices } from '../entity/type_bean';
 import { StatisticsModel } from '../model/statistics_model';
-import { joinIds } from '../utils/statistics_period';
 import { StatisticsAreaViewModel } from './statistics_area_view_model';
 
 /** "销售统计": bottles ordered by department, area and specification, for one department. */
@@ -59,11 +58,9 @@ export class StatisticsViewModel extends StatisticsAreaViewModel {
 
   /** The body of the statistics request, in the order the server reads it. */
   contentParams(): Record<string, unknown> {
-    const map: Record<string, unknown> = { start_me: this.startMe };
-    if (this.targetUnit !== null) map.target_unit = this.targetUnit;
-    this.period.writeTo(map);
-    if (this.regionIds.length > 0) map.region_list = joinIds(this.regionIds);
-    return map;
+    return this.areaParams((map) => {
+      if (this.targetUnit !== null) map.target_unit = this.targetUnit;
+    });
   }
 
   initContentData(): Promise<void> {
