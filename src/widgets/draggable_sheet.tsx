@@ -6,7 +6,8 @@
  *
  *   const sheet = showDraggableSheet((close) => <Content onDone={close} />, { fraction: 0.65 });
  */
-import { useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import { useSnapDrag } from './sheet_drag';
 import { showOverlayRoute, type OverlayHandle } from '../base_framework/navigator/overlay_route';
 import './draggable_sheet.css';
 
@@ -24,10 +25,7 @@ export interface DraggableSheetOptions {
   max?: number;
 }
 
-/** The snap nearest to `value`. */
-export function nearestSnap(value: number, snaps: readonly number[]): number {
-  return snaps.reduce((best, s) => (Math.abs(s - value) < Math.abs(best - value) ? s : best), snaps[0] ?? 0);
-}
+export { nearestSnap } from './sheet_drag';
 
 function Sheet({
   fraction,
@@ -38,9 +36,30 @@ function Sheet({
 }: Required<Pick<DraggableSheetOptions, 'fraction'>> &
   Pick<DraggableSheetOptions, 'snaps' | 'maxFraction'> & { close: () => void; children: ReactNode }) {
   const [offset, setOffset] = useState(0);
-  const [height, setHeight] = useState(fraction);
-  const start = useRef<{ y: number; height: number } | null>(null);
-  const screen = () => window.innerHeight || 1;
+  const start = useRef<number | null>(null);
+  const snapped = useSnapDrag({
+    initial: fraction,
+    snaps: snaps ?? [],
+    max: maxFraction ?? 1,
+    close,
+    screen: () => window.innerHeight || 1,
+  });
+  const height = snaps ? snapped.height : fraction;
+  // Without snaps it only follows a drag down, and closes when let go far enough down.
+  const dragDown = {
+    onPointerDown: (e: PointerEvent<HTMLElement>) => {
+      start.current = e.clientY;
+      e.currentTarget.setPointerCapture?.(e.pointerId);
+    },
+    onPointerMove: (e: PointerEvent<HTMLElement>) => {
+      if (start.current !== null) setOffset(Math.max(0, e.clientY - start.current));
+    },
+    onPointerUp: () => {
+      start.current = null;
+      if (offset > CLOSE_DISTANCE) close();
+      else setOffset(0);
+    },
+  };
   return (
     <div className="cl-dsheet">
       <div className="cl-dsheet-mask" data-testid="sheet-mask" onClick={close} />
@@ -57,29 +76,7 @@ function Sheet({
         <div
           className="cl-dsheet-handle"
           data-testid="sheet-handle"
-          onPointerDown={(e) => {
-            start.current = { y: e.clientY, height };
-            (e.target as HTMLElement).setPointerCapture?.(e.pointerId);
-          }}
-          onPointerMove={(e) => {
-            const s = start.current;
-            if (s === null) return;
-            const moved = e.clientY - s.y;
-            if (!snaps) return setOffset(Math.max(0, moved));
-            const next = s.height - moved / screen();
-            setHeight(Math.min(maxFraction ?? 1, Math.max(0, next)));
-          }}
-          onPointerUp={() => {
-            start.current = null;
-            if (snaps) {
-              const rest = nearestSnap(height, snaps);
-              if (rest <= 0) close();
-              else setHeight(Math.min(maxFraction ?? 1, rest));
-              return;
-            }
-            if (offset > CLOSE_DISTANCE) close();
-            else setOffset(0);
-          }}
+          {...(snaps ? snapped.handlers : dragDown)}
         >
           <span className="cl-dsheet-grip" />
         </div>

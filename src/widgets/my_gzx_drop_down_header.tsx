@@ -12,13 +12,12 @@
  *     <MyGZXDropDownMenu controller={menu} builders={[new GZXDropdownMenuBuilder(<Panel />, 200)]} … />
  *   </div>
  *
- * A tap measures where the header's bottom edge lies in the stack and stores it as the menu's top, then
- * opens or closes the tapped cell's panel: the open cell closes animated, another cell closes the open
- * panel at once and opens its own.
+ * A tap answers as every filter header does (`useDropDownHeaderTaps`): the menu's top goes under the
+ * header, the open cell closes animated, another cell closes the open panel at once and opens its own.
  */
 import { DownFill } from 'antd-mobile-icons';
-import { useRef, type CSSProperties, type ReactNode, type RefObject } from 'react';
-import { useListenable } from '../base_framework/state/hooks';
+import type { CSSProperties, ReactNode, RefObject } from 'react';
+import { useDropDownHeaderTaps } from './drop_down_header_taps';
 import type { MyGZXDropdownMenuController } from './my_gzx_dropdown_menu_controller';
 import './my_gzx_drop_down_menu.css';
 
@@ -46,29 +45,7 @@ export interface MyGZXDropDownHeaderProps {
 }
 
 export function MyGZXDropDownHeader(p: MyGZXDropDownHeaderProps) {
-  useListenable(p.controller);
-  const box = useRef<HTMLDivElement>(null);
-  // The open index as the header was last drawn.
-  const builtIndex = p.controller.openIndex;
-  const shown = p.controller.isShown;
-
-  const onTap = (i: number) => {
-    const c = p.controller;
-    const header = box.current;
-    const stack = p.stackKey.current;
-    if (header && stack) {
-      const top = header.getBoundingClientRect().top - stack.getBoundingClientRect().top;
-      c.menuTop = top + header.offsetHeight;
-    }
-    if (i === builtIndex) {
-      if (c.isShown) c.hide();
-      else c.show(i);
-    } else {
-      if (c.isShown) c.hide({ isShowHideAnimation: false });
-      c.show(i);
-    }
-    p.onItemTap?.(i);
-  };
+  const { box, onTap, isOpen } = useDropDownHeaderTaps(p.controller, p.stackKey, p.onItemTap);
 
   return (
     <div
@@ -81,7 +58,7 @@ export function MyGZXDropDownHeader(p: MyGZXDropDownHeaderProps) {
       }}
     >
       {p.items.map((item, i) => {
-        const open = i === builtIndex && shown;
+        const open = isOpen(i);
         const color = open ? p.openIconColor : p.iconColor;
         return (
           <div

@@ -1,4 +1,4 @@
-import { buildText, commonScaffoldAppBar, getSizeBox } from '../widget_state/base_widgets';
+import { buildText, commonScaffoldAppBar, getSizeBox } from '../widget_state/basic_widgets';
 import { getHeightPx, getWidthPx } from '../widget_state/screen_util';
 import { PageWrapper } from '../widget_state/page_wrapper';
 import './exception.css';

@@ -3,28 +3,34 @@ import type { PageProps } from '../../../base_framework/navigator/page_props';
 import { numberText } from '../../../base_framework/utils/number_text';
 import { useProviderModel } from '../../../base_framework/view_model/provider_widget';
 import {
-  buildFeedBackView,
   buildLineTypeInputView,
   buildLineTypeTextView,
   type TextController,
 } from '../../module_order_manager/widgets/common_widgets';
 import type { FinanceRefundCreateData } from '../entity/finance_refund_create_entity';
 import { intArg, textArg } from '../utils/finance_args';
-import { cut, operandOf, plainNumberText, realText } from '../utils/finance_amounts';
+import { cut, operandOf, realText } from '../utils/finance_amounts';
 import {
   FinanceRefundCreateViewModel,
   type CompanyRow,
   type WorkRow,
 } from '../vm/finance_refund_create_view_model';
 import {
-  areaOf,
-  FinanceCard,
-  FinancePage,
-  FinanceSection,
-  FinanceSubmitButton,
-  show,
-  useFinanceContext,
-} from '../widgets/finance_widgets';
+  beyondRows,
+  companyRows,
+  idRows,
+  orderKindRows,
+  paymentRows,
+  productName,
+  promotionRows,
+  refundLimitRows,
+  RefundPage,
+  returnRows,
+  section,
+  shippingRows,
+  workerRows,
+} from '../widgets/finance_refund_sections';
+import { FinanceCard, FinanceSubmitButton, show, useFinanceContext } from '../widgets/finance_widgets';
 
 type Vm = FinanceRefundCreateViewModel;
 type Rec = FinanceRefundCreateData;
@@ -35,14 +41,6 @@ const digits = (label: string, c: TextController) =>
 const anyText = (label: string, c: TextController) => buildLineTypeInputView(label, c);
 const realShown = (v: number | null) => (v === null ? '' : numberText(v));
 
-function section(title: string, ...cards: ReactNode[]) {
-  return (
-    <FinanceSection key={title} title={title}>
-      {cards}
-    </FinanceSection>
-  );
-}
-
 /** "基本信息" of the repair and beyond kinds, each with its own two inputs. */
 function basicWithBank(d: Rec, bankCard: TextController, bank: TextController) {
   return section(
@@ -50,10 +48,7 @@ function basicWithBank(d: Rec, bankCard: TextController, bank: TextController) {
     <FinanceCard
       key="c"
       rows={[
-        text('返款编号', d.refundno),
-        text('订单编号', d.orderno),
-        text('经销区域', areaOf(d.provinceName, d.cityName)),
-        text('联系人', d.agentName),
+        ...idRows(d),
         text('业务经理', d.createUser),
         digits('收款账号', bankCard),
         anyText('汇款银行', bank),
@@ -63,21 +58,13 @@ function basicWithBank(d: Rec, bankCard: TextController, bank: TextController) {
 }
 
 function shipping(d: Rec) {
-  const p = d.orderProduct;
   const shipped = d.shippingTime !== null && d.shippingTime !== '0';
+  const date = shipped ? text('发货日期', d.shippingTime, { date: true }) : null;
   return section(
     '发货情况',
     <FinanceCard
       key="c"
-      rows={[
-        shipped ? text('发货日期', d.shippingTime, { date: true }) : null,
-        text('品名规格', `${show(p?.name)}${show(p?.specs)}`),
-        text('正常数量', show(p?.normal_count)),
-        text('补货数量', show(p?.replenish_count)),
-        text('底价', p?.origin_price),
-        text('票价', p?.origin_bill_price),
-        text('底价金额', d.amountFloor),
-      ]}
+      rows={shippingRows(d, date, d.orderProduct?.origin_bill_price ?? null, d.amountFloor)}
     />,
   );
 }
@@ -85,19 +72,9 @@ function shipping(d: Rec) {
 function payment(d: Rec, countLabel: string) {
   return section(
     '回款情况',
-    <FinanceCard
-      key="c"
-      rows={[
-        text('回款日期', d.financialPayTimeDate),
-        text(countLabel, show(d.orderProduct?.normal_count)),
-        text('汇入金额', d.financialMatchAmount),
-        text('汇入方式', d.remitTypeText),
-      ]}
-    />,
+    <FinanceCard key="c" rows={returnRows(d, countLabel, d.financialMatchAmount)} />,
   );
 }
-
-const productName = (d: Rec) => `${show(d.orderProduct?.name)} ${show(d.orderProduct?.specs)}`;
 
 function buildRepairPage(vm: Vm, d: Rec) {
   return [
@@ -110,10 +87,7 @@ function buildRepairPage(vm: Vm, d: Rec) {
         key="c"
         rows={[
           text('产品名称', productName(d)),
-          text('促销单价', d.promotePrice),
-          text('促销总价格', show(d.promotePriceSum)),
-          text('维护单价', d.upkeepPrice),
-          text('维护总价格', show(d.upkeepPriceSum)),
+          ...promotionRows(d),
           text('合计金额', d.repairAmount),
           text('应返金额', d.refundTotalAmount),
         ]}
@@ -129,18 +103,7 @@ function buildBeyondPage(vm: Vm, d: Rec) {
     payment(d, '数量'),
     section(
       '返款项目',
-      <FinanceCard
-        key="c"
-        rows={[
-          text('产品名称', productName(d)),
-          text('数量', show(d.orderProduct?.product_total_count)),
-          text('高开单价金额', d.orderProductBeyond),
-          text('高开总金额', d.orderProductBeyondTotal),
-          text('高开单价税额', d.orderProductBeyondTax),
-          text('高开总税额', d.orderProductBeyondTaxTotal),
-          text('应返金额', d.refundTotalAmount),
-        ]}
-      />,
+      <FinanceCard key="c" rows={[...beyondRows(d), text('应返金额', d.refundTotalAmount)]} />,
     ),
   ];
 }
@@ -152,10 +115,7 @@ function buildProductPage(vm: Vm, d: Rec) {
       <FinanceCard
         key="c"
         rows={[
-          text('返款编号', d.refundno),
-          text('订单编号', d.orderno),
-          text('经销区域', areaOf(d.provinceName, d.cityName)),
-          text('联系人', d.agentName),
+          ...idRows(d),
           anyText('收款人', vm.productName),
           digits('收款账号', vm.productBankCard),
           anyText('汇款银行', vm.productBank),
@@ -168,11 +128,7 @@ function buildProductPage(vm: Vm, d: Rec) {
       <FinanceCard
         key="c"
         rows={[
-          text('汇入日期', d.financialPayTimeDate),
-          text('汇入金额', d.financialMatchAmount),
-          text('汇入方式', d.remitTypeText),
-          text('货款', d.floorProductAmount),
-          text('税金', d.productTax),
+          ...paymentRows(d, d.financialMatchAmount, d.floorProductAmount),
           text('实际返款金额', d.refundTotalAmount),
         ]}
       />,
@@ -181,20 +137,7 @@ function buildProductPage(vm: Vm, d: Rec) {
 }
 
 function basicOfRows(d: Rec) {
-  return section(
-    '基本信息',
-    <FinanceCard
-      key="c"
-      rows={[
-        text('返款编号', d.refundno),
-        text('订单编号', d.orderno),
-        text('销售类型', d.salesModelTxt),
-        text('付款类别', d.buyerReceiverTypeTxt),
-        text('经销区域', areaOf(d.provinceName, d.cityName)),
-        text('联系人', d.agentName),
-      ]}
-    />,
-  );
+  return section('基本信息', <FinanceCard key="c" rows={orderKindRows(d)} />);
 }
 
 /** One worker's card; drawn again only when that worker's figures change. */
@@ -204,11 +147,7 @@ const WorkerCard = memo(function WorkerCard({ row }: { row: WorkRow }) {
     <div data-testid="worker-card">
       <FinanceCard
         rows={[
-          text('姓名', w.name),
-          text('身份证号', w.idcard),
-          text('银行账号', w.bank_card),
-          text('开户行', w.bank),
-          text('电话', w.mobile),
+          ...workerRows(w),
           anyText('返款金额', row.controller),
           text('返款扣点3%', cut(row.deduction, 2)),
           text('实际返款金额', cut(row.net, 2)),
@@ -225,16 +164,7 @@ function buildWorkPage(vm: Vm, d: Rec) {
       '回款信息',
       <FinanceCard
         key="c"
-        rows={[
-          text('汇入日期', d.financialPayTimeDate),
-          text('汇入金额', d.financialMatchAmount),
-          text('汇入方式', d.remitTypeText),
-          text('货款', d.floorProductAmount),
-          text('税金', d.productTax),
-          text('理论可返金额', d.refundTotalAmount),
-          text('已冻结返款', plainNumberText(d.refundFrozenAmount)),
-          text('最大可返金额', realShown(d.refundAmountMax)),
-        ]}
+        rows={[...paymentRows(d, d.financialMatchAmount, d.floorProductAmount), ...refundLimitRows(d)]}
       />,
     ),
   ];
@@ -269,9 +199,7 @@ const CompanyCard = memo(function CompanyCard({ row }: { row: CompanyRow }) {
     <div data-testid="company-card">
       <FinanceCard
         rows={[
-          text('发票类别', c.type === 'COMPANY' ? '公司票' : '个人票'),
-          text('发票单位', c.name),
-          text('发票可抵扣总额', realShown(c.all_remaining_amount)),
+          ...companyRows(c, realShown(c.all_remaining_amount)),
           buildLineTypeInputView('手续费', row.commission, { keyboardType: 'number', type: 2 }),
           buildLineTypeInputView('本次抵扣', row.rebate, { keyboardType: 'number', type: 2 }),
           anyText('备注', row.remark),
@@ -295,11 +223,7 @@ function buildMarketPage(vm: Vm, d: Rec) {
       <FinanceCard
         key="c"
         rows={[
-          text('汇入日期', d.financialPayTimeDate),
-          text('汇入金额', d.financialMatchAmount),
-          text('汇入方式', d.remitTypeText),
-          text('货款', d.floorProductAmount),
-          text('税金', d.productTax),
+          ...paymentRows(d, d.financialMatchAmount, d.floorProductAmount),
           text('货款总额', goodsTotal(d)),
           text('理论可返金额', d.refundTotalAmount),
         ]}
@@ -348,16 +272,11 @@ export default function FinanceRefundCreatePage({ args }: PageProps) {
   const vm = useProviderModel(created);
   const d = vm.data;
   return (
-    <FinancePage title={vm.getBuildTitle()}>
-      {d ? (
-        <>
-          {kindSections(vm, d)}
-          <FinanceSection title="审核意见">{buildFeedBackView(vm.tcApprove)}</FinanceSection>
-          <div className="fin-gap-40" />
-          <FinanceSubmitButton busy={vm.submitting} onTap={() => void vm.uploadData()} />
-          <div className="fin-gap-40" />
-        </>
-      ) : null}
-    </FinancePage>
+    <RefundPage
+      title={vm.getBuildTitle()}
+      sections={d ? kindSections(vm, d) : null}
+      opinion={vm.tcApprove}
+      foot={<FinanceSubmitButton busy={vm.submitting} onTap={() => void vm.uploadData()} />}
+    />
   );
 }

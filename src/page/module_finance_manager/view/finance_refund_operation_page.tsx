@@ -1,50 +1,33 @@
 import { useState, type ReactNode } from 'react';
 import type { PageProps } from '../../../base_framework/navigator/page_props';
-import { numberText } from '../../../base_framework/utils/number_text';
 import { useProviderModel } from '../../../base_framework/view_model/provider_widget';
-import {
-  buildBottomBtnView,
-  buildFeedBackView,
-  buildLineTypeTextView,
-} from '../../module_order_manager/widgets/common_widgets';
+import { buildBottomBtnView, buildLineTypeTextView } from '../../module_order_manager/widgets/common_widgets';
 import type { FinanceRefundOperationData } from '../entity/finance_refund_operation_entity';
 import { intArg, textArg } from '../utils/finance_args';
-import { differenceText, plainNumberText, productText, sumText } from '../utils/finance_amounts';
+import { differenceText, productText, sumText } from '../utils/finance_amounts';
 import { FinanceRefundOperationViewModel } from '../vm/finance_refund_operation_view_model';
 import {
-  areaOf,
-  FinanceCard,
-  FinancePage,
-  FinanceSection,
-  show,
-  useFinanceContext,
-} from '../widgets/finance_widgets';
+  beyondRows,
+  companyRows,
+  idRows,
+  orderKindRows,
+  paymentRows,
+  productName,
+  promotionRows,
+  refundLimitRows,
+  RefundPage,
+  returnRows,
+  section,
+  shippingRows,
+  workerRows,
+} from '../widgets/finance_refund_sections';
+import { areaOf, FinanceCard, show, useFinanceContext } from '../widgets/finance_widgets';
 
 type Rec = FinanceRefundOperationData;
 const text = buildLineTypeTextView;
 
-function section(title: string, ...cards: ReactNode[]) {
-  return (
-    <FinanceSection key={title} title={title}>
-      {cards}
-    </FinanceSection>
-  );
-}
-
-const paymentRows = (d: Rec) => [
-  text('汇入日期', d.financialPayTimeDate),
-  text('汇入金额', d.financialTotalAmount),
-  text('汇入方式', d.remitTypeText),
-  text('货款', d.productTotalAmount),
-  text('税金', d.productTax),
-];
-
-const idRows = (d: Rec) => [
-  text('返款编号', d.refundno),
-  text('订单编号', d.orderno),
-  text('经销区域', areaOf(d.provinceName, d.cityName)),
-  text('联系人', d.agentName),
-];
+// The remittance rows of "回款信息": the approval shows the order's whole remittance and goods payment.
+const remittedRows = (d: Rec) => paymentRows(d, d.financialTotalAmount, d.productTotalAmount);
 
 function buildMarketPage(d: Rec) {
   return [
@@ -65,7 +48,7 @@ function buildMarketPage(d: Rec) {
       <FinanceCard
         key="c"
         rows={[
-          ...paymentRows(d),
+          ...remittedRows(d),
           text('理论可返金额', d.refundTotalAmount),
           text('货款总额', sumText(d.productTotalAmount, d.productTax)),
         ]}
@@ -78,9 +61,7 @@ function buildMarketPage(d: Rec) {
         <FinanceCard
           key={`c${i}`}
           rows={[
-            text('发票类别', c.type === 'COMPANY' ? '公司票' : '个人票'),
-            text('发票单位', c.name),
-            text('发票可抵扣总额', show(c.all_remaining_amount)),
+            ...companyRows(c, show(c.all_remaining_amount)),
             text('手续费', c.commission_amount),
             text('本次抵扣', show(c.rebate_amount), { addUnit: false }),
             text('备注', c.remark),
@@ -93,46 +74,12 @@ function buildMarketPage(d: Rec) {
 
 function buildWorkPage(d: Rec) {
   return [
-    section(
-      '基本信息',
-      <FinanceCard
-        key="c"
-        rows={[
-          text('返款编号', d.refundno),
-          text('订单编号', d.orderno),
-          text('销售类型', d.salesModelTxt),
-          text('付款类别', d.buyerReceiverTypeTxt),
-          text('经销区域', areaOf(d.provinceName, d.cityName)),
-          text('联系人', d.agentName),
-        ]}
-      />,
-    ),
-    section(
-      '回款信息',
-      <FinanceCard
-        key="c"
-        rows={[
-          ...paymentRows(d),
-          text('理论可返金额', d.refundTotalAmount),
-          text('已冻结返款', plainNumberText(d.refundFrozenAmount)),
-          text('最大可返金额', d.refundAmountMax === null ? '' : numberText(d.refundAmountMax)),
-        ]}
-      />,
-    ),
+    section('基本信息', <FinanceCard key="c" rows={orderKindRows(d)} />),
+    section('回款信息', <FinanceCard key="c" rows={[...remittedRows(d), ...refundLimitRows(d)]} />),
     section(
       '人员列表',
       (d.workList ?? []).map((w, i) => (
-        <FinanceCard
-          key={i}
-          rows={[
-            text('姓名', w.name),
-            text('身份证号', w.idcard),
-            text('银行账号', w.bank_card),
-            text('开户行', w.bank),
-            text('电话', w.mobile),
-            text('返款金额', show(w.rebate_amount)),
-          ]}
-        />
+        <FinanceCard key={i} rows={[...workerRows(w), text('返款金额', show(w.rebate_amount))]} />
       )),
     ),
   ];
@@ -143,7 +90,7 @@ function buildProductPage(d: Rec) {
     section('基本信息', <FinanceCard key="c" rows={idRows(d)} />),
     section(
       '回款信息',
-      <FinanceCard key="c" rows={[...paymentRows(d), text('实际返款金额', d.refundTotalAmount)]} />,
+      <FinanceCard key="c" rows={[...remittedRows(d), text('实际返款金额', d.refundTotalAmount)]} />,
     ),
   ];
 }
@@ -151,20 +98,9 @@ function buildProductPage(d: Rec) {
 /** The shipping card; "发货日期" as a date (over-invoicing) or as its stored text (maintenance). */
 function shippingCard(d: Rec, asDate: boolean) {
   const p = d.orderProduct;
-  return (
-    <FinanceCard
-      key="c"
-      rows={[
-        text('发货日期', d.shippingTime, { date: asDate }),
-        text('品名规格', `${show(p?.name)}${show(p?.specs)}`),
-        text('正常数量', show(p?.normal_count)),
-        text('补货数量', show(p?.replenish_count)),
-        text('底价', p?.origin_price),
-        text('票价', p?.biil_discount_price),
-        text('底价金额', productText(p?.origin_price, p?.product_total_count)),
-      ]}
-    />
-  );
+  const date = text('发货日期', d.shippingTime, { date: asDate });
+  const floor = productText(p?.origin_price, p?.product_total_count);
+  return <FinanceCard key="c" rows={shippingRows(d, date, p?.biil_discount_price ?? null, floor)} />;
 }
 
 function basicCard(d: Rec, asDate: boolean) {
@@ -183,20 +119,8 @@ function basicCard(d: Rec, asDate: boolean) {
 }
 
 function paymentCard(d: Rec) {
-  return (
-    <FinanceCard
-      key="c"
-      rows={[
-        text('回款日期', d.financialPayTimeDate),
-        text('数量', show(d.orderProduct?.normal_count)),
-        text('汇入金额', d.financialTotalAmount),
-        text('汇入方式', d.remitTypeText),
-      ]}
-    />
-  );
+  return <FinanceCard key="c" rows={returnRows(d, '数量', d.financialTotalAmount)} />;
 }
-
-const productName = (d: Rec) => `${show(d.orderProduct?.name)} ${show(d.orderProduct?.specs)}`;
 
 function buildBeyondPage(d: Rec) {
   return [
@@ -208,12 +132,7 @@ function buildBeyondPage(d: Rec) {
       <FinanceCard
         key="c"
         rows={[
-          text('产品名称', productName(d)),
-          text('数量', show(d.orderProduct?.product_total_count)),
-          text('高开单价金额', d.orderProductBeyond),
-          text('高开总金额', d.orderProductBeyondTotal),
-          text('高开单价税额', d.orderProductBeyondTax),
-          text('高开总税额', d.orderProductBeyondTaxTotal),
+          ...beyondRows(d),
           text('应返金额', differenceText(d.orderProductBeyondTotal, d.orderProductBeyondTaxTotal)),
         ]}
       />,
@@ -233,10 +152,7 @@ function buildRepairPage(d: Rec) {
         rows={[
           text('产品名称', productName(d)),
           text('数量', show(d.orderProduct?.product_total_count)),
-          text('促销单价', d.promotePrice),
-          text('促销总价格', show(d.promotePriceSum)),
-          text('维护单价', d.upkeepPrice),
-          text('维护总价格', show(d.upkeepPriceSum)),
+          ...promotionRows(d),
           text('合计金额', sumText(d.promotePriceSum, d.upkeepPriceSum)),
         ]}
       />,
@@ -316,26 +232,23 @@ export default function FinanceRefundOperationPage({ args }: PageProps) {
   );
   const vm = useProviderModel(created);
   const d = vm.data;
+  const foot =
+    vm.stepReady && vm.checkData ? (
+      buildBottomBtnView(vm.checkData, vm)
+    ) : (
+      <div className="fin-retry" data-testid="step-retry">
+        <span>审批信息加载失败</span>
+        <button type="button" disabled={vm.loading} onClick={() => void vm.initData()}>
+          重新加载
+        </button>
+      </div>
+    );
   return (
-    <FinancePage title={vm.getBuildTitle()}>
-      {d ? (
-        <>
-          {kindView(vm.refundKind, d)}
-          <FinanceSection title="审核意见">{buildFeedBackView(vm.tc)}</FinanceSection>
-          <div className="fin-gap-40" />
-          {vm.stepReady && vm.checkData ? (
-            buildBottomBtnView(vm.checkData, vm)
-          ) : (
-            <div className="fin-retry" data-testid="step-retry">
-              <span>审批信息加载失败</span>
-              <button type="button" disabled={vm.loading} onClick={() => void vm.initData()}>
-                重新加载
-              </button>
-            </div>
-          )}
-          <div className="fin-gap-40" />
-        </>
-      ) : null}
-    </FinancePage>
+    <RefundPage
+      title={vm.getBuildTitle()}
+      sections={d ? kindView(vm.refundKind, d) : null}
+      opinion={vm.tc}
+      foot={foot}
+    />
   );
 }

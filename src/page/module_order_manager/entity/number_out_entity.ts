@@ -1,27 +1,5 @@
 import { defineRecord, F, type RecordOf } from '../../../base_framework/utils/json_reader';
-
-/** A product's master data (only read). */
-export const Product_info = defineRecord({
-  id: F.int,
-  name: F.text,
-  type: F.text,
-  unit: F.text,
-  count: F.amount,
-  specs: F.text,
-  remark: F.text,
-  protype: F.int,
-  zhun_num: F.text,
-  com_price: F.amount,
-  jian_units: F.int,
-  create_time: F.text,
-  delete_time: F.int,
-  update_time: F.text,
-  upkeep_price: F.amount,
-  promote_price: F.amount,
-  com_bill_price: F.amount,
-  producing_area: F.text,
-});
-export type Product_info = RecordOf<typeof Product_info>;
+import { Product_info } from './product_info_record';
 
 /** The order product of a recorded batch. */
 export const OrderProduct = defineRecord({

@@ -13,26 +13,20 @@
  * Which cell is open always follows the controller, so a panel that closes itself closes the cell.
  */
 import { DownOutline, UpOutline } from 'antd-mobile-icons';
-import { useRef, type CSSProperties, type RefObject } from 'react';
-import type { Listenable } from '../../../base_framework/state/change_notifier';
-import { useListenable } from '../../../base_framework/state/hooks';
+import type { CSSProperties, RefObject } from 'react';
+import {
+  useDropDownHeaderTaps,
+  type DropDownMenuControllerLike,
+} from '../../../widgets/drop_down_header_taps';
 import './lr_drop_down_header.css';
+
+export type { DropDownMenuControllerLike } from '../../../widgets/drop_down_header_taps';
 
 /** One cell: its title and the two arrows it shows closed and open. */
 export class GZXDropDownHeaderItem {
   readonly iconData = 'down';
   readonly iconDropDownData = 'up';
   constructor(readonly title: string) {}
-}
-
-/** What the header needs of the shared drop-down menu controller. */
-export interface DropDownMenuControllerLike extends Listenable {
-  /** Where the menu panel's top edge goes, in the stack's coordinates. */
-  menuTop?: number | null;
-  openIndex: number;
-  isShown: boolean;
-  show(index: number): void;
-  hide(options?: { isShowHideAnimation?: boolean }): void;
 }
 
 export interface LRDropDownHeaderProps {
@@ -51,31 +45,7 @@ export interface LRDropDownHeaderProps {
 }
 
 export function LRDropDownHeader(p: LRDropDownHeaderProps) {
-  useListenable(p.controller);
-  const box = useRef<HTMLDivElement>(null);
-  // The menu index as it was when the header was last drawn.
-  const builtIndex = p.controller.openIndex;
-  const shown = p.controller.isShown;
-
-  const onTap = (i: number) => {
-    const c = p.controller;
-    const header = box.current;
-    const stack = p.stackKey.current;
-    if (header) {
-      const top = stack
-        ? header.getBoundingClientRect().top - stack.getBoundingClientRect().top + stack.scrollTop
-        : header.offsetTop;
-      c.menuTop = top + header.offsetHeight;
-    }
-    if (i === builtIndex) {
-      if (c.isShown) c.hide();
-      else c.show(i);
-    } else {
-      if (c.isShown) c.hide({ isShowHideAnimation: false });
-      c.show(i);
-    }
-    p.onItemTap?.(i);
-  };
+  const { box, onTap, isOpen } = useDropDownHeaderTaps(p.controller, p.stackKey, p.onItemTap);
 
   return (
     <div
@@ -88,7 +58,7 @@ export function LRDropDownHeader(p: LRDropDownHeaderProps) {
       }}
     >
       {p.items.map((item, i) => {
-        const open = i === builtIndex && shown;
+        const open = isOpen(i);
         const Arrow = open ? UpOutline : DownOutline;
         return (
           <div

@@ -1,27 +1,12 @@
 /** "电商统计": bottles bought by each purchasing unit over a period. */
-import { useRef, useState } from 'react';
 import { useRouteArguments } from '../../../base_framework/navigator/route_context';
 import { numberText } from '../../../base_framework/utils/number_text';
-import { useProviderModel } from '../../../base_framework/view_model/provider_widget';
-import {
-  commonScaffoldAppBar,
-  EdgeInsetsAll,
-  switchStatusBar2Dark,
-} from '../../../base_framework/widget_state/base_widgets';
-import { DropDownMenuController, type DropDownMenuItem } from '../../../widgets/drop_down_menu';
+import type { DropDownMenuItem } from '../../../widgets/drop_down_menu';
 import type { StatisticsHomeList } from '../entity/statistice_online_home_entity';
 import { StatisticsOnlineViewModel } from '../vm/statistics_online_view_model';
-import {
-  ChipRow,
-  DateRangePicker,
-  emptyMenu,
-  FilterPanel,
-  PanelButtons,
-  panelHeight,
-  StatisticsDropDown,
-  StatisticsFilterHeader,
-} from '../widgets/statistics_filter';
-import { BottomTotal, TableBody, TableHeaderLine, type TableColumn } from '../widgets/statistics_table';
+import { emptyMenu } from '../widgets/statistics_filter';
+import { chipMenu, periodMenu, StatisticsHome } from '../widgets/statistics_home_frame';
+import type { TableColumn } from '../widgets/statistics_table';
 
 const columns: TableColumn[] = [
   { title: '购货单位', width: 0.42 },
@@ -45,70 +30,36 @@ function menusOf(vm: StatisticsOnlineViewModel, close: () => void): DropDownMenu
   const units = vm.units;
   return [
     units.length > 0
-      ? {
-          height: panelHeight(264),
-          build: () => (
-            <FilterPanel testId="unit-panel">
-              <ChipRow
-                labels={units.map((u) => u.buyer_receiver_department ?? '')}
-                selected={vm.selectedUnit}
-                onTap={(i) => vm.tapUnit(i)}
-                chipWidth={254}
-              />
-              <PanelButtons
-                close={close}
-                onReset={() => vm.resetUnit()}
-                onConfirm={() => vm.initContentData()}
-              />
-            </FilterPanel>
-          ),
-        }
+      ? chipMenu(close, {
+          testId: 'unit-panel',
+          height: 264,
+          labels: units.map((u) => u.buyer_receiver_department ?? ''),
+          selected: vm.selectedUnit,
+          onTap: (i) => vm.tapUnit(i),
+          onReset: () => vm.resetUnit(),
+          onConfirm: () => vm.initContentData(),
+          chipWidth: 254,
+        })
       : emptyMenu,
-    {
-      height: panelHeight(644),
-      build: () => (
-        <FilterPanel testId="period-panel">
-          <DateRangePicker
-            start={vm.period.startDate}
-            end={vm.period.endDate}
-            onChange={(s, e) => vm.pickRange(s, e)}
-          />
-          <PanelButtons close={close} onReset={() => vm.resetPeriod()} onConfirm={() => vm.confirmPeriod()} />
-        </FilterPanel>
-      ),
-    },
+    periodMenu(vm, close),
   ];
 }
 
 export function StatisticsOnlineHomePage() {
   const args = useRouteArguments<Record<string, unknown> | null>();
-  const [menu] = useState(() => new DropDownMenuController());
-  const stack = useRef<HTMLDivElement>(null);
-  const status = useRef('');
-  const vm = useProviderModel(new StatisticsOnlineViewModel(), (m) => {
-    m.applyArguments(args);
-    void m.initData();
-  });
-  const close = () => menu.hide();
-  const total = vm.statistics ? real(vm.statistics.convert_count_all) || '0' : '0';
-  return switchStatusBar2Dark(
-    <div className="st-page">
-      {commonScaffoldAppBar('电商统计')}
-      <div className="st-gap" />
-      <div ref={stack} className="st-stack">
-        <StatisticsFilterHeader titles={vm.headerTitles} controller={menu} stackKey={stack} />
-        <TableHeaderLine columns={columns} />
-        <TableBody
-          vm={vm}
-          columns={columns}
-          rows={vm.statistics ? (vm.statistics.list ?? []) : null}
-          cells={cells}
-        />
-        <BottomTotal>{`合计：${total}瓶（折算100ml）`}</BottomTotal>
-        <StatisticsDropDown controller={menu} menus={menusOf(vm, close)} statusRef={status} />
-      </div>
-    </div>,
-    { edgeInsets: EdgeInsetsAll(0) },
+  return (
+    <StatisticsHome
+      title="电商统计"
+      create={() => new StatisticsOnlineViewModel()}
+      args={args}
+      columns={columns}
+      rows={(vm) => (vm.statistics ? (vm.statistics.list ?? []) : null)}
+      cells={cells}
+      total={(vm) =>
+        `合计：${vm.statistics ? real(vm.statistics.convert_count_all) || '0' : '0'}瓶（折算100ml）`
+      }
+      menus={menusOf}
+    />
   );
 }
 

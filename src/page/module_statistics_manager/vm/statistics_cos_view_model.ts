@@ -2,28 +2,22 @@ import { failureText } from '../../../base_framework/exception/failure_text';
 import { showError } from '../../../base_framework/ui/loading';
 import { OrderModel } from '../../module_order_manager/model/order_model';
 import { CosData } from '../../module_order_manager/entity/order_product_cos_list_entity';
-import type { Children, DepartAndRegionData, Department_data } from '../entity/depart_and_region_entity';
+import type { DepartAndRegionData, Department_data } from '../entity/depart_and_region_entity';
 import type { StatisticsHomeData } from '../entity/statistics_home_order_entity';
-import { isMeChoices, type TypeBean } from '../entity/type_bean';
+import { isMeChoices } from '../entity/type_bean';
 import { StatisticsModel } from '../model/statistics_model';
-import { joinIds, tickedIds } from '../utils/statistics_period';
-import { StatisticsPeriodViewModel } from './statistics_period_view_model';
+import { StatisticsAreaViewModel } from './statistics_area_view_model';
 
 /** "化妆品统计": cosmetics sold by area and product; the regions are those of the department "OTC". */
-export class StatisticsCosViewModel extends StatisticsPeriodViewModel {
+export class StatisticsCosViewModel extends StatisticsAreaViewModel {
   headerTitles = ['全部', '产品', '区域', '日期'];
   protected readonly periodCell = 3;
-  isMeList: TypeBean[] = [];
-  startMe = '0';
-  selectedIsMe = 0;
   /** One id at most: a number when the page was opened for a product, its text when chosen here. */
   productIds: unknown[] = [];
   chosenProduct = -1;
   productList: CosData[] | null = null;
   departList: DepartAndRegionData[] | null = null;
   departIndex = -1;
-  chosenRegion = -1;
-  regionIds: number[] = [];
   result: StatisticsHomeData | null = null;
 
   /** {"tab_product_id", "tab_product_title"}: the page starts filtered to that product. */
@@ -70,11 +64,9 @@ export class StatisticsCosViewModel extends StatisticsPeriodViewModel {
   }
 
   contentParams(): Record<string, unknown> {
-    const map: Record<string, unknown> = { start_me: this.startMe };
-    if (this.productIds.length > 0) map.product_list = [...this.productIds];
-    this.period.writeTo(map);
-    if (this.regionIds.length > 0) map.region_list = joinIds(this.regionIds);
-    return map;
+    return this.areaParams((map) => {
+      if (this.productIds.length > 0) map.product_list = [...this.productIds];
+    });
   }
 
   initContentData(): Promise<void> {
@@ -86,22 +78,6 @@ export class StatisticsCosViewModel extends StatisticsPeriodViewModel {
         else showError(failureText(r));
       },
     );
-  }
-
-  // Whose orders.
-  tapIsMe(i: number): void {
-    const c = this.isMeList[i];
-    if (!c) return;
-    this.selectedIsMe = i;
-    this.headerTitles[0] = c.name;
-    this.startMe = c.value;
-    this.notifyListeners();
-  }
-  resetIsMe(): Promise<void> {
-    this.headerTitles[0] = '全部';
-    this.selectedIsMe = 0;
-    this.startMe = '0';
-    return this.initContentData();
   }
 
   // Product panel.
@@ -124,28 +100,5 @@ export class StatisticsCosViewModel extends StatisticsPeriodViewModel {
   // Region panel.
   get regions(): Department_data[] {
     return this.departIndex === -1 ? [] : (this.departList?.[this.departIndex]?.department_data ?? []);
-  }
-  tapRegion(i: number): void {
-    this.chosenRegion = i;
-    this.notifyListeners();
-  }
-  toggleChild(c: Children): void {
-    c.isSelected = !c.isSelected;
-    this.notifyListeners();
-  }
-  confirmRegion(): Promise<void> {
-    this.regionIds = [];
-    const region = this.chosenRegion === -1 ? null : this.regions[this.chosenRegion];
-    if (region) {
-      this.headerTitles[2] = region.region_name ?? '';
-      this.regionIds = tickedIds(region);
-    }
-    return this.initContentData();
-  }
-  resetRegion(): Promise<void> {
-    this.regionIds = [];
-    this.headerTitles[2] = '区域';
-    this.chosenRegion = -1;
-    return this.initContentData();
   }
 }

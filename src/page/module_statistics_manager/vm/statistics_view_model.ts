@@ -1,23 +1,17 @@
 import { dismissLoading, showError, showLoading } from '../../../base_framework/ui/loading';
 import { failureText } from '../../../base_framework/exception/failure_text';
-import type { Children, DepartAndRegionData, Department_data } from '../entity/depart_and_region_entity';
+import type { DepartAndRegionData, Department_data } from '../entity/depart_and_region_entity';
 import type { StatisticsHomeData } from '../entity/statistics_home_order_entity';
-import { isMeChoices, type TypeBean } from '../entity/type_bean';
+import { isMeChoices } from '../entity/type_bean';
 import { StatisticsModel } from '../model/statistics_model';
-import { joinIds, tickedIds } from '../utils/statistics_period';
-import { StatisticsPeriodViewModel } from './statistics_period_view_model';
+import { StatisticsAreaViewModel } from './statistics_area_view_model';
 
 /** "销售统计": bottles ordered by department, area and specification, for one department. */
-export class StatisticsViewModel extends StatisticsPeriodViewModel {
+export class StatisticsViewModel extends StatisticsAreaViewModel {
   headerTitles = ['全部', '部门', '区域', '日期'];
   protected readonly periodCell = 3;
-  isMeList: TypeBean[] = [];
-  startMe = '0';
   targetUnit: string | null = 'FACTORY';
-  selectedIsMe = 0;
   selectedDepartment = 0;
-  selectedRegion = -1;
-  regionIds: number[] = [];
   statistics: StatisticsHomeData | null = null;
   departTree: DepartAndRegionData[] | null = null;
 
@@ -64,11 +58,9 @@ export class StatisticsViewModel extends StatisticsPeriodViewModel {
 
   /** The body of the statistics request, in the order the server reads it. */
   contentParams(): Record<string, unknown> {
-    const map: Record<string, unknown> = { start_me: this.startMe };
-    if (this.targetUnit !== null) map.target_unit = this.targetUnit;
-    this.period.writeTo(map);
-    if (this.regionIds.length > 0) map.region_list = joinIds(this.regionIds);
-    return map;
+    return this.areaParams((map) => {
+      if (this.targetUnit !== null) map.target_unit = this.targetUnit;
+    });
   }
 
   initContentData(): Promise<void> {
@@ -80,22 +72,6 @@ export class StatisticsViewModel extends StatisticsPeriodViewModel {
         else showError(failureText(r));
       },
     );
-  }
-
-  // Is-me panel.
-  tapIsMe(i: number): void {
-    const c = this.isMeList[i];
-    if (!c) return;
-    this.selectedIsMe = i;
-    this.headerTitles[0] = c.name;
-    this.startMe = c.value;
-    this.notifyListeners();
-  }
-  resetIsMe(): Promise<void> {
-    this.headerTitles[0] = '全部';
-    this.selectedIsMe = 0;
-    this.startMe = '0';
-    return this.initContentData();
   }
 
   // Department panel.
@@ -127,28 +103,5 @@ export class StatisticsViewModel extends StatisticsPeriodViewModel {
   // Region panel.
   get regions(): Department_data[] {
     return this.departTree?.[this.selectedDepartment]?.department_data ?? [];
-  }
-  tapRegion(i: number): void {
-    this.selectedRegion = i;
-    this.notifyListeners();
-  }
-  toggleChild(c: Children): void {
-    c.isSelected = !c.isSelected;
-    this.notifyListeners();
-  }
-  confirmRegion(): Promise<void> {
-    this.regionIds = [];
-    const region = this.selectedRegion === -1 ? null : this.regions[this.selectedRegion];
-    if (region) {
-      this.headerTitles[2] = region.region_name ?? '';
-      this.regionIds = tickedIds(region);
-    }
-    return this.initContentData();
-  }
-  resetRegion(): Promise<void> {
-    this.regionIds = [];
-    this.headerTitles[2] = '区域';
-    this.selectedRegion = -1;
-    return this.initContentData();
   }
 }
