@@ -666,7 +666,7 @@ export class DraftsOrderEditNewViewModel extends Controller {
     const unitId = this.buyerReceiverId;
     const current = () => !this.isClosed && seq === this.seq.bill && unitId === this.buyerReceiverId;
     const bill = this.lifetime
-      .run(() => this.lifetime.run(() => OrderModel.requestOrderUnitBill(this.salesType, unitId)))
+      .run(() => OrderModel.requestOrderUnitBill(this.salesType, unitId))
       .then((r) => {
         if (!current()) return;
         this.unitBillData = r?.data ?? null;
@@ -681,7 +681,7 @@ export class DraftsOrderEditNewViewModel extends Controller {
         this.remarkController.value = (d.order_remark ?? '') + (d.shipping_remark ?? '');
       });
     const post = this.lifetime
-      .run(() => this.lifetime.run(() => OrderModel.requestOrderUnitBillPostName(unitId)))
+      .run(() => OrderModel.requestOrderUnitBillPostName(unitId))
       .then((r) => {
         const d = r?.data;
         if (!current() || !d) return;

@@ -27,7 +27,7 @@ export class SmsCountViewModel extends ViewStateModel {
     this.stopTimer();
     this.timer = setInterval(() => this.tick(), 1000);
     void this.lifetime
-      .run(() => this.lifetime.run(() => LoginModel.requestSmsSend(mobile, applyType)))
+      .run(() => LoginModel.requestSmsSend(mobile, applyType))
       .then((result) => {
         if (!result?.success) showInfo(failureText(result));
       });

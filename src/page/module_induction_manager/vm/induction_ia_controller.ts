@@ -72,13 +72,13 @@ export class InductionInterviewApplyViewModel extends Controller {
 
   async initData(): Promise<void> {
     const departments = this.lifetime
-      .run(() => this.lifetime.run(() => InductionModel.requestDepartmentList()))
+      .run(() => InductionModel.requestDepartmentList())
       .then((r) => {
         if (this.isClosed || !r?.success) return;
         this.departmentList.value = DepartmentData.listFromJson(r.data) ?? [];
       });
     const jobs = this.lifetime
-      .run(() => this.lifetime.run(() => InductionModel.requestJobList()))
+      .run(() => InductionModel.requestJobList())
       .then((r) => {
         if (this.isClosed || !r?.success) return;
         this.jobData.value = JobData.fromJson(r.data) ?? JobData.create();

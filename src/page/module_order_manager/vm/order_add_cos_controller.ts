@@ -463,14 +463,14 @@ export class OrderAddCosViewModel extends Controller {
     const unitId = this.buyerReceiverId;
     const current = () => !this.isClosed && seq === this.billSeq && unitId === this.buyerReceiverId;
     const bill = this.lifetime
-      .run(() => this.lifetime.run(() => OrderModel.requestOrderUnitBill(this.salesModel, unitId)))
+      .run(() => OrderModel.requestOrderUnitBill(this.salesModel, unitId))
       .then((r) => {
         const d = r?.data;
         if (!current() || !d) return;
         this.remarkController.value = `${d.order_remark ?? ''}${d.shipping_remark ?? ''}`;
       });
     const post = this.lifetime
-      .run(() => this.lifetime.run(() => OrderModel.requestOrderUnitBillPostName(unitId)))
+      .run(() => OrderModel.requestOrderUnitBillPostName(unitId))
       .then((r) => {
         const d = r?.data;
         if (!current() || !d) return;

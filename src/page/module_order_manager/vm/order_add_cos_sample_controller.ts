@@ -94,7 +94,7 @@ export class OrderAddCosSampleViewModel extends Controller {
   override onReady(): void {
     this.productLines.update((l) => void l.push(new ProductsCosSm()));
     void this.lifetime
-      .run(() => this.lifetime.run(() => NetUtils.requestRuleHandleButton()))
+      .run(() => NetUtils.requestRuleHandleButton())
       .then((r) => {
         if (!this.isClosed && r?.success) this.ruleButtons = r.data;
       });

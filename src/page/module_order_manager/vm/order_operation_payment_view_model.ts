@@ -69,12 +69,12 @@ export class OrderOperationPaymentViewModel extends CustomViewStateModel {
     this.initDate();
     void this.initPageData();
     void this.lifetime
-      .run(() => this.lifetime.run(() => OrderModel.requestOrderMatchRead(this.id)))
+      .run(() => OrderModel.requestOrderMatchRead(this.id))
       .then((r) => {
         if (r?.success) this.orderClaimData = OrderClaimData.fromJson(r.data);
       });
     void this.lifetime
-      .run(() => this.lifetime.run(() => OrderModel.requestOrderGetConfig()))
+      .run(() => OrderModel.requestOrderGetConfig())
       .then((r) => {
         if (!r?.success || !r.data) return;
         this.orderConfigData = r.data;

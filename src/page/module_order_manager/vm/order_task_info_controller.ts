@@ -74,7 +74,7 @@ abstract class TaskInfoViewModel extends Controller {
       }
     });
     void this.lifetime
-      .run(() => this.lifetime.run(() => OrderModel.requestOrderTaskLogisticsShipping()))
+      .run(() => OrderModel.requestOrderTaskLogisticsShipping())
       .then((result) => {
         if (this.isClosed || !result?.success) return;
         this.carriers.value = ShippingData.listFromJson(result.data) ?? [];

@@ -39,7 +39,7 @@ export class StatisticsCosViewModel extends StatisticsAreaViewModel {
 
   initConfigData(): Promise<void> {
     const products = this.lifetime
-      .run(() => this.lifetime.run(() => OrderModel.requestProductCos()))
+      .run(() => OrderModel.requestProductCos())
       .then((r) => {
         if (r?.errCode !== 0) return;
         this.productList = CosData.listFromJson(r.data) ?? [];
@@ -50,7 +50,7 @@ export class StatisticsCosViewModel extends StatisticsAreaViewModel {
         this.notifyListeners();
       });
     const departs = this.lifetime
-      .run(() => this.lifetime.run(() => StatisticsModel.requestOrderDepartAndRegion()))
+      .run(() => StatisticsModel.requestOrderDepartAndRegion())
       .then((r) => {
         if (r?.errCode !== 0) {
           showError(failureText(r));
