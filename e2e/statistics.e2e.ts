@@ -2,7 +2,7 @@ import { test, expect, openHome, type Demo } from './fixtures';
 import { BusinessFlowPage } from './page_models/business_flow_page';
 import { TAB } from './page_models/home_page';
 import { overlays } from './page_models/overlays';
-import { pushNamed } from './page_models/route';
+import { expectTopRoute, pushNamed } from './page_models/route';
 import { StatisticsTablePage } from './page_models/statistics_pages';
 import type { Page } from '@playwright/test';
 
@@ -285,5 +285,21 @@ test.describe('statistics', () => {
       'FACTORY',
     ]);
     expect(sent[3]).toEqual({ ...first, data_time: '202401', city_ids: '11, 10' });
+  });
+
+  test('"流向数据" opened again raises its loading overlay only once it is drawn', async ({ page, demo }) => {
+    // The first visit fetches the overlay's code; the second starts with it already there, so a start
+    // made while the page renders would draw the overlay from inside that render (a React warning,
+    // which fails the test).
+    const home = await open(page, demo);
+    await home.openTab(TAB.apps);
+    const flow = new BusinessFlowPage(page);
+    for (const visit of [1, 2]) {
+      await home.apps.app('业务流向').click();
+      await flow.expectOnTop();
+      await expect(flow.cards.first(), `visit ${visit}`).toBeVisible();
+      await flow.back();
+      await expectTopRoute(page, home.routeName, true);
+    }
   });
 });
