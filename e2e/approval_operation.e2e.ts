@@ -25,13 +25,13 @@ test('an approval with its step form, refused until filled in, then on to the ne
   const op = await openFromWorkbench(page, demo, '（001）');
   await expect(op.title).toHaveText('区域经理审批');
   await expect(op.fields.getByText('审批操作')).toBeVisible();
-  await page.screenshot({ path: '/tmp/i13_operation.png' });
+  await page.screenshot({ path: test.info().outputPath('operation.png') });
   await op.field('核定数量').locator('textarea').fill('12');
   await op.agree.click();
   const agree = op.dialog('单据审批');
   await expect(agree).toContainText('下一步： 财务审核');
   await agree.getByRole('radio', { name: /总经理审批/ }).click();
-  await page.screenshot({ path: '/tmp/i13_operation_agree.png' });
+  await page.screenshot({ path: test.info().outputPath('operation_agree.png') });
   await agree.getByRole('button', { name: '确定' }).click();
   await expect(overlays(page).toast('医院不能为空')).toBeVisible();
   // Nothing typed is lost: the server's refusal leaves the form as it was.
@@ -40,7 +40,7 @@ test('an approval with its step form, refused until filled in, then on to the ne
   await op.field('医院').click();
   const sheet = op.dialog('医院');
   await sheet.getByRole('option', { name: '市中医院' }).click();
-  await page.screenshot({ path: '/tmp/i13_operation_sheet.png' });
+  await page.screenshot({ path: test.info().outputPath('operation_sheet.png') });
   await sheet.getByRole('button', { name: '确定' }).click();
   await op.field('发货日期').click();
   await page.locator('.adm-picker-header-button', { hasText: '确定' }).click();
@@ -97,7 +97,7 @@ test('an approver without a signature is led to the signature page', async ({ pa
   await op.agree.click();
   await op.dialog('单据审批').getByRole('button', { name: '确定' }).click();
   const sign = overlays(page).dialog('需要设置签名才能进行审批流程');
-  await page.screenshot({ path: '/tmp/i13_operation_sign.png' });
+  await page.screenshot({ path: test.info().outputPath('operation_sign.png') });
   await sign.getByRole('button', { name: '设置签名' }).click();
   await new UserSettingSignaturePage(page).expectOnTop();
 });
@@ -115,7 +115,7 @@ test('sending back needs a reason; an empty one is refused before anything is se
   await expect(back.getByText('发送短信通知申请人')).toBeHidden();
   await back.getByRole('textbox').fill('x');
   await back.getByRole('textbox').fill('');
-  await page.screenshot({ path: '/tmp/i13_operation_back.png' });
+  await page.screenshot({ path: test.info().outputPath('operation_back.png') });
   await back.getByRole('button', { name: '确定' }).click();
   await expect(overlays(page).toast('审批意见不能为空')).toBeVisible();
   expect(await demo.requests('/workflow/workReject')).toHaveLength(0);

@@ -18,7 +18,7 @@ test('待处理 loads its next pages as the list is scrolled, and ends', async (
   const home = await openWorkbench(page, demo);
   const w = home.workbench;
   await expect(w.count('审批')).toHaveText('12');
-  await page.screenshot({ path: '/tmp/i13_workbench.png' });
+  await page.screenshot({ path: test.info().outputPath('workbench.png') });
   await w.scrollUntil(0, 20);
   await w.scrollUntil(0, 23);
   await expect
@@ -38,7 +38,7 @@ test('the search narrows 待处理 to an initiator; 被驳回 stays whole', asyn
   await w.searchField.fill('陈思远');
   await expect(w.cards(0)).toHaveCount(6);
   await expect(w.cards(0).filter({ hasNotText: '陈思远' })).toHaveCount(0);
-  await page.screenshot({ path: '/tmp/i13_workbench_search.png' });
+  await page.screenshot({ path: test.info().outputPath('workbench_search.png') });
   await w.openTab(4);
   await expect(w.cards(4)).toHaveCount(10);
   await w.searchToggle.click();
@@ -50,7 +50,7 @@ test('the filter sheet narrows to one work type and clears again', async ({ page
   const w = home.workbench;
   await w.filterIcon.click();
   await w.sheet.getByRole('option', { name: '开票申请' }).click();
-  await page.screenshot({ path: '/tmp/i13_workbench_filter.png' });
+  await page.screenshot({ path: test.info().outputPath('workbench_filter.png') });
   await w.sheet.getByRole('button', { name: '确  定' }).click();
   await expect(w.cards(0)).toHaveCount(3);
   await expect(w.cards(0).filter({ hasNotText: '开票申请' })).toHaveCount(0);
@@ -73,7 +73,7 @@ test('a batch of three with one refusal reports it, and the bottom bar comes bac
   // The third item may not be approved in a batch: its box stays disabled.
   await expect(w.checkbox('（003）')).toHaveClass(/adm-checkbox-disabled/);
   for (const n of ['001', '002', '004']) await w.checkbox(`（${n}）`).click();
-  await page.screenshot({ path: '/tmp/i13_workbench_batch.png' });
+  await page.screenshot({ path: test.info().outputPath('workbench_batch.png') });
   await w.batchBar.getByRole('button', { name: '审核' }).click();
   const dialog = overlays(page).dialog('确定要批量审核待办工作吗?');
   await expect(dialog).toContainText('当前已选择 3 条待办工作');
