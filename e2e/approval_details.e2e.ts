@@ -41,7 +41,7 @@ test('comments: only the own one can be deleted; a reply keeps its mode until ca
 test('an own running item can be urged and withdrawn; its record is a timeline', async ({ page, demo }) => {
   const home = await openHome(page, demo);
   await home.openTab(TAB.workbench);
-  await expect.poll(async () => (await demo.requests('/workflow/index')).length).toBe(2);
+  await expect(home.workbench.cards(0).first()).toBeVisible();
   await home.workbench.openTab(1);
   await home.workbench.card(1, '（102）').click();
   const watch = new OrderWatchPage(page);

@@ -5,17 +5,25 @@ import { openHome, test, expect, type Demo } from './fixtures';
 import { TAB } from './page_models/home_page';
 import { overlays } from './page_models/overlays';
 
-/** Opens the workbench tab and waits for the reload the home shell asks for half a second later. */
+/**
+ * Opens the workbench tab with its first page shown, once the reload the home shell asks for half a
+ * second later is over: sent, or dropped (and logged) because the first page had not arrived by then,
+ * as on a busy machine. Tells which of the two it was.
+ */
 async function openWorkbench(page: Page, demo: Demo) {
+  let dropped = false;
+  page.on('console', (m) => {
+    if (m.text().includes('the list has no first page yet')) dropped = true;
+  });
   const home = await openHome(page, demo);
   await home.openTab(TAB.workbench);
-  await expect.poll(async () => (await demo.requests('/workflow/index')).length).toBe(2);
   await expect(home.workbench.cards(0)).toHaveCount(10);
-  return home;
+  await expect.poll(async () => dropped || (await demo.requests('/workflow/index')).length >= 2).toBe(true);
+  return { home, reloaded: !dropped };
 }
 
 test('待处理 loads its next pages as the list is scrolled, and ends', async ({ page, demo }) => {
-  const home = await openWorkbench(page, demo);
+  const { home, reloaded } = await openWorkbench(page, demo);
   const w = home.workbench;
   await expect(w.count('审批')).toHaveText('12');
   await page.screenshot({ path: test.info().outputPath('workbench.png') });
@@ -28,11 +36,11 @@ test('待处理 loads its next pages as the list is scrolled, and ends', async (
     })
     .toBe(1);
   const pages = (await demo.requests('/workflow/index')).map((r) => new URLSearchParams(r.query).get('page'));
-  expect(pages).toEqual([null, '1', '2', '3', '4']);
+  expect(pages).toEqual([null, ...(reloaded ? ['1'] : []), '2', '3', '4']);
 });
 
 test('the search narrows 待处理 to an initiator; 被驳回 stays whole', async ({ page, demo }) => {
-  const home = await openWorkbench(page, demo);
+  const { home } = await openWorkbench(page, demo);
   const w = home.workbench;
   await w.searchToggle.click();
   await w.searchField.fill('陈思远');
@@ -46,7 +54,7 @@ test('the search narrows 待处理 to an initiator; 被驳回 stays whole', asyn
 });
 
 test('the filter sheet narrows to one work type and clears again', async ({ page, demo }) => {
-  const home = await openWorkbench(page, demo);
+  const { home } = await openWorkbench(page, demo);
   const w = home.workbench;
   await w.filterIcon.click();
   await w.sheet.getByRole('option', { name: '开票申请' }).click();
@@ -65,7 +73,7 @@ test('a batch of three with one refusal reports it, and the bottom bar comes bac
   page,
   demo,
 }) => {
-  const home = await openWorkbench(page, demo);
+  const { home } = await openWorkbench(page, demo);
   const w = home.workbench;
   await w.batchIcon.click();
   await expect(w.batchBar).toBeVisible();

@@ -148,10 +148,10 @@ export async function holdRequests(
 
 /**
  * How React's development build (the one these tests run) reports a fault of a component in the
- * console: rendering that changes other components, lists without keys, bad props and the like.
+ * console: rendering that changes other components, lists without keys, bad props and the like. React
+ * 19 no longer starts them with "Warning:", which the PDF viewer's own notices do.
  */
 const REACT_WARNINGS: RegExp[] = [
-  /^Warning: /,
   /Render methods should be a pure function of props and state/,
   /Cannot update a component .*while rendering a different component/,
   /Cannot update during an existing state transition/,
