@@ -23,7 +23,7 @@ test('comments: only the own one can be deleted; a reply keeps its mode until ca
   await c.row('请尽快安排发货').getByRole('button', { name: '回复评论' }).click();
   await expect(c.box).toHaveAttribute('placeholder', '回复 @李新 :');
   await c.box.fill('马上安排');
-  await page.screenshot({ path: '/tmp/i13_comments.png' });
+  await page.screenshot({ path: test.info().outputPath('comments.png') });
   await c.send.click();
   await expect(c.rows).toHaveCount(3);
   await expect(c.box).toHaveAttribute('placeholder', '回复 @李新 :');
@@ -41,14 +41,14 @@ test('comments: only the own one can be deleted; a reply keeps its mode until ca
 test('an own running item can be urged and withdrawn; its record is a timeline', async ({ page, demo }) => {
   const home = await openHome(page, demo);
   await home.openTab(TAB.workbench);
-  await expect.poll(async () => (await demo.requests('/workflow/index')).length).toBe(2);
+  await expect(home.workbench.cards(0).first()).toBeVisible();
   await home.workbench.openTab(1);
   await home.workbench.card(1, '（102）').click();
   const watch = new OrderWatchPage(page);
   await watch.expectOnTop();
   await expect(watch.tab('附件信息')).toBeVisible();
   await expect(watch.root.getByText('产品明细')).toBeVisible();
-  await page.screenshot({ path: '/tmp/i13_watch.png' });
+  await page.screenshot({ path: test.info().outputPath('watch.png') });
   await watch.barButton('催办').click();
   await overlays(page).answer('点击催办，我们将通知当前审批人进行审批', '确 认');
   await expect(overlays(page).toast('已催办')).toBeVisible();
@@ -60,7 +60,7 @@ test('an own running item can be urged and withdrawn; its record is a timeline',
   await expect(record.entries.nth(1)).toHaveAttribute('data-status', 'done');
   await expect(record.entries.nth(2)).toHaveAttribute('data-status', 'open');
   await expect(record.entries.nth(2)).toContainText('李娜: ');
-  await page.screenshot({ path: '/tmp/i13_progress.png' });
+  await page.screenshot({ path: test.info().outputPath('progress.png') });
   expect((await demo.requests('/workflow/getWorkLog'))[0].query).toBe('run_id=12101');
   await record.back();
 
@@ -88,7 +88,7 @@ test('a rejected drug order reopens the drug form in re-edit mode', async ({ pag
   await home.openTab(TAB.workbench);
   await home.workbench.openTab(4);
   await expect(home.workbench.cards(4)).toHaveCount(10);
-  await page.screenshot({ path: '/tmp/i13_rejected.png' });
+  await page.screenshot({ path: test.info().outputPath('rejected.png') });
   await home.workbench.card(4, '发货申请（DBB）').click();
   await expectTopRoute(page, '/OrderAddRevisionPage');
   const args = await page.evaluate(() => {
@@ -119,7 +119,7 @@ test('the approval log lists one kind of work', async ({ page, demo }) => {
   await log.expectOnTop();
   await expect(log.heading('日志')).toBeVisible();
   await expect(log.root.getByTestId('log-tab-0').locator('.om-wc-card').first()).toBeVisible();
-  await page.screenshot({ path: '/tmp/i13_log.png' });
+  await page.screenshot({ path: test.info().outputPath('log.png') });
   const q = (await demo.requests('/workflow/lists'))[0].query;
   expect(q).toBe('flow_type=work&type=waitMe&apiVersion=v2');
 });
@@ -137,7 +137,7 @@ test('the approval log filters by its own work types in a sheet that can be drag
   const sheet = overlays(page).namedDialog('筛选');
   await expect(sheet.getByRole('option')).toHaveText(['发货申请', '开票申请', '化妆品发货申请', '退货申请']);
   await sheet.getByRole('option', { name: '开票申请' }).click();
-  await page.screenshot({ path: '/tmp/i13_log_filter.png' });
+  await page.screenshot({ path: test.info().outputPath('log_filter.png') });
   await sheet.getByRole('button', { name: '确  定' }).click();
   await expect(log.root.getByTestId('log-tab-0').locator('.om-wc-card')).toHaveCount(3);
   const last = (await demo.requests('/workflow/lists')).at(-1)!;

@@ -2,36 +2,41 @@
 // the list, a missing signature and an empty reason for sending back.
 import type { Page } from '@playwright/test';
 import { openHome, test, expect, type Demo } from './fixtures';
-import { TAB } from './page_models/home_page';
+import { TAB, type HomePage } from './page_models/home_page';
 import { OrderOperationPage } from './page_models/order_operation_page';
 import { overlays } from './page_models/overlays';
 import { pushNamed } from './page_models/route';
 import { UserSettingSignaturePage } from './page_models/user_setting_signature_page';
 
-async function openFromWorkbench(page: Page, demo: Demo, title: string): Promise<OrderOperationPage> {
+async function openFromWorkbench(
+  page: Page,
+  demo: Demo,
+  title: string,
+): Promise<{ home: HomePage; op: OrderOperationPage }> {
   const home = await openHome(page, demo);
   await home.openTab(TAB.workbench);
-  await expect.poll(async () => (await demo.requests('/workflow/index')).length).toBe(2);
-  await home.workbench.card(0, title).click();
+  const card = home.workbench.card(0, title);
+  await expect(card).toBeVisible();
+  await card.click();
   const op = new OrderOperationPage(page);
   await op.expectOnTop();
-  return op;
+  return { home, op };
 }
 
 test('an approval with its step form, refused until filled in, then on to the next item', async ({
   page,
   demo,
 }) => {
-  const op = await openFromWorkbench(page, demo, '（001）');
+  const { op } = await openFromWorkbench(page, demo, '（001）');
   await expect(op.title).toHaveText('区域经理审批');
   await expect(op.fields.getByText('审批操作')).toBeVisible();
-  await page.screenshot({ path: '/tmp/i13_operation.png' });
+  await page.screenshot({ path: test.info().outputPath('operation.png') });
   await op.field('核定数量').locator('textarea').fill('12');
   await op.agree.click();
   const agree = op.dialog('单据审批');
   await expect(agree).toContainText('下一步： 财务审核');
   await agree.getByRole('radio', { name: /总经理审批/ }).click();
-  await page.screenshot({ path: '/tmp/i13_operation_agree.png' });
+  await page.screenshot({ path: test.info().outputPath('operation_agree.png') });
   await agree.getByRole('button', { name: '确定' }).click();
   await expect(overlays(page).toast('医院不能为空')).toBeVisible();
   // Nothing typed is lost: the server's refusal leaves the form as it was.
@@ -40,7 +45,7 @@ test('an approval with its step form, refused until filled in, then on to the ne
   await op.field('医院').click();
   const sheet = op.dialog('医院');
   await sheet.getByRole('option', { name: '市中医院' }).click();
-  await page.screenshot({ path: '/tmp/i13_operation_sheet.png' });
+  await page.screenshot({ path: test.info().outputPath('operation_sheet.png') });
   await sheet.getByRole('button', { name: '确定' }).click();
   await op.field('发货日期').click();
   await page.locator('.adm-picker-header-button', { hasText: '确定' }).click();
@@ -78,7 +83,7 @@ test('approving the last waiting item says there is none left and goes back to t
       can_batch_approve: 1,
     },
   ]);
-  const op = await openFromWorkbench(page, demo, '唯一的申请');
+  const { home, op } = await openFromWorkbench(page, demo, '唯一的申请');
   await op.agree.click();
   await op.dialog('单据审批').getByRole('button', { name: '确定' }).click();
   await overlays(page)
@@ -86,7 +91,9 @@ test('approving the last waiting item says there is none left and goes back to t
     .getByRole('button', { name: '确定' })
     .click();
   await expect(overlays(page).toast('暂无更多任务')).toBeVisible();
-  await expect(page.locator('.cl-route[data-route="home_page"]').getByText('暂无数据')).toBeVisible();
+  await home.expectOnTop(true);
+  await expect(home.workbench.body(0).getByText('暂无数据')).toBeVisible();
+  await expect(home.workbench.cards(0)).toHaveCount(0);
 });
 
 test('an approver without a signature is led to the signature page', async ({ page, demo }) => {
@@ -97,7 +104,7 @@ test('an approver without a signature is led to the signature page', async ({ pa
   await op.agree.click();
   await op.dialog('单据审批').getByRole('button', { name: '确定' }).click();
   const sign = overlays(page).dialog('需要设置签名才能进行审批流程');
-  await page.screenshot({ path: '/tmp/i13_operation_sign.png' });
+  await page.screenshot({ path: test.info().outputPath('operation_sign.png') });
   await sign.getByRole('button', { name: '设置签名' }).click();
   await new UserSettingSignaturePage(page).expectOnTop();
 });
@@ -106,7 +113,7 @@ test('sending back needs a reason; an empty one is refused before anything is se
   page,
   demo,
 }) => {
-  const op = await openFromWorkbench(page, demo, '（002）');
+  const { op } = await openFromWorkbench(page, demo, '（002）');
   await op.sendBack.click();
   const back = op.dialog('回退操作');
   // The SMS notice is offered only for the first step (code 0).
@@ -115,7 +122,7 @@ test('sending back needs a reason; an empty one is refused before anything is se
   await expect(back.getByText('发送短信通知申请人')).toBeHidden();
   await back.getByRole('textbox').fill('x');
   await back.getByRole('textbox').fill('');
-  await page.screenshot({ path: '/tmp/i13_operation_back.png' });
+  await page.screenshot({ path: test.info().outputPath('operation_back.png') });
   await back.getByRole('button', { name: '确定' }).click();
   await expect(overlays(page).toast('审批意见不能为空')).toBeVisible();
   expect(await demo.requests('/workflow/workReject')).toHaveLength(0);

@@ -6,20 +6,28 @@ import { TAB } from './page_models/home_page';
 import { OrderWatchPage } from './page_models/order_watch_page';
 import { overlays } from './page_models/overlays';
 
-/** Opens the workbench tab and waits for the reload the home shell asks for half a second later. */
+/**
+ * Opens the workbench tab with its first page shown, once the reload the home shell asks for half a
+ * second later is over: sent, or dropped (and logged) because the first page had not arrived by then,
+ * as on a busy machine. Tells which of the two it was.
+ */
 async function openWorkbench(page: Page, demo: Demo) {
+  let dropped = false;
+  page.on('console', (m) => {
+    if (m.text().includes('the list has no first page yet')) dropped = true;
+  });
   const home = await openHome(page, demo);
   await home.openTab(TAB.workbench);
-  await expect.poll(async () => (await demo.requests('/workflow/index')).length).toBe(2);
   await expect(home.workbench.cards(0)).toHaveCount(10);
-  return home;
+  await expect.poll(async () => dropped || (await demo.requests('/workflow/index')).length >= 2).toBe(true);
+  return { home, reloaded: !dropped };
 }
 
 test('待处理 loads its next pages as the list is scrolled, and ends', async ({ page, demo }) => {
-  const home = await openWorkbench(page, demo);
+  const { home, reloaded } = await openWorkbench(page, demo);
   const w = home.workbench;
   await expect(w.count('审批')).toHaveText('12');
-  await page.screenshot({ path: '/tmp/i13_workbench.png' });
+  await page.screenshot({ path: test.info().outputPath('workbench.png') });
   await w.scrollUntil(0, 20);
   await w.scrollUntil(0, 23);
   await expect
@@ -29,14 +37,14 @@ test('待处理 loads its next pages as the list is scrolled, and ends', async (
     })
     .toBe(1);
   const pages = (await demo.requests('/workflow/index')).map((r) => new URLSearchParams(r.query).get('page'));
-  expect(pages).toEqual([null, '1', '2', '3', '4']);
+  expect(pages).toEqual([null, ...(reloaded ? ['1'] : []), '2', '3', '4']);
 });
 
 test('the handler is red on 待处理 whatever the status; 抄送我 drops an unread dot once opened', async ({
   page,
   demo,
 }) => {
-  const home = await openWorkbench(page, demo);
+  const { home } = await openWorkbench(page, demo);
   const w = home.workbench;
   const RED = 'rgb(213, 0, 0)';
   const GREEN = 'rgb(55, 199, 101)';
@@ -61,7 +69,7 @@ test('"作废" asks first; confirmed, it voids the item once and 被驳回 reloa
   page,
   demo,
 }) => {
-  const home = await openWorkbench(page, demo);
+  const { home } = await openWorkbench(page, demo);
   const w = home.workbench;
   await w.openTab(4);
   await expect(w.cards(4)).toHaveCount(10);
@@ -79,13 +87,13 @@ test('"作废" asks first; confirmed, it voids the item once and 被驳回 reloa
 });
 
 test('the search narrows 待处理 to an initiator; 被驳回 stays whole', async ({ page, demo }) => {
-  const home = await openWorkbench(page, demo);
+  const { home } = await openWorkbench(page, demo);
   const w = home.workbench;
   await w.searchToggle.click();
   await w.searchField.fill('陈思远');
   await expect(w.cards(0)).toHaveCount(6);
   await expect(w.cards(0).filter({ hasNotText: '陈思远' })).toHaveCount(0);
-  await page.screenshot({ path: '/tmp/i13_workbench_search.png' });
+  await page.screenshot({ path: test.info().outputPath('workbench_search.png') });
   await w.openTab(4);
   await expect(w.cards(4)).toHaveCount(10);
   await w.searchToggle.click();
@@ -93,11 +101,11 @@ test('the search narrows 待处理 to an initiator; 被驳回 stays whole', asyn
 });
 
 test('the filter sheet narrows to one work type and clears again', async ({ page, demo }) => {
-  const home = await openWorkbench(page, demo);
+  const { home } = await openWorkbench(page, demo);
   const w = home.workbench;
   await w.filterIcon.click();
   await w.sheet.getByRole('option', { name: '开票申请' }).click();
-  await page.screenshot({ path: '/tmp/i13_workbench_filter.png' });
+  await page.screenshot({ path: test.info().outputPath('workbench_filter.png') });
   await w.sheet.getByRole('button', { name: '确  定' }).click();
   await expect(w.cards(0)).toHaveCount(3);
   await expect(w.cards(0).filter({ hasNotText: '开票申请' })).toHaveCount(0);
@@ -112,7 +120,7 @@ test('a batch of three with one refusal reports it, and the bottom bar comes bac
   page,
   demo,
 }) => {
-  const home = await openWorkbench(page, demo);
+  const { home } = await openWorkbench(page, demo);
   const w = home.workbench;
   await w.batchIcon.click();
   await expect(w.batchBar).toBeVisible();
@@ -120,7 +128,7 @@ test('a batch of three with one refusal reports it, and the bottom bar comes bac
   // The third item may not be approved in a batch: its box stays disabled.
   await expect(w.checkbox('（003）')).toHaveClass(/adm-checkbox-disabled/);
   for (const n of ['001', '002', '004']) await w.checkbox(`（${n}）`).click();
-  await page.screenshot({ path: '/tmp/i13_workbench_batch.png' });
+  await page.screenshot({ path: test.info().outputPath('workbench_batch.png') });
   await w.batchBar.getByRole('button', { name: '审核' }).click();
   const dialog = overlays(page).dialog('确定要批量审核待办工作吗?');
   await expect(dialog).toContainText('当前已选择 3 条待办工作');

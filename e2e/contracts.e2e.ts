@@ -98,7 +98,7 @@ test('the contract list: status menu, period, paging, both signings and the sign
     await page.mouse.wheel(0, 4000);
     await expect(list.noMore).toBeVisible({ timeout: 1000 });
   }).toPass();
-  await page.screenshot({ path: 'test-results/screens/contract_list.png' });
+  await page.screenshot({ path: test.info().outputPath('contract_list.png') });
 
   // The signings of the first contract.
   await list.rows.first().scrollIntoViewIfNeeded();
@@ -185,7 +185,7 @@ test('the wizard by name: a category, an uploaded PDF, attachments, two parties,
   }
   await edit.attachment('附件二.pdf').getByRole('button', { name: '删除' }).click();
   await expect(edit.attachments).toHaveCount(1);
-  await page.screenshot({ path: 'test-results/screens/contract_edit.png' });
+  await page.screenshot({ path: test.info().outputPath('contract_edit.png') });
   await edit.attachment('报价单,终版.pdf').getByRole('button', { name: '报价单,终版.pdf' }).click();
   const viewer = new ContractInfoPage(page);
   await viewer.expectOnTop();
@@ -227,7 +227,7 @@ test('the wizard by name: a category, an uploaded PDF, attachments, two parties,
   await signInfo.deadline.click();
   await overlays(page).popup.getByRole('button', { name: '确定' }).click();
   await expect(signInfo.deadline).toContainText('2026-04-10');
-  await page.screenshot({ path: 'test-results/screens/contract_sign_info.png' });
+  await page.screenshot({ path: test.info().outputPath('contract_sign_info.png') });
   await signInfo.create.dblclick();
   await expect.poll(() => routeCount(page)).toBe(1);
   await expect(page.locator('.cl-route[data-route="home_page"]')).toBeVisible();
@@ -284,7 +284,7 @@ test('the template list: a refused switch is put back, a delete, a PDF', async (
   const list = new ContractTemplateListPage(page);
   await list.expectOnTop();
   await expect(list.cards).toHaveCount(10);
-  await page.screenshot({ path: 'test-results/screens/contract_templates.png' });
+  await page.screenshot({ path: test.info().outputPath('contract_templates.png') });
   const locked = list.card('销售合同模板2');
   await expect(list.switchOf(locked)).toHaveAttribute('aria-checked', 'true');
   await list.switchOf(locked).click();
@@ -396,7 +396,7 @@ test('a template application from the workspace: refused untouched, then filed',
   await sheet.day('2026年4月', 30).click();
   await sheet.button('确定').click();
   await expect(form.row('模板有效期')).toContainText(/2026-4-10\s+2026-4-30/);
-  await page.screenshot({ path: 'test-results/screens/contract_template_create.png' });
+  await page.screenshot({ path: test.info().outputPath('contract_template_create.png') });
   await form.submit.click();
   await overlays(page).expectToast('提交成功');
   await workspace.expectOnTop();
@@ -453,7 +453,7 @@ test('the PDF page: Chinese text to select, and the page dialog jumps', async ({
   await expect(viewer.pageBadge).toHaveText('30 / 50');
   await expect(viewer.slot(30).locator('canvas[data-drawn="true"]')).toBeVisible();
   await expect(viewer.slot(30).locator('.textLayer')).toContainText('Page 30 of 50');
-  await page.screenshot({ path: 'test-results/screens/contract_pdf.png' });
+  await page.screenshot({ path: test.info().outputPath('contract_pdf.png') });
 });
 
 test('the seal page: "盖章" asks for a code and sends nothing; "提交" does nothing', async ({

@@ -15,7 +15,7 @@ test.describe('drafts box', () => {
     await expect(box.heading('草稿箱')).toBeVisible();
     await expect(box.rows).toHaveCount(10);
     await expect(box.row('发货申请').locator('.dr-card-time')).toHaveText('2024-05-31 08:00');
-    await page.screenshot({ path: '/tmp/i15_drafts_page.png' });
+    await page.screenshot({ path: test.info().outputPath('drafts_page.png') });
     await box.scrollUntil(13);
     await expect(box.row('费用报销')).toBeVisible();
   });

@@ -37,13 +37,13 @@ test.describe('drug order draft editor', () => {
     await expect(editor.choice('是否发票', '部分开票')).toHaveAttribute('aria-checked', 'true');
     await expect(editor.redValue('税金金额（元）')).toHaveText('22.75');
     await expect(editor.noteBoxes).toHaveCount(2);
-    await page.screenshot({ path: '/tmp/i15_editor_new_top.png' });
+    await page.screenshot({ path: test.info().outputPath('editor_new_top.png') });
 
     await editor.row('购货单位').click();
     const sheet = page.getByLabel('购货单位', { exact: true });
     await sheet.getByRole('button', { name: '广州康联医药有限公司' }).click();
     await expect(sheet.locator('.dro-pick-on')).toHaveText('广州康联医药有限公司');
-    await page.screenshot({ path: '/tmp/i15_editor_unit_sheet.png' });
+    await page.screenshot({ path: test.info().outputPath('editor_unit_sheet.png') });
     await sheet.getByRole('button', { name: '确定' }).click();
     await expect(editor.selectValue('购货单位')).toHaveText('广州康联医药有限公司');
     await expect(editor.selectValue('选择产品')).toHaveText('请选择');
@@ -53,7 +53,7 @@ test.describe('drug order draft editor', () => {
     const picker = page.locator('.adm-picker');
     await picker.getByRole('button', { name: '选择下一项：0.5g*48片' }).dispatchEvent('click');
     await expect(picker.getByRole('button', { name: '当前选择的是：0.5g*48片' })).toHaveCount(1);
-    await page.screenshot({ path: '/tmp/i15_editor_product.png' });
+    await page.screenshot({ path: test.info().outputPath('editor_product.png') });
     await picker.getByText('确定', { exact: true }).click();
     await expect(editor.selectValue('选择产品')).toHaveText('清咽润喉片0.5g*48片');
     await expect(editor.input('单价（元）')).toHaveValue('37.50');
@@ -85,7 +85,7 @@ test.describe('drug order draft editor', () => {
       ['其他信息', 'other'],
     ]) {
       await editor.section(section).scrollIntoViewIfNeeded();
-      await page.screenshot({ path: `/tmp/i15_editor_new_${shot}.png` });
+      await page.screenshot({ path: test.info().outputPath(`editor_new_${shot}.png`) });
     }
     await editor.input('订购总数量（瓶）').fill('');
     await editor.submit.click();
@@ -109,7 +109,7 @@ test.describe('drug order draft editor', () => {
     await editor.row('购货单位').click();
     const dialog = overlays(page).namedDialog('请选择购货单位');
     await dialog.getByRole('radio', { name: '深圳仁济大药房连锁有限公司' }).click();
-    await page.screenshot({ path: '/tmp/i15_editor_online_dialog.png' });
+    await page.screenshot({ path: test.info().outputPath('editor_online_dialog.png') });
     await dialog.getByRole('button', { name: '确定' }).click();
     await expect(editor.selectValue('购货单位')).toHaveText('深圳仁济大药房连锁有限公司');
     await expect(editor.selectValue('选择产品')).toHaveText('请选择');
@@ -129,7 +129,7 @@ test.describe('drug order draft editor', () => {
   test('the sample editor takes the user’s own address after the address page', async ({ page, demo }) => {
     const editor = await openDraft(page, demo, '样品申请', YANG_EDITOR);
     await expect(editor.row('购货单位')).toHaveCount(0);
-    await page.screenshot({ path: '/tmp/i15_editor_yang.png' });
+    await page.screenshot({ path: test.info().outputPath('editor_yang.png') });
     await editor.row('选择收货地址').click();
     await expectTopRoute(page, 'user_address_page');
     await page.goBack();
@@ -188,13 +188,13 @@ test.describe('older drug order draft editor', () => {
     await expect(editor.row('联系人')).toContainText('陈思远');
     await expect(editor.row('购货单位')).toContainText('广州康联医药有限公司');
     await expect(editor.section('开票详情')).toHaveCount(0);
-    await page.screenshot({ path: '/tmp/i15_editor_old_top.png' });
+    await page.screenshot({ path: test.info().outputPath('editor_old_top.png') });
     for (const [section, shot] of [
       ['汇款信息', 'remittance'],
       ['其他信息', 'other'],
     ]) {
       await editor.section(section).scrollIntoViewIfNeeded();
-      await page.screenshot({ path: `/tmp/i15_editor_old_${shot}.png` });
+      await page.screenshot({ path: test.info().outputPath(`editor_old_${shot}.png`) });
     }
     await page.goBack();
     await overlays(page).answer('确定取消当前发货申请吗?', '取 消');

@@ -40,7 +40,7 @@ test.describe('finance', () => {
     await expect(form.value('发票随货')).toHaveText('否');
     await expect(form.value('收件人')).toHaveText('周敏');
     await form.input('本次开票瓶数').fill('45');
-    await page.screenshot({ path: '/tmp/i21_invoice.png', fullPage: true });
+    await page.screenshot({ path: test.info().outputPath('invoice.png'), fullPage: true });
     await form.submit.click();
     await expect.poll(() => poppedResult(page)).toBe('refresh');
     const body = await sentBody(demo, '/bill/bill/create');
@@ -77,7 +77,7 @@ test.describe('finance', () => {
     await expect(form.value('实际返款总额(元)', form.workTotals)).toHaveText('129.34');
     await expect(form.value('余额(元)', form.workTotals)).toHaveText('866.67');
     await expect(form.value('返款扣点3%', form.workTotals)).toHaveText('3.99');
-    await page.screenshot({ path: '/tmp/i21_work.png', fullPage: true });
+    await page.screenshot({ path: test.info().outputPath('work.png'), fullPage: true });
     await form.submit.dblclick();
     await expect.poll(() => poppedResult(page)).toBe('refresh');
     const body = await sentBody(demo, '/refund/apply/work');
@@ -135,7 +135,7 @@ test.describe('finance', () => {
     await expect(form.value('已冻结返款(元)')).toHaveText('0');
     await expect(form.section('人员列表').locator('.fin-card')).toHaveCount(2);
     await expect(form.value('返款金额(元)', form.section('人员列表'))).toHaveText('100');
-    await page.screenshot({ path: '/tmp/i21_operation.png', fullPage: true });
+    await page.screenshot({ path: test.info().outputPath('operation.png'), fullPage: true });
     await form.submit.click();
     await expect.poll(() => poppedResult(page)).toBe('refresh');
     const body = await sentBody(demo, '/refund/approve');
@@ -171,7 +171,7 @@ test.describe('finance', () => {
     await expect(list.rows).toHaveCount(10);
     await expect(list.rows.nth(2)).not.toContainText('商品单价：');
     await expect(list.rows.nth(0)).toContainText('商品单价：15.00');
-    await page.screenshot({ path: '/tmp/i21_refund_list.png' });
+    await page.screenshot({ path: test.info().outputPath('refund_list.png') });
     await list.scrollToEnd();
     await expect(list.rows).toHaveCount(12);
     await list.handle(0);

@@ -1,6 +1,6 @@
 // The browser tests' fixtures: the stand-in server's control (reset before each test) and the steps
 // that open the app in a known state.
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type ConsoleMessage, type Page } from '@playwright/test';
 import { demoControl } from '../src/test/demo_client';
 import { HomePage } from './page_models/home_page';
 import { expectTopRoute, layers } from './page_models/route';
@@ -146,7 +146,54 @@ export async function holdRequests(
   return { count: () => count, release };
 }
 
-export const test = base.extend<{ demo: Demo; consoleErrors: string[] }>({
+/**
+ * How React's development build (the one these tests run) reports a fault of a component in the
+ * console: rendering that changes other components, lists without keys, bad props and the like. React
+ * 19 no longer starts them with "Warning:", which the PDF viewer's own notices do.
+ */
+const REACT_WARNINGS: RegExp[] = [
+  /Render methods should be a pure function of props and state/,
+  /Cannot update a component .*while rendering a different component/,
+  /Cannot update during an existing state transition/,
+  /Each child in a list should have a unique/,
+  /Encountered two children with the same key/,
+  /React does not recognize the .* prop on a DOM element/,
+  /Invalid DOM property/,
+  /Invalid value for prop/,
+  /Invalid ARIA attribute/,
+  /Unknown event handler property/,
+  /Received .* for a non-boolean attribute/,
+  /Received NaN for the/,
+  /is an invalid value for the .* css style property/,
+  /Unsupported style property/,
+  /Updating a style property during rerender/,
+  /A component is changing an? (un)?controlled input/,
+  /prop on .* should not be null/,
+  /You provided a `(value|checked)` prop to a form field without an `onChange` handler/,
+  /cannot be a descendant of|cannot contain a nested|cannot be a child of/,
+  /Maximum update depth exceeded/,
+  /The result of getSnapshot should be cached/,
+  /React has detected a change in the order of Hooks/,
+  /The final argument passed to .* changed size between renders/,
+  /Function components cannot be given refs|Function components cannot have string refs/,
+  /Accessing element\.ref was removed in React 19/,
+  /A props object containing a "key" prop is being spread into JSX/,
+  /flushSync was called from inside a lifecycle method/,
+  /Attempted to synchronously unmount a root while React was already rendering/,
+  /Expected `.*` listener to be a function/,
+  /findDOMNode is deprecated|findDOMNode was called/,
+  /useInsertionEffect must not schedule updates/,
+];
+
+/** Whether a console message is one of React's warnings. */
+export function isReactWarning(message: Pick<ConsoleMessage, 'type' | 'text'>): boolean {
+  const type = message.type();
+  if (type !== 'error' && type !== 'warning') return false;
+  const text = message.text();
+  return REACT_WARNINGS.some((w) => w.test(text));
+}
+
+export const test = base.extend<{ demo: Demo; consoleErrors: string[]; reactWarnings: void }>({
   demo: async ({}, use) => {
     const demo = demoControl(demoUrl);
     await demo.reset();
@@ -157,6 +204,20 @@ export const test = base.extend<{ demo: Demo; consoleErrors: string[] }>({
     page.on('pageerror', (e) => errors.push(String(e)));
     await use(errors);
   },
+  // Every test fails when a page of its browser context logged a React warning.
+  reactWarnings: [
+    async ({ context }, use) => {
+      const warnings: string[] = [];
+      const listen = (message: ConsoleMessage) => {
+        if (isReactWarning(message)) warnings.push(`${message.page()?.url() ?? ''} ${message.text()}`);
+      };
+      context.on('console', listen);
+      await use();
+      context.off('console', listen);
+      expect(warnings, 'React warnings in the console').toEqual([]);
+    },
+    { auto: true },
+  ],
 });
 
 export { expect };

@@ -101,7 +101,7 @@ test.describe('scanner view', () => {
     // The decoder keeps reading the same code: it is not reported again.
     await afterFrameReads(page, 10);
     await expect(scanner.reports).toHaveCount(1);
-    await page.screenshot({ path: 'test-results/screens/scanner.png' });
+    await page.screenshot({ path: test.info().outputPath('scanner.png') });
   });
 
   test('reports the same code again after a reset', async ({ page }) => {

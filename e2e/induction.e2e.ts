@@ -344,5 +344,5 @@ test('the welcome page ignores the system back; its arrow closes it', async ({ p
   await welcome.expectOnTop();
   await welcome.backArrow.click();
   await expect(welcome.root).toHaveCount(0);
-  await page.screenshot({ path: '/tmp/i19_after_welcome.png' });
+  await page.screenshot({ path: test.info().outputPath('after_welcome.png') });
 });

@@ -26,7 +26,7 @@ test('an evaluation started from the workspace is filled, totalled and sent once
   await form.score('专业知识').fill('15');
   await form.score('客户拓展').fill('250');
   await expect(form.total).toHaveText('272');
-  await page.screenshot({ path: '/tmp/i19_interview.png' });
+  await page.screenshot({ path: test.info().outputPath('interview.png') });
   await demo.clearRequests();
   await form.submit.dblclick();
   await expect(form.root).toHaveCount(0);

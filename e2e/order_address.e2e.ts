@@ -16,7 +16,7 @@ test.describe('delivery address editor', () => {
     await expect(editor.heading('地址列表')).toBeVisible();
     await expect(editor.cards).toHaveCount(3);
     await expect(editor.text('收货人').first()).toBeVisible();
-    await page.screenshot({ path: 'test-results/screens/order_add_address.png' });
+    await page.screenshot({ path: test.info().outputPath('order_add_address.png') });
     await editor.card(1).getByRole('button', { name: '使用' }).click();
     await expect
       .poll(() => poppedResult(page))

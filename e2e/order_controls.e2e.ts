@@ -60,13 +60,13 @@ test.describe('order controls', () => {
     await expect(controls.options).toHaveCount(6);
     await search.fill('ems');
     await expect(controls.options).toHaveText(['EMS']);
-    await page.screenshot({ path: 'test-results/screens/order_controls_search.png' });
+    await page.screenshot({ path: test.info().outputPath('order_controls_search.png') });
     await controls.options.filter({ hasText: /^EMS$/ }).click();
     await expect(search).toHaveValue('EMS');
     await expect(controls.options).toHaveCount(0);
 
     await controls.button('购销合同.pdf').click();
     await overlays(page).expectToast('当前文件正在转换格式，暂时无法查看');
-    await page.screenshot({ path: 'test-results/screens/order_controls.png', fullPage: true });
+    await page.screenshot({ path: test.info().outputPath('order_controls.png'), fullPage: true });
   });
 });

@@ -18,7 +18,7 @@ test.describe('order lists', () => {
     await expect(first).toContainText('审批中');
     await expect(first).toContainText('20(0.5g*24片)');
     await expect(first).toContainText('2024-06-01 08:00:00');
-    await page.screenshot({ path: '/tmp/i14_order_list.png' });
+    await page.screenshot({ path: test.info().outputPath('order_list.png') });
 
     // Regions: the first region's children start ticked.
     await list.headerCell(1).click();
@@ -27,7 +27,7 @@ test.describe('order lists', () => {
       'aria-selected',
       'true',
     );
-    await page.screenshot({ path: '/tmp/i14_region_panel.png' });
+    await page.screenshot({ path: test.info().outputPath('region_panel.png') });
     await demo.clearRequests();
     await list.panelButton(list.regionPanel, '确定').click();
     await expect(list.regionPanel).toHaveCount(0);
@@ -41,7 +41,7 @@ test.describe('order lists', () => {
     await list.headerCell(0).click();
     await list.departmentPanel.getByRole('button', { name: '商务事业部' }).click();
     await expect(list.headerTitles).toHaveText(['商务事业部', '区域', /\d/]);
-    await page.screenshot({ path: '/tmp/i14_department_panel.png' });
+    await page.screenshot({ path: test.info().outputPath('department_panel.png') });
     await list.mask.click({ position: { x: 10, y: 200 } });
     await expect(list.departmentPanel).toHaveCount(0);
 
@@ -50,7 +50,7 @@ test.describe('order lists', () => {
     const today = list.periodPanel.locator('.adm-calendar-picker-view-cell-today');
     await today.click();
     await today.click();
-    await page.screenshot({ path: '/tmp/i14_period_panel.png' });
+    await page.screenshot({ path: test.info().outputPath('period_panel.png') });
     await demo.clearRequests();
     await list.panelButton(list.periodPanel, '确定').click();
     await expect(list.periodPanel).toHaveCount(0);
@@ -82,7 +82,7 @@ test.describe('order lists', () => {
     await expect(list.cards.first()).toContainText('杭州市第三人民医院');
     await expect(list.cards.filter({ hasText: '广州康联' })).toHaveCount(0);
     expect(query((await demo.requests('/order/order')).at(-1)!.query).buyer_receiver_department).toBe('杭州');
-    await page.screenshot({ path: '/tmp/i14_order_search.png' });
+    await page.screenshot({ path: test.info().outputPath('order_search.png') });
     await list.cancelSearch.click();
     await expect(list.title).toHaveText('订单列表');
     await expect(list.cardWith('广州康联医药有限公司').first()).toBeVisible();
@@ -96,7 +96,7 @@ test.describe('order lists', () => {
     await expect(bills.locator('.om-ld-badge')).toHaveText(['01', '02']);
     await expect(bills).toContainText('FP300101');
     await list.still(bills);
-    await page.screenshot({ path: '/tmp/i14_bill_dialog.png' });
+    await page.screenshot({ path: test.info().outputPath('bill_dialog.png') });
     await bills.getByRole('button', { name: '确认' }).click();
     await expect(bills).toHaveCount(0);
     await list.cardButton(card, '批号').click();
@@ -104,14 +104,14 @@ test.describe('order lists', () => {
     await expect(batches.locator('.om-ld-badge')).toHaveText(['01', '02']);
     await expect(batches).toContainText('20240511');
     await list.still(batches);
-    await page.screenshot({ path: '/tmp/i14_batch_dialog.png' });
+    await page.screenshot({ path: test.info().outputPath('batch_dialog.png') });
     await batches.getByRole('button', { name: '取消' }).click();
     await list.cardButton(card, '物流').click();
     const shipping = list.dialog('物流信息');
     await expect(shipping).toContainText('随车人号码：13912345678');
     await expect(shipping).toContainText('发货时间：2024-06-02');
     await list.still(shipping);
-    await page.screenshot({ path: '/tmp/i14_shipping_dialog.png' });
+    await page.screenshot({ path: test.info().outputPath('shipping_dialog.png') });
     await page
       .getByTestId('dialog-barrier')
       .last()
@@ -229,14 +229,14 @@ test.describe('order lists', () => {
     await expect(grid.locator('thead th')).toHaveText(['规格', '批号', '数量', '生产日期', '有效期']);
     await expect(grid.locator('tbody tr').nth(1)).toHaveCSS('background-color', 'rgb(232, 234, 246)');
     await expect(grid.locator('tbody tr').nth(0)).toHaveCSS('background-color', 'rgb(255, 255, 255)');
-    await page.screenshot({ path: '/tmp/i14_sample_sheet.png' });
+    await page.screenshot({ path: test.info().outputPath('sample_sheet.png') });
     await page.getByRole('dialog', { name: '批号信息' }).getByRole('button', { name: '关闭' }).click();
     await expect(grid).toHaveCount(0);
     await samples.cardButton(card, '物流').click();
     const shipping = samples.dialog('物流信息');
     await expect(shipping.getByRole('button', { name: '关 闭' })).toBeVisible();
     await samples.still(shipping);
-    await page.screenshot({ path: '/tmp/i14_sample_shipping.png' });
+    await page.screenshot({ path: test.info().outputPath('sample_shipping.png') });
     await shipping.getByRole('button', { name: '确 认' }).click();
     await samples.back();
     await home.expectOnTop();
@@ -248,7 +248,7 @@ test.describe('order lists', () => {
     const cosCard = cosmetics.cardWith('HZ2024004001');
     await expect(cosCard).toContainText('20');
     await expect(cosCard).not.toContainText('(');
-    await page.screenshot({ path: '/tmp/i14_cos_list.png' });
+    await page.screenshot({ path: test.info().outputPath('cos_list.png') });
     await cosmetics.cardButton(cosCard, '批号').click();
     const cosBatch = cosmetics.dialog('批号信息');
     await expect(cosBatch).toContainText('玉润修护精华');
@@ -299,6 +299,6 @@ test.describe('order lists', () => {
     await backups.expectOnTop();
     await expect(backups.noData).toBeVisible();
     await expect(backups.headerTitles).toHaveText(['部门', '区域', /^\d\d-\d\d-01\s+\d\d-\d\d-\d\d$/]);
-    await page.screenshot({ path: '/tmp/i14_backups_empty.png' });
+    await page.screenshot({ path: test.info().outputPath('backups_empty.png') });
   });
 });

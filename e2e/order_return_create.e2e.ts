@@ -46,7 +46,7 @@ test('a new return: area, unit, day, product, a photo, sent once to "create"', a
   await overlays(page).dialogButton('确定').click();
   await (await chooser).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: png });
   await expect(form.images).toHaveCount(1);
-  await page.screenshot({ path: '/tmp/i17_return_create.png', fullPage: true });
+  await page.screenshot({ path: test.info().outputPath('return_create.png'), fullPage: true });
 
   await form.button('提 交').dblclick();
   await overlays(page).expectToast('提交成功');

@@ -23,12 +23,12 @@ test('the returns list: department and region filters, the date dialog, a detail
   await expect(list.rows.first()).toContainText('TH2024000600');
   await expect(list.rows.first()).toContainText('(审批中)');
   await expect(list.rows.nth(1)).toContainText('(审批完成)');
-  await page.screenshot({ path: '/tmp/i17_return_list.png' });
+  await page.screenshot({ path: test.info().outputPath('return_list.png') });
 
   // Regions: untick 广西 under 华南大区, keep 广东.
   await list.filter(1).click();
   await list.menuOption('广西壮族自治区').click();
-  await page.screenshot({ path: '/tmp/i17_return_regions.png' });
+  await page.screenshot({ path: test.info().outputPath('return_regions.png') });
   await list
     .menuOption('确定')
     .or(list.menu.getByRole('button', { name: '确定' }))
@@ -59,14 +59,14 @@ test('the returns list: department and region filters, the date dialog, a detail
   await expect(read.tab('退货信息')).toBeVisible();
   await expect(read.tab('产品信息')).toBeVisible();
   await expect(read.root.getByText('B2024012')).toBeVisible();
-  await page.screenshot({ path: '/tmp/i17_return_read.png' });
+  await page.screenshot({ path: test.info().outputPath('return_read.png') });
   await read.button('审批记录').click();
   const log = new OrderReturnLogPage(page);
   await log.expectOnTop();
   await expect(log.items).toHaveCount(3);
   await expect(log.items.first()).toContainText('市场部审批');
   await expect(log.items.last()).toContainText('王晓明: 发起申请');
-  await page.screenshot({ path: '/tmp/i17_return_log.png' });
+  await page.screenshot({ path: test.info().outputPath('return_log.png') });
 });
 
 test('the date dialog with one day picked says the end is missing and keeps the filter', async ({

@@ -19,7 +19,7 @@ test('sales flow: first page, province and price filters, search and leaving it'
   await expect(flow.rows.first()).toContainText('20240601');
   // An abnormal purchase price is red.
   await expect(flow.rows.first().locator('.osf-cell').nth(5)).toHaveCSS('color', 'rgb(229, 57, 53)');
-  await page.screenshot({ path: '/tmp/i17_sales_flow.png' });
+  await page.screenshot({ path: test.info().outputPath('sales_flow.png') });
   // At 375 px the dates and prices keep whole within their 12 % columns.
   for (const column of [0, 1, 4, 5])
     expect(await flow.layoutOf(flow.cells(0).nth(column)), `column ${column + 1}`).toEqual({

@@ -38,7 +38,7 @@ test.describe('order steps', () => {
     await step.input('备注', 1).fill('补货20瓶');
     await expect(step.input('备注', 2)).toHaveValue('补货20瓶');
     await expect(step.root.getByText('回  退')).toBeVisible();
-    await page.screenshot({ path: '/tmp/i14_make_page.png' });
+    await page.screenshot({ path: test.info().outputPath('make_page.png') });
     const body = await submitOnce(step, demo, '/order/make/create');
     expect(body).toMatchObject({ order_id: 3001, billed_remark: '同意', remark: ['正常数量', '补货20瓶'] });
     await overlays(page).expectToast('制单成功');
@@ -49,7 +49,7 @@ test.describe('order steps', () => {
     await step.openByAddress(ADDRESS);
     await expect(step.section('收货信息')).toContainText('13711112222');
     await expect(step.input('备注')).toHaveCount(0);
-    await page.screenshot({ path: '/tmp/i14_end_page.png' });
+    await page.screenshot({ path: test.info().outputPath('end_page.png') });
     const body = await submitOnce(step, demo, '/order/finish');
     expect(Object.keys(body)).toEqual(['order_id', 'work_flow_config']);
   });
@@ -69,7 +69,7 @@ test.describe('order steps', () => {
     await expect(row.getByRole('button', { name: '有效期' })).toContainText(/\d{4}-\d\d-\d\d/);
     await step.addRow.click();
     await expect(step.batchRows).toHaveCount(2);
-    await page.screenshot({ path: '/tmp/i14_number_out_page.png' });
+    await page.screenshot({ path: test.info().outputPath('number_out_page.png') });
     const body = await submitOnce(step, demo, '/order/batch/create');
     const batch = body.batch as Record<string, unknown>[];
     expect(batch).toHaveLength(2);
@@ -93,7 +93,7 @@ test.describe('order steps', () => {
     await expect(step.input('物流单号')).toHaveValue('1234');
     await step.input('随车联系方式').fill('13912345678');
     await expect(step.dateLine('发货时间')).toContainText('请选择');
-    await page.screenshot({ path: '/tmp/i14_logistics_page.png' });
+    await page.screenshot({ path: test.info().outputPath('logistics_page.png') });
     await step.submit.click();
     await overlays(page).expectToast('请填写物流公司');
     await step.expectOnTop();
@@ -131,13 +131,13 @@ test.describe('order steps', () => {
     const dialog = overlays(page).namedDialog('认领货款');
     await expect(dialog).toContainText('剩余可认领金额：800.00元');
     await expect(dialog).toContainText('本次认领金额: 500.00元');
-    await page.screenshot({ path: '/tmp/i14_claim_dialog.png' });
+    await page.screenshot({ path: test.info().outputPath('claim_dialog.png') });
     await dialog.getByRole('button', { name: '确认' }).click();
     await expect(step.receipts.first()).toContainText('已认领 500.00');
     await step.receipts.nth(1).getByRole('button', { name: '认领货款' }).click();
     await overlays(page).expectToast('不能重复选择订单金额');
     await expect(dialog).toHaveCount(0);
-    await page.screenshot({ path: '/tmp/i14_claim_page.png' });
+    await page.screenshot({ path: test.info().outputPath('claim_page.png') });
     const body = await submitOnce(step, demo, '/order/match/financial');
     expect(body).toMatchObject({ financial_id: 701, match_amount: 500 });
   });
@@ -160,11 +160,11 @@ test.describe('order steps', () => {
     const list = new OrderOperationPaymentPage(page);
     await list.expectOnTop();
     await expect(list.payments).toHaveCount(3);
-    await page.screenshot({ path: '/tmp/i14_payment_list.png' });
+    await page.screenshot({ path: test.info().outputPath('payment_list.png') });
     await list.filter.click();
     await list.remit('对公转账').click();
     await expect(list.remit('对公转账')).toHaveAttribute('aria-checked', 'true');
-    await page.screenshot({ path: '/tmp/i14_payment_drawer.png' });
+    await page.screenshot({ path: test.info().outputPath('payment_drawer.png') });
     await list.drawerButton('确定').click();
     await expect(list.payments).toHaveCount(1);
     const last = (await demo.requests('/finance/payment')).at(-1)!;
@@ -173,7 +173,7 @@ test.describe('order steps', () => {
     await list.payments.first().getByRole('button', { name: '认领货款' }).click();
     await expect(list.claimAmount).toHaveValue('100.0');
     await expect(list.claimDialog).toContainText('订单应认领金额(元)：500.00');
-    await page.screenshot({ path: '/tmp/i14_payment_claim.png' });
+    await page.screenshot({ path: test.info().outputPath('payment_claim.png') });
     await list.claimAmount.fill('');
     await list.claimDialog.getByRole('button', { name: '确定' }).click();
     await overlays(page).expectToast('请填写认领金额');
@@ -192,6 +192,6 @@ test.describe('order steps', () => {
     await expect(records.records.first()).toContainText('正常付款');
     await expect(records.records.first()).toContainText('2023-11-15');
     await expect(records.records.nth(1)).toContainText('回款');
-    await page.screenshot({ path: '/tmp/i14_claim_records.png' });
+    await page.screenshot({ path: test.info().outputPath('claim_records.png') });
   });
 });

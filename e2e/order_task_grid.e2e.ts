@@ -24,7 +24,7 @@ test('the overview: copy a row, a double tap shows the cell, cards', async ({ pa
   expect((await demo.requests('/task/logistics/wait')).at(-1)?.query).toBe('level=detail');
   await expect(grid.headers.nth(4)).toHaveCSS('width', '350px');
   await expect(grid.headers.nth(5)).toHaveCSS('width', '200px');
-  await page.screenshot({ path: '/tmp/i17_task_grid.png' });
+  await page.screenshot({ path: test.info().outputPath('task_grid.png') });
 
   await setClipboard(page, 'before');
   await grid.cell(0, 1).dblclick();
@@ -41,7 +41,7 @@ test('the overview: copy a row, a double tap shows the cell, cards', async ({ pa
 
   await grid.button('卡片').click();
   await expect(grid.cards).toHaveCount(12);
-  await page.screenshot({ path: '/tmp/i17_task_grid_cards.png' });
+  await page.screenshot({ path: test.info().outputPath('task_grid_cards.png') });
   await setClipboard(page, 'before');
   await grid.cards.first().click();
   await expect.poll(() => clipboard(page)).toContain('订单编号:FH2024061000\r\n');

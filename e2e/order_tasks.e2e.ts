@@ -20,7 +20,7 @@ test('a task list from the home page: both tabs, the search, a task shipped and 
   await expect(list.cards(0).first()).toContainText('2024-06-10 14:13');
   await expect(list.cards(0).first()).toContainText('去处理');
   expect(await queries(demo, '/task/logistics/wait')).toEqual(['']);
-  await page.screenshot({ path: '/tmp/i17_task_list.png' });
+  await page.screenshot({ path: test.info().outputPath('task_list.png') });
 
   await list.tab('历史任务').click();
   await expect(list.cards(1).first()).toContainText('重新编辑');
@@ -48,7 +48,7 @@ test('a task list from the home page: both tabs, the search, a task shipped and 
 
   await info.button('重新填写信息').click();
   await expect(info.sheetInput('物流单号')).toHaveValue(' SF-NEW ');
-  await page.screenshot({ path: '/tmp/i17_task_sheet.png' });
+  await page.screenshot({ path: test.info().outputPath('task_sheet.png') });
   const paths = ['/task/logistics/wait', '/task/logistics/history'];
   const before = await Promise.all(paths.map(async (p) => (await queries(demo, p)).length));
   await info.sheetButton('保存并提交').click();
@@ -61,7 +61,7 @@ test('a task list from the home page: both tabs, the search, a task shipped and 
     await expect
       .poll(async () => (await queries(demo, path)).slice(before[i]))
       .toContain(`page=1&title=${encodeURIComponent('杭州')}`);
-  await page.screenshot({ path: '/tmp/i17_task_info.png' });
+  await page.screenshot({ path: test.info().outputPath('task_info.png') });
 });
 
 test('a cosmetics task: five rows in the sheet, carrier suggestions, a refusal keeps the values', async ({

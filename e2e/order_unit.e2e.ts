@@ -11,7 +11,7 @@ test.describe('new buying unit', () => {
     const unit = new OrderAddUnitPage(page);
     await unit.open();
     await expect(unit.text('新增购货单位')).toBeVisible();
-    await page.screenshot({ path: 'test-results/screens/order_add_unit_page.png' });
+    await page.screenshot({ path: test.info().outputPath('order_add_unit_page.png') });
 
     const save = unit.save;
     await save.click();
@@ -32,7 +32,7 @@ test.describe('new buying unit', () => {
     await save.click();
     await overlays(page).expectToast('请先输入联系方式');
     await unit.field('联系方式').fill('0571-86481234');
-    await page.screenshot({ path: 'test-results/screens/order_add_unit_page_filled.png' });
+    await page.screenshot({ path: test.info().outputPath('order_add_unit_page_filled.png') });
     await save.click();
     await overlays(page).expectToast('新增成功，等待审核');
     await expect.poll(() => topRouteName(page)).toBe('home_page');

@@ -2,7 +2,7 @@ import { test, expect, openHome, type Demo } from './fixtures';
 import { BusinessFlowPage } from './page_models/business_flow_page';
 import { TAB } from './page_models/home_page';
 import { overlays } from './page_models/overlays';
-import { pushNamed } from './page_models/route';
+import { expectTopRoute, pushNamed } from './page_models/route';
 import { StatisticsTablePage } from './page_models/statistics_pages';
 import type { Page } from '@playwright/test';
 
@@ -38,7 +38,7 @@ test.describe('statistics', () => {
     await expect(st.total).toHaveText('合计：662瓶（折算100ml）');
     const ORDER = '/statistic/order/getCountRs';
     expect(await bodies(demo, ORDER)).toEqual([{ start_me: '0', target_unit: 'FACTORY', ...MARCH }]);
-    await page.screenshot({ path: '/tmp/i28_sales.png' });
+    await page.screenshot({ path: test.info().outputPath('sales.png') });
 
     // Is-me: the chip changes the title at once, "确定" sends it.
     await st.openPanel(0);
@@ -65,7 +65,7 @@ test.describe('statistics', () => {
     await st.option(region, '华中大区').click();
     await st.option(region, '湖南省').click();
     await expect(st.option(region, '湖南省')).toHaveAttribute('aria-selected', 'false');
-    await page.screenshot({ path: '/tmp/i28_sales_region.png' });
+    await page.screenshot({ path: test.info().outputPath('sales_region.png') });
     await st.panelButton(region, '确定').click();
     await expect(st.headerTitles.nth(2)).toHaveText('华中大区');
     await expect(st.rows).toHaveCount(2);
@@ -77,7 +77,7 @@ test.describe('statistics', () => {
     await st.openPanel(3);
     await st.calendarDay('2024年3月', 4).click();
     await st.calendarDay('2024年3月', 8).click();
-    await page.screenshot({ path: '/tmp/i28_sales_period.png' });
+    await page.screenshot({ path: test.info().outputPath('sales_period.png') });
     await st.panelButton(st.panel('period-panel'), '确定').click();
     await expect(st.headerTitles.nth(3)).toHaveText('24-3-4 24-3-8');
     expect((await bodies(demo, ORDER)).slice(-1)).toEqual([
@@ -226,7 +226,7 @@ test.describe('statistics', () => {
     const FLOW = '/da/business/flowDataListApp';
     const first = { data_time: '202402', depart: 'FACTORY', page: 1, city_ids: '', hospital_name: '' };
     expect(await bodies(demo, FLOW)).toEqual([first]);
-    await page.screenshot({ path: '/tmp/i28_flow.png' });
+    await page.screenshot({ path: test.info().outputPath('flow.png') });
 
     // The detail dialog shows the whole record.
     await flow.cards.first().click();
@@ -234,7 +234,7 @@ test.describe('statistics', () => {
     await expect(dialog).toContainText('医院名称：省中医院');
     await expect(dialog).toContainText('医院级别：');
     await expect(dialog).toContainText('商业公司：');
-    await page.screenshot({ path: '/tmp/i28_flow_dialog.png' });
+    await page.screenshot({ path: test.info().outputPath('flow_dialog.png') });
     await dialog.getByRole('button', { name: '关闭' }).click();
     await expect(dialog).toHaveCount(0);
 
@@ -273,7 +273,7 @@ test.describe('statistics', () => {
     await flow.openPanel(2);
     await expect(flow.panel('month-panel').getByText('2024年')).toBeVisible();
     await flow.month('1月').click();
-    await page.screenshot({ path: '/tmp/i28_flow_month.png' });
+    await page.screenshot({ path: test.info().outputPath('flow_month.png') });
     await flow.panelButton(flow.panel('month-panel'), '确定').click();
     await expect(flow.headerTitles).toHaveText(['工业事业部', '华东大区', '2024-01']);
     await expect.poll(async () => (await demo.requests(FLOW)).length).toBe(4);
@@ -285,5 +285,21 @@ test.describe('statistics', () => {
       'FACTORY',
     ]);
     expect(sent[3]).toEqual({ ...first, data_time: '202401', city_ids: '11, 10' });
+  });
+
+  test('"流向数据" opened again raises its loading overlay only once it is drawn', async ({ page, demo }) => {
+    // The first visit fetches the overlay's code; the second starts with it already there, so a start
+    // made while the page renders would draw the overlay from inside that render (a React warning,
+    // which fails the test).
+    const home = await open(page, demo);
+    await home.openTab(TAB.apps);
+    const flow = new BusinessFlowPage(page);
+    for (const visit of [1, 2]) {
+      await home.apps.app('业务流向').click();
+      await flow.expectOnTop();
+      await expect(flow.cards.first(), `visit ${visit}`).toBeVisible();
+      await flow.back();
+      await expectTopRoute(page, home.routeName, true);
+    }
   });
 });

@@ -52,7 +52,7 @@ test('the banner plays its video and reports the watching time with the log id o
   // The controls show when the page opens.
   await expect(w.bar).toBeVisible();
   await expect.poll(() => w.time()).toBeGreaterThan(0.5);
-  await page.screenshot({ path: '/tmp/i20_window_video.png' });
+  await page.screenshot({ path: test.info().outputPath('window_video.png') });
   // A double tap pauses and plays; locked, the bar and the drag layer go and a double tap does nothing.
   await w.doubleTap();
   await expect.poll(() => w.paused()).toBe(true);
@@ -80,7 +80,7 @@ test('the hall lists by type, searches by title and pages to the end', async ({ 
   const shell = await openHall(page, demo);
   await expect(shell.typeTab('产品知识')).toHaveAttribute('aria-selected', 'true');
   await expect(shell.courses.first()).toContainText('产品知识');
-  await page.screenshot({ path: '/tmp/i20_hall.png' });
+  await page.screenshot({ path: test.info().outputPath('hall.png') });
   await shell.typeTab('销售技巧').click();
   await expect(shell.courses).toHaveCount(6);
   await expect(shell.courses.first()).toContainText('销售技巧第1讲');
@@ -105,7 +105,7 @@ test('a course resumes where it stopped, reports over the socket, goes full scre
   await expect(course.coverText).toHaveText('上次学到  1.1 产品线介绍');
   await expect(course.startButton).toHaveText('继续学习');
   await expect(course.lesson('1.1 产品线介绍')).toHaveAttribute('aria-current', 'true');
-  await page.screenshot({ path: '/tmp/i20_course.png' });
+  await page.screenshot({ path: test.info().outputPath('course.png') });
   await course.startButton.click();
   await expect.poll(() => course.time()).toBeGreaterThan(2.5);
   await expect
@@ -122,14 +122,14 @@ test('a course resumes where it stopped, reports over the socket, goes full scre
   expect(reports.at(-1)!.log_id).toBeGreaterThan(0);
 
   await course.showControls();
-  await page.screenshot({ path: '/tmp/i20_course_playing.png' });
+  await page.screenshot({ path: test.info().outputPath('course_playing.png') });
   await course.fullScreen.click();
   const full = new FullVideoPage(page);
   await full.expectOnTop();
   await expect
     .poll(() => full.video.evaluate((v: HTMLVideoElement) => !v.paused && v.currentTime > 3))
     .toBe(true);
-  await page.screenshot({ path: '/tmp/i20_full.png' });
+  await page.screenshot({ path: test.info().outputPath('full.png') });
   const before = await full.video.evaluate((v: HTMLVideoElement) => v.currentTime);
   await full.back();
   await course.expectOnTop();
@@ -139,7 +139,7 @@ test('a course resumes where it stopped, reports over the socket, goes full scre
   await course.postComment('  讲得好  ');
   const mine = course.comments.filter({ hasText: '讲得好' });
   await expect(mine).toHaveCount(1);
-  await page.screenshot({ path: '/tmp/i20_comments.png' });
+  await page.screenshot({ path: test.info().outputPath('comments.png') });
   await mine.getByRole('button', { name: '删除' }).click();
   await page.getByRole('button', { name: '确 认' }).click();
   await expect(mine).toHaveCount(0);
@@ -168,16 +168,16 @@ test('a task lesson at video_fast 0 plays but cannot be moved in', async ({ page
   const shell = await openHall(page, demo);
   await shell.bottomTab('任务').click();
   await expect(shell.taskCards(0).first()).toBeVisible();
-  await page.screenshot({ path: '/tmp/i20_tasks.png' });
+  await page.screenshot({ path: test.info().outputPath('tasks.png') });
   await shell.taskCards(0).filter({ hasText: '新品上市培训（禁止快进）' }).click();
   const info = new RoutePage(page, '/VideoTaskInfoPage');
   await info.expectOnTop();
-  await page.screenshot({ path: '/tmp/i20_task_info.png' });
+  await page.screenshot({ path: test.info().outputPath('task_info.png') });
   await info.root.getByTestId('task-content').first().click();
   const lesson = new VideoInfoNewPage(page, '/VideoTaskChildInfoPage');
   await lesson.expectOnTop();
   await expect(lesson.root.getByTestId('done-band')).toHaveText('本课时完成标准：观看80%以上');
-  await page.screenshot({ path: '/tmp/i20_task_lesson.png' });
+  await page.screenshot({ path: test.info().outputPath('task_lesson.png') });
   await lesson.startButton.click();
   await expect.poll(() => lesson.time()).toBeGreaterThan(3.5);
   await lesson.showControls();
@@ -211,7 +211,7 @@ test('a document lesson opens a page at a time and reports each page', async ({ 
   await expect(pdf.pageNumber).toHaveText('1 / 5');
   await pdf.button('下一页').click();
   await expect(pdf.pageNumber).toHaveText('2 / 5');
-  await page.screenshot({ path: '/tmp/i20_pdf.png' });
+  await page.screenshot({ path: test.info().outputPath('pdf.png') });
   await expect
     .poll(async () =>
       ((await socketEvents(demo, 'CourseStatistics')) as { doc_page: number }[]).map((r) => r.doc_page),
@@ -229,12 +229,12 @@ test('the mine tab shows the user, the collections and the study records, each o
   await shell.bottomTab('我的').click();
   const mine = shell.tabPage(2);
   await expect(mine.getByText('王晓明')).toBeVisible();
-  await page.screenshot({ path: '/tmp/i20_mine.png' });
+  await page.screenshot({ path: test.info().outputPath('mine.png') });
   await mine.getByRole('button', { name: '我的收藏' }).click();
   const collections = new RoutePage(page, '/VideoUserCollectionPage');
   await collections.expectOnTop();
   await expect(collections.root.getByTestId('collect-card')).toHaveCount(2);
-  await page.screenshot({ path: '/tmp/i20_collections.png' });
+  await page.screenshot({ path: test.info().outputPath('collections.png') });
   await collections.back();
   await mine.getByRole('button', { name: '我的学习记录' }).click();
   const records = new RoutePage(page, '/VideoUserRecordPage');

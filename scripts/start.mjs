@@ -1,6 +1,7 @@
 // npm start: installs the dependencies when they are missing, then runs the stand-in server and the
 // app's development server, and prints the address to open. A signal to this process (Ctrl+C, kill)
-// stops both servers, and when one of them ends the other is stopped too.
+// stops both servers, and when one of them ends the other is stopped too. So does the end of the
+// process that started this one (npm, which ends on a signal without passing it on).
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { spawn, spawnSync } from 'node:child_process';
@@ -75,6 +76,14 @@ for (const sig of ['SIGINT', 'SIGTERM', 'SIGHUP']) {
 process.on('exit', () => {
   for (const c of children) signal(c, 'SIGTERM');
 });
+
+// npm runs this script through a shell; a signal to npm ends npm and the shell but never reaches this
+// process, which is then adopted by another parent. Its parent changing is how it learns that whoever
+// started it has gone.
+const parent = process.ppid;
+setInterval(() => {
+  if (!stopping && process.ppid !== parent) stopAll('SIGTERM');
+}, 200).unref();
 
 start('tsx', ['demo-server/main.ts'], { DEMO_PORT: demoPort });
 start('vite', ['--port', appPort, '--strictPort', '--clearScreen', 'false'], {

@@ -35,12 +35,37 @@ async function until(what: string, test: () => Promise<boolean>, ms = 30000): Pr
   }
 }
 
+/** Whether any process is left in the process group `pgid`. */
+function groupAlive(pgid: number): boolean {
+  try {
+    process.kill(-pgid, 0);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 let started: ChildProcess | null = null;
+let startedGroup: number | null = null;
 afterEach(() => {
-  // A failed run must not leave the servers behind.
-  if (started?.exitCode === null) started.kill('SIGKILL');
+  // A failed run must not leave the servers behind: the script stops them on a SIGTERM.
+  if (startedGroup !== null && groupAlive(startedGroup)) process.kill(-startedGroup, 'SIGTERM');
+  else if (started?.exitCode === null) started.kill('SIGTERM');
   started = null;
+  startedGroup = null;
 });
+
+async function bothListen(demoPort: number, appPort: number): Promise<void> {
+  await until('both servers listen', async () => (await listening(demoPort)) && (await listening(appPort)));
+}
+
+async function bothFree(demoPort: number, appPort: number): Promise<void> {
+  await until(
+    'both ports are free',
+    async () => !(await listening(demoPort)) && !(await listening(appPort)),
+    10000,
+  );
+}
 
 describe('npm start', () => {
   it.each(['SIGTERM', 'SIGINT'] as const)(
@@ -54,19 +79,32 @@ describe('npm start', () => {
       });
       started = child;
       const ended = new Promise<number | null>((resolve) => child.once('exit', (code) => resolve(code)));
-      await until(
-        'both servers listen',
-        async () => (await listening(demoPort)) && (await listening(appPort)),
-      );
+      await bothListen(demoPort, appPort);
 
       child.kill(sig);
       expect(await ended).toBe(0);
-      await until(
-        'both ports are free',
-        async () => !(await listening(demoPort)) && !(await listening(appPort)),
-        10000,
-      );
+      await bothFree(demoPort, appPort);
     },
     60000,
   );
+
+  it('SIGTERM to the npm process, which ends npm and its shell only, also ends the script and both servers', async () => {
+    const demoPort = await freePort();
+    const appPort = await freePort();
+    // In a process group of its own, as a process manager starts it: npm, its shell and the script.
+    const npm = spawn('npm', ['start'], {
+      env: { ...process.env, DEMO_PORT: String(demoPort), APP_PORT: String(appPort) },
+      stdio: 'ignore',
+      detached: true,
+    });
+    started = npm;
+    startedGroup = npm.pid!;
+    const ended = new Promise<void>((resolve) => npm.once('exit', () => resolve()));
+    await bothListen(demoPort, appPort);
+
+    npm.kill('SIGTERM');
+    await ended;
+    await bothFree(demoPort, appPort);
+    await until('the script has ended', async () => !groupAlive(npm.pid!), 10000);
+  }, 60000);
 });

@@ -53,6 +53,9 @@ if (!unitOnly) {
         VITE_SERVER_PRODUCTION: `http://127.0.0.1:${demoPort}`,
         VITE_FORM_DESIGNER: `http://127.0.0.1:${demoPort}/form-designer`,
         VITE_E2E_PAGES: '1',
+        // React's development build, whose warnings about faulty components reach the console, where
+        // every browser test looks for them (the app's own code never asks for the mode).
+        NODE_ENV: 'development',
       },
     );
     if (build !== 0) process.exit(build);

@@ -43,10 +43,19 @@ const until = async (cond: () => boolean) => {
   for (let i = 0; i < 300 && !cond(); i++) await new Promise((r) => setTimeout(r, 10));
 };
 
+/**
+ * Called by a form right before the request under test, after what it asks for first (agreements, the
+ * menu): the time-out test shortens the limit only from there, so that those first answers, however
+ * slow on a busy machine, are never cut short.
+ */
+let beforeSending: () => void = () => {};
+
 /** One form: what it sends to, how it is filled and sent, and what it shows afterwards. */
 interface Form {
   name: string;
   path: string;
+  /** The form asks for something before the request under test, and calls `beforeSending` then. */
+  asksFirst?: boolean;
   /** Fills the form, sends it and waits for the answer to be handled. */
   send(): Promise<{ message: () => string | null; busy: () => boolean; typed: () => string }>;
 }
@@ -55,6 +64,7 @@ const forms: Form[] = [
   {
     name: 'sign-in',
     path: '/auth/login',
+    asksFirst: true,
     async send() {
       session.signOut('user');
       vi.spyOn(rememberedPassword, 'read').mockResolvedValue('');
@@ -62,6 +72,7 @@ const forms: Form[] = [
       await vm.initData();
       vm.onPhoneChanged('13800000000');
       vm.onPasswordChanged('Aa123456');
+      beforeSending();
       await vm.loadLoginData();
       return {
         message: () => vm.errorMsg,
@@ -156,9 +167,11 @@ const forms: Form[] = [
   {
     name: '常用功能',
     path: '/user/save/favouriteMenu',
+    asksFirst: true,
     async send() {
       const vm = new HomeAppEditViewModel();
       await vm.initData();
+      beforeSending();
       await vm.requestSaveFavouriteMenu();
       const ids = () => vm.commonMenuList.map((x) => x.id).join(',');
       return { message: () => shown.at(-1) ?? null, busy: () => false, typed: ids };
@@ -202,7 +215,9 @@ describe.each(forms)('$name', (f) => {
 
   it('a server that never answers ends the busy state with the time-out message, keeping the input', async () => {
     const limit = httpManager.timeoutMs;
-    httpManager.timeoutMs = 300;
+    const shorten = () => void (httpManager.timeoutMs = 300);
+    beforeSending = shorten;
+    if (!f.asksFirst) shorten();
     try {
       await demo.fault({ path: f.path, hang: true });
       const { message, busy, typed } = await f.send();
@@ -210,6 +225,7 @@ describe.each(forms)('$name', (f) => {
       expect(busy()).toBe(false);
       expect(typed()).toBe(typedOf[f.name]);
     } finally {
+      beforeSending = () => {};
       httpManager.timeoutMs = limit;
     }
   });

@@ -1,10 +1,20 @@
 // Runs before every unit test file: each file gets its own stand-in server on a free loopback
 // port, so files running in parallel never see each other's seeds, faults or recorded requests.
 import '@testing-library/jest-dom/vitest';
-import { afterAll, afterEach, beforeAll } from 'vitest';
+import { afterAll, afterEach, beforeAll, vi } from 'vitest';
 import { startDemoServer } from '../../demo-server/app';
 
 const server = await startDemoServer({ port: 0 });
+
+// A test's wait ends as soon as its condition holds; on a loaded machine an answer of the stand-in
+// server or a render may take longer than the library's one second, so a wait that names no limit of
+// its own gets ten.
+const waitFor = vi.waitFor;
+vi.waitFor = ((callback, options) =>
+  waitFor(
+    callback,
+    typeof options === 'number' ? options : { timeout: 10_000, ...options },
+  )) as typeof vi.waitFor;
 // Request functions build their address from this (read when their module is first imported).
 process.env.VITE_SERVER_PRODUCTION = server.url;
 afterAll(() => server.close());

@@ -5,6 +5,8 @@ import { NavigatorView } from './navigator_view';
 import { RouteObserver } from './route_observer';
 import { NoAnimRouteBuilder, SlideRightRouteBuilder, SlideTopRouteBuilder } from './route_builders';
 import { Controller, registry } from '../state/registry';
+import { rx } from '../state/rx';
+import { useRx } from '../state/hooks';
 import { usePutController } from './route_context';
 
 const page = (name: string) => () => <div>{`page ${name}`}</div>;
@@ -169,6 +171,55 @@ describe('NavigatorView', () => {
     act(() => vi.advanceTimersByTime(300));
     expect(screen.queryByText('controller page')).toBeNull();
     expect(registry.isRegistered(PageController)).toBe(false);
+  });
+
+  it('starts a page controller after the render that registers it, which a part of the page already finds', () => {
+    // Something outside the page that a controller's start changes, as the loading overlay is.
+    const banner = rx('');
+    function Banner() {
+      return <div>{`banner ${useRx(banner)}`}</div>;
+    }
+    class PageController extends Controller {
+      greeting = 'not started';
+      onInit() {
+        this.greeting = 'started';
+        banner.value = 'loading';
+      }
+    }
+    function Part() {
+      return <div>{`part ${registry.find(PageController).greeting}`}</div>;
+    }
+    function ControllerPage() {
+      const c = usePutController(() => new PageController());
+      return (
+        <>
+          <div>{`page ${c.greeting}`}</div>
+          <Part />
+        </>
+      );
+    }
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    try {
+      const nav = makeNavigator();
+      void nav.push(NoAnimRouteBuilder(page('a'), { name: 'a' }));
+      render(
+        <>
+          <Banner />
+          <NavigatorView navigator={nav} />
+        </>,
+      );
+      act(() => void nav.push(NoAnimRouteBuilder(() => <ControllerPage />, { name: 'p' })));
+      // What React says about a render that updates another component.
+      const updatesInRender = errors.mock.calls
+        .map((args) => String(args[0]))
+        .filter((m) => /Cannot update a component|Render methods should be a pure function/.test(m));
+      expect(updatesInRender).toEqual([]);
+      expect(screen.getByText('banner loading')).toBeInTheDocument();
+      expect(screen.getByText('page started')).toBeInTheDocument();
+      expect(screen.getByText('part started')).toBeInTheDocument();
+    } finally {
+      errors.mockRestore();
+    }
   });
 
   it('registers an untagged page controller once when the first render is dropped while code loads', async () => {

@@ -1,5 +1,5 @@
-import { createContext, useContext, useEffect, useRef, useState } from 'react';
-import { registry } from '../state/registry';
+import { createContext, useContext, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
+import { LifeCycle, registry } from '../state/registry';
 import { navigatorKey, type AppNavigator, type PageRoute, type WillPopCallback } from './navigator';
 
 export const RouteContext = createContext<PageRoute | null>(null);
@@ -65,6 +65,12 @@ export interface PutControllerOptions<T> {
  * page never registers, and starts loading, twice. A tag names one controller of the route, shared
  * by every part of the page that asks for it. A controller found by its class is let go when the last
  * part of the page using it leaves the screen: the next part to ask makes a fresh one.
+ *
+ * The controller is registered while the page renders, so that a part of the page rendered in the same
+ * pass finds it with `registry.find`, but it starts (`onInit`) only once that render is on screen: its
+ * start may raise an overlay or set values other components show, which a render must not do. Every
+ * part that rendered before the start renders again right after it, before the screen is painted, so
+ * what `onInit` set is what the user first sees.
  */
 export function usePutController<T extends object>(
   factory: () => T,
@@ -85,7 +91,7 @@ export function usePutController<T extends object>(
     const key: unknown = tag !== undefined ? `tag:${tag}` : fresh.constructor;
     const kept = byKey?.get(key);
     if (kept) return { controller: kept as T, key };
-    const controller = registry.put(fresh, { tag, routeId: route?.id ?? null });
+    const controller = registry.put(fresh, { tag, routeId: route?.id ?? null, start: false });
     if (route) {
       let map = byKey;
       if (!map) madeForRoute.set(route, (map = new Map()));
@@ -93,6 +99,17 @@ export function usePutController<T extends object>(
     }
     return { controller, key };
   });
+  const [startedBefore] = useState(
+    () => !(made.controller instanceof LifeCycle) || made.controller.isStarted,
+  );
+  const [, renderAgain] = useReducer((n: number) => n + 1, 0);
+  useLayoutEffect(() => {
+    if (startedBefore) return;
+    const c = made.controller as LifeCycle;
+    // Replaced or released before it reached the screen: it never starts.
+    if (!c.isClosed) c.__start();
+    renderAgain();
+  }, [made, startedBefore]);
   useEffect(() => {
     // Only a class-keyed controller is let go with its page; a tagged one stays the route's.
     if (!route || typeof made.key !== 'function') return;

@@ -4,7 +4,9 @@ import { Lifetime } from './lifetime';
  * The global registry of controllers and services, with their lifecycle.
  *
  * `registry.put` registers an instance under its class (or a tag) and runs `onInit` at once and `onReady`
- * on the next turn of the event loop. A registration made for a route is released (`onClose`) when
+ * on the next turn of the event loop; with `start: false` it only registers, and the caller starts the
+ * instance later (a page registers its controller while it renders and starts it once that render is
+ * on screen). A registration made for a route is released (`onClose`) when
  * that route leaves the navigator; a permanent one lives for the process.
  */
 export abstract class LifeCycle {
@@ -34,6 +36,10 @@ export abstract class LifeCycle {
     // like every other that comes from now on, reaches nobody.
     this.lifetime.end();
     this.onClose();
+  }
+
+  get isStarted(): boolean {
+    return this.initialised;
   }
 
   get isClosed(): boolean {
@@ -72,7 +78,7 @@ function setEntry(type: Key, tag: string, entry: Entry | null) {
 
 function put<T extends object>(
   instance: T,
-  options: { tag?: string; routeId?: number | null; permanent?: boolean } = {},
+  options: { tag?: string; routeId?: number | null; permanent?: boolean; start?: boolean } = {},
 ): T {
   const type = (instance as object).constructor as Key;
   const tag = options.tag ?? '';
@@ -80,7 +86,7 @@ function put<T extends object>(
   if (old && old.instance === instance) return instance;
   if (old) closeInstance(old.instance);
   setEntry(type, tag, { instance, routeId: options.permanent ? null : (options.routeId ?? null) });
-  if (instance instanceof LifeCycle) instance.__start();
+  if (instance instanceof LifeCycle && options.start !== false) instance.__start();
   return instance;
 }
 

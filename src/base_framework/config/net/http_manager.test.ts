@@ -488,6 +488,8 @@ describe('a server that never answers', () => {
   });
 
   it('an answer within the limit is an answer', async () => {
+    // Well within the limit, however busy the machine.
+    httpManager.timeoutMs = 5_000;
     await demo.fault({ path: '/echo', delayMs: 100 });
     const answer = await httpManager.request(HttpMethod.GET, `${BaseFrameConstant.SERVER}/echo`, {});
     expect(answer.statusCode).toBe(200);

@@ -11,7 +11,8 @@ beforeAll(async () => {
   await demo.reset();
   signInForTests();
 });
-beforeEach(() => demo.clearRequests());
+// Every test starts from the default records: one that adds or changes some leaves no trace in the next.
+beforeEach(() => demo.reset());
 
 const queries = async (path: string) => (await demo.requests(path)).map((r) => [r.method, r.query]);
 

@@ -13,7 +13,8 @@ beforeAll(async () => {
   await demo.reset();
   session.signIn(DEMO_TOKEN);
 });
-beforeEach(() => demo.clearRequests());
+// Every test starts from the default records: one that adds or changes some leaves no trace in the next.
+beforeEach(() => demo.reset());
 afterAll(() => demo.reset());
 
 type Call = [string, () => Promise<unknown>, 'GET' | 'POST', string, string | unknown];

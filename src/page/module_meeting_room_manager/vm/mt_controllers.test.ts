@@ -48,14 +48,18 @@ function room(ids: number[], ticked: number[]): RoomListData {
   return r;
 }
 
-/** A schedule at local midnight of today, and a form for `r` above it. */
-function openForm(r: RoomListData, onBooked = vi.fn()) {
+/**
+ * A schedule at local midnight of today, and a form for `r` above it. The schedule's first load has
+ * been answered: a load still on its way would reach the server during the next test.
+ */
+async function openForm(r: RoomListData, onBooked = vi.fn()) {
   const schedule = registry.put(new MtRoomListViewModel(() => midnight * 1000), {
     tag: 'MtRoomListViewModel',
   });
   const form = registry.put(new MtRoomInfoViewModel(r, undefined, onBooked, () => '王晓明'), {
     tag: 'MtRoomInfoViewModel',
   });
+  await until(() => schedule.listData.value.length > 0);
   return { schedule, form, onBooked };
 }
 
@@ -104,7 +108,7 @@ it('the form starts from the user and the ticked slots, and books once at a time
   })!;
   r.book_time![0].selected = true;
   r.book_time![1].selected = true;
-  const { schedule, form, onBooked } = openForm(r);
+  const { schedule, form, onBooked } = await openForm(r);
   await until(() => schedule.listData.value.length === 3);
   expect(form.topicTEC.value).toBe('王晓明预定的会议');
   expect(form.time.value).toMatch(/^\d\d月\d\d日 13:00-14:30$/);
@@ -142,7 +146,7 @@ it.each<[string, Parameters<typeof demo.fault>[0], string]>([
     '请求失败,稍后再试！',
   ],
 ])('%s and keeps the inputs', async (_name, fault, message) => {
-  const { form, onBooked } = openForm(room([211], [211]));
+  const { form, onBooked } = await openForm(room([211], [211]));
   form.contentTEC.value = '议程';
   await demo.fault(fault);
   expect(await form.uploadData()).toBe(false);
@@ -155,7 +159,7 @@ it('copies five CR LF lines and says so', async () => {
   const copied: string[] = [];
   setClipboardBackend({ writeText: async (t) => void copied.push(t) });
   try {
-    const { form } = openForm(room([211], [211]));
+    const { form } = await openForm(room([211], [211]));
     form.allUserToString.value = 'A, B,C';
     await form.copyFun();
     expect(copied[0].split('\r\n')).toEqual([
@@ -173,7 +177,7 @@ it('copies five CR LF lines and says so', async () => {
 });
 
 it('the picker ticks whole departments, keeps its tree for the next opening and unticks removed names', async () => {
-  const { form } = openForm(room([211], [211]));
+  const { form } = await openForm(room([211], [211]));
   const picker = new MtUserListViewModel(() => form);
   await picker.requestUserListData();
   const [sales] = form.userListData.value;

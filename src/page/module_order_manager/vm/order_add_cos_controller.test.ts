@@ -1,5 +1,6 @@
 // The cosmetics shipping form against the stand-in server: its three ways of opening, the restore,
 // a unit's defaults, and the exact maps that submission and draft saving send.
+import { httpManager } from '../../../base_framework/config/net/http_manager';
 import { registry } from '../../../base_framework/state/registry';
 import { showError, showInfo, showToast } from '../../../base_framework/ui/loading';
 import { preferences } from '../../../platform/preferences';
@@ -21,12 +22,26 @@ vi.mock('../../../base_framework/ui/loading', async (importOriginal) => ({
 
 const demo = demoControl(demoUrl());
 
+// A form sends several requests as it opens; a test may end before all of them have been answered,
+// and one still on its way must not reach the server during the next test.
+let sent: Promise<unknown>[] = [];
 beforeEach(async () => {
   await demo.reset();
   signInForTests();
   for (const f of [showInfo, showToast, showError]) vi.mocked(f).mockClear();
+  const request = httpManager.request.bind(httpManager);
+  vi.spyOn(httpManager, 'request').mockImplementation((...args) => {
+    const answer = request(...args);
+    sent.push(answer);
+    return answer;
+  });
 });
-afterEach(() => registry.reset());
+afterEach(async () => {
+  registry.reset();
+  await Promise.allSettled(sent);
+  sent = [];
+  vi.mocked(httpManager.request).mockRestore();
+});
 
 const NEW = {
   id: 21,

@@ -84,7 +84,8 @@ describe('requests', () => {
     const c = new OrderHomeController();
     c.setSearchText('王');
     c.setSearchText('陈');
-    await vi.waitFor(() => expect(c.waitMeList.loading).toBe(false));
+    // Every list has had its answer: none of their requests is still on the way to the next test.
+    await vi.waitFor(() => expect([0, 1, 2, 3, 4].some((i) => c.listOf(i).loading)).toBe(false));
     expect(c.waitMeList.items.every((w) => w.createUser === '陈思远')).toBe(true);
     expect(c.waitMeList.items.length).toBeGreaterThan(0);
   });

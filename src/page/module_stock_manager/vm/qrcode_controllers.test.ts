@@ -42,9 +42,10 @@ it('the waiting list reloads only the tab of the event; a withdrawal leaves its 
   MyEventBus.fire(new EventBusQrcodeRefreshBean('refreshRETURN'));
   MyEventBus.fire(new EventBusQrcodeRefreshBean('other'));
   MyEventBus.fire(new EventBusRefreshBean('refresh'));
-  await until(() => !vm.returnList.loading);
-  await new Promise((r) => setTimeout(r, 100));
-  expect((await demo.requests('/dc/get/outOrder')).map((r) => r.query)).toEqual(['page=1&order_type=RETURN']);
+  const asked = async () => (await demo.requests('/dc/get/outOrder')).map((r) => r.query);
+  await vi.waitFor(async () => expect(await asked()).toContain('page=1&order_type=RETURN'));
+  await until(() => !vm.returnList.loading && !vm.outList.loading);
+  expect(await asked()).toEqual(['page=1&order_type=RETURN']);
   const both = [vm.requestDCWaitOutCancel(2, 1), vm.requestDCWaitOutCancel(2, 1)];
   expect(await Promise.all(both)).toEqual([true, false]);
   expect(vm.outList.items.map((o) => o.id)).toEqual([24401, 24402]);
