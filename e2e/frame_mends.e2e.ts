@@ -90,8 +90,8 @@ test.describe('pull-to-refresh footer', () => {
     await finger.release();
     await expectIndicator(list.footer, 'loading', '努力加载中..');
     await list.release();
-    await expect(list.rows).toHaveCount(30);
     await expectIndicator(list.footer, 'noMore', '已经拉到最底部啦~');
+    await list.expectRows(30);
   });
 
   test('a failed page shows the retry, and a tap on it loads the page', async ({ page }) => {
@@ -105,8 +105,8 @@ test.describe('pull-to-refresh footer', () => {
     await expectIndicator(list.footer, 'loadFailed', '加载失败！点击重试！');
     await expect(list.rows).toHaveCount(15);
     await list.footer.click();
-    await expect(list.rows).toHaveCount(30);
     await expectIndicator(list.footer, 'noMore', '已经拉到最底部啦~');
+    await list.expectRows(30);
   });
 });
 
