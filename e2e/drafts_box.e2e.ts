@@ -27,14 +27,10 @@ test.describe('drafts box', () => {
     const box = new DraftsPage(page);
     await box.open();
     await expect(box.rows).toHaveCount(10);
-    await box.scrollUntil(15);
+    // The thirteen drafts, each once: page 2 brought rows 5 to 12, of which 10 to 12 were new.
+    await box.scrollUntil(13);
     expect((await demo.requests('/draft/box/index')).map((r) => r.query)).toEqual(['page=1', 'page=2']);
-    await box.scrollUntil(20);
-    expect((await demo.requests('/draft/box/index')).map((r) => r.query)).toEqual([
-      'page=1',
-      'page=2',
-      'page=3',
-    ]);
+    await expect(box.row('费用报销')).toHaveCount(1);
   });
 
   test('a failed first load says so with a retry, not "暂无数据"', async ({ page, demo }) => {

@@ -253,11 +253,16 @@ test('the study tasks ask for more of a tab that does not fill its view only whi
   await shell.bottomTab('任务').click();
   await expect(shell.taskCards(0).first()).toBeVisible();
   const asked = async () => (await demo.requests('/school/user/task')).map((r) => r.query);
-  // The shown tab does not fill its view: it goes on to its end by itself.
-  await expect.poll(asked).toContain('type=WAIT&page=2');
-  expect(await asked()).toEqual(expect.arrayContaining(['type=FINISH&page=1', 'type=INVALID&page=1']));
-  expect((await asked()).filter((q) => q.endsWith('page=2'))).toEqual(['type=WAIT&page=2']);
+  await expect
+    .poll(asked)
+    .toEqual(expect.arrayContaining(['type=WAIT&page=1', 'type=FINISH&page=1', 'type=INVALID&page=1']));
+  // The hidden tabs do not fill their views, yet ask nothing until shown.
+  await expect(shell.taskCards(1).first()).toBeAttached();
+  expect((await asked()).filter((q) => !q?.startsWith('type=WAIT'))).toEqual([
+    'type=FINISH&page=1',
+    'type=INVALID&page=1',
+  ]);
   await shell.taskTab('已完成').click();
   await expect.poll(asked).toContain('type=FINISH&page=2');
-  expect(await asked()).not.toContain('type=INVALID&page=2');
+  expect((await asked()).filter((q) => q?.startsWith('type=INVALID'))).toEqual(['type=INVALID&page=1']);
 });

@@ -21,6 +21,7 @@ const rows = Array.from({ length: 12 * PAGE_SIZE }, (_, k) => ({
 await benchListPaging({
   name: 'order list',
   route: 'order_manager_page',
+  listPath: '/order/order',
   row: '[data-testid="order-card"]',
   seed: (post) => post('seed', { module: 'order_lists', key: 'drugOrders', value: rows }),
 });

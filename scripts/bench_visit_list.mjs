@@ -7,6 +7,7 @@ import { benchListPaging } from './bench_list_paging.mjs';
 await benchListPaging({
   name: 'visit list',
   route: 'oa_visit_list_page',
+  listPath: '/doctor/visit/index',
   row: '[data-testid="visit-row"]',
   seed: async () => {},
 });

@@ -27,20 +27,22 @@ function useFillsView(
   view: RefObject<HTMLElement | null>,
   rows: RefObject<HTMLElement | null>,
   version: number,
+  rowsElement: 'empty' | 'rows',
 ): boolean {
   const [fills, setFills] = useState(false);
   useLayoutEffect(() => {
     setFills(rowsFillView(view.current, rows.current));
   }, [view, rows, version]);
+  // The rows' element changes between the empty list and the drawn rows: observe the one there is.
   useEffect(() => {
     const v = view.current;
     const r = rows.current;
     if (!v || !r || typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(() => setFills(rowsFillView(v, r)));
+    const observer = new ResizeObserver(() => setFills(rowsFillView(view.current, rows.current)));
     observer.observe(v);
     observer.observe(r);
     return () => observer.disconnect();
-  }, [view, rows]);
+  }, [view, rows, rowsElement]);
   return fills;
 }
 
@@ -203,7 +205,7 @@ export function RefreshListView<T>({ list, renderItem, empty, className, lanes }
   );
   const view = useRef<HTMLDivElement>(null);
   const rows = useRef<HTMLDivElement>(null);
-  const fills = useFillsView(view, rows, version);
+  const fills = useFillsView(view, rows, version, list.items.length === 0 ? 'empty' : 'rows');
   const firstFailed = list.loaded && list.failed && list.items.length === 0;
   return (
     <div
