@@ -2,7 +2,7 @@
 // reaching the end of a paged list with nine pages shown until the tenth page's rows are on the
 // screen, as a ratio to the same for the second page in the same run (budget 2). Builds the app
 // against a stand-in server of its own.
-/* global document, requestAnimationFrame, window, location, PerformanceObserver */
+/* global document, requestAnimationFrame, window, location */
 import { rmSync } from 'node:fs';
 import { chromium } from '@playwright/test';
 import { findChromium } from './chromium.mjs';
