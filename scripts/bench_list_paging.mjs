@@ -1,7 +1,9 @@
-// What the list benches share: in Chromium with the CPU slowed down four times, the time from
+// What the list benches share, in Chromium with the CPU slowed down four times: the time from
 // reaching the end of a paged list with nine pages shown until the tenth page's rows are on the
-// screen, as a ratio to the same for the second page in the same run (budget 2). Builds the app
-// against a stand-in server of its own.
+// screen, as a ratio to the same for the second page in the same run (budget 2); and the list opened
+// on one page of 10,000 rows against one of 20 rows: the time until its first row is drawn (budget:
+// twice the 20 rows') and the longest main-thread task once the answer has arrived (budget 200 ms).
+// Builds the app against a stand-in server of its own.
 /* global document, requestAnimationFrame, window, location */
 import { rmSync } from 'node:fs';
 import { chromium } from '@playwright/test';
@@ -39,9 +41,10 @@ function recordLongTasks() {
 
 /**
  * In the page: opens the list's route by its address and waits until a row matching `row` is
- * drawn, then a moment more; the milliseconds until that row, and the longest task meanwhile.
+ * drawn, then a moment more; the milliseconds until that row, and the longest task from the moment
+ * the answer to `listPath` has arrived (what the page does with the rows, not its own start).
  */
-function openAndTime({ route, row }) {
+function openAndTime({ route, row, listPath }) {
   const scope = `.cl-route[data-route="${route}"]`;
   return new Promise((resolve, reject) => {
     const start = performance.now();
@@ -50,9 +53,16 @@ function openAndTime({ route, row }) {
       if (document.querySelector(`${scope} ${row}`)) {
         const firstRow = performance.now() - start;
         setTimeout(() => {
-          const longest = window.__longTasks
-            .filter((t) => t.start + t.duration >= start)
-            .reduce((m, t) => Math.max(m, t.duration), 0);
+          const answer = performance
+            .getEntriesByType('resource')
+            .filter((e) => e.startTime >= start && new URL(e.name).pathname === listPath)
+            .reduce((m, e) => Math.min(m, e.responseEnd), Infinity);
+          if (answer === Infinity) {
+            reject(new Error(`${listPath} was not asked for`));
+            return;
+          }
+          const tasks = window.__longTasks.filter((t) => t.start + t.duration > answer);
+          const longest = tasks.reduce((m, t) => Math.max(m, t.duration), 0);
           resolve({ firstRow, longest });
         }, 1500);
       } else if (performance.now() > give) reject(new Error('no row was drawn'));
@@ -205,7 +215,7 @@ export async function benchListPaging({ name, route, row, seed, listPath }) {
         await page.evaluate(() => new Promise((r) => setTimeout(r, 1500)));
         const cdp = await context.newCDPSession(page);
         await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-        const figures = await page.evaluate(openAndTime, { route, row });
+        const figures = await page.evaluate(openAndTime, { route, row, listPath });
         into.firstRow.push(figures.firstRow);
         into.longest.push(figures.longest);
         await context.close();

@@ -2,6 +2,7 @@
 // its search, the filter header with its drop-down panels, and the order cards.
 import { expect, type Locator, type Page } from '@playwright/test';
 import { overlays } from './overlays';
+import { heldCount, rowAt } from './long_list';
 import { RoutePage, pushNamed } from './route';
 
 export class OrderListPage extends RoutePage {
@@ -128,9 +129,10 @@ export class OrderListPage extends RoutePage {
     await expect
       .poll(async () => {
         await this.scrollToEnd();
-        return this.cards.count();
+        return heldCount(this.root);
       })
       .toBe(n);
+    await expect(rowAt(this.root, n - 1)).toBeVisible();
   }
 
   /** Waits until the list shows `n` cards. */
