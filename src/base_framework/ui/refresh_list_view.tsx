@@ -157,6 +157,7 @@ function RefreshFooter<T>({
   useOnShownChange(fillUp);
 
   if (!fills && !list.moreFailed) return null;
+  if (list.loadingMore) return <RefreshIndicator state="loading" text={refreshFooterTexts.loadingText} />;
   if (list.moreFailed)
     return (
       <RefreshIndicator
@@ -166,7 +167,6 @@ function RefreshFooter<T>({
       />
     );
   if (!list.hasMore) return <RefreshIndicator state="noMore" text={refreshFooterTexts.noMoreText} />;
-  if (list.loadingMore) return <RefreshIndicator state="loading" text={refreshFooterTexts.loadingText} />;
   if (armed) return <RefreshIndicator state="canLoad" text={refreshFooterTexts.canLoadText} />;
   return <RefreshIndicator state="footerIdle" text={refreshFooterTexts.idleText} />;
 }
