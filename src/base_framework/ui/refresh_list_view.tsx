@@ -51,18 +51,28 @@ function shown(el: HTMLElement): boolean {
   return el.closest('[inert]') === null && getComputedStyle(el).visibility !== 'hidden';
 }
 
-/** Calls `onShown` each time a part of the page is hidden or shown again (its `inert` changes). */
-function useOnShownChange(onShown: () => void): void {
+/**
+ * Calls `onShown` each time a part of the page is hidden or shown again (its `inert` changes) and
+ * each time the view changes size (a view that was not laid out, in a tab not drawn, gets its size).
+ */
+function useOnShownChange(view: RefObject<HTMLElement | null>, onShown: () => void): void {
   const latest = useRef(onShown);
   useLayoutEffect(() => {
     latest.current = onShown;
   });
   useEffect(() => {
-    if (typeof MutationObserver === 'undefined') return;
-    const observer = new MutationObserver(() => latest.current());
-    observer.observe(document.body, { subtree: true, attributes: true, attributeFilter: ['inert'] });
-    return () => observer.disconnect();
-  }, []);
+    const mutations =
+      typeof MutationObserver === 'undefined' ? null : new MutationObserver(() => latest.current());
+    mutations?.observe(document.body, { subtree: true, attributes: true, attributeFilter: ['inert'] });
+    const v = view.current;
+    const sizes =
+      !v || typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(() => latest.current());
+    if (v) sizes?.observe(v);
+    return () => {
+      mutations?.disconnect();
+      sizes?.disconnect();
+    };
+  }, [view]);
 }
 
 /** How close to the end of the list (CSS px) pulling up starts loading the next page. */
@@ -154,7 +164,7 @@ function RefreshFooter<T>({
     void list.loadMore();
   }, [idle, list, view, rows]);
   useEffect(fillUp, [fillUp, fills, list.items.length]);
-  useOnShownChange(fillUp);
+  useOnShownChange(view, fillUp);
 
   if (!fills && !list.moreFailed) return null;
   if (list.loadingMore) return <RefreshIndicator state="loading" text={refreshFooterTexts.loadingText} />;
