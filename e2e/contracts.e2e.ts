@@ -11,6 +11,7 @@ import { ContractInfoPage } from './page_models/contract_info_page';
 import { ContractInputPage } from './page_models/contract_input_page';
 import { ContractListPage, PeriodSheet } from './page_models/contract_list_page';
 import { ContractSelectorFilePage } from './page_models/contract_selector_file_page';
+import { expectHeld, rowAt, scrollUntilDrawn } from './page_models/long_list';
 import { ContractSignInfoPage } from './page_models/contract_sign_info_page';
 import { ContractSignListPage } from './page_models/contract_sign_list_page';
 import { ContractSignLogPage } from './page_models/contract_sign_log_page';
@@ -34,13 +35,14 @@ async function openHomeAt(page: Page, demo: Demo) {
   return openHome(page, demo, { platform: 'android' });
 }
 
-/** Scrolls a list back a little and to its end with the wheel, until `rows` has `count` rows. */
+/** Scrolls a list back a little and to its end with the wheel, until it holds `count` rows. */
 async function scrollUntil(page: Page, list: ContractListPage, count: number) {
   await expect(async () => {
     await list.rows.last().hover();
     await page.mouse.wheel(0, -100);
     await page.mouse.wheel(0, 4000);
-    await expect(list.rows).toHaveCount(count, { timeout: 1000 });
+    await expectHeld(list.root, count, 1000);
+    await expect(rowAt(list.root, count - 1)).toBeVisible({ timeout: 1000 });
   }).toPass();
 }
 
@@ -101,7 +103,7 @@ test('the contract list: status menu, period, paging, both signings and the sign
   await page.screenshot({ path: test.info().outputPath('contract_list.png') });
 
   // The signings of the first contract.
-  await list.rows.first().scrollIntoViewIfNeeded();
+  await scrollUntilDrawn(list.root.locator('.cl-refresh-list'), list.row('药品购销合同01'));
   await list.row('药品购销合同01').getByRole('button', { name: '合同签署' }).click();
   const signs = new ContractSignListPage(page);
   await signs.expectOnTop();

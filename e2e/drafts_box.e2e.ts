@@ -20,6 +20,19 @@ test.describe('drafts box', () => {
     await expect(box.row('费用报销')).toBeVisible();
   });
 
+  test('pages that overlap show each draft once', async ({ page, demo }) => {
+    // Each page starts five rows before the end of the one before it: page 2 repeats rows 5 to 9.
+    await demo.seed('drafts_box', 'pageOverlap', 5);
+    await openHome(page, demo);
+    const box = new DraftsPage(page);
+    await box.open();
+    await expect(box.rows).toHaveCount(10);
+    // The thirteen drafts, each once: page 2 brought rows 5 to 12, of which 10 to 12 were new.
+    await box.scrollUntil(13);
+    expect((await demo.requests('/draft/box/index')).map((r) => r.query)).toEqual(['page=1', 'page=2']);
+    await expect(box.row('费用报销')).toHaveCount(1);
+  });
+
   test('a failed first load says so with a retry, not "暂无数据"', async ({ page, demo }) => {
     await openHome(page, demo);
     await demo.fault({ path: '/draft/box/index', json: { errCode: 1, msg: '服务繁忙' }, times: 1 });

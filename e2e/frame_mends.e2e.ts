@@ -75,6 +75,26 @@ test.describe('pull-to-refresh footer', () => {
     await expect(list.footer).toHaveCount(0);
   });
 
+  test('a next page that failed while the rows do not fill the list offers its retry all the same', async ({
+    page,
+  }) => {
+    await openApp(page);
+    const list = new FailingPartTestPage(page);
+    await list.open({ rows: 4, perPage: 2, broken: 0, hold: true });
+    await list.release();
+    await expect(list.rows).toHaveCount(2);
+    // Page 2 was asked for by itself and is held: it fails.
+    await list.failNext();
+    await list.release();
+    await expectIndicator(list.footer, 'loadFailed', '加载失败！点击重试！');
+    await expect(list.rows).toHaveCount(2);
+    await list.footer.click();
+    await expectIndicator(list.footer, 'loading', '努力加载中..');
+    await list.release();
+    await expect(list.rows).toHaveCount(4);
+    await expect(list.footer).toHaveCount(0);
+  });
+
   test('pulling up at the end offers, then loads, the next page until the list ends', async ({ page }) => {
     await openApp(page);
     const list = new FailingPartTestPage(page);
@@ -90,8 +110,8 @@ test.describe('pull-to-refresh footer', () => {
     await finger.release();
     await expectIndicator(list.footer, 'loading', '努力加载中..');
     await list.release();
-    await expect(list.rows).toHaveCount(30);
     await expectIndicator(list.footer, 'noMore', '已经拉到最底部啦~');
+    await list.expectRows(30);
   });
 
   test('a failed page shows the retry, and a tap on it loads the page', async ({ page }) => {
@@ -105,8 +125,8 @@ test.describe('pull-to-refresh footer', () => {
     await expectIndicator(list.footer, 'loadFailed', '加载失败！点击重试！');
     await expect(list.rows).toHaveCount(15);
     await list.footer.click();
-    await expect(list.rows).toHaveCount(30);
     await expectIndicator(list.footer, 'noMore', '已经拉到最底部啦~');
+    await list.expectRows(30);
   });
 });
 

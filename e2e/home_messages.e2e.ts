@@ -192,3 +192,29 @@ test('the tabbed message page: badges, a message in its dialog, and "标记已�
   await expect(messages.badge('系统消息')).toHaveCount(0);
   expect((await demo.requests('/message/message/status')).at(-1)!.body).toEqual({ ids: '0' });
 });
+
+for (const [name, fault] of [
+  ['a status 500', { status: 500, text: 'Internal Server Error' }],
+  ['errCode 1', { json: { errCode: 1, msg: '服务繁忙' } }],
+] as const)
+  test(`the tabbed message page: a first load answered with ${name} offers a retry that asks again`, async ({
+    page,
+    demo,
+  }) => {
+    await openHome(page, demo);
+    await demo.fault({ path: '/message/message/index', ...fault, times: 3 });
+    await pushNamed(page, 'home_message_page');
+    const messages = new HomeMessagePage(page);
+    await messages.expectOnTop();
+    await expect(messages.retry).toBeVisible();
+    await expect.poll(async () => (await demo.requests('/message/message/index')).length).toBe(3);
+    await messages.tab('系统消息').click();
+    await messages.retry.click();
+    await expect(messages.rows).toHaveCount(4);
+    await expect
+      .poll(async () => (await demo.requests('/message/message/index')).at(-1)?.query)
+      .toContain('type=OTHER');
+    // The other tabs still offer theirs.
+    await messages.tab('审批').click();
+    await expect(messages.retry).toBeVisible();
+  });

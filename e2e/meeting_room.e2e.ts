@@ -174,6 +174,7 @@ test('my bookings page on, are copied, and one is cancelled once', async ({ page
 
   const mine = list.card('新品培训');
   await list.loadTo(22);
+  await list.show('新品培训');
   await expect(mine).toContainText('地址：一号会议室');
   await mine.getByRole('button', { name: '复制内容' }).click();
   await overlays(page).expectToast('复制成功');
@@ -183,6 +184,7 @@ test('my bookings page on, are copied, and one is cancelled once', async ({ page
 
   // A booking still to come is cancelled (the stand-in refuses ended ones by its own clock).
   const coming = list.card('项目例会20');
+  await list.show('项目例会20');
   const held = await holdRequests(page, '/meeting/book/cancel');
   await coming.getByRole('button', { name: '取消会议' }).click();
   await overlays(page).answer('确认取消当前预约？', '确定');
@@ -191,6 +193,6 @@ test('my bookings page on, are copied, and one is cancelled once', async ({ page
   held.release();
   await overlays(page).expectToast('取消成功');
   await expect(coming).toHaveCount(0);
-  await expect(list.cards).toHaveCount(21);
+  await list.expectHeld(21);
   expect((await demo.requests('/meeting/book/cancel')).map((r) => r.query)).toEqual(['book_id=9119']);
 });

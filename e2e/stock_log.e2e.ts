@@ -67,6 +67,30 @@ test('tabs and filters reload from page 1 and keep each other; pages append', as
   ]);
 });
 
+test('a next page that failed while the rows do not fill the list offers its retry, which asks again', async ({
+  page,
+  demo,
+}) => {
+  // The first page does not fill the list, so page 2 is asked for by itself; it fails once.
+  let failures = 0;
+  await page.route(/\/stockLog\/product\/index\?page=2(&|$)/, (route) =>
+    failures++ === 0 ? route.fulfill({ status: 500, body: 'Internal Server Error' }) : route.continue(),
+  );
+  const log = await openLog(page, demo);
+  await expect(log.retry).toBeVisible();
+  expect(failures).toBe(1);
+  await expect(log.groups).toHaveCount(4);
+  await log.retry.click();
+  await expect.poll(() => failures).toBe(2);
+  await expect(log.retry).toHaveCount(0);
+  await expect
+    .poll(async () =>
+      (await demo.requests('/stockLog/product/index')).some((r) => /^page=2(&|$)/.test(r.query ?? '')),
+    )
+    .toBe(true);
+  await expect(log.groups.nth(4)).toBeAttached();
+});
+
 test('a date range filters the days; "取消" takes it away again', async ({ page, demo }) => {
   const log = await openLog(page, demo);
   await log.cell(3).click();

@@ -244,3 +244,25 @@ test('the mine tab shows the user, the collections and the study records, each o
   const course = new VideoInfoNewPage(page);
   await expect(course.coverText).toHaveText('上次学到  1.1 产品线介绍');
 });
+
+test('the study tasks ask for more of a tab that does not fill its view only while it is shown', async ({
+  page,
+  demo,
+}) => {
+  const shell = await openHall(page, demo);
+  await shell.bottomTab('任务').click();
+  await expect(shell.taskCards(0).first()).toBeVisible();
+  const asked = async () => (await demo.requests('/school/user/task')).map((r) => r.query);
+  await expect
+    .poll(asked)
+    .toEqual(expect.arrayContaining(['type=WAIT&page=1', 'type=FINISH&page=1', 'type=INVALID&page=1']));
+  // The hidden tabs do not fill their views, yet ask nothing until shown.
+  await expect(shell.taskCards(1).first()).toBeAttached();
+  expect((await asked()).filter((q) => !q?.startsWith('type=WAIT'))).toEqual([
+    'type=FINISH&page=1',
+    'type=INVALID&page=1',
+  ]);
+  await shell.taskTab('已完成').click();
+  await expect.poll(asked).toContain('type=FINISH&page=2');
+  expect((await asked()).filter((q) => q?.startsWith('type=INVALID'))).toEqual(['type=INVALID&page=1']);
+});

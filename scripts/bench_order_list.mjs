@@ -1,6 +1,7 @@
 // Order list figure of `npm run bench`: in Chromium with the CPU slowed down four times, the time from
 // reaching the end of "订单列表" with nine pages shown until the tenth page's cards are on the screen,
-// as a ratio to the same for the second page in the same run (budget 2). Builds the app against a
+// as a ratio to the same for the second page in the same run (budget 2); and a page of 10,000 rows
+// against one of 20 (first row drawn, longest task). Builds the app against a
 // stand-in server of its own, seeded with twelve pages of orders.
 import { PAGE_SIZE, benchListPaging } from './bench_list_paging.mjs';
 
@@ -21,6 +22,7 @@ const rows = Array.from({ length: 12 * PAGE_SIZE }, (_, k) => ({
 await benchListPaging({
   name: 'order list',
   route: 'order_manager_page',
+  listPath: '/order/order',
   row: '[data-testid="order-card"]',
   seed: (post) => post('seed', { module: 'order_lists', key: 'drugOrders', value: rows }),
 });

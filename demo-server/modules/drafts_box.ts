@@ -36,6 +36,8 @@ export function registerDraftsBox(app: DemoApp, ctx: DemoContext): void {
     drafts = structuredClone(initialDraftsBox);
     nextId = 700;
   });
+  // How many rows each page repeats of the page before it (0: pages follow each other).
+  const overlap = ctx.seed<number>('drafts_box', 'pageOverlap', 0);
   const draftOf = (id: unknown) => drafts.find((x) => x.id === int(id)) ?? null;
 
   ctx.get('/draft/box/index', (c) => {
@@ -44,6 +46,8 @@ export function registerDraftsBox(app: DemoApp, ctx: DemoContext): void {
       paged(
         newest.map(({ create_data: _d, user_id: _u, ...d }) => d),
         page(q(c, 'page')),
+        10,
+        overlap.get(),
       ),
     );
   });

@@ -1,5 +1,6 @@
 // The drafts box ("drafts_page"): the saved drafts as swipe rows, each with "编辑".
 import { expect, type Locator, type Page } from '@playwright/test';
+import { expectHeld, rowAt } from './long_list';
 import { pushNamed, RoutePage } from './route';
 
 export class DraftsPage extends RoutePage {
@@ -71,7 +72,8 @@ export class DraftsPage extends RoutePage {
     await expect(async () => {
       await list.evaluate((el) => el.scrollTo(0, 0));
       await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-      await expect(this.rows).toHaveCount(count, { timeout: 1000 });
+      await expectHeld(list, count, 1000);
+      await expect(rowAt(list, count - 1)).toBeVisible({ timeout: 1000 });
     }).toPass();
   }
 }

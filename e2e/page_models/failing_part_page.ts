@@ -1,5 +1,6 @@
 // A page of test builds ("__e2e_failing_part"): one part fails to draw, the rest keeps working.
-import type { CDPSession, Locator, Page } from '@playwright/test';
+import { expect, type CDPSession, type Locator, type Page } from '@playwright/test';
+import { expectHeld, scrollUntilDrawn } from './long_list';
 import { RoutePage, pushNamed } from './route';
 
 export interface FailingPartOptions {
@@ -40,6 +41,13 @@ export class FailingPartTestPage extends RoutePage {
 
   row(n: number): Locator {
     return this.rows.filter({ hasText: new RegExp(`^第 ${n} 行$`) });
+  }
+
+  /** Waits until the list holds `count` rows, and shows that its last row is `第 count 行`. */
+  async expectRows(count: number): Promise<void> {
+    await expectHeld(this.list, count);
+    await scrollUntilDrawn(this.list, this.row(count));
+    await expect(this.row(count)).toBeVisible();
   }
 
   tool(name: string | RegExp): Locator {

@@ -31,6 +31,15 @@ export class HomeMessagePage extends RoutePage {
     return this.root.locator('.adm-tabs-content').locator('.cl-hmp-empty').locator('visible=true');
   }
 
+  /** The shown tab's retry after its first load failed. */
+  get retry(): Locator {
+    return this.root
+      .locator('.adm-tabs-content')
+      .getByTestId('hmp-failed')
+      .locator('visible=true')
+      .getByRole('button', { name: '加载失败！点击重试！' });
+  }
+
   get markRead(): Locator {
     return this.root.getByRole('button', { name: '标记已读' });
   }

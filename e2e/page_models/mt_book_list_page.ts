@@ -1,5 +1,6 @@
 // "MtBookListPage" ("我的预定"): the user's bookings with their actions.
 import { expect, type Locator, type Page } from '@playwright/test';
+import { expectHeld, rowAt, scrollUntilDrawn } from './long_list';
 import { RoutePage } from './route';
 
 export class MtBookListPage extends RoutePage {
@@ -11,7 +12,7 @@ export class MtBookListPage extends RoutePage {
     return this.root.getByTestId('mt-book-card');
   }
 
-  /** Scrolls to the end until `count` cards are shown (the footer rests a moment after each page). */
+  /** Scrolls to the end until the list holds `count` cards (the footer rests a moment after each page). */
   async loadTo(count: number): Promise<void> {
     await expect(async () => {
       await this.root.locator('.cl-refresh-list').evaluate((el) => {
@@ -19,11 +20,22 @@ export class MtBookListPage extends RoutePage {
         // Already at the end, a new position would not be announced.
         el.dispatchEvent(new Event('scroll'));
       });
-      await expect(this.cards).toHaveCount(count, { timeout: 1000 });
+      await expectHeld(this.root, count, 1000);
+      await expect(rowAt(this.root, count - 1)).toBeVisible({ timeout: 1000 });
     }).toPass();
   }
 
   card(topic: string): Locator {
     return this.cards.filter({ hasText: topic });
+  }
+
+  /** Scrolls the list until the card of `topic` is drawn and in view. */
+  async show(topic: string): Promise<void> {
+    await scrollUntilDrawn(this.root.locator('.cl-refresh-list'), this.card(topic));
+  }
+
+  /** Waits until the list holds `count` cards (drawn or not). */
+  async expectHeld(count: number): Promise<void> {
+    await expectHeld(this.root, count);
   }
 }

@@ -2,6 +2,7 @@
 // its search, the filter header with its drop-down panels, and the order cards.
 import { expect, type Locator, type Page } from '@playwright/test';
 import { overlays } from './overlays';
+import { heldCount, rowAt } from './long_list';
 import { RangeCalendar } from './range_calendar';
 import { RoutePage, pushNamed } from './route';
 
@@ -138,9 +139,10 @@ export class OrderListPage extends RoutePage {
     await expect
       .poll(async () => {
         await this.scrollToEnd();
-        return this.cards.count();
+        return heldCount(this.root);
       })
       .toBe(n);
+    await expect(rowAt(this.root, n - 1)).toBeVisible();
   }
 
   /** Waits until the list shows `n` cards. */

@@ -1,5 +1,6 @@
 // The inventory check ("库存盘点"): the filter header, the table header and one table row per product.
 import { expect, type Locator, type Page } from '@playwright/test';
+import { expectHeld, rowAt } from './long_list';
 import { RoutePage } from './route';
 import { StockProductFilter } from './stock_product_filter';
 
@@ -42,7 +43,8 @@ export class StockInventoryCheckPage extends RoutePage {
     await expect(async () => {
       await list.evaluate((el) => el.scrollTo(0, 0));
       await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-      await expect(this.rows).toHaveCount(count, { timeout: 1000 });
+      await expectHeld(list, count, 1000);
+      await expect(rowAt(list, count - 1)).toBeVisible({ timeout: 1000 });
     }).toPass();
   }
 }

@@ -36,6 +36,13 @@ export class StockLogPage extends RoutePage {
     return this.groups.locator('.sl-group-head').allTextContents();
   }
 
+  /** The footer's retry after a page failed. */
+  get retry(): Locator {
+    return this.root
+      .locator('.cl-refresh-list .cl-refresh-indicator[data-state="loadFailed"]')
+      .getByText('加载失败！点击重试！', { exact: true });
+  }
+
   /** Scrolls to the end until `count` groups are shown. */
   async loadTo(count: number): Promise<void> {
     await expect(async () => {

@@ -1,5 +1,6 @@
 // The stock product list: a search field as the title, the filter header and one card per product.
 import { expect, type Locator, type Page } from '@playwright/test';
+import { expectHeld, rowAt } from './long_list';
 import { RoutePage } from './route';
 import { StockProductFilter } from './stock_product_filter';
 
@@ -34,7 +35,8 @@ export class StockProductListPage extends RoutePage {
     await expect(async () => {
       await list.evaluate((el) => el.scrollTo(0, 0));
       await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-      await expect(this.cards).toHaveCount(count, { timeout: 1000 });
+      await expectHeld(list, count, 1000);
+      await expect(rowAt(list, count - 1)).toBeVisible({ timeout: 1000 });
     }).toPass();
   }
 

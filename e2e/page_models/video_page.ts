@@ -49,6 +49,11 @@ export class VideoPage extends RoutePage {
     return this.tabPage(1);
   }
 
+  /** The tab of the study tasks titled `title`. */
+  taskTab(title: '待处理' | '已完成' | '已失效'): Locator {
+    return this.tasks.getByRole('tab', { name: title });
+  }
+
   taskCards(tab: number): Locator {
     return this.tasks.getByTestId(`task-tab-${tab}`).getByTestId('task-card');
   }

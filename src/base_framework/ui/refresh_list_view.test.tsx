@@ -45,4 +45,22 @@ describe('RefreshListView', () => {
     expect(await screen.findByText('第 7 行')).toBeInTheDocument();
     expect(asked).toEqual([1, 1]);
   });
+
+  it('a next page that failed shows its retry even while the rows do not fill the view, and the retry asks again', async () => {
+    const asked: number[] = [];
+    let fail = true;
+    const list = new PagedList(async (page): Promise<PageAnswer<number> | null> => {
+      asked.push(page);
+      if (page === 2 && fail) return null;
+      return { items: [page * 10], hasMore: page === 1 };
+    });
+    render(<RefreshListView list={list} renderItem={(n) => <div key={n}>{`第 ${n} 行`}</div>} />);
+    await act(() => list.refresh());
+    await act(() => list.loadMore());
+    const retry = screen.getByRole('button', { name: '加载失败！点击重试！' });
+    fail = false;
+    await act(async () => fireEvent.click(retry));
+    expect(await screen.findByText('第 20 行')).toBeInTheDocument();
+    expect(asked).toEqual([1, 2, 2]);
+  });
 });

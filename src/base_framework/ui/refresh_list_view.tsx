@@ -1,6 +1,7 @@
 import {
   isValidElement,
   useCallback,
+  useMemo,
   useEffect,
   useLayoutEffect,
   useRef,
@@ -13,6 +14,7 @@ import { ErrorView } from '../exception/error_view';
 import type { PagedList } from '../view_model/paged_list';
 import { useListenable } from '../state/hooks';
 import { PullToRefresh, RefreshIndicator, refreshHeaderProps } from './pull_to_refresh';
+import { VirtualRows } from './virtual_rows';
 import './refresh_list_view.css';
 
 /** Whether the rows are higher than the list's view (the footer is shown only then). */
@@ -25,21 +27,52 @@ function useFillsView(
   view: RefObject<HTMLElement | null>,
   rows: RefObject<HTMLElement | null>,
   version: number,
+  rowsElement: 'empty' | 'rows',
 ): boolean {
   const [fills, setFills] = useState(false);
   useLayoutEffect(() => {
     setFills(rowsFillView(view.current, rows.current));
   }, [view, rows, version]);
+  // The rows' element changes between the empty list and the drawn rows: observe the one there is.
   useEffect(() => {
     const v = view.current;
     const r = rows.current;
     if (!v || !r || typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(() => setFills(rowsFillView(v, r)));
+    const observer = new ResizeObserver(() => setFills(rowsFillView(view.current, rows.current)));
     observer.observe(v);
     observer.observe(r);
     return () => observer.disconnect();
-  }, [view, rows]);
+  }, [view, rows, rowsElement]);
   return fills;
+}
+
+/** Whether the list is on screen: not inside a part of the page that is hidden or kept behind another. */
+function shown(el: HTMLElement): boolean {
+  return el.closest('[inert]') === null && getComputedStyle(el).visibility !== 'hidden';
+}
+
+/**
+ * Calls `onShown` each time a part of the page is hidden or shown again (its `inert` changes) and
+ * each time the view changes size (a view that was not laid out, in a tab not drawn, gets its size).
+ */
+function useOnShownChange(view: RefObject<HTMLElement | null>, onShown: () => void): void {
+  const latest = useRef(onShown);
+  useLayoutEffect(() => {
+    latest.current = onShown;
+  });
+  useEffect(() => {
+    const mutations =
+      typeof MutationObserver === 'undefined' ? null : new MutationObserver(() => latest.current());
+    mutations?.observe(document.body, { subtree: true, attributes: true, attributeFilter: ['inert'] });
+    const v = view.current;
+    const sizes =
+      !v || typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(() => latest.current());
+    if (v) sizes?.observe(v);
+    return () => {
+      mutations?.disconnect();
+      sizes?.disconnect();
+    };
+  }, [view]);
 }
 
 /** How close to the end of the list (CSS px) pulling up starts loading the next page. */
@@ -50,7 +83,8 @@ const TRIGGER_DISTANCE = 15;
  * the screen shows "加载更多数据", and letting go loads the next page (reaching it by a fling or a
  * wheel loads at once). After a page has arrived, the footer waits its result time before it loads
  * again. While the rows do not fill the view the footer is not drawn and the next pages are asked for
- * on their own, until the rows fill it or the list ends.
+ * on their own while the list is shown, until the rows fill it or the list ends; a page that failed
+ * shows its retry there all the same.
  */
 function RefreshFooter<T>({
   list,
@@ -121,15 +155,19 @@ function RefreshFooter<T>({
   }, [view, rows, list, load]);
 
   // Rows that do not fill the view: the next page comes without a pull (measured now, not as of the
-  // last render, so rows that have just arrived count). A view that is not laid out (no height) asks
-  // for nothing.
+  // last render, so rows that have just arrived count). A view that is not laid out (no height) or
+  // not shown (a hidden tab, a page kept below another) asks for nothing until it is shown.
   const idle = list.loaded && list.hasMore && !list.loading && !list.failed && !list.moreFailed;
-  useEffect(() => {
+  const fillUp = useCallback(() => {
     const v = view.current;
-    if (idle && v && v.clientHeight > 0 && !rowsFillView(v, rows.current)) void list.loadMore();
-  }, [fills, idle, list, list.items.length, view, rows]);
+    if (!idle || !v || v.clientHeight === 0 || !shown(v) || rowsFillView(v, rows.current)) return;
+    void list.loadMore();
+  }, [idle, list, view, rows]);
+  useEffect(fillUp, [fillUp, fills, list.items.length]);
+  useOnShownChange(view, fillUp);
 
-  if (!fills) return null;
+  if (!fills && !list.moreFailed) return null;
+  if (list.loadingMore) return <RefreshIndicator state="loading" text={refreshFooterTexts.loadingText} />;
   if (list.moreFailed)
     return (
       <RefreshIndicator
@@ -139,7 +177,6 @@ function RefreshFooter<T>({
       />
     );
   if (!list.hasMore) return <RefreshIndicator state="noMore" text={refreshFooterTexts.noMoreText} />;
-  if (list.loadingMore) return <RefreshIndicator state="loading" text={refreshFooterTexts.loadingText} />;
   if (armed) return <RefreshIndicator state="canLoad" text={refreshFooterTexts.canLoadText} />;
   return <RefreshIndicator state="footerIdle" text={refreshFooterTexts.idleText} />;
 }
@@ -150,24 +187,41 @@ interface Props<T> {
   /** Shown when the first page is empty. */
   empty?: ReactNode;
   className?: string;
+  /** Rows side by side, for a list laid out as a grid of that many columns. */
+  lanes?: number;
 }
 
 /**
  * A list with pull-to-refresh at the top and the next page on pulling up at the bottom, in the app's
  * texts and icons. Each row is a part of its own: a row that fails to draw shows the exception page
  * in its place, the other rows keep working. A first page that failed shows the failure with a retry.
+ * Only the rows in view and a margin around them are drawn, however many the server sent.
  */
-export function RefreshListView<T>({ list, renderItem, empty, className }: Props<T>) {
+export function RefreshListView<T>({ list, renderItem, empty, className, lanes }: Props<T>) {
   const version = useListenable(list);
+  const items = list.items;
+  const renderRow = useMemo(
+    () => (i: number) => {
+      const item = items[i];
+      const row = renderItem(item, i);
+      const key = isValidElement(row) && row.key !== null ? row.key : i;
+      return (
+        <ErrorView key={key} resetKey={item}>
+          {row}
+        </ErrorView>
+      );
+    },
+    [items, renderItem],
+  );
   const view = useRef<HTMLDivElement>(null);
   const rows = useRef<HTMLDivElement>(null);
-  const fills = useFillsView(view, rows, version);
+  const fills = useFillsView(view, rows, version, list.items.length === 0 ? 'empty' : 'rows');
   const firstFailed = list.loaded && list.failed && list.items.length === 0;
   return (
     <div
       ref={view}
       className={className ? `cl-refresh-list ${className}` : 'cl-refresh-list'}
-      style={{ overflowY: 'auto', height: '100%' }}
+      style={{ overflowY: 'auto', height: '100%', overflowAnchor: 'none' }}
     >
       <PullToRefresh
         {...refreshHeaderProps(() => list.failed)}
@@ -175,18 +229,20 @@ export function RefreshListView<T>({ list, renderItem, empty, className }: Props
           await list.refresh();
         }}
       >
-        <div ref={rows} className="cl-refresh-rows">
-          {list.loaded && list.items.length === 0 && !list.failed ? empty : null}
-          {list.items.map((item, i) => {
-            const row = renderItem(item, i);
-            const key = isValidElement(row) && row.key !== null ? row.key : i;
-            return (
-              <ErrorView key={key} resetKey={item}>
-                {row}
-              </ErrorView>
-            );
-          })}
-        </div>
+        {list.items.length === 0 ? (
+          <div ref={rows} className="cl-refresh-rows">
+            {list.loaded && !list.failed ? empty : null}
+          </div>
+        ) : (
+          <VirtualRows
+            count={list.items.length}
+            scroller={view}
+            boxRef={rows}
+            className="cl-refresh-rows"
+            lanes={lanes}
+            renderRow={renderRow}
+          />
+        )}
         {firstFailed ? (
           <RefreshIndicator
             state="loadFailed"

@@ -51,6 +51,38 @@ describe('PagedList', () => {
     expect(list.moreFailed).toBe(false);
   });
 
+  it('appends only the rows whose id it does not hold yet; rows without an id always', async () => {
+    type Row = { id?: number | string | null; n: string };
+    const pages: Record<number, Row[]> = {
+      1: [
+        { id: 1, n: 'a' },
+        { id: 2, n: 'b' },
+        { id: null, n: 'x' },
+      ],
+      // Overlapping the first page, a repeat within the page, and rows without an id.
+      2: [
+        { id: 2, n: 'b again' },
+        { id: 3, n: 'c' },
+        { id: 3, n: 'c again' },
+        { id: null, n: 'x' },
+        { n: 'y' },
+      ],
+      3: [
+        { id: '4', n: 'd' },
+        { id: 1, n: 'a again' },
+      ],
+    };
+    const list = new PagedList<Row>(async (p) => ({ items: pages[p], hasMore: true }));
+    await list.refresh();
+    await list.loadMore();
+    await list.loadMore();
+    expect(list.items.map((r) => r.n)).toEqual(['a', 'b', 'x', 'c', 'x', 'y', 'd']);
+    expect(list.page).toBe(3);
+    // A refresh starts over: page 1 is shown as it came.
+    await list.refresh();
+    expect(list.items.map((r) => r.n)).toEqual(['a', 'b', 'x']);
+  });
+
   it('tells its listeners while a next page is being asked for', async () => {
     const next = deferred<PageAnswer<number> | null>();
     const list = new PagedList<number>((p) =>

@@ -7,10 +7,21 @@ export interface PageAnswer<T> {
   hasMore: boolean;
 }
 
+/** A row's id: its `id` field when that is a number or a text that is not empty, else null. */
+export function rowId(item: unknown): string | number | null {
+  if (typeof item !== 'object' || item === null) return null;
+  const id = (item as { id?: unknown }).id;
+  if (typeof id === 'number' && Number.isFinite(id)) return id;
+  if (typeof id === 'string' && id !== '') return id;
+  return null;
+}
+
 /**
  * A paged list: `refresh` asks for page 1 and replaces; `loadMore` asks for the next page and
- * appends. A failed page keeps what is shown and does not advance the page number. An answer to a
- * request older than the latest refresh is dropped.
+ * appends the rows whose id is not already shown (rows without an id are always appended), so pages
+ * that overlap, as when a row was added on the server in between, show each row once. A failed page
+ * keeps what is shown and does not advance the page number. An answer to a request older than the
+ * latest refresh is dropped.
  */
 export class PagedList<T> extends ChangeNotifier {
   items: T[] = [];
@@ -64,7 +75,7 @@ export class PagedList<T> extends ChangeNotifier {
     this.loading = false;
     this.loadingMore = false;
     if (answer) {
-      this.items = [...this.items, ...answer.items];
+      this.items = appendNew(this.items, answer.items);
       this.page = next;
       this.hasMore = answer.hasMore && answer.items.length > 0;
     }
@@ -88,4 +99,23 @@ export class PagedList<T> extends ChangeNotifier {
       return null;
     }
   }
+}
+
+/** `held` followed by the rows of `more` whose id neither `held` nor an earlier row of `more` has. */
+function appendNew<T>(held: T[], more: T[]): T[] {
+  const seen = new Set<string | number>();
+  for (const item of held) {
+    const id = rowId(item);
+    if (id !== null) seen.add(id);
+  }
+  const added: T[] = [];
+  for (const item of more) {
+    const id = rowId(item);
+    if (id !== null) {
+      if (seen.has(id)) continue;
+      seen.add(id);
+    }
+    added.push(item);
+  }
+  return [...held, ...added];
 }

@@ -3,6 +3,8 @@ import dayjs from 'dayjs';
 import { useState } from 'react';
 import { usePutController } from '../../../base_framework/navigator/route_context';
 import { useListenable, useRx } from '../../../base_framework/state/hooks';
+import { refreshFooterTexts } from '../../../base_framework/config/refresh_config';
+import { RefreshIndicator } from '../../../base_framework/ui/pull_to_refresh';
 import { RefreshListView } from '../../../base_framework/ui/refresh_list_view';
 import { BaseState, getShimmer, showDialogRoute } from '../../../base_framework/widget_state/base_widgets';
 import type { HomeMessageItem } from '../entity/home_message_entity';
@@ -41,6 +43,17 @@ function openMessage(vm: HomeMessageViewModel, item: HomeMessageItem): void {
 function TabBody({ vm, tab }: { vm: HomeMessageViewModel; tab: MessageTab }) {
   const record = useRx(tab.record);
   useListenable(tab.list);
+  // A first load that failed says so and offers to ask again (the placeholder returns meanwhile).
+  if (record === null && tab.list.loaded && tab.list.failed && !tab.list.loading)
+    return (
+      <div className="cl-hmp-failed" data-testid="hmp-failed">
+        <RefreshIndicator
+          state="loadFailed"
+          text={refreshFooterTexts.failedText}
+          onClick={() => void tab.list.refresh()}
+        />
+      </div>
+    );
   if (record === null)
     return getShimmer(
       <div className="cl-hmp-shimmer" data-testid="hmp-shimmer">

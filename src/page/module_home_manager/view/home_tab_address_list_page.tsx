@@ -1,10 +1,10 @@
 import { usePutController } from '../../../base_framework/navigator/route_context';
 import { RightOutline } from 'antd-mobile-icons';
-import { useEffect, useLayoutEffect, useRef, useState, type PointerEvent } from 'react';
-import { flushSync } from 'react-dom';
+import { useRef, useState, type PointerEvent } from 'react';
 import { useRx } from '../../../base_framework/state/hooks';
 import { BaseState, getInkWellRipple } from '../../../base_framework/widget_state/base_widgets';
 import { EdgeInsetsAll } from '../../../base_framework/widget_state/page_wrapper';
+import { VirtualRows, type VirtualRowsHandle } from '../../../base_framework/ui/virtual_rows';
 import { CircleProgressWidget } from '../../../widgets/progress_widgets';
 import type { AddressListData } from '../entity/address_list_entity';
 import { pushScreen } from '../../../base_framework/config/my_router';
@@ -12,9 +12,6 @@ import { HEADER_TAG, getTagIndexListMy } from '../utils/address_tagging';
 import { HOME_TAB_ADDRESS_VM_TAG, HomeTabAddressListViewModel } from '../vm/home_tab_address_list_controller';
 import { LoadFailedView, SearchIcon } from '../widgets/home_widgets';
 import './home_tab_address_list_page.css';
-
-/** Rows drawn per frame; the rest wait behind fixed-height placeholders. */
-const ROWS_PER_FRAME = 40;
 
 function _buildSusWidget(tag: string) {
   return (
@@ -102,25 +99,9 @@ function LetterBar({ letters, onLetter }: { letters: string[]; onLetter: (letter
 
 function StaffList({ list }: { list: AddressListData[] }) {
   const scroller = useRef<HTMLDivElement>(null);
-  const rows = useRef(new Map<number, HTMLDivElement>());
-  const [shown, setShown] = useState(Math.min(list.length, ROWS_PER_FRAME));
+  const rows = useRef<VirtualRowsHandle>(null);
   const [hint, setHint] = useState<string | null>(null);
   const letters = getTagIndexListMy(list);
-
-  useEffect(() => {
-    if (shown >= list.length) return;
-    const id = requestAnimationFrame(() => setShown((n) => Math.min(list.length, n + ROWS_PER_FRAME)));
-    return () => cancelAnimationFrame(id);
-  }, [shown, list.length]);
-
-  const pending = useRef<number | null>(null);
-  useLayoutEffect(() => {
-    const target = pending.current;
-    if (target === null) return;
-    pending.current = null;
-    const el = rows.current.get(target);
-    if (el && scroller.current) scroller.current.scrollTop = el.offsetTop;
-  });
 
   const jump = (letter: string | null) => {
     setHint(letter);
@@ -130,30 +111,31 @@ function StaffList({ list }: { list: AddressListData[] }) {
       return;
     }
     const index = list.findIndex((e) => e.tagIndex === letter);
-    if (index < 0) return;
-    pending.current = index;
-    // Rows above the target must have their real size before the list scrolls to it.
-    flushSync(() => setShown((n) => Math.max(n, index + 1)));
+    if (index > 0) rows.current?.scrollToIndex(index - 1);
+  };
+
+  // The first entry is the list's header: the rows are the entries after it.
+  const renderRow = (k: number) => {
+    const entry = list[k + 1];
+    return (
+      <div key={k + 1} data-tag={entry.tagIndex} data-testid="address-row">
+        {entry.isShowSuspension && _buildSusWidget(entry.tagIndex)}
+        {_buildListItem(entry)}
+        <div className="cl-ab-divider" />
+      </div>
+    );
   };
 
   return (
     <div className="cl-ab-list-area">
       <div ref={scroller} className="cl-ab-list" data-testid="address-list">
-        {list.map((entry, i) => {
-          if (i === 0) return null;
-          const ref = (el: HTMLDivElement | null) => {
-            if (el) rows.current.set(i, el);
-            else rows.current.delete(i);
-          };
-          if (i >= shown) return <div key={i} ref={ref} className="cl-ab-placeholder" />;
-          return (
-            <div key={i} ref={ref} data-tag={entry.tagIndex} data-testid="address-row">
-              {entry.isShowSuspension && _buildSusWidget(entry.tagIndex)}
-              {_buildListItem(entry)}
-              <div className="cl-ab-divider" />
-            </div>
-          );
-        })}
+        <VirtualRows
+          count={Math.max(0, list.length - 1)}
+          scroller={scroller}
+          renderRow={renderRow}
+          estimateSize={60}
+          handle={rows}
+        />
       </div>
       {letters.length > 0 && <LetterBar letters={letters} onLetter={jump} />}
       {hint !== null && (

@@ -70,6 +70,7 @@ export function VideoListPage() {
         <RefreshListView
           list={c.list}
           className="vd-grid"
+          lanes={2}
           empty={<div className="vd-empty">暂无数据</div>}
           renderItem={(course, i) => (
             <button
