@@ -120,8 +120,13 @@ test.describe('home page', () => {
     await expect(book.letterHint).toHaveText('W');
     const row = book.rowsOf('W').first();
     await expect(row).toContainText('汪洋');
-    const [rowTop, listTop] = await Promise.all([row.boundingBox(), book.list.boundingBox()]);
-    expect(Math.abs(rowTop!.y - listTop!.y)).toBeLessThan(2);
+    // The list settles on the row once the rows around it are measured.
+    await expect
+      .poll(async () => {
+        const [rowTop, listTop] = await Promise.all([row.boundingBox(), book.list.boundingBox()]);
+        return Math.abs(rowTop!.y - listTop!.y);
+      })
+      .toBeLessThan(2);
     await page.mouse.up();
     await expect(book.letterHint).toHaveCount(0);
   });

@@ -71,7 +71,9 @@ test('a next page that failed while the rows do not fill the list offers its ret
   page,
   demo,
 }) => {
-  // The first page does not fill the list, so page 2 is asked for by itself; it fails once.
+  // On a tall screen the first page does not fill the list, so page 2 is asked for by itself; it
+  // fails once.
+  await page.setViewportSize({ width: 375, height: 1300 });
   let failures = 0;
   await page.route(/\/stockLog\/product\/index\?page=2(&|$)/, (route) =>
     failures++ === 0 ? route.fulfill({ status: 500, body: 'Internal Server Error' }) : route.continue(),

@@ -1,6 +1,7 @@
 // The home page's workbench tab (the approval workbench): header with counts and search, five tabs of
 // work, the filter sheet, the batch icon and bar. Everything is looked up inside the tab's page (or,
 // for the sheet and dialogs, inside the overlay on top).
+import { heldCount } from './long_list';
 import { expect, type Locator } from '@playwright/test';
 import { topLayer } from './route';
 
@@ -84,14 +85,14 @@ export class HomeTabWorkbench {
   }
 
   /**
-   * Scrolls tab `i` to its end until it shows `n` cards (the footer rests a moment after each page,
-   * and a scroll during that rest loads nothing).
+   * Scrolls tab `i` to its end until its list holds `n` cards, drawn or not (the footer rests a moment
+   * after each page, and a scroll during that rest loads nothing).
    */
   async scrollUntil(i: number, n: number): Promise<void> {
     await expect
       .poll(async () => {
         await this.scrollToEnd(i);
-        return this.cards(i).count();
+        return heldCount(this.body(i).locator('.cl-refresh-list'));
       })
       .toBe(n);
   }

@@ -104,6 +104,9 @@ export function VirtualRows({
     rangeExtractor,
     observeElementRect: observeRect,
     initialRect: { width: 0, height: typeof window === 'undefined' ? 0 : window.innerHeight },
+    // A scroll the page asks for (the letter bar's jump) may come while React renders: the new rows
+    // are drawn with the next render instead of being forced through at once.
+    useFlushSync: false,
   });
   const items = virtualizer.getVirtualItems();
 
