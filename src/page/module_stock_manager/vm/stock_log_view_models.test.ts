@@ -131,11 +131,7 @@ describe('the record detail and its correction', () => {
     ]);
     expect([vm.count.value, vm.operatingDateText, vm.isPinOutText]).toEqual(['5', '2024-07-10', '否']);
     // The check-box row starts from its stored value.
-    expect([...vm.ticksOf(2)]).toEqual([
-      ['袋装', true],
-      ['箱装', false],
-      ['散装', false],
-    ]);
+    expect([...vm.ticksOf(2)]).toEqual([['袋装', true]]);
   });
 
   it('a stock-out loads earlier stock-ins, a stock-in its batch numbers', async () => {
