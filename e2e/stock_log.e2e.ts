@@ -85,6 +85,32 @@ test('a date range filters the days; "取消" takes it away again', async ({ pag
   expect((await queries(demo)).at(-1)).toBe('page=1');
 });
 
+test('one tapped day is only a start: "确定" asks for the end and changes no filter', async ({
+  page,
+  demo,
+}) => {
+  const log = await openLog(page, demo);
+  const before = (await queries(demo)).length;
+  await log.cell(3).click();
+  const dialog = overlays(page).namedDialog('选择日期');
+  await dialog.locator('.adm-calendar-cell', { hasText: /^8$/ }).first().click();
+  await dialog.getByRole('button', { name: '确定' }).click();
+  await overlays(page).expectToast('请选择截止日期');
+  await expect(log.cell(3)).toHaveText('日期');
+  await expect(log.groups).toHaveCount(4);
+  expect((await queries(demo)).length).toBe(before);
+  // The same day tapped twice is a range of that one day.
+  await log.cell(3).click();
+  const again = overlays(page).namedDialog('选择日期');
+  await again.locator('.adm-calendar-cell', { hasText: /^9$/ }).first().click();
+  await again.locator('.adm-calendar-cell', { hasText: /^9$/ }).first().click();
+  await again.getByRole('button', { name: '确定' }).click();
+  await expect(log.cell(3)).toHaveText(/2024-7-9\s*2024-7-9/);
+  await expect
+    .poll(async () => (await queries(demo)).at(-1))
+    .toBe('page=1&start_time=1720454400&end_time=1720511999');
+});
+
 test('a correction is saved as typed and the detail reads the record again', async ({ page, demo }) => {
   const log = await openLog(page, demo);
   await log.rows.first().click();
