@@ -3,7 +3,7 @@
 // taken to full screen and back, comments, a refused like, a task lesson that may not seek, and a
 // document lesson paged.
 import type { Page } from '@playwright/test';
-import { expect, openHome, test, type Demo } from './fixtures';
+import { expect, holdRequests, openHome, test, type Demo } from './fixtures';
 import { FullVideoPage } from './page_models/full_video_page';
 import { RoutePage } from './page_models/route';
 import { VideoInfoNewPage } from './page_models/video_info_new_page';
@@ -197,6 +197,39 @@ test('a task lesson at video_fast 0 plays but cannot be moved in', async ({ page
   // The resumed lesson's first report: "CONTINUEPLAY", or "STOPPLAY" when the new player was seen
   // loading before it played.
   expect(['CONTINUEPLAY', 'STOPPLAY']).toContain(first.type);
+});
+
+test('the start button reads "继续学习" unless the course says is_last 0, also before the course arrives', async ({
+  page,
+  demo,
+}) => {
+  const shell = await openHall(page, demo);
+  const course = new VideoInfoNewPage(page);
+  const cases: [Record<string, unknown>, string][] = [
+    [{}, '继续学习'],
+    [{ is_last: null }, '继续学习'],
+    [{ is_last: 0 }, '开始学习'],
+    [{ is_last: 1 }, '继续学习'],
+  ];
+  for (const [fields, label] of cases) {
+    const held = await holdRequests(page, '/school/hall/readCourse');
+    // A course without a picture.
+    await demo.fault({
+      path: '/school/hall/readCourse',
+      times: 1,
+      json: { errCode: 0, msg: '', data: { id: 101, name: '无图课程', course_content: [], ...fields } },
+    });
+    await shell.courses.filter({ hasText: '产品知识第1讲' }).click();
+    await course.expectOnTop();
+    await expect.poll(() => held.count()).toBe(1);
+    await expect(course.startButton).toHaveText('继续学习');
+    held.release();
+    await expect(course.root.getByText('无图课程')).toBeVisible();
+    await expect(course.startButton, JSON.stringify(fields)).toHaveText(label);
+    await expect(course.coverPicture).toHaveCount(0);
+    await course.back();
+    await shell.expectOnTop();
+  }
 });
 
 test('a document lesson opens a page at a time and reports each page', async ({ page, demo }) => {
