@@ -3,7 +3,7 @@
 // template application from the workspace, and the PDF page with its text and page dialog.
 import type { Page } from '@playwright/test';
 import { contractPdf } from '../demo-server/fixtures/contract';
-import { demoUrl, expect, openHome, test, type Demo } from './fixtures';
+import { demoUrl, expect, holdRequests, openHome, test, type Demo } from './fixtures';
 import { ContractAddSignUserPage } from './page_models/contract_add_sign_user_page';
 import { ContractCreatePage } from './page_models/contract_create_page';
 import { ContractEditPage } from './page_models/contract_edit_page';
@@ -57,6 +57,7 @@ test('the contract list: status menu, period, paging, both signings and the sign
   await expect(list.rows).toHaveCount(10);
   await expect(list.row('药品购销合同01')).toContainText('发起人：王晓明');
   await expect(list.row('药品购销合同01')).toContainText('合同创建时间：2026-03-27 10:30');
+  await expect(list.row('药品购销合同01')).toContainText('合同截至时间：2027-03-27 10:30');
   await expect(list.row('药品购销合同01').locator('.ct-badge')).toHaveText('签署完成');
 
   // The status menu changes the header only.
@@ -144,10 +145,14 @@ test('the wizard by name: a category, an uploaded PDF, attachments, two parties,
   demo,
 }) => {
   await openHomeAt(page, demo);
+  const categories = await holdRequests(page, '/contract/category/index');
   await pushNamed(page, 'contract_create_page');
   const create = new ContractCreatePage(page);
   await create.expectOnTop();
+  await expect(create.empty).toHaveText('暂无合同类型数据');
+  categories.release();
   await expect(create.cards).toHaveCount(10);
+  await create.expectCardsInsideScreen();
   await create.search.fill('  销售 ');
   await create.search.press('Enter');
   await expect(create.cards).toHaveCount(1);
@@ -228,14 +233,25 @@ test('the wizard by name: a category, an uploaded PDF, attachments, two parties,
   await overlays(page).popup.getByRole('button', { name: '确定' }).click();
   await expect(signInfo.deadline).toContainText('2026-04-10');
   await page.screenshot({ path: 'test-results/screens/contract_sign_info.png' });
+  // A refusal is told as information, and the signing page keeps everything.
+  await demo.fault({
+    path: '/contract/contract/create',
+    times: 1,
+    json: { errCode: 1, msg: '合同名称重复', data: null },
+  });
+  await signInfo.create.click();
+  expect(await overlays(page).toastKind('合同名称重复')).toBe('info');
+  await signInfo.expectOnTop();
+  await expect(signInfo.deadline).toContainText('2026-04-10');
   await signInfo.create.dblclick();
   await expect.poll(() => routeCount(page)).toBe(1);
   await expect(page.locator('.cl-route[data-route="home_page"]')).toBeVisible();
   await overlays(page).expectToast('合同创建成功');
 
+  // The refused one and one of the double tap.
   const sent = await demo.requests('/contract/contract/create');
-  expect(sent).toHaveLength(1);
-  const body = sent[0].body as Record<string, unknown>;
+  expect(sent).toHaveLength(2);
+  const body = sent[1].body as Record<string, unknown>;
   expect(Object.keys(body)).toEqual([
     'category_id',
     'is_template',
