@@ -111,6 +111,25 @@ test('one tapped day is only a start: "确定" asks for the end and changes no f
     .toBe('page=1&start_time=1720454400&end_time=1720511999');
 });
 
+test('"编 辑" is offered for stock-in and stock-out records, not for back-to-stock ones', async ({
+  page,
+  demo,
+}) => {
+  await openLog(page, demo);
+  const detail = new StockLogDetailPage(page);
+  for (const [id, type, edits] of [
+    [24801, '入库', 1],
+    [24802, '出库', 1],
+    [24804, '退库', 0],
+  ] as const) {
+    await pushNamed(page, 'stock_log_detail_page', { id });
+    await detail.expectOnTop();
+    await expect(detail.value('业务类型')).toHaveText(type);
+    await expect(detail.editButton, `record ${id}`).toHaveCount(edits);
+    await detail.back();
+  }
+});
+
 test('a correction is saved as typed and the detail reads the record again', async ({ page, demo }) => {
   const log = await openLog(page, demo);
   await log.rows.first().click();
