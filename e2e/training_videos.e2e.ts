@@ -3,7 +3,7 @@
 // taken to full screen and back, comments, a refused like, a task lesson that may not seek, and a
 // document lesson paged.
 import type { Page } from '@playwright/test';
-import { expect, holdRequests, openHome, test, type Demo } from './fixtures';
+import { demoUrl, expect, holdRequests, openHome, openHomeWithSignature, test, type Demo } from './fixtures';
 import { FullVideoPage } from './page_models/full_video_page';
 import { RoutePage } from './page_models/route';
 import { VideoInfoNewPage } from './page_models/video_info_new_page';
@@ -261,19 +261,74 @@ test('the mine tab shows the user, the collections and the study records, each o
   const shell = await openHall(page, demo);
   await shell.bottomTab('我的').click();
   const mine = shell.tabPage(2);
+  await expect(mine.getByRole('heading', { name: '澄岭学院' })).toBeVisible();
+  await expect(mine.locator('.cl-app-bar')).toHaveCount(0);
   await expect(mine.getByText('王晓明')).toBeVisible();
-  await page.screenshot({ path: '/tmp/i20_mine.png' });
+  await expect(mine.getByTestId('user-role')).toHaveText('销售代表');
+  await expect(mine.getByTestId('user-department')).toHaveText('华南销售一部');
+  // The demo user's portrait is the empty text: the first character of the name.
+  await expect(mine.getByTestId('user-avatar')).toHaveText('王');
+  await page.screenshot({ path: test.info().outputPath('mine.png') });
   await mine.getByRole('button', { name: '我的收藏' }).click();
   const collections = new RoutePage(page, '/VideoUserCollectionPage');
   await collections.expectOnTop();
   await expect(collections.root.getByTestId('collect-card')).toHaveCount(2);
-  await page.screenshot({ path: '/tmp/i20_collections.png' });
+  // Back from a course opened here, the collection is read again from page 1.
+  const firstPages = async () =>
+    (await demo.requests('/school/course/myCollect')).filter((r) => r.query === 'page=1').length;
+  const before = await firstPages();
+  await collections.root.getByTestId('collect-card').first().click();
+  const collected = new VideoInfoNewPage(page);
+  await collected.expectOnTop();
+  await collected.back();
+  await collections.expectOnTop();
+  await expect.poll(firstPages).toBe(before + 1);
   await collections.back();
   await mine.getByRole('button', { name: '我的学习记录' }).click();
   const records = new RoutePage(page, '/VideoUserRecordPage');
-  await expect(records.root.getByTestId('record-card')).toHaveCount(1);
-  await expect(records.root.getByTestId('record-card')).toContainText('开始时间：2025-12-06');
-  await records.root.getByTestId('record-card').click();
+  const record = records.root.getByTestId('record-card');
+  await expect(record).toHaveCount(1);
+  await expect(record).toContainText('课程简介：本课程介绍产品知识的要点，适合全体销售人员学习。');
+  await expect(record).toContainText('开始时间：2025-12-06 13:46');
+  await record.click();
   const course = new VideoInfoNewPage(page);
   await expect(course.coverText).toHaveText('上次学到  1.1 产品线介绍');
+});
+
+test('the mine tab shows no avatar without a portrait, and the picture of a portrait', async ({
+  page,
+  demo,
+}) => {
+  const user = {
+    id: 1,
+    name: '王晓明',
+    role: { id: 3, name: '销售代表' },
+    signature: 'https://x.example/s.png',
+  };
+  await demo.seed('home', 'banners', [{ ...banner, url_param: '' }]);
+  const home = await openHomeWithSignature(page, demo);
+  for (const [portrait, avatars, text] of [
+    [undefined, 0, ''],
+    ['', 1, '王'],
+    [`${demoUrl}/school/media/cover/101.svg`, 1, ''],
+  ] as const) {
+    // The module reads the user when it opens: a record with this portrait.
+    await demo.fault({
+      path: '/user/user/read',
+      json: { errCode: 0, msg: '', data: portrait === undefined ? user : { ...user, portrait } },
+    });
+    await home.main.banners.click();
+    const shell = new VideoPage(page);
+    await shell.expectOnTop();
+    await shell.bottomTab('我的').click();
+    const mine = shell.tabPage(2);
+    await expect(mine.getByText('王晓明')).toBeVisible();
+    await expect(mine.getByTestId('user-avatar'), String(portrait)).toHaveCount(avatars);
+    if (avatars) await expect(mine.getByTestId('user-avatar')).toHaveText(text);
+    if (avatars && text === '') await expect(mine.getByTestId('user-avatar').locator('img')).toHaveCount(1);
+    // The back arrow of the header closes the module.
+    await mine.getByRole('button', { name: '返回' }).click();
+    await expect(home.root).toBeVisible();
+    await expect(shell.root).toHaveCount(0);
+  }
 });
