@@ -76,6 +76,32 @@ test('the banner plays its video and reports the watching time with the log id o
   expect(bodies.at(-1)).toStrictEqual({ video_id: '1001', log_id: 800 });
 });
 
+test('a video that cannot be read keeps its controls over the placeholder, the lock drawn white', async ({
+  page,
+  demo,
+}) => {
+  await demo.fault({
+    path: '/school/hall/readCourse',
+    json: { errCode: 1, msg: '视频不存在', data: null },
+  });
+  await demo.seed('home', 'banners', [banner]);
+  const home = await openHome(page, demo, { platform: 'android' });
+  await home.main.banners.click();
+  const w = new WindowVideoPage(page);
+  await w.expectOnTop();
+  await expect(w.text('视频标题：暂无')).toBeVisible();
+  await expect(w.text('视频介绍：暂无')).toBeVisible();
+  await expect(w.root.getByTestId('player-placeholder')).toBeVisible();
+  await expect(w.root.getByText('加载中...')).toBeVisible();
+  await expect(w.bar).toBeVisible();
+  // White on the dark circle over the black picture.
+  expect(await w.lockColours()).toEqual({ icon: 'rgb(255, 255, 255)', circle: 'rgba(0, 0, 0, 0.4)' });
+  await w.button('锁定').click();
+  await expect(w.bar).toHaveCount(0);
+  await w.button('解锁').click();
+  await expect(w.bar).toBeVisible();
+});
+
 test('the hall lists by type, searches by title and pages to the end', async ({ page, demo }) => {
   const shell = await openHall(page, demo);
   await expect(shell.typeTab('产品知识')).toHaveAttribute('aria-selected', 'true');
