@@ -267,17 +267,44 @@ test('a document lesson opens a page at a time and reports each page', async ({ 
   await course.startButton.click();
   const pdf = new VideoPdfInfoNewPage(page);
   await pdf.expectOnTop();
-  await expect(pdf.pageNumber).toHaveText('1 / 5');
+  // The pager sits in the bar, after the title, which starts at the left.
+  await expect(pdf.barPager).toContainText('1/5');
+  expect(await pdf.titleAlign()).toBe('left');
   await pdf.button('下一页').click();
-  await expect(pdf.pageNumber).toHaveText('2 / 5');
-  await page.screenshot({ path: '/tmp/i20_pdf.png' });
+  await expect(pdf.pageNumber).toHaveText('2/5');
+  // A swipe turns the page too.
+  await pdf.swipeToPage(3);
+  await expect(pdf.pageNumber).toHaveText('3/5');
+  await pdf.button('上一页').click();
+  await expect(pdf.pageNumber).toHaveText('2/5');
+  await page.screenshot({ path: test.info().outputPath('pdf.png') });
   await expect
     .poll(async () =>
       ((await socketEvents(demo, 'CourseStatistics')) as { doc_page: number }[]).map((r) => r.doc_page),
     )
-    .toEqual([1, 2]);
+    .toEqual([1, 2, 3, 2]);
   await pdf.back();
   await expect(course.coverText).toHaveText('1.2 产品手册');
+});
+
+test('a document lesson reports its opening page at once, even when the document never comes', async ({
+  page,
+  demo,
+}) => {
+  const shell = await openHall(page, demo);
+  await shell.courses.filter({ hasText: '产品知识第1讲' }).click();
+  const course = new VideoInfoNewPage(page);
+  await course.lesson('1.2 产品手册').click();
+  await page.route(/\.pdf(\?|$)/, (route) => route.abort());
+  await course.startButton.click();
+  const pdf = new VideoPdfInfoNewPage(page);
+  await pdf.expectOnTop();
+  await expect(pdf.root.getByText('文档加载失败')).toBeVisible();
+  await expect
+    .poll(async () =>
+      ((await socketEvents(demo, 'CourseStatistics')) as { doc_page: number }[]).map((r) => r.doc_page),
+    )
+    .toEqual([1]);
 });
 
 test('the mine tab shows the user, the collections and the study records, each opening its course', async ({
