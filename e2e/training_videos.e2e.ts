@@ -190,6 +190,32 @@ test('a refused like leaves the button and its count', async ({ page, demo }) =>
   await expect(course.likeCount).toHaveText('4');
 });
 
+test('a waiting task shows its description; back from it, the waiting and finished tabs load again', async ({
+  page,
+  demo,
+}) => {
+  const shell = await openHall(page, demo);
+  await shell.bottomTab('任务').click();
+  await expect(shell.taskCards(0).first()).toBeVisible();
+  const firstPages = async (type: string) =>
+    (await demo.requests('/school/user/task')).filter((r) => r.query === `type=${type}&page=1`).length;
+  const before = { WAIT: await firstPages('WAIT'), FINISH: await firstPages('FINISH') };
+  await shell.taskCards(0).filter({ hasText: '新品上市培训（禁止快进）' }).click();
+  const info = new RoutePage(page, '/VideoTaskInfoPage');
+  await info.expectOnTop();
+  await expect(info.root.getByText(/^任务说明： /)).toBeVisible();
+  await info.back();
+  await expect.poll(() => firstPages('WAIT')).toBe(before.WAIT + 1);
+  await expect.poll(() => firstPages('FINISH')).toBe(before.FINISH + 1);
+});
+
+test('a task tab without tasks says "暂无数据"', async ({ page, demo }) => {
+  await demo.fault({ path: '/school/user/task', json: { errCode: 0, msg: '', data: { data: [] } } });
+  const shell = await openHall(page, demo);
+  await shell.bottomTab('任务').click();
+  await expect(shell.tasks.getByTestId('task-tab-0').locator('.vd-empty')).toHaveText('暂无数据');
+});
+
 test('a task lesson at video_fast 0 plays but cannot be moved in', async ({ page, demo }) => {
   const shell = await openHall(page, demo);
   await shell.bottomTab('任务').click();
