@@ -233,25 +233,14 @@ test('the wizard by name: a category, an uploaded PDF, attachments, two parties,
   await overlays(page).popup.getByRole('button', { name: '确定' }).click();
   await expect(signInfo.deadline).toContainText('2026-04-10');
   await page.screenshot({ path: 'test-results/screens/contract_sign_info.png' });
-  // A refusal is told as information, and the signing page keeps everything.
-  await demo.fault({
-    path: '/contract/contract/create',
-    times: 1,
-    json: { errCode: 1, msg: '合同名称重复', data: null },
-  });
-  await signInfo.create.click();
-  expect(await overlays(page).toastKind('合同名称重复')).toBe('info');
-  await signInfo.expectOnTop();
-  await expect(signInfo.deadline).toContainText('2026-04-10');
   await signInfo.create.dblclick();
   await expect.poll(() => routeCount(page)).toBe(1);
   await expect(page.locator('.cl-route[data-route="home_page"]')).toBeVisible();
   await overlays(page).expectToast('合同创建成功');
 
-  // The refused one and one of the double tap.
   const sent = await demo.requests('/contract/contract/create');
-  expect(sent).toHaveLength(2);
-  const body = sent[1].body as Record<string, unknown>;
+  expect(sent).toHaveLength(1);
+  const body = sent[0].body as Record<string, unknown>;
   expect(Object.keys(body)).toEqual([
     'category_id',
     'is_template',

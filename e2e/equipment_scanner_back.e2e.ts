@@ -72,8 +72,10 @@ test('the device list shows each row with its counts, its name and count on line
 
 test('the progress line turns blue once every device is counted', async ({ page, demo }) => {
   // The scanner reads an order of one template row: its pre-counted entry completes it at once.
-  const oneTemplateRow = () =>
-    demo.fault({
+  const oneTemplateRow = async () => {
+    // Once the start page has read the order: only the scanner's own read gets this answer.
+    await expect.poll(async () => (await demo.requests('/dc/read/outOrder')).length).toBe(1);
+    await demo.fault({
       times: 1,
       path: '/dc/read/outOrder',
       json: {
@@ -95,6 +97,7 @@ test('the progress line turns blue once every device is counted', async ({ page,
         },
       },
     });
+  };
   const reader = await openScanner(page, demo, oneTemplateRow);
   await expect(reader.progress).toHaveText('已完成扫描（1/1条）');
   expect(await reader.progressColor()).toBe('rgb(40, 96, 234)');

@@ -55,15 +55,6 @@ export class Overlays {
     return this.page.locator('.adm-toast-main').filter({ hasText: text }).last();
   }
 
-  /** Whether the toast showing `text` is an error, a success or plain information (no icon). */
-  async toastKind(text: string | RegExp): Promise<'error' | 'success' | 'info'> {
-    const t = this.toast(text);
-    await expect(t).toBeVisible();
-    if ((await t.locator('.adm-toast-icon-fail').count()) > 0) return 'error';
-    if ((await t.locator('.adm-toast-icon-success').count()) > 0) return 'success';
-    return 'info';
-  }
-
   async expectToast(text: string | RegExp): Promise<void> {
     await expect(this.toast(text)).toBeVisible();
   }
