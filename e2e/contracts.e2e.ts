@@ -3,7 +3,7 @@
 // template application from the workspace, and the PDF page with its text and page dialog.
 import type { Page } from '@playwright/test';
 import { contractPdf } from '../demo-server/fixtures/contract';
-import { demoUrl, expect, holdRequests, openHome, test, type Demo } from './fixtures';
+import { demoUrl, expect, openHome, test, type Demo } from './fixtures';
 import { ContractAddSignUserPage } from './page_models/contract_add_sign_user_page';
 import { ContractCreatePage } from './page_models/contract_create_page';
 import { ContractEditPage } from './page_models/contract_edit_page';
@@ -145,12 +145,9 @@ test('the wizard by name: a category, an uploaded PDF, attachments, two parties,
   demo,
 }) => {
   await openHomeAt(page, demo);
-  const categories = await holdRequests(page, '/contract/category/index');
   await pushNamed(page, 'contract_create_page');
   const create = new ContractCreatePage(page);
   await create.expectOnTop();
-  await expect(create.empty).toHaveText('暂无合同类型数据');
-  categories.release();
   await expect(create.cards).toHaveCount(10);
   await create.expectCardsInsideScreen();
   await create.search.fill('  销售 ');

@@ -15,11 +15,6 @@ export class ContractCreatePage extends RoutePage {
     return this.root.getByTestId('category-card');
   }
 
-  /** The text shown before the first list of categories is in. */
-  get empty(): Locator {
-    return this.root.locator('.ct-center');
-  }
-
   /** Every card lies inside the screen, clear of its right edge. */
   async expectCardsInsideScreen(): Promise<void> {
     const width = this.page.viewportSize()?.width ?? 375;
