@@ -59,6 +59,7 @@ test('the contract list: status menu, period, paging, both signings and the sign
   await expect(list.rows).toHaveCount(10);
   await expect(list.row('药品购销合同01')).toContainText('发起人：王晓明');
   await expect(list.row('药品购销合同01')).toContainText('合同创建时间：2026-03-27 10:30');
+  await expect(list.row('药品购销合同01')).toContainText('合同截至时间：2027-03-27 10:30');
   await expect(list.row('药品购销合同01').locator('.ct-badge')).toHaveText('签署完成');
 
   // The status menu changes the header only.
@@ -150,6 +151,7 @@ test('the wizard by name: a category, an uploaded PDF, attachments, two parties,
   const create = new ContractCreatePage(page);
   await create.expectOnTop();
   await expect(create.cards).toHaveCount(10);
+  await create.expectCardsInsideScreen();
   await create.search.fill('  销售 ');
   await create.search.press('Enter');
   await expect(create.cards).toHaveCount(1);

@@ -155,6 +155,16 @@ test("a doctor's history by address, corrected through its latest visit", async 
   await expect(log.value('基本信息', '医生')).toHaveText('王医生1');
   await expect(log.value('基本信息', '地点')).toHaveText('浙江省-杭州市');
   await expect(log.value('近期拜访详情', '时间')).toHaveText('2024-06-30');
+  await expect(log.labels('近期拜访详情')).toHaveText([
+    '时间',
+    '拜访人',
+    '陪同人员',
+    '医生',
+    '拜访目的',
+    '医生反馈',
+    '销售人员反馈',
+    '下次拜访时间和计划',
+  ]);
   await expect(log.value('产品评价', '产品评价')).toHaveText('认可度高');
   await log.edit.click();
   const form = new OAVisitAddPage(page);

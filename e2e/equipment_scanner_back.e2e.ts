@@ -21,7 +21,11 @@ test.use({
   },
 });
 
-async function openScanner(page: Page, demo: Demo): Promise<QrcodeReaderPage> {
+async function openScanner(
+  page: Page,
+  demo: Demo,
+  beforeScan?: () => Promise<void>,
+): Promise<QrcodeReaderPage> {
   const home = await openHome(page, demo);
   await home.openTab(TAB.apps);
   await home.apps.app('直播设备').click();
@@ -30,6 +34,7 @@ async function openScanner(page: Page, demo: Demo): Promise<QrcodeReaderPage> {
   await list.card(1, '抖音新品直播设备领用').click();
   const start = new QrcodeStartListPage(page);
   await start.expectOnTop();
+  await beforeScan?.();
   await start.mainButton.click();
   const reader = new QrcodeReaderPage(page);
   await reader.expectOnTop();
@@ -49,13 +54,51 @@ test('the system back asks before leaving the scanner, even with nothing scanned
   expect(await demo.requests('/dc/out/checkScan')).toEqual([]);
 });
 
-test('the device list shows each row with its counts', async ({ page, demo }) => {
+test('the device list shows each row with its counts, its name and count on lines of their own', async ({
+  page,
+  demo,
+}) => {
   const reader = await openScanner(page, demo);
   await expect(reader.progress).toHaveText('已完成扫描（1/5条）');
+  expect(await reader.progressColor()).toBe('rgba(0, 0, 0, 0.54)');
   await reader.openDeviceList();
-  await expect(reader.sheet.locator('.qr-sheet-line')).toHaveText([
-    /三脚架 \(DC-TRI-001\)\s+数量：1\/3/,
-    /直播相机 \(DC-CAM-001\)\s+数量：0\/1/,
-    /补光灯 \(DC-LGT-001\)\s+数量：0\/1/,
+  await expect(reader.sheet.locator('.qr-sheet-line')).toHaveCount(3);
+  expect(await reader.sheetLines()).toEqual([
+    ['三脚架 (DC-TRI-001)', '数量：1/3'],
+    ['直播相机 (DC-CAM-001)', '数量：0/1'],
+    ['补光灯 (DC-LGT-001)', '数量：0/1'],
   ]);
+});
+
+test('the progress line turns blue once every device is counted', async ({ page, demo }) => {
+  // The scanner reads an order of one template row: its pre-counted entry completes it at once.
+  const oneTemplateRow = async () => {
+    // Once the start page has read the order: only the scanner's own read gets this answer.
+    await expect.poll(async () => (await demo.requests('/dc/read/outOrder')).length).toBe(1);
+    await demo.fault({
+      times: 1,
+      path: '/dc/read/outOrder',
+      json: {
+        errCode: 0,
+        msg: '',
+        data: {
+          apply_product: [
+            {
+              id: 1,
+              order_id: 24401,
+              product_id: 24201,
+              product_code: 'DC-TRI-001',
+              template_id: 24301,
+              apply_count: 1,
+              out_count: 0,
+              product: { id: 24201, name: '三脚架' },
+            },
+          ],
+        },
+      },
+    });
+  };
+  const reader = await openScanner(page, demo, oneTemplateRow);
+  await expect(reader.progress).toHaveText('已完成扫描（1/1条）');
+  expect(await reader.progressColor()).toBe('rgb(40, 96, 234)');
 });

@@ -74,6 +74,11 @@ test('the designer gets the bean after every load, and its pageback closes the p
   await expect(form.root).toHaveCount(0);
 });
 
+test('a form opened without a name is titled "表单填写"', async ({ page, demo }) => {
+  const { form } = await openWebForm(page, demo, { id: 51, formId: 0, userId: '1', type: 'diy_oa_other' });
+  await expect(form.barTitle).toHaveText('表单填写');
+});
+
 test('leaving asks first: 取 消 keeps the form as it was, 确 认 closes it', async ({ page, demo }) => {
   const { form } = await openWebForm(page, demo, {
     id: 51,

@@ -46,9 +46,13 @@ test('hospitals page, search, filter by region and refuse a delete', async ({ pa
   await list.chooseRegion('华东大区', '浙江省', '杭州市');
   await expect(list.card('杭州市人民医院1')).toBeVisible();
 
+  // The actions behind a closed card are not drawn (their red would show at its rounded edge).
+  await expect(list.actions('杭州市人民医院1')).toHaveCount(1);
+  await expect(list.actions('杭州市人民医院1')).toBeHidden();
   await list.swipeAction('杭州市人民医院1', '删除');
   await overlays(page).expectToast('该医院下还有医生，不能删除');
   await expect(list.card('杭州市人民医院1')).toBeVisible();
+  await expect(list.actions('杭州市人民医院1')).toBeHidden();
   expect((await demo.requests('/hospital/hospital/delete')).map((r) => r.query)).toEqual(['id=27300']);
 });
 
@@ -106,7 +110,8 @@ test('an edited hospital is read into the form and updated', async ({ page, demo
   await form.input('医院名称').fill('杭州市人民医院');
   await form.save.click();
   await list.expectOnTop();
-  await expect(list.card('杭州市人民医院')).toHaveCount(1);
+  await expect(list.cardNamed('杭州市人民医院')).toHaveCount(1);
+  await expect(list.cardNamed('杭州市人民医院1')).toHaveCount(0);
   const [sent] = (await demo.requests('/hospital/hospital/update')).map(
     (r) => r.body as Record<string, unknown>,
   );

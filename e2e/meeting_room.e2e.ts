@@ -160,6 +160,16 @@ test('two slots are booked with participants and copied; the schedule then shows
   await expect(rooms.dateRow).toContainText(MMDD);
 });
 
+test('my bookings without any say "暂无预定"', async ({ page, context, demo }) => {
+  await demo.fault({ path: '/meeting/book/myself', json: { errCode: 0, msg: '', data: { data: [] } } });
+  const meeting = await openMeetingHome(page, context, demo);
+  await meeting.mine.click();
+  const list = new MtBookListPage(page);
+  await list.expectOnTop();
+  await expect(list.root.locator('.mt-empty')).toHaveText('暂无预定');
+  await expect(list.cards).toHaveCount(0);
+});
+
 test('my bookings page on, are copied, and one is cancelled once', async ({ page, context, demo }) => {
   const meeting = await openMeetingHome(page, context, demo);
   await meeting.mine.click();

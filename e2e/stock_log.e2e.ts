@@ -6,6 +6,7 @@ import { TAB } from './page_models/home_page';
 import { overlays } from './page_models/overlays';
 import { StockLogDetailPage } from './page_models/stock_log_detail_page';
 import { StockLogDetailUpdatePage } from './page_models/stock_log_detail_update_page';
+import { pushNamed } from './page_models/route';
 import { StockLogPage } from './page_models/stock_log_page';
 
 /** 2024-07-15 10:00 in Shanghai. */
@@ -110,6 +111,51 @@ test('a date range filters the days; "取消" takes it away again', async ({ pag
   expect((await queries(demo)).at(-1)).toBe('page=1');
 });
 
+test('one tapped day is only a start: "确定" asks for the end and changes no filter', async ({
+  page,
+  demo,
+}) => {
+  const log = await openLog(page, demo);
+  const before = (await queries(demo)).length;
+  await log.cell(3).click();
+  const dialog = overlays(page).namedDialog('选择日期');
+  await dialog.locator('.adm-calendar-cell', { hasText: /^8$/ }).first().click();
+  await dialog.getByRole('button', { name: '确定' }).click();
+  await overlays(page).expectToast('请选择截止日期');
+  await expect(log.cell(3)).toHaveText('日期');
+  await expect(log.groups).toHaveCount(4);
+  expect((await queries(demo)).length).toBe(before);
+  // The same day tapped twice is a range of that one day.
+  await log.cell(3).click();
+  const again = overlays(page).namedDialog('选择日期');
+  await again.locator('.adm-calendar-cell', { hasText: /^9$/ }).first().click();
+  await again.locator('.adm-calendar-cell', { hasText: /^9$/ }).first().click();
+  await again.getByRole('button', { name: '确定' }).click();
+  await expect(log.cell(3)).toHaveText(/2024-7-9\s*2024-7-9/);
+  await expect
+    .poll(async () => (await queries(demo)).at(-1))
+    .toBe('page=1&start_time=1720454400&end_time=1720511999');
+});
+
+test('"编 辑" is offered for stock-in and stock-out records, not for back-to-stock ones', async ({
+  page,
+  demo,
+}) => {
+  await openLog(page, demo);
+  const detail = new StockLogDetailPage(page);
+  for (const [id, type, edits] of [
+    [24801, '入库', 1],
+    [24802, '出库', 1],
+    [24804, '退库', 0],
+  ] as const) {
+    await pushNamed(page, 'stock_log_detail_page', { id });
+    await detail.expectOnTop();
+    await expect(detail.value('业务类型')).toHaveText(type);
+    await expect(detail.editButton, `record ${id}`).toHaveCount(edits);
+    await detail.back();
+  }
+});
+
 test('a correction is saved as typed and the detail reads the record again', async ({ page, demo }) => {
   const log = await openLog(page, demo);
   await log.rows.first().click();
@@ -128,7 +174,7 @@ test('a correction is saved as typed and the detail reads the record again', asy
   await form.input('产地').fill(' 辽宁 ');
   await form.choice('等级', '二等').check();
   await form.choice('包装', '箱装').check();
-  await form.root.getByRole('button', { name: '其他入库' }).click();
+  await form.choice('类型', '其他入库').check();
   await form.saveButton.click();
   await overlays(page).expectToast('保存成功');
   await detail.expectOnTop();
@@ -145,4 +191,45 @@ test('a correction is saved as typed and the detail reads the record again', asy
   const attrs = (sent.body as { attr_list: { attr_value: string }[] }).attr_list.map((a) => a.attr_value);
   expect(attrs.slice(0, 3)).toEqual([' 辽宁 ', '二等', '袋装,箱装,']);
   expect((await demo.requests('/stockLog/product/read')).length).toBe(3);
+});
+
+test('a finished-goods stock-in keeps the letters of its stored numbers; only typed characters are filtered', async ({
+  page,
+  demo,
+}) => {
+  await openLog(page, demo);
+  await pushNamed(page, 'stock_log_detail_update_page', { id: 24803, cid: 148 });
+  const form = new StockLogDetailUpdatePage(page);
+  await form.expectOnTop();
+  await expect(form.input('批号')).toHaveValue('P2025021');
+  await form.typeAtEnd('批号', '9x');
+  await form.typeAtEnd('检验单号', '2');
+  await form.typeAtEnd('来源', 'B');
+  await expect(form.input('批号')).toHaveValue('P20250219');
+  await expect(form.input('检验单号')).toHaveValue('JY8112');
+  await form.expectInsideScreen();
+  await form.saveButton.click();
+  await overlays(page).expectToast('保存成功');
+  const [sent] = await demo.requests('/stockLog/product/update');
+  expect(sent.body).toMatchObject({ batch_number: 'P20250219', inspection_no: 'JY8112', source: '车间B' });
+});
+
+test('a finished-goods stock-out shows its fields as title cells over cards; its count takes any text', async ({
+  page,
+  demo,
+}) => {
+  await openLog(page, demo);
+  await pushNamed(page, 'stock_log_detail_update_page', { id: 24802, cid: 148 });
+  const form = new StockLogDetailUpdatePage(page);
+  await form.expectOnTop();
+  await expect(form.cellTitles).toHaveText(['操作日期', '数量', '检验单号', '是否发拼箱', '流向', '类型']);
+  await expect(form.card('检验单号')).toHaveText('JY800');
+  const count = form.root.getByRole('textbox', { name: '数量' });
+  await expect(count).toHaveJSProperty('tagName', 'TEXTAREA');
+  await count.fill('6箱');
+  await expect(count).toHaveValue('6箱');
+  const chip = form.root.getByRole('radiogroup', { name: '类型' }).getByRole('button', { name: '正常出库' });
+  await chip.click();
+  await expect(chip).toHaveAttribute('aria-pressed', 'true');
+  await form.expectInsideScreen();
 });

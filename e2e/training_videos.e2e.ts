@@ -3,7 +3,7 @@
 // taken to full screen and back, comments, a refused like, a task lesson that may not seek, and a
 // document lesson paged.
 import type { Page } from '@playwright/test';
-import { expect, openHome, test, type Demo } from './fixtures';
+import { demoUrl, expect, holdRequests, openHome, openHomeWithSignature, test, type Demo } from './fixtures';
 import { FullVideoPage } from './page_models/full_video_page';
 import { RoutePage } from './page_models/route';
 import { VideoInfoNewPage } from './page_models/video_info_new_page';
@@ -74,6 +74,32 @@ test('the banner plays its video and reports the watching time with the log id o
   const bodies = (await demo.requests('/study/watch/time')).map((r) => r.body as Record<string, unknown>);
   expect(bodies[0]).toStrictEqual({ video_id: '1001' });
   expect(bodies.at(-1)).toStrictEqual({ video_id: '1001', log_id: 800 });
+});
+
+test('a video that cannot be read keeps its controls over the placeholder, the lock drawn white', async ({
+  page,
+  demo,
+}) => {
+  await demo.fault({
+    path: '/school/hall/readCourse',
+    json: { errCode: 1, msg: '视频不存在', data: null },
+  });
+  await demo.seed('home', 'banners', [banner]);
+  const home = await openHome(page, demo, { platform: 'android' });
+  await home.main.banners.click();
+  const w = new WindowVideoPage(page);
+  await w.expectOnTop();
+  await expect(w.text('视频标题：暂无')).toBeVisible();
+  await expect(w.text('视频介绍：暂无')).toBeVisible();
+  await expect(w.root.getByTestId('player-placeholder')).toBeVisible();
+  await expect(w.root.getByText('加载中...')).toBeVisible();
+  await expect(w.bar).toBeVisible();
+  // White on the dark circle over the black picture.
+  expect(await w.lockColours()).toEqual({ icon: 'rgb(255, 255, 255)', circle: 'rgba(0, 0, 0, 0.4)' });
+  await w.button('锁定').click();
+  await expect(w.bar).toHaveCount(0);
+  await w.button('解锁').click();
+  await expect(w.bar).toBeVisible();
 });
 
 test('the hall lists by type, searches by title and pages to the end', async ({ page, demo }) => {
@@ -164,6 +190,32 @@ test('a refused like leaves the button and its count', async ({ page, demo }) =>
   await expect(course.likeCount).toHaveText('4');
 });
 
+test('a waiting task shows its description; back from it, the waiting and finished tabs load again', async ({
+  page,
+  demo,
+}) => {
+  const shell = await openHall(page, demo);
+  await shell.bottomTab('任务').click();
+  await expect(shell.taskCards(0).first()).toBeVisible();
+  const firstPages = async (type: string) =>
+    (await demo.requests('/school/user/task')).filter((r) => r.query === `type=${type}&page=1`).length;
+  const before = { WAIT: await firstPages('WAIT'), FINISH: await firstPages('FINISH') };
+  await shell.taskCards(0).filter({ hasText: '新品上市培训（禁止快进）' }).click();
+  const info = new RoutePage(page, '/VideoTaskInfoPage');
+  await info.expectOnTop();
+  await expect(info.root.getByText(/^任务说明： /)).toBeVisible();
+  await info.back();
+  await expect.poll(() => firstPages('WAIT')).toBe(before.WAIT + 1);
+  await expect.poll(() => firstPages('FINISH')).toBe(before.FINISH + 1);
+});
+
+test('a task tab without tasks says "暂无数据"', async ({ page, demo }) => {
+  await demo.fault({ path: '/school/user/task', json: { errCode: 0, msg: '', data: { data: [] } } });
+  const shell = await openHall(page, demo);
+  await shell.bottomTab('任务').click();
+  await expect(shell.tasks.getByTestId('task-tab-0').locator('.vd-empty')).toHaveText('暂无数据');
+});
+
 test('a task lesson at video_fast 0 plays but cannot be moved in', async ({ page, demo }) => {
   const shell = await openHall(page, demo);
   await shell.bottomTab('任务').click();
@@ -199,6 +251,39 @@ test('a task lesson at video_fast 0 plays but cannot be moved in', async ({ page
   expect(['CONTINUEPLAY', 'STOPPLAY']).toContain(first.type);
 });
 
+test('the start button reads "继续学习" unless the course says is_last 0, also before the course arrives', async ({
+  page,
+  demo,
+}) => {
+  const shell = await openHall(page, demo);
+  const course = new VideoInfoNewPage(page);
+  const cases: [Record<string, unknown>, string][] = [
+    [{}, '继续学习'],
+    [{ is_last: null }, '继续学习'],
+    [{ is_last: 0 }, '开始学习'],
+    [{ is_last: 1 }, '继续学习'],
+  ];
+  for (const [fields, label] of cases) {
+    const held = await holdRequests(page, '/school/hall/readCourse');
+    // A course without a picture.
+    await demo.fault({
+      path: '/school/hall/readCourse',
+      times: 1,
+      json: { errCode: 0, msg: '', data: { id: 101, name: '无图课程', course_content: [], ...fields } },
+    });
+    await shell.courses.filter({ hasText: '产品知识第1讲' }).click();
+    await course.expectOnTop();
+    await expect.poll(() => held.count()).toBe(1);
+    await expect(course.startButton).toHaveText('继续学习');
+    held.release();
+    await expect(course.root.getByText('无图课程')).toBeVisible();
+    await expect(course.startButton, JSON.stringify(fields)).toHaveText(label);
+    await expect(course.coverPicture).toHaveCount(0);
+    await course.back();
+    await shell.expectOnTop();
+  }
+});
+
 test('a document lesson opens a page at a time and reports each page', async ({ page, demo }) => {
   const shell = await openHall(page, demo);
   await shell.courses.filter({ hasText: '产品知识第1讲' }).click();
@@ -208,17 +293,44 @@ test('a document lesson opens a page at a time and reports each page', async ({ 
   await course.startButton.click();
   const pdf = new VideoPdfInfoNewPage(page);
   await pdf.expectOnTop();
-  await expect(pdf.pageNumber).toHaveText('1 / 5');
+  // The pager sits in the bar, after the title, which starts at the left.
+  await expect(pdf.barPager).toContainText('1/5');
+  expect(await pdf.titleAlign()).toBe('left');
   await pdf.button('下一页').click();
-  await expect(pdf.pageNumber).toHaveText('2 / 5');
+  await expect(pdf.pageNumber).toHaveText('2/5');
+  // A swipe turns the page too.
+  await pdf.swipeToPage(3);
+  await expect(pdf.pageNumber).toHaveText('3/5');
+  await pdf.button('上一页').click();
+  await expect(pdf.pageNumber).toHaveText('2/5');
   await page.screenshot({ path: test.info().outputPath('pdf.png') });
   await expect
     .poll(async () =>
       ((await socketEvents(demo, 'CourseStatistics')) as { doc_page: number }[]).map((r) => r.doc_page),
     )
-    .toEqual([1, 2]);
+    .toEqual([1, 2, 3, 2]);
   await pdf.back();
   await expect(course.coverText).toHaveText('1.2 产品手册');
+});
+
+test('a document lesson reports its opening page at once, even when the document never comes', async ({
+  page,
+  demo,
+}) => {
+  const shell = await openHall(page, demo);
+  await shell.courses.filter({ hasText: '产品知识第1讲' }).click();
+  const course = new VideoInfoNewPage(page);
+  await course.lesson('1.2 产品手册').click();
+  await page.route(/\.pdf(\?|$)/, (route) => route.abort());
+  await course.startButton.click();
+  const pdf = new VideoPdfInfoNewPage(page);
+  await pdf.expectOnTop();
+  await expect(pdf.root.getByText('文档加载失败')).toBeVisible();
+  await expect
+    .poll(async () =>
+      ((await socketEvents(demo, 'CourseStatistics')) as { doc_page: number }[]).map((r) => r.doc_page),
+    )
+    .toEqual([1]);
 });
 
 test('the mine tab shows the user, the collections and the study records, each opening its course', async ({
@@ -228,19 +340,37 @@ test('the mine tab shows the user, the collections and the study records, each o
   const shell = await openHall(page, demo);
   await shell.bottomTab('我的').click();
   const mine = shell.tabPage(2);
+  await expect(mine.getByRole('heading', { name: '澄岭学院' })).toBeVisible();
+  await expect(mine.locator('.cl-app-bar')).toHaveCount(0);
   await expect(mine.getByText('王晓明')).toBeVisible();
+  await expect(mine.getByTestId('user-role')).toHaveText('销售代表');
+  await expect(mine.getByTestId('user-department')).toHaveText('华南销售一部');
+  // The demo user's portrait is the empty text: the first character of the name.
+  await expect(mine.getByTestId('user-avatar')).toHaveText('王');
   await page.screenshot({ path: test.info().outputPath('mine.png') });
   await mine.getByRole('button', { name: '我的收藏' }).click();
   const collections = new RoutePage(page, '/VideoUserCollectionPage');
   await collections.expectOnTop();
   await expect(collections.root.getByTestId('collect-card')).toHaveCount(2);
   await page.screenshot({ path: test.info().outputPath('collections.png') });
+  // Back from a course opened here, the collection is read again from page 1.
+  const firstPages = async () =>
+    (await demo.requests('/school/course/myCollect')).filter((r) => r.query === 'page=1').length;
+  const before = await firstPages();
+  await collections.root.getByTestId('collect-card').first().click();
+  const collected = new VideoInfoNewPage(page);
+  await collected.expectOnTop();
+  await collected.back();
+  await collections.expectOnTop();
+  await expect.poll(firstPages).toBe(before + 1);
   await collections.back();
   await mine.getByRole('button', { name: '我的学习记录' }).click();
   const records = new RoutePage(page, '/VideoUserRecordPage');
-  await expect(records.root.getByTestId('record-card')).toHaveCount(1);
-  await expect(records.root.getByTestId('record-card')).toContainText('开始时间：2025-12-06');
-  await records.root.getByTestId('record-card').click();
+  const record = records.root.getByTestId('record-card');
+  await expect(record).toHaveCount(1);
+  await expect(record).toContainText('课程简介：本课程介绍产品知识的要点，适合全体销售人员学习。');
+  await expect(record).toContainText('开始时间：2025-12-06 13:46');
+  await record.click();
   const course = new VideoInfoNewPage(page);
   await expect(course.coverText).toHaveText('上次学到  1.1 产品线介绍');
 });
@@ -265,4 +395,42 @@ test('the study tasks ask for more of a tab that does not fill its view only whi
   await shell.taskTab('已完成').click();
   await expect.poll(asked).toContain('type=FINISH&page=2');
   expect((await asked()).filter((q) => q?.startsWith('type=INVALID'))).toEqual(['type=INVALID&page=1']);
+});
+
+test('the mine tab shows no avatar without a portrait, and the picture of a portrait', async ({
+  page,
+  demo,
+}) => {
+  const user = {
+    id: 1,
+    name: '王晓明',
+    role: { id: 3, name: '销售代表' },
+    signature: 'https://x.example/s.png',
+  };
+  await demo.seed('home', 'banners', [{ ...banner, url_param: '' }]);
+  const home = await openHomeWithSignature(page, demo);
+  for (const [portrait, avatars, text] of [
+    [undefined, 0, ''],
+    ['', 1, '王'],
+    [`${demoUrl}/school/media/cover/101.svg`, 1, ''],
+  ] as const) {
+    // The module reads the user when it opens: a record with this portrait.
+    await demo.fault({
+      path: '/user/user/read',
+      json: { errCode: 0, msg: '', data: portrait === undefined ? user : { ...user, portrait } },
+    });
+    await home.main.banners.click();
+    const shell = new VideoPage(page);
+    await shell.expectOnTop();
+    await shell.bottomTab('我的').click();
+    const mine = shell.tabPage(2);
+    await expect(mine.getByText('王晓明')).toBeVisible();
+    await expect(mine.getByTestId('user-avatar'), String(portrait)).toHaveCount(avatars);
+    if (avatars) await expect(mine.getByTestId('user-avatar')).toHaveText(text);
+    if (avatars && text === '') await expect(mine.getByTestId('user-avatar').locator('img')).toHaveCount(1);
+    // The back arrow of the header closes the module.
+    await mine.getByRole('button', { name: '返回' }).click();
+    await expect(home.root).toBeVisible();
+    await expect(shell.root).toHaveCount(0);
+  }
 });

@@ -1,5 +1,5 @@
 // "选择合同类型": the wizard's categories, searched by name.
-import type { Locator, Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import { RoutePage } from './route';
 
 export class ContractCreatePage extends RoutePage {
@@ -13,6 +13,15 @@ export class ContractCreatePage extends RoutePage {
 
   get cards(): Locator {
     return this.root.getByTestId('category-card');
+  }
+
+  /** Every card lies inside the screen, clear of its right edge. */
+  async expectCardsInsideScreen(): Promise<void> {
+    const width = this.page.viewportSize()?.width ?? 375;
+    const boxes = await this.cards.evaluateAll((els) =>
+      els.map((e) => [e.getBoundingClientRect().left, e.getBoundingClientRect().right]),
+    );
+    for (const [left, right] of boxes) expect(right - 0.5).toBeLessThanOrEqual(width - left);
   }
 
   card(name: string): Locator {

@@ -16,6 +16,19 @@ export class HospitalListPage extends RoutePage {
     return this.cards.filter({ hasText: name });
   }
 
+  /** The card whose hospital name is exactly `name`. */
+  cardNamed(name: string): Locator {
+    return this.cards.filter({
+      has: this.page.locator('.hm-hcard-name').getByText(name, { exact: true }),
+    });
+  }
+
+  /** The swipe actions behind the card `name`. */
+  actions(name: string): Locator {
+    const card = this.page.getByTestId('hospital-card').filter({ hasText: name });
+    return this.root.locator('.hm-swipe', { has: card }).locator('.hm-swipe-actions');
+  }
+
   /** The scrolling list (pulled up to load the next page). */
   get list(): Locator {
     return this.root.locator('.cl-refresh-list');

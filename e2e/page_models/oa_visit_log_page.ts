@@ -18,6 +18,14 @@ export class OAVisitLogPage extends RoutePage {
       .locator('.om-text-value');
   }
 
+  /** The labels of the section `section`'s rows, in order. */
+  labels(section: string): Locator {
+    return this.root
+      .locator('.hv-log-section', { hasText: section })
+      .locator('xpath=following-sibling::div[1]')
+      .locator('.om-text-label');
+  }
+
   get edit(): Locator {
     return this.button('修改信息');
   }

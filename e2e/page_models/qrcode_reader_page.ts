@@ -19,6 +19,23 @@ export class QrcodeReaderPage extends RoutePage {
     return this.root.getByRole('dialog', { name: '设备清单' });
   }
 
+  /** The device list's lines as drawn: the text lines of each, blank ones left out. */
+  sheetLines(): Promise<string[][]> {
+    return this.sheet.locator('.qr-sheet-line').evaluateAll((els) =>
+      els.map((e) =>
+        (e as HTMLElement).innerText
+          .split('\n')
+          .map((t) => t.trim())
+          .filter((t) => t !== ''),
+      ),
+    );
+  }
+
+  /** The progress line's colour. */
+  progressColor(): Promise<string> {
+    return this.progress.evaluate((e) => getComputedStyle(e).color);
+  }
+
   async openDeviceList(): Promise<void> {
     await this.root.getByRole('button', { name: '设备清单' }).click();
   }

@@ -15,6 +15,11 @@ export class VideoInfoNewPage extends RoutePage {
     return this.root.locator('.vd-start-button');
   }
 
+  /** Whatever the top area draws under its veil while no lesson plays: the course picture. */
+  get coverPicture(): Locator {
+    return this.root.locator('.vd-lesson-cover > :not(.vd-cover-veil):not(.vd-lesson-cover-column)');
+  }
+
   get video(): Locator {
     return this.root.getByTestId('video-element');
   }

@@ -27,6 +27,16 @@ export class WindowVideoPage extends RoutePage {
     return this.root.getByTestId('player-bottom-bar');
   }
 
+  /** The lock button's icon colour and its circle's. */
+  lockColours(): Promise<{ icon: string; circle: string }> {
+    return this.button('锁定')
+      .or(this.button('解锁'))
+      .evaluate((b) => ({
+        icon: getComputedStyle(b.querySelector('svg') ?? b).color,
+        circle: getComputedStyle(b).backgroundColor,
+      }));
+  }
+
   button(name: string): Locator {
     return this.root.getByRole('button', { name, exact: true });
   }

@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { createPortal } from 'react-dom';
 import {
   getDocument,
   GlobalWorkerOptions,
@@ -293,13 +294,41 @@ function PageDialog({
   );
 }
 
+function defaultPager({
+  current,
+  count,
+  go,
+}: {
+  current: number;
+  count: number;
+  go: (page: number) => void;
+}) {
+  return (
+    <>
+      <button type="button" disabled={current <= 1} onClick={() => go(current - 1)}>
+        上一页
+      </button>
+      <span data-testid="pdf-page-number">{`${current} / ${count}`}</span>
+      <button type="button" disabled={current >= count} onClick={() => go(current + 1)}>
+        下一页
+      </button>
+    </>
+  );
+}
+
 interface PdfDocumentViewProps {
   url: string;
   /** One page at a time with a pager, opening at `startPage` (1-based). */
   paged?: boolean;
   startPage?: number;
-  /** Paged mode: the page shown, when the document opens and at every change. */
+  /** Paged mode: the page shown, at every change (not for the page it opens on). */
   onPage?: (page: number, pageCount: number) => void;
+  /**
+   * Paged mode: where the pager goes (previous, "current/count", next), drawn by `renderPager`;
+   * under the pages when absent.
+   */
+  pagerHost?: HTMLElement | null;
+  renderPager?: (p: { current: number; count: number; go: (page: number) => void }) => ReactNode;
   /** Continuous mode: the text laid over the pages, selectable. */
   selectableText?: boolean;
   /** Continuous mode: a page-number badge that opens a dialog to jump to a page. */
@@ -317,6 +346,8 @@ export function PdfDocumentView({
   onPage,
   selectableText = false,
   pageDialog = false,
+  pagerHost,
+  renderPager,
 }: PdfDocumentViewProps) {
   const [current, setCurrent] = useState(1);
   const onPageRef = useRef(onPage);
@@ -360,7 +391,6 @@ export function PdfDocumentView({
         setPhase('ready');
         const first = Math.min(Math.max(1, Math.floor(startPage) || 1), d.numPages);
         setCurrent(paged ? first : 1);
-        if (paged) onPageRef.current?.(first, d.numPages);
       },
       () => alive && setPhase('failed'),
     );
@@ -372,11 +402,33 @@ export function PdfDocumentView({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [url]);
 
-  const go = (page: number) => {
-    if (!doc || page < 1 || page > doc.numPages || page === current) return;
+  // Paged mode: the pages lie side by side in a strip that snaps to one page; a swipe or the pager
+  // scrolls it, and the page under the view is the current one.
+  const strip = useRef<HTMLDivElement>(null);
+  const placed = useRef(false);
+  useEffect(() => {
+    const el = strip.current;
+    if (!paged || !doc || !el || width === 0 || placed.current) return;
+    placed.current = true;
+    el.scrollLeft = (current - 1) * el.clientWidth;
+  }, [paged, doc, width, current]);
+
+  const onStripScroll = () => {
+    const el = strip.current;
+    if (!el || !doc || !placed.current || el.clientWidth === 0) return;
+    const page = Math.min(doc.numPages, Math.max(1, Math.round(el.scrollLeft / el.clientWidth) + 1));
+    if (page === current) return;
     setCurrent(page);
     onPageRef.current?.(page, doc.numPages);
   };
+
+  const go = (page: number) => {
+    const el = strip.current;
+    if (!doc || !el || page < 1 || page > doc.numPages) return;
+    el.scrollTo({ left: (page - 1) * el.clientWidth, behavior: 'smooth' });
+  };
+
+  const pager = doc && paged ? (renderPager ?? defaultPager)({ current, count: doc.numPages, go }) : null;
 
   const openDialog = () => {
     if (!doc) return;
@@ -400,19 +452,16 @@ export function PdfDocumentView({
         )}
         {phase === 'failed' && <div className="cl-pdf-state">文档加载失败</div>}
         {doc && width > 0 && paged && (
-          <div className="cl-pdf-paged">
-            <PdfPage key={current} doc={doc} index={current} width={width} />
-            <div className="cl-pdf-pager">
-              <button type="button" disabled={current <= 1} onClick={() => go(current - 1)}>
-                上一页
-              </button>
-              <span data-testid="pdf-page-number">{`${current} / ${doc.numPages}`}</span>
-              <button type="button" disabled={current >= doc.numPages} onClick={() => go(current + 1)}>
-                下一页
-              </button>
-            </div>
+          <div className="cl-pdf-strip" ref={strip} data-testid="pdf-strip" onScroll={onStripScroll}>
+            {Array.from({ length: doc.numPages }, (_, i) => (
+              <div className="cl-pdf-strip-page" key={i + 1}>
+                {Math.abs(i + 1 - current) <= 1 ? <PdfPage doc={doc} index={i + 1} width={width} /> : null}
+              </div>
+            ))}
           </div>
         )}
+        {pager && !pagerHost ? <div className="cl-pdf-pager">{pager}</div> : null}
+        {pager && pagerHost ? createPortal(pager, pagerHost) : null}
         {doc && width > 0 && !paged && (
           <ContinuousPages
             doc={doc}

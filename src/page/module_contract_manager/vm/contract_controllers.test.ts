@@ -5,6 +5,7 @@ import { demoControl } from '../../../test/demo_client';
 import { signInForTests } from '../../../test/demo_session';
 import { demoUrl } from '../../../test/demo_url';
 import { NavigatorState, PageRoute, navigatorKey } from '../../../base_framework/navigator/navigator';
+import * as loading from '../../../base_framework/ui/loading';
 import { ContractAddSignUserViewModel } from './contract_add_sign_user_view_model';
 import { ContractEditViewModel } from './contract_edit_view_model';
 import { ContractListViewModel } from './contract_list_controller';
@@ -150,6 +151,32 @@ describe('the wizard', () => {
     await vi.waitFor(() =>
       expect(navigatorKey.currentState?.routes.map((r) => r.settings.name)).toEqual(['home_page']),
     );
+  });
+
+  it("a refused creation tells the server's message as information and stays", async () => {
+    const info = vi.spyOn(loading, 'showInfo').mockImplementation(() => {});
+    const error = vi.spyOn(loading, 'showError').mockImplementation(() => {});
+    try {
+      await demo.fault({
+        path: '/contract/contract/create',
+        json: { errCode: 1, msg: '合同名称重复', data: null },
+      });
+      const vm = new ContractEditViewModel();
+      const args = {
+        type: 'F',
+        category_id: '22201',
+        pdf: 'https://x/a.pdf',
+        pdf_name: 'a.pdf',
+        name: '供货',
+      };
+      expect(await vm.requestContractCreate(args)).toBe(false);
+      expect(info).toHaveBeenCalledWith('合同名称重复');
+      expect(error).not.toHaveBeenCalled();
+      expect(vm.creating).toBe(false);
+    } finally {
+      info.mockRestore();
+      error.mockRestore();
+    }
   });
 
   it('an incomplete party is refused on the company tab; blanks count as filled', () => {

@@ -4,6 +4,9 @@ import { DEMO_TOKEN } from '../../../../demo-server/core/auth';
 import { session } from '../../../base_framework/config/services/session';
 import { demoControl } from '../../../test/demo_client';
 import { demoUrl } from '../../../test/demo_url';
+import { DepartmentData } from '../entity/department_entity';
+import { DoctorData } from '../entity/doctor_list_entity';
+import { HosListData } from '../entity/hospital_list_entity';
 import { RegionNode } from '../entity/region_entity';
 import { DoctorAddViewModel } from './doctor_add_view_model';
 import { DoctorListViewModel } from './doctor_list_view_model';
@@ -164,6 +167,18 @@ describe('forms', () => {
     const [body] = (await sent('/doctor/visit/create')) as Record<string, unknown>[];
     expect(Object.keys(body)).toHaveLength(14);
     expect(Object.entries(body).filter(([, v]) => v !== null)).toEqual([['content', '']]);
+  });
+
+  it('a region chosen after a hospital, department and doctor clears all three, names and ids', () => {
+    const vm = new VisitAddViewModel();
+    vm.initTEC();
+    vm.chooseHospital(HosListData.create({ id: 27300, name: '杭州市人民医院1' }));
+    vm.chooseDepartment(DepartmentData.create({ id: 27400, name: '心内科' }));
+    vm.chooseDoctor(DoctorData.create({ id: 27500, name: '王医生' }));
+    vm.chooseRegion(HANGZHOU);
+    const b = vm.bean;
+    expect([b.hospitalName, b.departmentName, b.doctorName]).toEqual(['请选择', '请选择', '请选择']);
+    expect([b.hospital_id, b.department_id, b.doctor_id]).toEqual([null, null, null]);
   });
 
   it('an edited visit, doctor or hospital that failed to load sends nothing', async () => {

@@ -36,7 +36,11 @@ export function SwipeCard({
   const shift = drag ?? (open ? openAt() : 0);
   return (
     <div ref={box} className="hm-swipe" aria-label={label}>
-      <div className="hm-swipe-actions" style={{ width: `${25 * actions.length}%` }}>
+      {/* Hidden while the card is closed: its colour would show through the front's rounded edge. */}
+      <div
+        className={shift > 0 ? 'hm-swipe-actions hm-swipe-exposed' : 'hm-swipe-actions'}
+        style={{ width: `${25 * actions.length}%` }}
+      >
         {actions.map((a) => (
           <button
             key={a.text}

@@ -1,5 +1,6 @@
 // What the onboarding controllers send, against the stand-in server over real HTTP (Shanghai time,
 // a fixed clock): the registration's draft and hand-in, the hub's hand-in guard and a statement.
+import { ImageHelper } from '../../../base_framework/utils/image_helper';
 import { demoControl } from '../../../test/demo_client';
 import { signInForTests } from '../../../test/demo_session';
 import { demoUrl } from '../../../test/demo_url';
@@ -171,6 +172,27 @@ describe('the other hand-ins', () => {
     expect(Object.keys(files.body as object)).toEqual(Object.keys(six));
   });
 
+  it('a picked material picture is uploaded as "img.jpg" and joins its list', async () => {
+    const picked = {
+      identifier: 'p0',
+      name: 'IMG_2041.HEIC.jpg',
+      width: 10,
+      height: 10,
+      type: 'image/jpeg',
+      getBytes: () => Promise.resolve(new Uint8Array([0xff, 0xd8, 0xff, 0xd9])),
+    };
+    const pick = vi.spyOn(ImageHelper, 'pickImage').mockResolvedValue([picked]);
+    try {
+      const vm = new InductionPicDataViewModel();
+      await vm.addImage('photo');
+      const [upload] = await demo.requests('/file/upload/image');
+      expect(upload.body).toMatchObject({ files: [{ field: 'image', name: 'img.jpg', type: 'image/jpeg' }] });
+      expect(vm.lists.photo.value).toHaveLength(1);
+    } finally {
+      pick.mockRestore();
+    }
+  });
+
   it('the social application: nothing picked sends null ids and empty text; a saved region goes back', async () => {
     const vm = new InductionSocialApplyViewModel('social_table');
     await vm.requestUserSocialSave();
@@ -191,6 +213,9 @@ describe('the other hand-ins', () => {
   });
 
   it('the fund application: no pay date goes out as null, a picked one as its local midnight', async () => {
+    // Untouched and before any draft is read, the earlier-payment answer goes out as the empty text.
+    const untouched = new InductionFundApplyViewModel('fund_table');
+    expect(untouched.body()).toMatchObject({ is_pay: '', pay_time: null });
     const vm = new InductionFundApplyViewModel('fund_table');
     await vm.initTemporaryData();
     await vm.requestUserFundSave();

@@ -7,6 +7,7 @@ import {
   correctionBody,
   dateBounds,
   dateTitle,
+  filterTyped,
   initialFilter,
   initialTicks,
   inspectionTile,
@@ -60,18 +61,10 @@ it.each([
   ['INPUT', '1717171200', '1717171200'],
 ])('a %s value %s shows %s', (type, value, shown) => expect(attrShown(type, value)).toBe(shown));
 
-it('out-type labels, options, ticks and batch options', () => {
+it('out-type labels, options and batch options', () => {
   expect(outTypeLabels('OUT_STOCK')).toEqual(['正常出库', '其它出库']);
   expect(outTypeLabels('BACK_STOCK')).toEqual(['正常入库', '其他入库']);
   expect(options('A, ,B').filter((o) => o.trim() !== '')).toEqual(['A', 'B']);
-  // Ticks start from the stored value and keep the row's order.
-  const t = initialTicks('A,B,C', 'B,');
-  expect(tickedValue(t)).toBe('B,');
-  t.set('C', true);
-  t.set('A', true);
-  expect(tickedValue(t)).toBe('A,B,C,');
-  t.set('A', false);
-  expect(tickedValue(t)).toBe('B,C,');
   expect(batchParts('7_#_B2301_#_500_#_ QC-1 _#_Maker')).toEqual({
     batch: 'B2301',
     count: '500',
@@ -187,3 +180,70 @@ describe('the correction body', () => {
     );
   });
 });
+
+// A tick row stores its ticked options in the order they were first ticked, after the stored ones.
+it.each([
+  [
+    'A then C',
+    '',
+    [
+      ['A', true],
+      ['C', true],
+    ],
+    'A,C,',
+  ],
+  [
+    'A then C, A unticked',
+    '',
+    [
+      ['A', true],
+      ['C', true],
+      ['A', false],
+    ],
+    'C,',
+  ],
+  [
+    'C before A',
+    '',
+    [
+      ['C', true],
+      ['A', true],
+    ],
+    'C,A,',
+  ],
+  [
+    'stored B, then C and A',
+    'B,',
+    [
+      ['C', true],
+      ['A', true],
+    ],
+    'B,C,A,',
+  ],
+  [
+    'stored B unticked and ticked again',
+    'B,C,',
+    [
+      ['B', false],
+      ['B', true],
+    ],
+    'B,C,',
+  ],
+  ['stored text not among the options', 'Z,B,', [], 'B,'],
+] as [string, string, [string, boolean][], string][])('ticks: %s', (_, stored, steps, value) => {
+  const t = initialTicks('A,B,C', stored);
+  for (const [o, on] of steps) t.set(o, on);
+  expect(tickedValue(t)).toBe(value);
+});
+
+// Only what is typed is filtered; the characters already in the field stay as they are.
+it.each([
+  ['a digit after a stored batch number', 'P2025021', 'P20250219', 'P20250219'],
+  ['a digit after a stored inspection number', 'JY811', 'JY8112', 'JY8112'],
+  ['a letter typed', 'P2025021', 'P2025021x', 'P2025021'],
+  ['a digit typed inside', 'JY811', 'JY8311', 'JY8311'],
+  ['a paste of letters and digits', '12', '12a3.b4', '123.4'],
+  ['a character deleted', 'P2025021', 'P202502', 'P202502'],
+  ['a first entry', '', '9a', '9'],
+  ['a repeated character typed', 'JY11', 'JY111', 'JY111'],
+])('filter: %s', (_, before, after, kept) => expect(filterTyped(before, after, /[^0-9.]/g)).toBe(kept));

@@ -91,20 +91,37 @@ export const outTypeLabels = (type: string | null): [string, string] =>
 /** The options of a choice row: the choices split at ","; empty ones left out of radio and tick rows. */
 export const options = (choices: string | null): string[] => (choices ?? '').split(',');
 
-/** A tick row's options, each with its tick, starting from the stored value. */
+/**
+ * A tick row's ticks, starting from the stored value: its ticked options in their stored order.
+ * Options ticked later follow in the order they were first ticked.
+ */
 export function initialTicks(choices: string | null, stored: string | null): Map<string, boolean> {
-  const stored_ = new Set((stored ?? '').split(','));
+  const offered = new Set(options(choices).filter((o) => o.trim() !== ''));
   const ticks = new Map<string, boolean>();
-  for (const o of options(choices)) if (o.trim() !== '') ticks.set(o, stored_.has(o));
+  for (const o of (stored ?? '').split(',')) if (offered.has(o)) ticks.set(o, true);
   return ticks;
 }
 
-/** The stored value of a tick row: every ticked option followed by ",", in the row's order. */
+/** The stored value of a tick row: every ticked option followed by ",", in the order of ticking. */
 export const tickedValue = (ticks: Map<string, boolean>): string =>
   [...ticks]
     .filter(([, on]) => on)
     .map(([o]) => `${o},`)
     .join('');
+
+/**
+ * A text field with a character filter: only the characters just typed or pasted are filtered;
+ * what the field already held stays as it was (a stored "P2025021" keeps its letters).
+ */
+export function filterTyped(before: string, after: string, unwanted: RegExp): string {
+  let head = 0;
+  const most = Math.min(before.length, after.length);
+  while (head < most && before[head] === after[head]) head++;
+  let tail = 0;
+  while (tail < most - head && before[before.length - 1 - tail] === after[after.length - 1 - tail]) tail++;
+  const typed = after.slice(head, after.length - tail).replace(unwanted, '');
+  return after.slice(0, head) + typed + after.slice(after.length - tail);
+}
 
 /** A batch option "x_#_batch_#_count_#_inspection_#_supplier". */
 export function batchParts(option: string): {

@@ -66,7 +66,12 @@ function DeviceSheet({ lines, close }: { lines: SheetLine[]; close: () => void }
         <div className="qr-sheet-lines">
           {lines.map((l, i) => (
             <div key={i} className={l.done ? 'qr-sheet-line qr-done' : 'qr-sheet-line'}>
-              {l.text}
+              {/* Each carriage return of the text starts a line of its own. */}
+              {l.text.split('\r').map((t, j) => (
+                <span key={j} className="qr-sheet-text">
+                  {t === '' ? '\u00a0' : t}
+                </span>
+              ))}
             </div>
           ))}
         </div>

@@ -1,3 +1,4 @@
+import { DownFill, EditSOutline } from 'antd-mobile-icons';
 import { useState, type ReactNode } from 'react';
 import { useRoute, useRouteArguments } from '../../../base_framework/navigator/route_context';
 import { useRx } from '../../../base_framework/state/hooks';
@@ -6,7 +7,14 @@ import { useProviderModel } from '../../../base_framework/view_model/provider_wi
 import { BaseState } from '../../../base_framework/widget_state/base_widgets';
 import type { TextController } from '../../../widgets/form_items';
 import type { ProductLog } from '../entity/stock_log_detail_entity';
-import { FINISHED_GOODS, batchParts, inspectionTile, options, secondsText } from '../utils/stock_log_rules';
+import {
+  FINISHED_GOODS,
+  batchParts,
+  filterTyped,
+  inspectionTile,
+  options,
+  secondsText,
+} from '../utils/stock_log_rules';
 import { StockLogDetailViewModel } from '../vm/stock_log_detail_view_model';
 import { closeRoute } from '../widgets/close_route';
 import {
@@ -49,7 +57,9 @@ function InputRow({
         inputMode="decimal"
         maxLength={300}
         value={value}
-        onChange={(e) => (controller.value = digits ? e.target.value.replace(DIGITS, '') : e.target.value)}
+        onChange={(e) =>
+          (controller.value = digits ? filterTyped(controller.value, e.target.value, DIGITS) : e.target.value)
+        }
       />
     </label>
   );
@@ -219,18 +229,35 @@ function BatchRow({
   );
 }
 
+/** "类型" of the general block and the stock-in face: a radio row of the two out-type labels. */
 function OutTypeRow({ vm }: { vm: StockLogDetailViewModel }) {
   return (
-    <div>
-      <div className="sl-form-row" style={{ borderBottom: 'none' }}>
-        <Title text="类型" must />
-      </div>
+    <div className="sl-form-row" role="radiogroup" aria-label="类型">
+      <Title text="类型" must />
+      <span className="sl-radios">
+        {vm.outTypes.map((c, i) => (
+          <label key={c.value} className="sl-option">
+            <input type="radio" name="sl-out-type" checked={c.isSelected} onChange={() => vm.setOutType(i)} />
+            {c.value}
+          </label>
+        ))}
+      </span>
+    </div>
+  );
+}
+
+/** "类型" of the stock-out face: a title cell over a card of chips. */
+function OutTypeChips({ vm }: { vm: StockLogDetailViewModel }) {
+  const wide = vm.outTypes.length <= 2;
+  return (
+    <div className="sl-field">
+      <CellTitle text="类型" />
       <div className="sl-chips" role="radiogroup" aria-label="类型">
         {vm.outTypes.map((c, i) => (
           <button
             key={c.value}
             type="button"
-            className="sl-chip"
+            className={wide ? 'sl-chip' : 'sl-chip sl-chip-narrow'}
             aria-pressed={c.isSelected}
             onClick={() => vm.setOutType(i)}
           >
@@ -238,6 +265,57 @@ function OutTypeRow({ vm }: { vm: StockLogDetailViewModel }) {
           </button>
         ))}
       </div>
+    </div>
+  );
+}
+
+/** A title cell of the stock-out face: the title alone, above its card. */
+function CellTitle({ text }: { text: string }) {
+  return <div className="sl-cell-title">{text}</div>;
+}
+
+/** A field of the stock-out face: a title cell above a card with its value (or a grey hint) centred. */
+function FieldCard({
+  title,
+  value,
+  hint,
+  onTap,
+}: {
+  title: string;
+  value: string | null;
+  hint: string;
+  onTap: () => void;
+}) {
+  const empty = value == null || value === '';
+  return (
+    <div className="sl-field">
+      <CellTitle text={title} />
+      <button type="button" className="sl-field-card" aria-label={title} onClick={onTap}>
+        <span className={empty ? 'sl-field-value sl-hint' : 'sl-field-value'}>{empty ? hint : value}</span>
+        <DownFill className="sl-field-marker" aria-hidden />
+      </button>
+    </div>
+  );
+}
+
+/** The stock-out face's "数量": a boxed input of one to 20 lines, any characters. */
+function CountBox({ controller }: { controller: TextController }) {
+  const value = useRx(controller);
+  const lines = Math.min(20, Math.max(1, value.split('\n').length));
+  return (
+    <div className="sl-field">
+      <CellTitle text="数量" />
+      <label className="sl-field-card sl-count-box">
+        <textarea
+          aria-label="数量"
+          placeholder="请输入"
+          rows={lines}
+          maxLength={300}
+          value={value}
+          onChange={(e) => (controller.value = e.target.value)}
+        />
+        <EditSOutline className="sl-field-marker" aria-hidden />
+      </label>
     </div>
   );
 }
@@ -273,7 +351,7 @@ function GeneralBlock({ vm }: { vm: StockLogDetailViewModel }) {
   const r = vm.record;
   if (!r) return null;
   return (
-    <div className="sl-form-card" data-testid="sl-general">
+    <div className="sl-form-card sl-general" data-testid="sl-general">
       <DateRow vm={vm} title="操作日期" which="op" />
       <InputRow title="数量" controller={vm.count} digits />
       {vm.definitions
@@ -300,7 +378,7 @@ function FinishedBlock({ vm }: { vm: StockLogDetailViewModel }) {
       });
     };
     return (
-      <div className="sl-form-card" data-testid="sl-finished-in">
+      <div className="sl-form-card sl-finished-in" data-testid="sl-finished-in">
         <DateRow vm={vm} title="操作日期" which="op" />
         <InputRow title="数量" controller={vm.count} digits />
         <InputRow title="来源" controller={vm.source} />
@@ -334,21 +412,31 @@ function FinishedBlock({ vm }: { vm: StockLogDetailViewModel }) {
     });
   };
   return (
-    <div className="sl-form-card" data-testid="sl-finished-out">
-      <DateRow vm={vm} title="操作日期" which="op" />
-      <InputRow title="数量" controller={vm.count} />
-      <SelectRow title="检验单号" value={vm.inspectionNo} hint="检验单号" onTap={pickInspection} />
-      <SelectRow
+    <div className="sl-out-list" data-testid="sl-finished-out">
+      <FieldCard
+        title="操作日期"
+        value={vm.operatingDateText}
+        hint="选择日期"
+        onTap={() =>
+          void pickCorrectionDay().then((d) => {
+            if (d) vm.setOperatingDay(d);
+          })
+        }
+      />
+      <CountBox controller={vm.count} />
+      <FieldCard title="检验单号" value={vm.inspectionNo} hint="检验单号" onTap={pickInspection} />
+      <FieldCard
         title="是否发拼箱"
         value={vm.isPinOutText === '请选择' ? '' : vm.isPinOutText}
+        hint="请选择"
         onTap={() =>
           void pickFromWheel(vm.yesNo.map((c) => c.key)).then((at) => {
             if (at !== null && vm.yesNo[at]) vm.setPinOut(vm.yesNo[at]);
           })
         }
       />
-      <SelectRow title="流向" value={vm.flowToText} hint="选择流向" onTap={pickFlow} />
-      <OutTypeRow vm={vm} />
+      <FieldCard title="流向" value={vm.flowToText} hint="选择流向" onTap={pickFlow} />
+      <OutTypeChips vm={vm} />
     </div>
   );
 }

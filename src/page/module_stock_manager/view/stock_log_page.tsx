@@ -120,7 +120,10 @@ function Panel({
 
 function showDateDialog(vm: StockLogViewModel): void {
   function Body({ close }: { close: () => void }) {
-    const initial: [Date, Date] | null = vm.startDate && vm.endDate ? [vm.startDate, vm.endDate] : null;
+    const initial: [Date, Date] | null = vm.startDate ? [vm.startDate, vm.endDate ?? vm.startDate] : null;
+    // The calendar reports a first tap as a range of that one day: until the second tap, only the
+    // start is chosen and the end stays absent.
+    const [picking, setPicking] = useState(false);
     return (
       <div className="cl-dialog-barrier" onClick={close}>
         <div
@@ -131,11 +134,13 @@ function showDateDialog(vm: StockLogViewModel): void {
         >
           <Calendar
             selectionMode="range"
+            allowClear={false}
             defaultValue={initial}
             onChange={(v) => {
               // The calendar hands over its days at the time of day of now: the day's midnight counts.
               vm.startDate = v?.[0] ? dayjs(v[0]).startOf('day').toDate() : null;
-              vm.endDate = v?.[1] ? dayjs(v[1]).startOf('day').toDate() : null;
+              vm.endDate = v?.[1] && picking ? dayjs(v[1]).startOf('day').toDate() : null;
+              setPicking(!picking && v != null);
             }}
           />
           <div className="sl-date-actions">

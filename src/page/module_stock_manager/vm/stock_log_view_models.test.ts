@@ -2,6 +2,7 @@
 // with groups that continue, a failed next page, stale answers, the correction's loads, its bodies
 // and the record read again after a save.
 import { showError, showSuccess } from '../../../base_framework/ui/loading';
+import { DEMO_TOKEN } from '../../../../demo-server/core/auth';
 import { demoControl } from '../../../test/demo_client';
 import { signInForTests } from '../../../test/demo_session';
 import { demoUrl } from '../../../test/demo_url';
@@ -18,6 +19,13 @@ vi.mock('../../../base_framework/ui/loading', async (importOriginal) => ({
 }));
 
 const demo = demoControl(demoUrl());
+/** A record as the stand-in answers it. */
+async function fetchRecord(id: number): Promise<unknown> {
+  const res = await fetch(`${demoUrl()}/stockLog/product/read?id=${id}`, {
+    headers: { Authorization: `Bearer ${DEMO_TOKEN}` },
+  });
+  return ((await res.json()) as { data: unknown }).data;
+}
 const queries = async () => (await demo.requests('/stockLog/product/index')).map((r) => r.query);
 
 beforeEach(async () => {
@@ -131,11 +139,50 @@ describe('the record detail and its correction', () => {
     ]);
     expect([vm.count.value, vm.operatingDateText, vm.isPinOutText]).toEqual(['5', '2024-07-10', '否']);
     // The check-box row starts from its stored value.
-    expect([...vm.ticksOf(2)]).toEqual([
-      ['袋装', true],
-      ['箱装', false],
-      ['散装', false],
-    ]);
+    expect([...vm.ticksOf(2)]).toEqual([['袋装', true]]);
+  });
+
+  // The correction's mixed-case text: "是" for any value but 0, "否" for 0, "请选择" without the key.
+  it.each([
+    [1, 1, '是'],
+    [2, 2, '是'],
+    [0, 0, '否'],
+    [undefined, 0, '请选择'],
+  ])('a stock-out with is_pin_out %s starts the correction at %s, "%s"', async (pin, flag, text) => {
+    const real = (await fetchRecord(24802)) as Record<string, unknown>;
+    const record = { ...real, is_pin_out: pin };
+    if (pin === undefined) delete record.is_pin_out;
+    await demo.fault({ path: '/stockLog/product/read', json: { errCode: 0, msg: '', data: record } });
+    const vm = new StockLogDetailViewModel(24802);
+    await vm.initUpdateData();
+    expect([vm.isPinOut, vm.isPinOutText]).toEqual([flag, text]);
+  });
+
+  it('when several definitions match an attribute value, the last one gives its kind and choices', async () => {
+    const definition = (kind: string, choices: string) => ({
+      attr_code_txt: 'A0001',
+      attr_value: choices,
+      attrInfo: { name: '产地', attr_type: kind, attr_code_txt: 'A0001' },
+    });
+    await demo.fault({
+      path: '/stockLog/product/useLimitAttr',
+      json: {
+        errCode: 0,
+        msg: '',
+        data: [
+          definition('RADIO', '吉林,辽宁'),
+          definition('SELECT', '甘肃,青海'),
+          { attr_code_txt: 'A0009' },
+        ],
+      },
+    });
+    const vm = new StockLogDetailViewModel(24801);
+    await vm.initData();
+    await vi.waitFor(() => expect(vm.definitions).not.toBeNull());
+    const first = vm.record!.productLog![0];
+    expect([first.attr_type, first.choices]).toEqual(['SELECT', '甘肃,青海']);
+    // A value no definition matches keeps its own kind.
+    expect(vm.record!.productLog![1].attr_type).toBe('INPUT');
   });
 
   it('a stock-out loads earlier stock-ins, a stock-in its batch numbers', async () => {

@@ -17,22 +17,35 @@ it.each([
   expect(TimeUtil.formatDuration(ms)).toBe(text);
 });
 
-it('the throttle keeps one stamp for every caller: 300 ms after a run drops, 301 runs', () => {
+// Each call is told apart: the one at exactly 300 ms drops, the one at 301 ms runs and restarts the
+// wait, so the next at +199 ms drops too.
+it.each([
+  [
+    [0, 300, 301, 500],
+    ['strip 0', 'strip 301'],
+  ],
+  [
+    [0, 299, 600, 900],
+    ['strip 0', 'strip 600'],
+  ],
+  [
+    [0, 301, 602, 902],
+    ['strip 0', 'cover 301', 'strip 602'],
+  ],
+])('the throttle keeps one stamp for every caller: calls at %j run %j', (offsets, ran) => {
   CommonUtils.resetThrottle();
-  let t = 1_000_000;
+  let t = 0;
   const seen: string[] = [];
-  const call = (at: number, name: string) => {
-    t = at;
+  offsets.forEach((at, i) => {
+    t = 1_000_000 + at;
+    // The strip and the gesture cover take turns.
+    const name = `${i % 2 === 0 ? 'strip' : 'cover'} ${at}`;
     CommonUtils.throttle(
       () => seen.push(name),
       () => t,
     );
-  };
-  call(1_000_000, 'strip');
-  call(1_000_300, 'cover');
-  call(1_000_301, 'cover');
-  call(1_000_500, 'strip');
-  expect(seen).toEqual(['strip', 'cover']);
+  });
+  expect(seen).toEqual(ran);
 });
 
 it.each([

@@ -39,7 +39,7 @@ export function VideoInfoNewPage({ id }: { id: string }) {
       <LessonPlayerArea
         c={c}
         image={info.image}
-        startLabel={info.is_last === 0 || info.is_last === null ? '开始学习' : '继续学习'}
+        startLabel={info.is_last === 0 ? '开始学习' : '继续学习'}
         seekable
         onStart={start}
       />

@@ -22,7 +22,12 @@ export function VideoUserCollectionPage() {
               key={x.id ?? i}
               className="vd-task-card"
               data-testid="collect-card"
-              onClick={() => void pushScreen('VideoInfoNewPage', { id: String(x.course_id ?? '') })}
+              // Back from the course (which may have been uncollected there), the list starts again.
+              onClick={() =>
+                void pushScreen('VideoInfoNewPage', { id: String(x.course_id ?? '') })?.then(() =>
+                  vm.onRefresh(),
+                )
+              }
             >
               <CoverView url={x.course?.image} />
               <div className="vd-task-main">

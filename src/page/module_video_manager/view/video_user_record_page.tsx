@@ -3,7 +3,7 @@ import { usePutController } from '../../../base_framework/navigator/route_contex
 import { RefreshListView } from '../../../base_framework/ui/refresh_list_view';
 import { BaseStatelessWidget } from '../../../base_framework/widget_state/base_widgets';
 import { VideoUserRecordViewModel } from '../vm/video_user_record_vm';
-import { CoverView, dateText } from '../widget/video_widgets';
+import { CoverView, deadlineText } from '../widget/video_widgets';
 import './video.css';
 
 /** "我的学习记录": the studied courses with when they were first viewed. */
@@ -27,7 +27,8 @@ export function VideoUserRecordPage() {
               <CoverView url={x.course?.image} />
               <div className="vd-task-main">
                 <div className="vd-task-name">{x.course?.name ?? ''}</div>
-                <div className="vd-task-line">{`开始时间：${dateText(x.first_view_time)}`}</div>
+                <div className="vd-task-line vd-task-name-2">{`课程简介：${x.course?.remark ?? ''}`}</div>
+                <div className="vd-task-line">{`开始时间：${deadlineText(x.first_view_time)}`}</div>
               </div>
             </button>
           )}

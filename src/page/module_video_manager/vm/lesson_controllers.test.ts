@@ -9,6 +9,7 @@ import { VideoPlayerController, type PlayerOptions, type PlayerValue } from '../
 import type { LessonSocket } from './lesson_player_controller';
 import { VideoInfoController } from './video_info_controller';
 import { VideoTaskChildInfoViewModel } from './video_task_child_info_view_model';
+import { WindowVideoController } from './window_video_controller';
 
 const demo = demoControl(demoUrl());
 
@@ -277,4 +278,29 @@ describe('task lesson controller', () => {
       '1.3 本章复习',
     ]);
   });
+});
+
+// The single-video page reports its watching time when it opens, every 15 s, and once when it closes.
+it.each([
+  [0, 1],
+  [14_999, 1],
+  [15_000, 2],
+  [29_999, 2],
+  [30_000, 3],
+  [45_000, 4],
+])('the single-video page has sent %i ms after opening %i watching-time reports', (ms, reports) => {
+  vi.useFakeTimers();
+  try {
+    const c = new WindowVideoController('1001');
+    const report = vi.spyOn(c, 'reportWatchTime').mockResolvedValue();
+    vi.spyOn(c, 'load').mockResolvedValue();
+    c.onInit();
+    vi.advanceTimersByTime(ms);
+    expect(report).toHaveBeenCalledTimes(reports);
+    c.onClose();
+    vi.advanceTimersByTime(60_000);
+    expect(report).toHaveBeenCalledTimes(reports + 1);
+  } finally {
+    vi.useRealTimers();
+  }
 });

@@ -36,7 +36,7 @@ export function LessonPlayerArea({
         <PlayerBox c={c} player={player} seekable={seekable} />
       ) : (
         <div className="vd-lesson-cover">
-          {coverImage(image, 'cover')}
+          {image ? coverImage(image, 'cover') : null}
           <div className="vd-cover-veil" />
           <div className="vd-lesson-cover-column">
             <div className="vd-cover-text" data-testid="cover-text">
