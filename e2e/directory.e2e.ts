@@ -3,6 +3,7 @@
 import { expect, openHome, test } from './fixtures';
 import { CompanyStructurePage, StaffInfoPage, StaffSearchPage } from './page_models/directory_pages';
 import { TAB } from './page_models/home_page';
+import { expectHeld } from './page_models/long_list';
 import { overlays } from './page_models/overlays';
 
 test('the organisation goes down two levels; system back goes up one at a time', async ({ page, demo }) => {
@@ -29,6 +30,70 @@ test('the organisation goes down two levels; system back goes up one at a time',
   await expect(org.departments).toHaveText(['销售中心 (5)', '财务部 (1)']);
   await page.goBack();
   await home.expectOnTop();
+});
+
+const STAFF = 5000;
+const staff = (n: number) =>
+  Array.from({ length: n }, (_, i) => ({ id: 10000 + i, depart_id: 1, name: `员工${i + 1}` }));
+
+test('a department of 5,000 staff draws only the rows near its view, down to the last one', async ({
+  page,
+  demo,
+}) => {
+  await demo.fault({
+    path: '/user/organization/structure',
+    json: {
+      errCode: 0,
+      msg: '成功',
+      data: [
+        {
+          id: 1,
+          pid: 0,
+          name: '大部门',
+          user_count: STAFF,
+          children: [{ id: 2, pid: 1, name: '一组', user_count: 0, user: [] }],
+          user: staff(STAFF),
+        },
+      ],
+    },
+  });
+  const home = await openHome(page, demo);
+  await home.openTab(TAB.addressBook);
+  await home.tabPage(TAB.addressBook).getByText('按组织架构查看').click();
+  const org = new CompanyStructurePage(page);
+  await org.expectOnTop();
+  await org.department('大部门').click();
+  await expect(org.crumbs).toHaveText('全公司 > 大部门');
+  await expectHeld(org.list, STAFF + 1);
+  await expect(org.departments).toHaveText(['一组 (0)']);
+  await expect(org.people.first()).toHaveText(/员工1$/);
+  await page.screenshot({ path: test.info().outputPath('org_long_department.png') });
+  expect(await org.people.count()).toBeLessThan(100);
+
+  await org.scrollToEnd();
+  await expect(org.people.filter({ hasText: new RegExp(`员工${STAFF}$`) })).toBeInViewport();
+  expect(await org.people.count()).toBeLessThan(100);
+});
+
+test('a search that matches 5,000 staff draws only the results near its view, down to the last one', async ({
+  page,
+  demo,
+}) => {
+  await demo.fault({ path: '/user/staff/book', json: { errCode: 0, msg: '成功', data: staff(STAFF) } });
+  const home = await openHome(page, demo);
+  await home.openTab(TAB.addressBook);
+  await home.tabPage(TAB.addressBook).getByRole('button', { name: '搜索' }).click();
+  const search = new StaffSearchPage(page);
+  await search.expectOnTop();
+  await search.field.fill('员工');
+  await expectHeld(search.list, STAFF);
+  await expect(search.results.first()).toHaveText(/员工1$/);
+  await page.screenshot({ path: test.info().outputPath('staff_search_long.png') });
+  expect(await search.results.count()).toBeLessThan(100);
+
+  await search.scrollToEnd();
+  await expect(search.results.filter({ hasText: new RegExp(`员工${STAFF}$`) })).toBeInViewport();
+  expect(await search.results.count()).toBeLessThan(100);
 });
 
 test('a card opened from a search is remembered after reopening; a chip opens it again', async ({

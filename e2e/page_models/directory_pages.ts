@@ -28,6 +28,16 @@ export class CompanyStructurePage extends RoutePage {
     return this.root.getByTestId('cs-person');
   }
 
+  /** The scrolled list of the level's departments and staff. */
+  get list(): Locator {
+    return this.root.locator('.cl-cs-list');
+  }
+
+  /** Scrolls the list to its end. */
+  async scrollToEnd(): Promise<void> {
+    await this.list.evaluate((el) => (el.scrollTop = el.scrollHeight));
+  }
+
   get search(): Locator {
     return this.root.getByRole('button', { name: '搜索' });
   }
@@ -44,6 +54,16 @@ export class StaffSearchPage extends RoutePage {
 
   get results(): Locator {
     return this.root.getByTestId('ss-result');
+  }
+
+  /** The scrolled list of results. */
+  get list(): Locator {
+    return this.root.locator('.cl-cs-list');
+  }
+
+  /** Scrolls the results to their end. */
+  async scrollToEnd(): Promise<void> {
+    await this.list.evaluate((el) => (el.scrollTop = el.scrollHeight));
   }
 
   get history(): Locator {

@@ -1,14 +1,15 @@
 import { RightOutline, SearchOutline } from 'antd-mobile-icons';
+import { useRef } from 'react';
 import { pushScreen } from '../../../base_framework/config/my_router';
 import { usePutController, useWillPop } from '../../../base_framework/navigator/route_context';
 import { useRx } from '../../../base_framework/state/hooks';
+import { VirtualRows } from '../../../base_framework/ui/virtual_rows';
 import { ImageHelper } from '../../../base_framework/utils/image_helper';
 import { BaseStatelessWidget, InkWell } from '../../../base_framework/widget_state/base_widgets';
 import { getWidthPx } from '../../../base_framework/widget_state/screen_util';
 import type { User } from '../entity/cs_entity';
 import { departmentText, ROOT_NAME } from '../utils/cs_rules';
 import { CompanyStructureViewModel } from '../vm/cs_controller';
-import { useGrowingCount } from '../widgets/growing_count';
 import { PersonAvatar } from '../widgets/person_avatar';
 import '../widgets/directory.css';
 
@@ -49,7 +50,32 @@ export function CompanyStructurePage() {
   const one = list[s.levelOneIndex];
   const two = one?.children?.[s.levelTwoIndex];
   const people = (s.level === 1 ? one?.user : s.level === 2 ? two?.user : null) ?? [];
-  const shown = useGrowingCount(people.length, `${s.level}/${s.levelOneIndex}/${s.levelTwoIndex}`);
+  const scroller = useRef<HTMLDivElement>(null);
+  // The level's departments, then its staff: a department may hold thousands, drawn as they come near.
+  const departments =
+    s.level === 0
+      ? list.map((d, i) => (
+          <DepartmentRow
+            key={`d${d.id ?? `#${i}`}`}
+            icon="icon_cs_bm1"
+            text={departmentText(d.name, d.user_count)}
+            onTap={() => vm.enter(i, d.name)}
+          />
+        ))
+      : s.level === 1 && one
+        ? (one.children ?? []).map((c, j) => (
+            <DepartmentRow
+              key={`c${c.id ?? `#${j}`}`}
+              icon="icon_cs_bm2"
+              text={departmentText(c.name, c.user_count)}
+              onTap={() => vm.enter(j, c.name)}
+            />
+          ))
+        : [];
+  const rows = [
+    ...departments,
+    ...people.map((u, k) => <PersonRow key={`u${u.id ?? `#${k}`}`} person={u} />),
+  ];
   return BaseStatelessWidget.switchStatusBar2Dark(
     <div className="cl-cs-page" data-testid="company-structure-page">
       <div className="cl-cs-head">
@@ -80,35 +106,8 @@ export function CompanyStructurePage() {
         ) : null}
         {s.level === 2 ? <span>{` > ${s.levelTwoName}`}</span> : null}
       </nav>
-      <div className="cl-cs-list" key={s.level}>
-        {s.level === 0
-          ? list.map((d, i) => (
-              <DepartmentRow
-                key={d.id ?? `d${i}`}
-                icon="icon_cs_bm1"
-                text={departmentText(d.name, d.user_count)}
-                onTap={() => vm.enter(i, d.name)}
-              />
-            ))
-          : null}
-        {s.level === 1 && one ? (
-          <>
-            {(one.children ?? []).map((c, j) => (
-              <DepartmentRow
-                key={c.id ?? `c${j}`}
-                icon="icon_cs_bm2"
-                text={departmentText(c.name, c.user_count)}
-                onTap={() => vm.enter(j, c.name)}
-              />
-            ))}
-            {people.slice(0, shown).map((u, k) => (
-              <PersonRow key={u.id ?? `u${k}`} person={u} />
-            ))}
-          </>
-        ) : null}
-        {s.level === 2 && two
-          ? people.slice(0, shown).map((u, k) => <PersonRow key={u.id ?? `u${k}`} person={u} />)
-          : null}
+      <div ref={scroller} className="cl-cs-list" key={s.level}>
+        <VirtualRows count={rows.length} scroller={scroller} renderRow={(i) => rows[i]} estimateSize={56} />
       </div>
     </div>,
   );

@@ -4,6 +4,7 @@ import { pushScreen } from '../../../base_framework/config/my_router';
 import { usePutController } from '../../../base_framework/navigator/route_context';
 import { useRx } from '../../../base_framework/state/hooks';
 import { BaseStatelessWidget, InkWell } from '../../../base_framework/widget_state/base_widgets';
+import { VirtualRows } from '../../../base_framework/ui/virtual_rows';
 import { getWidthPx } from '../../../base_framework/widget_state/screen_util';
 import { entryId, entryName } from '../utils/ss_history';
 import { StaffSearchViewModel } from '../vm/ss_controller';
@@ -22,6 +23,22 @@ export function StaffSearchPage() {
     if (id === null) return;
     const closed = pushScreen('StaffInfoPage', { id });
     if (closed) void closed.then(() => vm.saveSearchData(name ?? '', String(id)));
+  };
+  // A short name may match thousands of staff: only the results near the view are drawn.
+  const scroller = useRef<HTMLDivElement>(null);
+  const renderResult = (i: number) => {
+    const p = results[i];
+    return (
+      <InkWell key={p.id ?? `p${i}`} onTap={() => openResult(p.id, p.name)}>
+        <div className="cl-cs-row" data-testid="ss-result">
+          <PersonAvatar name={p.name} portrait={p.portrait} size={getWidthPx(80)} radius={getWidthPx(40)} />
+          <span className="cl-cs-row-text">
+            <div>{p.name ?? ''}</div>
+            <div className="cl-cs-sub">{p.department?.name ?? ''}</div>
+          </span>
+        </div>
+      </InkWell>
+    );
   };
   return BaseStatelessWidget.switchStatusBar2Dark(
     <div className="cl-cs-page" data-testid="staff-search-page">
@@ -96,23 +113,8 @@ export function StaffSearchPage() {
           </div>
         </section>
       ) : null}
-      <div className="cl-cs-list">
-        {results.map((p, i) => (
-          <InkWell key={p.id ?? `p${i}`} onTap={() => openResult(p.id, p.name)}>
-            <div className="cl-cs-row" data-testid="ss-result">
-              <PersonAvatar
-                name={p.name}
-                portrait={p.portrait}
-                size={getWidthPx(80)}
-                radius={getWidthPx(40)}
-              />
-              <span className="cl-cs-row-text">
-                <div>{p.name ?? ''}</div>
-                <div className="cl-cs-sub">{p.department?.name ?? ''}</div>
-              </span>
-            </div>
-          </InkWell>
-        ))}
+      <div ref={scroller} className="cl-cs-list">
+        <VirtualRows count={results.length} scroller={scroller} renderRow={renderResult} estimateSize={64} />
       </div>
     </div>,
   );

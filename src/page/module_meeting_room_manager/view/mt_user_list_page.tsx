@@ -8,11 +8,12 @@ import {
   TeamFill,
   TeamOutline,
 } from 'antd-mobile-icons';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { navigatorKey } from '../../../base_framework/navigator/navigator';
 import { usePutController } from '../../../base_framework/navigator/route_context';
 import { useListenable, useRx } from '../../../base_framework/state/hooks';
 import { BaseStatelessWidget } from '../../../base_framework/widget_state/base_widgets';
+import { VirtualRows } from '../../../base_framework/ui/virtual_rows';
 import { ImageHelper } from '../../../base_framework/utils/image_helper';
 import { showDraggableSheet } from '../../../widgets/draggable_sheet';
 import type { Children, User, UserListData } from '../entity/mt_user_list_entity';
@@ -80,9 +81,8 @@ function DepartmentRow({
   row: UserListData | Children;
   level: 1 | 2;
 }) {
-  const subs = level === 1 ? ((row as UserListData).children ?? []) : [];
   return (
-    <>
+    <div>
       <div
         className="mt-tree-row"
         role="button"
@@ -103,17 +103,53 @@ function DepartmentRow({
         {row.isExpand ? <DownOutline className="mt-chevron" /> : <RightOutline className="mt-chevron" />}
       </div>
       <div className="mt-line" />
-      {row.isExpand ? (
-        <>
-          {subs.map((c, i) => (
-            <DepartmentRow key={`c${c.id ?? i}`} vm={vm} row={c} level={2} />
-          ))}
-          {(row.user ?? []).map((u, i) => (
-            <MemberRow key={`u${u.id ?? i}`} vm={vm} user={u} indent={level === 1 ? 40 : 80} />
-          ))}
-        </>
-      ) : null}
-    </>
+    </div>
+  );
+}
+
+type TreeLine =
+  | { key: string; department: UserListData | Children; level: 1 | 2 }
+  | { key: string; user: User; indent: number };
+
+/**
+ * The rows the tree shows, in order: each department, and below an open one its sub-departments
+ * (each followed by its own members when open) and then its members.
+ */
+export function treeLines(tree: readonly UserListData[]): TreeLine[] {
+  const lines: TreeLine[] = [];
+  tree.forEach((d, i) => {
+    const key = `d${d.id ?? `#${i}`}`;
+    lines.push({ key, department: d, level: 1 });
+    if (!d.isExpand) return;
+    (d.children ?? []).forEach((c, j) => {
+      const subKey = `${key}c${c.id ?? `#${j}`}`;
+      lines.push({ key: subKey, department: c, level: 2 });
+      if (c.isExpand)
+        (c.user ?? []).forEach((u, k) =>
+          lines.push({ key: `${subKey}u${u.id ?? `#${k}`}`, user: u, indent: 80 }),
+        );
+    });
+    (d.user ?? []).forEach((u, k) => lines.push({ key: `${key}u${u.id ?? `#${k}`}`, user: u, indent: 40 }));
+  });
+  return lines;
+}
+
+/** The organisation tree; a department of thousands of members draws only the rows near the view. */
+export function OrgTree({ vm, tree }: { vm: MtUserListViewModel; tree: readonly UserListData[] }) {
+  const scroller = useRef<HTMLDivElement>(null);
+  const lines = treeLines(tree);
+  const renderRow = (i: number) => {
+    const line = lines[i];
+    return 'user' in line ? (
+      <MemberRow key={line.key} vm={vm} user={line.user} indent={line.indent} />
+    ) : (
+      <DepartmentRow key={line.key} vm={vm} row={line.department} level={line.level} />
+    );
+  };
+  return (
+    <div ref={scroller} className="mt-tree" data-testid="mt-tree">
+      <VirtualRows count={lines.length} scroller={scroller} renderRow={renderRow} estimateSize={48} />
+    </div>
   );
 }
 
@@ -208,11 +244,7 @@ export function MtUserListPage() {
       </div>
       <div className="mt-gap" />
       <div className="mt-line" />
-      <div className="mt-tree">
-        {tree.map((d, i) => (
-          <DepartmentRow key={d.id ?? i} vm={vm} row={d} level={1} />
-        ))}
-      </div>
+      <OrgTree vm={vm} tree={tree} />
       <div className="mt-bottom-bar">
         <button type="button" className="mt-bottom-chosen" onClick={showAllUserOnClickListener}>
           <span className="mt-bottom-count">{`已选择(${count}):`}</span>

@@ -5,6 +5,7 @@
  */
 import { useRef, useState, type ReactNode, type PointerEvent } from 'react';
 import { CloseOutline, SearchOutline } from 'antd-mobile-icons';
+import { VirtualRows } from '../../../base_framework/ui/virtual_rows';
 import { showOverlayRoute } from '../../../base_framework/navigator/overlay_route';
 import { useRx } from '../../../base_framework/state/hooks';
 import type { Rx } from '../../../base_framework/state/rx';
@@ -172,6 +173,27 @@ export function ListSheet<T>(p: ListSheetProps<T>) {
   const chosen = useRx(p.chosen);
   const shown = useRx(p.search.shown);
   const filter = useRx(p.search.text);
+  const scroller = useRef<HTMLDivElement>(null);
+  // Positions in the full list of the entries the filter lets through.
+  const passing: number[] = [];
+  entries.forEach((e, i) => {
+    if (filter === '' || p.match(e).includes(filter)) passing.push(i);
+  });
+  const renderRow = (k: number) => {
+    const i = passing[k];
+    return (
+      <button
+        key={i}
+        type="button"
+        role="option"
+        aria-selected={i === chosen}
+        className={i === chosen ? 'cos-list-item cos-chosen' : 'cos-list-item'}
+        onClick={() => p.onPick(i)}
+      >
+        {p.text(entries[i])}
+      </button>
+    );
+  };
   return (
     <div className="cos-list-sheet">
       <SheetHeader title={p.title} onConfirm={p.close}>
@@ -189,21 +211,8 @@ export function ListSheet<T>(p: ListSheetProps<T>) {
         )}
       </SheetHeader>
       <div className="cos-divider" />
-      <div className="cos-list" role="listbox" aria-label={p.title}>
-        {entries.map((e, i) =>
-          filter !== '' && !p.match(e).includes(filter) ? null : (
-            <button
-              key={i}
-              type="button"
-              role="option"
-              aria-selected={i === chosen}
-              className={i === chosen ? 'cos-list-item cos-chosen' : 'cos-list-item'}
-              onClick={() => p.onPick(i)}
-            >
-              {p.text(e)}
-            </button>
-          ),
-        )}
+      <div ref={scroller} className="cos-list" role="listbox" aria-label={p.title}>
+        <VirtualRows count={passing.length} scroller={scroller} renderRow={renderRow} estimateSize={44} />
       </div>
     </div>
   );

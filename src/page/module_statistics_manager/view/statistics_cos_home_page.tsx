@@ -2,7 +2,7 @@
 import type { DropDownMenuItem } from '../../../widgets/drop_down_menu';
 import type { StatisticsHomeList } from '../entity/statistics_home_order_entity';
 import { StatisticsCosViewModel } from '../vm/statistics_cos_view_model';
-import { emptyMenu, FilterPanel, PanelButtons, panelHeight } from '../widgets/statistics_filter';
+import { emptyMenu, FilterList, FilterPanel, PanelButtons, panelHeight } from '../widgets/statistics_filter';
 import { isMeMenu, periodMenu, regionMenu, StatisticsHome } from '../widgets/statistics_home_frame';
 import type { TableColumn } from '../widgets/statistics_table';
 
@@ -34,19 +34,11 @@ function menusOf(vm: StatisticsCosViewModel, close: () => void): DropDownMenuIte
           height: panelHeight(424),
           build: () => (
             <FilterPanel testId="product-panel">
-              <div className="st-filter-list">
-                {products.map((p, i) => (
-                  <button
-                    key={i}
-                    type="button"
-                    className="st-filter-list-row"
-                    aria-pressed={i === vm.chosenProduct}
-                    onClick={() => vm.tapProduct(i)}
-                  >
-                    {StatisticsCosViewModel.productText(p)}
-                  </button>
-                ))}
-              </div>
+              <FilterList
+                labels={products.map((p) => StatisticsCosViewModel.productText(p))}
+                chosen={vm.chosenProduct}
+                onTap={(i) => vm.tapProduct(i)}
+              />
               <PanelButtons
                 close={close}
                 onReset={() => vm.resetProduct()}

@@ -4,9 +4,10 @@
  * diagnostic line.
  */
 import { CheckOutline, UndoOutline } from 'antd-mobile-icons';
-import { type ReactNode, type RefObject } from 'react';
+import { useRef, type ReactNode, type RefObject } from 'react';
 import { AppTheme } from '../../../app_theme';
 import { getHeightPx, hCss, spCss, wCss } from '../../../base_framework/widget_state/screen_util';
+import { VirtualRows } from '../../../base_framework/ui/virtual_rows';
 import { debugPrint } from '../../../platform/debug_console';
 import { RangeCalendar } from '../../../widgets/range_calendar';
 import {
@@ -90,6 +91,38 @@ export function FilterPanel({ testId, children }: { testId: string; children: Re
   return (
     <div className="st-filter-panel" data-testid={testId}>
       {children}
+    </div>
+  );
+}
+
+/**
+ * A panel's scrolled list of choices, the chosen one highlighted; a catalogue of thousands draws only
+ * the rows near its view.
+ */
+export function FilterList({
+  labels,
+  chosen,
+  onTap,
+}: {
+  labels: readonly string[];
+  chosen: number;
+  onTap: (index: number) => void;
+}) {
+  const scroller = useRef<HTMLDivElement>(null);
+  const renderRow = (i: number) => (
+    <button
+      key={i}
+      type="button"
+      className="st-filter-list-row"
+      aria-pressed={i === chosen}
+      onClick={() => onTap(i)}
+    >
+      {labels[i]}
+    </button>
+  );
+  return (
+    <div ref={scroller} className="st-filter-list">
+      <VirtualRows count={labels.length} scroller={scroller} renderRow={renderRow} estimateSize={32} />
     </div>
   );
 }

@@ -6,8 +6,9 @@
 import { DatePicker, Picker } from 'antd-mobile';
 import { LeftOutline, RightOutline } from 'antd-mobile-icons';
 import dayjs from 'dayjs';
-import { useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { showOverlayRoute } from '../../../base_framework/navigator/overlay_route';
+import { VirtualRows } from '../../../base_framework/ui/virtual_rows';
 import { setCancelFocus } from '../../../base_framework/widget_state/base_widgets';
 import { hCss } from '../../../base_framework/widget_state/screen_util';
 import './stock_pickers.css';
@@ -136,7 +137,8 @@ export async function pickMonth(initial: Date = new Date()): Promise<Date | null
   return month ?? null;
 }
 
-function RadioListDialog({
+/** The radio-list dialog itself; a product may have thousands of records, so it draws those near its view. */
+export function RadioListDialog({
   entries,
   initial,
   onTap,
@@ -148,26 +150,33 @@ function RadioListDialog({
   onClose: () => void;
 }) {
   const [chosen, setChosen] = useState(initial);
+  const scroller = useRef<HTMLDivElement>(null);
+  const renderRow = (i: number) => (
+    <button
+      key={i}
+      type="button"
+      role="radio"
+      aria-checked={i === chosen}
+      className="stk-radio-entry"
+      onClick={() => {
+        setChosen(i);
+        onTap(i);
+      }}
+    >
+      <span className="stk-radio-mark" />
+      <span className="stk-radio-text">{entries[i]}</span>
+    </button>
+  );
   return (
     <div className="stk-dialog-barrier" data-testid="dialog-barrier" onClick={onClose}>
       <div className="stk-radio-dialog" role="dialog" aria-modal="true" onClick={(e) => e.stopPropagation()}>
-        <div className="stk-radio-list" role="radiogroup" style={{ marginTop: hCss(20), height: hCss(600) }}>
-          {entries.map((entry, i) => (
-            <button
-              key={i}
-              type="button"
-              role="radio"
-              aria-checked={i === chosen}
-              className="stk-radio-entry"
-              onClick={() => {
-                setChosen(i);
-                onTap(i);
-              }}
-            >
-              <span className="stk-radio-mark" />
-              <span className="stk-radio-text">{entry}</span>
-            </button>
-          ))}
+        <div
+          ref={scroller}
+          className="stk-radio-list"
+          role="radiogroup"
+          style={{ marginTop: hCss(20), height: hCss(600) }}
+        >
+          <VirtualRows count={entries.length} scroller={scroller} renderRow={renderRow} estimateSize={40} />
         </div>
         <div className="stk-dialog-line" />
         <div className="stk-radio-actions">
