@@ -52,7 +52,8 @@ function SearchField({ vm }: { vm: ContractCreateViewModel }) {
 
 function Categories({ vm }: { vm: ContractCreateViewModel }) {
   useListenable(vm.list);
-  if (!vm.list.loaded) return <div className="ct-center">暂无合同类型数据</div>;
+  // Until a first page has arrived (a refused or dropped load stores nothing), the placeholder.
+  if (vm.list.page === 0) return <div className="ct-center">暂无合同类型数据</div>;
   return BaseState.getNoInkWellListView(
     <RefreshListView
       list={vm.list}

@@ -277,6 +277,19 @@ describe('refund applications', () => {
     expect(pick(vm)).toBe(want);
   });
 
+  it.each([
+    ['REPAIR', '返维护和促销费用'],
+    ['BEYOND', '返高开费用'],
+    ['PRODUCT', '返货款费用'],
+    ['WORK', '返劳务费用'],
+    ['MARKET', '返市场费用'],
+    ['REBATE', '返佣金款操作'],
+    ['market', ''],
+    ['OTHER', ''],
+  ])('%s is titled %j', async (kind, title) => {
+    expect((await open(kind)).getBuildTitle()).toBe(title);
+  });
+
   it('no record when the read brings no object', async () => {
     await demo.fault({ path: '/refund/read', json: { errCode: 0, msg: '', data: [] } });
     const vm = new FinanceRefundCreateViewModel(context, 77, 21200, 'WORK');

@@ -149,6 +149,15 @@ it('a button runs the action named by its help', () => {
   expect(host.buttons).toEqual(['department_id']);
 });
 
+it.each([
+  ['a label', { type: 'alert', label: '放假安排', value: '国庆' }],
+  ['no label', { type: 'alert' }],
+])('a notice with %s always reads the same text', (_name, field) => {
+  const { container } = render(<div>{getFormWidget(hostOf([]).host, GeneratorListX.fromJson(field)!)}</div>);
+  expect(screen.getByText('这是通知内容')).toBeInTheDocument();
+  expect(container.textContent).not.toMatch(/放假安排|国庆/);
+});
+
 it('kinds it does not show draw nothing', () => {
   const { container } = render(
     <div>

@@ -2,6 +2,7 @@
 // day matters): first loads, reloads, filter choices, paging ends, the date rules and the saves.
 import { DEMO_TOKEN } from '../../../../demo-server/core/auth';
 import { session } from '../../../base_framework/config/services/session';
+import * as loading from '../../../base_framework/ui/loading';
 import { demoControl } from '../../../test/demo_client';
 import { demoUrl } from '../../../test/demo_url';
 import { DepartmentData } from '../entity/department_entity';
@@ -73,6 +74,54 @@ describe('hospital list', () => {
     for (const v of ['refresh', 'refresh_app', 'task']) MyEventBus.fire(new EventBusRefreshBean(v));
     await vi.waitFor(async () => expect((await sent('/hospital/hospital/index')).length).toBe(4));
     vm.dispose();
+  });
+
+  it.each<{
+    name: string;
+    tree: unknown[];
+    refusal?: string;
+    toast: [string, string];
+    paths: string[][] | null;
+  }>([
+    {
+      name: 'nothing ticked: the toast, nothing sent',
+      tree: [{ id: 1, is_hospital: 0, children: [{ id: 11, is_hospital: 1 }] }],
+      toast: ['showError', '请选择要关联的科室'],
+      paths: null,
+    },
+    {
+      name: 'a ticked department with an empty children list only: the toast, nothing sent',
+      tree: [{ id: 1, is_hospital: 1, children: [] }],
+      toast: ['showError', '请选择要关联的科室'],
+      paths: null,
+    },
+    {
+      name: "a ticked department: its path sent, the server's text as success",
+      tree: [{ id: 1, is_hospital: 1 }],
+      toast: ['showSuccess', '关联成功'],
+      paths: [['1', '']],
+    },
+    {
+      name: "a refusal: the server's text as an error",
+      tree: [{ id: 1, is_hospital: 1 }],
+      refusal: '医院已停用',
+      toast: ['showError', '医院已停用'],
+      paths: [['1', '']],
+    },
+  ])('department links, $name', async ({ tree, refusal, toast, paths }) => {
+    const shown: [string, unknown][] = [];
+    for (const kind of ['showError', 'showSuccess'] as const)
+      vi.spyOn(loading, kind).mockImplementation((msg) => void shown.push([kind, msg]));
+    if (refusal)
+      await demo.fault({
+        path: '/hospital/department/relation',
+        json: { errCode: 1, msg: refusal, data: null },
+      });
+    const vm = new HospitalListViewModel();
+    await vm.requestHospitalRelation(27300, DepartmentData.listFromJson(tree) ?? []);
+    expect(shown).toEqual([toast]);
+    const bodies = await sent('/hospital/department/relation');
+    expect(bodies).toEqual(paths ? [{ id: 27300, departments: paths }] : []);
   });
 });
 
