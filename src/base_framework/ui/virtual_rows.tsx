@@ -110,13 +110,24 @@ export function VirtualRows({
   });
   const items = virtualizer.getVirtualItems();
 
-  useImperativeHandle(
-    handle,
-    () => ({
-      scrollToIndex: (index: number) => virtualizer.scrollToIndex(index, { align: 'start' }),
-    }),
-    [virtualizer],
-  );
+  useImperativeHandle(handle, () => {
+    // Once the list has settled, the row is put exactly at the view's top: rows measured on the
+    // way may have moved it from where the estimate placed it.
+    const align = (index: number, frames: number) => {
+      const row = box.current?.querySelector<HTMLElement>(`:scope > [data-index="${index}"]`);
+      const view = scroller.current;
+      if (!row || !view) {
+        if (frames > 0) requestAnimationFrame(() => align(index, frames - 1));
+        return;
+      }
+      const offset = row.getBoundingClientRect().top - view.getBoundingClientRect().top;
+      if (Math.abs(offset) >= 1) view.scrollTop += offset;
+    };
+    return {
+      scrollToIndex: (index: number) =>
+        virtualizer.scrollToIndex(index, { align: 'start', onSettled: () => align(index, 10) }),
+    };
+  }, [virtualizer, box, scroller]);
 
   // Where the rows start in the scrolled content, and each drawn row's height as laid out.
   const measure = useCallback(() => {
