@@ -1,4 +1,4 @@
-import { defineRecord, F, type RecordOf, type RecordType } from './json_reader';
+import { asAmount, defineRecord, F, type RecordOf, type RecordType } from './json_reader';
 
 const Scalars = defineRecord({ i: F.int, r: F.real, t: F.text, f: F.flag, a: F.any });
 const StrictScalars = defineRecord(
@@ -243,5 +243,21 @@ describe('declarations', () => {
     expectTypeOf<H['grid']>().toEqualTypeOf<number[][] | null>();
     const R = defineRecord({ sel: F.local(false), any: F.any, ok: F.local<string | null>('ok') });
     expectTypeOf(R.create()).toEqualTypeOf<{ sel: boolean; any: unknown; ok: string | null }>();
+  });
+});
+
+describe('amounts', () => {
+  it.each([
+    ['12.50', '12.50'],
+    [12.5, '12.5'],
+    ['已冻结', '已冻结'],
+    ['1e3', null],
+    // Written plainly by JSON, yet 21 significant digits.
+    [1e20, null],
+    [1e19, '10000000000000000000'],
+    ['123456789012345678901', null],
+    [JSON.parse('1e999999999'), null],
+  ])('%j reads as %j', (value, expected) => {
+    expect(asAmount(value)).toBe(expected);
   });
 });

@@ -171,7 +171,8 @@ const NUMBER_LIKE = /^\s*[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?\s*$/;
  * came, for the pages that show them.
  */
 export function asAmount(v: unknown): string | null {
-  if (typeof v === 'number') return isPlainJsonNumber(v) ? String(v) : null;
+  // A JSON number's own text may be plain yet too long (1e20 is written with 21 digits).
+  if (typeof v === 'number') return isPlainJsonNumber(v) && isPlainNumber(String(v)) ? String(v) : null;
   if (typeof v === 'string') return NUMBER_LIKE.test(v) && !isPlainNumber(v) ? null : v;
   return asText(v);
 }
