@@ -51,7 +51,8 @@ function video(codes: string[]): Buffer {
   return Buffer.concat([Buffer.from(`YUV4MPEG2 W${W} H${H} F${FPS}:1 Ip A1:1 C420jpeg\n`), ...frames]);
 }
 
-const videoFile = join(tmpdir(), 'cl-equipment-codes.y4m');
+// A file of this run's own: runs side by side must not rewrite the video another browser reads.
+const videoFile = join(tmpdir(), `cl-equipment-codes-${process.pid}.y4m`);
 writeFileSync(videoFile, video(['DC-CAM-001', 'DC-LGT-001']));
 
 test.use({

@@ -35,7 +35,8 @@ function qrVideo(text: string): Buffer {
   return Buffer.concat([Buffer.from(`YUV4MPEG2 W${W} H${H} F10:1 Ip A1:1 C420jpeg\n`), frame, frame]);
 }
 
-const videoFile = join(tmpdir(), 'cl-scanner-qr.y4m');
+// A file of this run's own: runs side by side must not rewrite the video another browser reads.
+const videoFile = join(tmpdir(), `cl-scanner-qr-${process.pid}.y4m`);
 writeFileSync(videoFile, qrVideo(CODE));
 
 test.use({
