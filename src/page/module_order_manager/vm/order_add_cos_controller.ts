@@ -1,509 +1,35 @@
-import dayjs from 'dayjs';
 import Decimal from 'decimal.js';
-import { failureText } from '../../../base_framework/exception/failure_text';
-import { Controller } from '../../../base_framework/state/registry';
-import { Rx, rx } from '../../../base_framework/state/rx';
-import {
-  dismissLoading,
-  showError,
-  showInfo,
-  showLoading,
-  showSuccess,
-  showToast,
-} from '../../../base_framework/ui/loading';
-import { asInt, asText, isJsonObject } from '../../../base_framework/utils/json_reader';
+import { showError, showInfo } from '../../../base_framework/ui/loading';
 import { NumberUtils } from '../../../base_framework/utils/number_utils';
 import { preferences } from '../../../platform/preferences';
-import { ButtonData } from '../../../server_api/entity/button_data';
-import { NetUtils } from '../../../server_api/net_utils';
-import type { TextController } from '../../../widgets/form_items';
 import { DraftsModel } from '../../home/model/drafts_model';
-import { BrokerEntity, type BrokerData } from '../entity/broker_entity';
-import { OrderAddConfigEntity, type ConfigChild } from '../entity/order_add_config_entity';
 import { OrderCosUpData, ProductsCos, quantityOf, Up_Follow_bill_product } from '../entity/order_cos_bean';
-import { CosDraftData } from '../entity/order_cos_draft_bean';
-import { OnlineInitData } from '../entity/order_online_init_entity';
 import { CosData } from '../entity/order_product_cos_list_entity';
-import { TipsData } from '../entity/tips_data_entity';
-import { UnitAddEntity, type UnitAddData } from '../entity/unit_address_entity';
-import { UnitReciverEntity, type UnitData } from '../entity/unit_reciver_entity';
 import { OrderModel } from '../model/order_model';
-import { WorkflowModel } from '../model/workflow_model';
 import { cosLineAmounts, readField, replenishTooMany } from '../utils/cos_line_amounts';
 import { checkDeliveryNotes, defaultDeliveryNote, type NoteSplit } from '../utils/cos_delivery_notes';
+import { CosShippingForm } from './order_add_cos_form';
+import { startSending } from './order_form_guards';
 
-/** A picker position that marks no entry. */
-export const NO_CHOICE = 999;
-
-const textOf = (v: unknown): string => asText(v) ?? '';
-/** The message of an answer that says success but carries no readable record. */
-export const UNREADABLE = '数据读取失败,请稍后再试';
-const newText = (text = ''): TextController => new Rx(text);
-
-/** How the form leaves its page; the page hands it in. */
-export interface CosFormHost {
-  /** Closes the form's page with `result`. */
-  close(result?: unknown): void;
-  /** Opens the delivery-note settings above the form. */
-  openSettings?(): void;
-}
+export { NO_CHOICE, UNREADABLE } from './order_form_guards';
+export type { CosFormHost } from './order_add_cos_form_base';
 
 /**
- * The cosmetics shipping application "化妆品发货申请": every value of the form, the reference data it
- * offers, the restore of a rejected application or a draft, the product-line amounts, the delivery
- * notes and the submission. The page only shows and edits these fields.
+ * The cosmetics shipping application "化妆品发货申请": the product lines with their amounts, the
+ * delivery notes, the submission and the drafts, on the fields that `CosShippingForm` fills. The page
+ * only shows and edits these fields.
  */
-export class OrderAddCosViewModel extends Controller {
-  readonly routeArgs: Readonly<Record<string, unknown>>;
-
-  // Route values.
-  salesModel: string | null;
-  argId: number | null;
-  readonly flowName = rx('');
-  targetUnit: string | null;
-  isOnline: number | null;
-  isBack: boolean | null;
-  flowId: number | null;
-  isDraft: boolean;
-  draftId: number | null;
-
-  // Area, buying unit and contact.
-  readonly areaText = rx('');
-  provinceId: number | null = null;
-  cityId: number | null = null;
-  readonly buyerReceiverDepartment = rx('');
-  buyerReceiverId: number | null = null;
-  readonly brokerName = rx('');
-  brokerId: number | null = null;
-
-  // Receiving address.
-  readonly addressChosen = rx(false);
-  readonly receiverName = rx('');
-  readonly receiverMobile = rx('');
-  readonly receiverAddress = rx('');
-  receiverAddressId: number | null = 0;
-
-  // Invoice.
-  readonly invoiceChoice = rx(0);
-  readonly billFollowProduct = rx(0);
-  readonly billPostNameController = newText();
-  readonly billPostMethodController = newText();
-  readonly billReciverAddressId = rx<number | null>(0);
-
-  // Remittance.
-  readonly xianQianOptions = rx<ConfigChild[]>([]);
-  readonly xianQianIndex = rx(0);
-  readonly xianQianType = rx<string | null>('');
-  readonly payModelOptions = rx<ConfigChild[]>([]);
-  readonly payTypeIndex = rx(0);
-  readonly payType = rx<string | null>('');
-  payDate: number | null = null;
-  readonly payDateText = rx('');
-  readonly payAmountController = newText();
-  readonly payRemarkController = newText();
-
-  // Shipping and other.
-  readonly shippingType = rx(0);
-  readonly shippingFeeController = newText();
-  readonly followProductOptions = rx<ConfigChild[]>([]);
-  readonly followGoodsChecks = rx<boolean[]>([]);
-  readonly followOrderGoodsText = rx('');
-  readonly contractMethodOptions = rx<ConfigChild[]>([]);
-  readonly contractMethodIndex = rx(0);
-  readonly contractMethod = rx<string | null>('');
-  readonly remarkController = newText();
-  readonly opinionController = newText();
-
-  // Products and delivery notes.
-  cosProducts: CosData[] | null = null;
-  readonly productLines = rx<ProductsCos[]>([]);
-  readonly deliveryNotes = rx<Up_Follow_bill_product[][]>([]);
-  readonly deliveryNotesSet = rx(false);
-
-  // Pickers.
-  readonly units = rx<UnitData[]>([]);
-  readonly unitIndex = rx(NO_CHOICE);
-  readonly unitSearchShown = rx(false);
-  readonly unitSearchController = rx(newText());
-  readonly unitSearchText = rx('');
-  readonly brokers = rx<BrokerData[]>([]);
-  readonly brokerIndex = rx(NO_CHOICE);
-  readonly brokerSearchShown = rx(false);
-  readonly brokerSearchController = rx(newText());
-  readonly brokerSearchText = rx('');
-  readonly onlineInit = rx<OnlineInitData>(OnlineInitData.create());
-
-  // Restored record, submission.
-  backData: OrderCosUpData | null = null;
+export class OrderAddCosViewModel extends CosShippingForm {
   /** The record of the last attempt; every attempt fills a new one. */
   upData: OrderCosUpData = OrderCosUpData.create();
-  readonly ruleButtons = rx<ButtonData>(ButtonData.fromJson({})!);
-  tipsData: TipsData | null = null;
-  readonly submitting = rx(false);
-  canSubmit = true;
-  /** Why the rejected application or the draft could not be read: nothing is sent while it is set. */
-  loadFailure: string | null = null;
-
-  host: CosFormHost | null = null;
-
-  // Only the answer to the latest request of each kind is applied.
-  private productSeq = 0;
-  private unitSeq = 0;
-  private brokerSeq = 0;
-  private billSeq = 0;
-  private addressSeq = 0;
-
-  constructor(args: Record<string, unknown> | null | undefined, host: CosFormHost | null = null) {
-    super();
-    this.routeArgs = { ...(args ?? {}) };
-    const a = this.routeArgs;
-    this.isOnline = asInt(a.is_online);
-    this.argId = asInt(a.id);
-    this.targetUnit = asText(a.targetUnit);
-    this.flowId = asInt(a.flowId);
-    this.salesModel = asText(a.sales_model);
-    this.flowName.value = asText(a.flow_name) ?? '';
-    this.isBack = typeof a.is_back === 'boolean' ? a.is_back : null;
-    this.isDraft = a.is_draft === true;
-    this.draftId = asInt(a.draft_id);
-    this.host = host;
-  }
-
-  get isOnlineOrder(): boolean {
-    return this.isOnline === 1;
-  }
-
-  // ---- Opening.
-
-  override onInit(): void {
-    void this.initTipsData();
-    // decimal.js divides numbers of any size, so there is no range check to switch off.
-    void this.getProductData();
-    if (this.isOnlineOrder) void this.requestOrderOnlineInit();
-  }
-
-  override onReady(): void {
-    void this.requestShowUnitData();
-    void this.getConfigData();
-  }
-
-  getConfigData(): Promise<void> {
-    if (this.isBack === true) return this.initBackData();
-    if (this.isDraft) return this.initBackUpsData();
-    const line = ProductsCos.create();
-    this.initProductsListener(line);
-    this.productLines.update((l) => void l.push(line));
-    return this.getInitConfigNetData();
-  }
-
-  async initBackData(): Promise<void> {
-    const r = await this.lifetime.run(() => WorkflowModel.requestWorkflowRejectInfo(this.argId));
-    if (this.isClosed) return;
-    const data = r?.success ? OrderCosUpData.fromJson(r.data) : null;
-    if (!data) return this.failLoad(r);
-    this.backData = data;
-    this.salesModel = data.sales_type;
-    await this.getInitConfigNetData();
-  }
-
-  async initBackUpsData(): Promise<void> {
-    const r = await this.lifetime.run(() => DraftsModel.requestDraftBoxRead(this.draftId));
-    if (this.isClosed) return;
-    const draft = r?.success ? CosDraftData.fromJson(r.data) : null;
-    if (!draft) return this.failLoad(r);
-    this.argId = draft.flow_id;
-    const data = draft.create_data;
-    this.backData = data;
-    if (data) {
-      this.flowName.value = data.sales_model_txt ?? '';
-      this.salesModel = data.sales_type;
-    }
-    await this.getInitConfigNetData();
-  }
-
-  private failLoad(r: { success: boolean; msg: string | null } | null): void {
-    // A success whose record cannot be read is a failure too; its message would say otherwise.
-    this.loadFailure = r?.success ? UNREADABLE : failureText(r);
-    showToast(this.loadFailure);
-  }
-
-  async getInitConfigNetData(): Promise<void> {
-    const answer = await this.lifetime.run(() => OrderModel.requestOrderGetApplyInformation(this.salesModel));
-    if (this.isClosed) return;
-    const entity = OrderAddConfigEntity.fromJson(answer.data);
-    if (entity?.errCode === 0 && entity.data) this.applyOptions(entity.data);
-    await this.getProductData();
-    if (this.isClosed) return;
-    this.setBackData();
-  }
-
-  private applyOptions(lists: NonNullable<OrderAddConfigEntity['data']>): void {
-    for (const list of lists) {
-      const options = list.child ?? [];
-      switch (list.value) {
-        case 'pay_model':
-          this.payModelOptions.value = options;
-          if (options.length > 0) this.payType.value = options[0].value;
-          break;
-        case 'follow_product':
-          this.followProductOptions.value = options;
-          if (options.length > 0)
-            this.followGoodsChecks.value = [
-              ...this.followGoodsChecks.value,
-              ...options.map((o) => o.isSelected),
-            ];
-          break;
-        case 'xian_qian_type':
-          this.xianQianOptions.value = options;
-          if (options.length > 0) this.xianQianType.value = options[0].value;
-          this.xianQianOptions.refresh();
-          break;
-        case 'contract_method':
-          this.contractMethodOptions.value = options;
-          if (options.length > 0) {
-            options[0].isSelected = true;
-            this.contractMethod.value = options[0].value;
-          }
-          this.contractMethodOptions.refresh();
-          break;
-      }
-    }
-  }
-
-  /** Copies the rejected application or the draft into the form, in this order (the listeners run). */
-  setBackData(): void {
-    const o = this.backData;
-    if (!o) return;
-    this.addressChosen.value = true;
-    if (o.province_id !== null) {
-      this.areaText.value = `${o.province_name ?? ''} ${o.city_name ?? ''}`;
-      this.provinceId = o.province_id;
-      this.cityId = o.city_id;
-    }
-    this.brokerName.value = o.broker_name ?? '';
-    this.brokerId = o.broker_id;
-    this.buyerReceiverDepartment.value = o.buyer_receiver_department ?? '';
-    this.buyerReceiverId = o.buyer_receiver_id;
-    const catalogue = this.cosProducts ?? [];
-    const nameOf = (id: number | null) => catalogue.find((p) => p.id === id)?.name ?? null;
-    if (o.products && o.products.length > 0) {
-      this.productLines.value = [];
-      for (const stored of o.products) {
-        const line = ProductsCos.create();
-        this.initProductsListener(line);
-        line.name = nameOf(stored.product_id);
-        line.product_id = stored.product_id;
-        line.replenish_count = stored.replenish_count;
-        line.priceController.value = textOf(stored.origin_bill_price);
-        line.countController.value = textOf(stored.product_total_count);
-        line.replenishController.value = textOf(stored.replenish_count);
-        line.ticketDiscountController.value = stored.ticket_discount ?? '';
-        this.productLines.update((l) => void l.push(line));
-      }
-    }
-    if (o.follow_bill_product) {
-      this.deliveryNotesSet.value = true;
-      for (const note of o.follow_bill_product)
-        for (const entry of note) {
-          entry.countController.value = textOf(entry.productCount);
-          const name = nameOf(entry.product_id);
-          if (name !== null) entry.product_name = name;
-        }
-      this.deliveryNotes.value = o.follow_bill_product;
-    }
-    const choice = ({ 1: 0, 2: 1, 0: 2 } as Record<number, number>)[o.is_bill ?? -1];
-    if (choice !== undefined) this.invoiceChoice.value = choice;
-    this.billPostNameController.value = textOf(o.bill_post_name);
-    this.billPostMethodController.value = textOf(o.bill_post_method);
-    const billAddressId = asInt(o.bill_reciver_address_id);
-    if (typeof o.bill_reciver_address_id === 'number' && billAddressId !== null)
-      this.billReciverAddressId.value = billAddressId;
-    const xq = this.xianQianOptions.value;
-    xq.forEach((c) => {
-      if (c.value === o.xian_qian_type) c.isSelected = true;
-    });
-    const xqAt = xq.findIndex((c) => c.value === o.xian_qian_type);
-    if (xqAt >= 0) this.xianQianIndex.value = xqAt;
-    this.xianQianOptions.refresh();
-    this.xianQianType.value = o.xian_qian_type;
-    if (o.pay_date !== null) {
-      this.payDate = o.pay_date;
-      this.payDateText.value = dayjs(o.pay_date * 1000).format('YYYY-MM-DD');
-    }
-    if (o.pay_amount !== null) this.payAmountController.value = textOf(o.pay_amount);
-    this.payType.value = o.pay_type;
-    if (o.pay_type !== null && o.pay_type !== '') {
-      const models = this.payModelOptions.value;
-      const mark = models[o.pay_type === 'GONG' ? 0 : 1];
-      if (mark) mark.isSelected = true;
-      const at = models.findIndex((c) => c.value === o.pay_type);
-      if (at >= 0) this.payTypeIndex.value = at;
-      this.payModelOptions.refresh();
-    }
-    if (o.pay_remark !== null) this.payRemarkController.value = o.pay_remark;
-    this.receiverName.value = o.buyer_receiver_name ?? '';
-    this.receiverMobile.value = textOf(o.buyer_receiver_mobile);
-    this.receiverAddress.value = o.buyer_receiver_address ?? '';
-    this.receiverAddressId = o.buyer_receiver_address_id;
-    this.shippingType.value = o.shipping_type ?? 0;
-    if (o.shipping_fee !== null) this.shippingFeeController.value = o.shipping_fee;
-    this.followOrderGoodsText.value = this.tickFollowGoods(o.follow_order_goods);
-    this.contractMethod.value = o.contract_method;
-    this.pickContractMethod();
-    if (o.remark !== null) this.remarkController.value = o.remark;
-    this.targetUnit = o.target_unit ?? this.targetUnit;
-    void this.getBrokerData();
-    void this.getUnitReciverData();
-  }
-
-  /**
-   * Marks the 随货附带 options named in a comma-separated text (marks are only ever added) and gives
-   * the names of those matched, each followed by a comma.
-   */
-  private tickFollowGoods(values: string | null | undefined): string {
-    if (!values) return '';
-    const options = this.followProductOptions.value;
-    const checks = [...this.followGoodsChecks.value];
-    let text = '';
-    for (const part of values.split(',')) {
-      options.forEach((option, i) => {
-        if ((option.value ?? '').trim() !== part.trim()) return;
-        option.isSelected = true;
-        checks[i] = true;
-        text += `${option.name ?? ''},`;
-      });
-    }
-    this.followGoodsChecks.value = checks;
-    this.followProductOptions.refresh();
-    return text;
-  }
-
-  private pickContractMethod(): void {
-    const at = this.contractMethodOptions.value.findIndex((c) => c.value === this.contractMethod.value);
-    if (at >= 0) this.contractMethodIndex.value = at;
-  }
-
-  /** Takes over the defaults of the buying unit at `index` of the picker that chose it. */
-  resetUnit4Data(index: number): void {
-    const unit = this.isOnlineOrder ? this.onlineInit.value.business?.[index] : this.units.value[index];
-    if (!unit) return;
-    this.shippingType.value = unit.shipping_type ?? 0;
-    this.followOrderGoodsText.value = this.tickFollowGoods(unit.follow_order_goods);
-    this.contractMethod.value = unit.contract_method;
-    this.pickContractMethod();
-  }
-
-  // ---- Lookups.
-
-  async getProductData(): Promise<void> {
-    const seq = ++this.productSeq;
-    const r = await this.lifetime.run(() => OrderModel.requestProductCos());
-    if (this.isClosed || seq !== this.productSeq || !r?.success) return;
-    const list = CosData.listFromJson(r.data);
-    if (list) this.cosProducts = list;
-  }
-
-  async initTipsData(): Promise<void> {
-    const r = await this.lifetime.run(() => OrderModel.requestTipsGetList('order'));
-    if (this.isClosed || !r?.success) return;
-    this.tipsData = TipsData.fromJson(r.data);
-  }
-
-  async requestOrderOnlineInit(): Promise<void> {
-    const r = await this.lifetime.run(() => OrderModel.requestOrderOnlineInit());
-    if (this.isClosed || !r?.success || !r.data) return;
-    this.onlineInit.value = r.data;
-    const brokers = r.data.broker ?? [];
-    if (brokers.length === 1) {
-      this.brokerName.value = brokers[0].broker_name ?? '';
-      this.brokerId = brokers[0].broker_id;
-    }
-  }
-
-  async requestShowUnitData(): Promise<void> {
-    const r = await this.lifetime.run(() => NetUtils.requestRuleHandleButton());
-    if (this.isClosed || !r?.success || !r.data) return;
-    this.ruleButtons.value = r.data;
-  }
-
-  async getUnitReciverData(): Promise<void> {
-    const seq = ++this.unitSeq;
-    const answer = await this.lifetime.run(() =>
-      OrderModel.requestOrderUnitReciver({
-        sales_model: this.salesModel,
-        province_id: this.provinceId,
-        city_id: this.cityId,
-        is_online: this.isOnline,
-        type: 'cosmetics',
-      }),
-    );
-    if (this.isClosed || seq !== this.unitSeq) return;
-    const entity = UnitReciverEntity.fromJson(answer.data);
-    if (entity?.errCode === 0 && entity.data) this.units.value = entity.data;
-  }
-
-  async getBrokerData(): Promise<void> {
-    const seq = ++this.brokerSeq;
-    showLoading('数据加载中..');
-    try {
-      const answer = await this.lifetime.run(() =>
-        OrderModel.requestOrderBroker(this.salesModel, this.provinceId, this.cityId),
-      );
-      if (this.isClosed || seq !== this.brokerSeq) return;
-      const entity = BrokerEntity.fromJson(answer.data);
-      if (entity?.errCode === 0 && entity.data) this.brokers.value = entity.data;
-    } finally {
-      if (seq === this.brokerSeq) dismissLoading();
-    }
-  }
-
-  /** The chosen unit's remarks and invoice receiver; answers for a unit no longer chosen are dropped. */
-  async getUnitBillData(): Promise<void> {
-    const seq = ++this.billSeq;
-    const unitId = this.buyerReceiverId;
-    const current = () => !this.isClosed && seq === this.billSeq && unitId === this.buyerReceiverId;
-    const bill = this.lifetime
-      .run(() => OrderModel.requestOrderUnitBill(this.salesModel, unitId))
-      .then((r) => {
-        const d = r?.data;
-        if (!current() || !d) return;
-        this.remarkController.value = `${d.order_remark ?? ''}${d.shipping_remark ?? ''}`;
-      });
-    const post = this.lifetime
-      .run(() => OrderModel.requestOrderUnitBillPostName(unitId))
-      .then((r) => {
-        const d = r?.data;
-        if (!current() || !d) return;
-        this.billPostNameController.value = d.bill_post_name ?? '';
-        this.billPostMethodController.value = d.bill_post_method ?? '';
-      });
-    await Promise.all([bill, post]);
-  }
-
-  /**
-   * The chosen unit's receiving addresses: null when there is nothing to show (no unit, with the
-   * message; a refused lookup, with the server's message; no answer; a unit changed meanwhile); an
-   * empty list when the unit has none.
-   */
-  async getUnitReciverAddressData(): Promise<UnitAddData[] | null> {
-    if (this.buyerReceiverId === null) {
-      showError('请先选择购货单位');
-      return null;
-    }
-    const seq = ++this.addressSeq;
-    const unitId = this.buyerReceiverId;
-    const answer = await this.lifetime.run(() => OrderModel.requestOrderUnitAddress(this.salesModel, unitId));
-    if (this.isClosed || seq !== this.addressSeq || unitId !== this.buyerReceiverId) return null;
-    if (answer.data == null || answer.data === '') return null;
-    const entity = UnitAddEntity.fromJson(answer.data);
-    if (!entity || entity.errCode !== 0) {
-      showError(failureText(entity));
-      return null;
-    }
-    return entity.data ?? [];
-  }
 
   // ---- Product lines.
+
+  protected newLine(): ProductsCos {
+    const line = ProductsCos.create();
+    this.initProductsListener(line);
+    return line;
+  }
 
   /** Attaches the amount listeners to a line: quantities, price, discount. */
   initProductsListener(line: ProductsCos): void {
@@ -540,18 +66,6 @@ export class OrderAddCosViewModel extends Controller {
     line.ticketPriceController.value = a.ticketPrice;
   }
 
-  addLine(): void {
-    const line = ProductsCos.create();
-    this.initProductsListener(line);
-    this.productLines.update((l) => void l.push(line));
-  }
-
-  /** Removes the last line; one line always stays. */
-  removeLastLine(): void {
-    if (this.productLines.value.length < 2) return;
-    this.productLines.update((l) => void l.pop());
-  }
-
   /** The product at `productIndex` of the catalogue, confirmed for the line at `lineIndex`. */
   chooseProduct(lineIndex: number, productIndex: number): void {
     const line = this.productLines.value[lineIndex];
@@ -562,127 +76,6 @@ export class OrderAddCosViewModel extends Controller {
     line.name = `${p.name ?? ''}${p.specs ?? ''}`;
     line.product_id = p.id;
     this.productLines.refresh();
-  }
-
-  // ---- Area, contact and buying unit.
-
-  pickArea(ids: { selectProvinceId?: unknown; selectCityId?: unknown }, text: string): void {
-    this.areaText.value = text;
-    this.provinceId = asInt(ids.selectProvinceId);
-    this.cityId = asInt(ids.selectCityId);
-    this.brokerName.value = '';
-    this.brokerId = null;
-    this.buyerReceiverDepartment.value = '';
-    this.buyerReceiverId = null;
-    this.unitIndex.value = NO_CHOICE;
-    this.brokerIndex.value = NO_CHOICE;
-  }
-
-  /** The area sheet closed, with or without a pick: the area's contacts and units again. */
-  areaSheetClosed(): void {
-    void this.getBrokerData();
-    void this.getUnitReciverData();
-  }
-
-  chooseBroker(index: number): void {
-    const b = this.brokers.value[index];
-    if (!b) return;
-    this.brokerIndex.value = index;
-    this.brokerName.value = b.name ?? '';
-    this.brokerId = b.id;
-  }
-
-  /** A buying unit from the unit sheet, or (`online`) from the online unit dialog. */
-  chooseUnit(index: number, online = false): void {
-    if (online) {
-      const u = this.onlineInit.value.business?.[index];
-      if (!u) return;
-      this.unitIndex.value = index;
-      this.buyerReceiverDepartment.value = u.buyer_receiver_department ?? '';
-      this.buyerReceiverId = u.buyer_receiver_id;
-      this.provinceId = u.province_id;
-      this.cityId = u.city_id;
-    } else {
-      const u = this.units.value[index];
-      if (!u) return;
-      this.unitIndex.value = index;
-      this.buyerReceiverDepartment.value = u.unit ?? '';
-      this.buyerReceiverId = u.id;
-    }
-    this.receiverName.value = '';
-    this.receiverMobile.value = '';
-    this.receiverAddress.value = '';
-    // The old unit's address must not go out under the new unit.
-    this.receiverAddressId = 0;
-    this.addressChosen.value = false;
-    this.billPostNameController.value = '';
-    this.billPostMethodController.value = '';
-    void this.getUnitBillData();
-    this.resetUnit4Data(index);
-  }
-
-  // ---- Receiving address.
-
-  chooseReceiverAddress(a: UnitAddData): void {
-    this.receiverName.value = a.buyer_receiver_name ?? '';
-    this.receiverMobile.value = a.buyer_receiver_mobile ?? '';
-    this.receiverAddress.value = a.buyer_receiver_address ?? '';
-    this.receiverAddressId = a.id;
-    this.addressChosen.value = true;
-  }
-
-  /** What the address page returned ("name", "mobile", "address", "id"), if anything. */
-  takeAddressPageResult(result: unknown): boolean {
-    if (!isJsonObject(result)) return false;
-    this.receiverName.value = textOf(result.name);
-    this.receiverMobile.value = textOf(result.mobile);
-    this.receiverAddress.value = textOf(result.address);
-    this.receiverAddressId = asInt(result.id);
-    return true;
-  }
-
-  // ---- Choice rows.
-
-  chooseXianQian(i: number): void {
-    const o = this.xianQianOptions.value[i];
-    if (!o) return;
-    this.xianQianIndex.value = i;
-    this.xianQianType.value = o.value;
-  }
-
-  choosePayModel(i: number): void {
-    const o = this.payModelOptions.value[i];
-    if (!o) return;
-    this.payTypeIndex.value = i;
-    this.payType.value = o.value;
-  }
-
-  chooseContractMethod(i: number): void {
-    const o = this.contractMethodOptions.value[i];
-    if (!o) return;
-    this.contractMethodIndex.value = i;
-    this.contractMethod.value = o.value;
-  }
-
-  toggleFollowGoods(i: number): void {
-    const o = this.followProductOptions.value[i];
-    if (!o) return;
-    o.isSelected = !o.isSelected;
-    const name = o.name ?? '';
-    if (o.isSelected) this.followOrderGoodsText.value += `${name},`;
-    else if (this.followOrderGoodsText.value.includes(name))
-      this.followOrderGoodsText.value = this.followOrderGoodsText.value.replace(`${name},`, '');
-    this.followProductOptions.refresh();
-    const checks = [...this.followGoodsChecks.value];
-    checks[i] = !checks[i];
-    this.followGoodsChecks.value = checks;
-  }
-
-  /** The remittance day: shown as "yyyy-MM-dd", kept as the seconds of its local midnight. */
-  setPayDay(day: Date): void {
-    const midnight = dayjs(day).startOf('day');
-    this.payDateText.value = midnight.format('YYYY-MM-DD');
-    this.payDate = Math.trunc(midnight.valueOf() / 1000);
   }
 
   // ---- Delivery notes.
@@ -847,26 +240,17 @@ export class OrderAddCosViewModel extends Controller {
   /** Stops an attempt before anything is sent; true when it may go on. */
   private mayStart(checkNotes: boolean): boolean {
     if (!this.canSubmit) return false;
-    if (this.loadFailure !== null) {
-      // The record being continued never arrived: sending would lose or overwrite it.
-      showError(this.loadFailure);
-      return false;
-    }
+    // The record being continued never arrived: sending would lose or overwrite it.
+    return startSending(this, this.submitting, this.loadFailure ?? this.sendProblem(checkNotes));
+  }
+
+  /** Why the form as it stands cannot be sent (a number, the notes' sums), or null. */
+  private sendProblem(checkNotes: boolean): string | null {
     const problem = this.numberProblem();
-    if (problem) {
-      showError(problem);
-      return false;
-    }
-    if (checkNotes && this.deliveryNotesSet.value) {
-      const notes = checkDeliveryNotes(this.splits(), this.deliveryNotes.value);
-      if (notes) {
-        showError(notes);
-        return false;
-      }
-    }
-    this.canSubmit = false;
-    this.submitting.value = true;
-    return true;
+    if (problem) return problem;
+    if (checkNotes && this.deliveryNotesSet.value)
+      return checkDeliveryNotes(this.splits(), this.deliveryNotes.value);
+    return null;
   }
 
   /** Submits: a new application (also one continued from a draft) or the corrected rejected one. */
@@ -903,18 +287,6 @@ export class OrderAddCosViewModel extends Controller {
       }),
     );
     this.answered(r);
-  }
-
-  private answered(r: { success: boolean; msg: string | null } | null): void {
-    if (this.isClosed) return;
-    if (r?.success) {
-      showSuccess(r.msg);
-      this.host?.close('refresh');
-      return;
-    }
-    showError(failureText(r));
-    this.canSubmit = true;
-    this.submitting.update(() => false); // notifies even when already off: the buttons rebuild
   }
 }
 
