@@ -1,19 +1,27 @@
-import { DatePicker, Picker, SpinLoading } from 'antd-mobile';
-import { AddCircleOutline, MinusCircleOutline } from 'antd-mobile-icons';
+import { DatePicker } from 'antd-mobile';
 import { pushScreen } from '../../../base_framework/config/my_router';
 import { navigatorKey } from '../../../base_framework/navigator/navigator';
-import { useRoute, usePutController, useWillPop } from '../../../base_framework/navigator/route_context';
+import { useRoute, usePutController } from '../../../base_framework/navigator/route_context';
 import { useRx } from '../../../base_framework/state/hooks';
 import { showInfo } from '../../../base_framework/ui/loading';
 import { asInt } from '../../../base_framework/utils/json_reader';
-import { BaseStatelessWidget, commonScaffoldAppBar } from '../../../base_framework/widget_state/base_widgets';
 import { MyBrnTextQuickSelectFormItem } from '../../../widgets/form_items';
-import { buildTipMustView } from '../../../widgets/tip_must_view';
 import type { ProductsCos } from '../entity/order_cos_bean';
 import type { UnitAddData } from '../entity/unit_address_entity';
 import { NO_CHOICE, OrderAddCosViewModel } from '../vm/order_add_cos_controller';
 import { buildHeaderTitle, buildLineTypeInputView, buildLineTypeTextView } from '../widgets/common_widgets';
 import { AmountRow, Card, ChoiceRow, SelectRow, TitledInput } from '../widgets/cos_form_rows';
+import {
+  closeRoute,
+  CosBasicCard,
+  CosFormFrame,
+  lineKey,
+  ProductHeader,
+  SendButton,
+  ShippingRow,
+  showProductPicker,
+  useCancelGuard,
+} from '../widgets/cos_form_sections';
 import {
   ListSheet,
   SheetHeader,
@@ -21,7 +29,6 @@ import {
   showSingleChoiceDialog,
   showTwoButtonDialog,
 } from '../widgets/cos_sheets';
-import { SelectAddressWidget } from '../widgets/select_address_widget';
 import './order_cosmetics_add_page.css';
 
 type Vm = OrderAddCosViewModel;
@@ -29,16 +36,6 @@ type Vm = OrderAddCosViewModel;
 const DAY_MS = 86_400_000;
 
 // ---- pickers ----
-
-function showAreaSheet(vm: Vm, isOnline: number | null) {
-  void showDragSheet(() => (
-    <div className="cos-list-sheet">
-      <SheetHeader title="申请区域" />
-      <div className="cos-divider" />
-      <SelectAddressWidget isOnline={isOnline} onSelected={(ids, text) => vm.pickArea(ids, text)} />
-    </div>
-  )).then(() => vm.areaSheetClosed());
-}
 
 function showUnitSheet(vm: Vm) {
   if (vm.units.value.length === 0) return void showInfo('暂无数据');
@@ -56,26 +53,6 @@ function showUnitSheet(vm: Vm) {
   ));
 }
 
-function showBrokerSheet(vm: Vm) {
-  if (vm.brokers.value.length === 0) return void showInfo('暂无数据');
-  void showDragSheet((close) => (
-    <ListSheet
-      title="联系人"
-      entries={vm.brokers}
-      chosen={vm.brokerIndex}
-      search={{
-        shown: vm.brokerSearchShown,
-        controller: vm.brokerSearchController,
-        text: vm.brokerSearchText,
-      }}
-      text={(b) => `${b.name ?? ''}  (${b.mobile ?? ''})`}
-      match={(b) => b.name ?? ''}
-      onPick={(i) => vm.chooseBroker(i)}
-      close={close}
-    />
-  ));
-}
-
 function showOnlineUnitDialog(vm: Vm) {
   const business = vm.onlineInit.value.business ?? [];
   if (business.length === 0) return void showInfo('暂无数据');
@@ -87,20 +64,6 @@ function showOnlineUnitDialog(vm: Vm) {
       if (i !== NO_CHOICE) vm.chooseUnit(i, true);
     },
   );
-}
-
-async function showProductPicker(vm: Vm, lineIndex: number) {
-  const products = vm.cosProducts ?? [];
-  if (products.length === 0) return void showInfo('产品列表为空');
-  const picked = await Picker.prompt({
-    columns: [products.map((p, i) => ({ label: `${p.name ?? ''}/${p.specs ?? ''}`, value: String(i) }))],
-    defaultValue: ['0'],
-    cancelText: '产品列表',
-    confirmText: '确定',
-    popupClassName: 'cos-product-picker',
-  });
-  if (!picked || picked[0] === null || picked[0] === undefined) return;
-  vm.chooseProduct(lineIndex, Number(picked[0]));
 }
 
 async function showPayDatePicker(vm: Vm) {
@@ -185,52 +148,21 @@ async function showUnitAddressSheet(vm: Vm) {
 // ---- cards ----
 
 function BasicCard({ vm, isOnline }: { vm: Vm; isOnline: number | null }) {
-  const flowName = useRx(vm.flowName);
-  const area = useRx(vm.areaText);
-  const broker = useRx(vm.brokerName);
   const unit = useRx(vm.buyerReceiverDepartment);
   return (
-    <Card
-      rows={[
-        buildLineTypeTextView('销售类别', flowName, { addUnit: false }),
-        vm.isOnlineOrder ? (
-          <div className="cos-blank-row" />
-        ) : (
-          <SelectRow title="申请区域" must value={area} onTap={() => showAreaSheet(vm, isOnline)} />
-        ),
-        <SelectRow title="联系人" must value={broker} onTap={() => showBrokerSheet(vm)} />,
+    <CosBasicCard
+      form={vm}
+      isOnline={isOnline}
+      hideArea={vm.isOnlineOrder}
+      unitRow={
         <SelectRow
           title="购货单位"
           must
           value={unit}
           onTap={() => (vm.isOnlineOrder ? showOnlineUnitDialog(vm) : showUnitSheet(vm))}
-        />,
-      ]}
+        />
+      }
     />
-  );
-}
-
-function ProductHeader({ vm }: { vm: Vm }) {
-  const lines = useRx(vm.productLines);
-  return (
-    <div className="cos-product-header">
-      {buildHeaderTitle('产品信息')}
-      <div className="cos-line-buttons">
-        {lines.length >= 2 && (
-          <button
-            type="button"
-            className="cos-line-remove"
-            aria-label="删除产品"
-            onClick={() => vm.removeLastLine()}
-          >
-            <MinusCircleOutline />
-          </button>
-        )}
-        <button type="button" className="cos-line-add" aria-label="添加产品" onClick={() => vm.addLine()}>
-          <AddCircleOutline />
-        </button>
-      </div>
-    </div>
   );
 }
 
@@ -281,14 +213,6 @@ function ProductLines({ vm }: { vm: Vm }) {
     </>
   );
 }
-
-const keys = new WeakMap<object, number>();
-let nextKey = 1;
-const lineKey = (line: object) => {
-  let k = keys.get(line);
-  if (k === undefined) keys.set(line, (k = nextKey++));
-  return k;
-};
 
 function InvoiceSection({ vm }: { vm: Vm }) {
   const choice = useRx(vm.invoiceChoice);
@@ -366,7 +290,6 @@ function ReceiveCard({ vm }: { vm: Vm }) {
   const name = useRx(vm.receiverName);
   const mobile = useRx(vm.receiverMobile);
   const address = useRx(vm.receiverAddress);
-  const shipping = useRx(vm.shippingType);
   return (
     <Card
       className="cos-receive-card"
@@ -375,12 +298,7 @@ function ReceiveCard({ vm }: { vm: Vm }) {
         chosen ? buildLineTypeTextView('收货人', name, { addUnit: false }) : null,
         chosen ? buildLineTypeTextView('联系电话', mobile, { addUnit: false }) : null,
         chosen ? buildLineTypeTextView('收货地址', address, { addUnit: false }) : null,
-        <ChoiceRow
-          title="送货方式"
-          names={['物流自提', '送货上门']}
-          selected={shipping}
-          onChoose={(i) => (vm.shippingType.value = i)}
-        />,
+        <ShippingRow type={vm.shippingType} />,
       ]}
     />
   );
@@ -420,50 +338,6 @@ function OtherCard({ vm }: { vm: Vm }) {
   );
 }
 
-function ButtonBar({ vm }: { vm: Vm }) {
-  const busy = useRx(vm.submitting);
-  const spin = <SpinLoading color="currentColor" style={{ '--size': '14px' }} />;
-  return (
-    <div className="cos-button-bar">
-      <button
-        type="button"
-        className="cos-btn cos-btn-draft"
-        disabled={busy}
-        aria-busy={busy}
-        onClick={() => {
-          if (vm.canSubmit) void vm.saveDraftData();
-        }}
-      >
-        {busy ? <>{spin}正在保存...</> : '保存到草稿箱'}
-      </button>
-      <button
-        type="button"
-        className="cos-btn cos-btn-submit"
-        disabled={busy}
-        aria-busy={busy}
-        onClick={() => {
-          if (vm.canSubmit) void vm.uploadData();
-        }}
-      >
-        {busy ? <>{spin}正在提交...</> : '提 交'}
-      </button>
-    </div>
-  );
-}
-
-/** Closes the form's own route (also when something was opened above it meanwhile). */
-export function closeRoute(route: ReturnType<typeof useRoute>, result?: unknown): void {
-  const nav = navigatorKey.currentState;
-  if (!route || !nav) return;
-  if (route.isCurrent) nav.pop(result);
-  else nav.removeRoute(route);
-}
-
-/** "确定取消当前发货申请吗?": "确定" leaves the form without saving anything. */
-export function showCancelConfirm(leave: () => void): void {
-  showTwoButtonDialog('确定取消当前发货申请吗?', { cancel: '取消', confirm: '确定', onConfirm: leave });
-}
-
 /** The cosmetics shipping application "化妆品发货申请". */
 export function OrderCosmeticsAddPage({ args }: { args?: Record<string, unknown> }) {
   const route = useRoute();
@@ -474,35 +348,41 @@ export function OrderCosmeticsAddPage({ args }: { args?: Record<string, unknown>
         openSettings: () => void pushScreen('OrderCosmeticsSettingPage', {}),
       }),
   );
-  const leave = () => closeRoute(route);
-  useWillPop(() => {
-    showCancelConfirm(leave);
-    return false;
-  });
+  useCancelGuard(route);
   const isOnline = asInt(args?.is_online);
-  return BaseStatelessWidget.switchStatusBar2Dark(
-    <div className="cos-page" data-testid="cos-add-page">
-      {commonScaffoldAppBar(<span className="cos-bar-title">化妆品发货申请</span>, { ele: 2 })}
-      <div className="cos-body">
-        {buildTipMustView()}
-        {buildHeaderTitle('基本信息')}
-        <BasicCard vm={vm} isOnline={isOnline} />
-        <ProductHeader vm={vm} />
-        <ProductLines vm={vm} />
-        <InvoiceSection vm={vm} />
-        {buildHeaderTitle('汇款信息')}
-        <RemitCard vm={vm} />
-        {buildHeaderTitle('收货信息')}
-        <ReceiveCard vm={vm} />
-        {buildHeaderTitle('其他信息')}
-        <OtherCard vm={vm} />
-        {buildHeaderTitle('单据审批')}
-        <Card rows={[buildLineTypeInputView('审批意见', vm.opinionController, { hint: '发起申请' })]} />
-        <div className="cos-blank-40" />
-        <ButtonBar vm={vm} />
-        <div className="cos-blank-40" />
-      </div>
-    </div>,
+  const buttons = (
+    <>
+      <SendButton
+        form={vm}
+        className="cos-btn-draft"
+        label="保存到草稿箱"
+        busyLabel="正在保存..."
+        onSend={() => void vm.saveDraftData()}
+      />
+      <SendButton
+        form={vm}
+        className="cos-btn-submit"
+        label="提 交"
+        busyLabel="正在提交..."
+        onSend={() => void vm.uploadData()}
+      />
+    </>
+  );
+  return (
+    <CosFormFrame testId="cos-add-page" title="化妆品发货申请" buttons={buttons}>
+      <BasicCard vm={vm} isOnline={isOnline} />
+      <ProductHeader form={vm} />
+      <ProductLines vm={vm} />
+      <InvoiceSection vm={vm} />
+      {buildHeaderTitle('汇款信息')}
+      <RemitCard vm={vm} />
+      {buildHeaderTitle('收货信息')}
+      <ReceiveCard vm={vm} />
+      {buildHeaderTitle('其他信息')}
+      <OtherCard vm={vm} />
+      {buildHeaderTitle('单据审批')}
+      <Card rows={[buildLineTypeInputView('审批意见', vm.opinionController, { hint: '发起申请' })]} />
+    </CosFormFrame>
   );
 }
 

@@ -9,7 +9,7 @@ import type { Up_Follow_bill_product } from '../entity/order_cos_bean';
 import { OrderAddCosViewModel } from '../vm/order_add_cos_controller';
 import { buildHeaderTitle } from '../widgets/common_widgets';
 import { Card, SelectRow, TitledInput } from '../widgets/cos_form_rows';
-import { closeRoute } from './order_cosmetics_add_page';
+import { closeRoute } from '../widgets/cos_form_sections';
 import './order_cosmetics_add_page.css';
 
 type Vm = OrderAddCosViewModel;

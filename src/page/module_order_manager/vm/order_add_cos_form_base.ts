@@ -106,6 +106,15 @@ export abstract class CosFormBase<L extends CosLine> extends Controller {
   /** Copies the application being continued into the form. */
   abstract setBackData(): void;
 
+  /** The area sheet closed, with or without a pick: what the area offers is asked again. */
+  abstract areaSheetClosed(): void;
+
+  /** The product at `productIndex` of the catalogue, confirmed for the line at `lineIndex`. */
+  abstract chooseProduct(lineIndex: number, productIndex: number): void;
+
+  /** Sends the application. */
+  abstract uploadData(): Promise<void>;
+
   // ---- Opening.
 
   getConfigData(): Promise<void> {
