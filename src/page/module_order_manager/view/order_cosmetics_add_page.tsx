@@ -1,7 +1,7 @@
 import { DatePicker } from 'antd-mobile';
 import { pushScreen } from '../../../base_framework/config/my_router';
 import { navigatorKey } from '../../../base_framework/navigator/navigator';
-import { useRoute, usePutController } from '../../../base_framework/navigator/route_context';
+import { usePutController } from '../../../base_framework/navigator/route_context';
 import { useRx } from '../../../base_framework/state/hooks';
 import { showInfo } from '../../../base_framework/ui/loading';
 import { asInt } from '../../../base_framework/utils/json_reader';
@@ -12,15 +12,12 @@ import { NO_CHOICE, OrderAddCosViewModel } from '../vm/order_add_cos_controller'
 import { buildHeaderTitle, buildLineTypeInputView, buildLineTypeTextView } from '../widgets/common_widgets';
 import { AmountRow, Card, ChoiceRow, SelectRow, TitledInput } from '../widgets/cos_form_rows';
 import {
-  closeRoute,
   CosBasicCard,
   CosFormFrame,
-  lineKey,
-  ProductHeader,
+  CosProductLines,
   SendButton,
   ShippingRow,
-  showProductPicker,
-  useCancelGuard,
+  useCosFormRoute,
 } from '../widgets/cos_form_sections';
 import {
   ListSheet,
@@ -166,52 +163,26 @@ function BasicCard({ vm, isOnline }: { vm: Vm; isOnline: number | null }) {
   );
 }
 
-function LineCard({ vm, line, noInvoice }: { vm: Vm; line: ProductsCos; noInvoice: boolean }) {
-  return (
-    <div className="cos-line-card" data-testid="cos-line">
-      <Card
-        rows={[
-          <SelectRow
-            title="选择产品"
-            must
-            value={line.name}
-            onTap={() => void showProductPicker(vm, vm.productLines.value.indexOf(line))}
-          />,
-          <TitledInput title="订购数量（盒）" must controller={line.countController} type={1} />,
-          <div className="cos-line-tail">
-            <TitledInput title="补破损数量（盒）" controller={line.replenishController} type={1} />
-            <div className="cos-gap-10" />
-          </div>,
-          noInvoice ? null : (
-            <TitledInput title="单价（元）" must controller={line.priceController} type={2} />
-          ),
-          noInvoice ? null : <AmountRow title="出票金额（元）" controller={line.billAmountController} />,
-          noInvoice ? null : (
-            <TitledInput
-              title="票折金额（元）"
-              controller={line.ticketDiscountController}
-              type={2}
-              hint="0"
-            />
-          ),
-          noInvoice ? null : <AmountRow title="票折单价（元）" controller={line.ticketPriceController} red />,
-          <AmountRow title="合计金额（元）" controller={line.totalAmountController} red />,
-        ]}
-      />
-    </div>
-  );
+/** A line's rows below its product and boxes; without an invoice only the replenishment and the total. */
+function lineRows(line: ProductsCos, noInvoice: boolean) {
+  return [
+    <div className="cos-line-tail">
+      <TitledInput title="补破损数量（盒）" controller={line.replenishController} type={1} />
+      <div className="cos-gap-10" />
+    </div>,
+    noInvoice ? null : <TitledInput title="单价（元）" must controller={line.priceController} type={2} />,
+    noInvoice ? null : <AmountRow title="出票金额（元）" controller={line.billAmountController} />,
+    noInvoice ? null : (
+      <TitledInput title="票折金额（元）" controller={line.ticketDiscountController} type={2} hint="0" />
+    ),
+    noInvoice ? null : <AmountRow title="票折单价（元）" controller={line.ticketPriceController} red />,
+    <AmountRow title="合计金额（元）" controller={line.totalAmountController} red />,
+  ];
 }
 
 function ProductLines({ vm }: { vm: Vm }) {
-  const lines = useRx(vm.productLines);
   const choice = useRx(vm.invoiceChoice);
-  return (
-    <>
-      {lines.map((line) => (
-        <LineCard key={lineKey(line)} vm={vm} line={line} noInvoice={choice === 2} />
-      ))}
-    </>
-  );
+  return <CosProductLines form={vm} name={(l) => l.name} rows={(l) => lineRows(l, choice === 2)} />;
 }
 
 function InvoiceSection({ vm }: { vm: Vm }) {
@@ -340,38 +311,24 @@ function OtherCard({ vm }: { vm: Vm }) {
 
 /** The cosmetics shipping application "化妆品发货申请". */
 export function OrderCosmeticsAddPage({ args }: { args?: Record<string, unknown> }) {
-  const route = useRoute();
+  const { close } = useCosFormRoute();
   const vm = usePutController(
     () =>
       new OrderAddCosViewModel(args ?? {}, {
-        close: (result) => closeRoute(route, result),
+        close,
         openSettings: () => void pushScreen('OrderCosmeticsSettingPage', {}),
       }),
   );
-  useCancelGuard(route);
   const isOnline = asInt(args?.is_online);
   const buttons = (
     <>
-      <SendButton
-        form={vm}
-        className="cos-btn-draft"
-        label="保存到草稿箱"
-        busyLabel="正在保存..."
-        onSend={() => void vm.saveDraftData()}
-      />
-      <SendButton
-        form={vm}
-        className="cos-btn-submit"
-        label="提 交"
-        busyLabel="正在提交..."
-        onSend={() => void vm.uploadData()}
-      />
+      <SendButton form={vm} kind="draft" onSend={() => void vm.saveDraftData()} />
+      <SendButton form={vm} kind="submit" onSend={() => void vm.uploadData()} />
     </>
   );
   return (
     <CosFormFrame testId="cos-add-page" title="化妆品发货申请" buttons={buttons}>
       <BasicCard vm={vm} isOnline={isOnline} />
-      <ProductHeader form={vm} />
       <ProductLines vm={vm} />
       <InvoiceSection vm={vm} />
       {buildHeaderTitle('汇款信息')}

@@ -1,47 +1,18 @@
-import { useRoute, usePutController } from '../../../base_framework/navigator/route_context';
-import { useRx } from '../../../base_framework/state/hooks';
-import type { ProductsCosSm } from '../entity/order_cos_sample_bean';
+import { usePutController } from '../../../base_framework/navigator/route_context';
 import { OrderAddCosSampleViewModel } from '../vm/order_add_cos_sample_controller';
 import { buildHeaderTitle, buildLineTypeInputView, buildLineTypeTextView } from '../widgets/common_widgets';
-import { Card, SelectRow, TitledInput } from '../widgets/cos_form_rows';
+import { Card } from '../widgets/cos_form_rows';
 import {
-  closeRoute,
-  CosBasicCard,
+  useCosFormRoute,
   CosFormFrame,
-  lineKey,
-  ProductHeader,
   SendButton,
+  CosBasicCard,
+  CosProductLines,
   ShippingRow,
-  showProductPicker,
-  useCancelGuard,
 } from '../widgets/cos_form_sections';
 import './order_cosmetics_add_page.css';
 
 type Vm = OrderAddCosSampleViewModel;
-
-function Lines({ vm }: { vm: Vm }) {
-  const lines = useRx(vm.productLines);
-  return (
-    <>
-      <ProductHeader form={vm} />
-      {lines.map((line: ProductsCosSm) => (
-        <div key={lineKey(line)} className="cos-line-card" data-testid="cos-line">
-          <Card
-            rows={[
-              <SelectRow
-                title="选择产品"
-                must
-                value={line.product_name}
-                onTap={() => void showProductPicker(vm, vm.productLines.value.indexOf(line))}
-              />,
-              <TitledInput title="订购数量（盒）" must controller={line.countController} type={1} />,
-            ]}
-          />
-        </div>
-      ))}
-    </>
-  );
-}
 
 function ReceiverCard({ vm }: { vm: Vm }) {
   return (
@@ -62,27 +33,16 @@ function ReceiverCard({ vm }: { vm: Vm }) {
 
 /** The cosmetics sample application "化妆品样品发货申请". */
 export function OrderCosmeticsAddSampleNewPage({ args }: { args?: Record<string, unknown> }) {
-  const route = useRoute();
-  const vm = usePutController(
-    () => new OrderAddCosSampleViewModel(args ?? {}, { close: (result) => closeRoute(route, result) }),
-  );
-  useCancelGuard(route);
+  const { close } = useCosFormRoute();
+  const vm = usePutController(() => new OrderAddCosSampleViewModel(args ?? {}, { close }));
   return (
     <CosFormFrame
       testId="cos-sample-page"
       title="化妆品样品发货申请"
-      buttons={
-        <SendButton
-          form={vm}
-          className="cos-btn-submit"
-          label="提 交"
-          busyLabel="正在提交..."
-          onSend={() => void vm.uploadData()}
-        />
-      }
+      buttons={<SendButton form={vm} kind="submit" onSend={() => void vm.uploadData()} />}
     >
       <CosBasicCard form={vm} unitRow={buildLineTypeTextView('购货单位', '个人', { addUnit: false })} />
-      <Lines vm={vm} />
+      <CosProductLines form={vm} name={(l) => l.product_name} />
       {buildHeaderTitle('收货信息')}
       <ReceiverCard vm={vm} />
       {buildHeaderTitle('其他信息')}

@@ -20,8 +20,10 @@ import {
   markOptionOf,
   NO_CHOICE,
   payDayOf,
+  pickedUnit,
   restoreOption,
   restorePayModel,
+  soleOnlineBroker,
   tickFollowGoods,
   unitAddresses,
 } from './order_form_guards';
@@ -140,8 +142,8 @@ export abstract class CosShippingForm extends CosFormBase<ProductsCos> {
   async getInitConfigNetData(): Promise<void> {
     const answer = await this.lifetime.run(() => OrderModel.requestOrderGetApplyInformation(this.salesModel));
     if (this.isClosed) return;
-    const entity = OrderAddConfigEntity.fromJson(answer.data);
-    if (entity?.errCode === 0 && entity.data) this.applyOptions(entity.data);
+    const lists = acceptedList(OrderAddConfigEntity.fromJson(answer.data));
+    if (lists) this.applyOptions(lists);
     await this.getProductData();
     if (this.isClosed) return;
     this.setBackData();
@@ -280,10 +282,10 @@ export abstract class CosShippingForm extends CosFormBase<ProductsCos> {
     const r = await this.lifetime.run(() => OrderModel.requestOrderOnlineInit());
     if (this.isClosed || !r?.success || !r.data) return;
     this.onlineInit.value = r.data;
-    const brokers = r.data.broker ?? [];
-    if (brokers.length === 1) {
-      this.brokerName.value = brokers[0].broker_name ?? '';
-      this.brokerId = brokers[0].broker_id;
+    const sole = soleOnlineBroker(r.data);
+    if (sole) {
+      this.brokerName.value = sole.name;
+      this.brokerId = sole.id;
     }
   }
 
@@ -366,20 +368,14 @@ export abstract class CosShippingForm extends CosFormBase<ProductsCos> {
 
   /** A buying unit from the unit sheet, or (`online`) from the online unit dialog. */
   chooseUnit(index: number, online = false): void {
-    if (online) {
-      const u = this.onlineInit.value.business?.[index];
-      if (!u) return;
-      this.unitIndex.value = index;
-      this.buyerReceiverDepartment.value = u.buyer_receiver_department ?? '';
-      this.buyerReceiverId = u.buyer_receiver_id;
-      this.provinceId = u.province_id;
-      this.cityId = u.city_id;
-    } else {
-      const u = this.units.value[index];
-      if (!u) return;
-      this.unitIndex.value = index;
-      this.buyerReceiverDepartment.value = u.unit ?? '';
-      this.buyerReceiverId = u.id;
+    const u = pickedUnit(index, online, this.onlineInit.value, this.units.value);
+    if (!u) return;
+    this.unitIndex.value = index;
+    this.buyerReceiverDepartment.value = u.department;
+    this.buyerReceiverId = u.id;
+    if (u.area) {
+      this.provinceId = u.area.provinceId;
+      this.cityId = u.area.cityId;
     }
     this.receiverName.value = '';
     this.receiverMobile.value = '';

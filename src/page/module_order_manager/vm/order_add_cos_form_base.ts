@@ -30,6 +30,8 @@ export interface CosFormHost {
 /** A product line of a cosmetics form as the shared parts see it. */
 export interface CosLine {
   product_id: number | null;
+  /** The line's boxes ("订购数量（盒）"). */
+  readonly countController: TextController;
 }
 
 /**

@@ -15,7 +15,9 @@ import {
   showToast,
 } from '../../../base_framework/ui/loading';
 import type { ConfigChild } from '../entity/order_add_config_entity';
+import type { OnlineInitData } from '../entity/order_online_init_entity';
 import { UnitAddEntity, type UnitAddData } from '../entity/unit_address_entity';
+import type { UnitData } from '../entity/unit_reciver_entity';
 
 /** A picker position that marks no entry. */
 export const NO_CHOICE = 999;
@@ -129,6 +131,41 @@ export function unitAddresses(data: unknown): UnitAddData[] | null {
     return null;
   }
   return entity.data ?? [];
+}
+
+/** The one contact an online order's start offers, when it offers exactly one. */
+export function soleOnlineBroker(init: OnlineInitData): { name: string; id: number | null } | null {
+  const brokers = init.broker ?? [];
+  if (brokers.length !== 1) return null;
+  return { name: brokers[0].broker_name ?? '', id: brokers[0].broker_id };
+}
+
+/** A buying unit as a form takes it; `area` only from the online unit dialog, which sets the area too. */
+export interface PickedUnit {
+  department: string;
+  id: number | null;
+  area: { provinceId: number | null; cityId: number | null } | null;
+}
+
+/** The buying unit at `index` of the unit picker, or (`online`) of the online unit dialog. */
+export function pickedUnit(
+  index: number,
+  online: boolean,
+  init: OnlineInitData,
+  units: readonly UnitData[],
+): PickedUnit | null {
+  if (online) {
+    const u = init.business?.[index];
+    if (!u) return null;
+    return {
+      department: u.buyer_receiver_department ?? '',
+      id: u.buyer_receiver_id,
+      area: { provinceId: u.province_id, cityId: u.city_id },
+    };
+  }
+  const u = units[index];
+  if (!u) return null;
+  return { department: u.unit ?? '', id: u.id, area: null };
 }
 
 // ---- Choice rows.

@@ -15,7 +15,7 @@ import { BaseStatelessWidget, commonScaffoldAppBar } from '../../../base_framewo
 import { buildTipMustView } from '../../../widgets/tip_must_view';
 import type { CosFormBase, CosLine } from '../vm/order_add_cos_form_base';
 import { buildHeaderTitle, buildLineTypeTextView } from './common_widgets';
-import { Card, ChoiceRow, SelectRow } from './cos_form_rows';
+import { Card, ChoiceRow, SelectRow, TitledInput } from './cos_form_rows';
 import { ListSheet, SheetHeader, showDragSheet, showTwoButtonDialog } from './cos_sheets';
 import { SelectAddressWidget } from './select_address_widget';
 
@@ -36,12 +36,17 @@ export function showCancelConfirm(leave: () => void): void {
   showTwoButtonDialog('确定取消当前发货申请吗?', { cancel: '取消', confirm: '确定', onConfirm: leave });
 }
 
-/** The back arrow, the system back and the browser's back ask first, then leave without saving. */
-export function useCancelGuard(route: ReturnType<typeof useRoute>): void {
+/**
+ * The form's route and how the form closes it; the back arrow, the system back and the browser's back
+ * ask first, then leave without saving.
+ */
+export function useCosFormRoute(): { close: (result?: unknown) => void } {
+  const route = useRoute();
   useWillPop(() => {
     showCancelConfirm(() => closeRoute(route));
     return false;
   });
+  return { close: (result) => closeRoute(route, result) };
 }
 
 // ---- Pickers.
@@ -77,7 +82,7 @@ function showBrokerSheet(form: Form) {
 }
 
 /** The catalogue's products as "name/specs"; the one confirmed goes to the line at `lineIndex`. */
-export async function showProductPicker(form: Form, lineIndex: number) {
+async function showProductPicker(form: Form, lineIndex: number) {
   const products = form.cosProducts ?? [];
   if (products.length === 0) return void showInfo('产品列表为空');
   const picked = await Picker.prompt({
@@ -128,7 +133,7 @@ export function CosBasicCard({
 }
 
 /** "产品信息" with the buttons that remove the last line (from two lines on) and add one. */
-export function ProductHeader({ form }: { form: Form }) {
+function ProductHeader({ form }: { form: Form }) {
   const lines = useRx(form.productLines);
   return (
     <div className="cos-product-header">
@@ -155,11 +160,48 @@ export function ProductHeader({ form }: { form: Form }) {
 const keys = new WeakMap<object, number>();
 let nextKey = 1;
 /** A line's key for as long as the line lives: a removed line's inputs never pass to another. */
-export const lineKey = (line: object): number => {
+const lineKey = (line: object): number => {
   let k = keys.get(line);
   if (k === undefined) keys.set(line, (k = nextKey++));
   return k;
 };
+
+/**
+ * The product header and a card per line: its product ("选择产品", showing `name`), its boxes
+ * ("订购数量（盒）"), then the form's own `rows` of the line.
+ */
+export function CosProductLines<L extends CosLine>({
+  form,
+  name,
+  rows,
+}: {
+  form: CosFormBase<L>;
+  name: (line: L) => string | null;
+  rows?: (line: L) => ReactNode[];
+}) {
+  const lines = useRx(form.productLines);
+  return (
+    <>
+      <ProductHeader form={form} />
+      {lines.map((line) => (
+        <div key={lineKey(line)} className="cos-line-card" data-testid="cos-line">
+          <Card
+            rows={[
+              <SelectRow
+                title="选择产品"
+                must
+                value={name(line)}
+                onTap={() => void showProductPicker(form, form.productLines.value.indexOf(line))}
+              />,
+              <TitledInput title="订购数量（盒）" must controller={line.countController} type={1} />,
+              ...(rows?.(line) ?? []),
+            ]}
+          />
+        </div>
+      ))}
+    </>
+  );
+}
 
 /** "送货方式": 物流自提 or 送货上门. */
 export function ShippingRow({ type }: { type: Rx<number> }) {
@@ -174,21 +216,23 @@ export function ShippingRow({ type }: { type: Rx<number> }) {
   );
 }
 
-/** A send button of the bar: its spinner and `busyLabel` while the form is busy, disabled then. */
+const SENDS = {
+  draft: { className: 'cos-btn-draft', label: '保存到草稿箱', busyLabel: '正在保存...' },
+  submit: { className: 'cos-btn-submit', label: '提 交', busyLabel: '正在提交...' },
+} as const;
+
+/** A send button of the bar ("保存到草稿箱" or "提 交"): disabled, with its spinner, while the form is busy. */
 export function SendButton({
   form,
-  className,
-  label,
-  busyLabel,
+  kind,
   onSend,
 }: {
   form: { readonly submitting: Rx<boolean>; readonly canSubmit: boolean };
-  className: string;
-  label: string;
-  busyLabel: string;
+  kind: keyof typeof SENDS;
   onSend: () => void;
 }) {
   const busy = useRx(form.submitting);
+  const { className, label, busyLabel } = SENDS[kind];
   return (
     <button
       type="button"
