@@ -10,7 +10,7 @@ import { OrderCosUpData, ProductsCos, type Up_Follow_bill_product } from '../ent
 import { OnlineInitData } from '../entity/order_online_init_entity';
 import { TipsData } from '../entity/tips_data_entity';
 import { type UnitAddData } from '../entity/unit_address_entity';
-import { UnitReciverEntity, type UnitData } from '../entity/unit_reciver_entity';
+import type { UnitData } from '../entity/unit_reciver_entity';
 import { OrderModel } from '../model/order_model';
 import { CosFormBase, type CosFormHost } from './order_add_cos_form_base';
 import {
@@ -26,6 +26,7 @@ import {
   soleOnlineBroker,
   tickFollowGoods,
   unitAddresses,
+  withOptionTicks,
 } from './order_form_guards';
 
 const textOf = (v: unknown): string => asText(v) ?? '';
@@ -98,7 +99,6 @@ export abstract class CosShippingForm extends CosFormBase<ProductsCos> {
   readonly ruleButtons = rx<ButtonData>(ButtonData.fromJson({})!);
   tipsData: TipsData | null = null;
 
-  private readonly unitLookups = new Latest();
   private readonly billLookups = new Latest();
   private readonly addressLookups = new Latest();
 
@@ -160,10 +160,7 @@ export abstract class CosShippingForm extends CosFormBase<ProductsCos> {
         case 'follow_product':
           this.followProductOptions.value = options;
           if (options.length > 0)
-            this.followGoodsChecks.value = [
-              ...this.followGoodsChecks.value,
-              ...options.map((o) => o.isSelected),
-            ];
+            this.followGoodsChecks.value = withOptionTicks(this.followGoodsChecks.value, options);
           break;
         case 'xian_qian_type':
           this.xianQianOptions.value = options;
@@ -296,18 +293,7 @@ export abstract class CosShippingForm extends CosFormBase<ProductsCos> {
   }
 
   async getUnitReciverData(): Promise<void> {
-    const current = this.unitLookups.begin();
-    const answer = await this.lifetime.run(() =>
-      OrderModel.requestOrderUnitReciver({
-        sales_model: this.salesModel,
-        province_id: this.provinceId,
-        city_id: this.cityId,
-        is_online: this.isOnline,
-        type: 'cosmetics',
-      }),
-    );
-    if (this.isClosed || !current()) return;
-    const list = acceptedList(UnitReciverEntity.fromJson(answer.data));
+    const list = await this.lookUpUnits({ is_online: this.isOnline, type: 'cosmetics' });
     if (list) this.units.value = list;
   }
 

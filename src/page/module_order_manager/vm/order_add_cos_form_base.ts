@@ -1,3 +1,4 @@
+import type { ParamMap } from '../../../base_framework/config/net/http_types';
 import { Controller } from '../../../base_framework/state/registry';
 import { Rx, rx } from '../../../base_framework/state/rx';
 import { asInt, asText } from '../../../base_framework/utils/json_reader';
@@ -7,6 +8,7 @@ import { BrokerEntity, type BrokerData } from '../entity/broker_entity';
 import { OrderCosUpData } from '../entity/order_cos_bean';
 import { CosDraftData } from '../entity/order_cos_draft_bean';
 import { CosData } from '../entity/order_product_cos_list_entity';
+import { UnitReciverEntity, type UnitData } from '../entity/unit_reciver_entity';
 import { OrderModel } from '../model/order_model';
 import { WorkflowModel } from '../model/workflow_model';
 import {
@@ -81,6 +83,7 @@ export abstract class CosFormBase<L extends CosLine> extends Controller {
 
   private readonly productLookups = new Latest();
   private readonly brokerLookups = new Latest();
+  private readonly unitLookups = new Latest();
 
   constructor(args: Record<string, unknown> | null | undefined, host: CosFormHost | null) {
     super();
@@ -175,6 +178,24 @@ export abstract class CosFormBase<L extends CosLine> extends Controller {
     if (this.isClosed || !current()) return;
     const list = acceptedList(BrokerEntity.fromJson(answer.data));
     if (list) this.brokers.value = list;
+  }
+
+  /**
+   * The area's buying units (the query's `extra` keys after the sales model and the area); null when
+   * refused, or when a later lookup or the close came first.
+   */
+  protected async lookUpUnits(extra: ParamMap = {}): Promise<UnitData[] | null> {
+    const current = this.unitLookups.begin();
+    const answer = await this.lifetime.run(() =>
+      OrderModel.requestOrderUnitReciver({
+        sales_model: this.salesModel,
+        province_id: this.provinceId,
+        city_id: this.cityId,
+        ...extra,
+      }),
+    );
+    if (this.isClosed || !current()) return null;
+    return acceptedList(UnitReciverEntity.fromJson(answer.data));
   }
 
   // ---- Area, contact and lines.

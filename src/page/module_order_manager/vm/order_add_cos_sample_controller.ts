@@ -4,10 +4,10 @@ import { ButtonData } from '../../../server_api/entity/button_data';
 import { NetUtils } from '../../../server_api/net_utils';
 import type { TextController } from '../../../widgets/form_items';
 import { OrderCosSampleBean, ProductsCosSm } from '../entity/order_cos_sample_bean';
-import { UnitReciverEntity, type UnitData } from '../entity/unit_reciver_entity';
+import type { UnitData } from '../entity/unit_reciver_entity';
 import { OrderModel } from '../model/order_model';
 import { CosFormBase, type CosFormHost } from './order_add_cos_form_base';
-import { acceptedList, Latest, startSending } from './order_form_guards';
+import { startSending } from './order_form_guards';
 
 const newText = (): TextController => new Rx('');
 
@@ -27,8 +27,6 @@ export class OrderAddCosSampleViewModel extends CosFormBase<ProductsCosSm> {
   readonly remarkController = newText();
 
   sampleBean = new OrderCosSampleBean();
-
-  private readonly unitLookups = new Latest();
 
   constructor(args: Record<string, unknown> | null | undefined, host: CosFormHost | null = null) {
     super(args, host);
@@ -98,16 +96,7 @@ export class OrderAddCosSampleViewModel extends CosFormBase<ProductsCosSm> {
 
   /** The area's buying units; kept, never shown or sent (the buyer is always an individual). */
   async getUnitData(): Promise<void> {
-    const current = this.unitLookups.begin();
-    const answer = await this.lifetime.run(() =>
-      OrderModel.requestOrderUnitReciver({
-        sales_model: this.salesModel,
-        province_id: this.provinceId,
-        city_id: this.cityId,
-      }),
-    );
-    if (this.isClosed || !current()) return;
-    const list = acceptedList(UnitReciverEntity.fromJson(answer.data));
+    const list = await this.lookUpUnits();
     if (list) this.units = list;
   }
 

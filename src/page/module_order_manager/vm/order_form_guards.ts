@@ -182,6 +182,11 @@ export function chooseOption(
   return o;
 }
 
+/** The ticks of the options added after the ticks already held. */
+export function withOptionTicks(ticks: readonly boolean[], options: readonly ConfigChild[]): boolean[] {
+  return [...ticks, ...options.map((o) => o.isSelected)];
+}
+
 /** Marks at `index` the option whose value is `value`, when one is. */
 export function markOptionOf(options: readonly ConfigChild[], value: string | null, index: Rx<number>): void {
   const at = options.findIndex((c) => c.value === value);
