@@ -5,7 +5,7 @@ import { asInt, asText, isJsonObject } from '../../../base_framework/utils/json_
 import { ButtonData } from '../../../server_api/entity/button_data';
 import { NetUtils } from '../../../server_api/net_utils';
 import type { TextController } from '../../../widgets/form_items';
-import { OrderAddConfigEntity, type ConfigChild } from '../entity/order_add_config_entity';
+import type { ConfigChild } from '../entity/order_add_config_entity';
 import { OrderCosUpData, ProductsCos, type Up_Follow_bill_product } from '../entity/order_cos_bean';
 import { OnlineInitData } from '../entity/order_online_init_entity';
 import { TipsData } from '../entity/tips_data_entity';
@@ -14,7 +14,7 @@ import type { UnitData } from '../entity/unit_reciver_entity';
 import { OrderModel } from '../model/order_model';
 import { CosFormBase, type CosFormHost } from './order_add_cos_form_base';
 import {
-  acceptedList,
+  applyOptionLists,
   chooseOption,
   Latest,
   markOptionOf,
@@ -27,6 +27,7 @@ import {
   tickFollowGoods,
   unitAddresses,
   withOptionTicks,
+  type OptionList,
 } from './order_form_guards';
 
 const textOf = (v: unknown): string => asText(v) ?? '';
@@ -142,17 +143,16 @@ export abstract class CosShippingForm extends CosFormBase<ProductsCos> {
   async getInitConfigNetData(): Promise<void> {
     const answer = await this.lifetime.run(() => OrderModel.requestOrderGetApplyInformation(this.salesModel));
     if (this.isClosed) return;
-    const lists = acceptedList(OrderAddConfigEntity.fromJson(answer.data));
+    const lists = applyOptionLists(answer.data);
     if (lists) this.applyOptions(lists);
     await this.getProductData();
     if (this.isClosed) return;
     this.setBackData();
   }
 
-  private applyOptions(lists: NonNullable<OrderAddConfigEntity['data']>): void {
-    for (const list of lists) {
-      const options = list.child ?? [];
-      switch (list.value) {
+  private applyOptions(lists: OptionList[]): void {
+    for (const { name, options } of lists) {
+      switch (name) {
         case 'pay_model':
           this.payModelOptions.value = options;
           if (options.length > 0) this.payType.value = options[0].value;

@@ -14,7 +14,7 @@ import {
   showSuccess,
   showToast,
 } from '../../../base_framework/ui/loading';
-import type { ConfigChild } from '../entity/order_add_config_entity';
+import { OrderAddConfigEntity, type ConfigChild } from '../entity/order_add_config_entity';
 import type { OnlineInitData } from '../entity/order_online_init_entity';
 import { UnitAddEntity, type UnitAddData } from '../entity/unit_address_entity';
 import type { UnitData } from '../entity/unit_reciver_entity';
@@ -166,6 +166,18 @@ export function pickedUnit(
   const u = units[index];
   if (!u) return null;
   return { department: u.unit ?? '', id: u.id, area: null };
+}
+
+/** One option list of the apply information, named by its key ("pay_model", "follow_product", …). */
+export interface OptionList {
+  name: string | null;
+  options: ConfigChild[];
+}
+
+/** The option lists of the apply information's whole response, in order; null unless errCode is 0. */
+export function applyOptionLists(data: unknown): OptionList[] | null {
+  const lists = acceptedList(OrderAddConfigEntity.fromJson(data));
+  return lists ? lists.map((l) => ({ name: l.value, options: l.child ?? [] })) : null;
 }
 
 // ---- Choice rows.
