@@ -8,13 +8,10 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { navigatorKey } from '../../../base_framework/navigator/navigator';
 import { usePutController, useRoute, useWillPop } from '../../../base_framework/navigator/route_context';
 import { useListenable, useRx } from '../../../base_framework/state/hooks';
-import {
-  commonScaffoldAppBar,
-  setCancelFocus,
-  showDialogRoute,
-} from '../../../base_framework/widget_state/base_widgets';
+import { commonScaffoldAppBar, setCancelFocus } from '../../../base_framework/widget_state/base_widgets';
 import type { OrderAddFormController } from '../vm/order_add_form_controller';
 import { buildLine } from '../widgets/common_widgets';
+import { showQuestion } from './order_form_sheets';
 import './order_add_form_parts.css';
 
 type Form = OrderAddFormController;
@@ -44,36 +41,8 @@ export function useOrderForm<T extends Form>(factory: () => T): T {
 /** "确定取消当前发货申请吗?": "确定" closes the page (without a result), "取消" only the question. */
 export function callBack(leave: () => void): void {
   setCancelFocus();
-  showDialogRoute((close) => (
-    <div className="oaf-barrier" onClick={close}>
-      <div
-        className="oaf-dialog"
-        role="alertdialog"
-        aria-label="确定取消当前发货申请吗?"
-        onClick={(e) => e.stopPropagation()}
-      >
-        <div className="oaf-dialog-text">确定取消当前发货申请吗?</div>
-        <div className="oaf-dialog-line" />
-        <div className="oaf-dialog-actions">
-          <button type="button" onClick={close}>
-            取消
-          </button>
-          <div className="oaf-dialog-vline" />
-          <button
-            type="button"
-            className="oaf-dialog-confirm"
-            onClick={() => {
-              close();
-              // The question's own layer goes first; the page follows on the next turn.
-              setTimeout(leave, 0);
-            }}
-          >
-            确定
-          </button>
-        </div>
-      </div>
-    </div>
-  ));
+  // The question's own layer goes first; the page follows on the next turn.
+  showQuestion('确定取消当前发货申请吗?', leave);
 }
 
 /** The app bar: the title centred, a slight elevation, and a back arrow that asks before leaving. */

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { useRx } from '../../../base_framework/state/hooks';
 import { showInfo } from '../../../base_framework/ui/loading';
 import { setCancelFocus } from '../../../base_framework/widget_state/base_widgets';
-import type { OrderAddFormController } from '../vm/order_add_form_controller';
+import type { OrderAddFormController, TextField } from '../vm/order_add_form_controller';
 import { buildLine, buildLineTypeInputView } from '../widgets/common_widgets';
 import { showSelectDialog133, showSelectDialog134, showSelectProductDialog } from './order_add_form_parts';
 import { FormCard, buildHeaderTitle, withLines } from './order_form_frame';
@@ -132,32 +132,15 @@ export function ProductCard({ vm }: { vm: Form }) {
       rows.push(
         <InputRow key="bp" title="单价（元）" controller={vm.originBillPrice} o={{ must: true, type: 2 }} />,
       );
-    if (c === 1)
-      rows.push(
-        shipping ? (
-          <InputRow
-            key="nb"
-            title="不开票数量（瓶）"
-            controller={vm.noBillCount}
-            o={{ must: true, type: 1 }}
-          />
-        ) : (
-          <FormInputRow key="nb" title="不开票数量（瓶）" controller={vm.noBillCount} type={1} />
-        ),
+    // The shipping form draws the no-invoice rows as its other inputs, the stock-up form as form rows.
+    const noBill = (key: string, title: string, controller: TextField, type: number) =>
+      shipping ? (
+        <InputRow key={key} title={title} controller={controller} o={{ must: true, type }} />
+      ) : (
+        <FormInputRow key={key} title={title} controller={controller} type={type} />
       );
-    if (c !== 0)
-      rows.push(
-        shipping ? (
-          <InputRow
-            key="nbp"
-            title="不开票单价（元）"
-            controller={vm.noBillPrice}
-            o={{ must: true, type: 2 }}
-          />
-        ) : (
-          <FormInputRow key="nbp" title="不开票单价（元）" controller={vm.noBillPrice} type={2} />
-        ),
-      );
+    if (c === 1) rows.push(noBill('nb', '不开票数量（瓶）', vm.noBillCount, 1));
+    if (c !== 0) rows.push(noBill('nbp', '不开票单价（元）', vm.noBillPrice, 2));
     if (c !== 2)
       rows.push(
         <InputRow key="d" title="票折总额（元）" controller={vm.ticketDiscount} o={{ type: 2, hint: '0' }} />,

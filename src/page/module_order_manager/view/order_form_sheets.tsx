@@ -266,20 +266,18 @@ async function openAddressPage(vm: Form): Promise<Record<string, unknown> | null
   return result && typeof result === 'object' ? (result as Record<string, unknown>) : null;
 }
 
-/** "当前单位暂无相关信息，是否新增?": "确定" opens the address page to add one. */
-export function showAddAddressDialog(vm: Form): void {
+/**
+ * A question with "取消" and "确定": "确定" closes it and runs `confirm` on the next turn, once the
+ * question's own layer has gone; `boldCancel` draws "取消" in bold.
+ */
+export function showQuestion(text: string, confirm: () => void, { boldCancel = false } = {}): void {
   showDialogRoute((close) => (
     <div className="oaf-barrier" onClick={close}>
-      <div
-        className="oaf-dialog"
-        role="alertdialog"
-        aria-label="当前单位暂无相关信息，是否新增?"
-        onClick={(e) => e.stopPropagation()}
-      >
-        <div className="oaf-dialog-text">当前单位暂无相关信息，是否新增?</div>
+      <div className="oaf-dialog" role="alertdialog" aria-label={text} onClick={(e) => e.stopPropagation()}>
+        <div className="oaf-dialog-text">{text}</div>
         <div className="oaf-dialog-line" />
         <div className="oaf-dialog-actions">
-          <button type="button" className="oaf-bold" onClick={close}>
+          <button type="button" className={boldCancel ? 'oaf-bold' : undefined} onClick={close}>
             取消
           </button>
           <div className="oaf-dialog-vline" />
@@ -288,11 +286,7 @@ export function showAddAddressDialog(vm: Form): void {
             className="oaf-dialog-confirm"
             onClick={() => {
               close();
-              setTimeout(() => {
-                void openAddressPage(vm).then((r) => {
-                  if (r) vm.setReceiverAddress(r);
-                });
-              }, 0);
+              setTimeout(confirm, 0);
             }}
           >
             确定
@@ -301,6 +295,18 @@ export function showAddAddressDialog(vm: Form): void {
       </div>
     </div>
   ));
+}
+
+/** "当前单位暂无相关信息，是否新增?": "确定" opens the address page to add one. */
+export function showAddAddressDialog(vm: Form): void {
+  showQuestion(
+    '当前单位暂无相关信息，是否新增?',
+    () =>
+      void openAddressPage(vm).then((r) => {
+        if (r) vm.setReceiverAddress(r);
+      }),
+    { boldCancel: true },
+  );
 }
 
 /** The buying unit's receiving addresses, or the question to add one when it has none. */
