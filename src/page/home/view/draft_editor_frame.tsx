@@ -4,7 +4,6 @@
  */
 import type { ReactNode } from 'react';
 import { Button } from 'antd-mobile';
-import { LeftOutline } from 'antd-mobile-icons';
 import { pushScreen } from '../../../base_framework/config/my_router';
 import { navigatorKey } from '../../../base_framework/navigator/navigator';
 import { usePutController, useRoute, useWillPop } from '../../../base_framework/navigator/route_context';
@@ -14,6 +13,7 @@ import { setCancelFocus, switchStatusBar2Dark } from '../../../base_framework/wi
 import { buildLineTypeInputRevisionView } from '../../module_order_manager/widgets/common_widgets';
 import { DraftsOrderEditNewViewModel, type TextField } from '../vm/drafts_order_edit_new_controller';
 import {
+  editorAppBar,
   pickProduct,
   showAddAddressDialog,
   showAddressSheet,
@@ -51,14 +51,7 @@ export function callBack(): void {
 }
 
 export function commonOrderScaffoldAppBar(title: string | null): ReactNode {
-  return (
-    <header className="dro-app-bar">
-      <button type="button" className="dro-app-bar-back" aria-label="返回" onClick={callBack}>
-        <LeftOutline />
-      </button>
-      <h1>{title ?? ''}</h1>
-    </header>
-  );
+  return editorAppBar(title, callBack);
 }
 
 /** The page frame shared by both newer editors: the app bar, the scrolling sections, a tap closes the keyboard. */

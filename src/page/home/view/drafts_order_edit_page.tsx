@@ -1,6 +1,5 @@
 import { useState, type ReactNode } from 'react';
 import { Button } from 'antd-mobile';
-import { LeftOutline } from 'antd-mobile-icons';
 import { navigatorKey } from '../../../base_framework/navigator/navigator';
 import type { PageProps } from '../../../base_framework/navigator/page_props';
 import { useRoute, useWillPop } from '../../../base_framework/navigator/route_context';
@@ -23,6 +22,7 @@ import { buildTipMustView } from '../../../widgets/tip_must_view';
 import { DraftsOrderEditViewModel } from '../vm/drafts_order_edit_view_model';
 import {
   buildHeaderTitle as header,
+  editorAppBar,
   pickProduct,
   showAddAddressDialog,
   showRegionSheet,
@@ -51,14 +51,7 @@ function callBack(): void {
 }
 
 function commonOrderScaffoldAppBar(title: string | null): ReactNode {
-  return (
-    <header className="dro-app-bar">
-      <button type="button" className="dro-app-bar-back" aria-label="返回" onClick={callBack}>
-        <LeftOutline />
-      </button>
-      <h1>{title ?? ''}</h1>
-    </header>
-  );
+  return editorAppBar(title, callBack);
 }
 
 /** "新增单位": the new-unit form; how it ends is not used. */

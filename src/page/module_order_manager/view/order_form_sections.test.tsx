@@ -7,7 +7,8 @@ import { TipsData as TipsRecord } from '../entity/tips_data_entity';
 import { NO_CHOICE } from '../vm/order_add_form_controller';
 import { BottomButtons } from './order_form_frame';
 import { OtherInfoCard } from './order_form_receiving';
-import { InvoiceSection, ProductCard } from './order_form_sections';
+import { OrderAddSampleNewViewModel } from '../vm/order_add_sample_new_controller';
+import { BasicInfoCard, InvoiceSection, ProductCard } from './order_form_sections';
 import { showSelectDialog133Online, showSelectDialog134Online } from './order_form_sheets';
 import { cleanPageBetweenTests, form } from './order_form_test_kit';
 
@@ -83,6 +84,23 @@ describe('online contact dialog', () => {
       vm.productId,
       vm.productName.value,
     ]).toEqual([NO_CHOICE, 71, '陈思远', 201, '清咽润喉片0.5g*24片']);
+  });
+});
+
+describe('basic information by form', () => {
+  it.each([
+    ['a shipping form', () => form(), ['销售类别', '申请区域', '联系人', '购货单位', '是否拼箱']],
+    ['an online shipping form', () => form({ is_online: 1 }), ['销售类别', '联系人', '购货单位', '是否拼箱']],
+    [
+      'the sample form',
+      () => new OrderAddSampleNewViewModel({ id: 11 }),
+      ['销售类别', '申请区域', '联系人', '是否拼箱'],
+    ],
+  ])('%s shows its rows', (_name, make, rows) => {
+    const { container } = render(<BasicInfoCard vm={make()} />);
+    expect([...container.querySelectorAll('[data-row]')].map((r) => r.getAttribute('data-row'))).toEqual(
+      rows,
+    );
   });
 });
 

@@ -25,7 +25,10 @@ import {
 
 type Form = OrderAddFormController;
 
-/** "基本信息" of the shipping and stock-up forms. */
+/**
+ * "基本信息": the sample form has no buying unit, and its region sheet, like the stock-up form's, goes
+ * without an online flag; an online shipping form has no region row.
+ */
 export function BasicInfoCard({ vm }: { vm: Form }) {
   const online = vm.isOnlineOrder;
   return (
@@ -46,38 +49,14 @@ export function BasicInfoCard({ vm }: { vm: Form }) {
           value={vm.brokerName}
           onTap={() => (online ? showSelectDialog133Online(vm) : showSelectDialog133(vm))}
         />,
-        <SelectRow
-          key="unit"
-          title="购货单位"
-          value={vm.buyerReceiverDepartment}
-          onTap={() => (online ? showSelectDialog134Online(vm) : showSelectDialog134(vm))}
-        />,
-        <ChoiceRow
-          key="pin"
-          title="是否拼箱"
-          must
-          labels={['否', '是']}
-          index={vm.isPin}
-          onChoose={(i) => vm.chooseIsPin(i)}
-        />,
-      ])}
-    </FormCard>
-  );
-}
-
-/** "基本信息" of the sample form: no buying unit, and a region sheet without an online flag. */
-export function SampleBasicInfoCard({ vm }: { vm: Form }) {
-  return (
-    <FormCard testId="basic-info">
-      {withLines([
-        <TextRow key="flow" title="销售类别" value={vm.flowName} must />,
-        <SelectRow
-          key="region"
-          title="申请区域"
-          value={vm.applyRegionText}
-          onTap={() => void showSelectAddrDialog(vm, null)}
-        />,
-        <SelectRow key="broker" title="联系人" value={vm.brokerName} onTap={() => showSelectDialog133(vm)} />,
+        vm.kind === 'sample' ? null : (
+          <SelectRow
+            key="unit"
+            title="购货单位"
+            value={vm.buyerReceiverDepartment}
+            onTap={() => (online ? showSelectDialog134Online(vm) : showSelectDialog134(vm))}
+          />
+        ),
         <ChoiceRow
           key="pin"
           title="是否拼箱"

@@ -13,13 +13,7 @@ import {
   useOrderForm,
 } from './order_form_frame';
 import { ApprovalCard, OtherInfoCard, ReceivingCard } from './order_form_receiving';
-import {
-  BasicInfoCard,
-  InvoiceSection,
-  PaymentCard,
-  ProductCard,
-  SampleBasicInfoCard,
-} from './order_form_sections';
+import { BasicInfoCard, InvoiceSection, PaymentCard, ProductCard } from './order_form_sections';
 
 /**
  * The page of a drug shipping form: basic information, products, invoice details and remittance,
@@ -45,7 +39,7 @@ export function OrderShippingFormPage<T extends OrderAddFormController>({
         <FormBody>
           {buildTipMustView()}
           {sample ? buildHeaderTitle('基本信息') : <BasicInfoHeader vm={vm} />}
-          {sample ? <SampleBasicInfoCard vm={vm} /> : <BasicInfoCard vm={vm} />}
+          <BasicInfoCard vm={vm} />
           {buildHeaderTitle('产品信息')}
           <ProductCard vm={vm} />
           {sample ? null : (
