@@ -5,7 +5,7 @@
  */
 import type { ReactNode } from 'react';
 import { CascadePicker, DatePicker } from 'antd-mobile';
-import { CloseCircleFill, CloseOutline, RightOutline, SearchOutline } from 'antd-mobile-icons';
+import { CloseCircleFill, CloseOutline, LeftOutline, RightOutline, SearchOutline } from 'antd-mobile-icons';
 import { AppTheme } from '../../../app_theme';
 import { navigatorKey } from '../../../base_framework/navigator/navigator';
 import { ChangeNotifier } from '../../../base_framework/state/change_notifier';
@@ -41,6 +41,18 @@ export function useWatch(owner: object): void {
 }
 
 // ---- Rows.
+
+/** An editor's app bar: the back arrow, which asks `onBack` first, and the title. */
+export function editorAppBar(title: string | null, onBack: () => void): ReactNode {
+  return (
+    <header className="dro-app-bar">
+      <button type="button" className="dro-app-bar-back" aria-label="返回" onClick={onBack}>
+        <LeftOutline />
+      </button>
+      <h1>{title ?? ''}</h1>
+    </header>
+  );
+}
 
 export function MustMark() {
   return <span className="dro-must">*</span>;

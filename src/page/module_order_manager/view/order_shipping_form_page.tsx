@@ -4,26 +4,22 @@ import {
 } from '../../../base_framework/widget_state/base_widgets';
 import type { OrderAddFormController } from '../vm/order_add_form_controller';
 import {
-  ApprovalCard,
-  BasicInfoCard,
-  BasicInfoHeader,
   BottomButtons,
+  BasicInfoHeader,
   FormBody,
-  InvoiceSection,
-  OtherInfoCard,
-  PaymentCard,
-  ProductCard,
-  ReceivingCard,
   buildHeaderTitle,
   buildTipMustView,
   commonOrderScaffoldAppBar,
   useOrderForm,
-} from './order_add_form_parts';
+} from './order_form_frame';
+import { ApprovalCard, OtherInfoCard, ReceivingCard } from './order_form_receiving';
+import { BasicInfoCard, InvoiceSection, PaymentCard, ProductCard } from './order_form_sections';
 
 /**
- * The page of a drug shipping form that has every section (basic information, products, invoice,
- * remittance, receiving, other information and approval): the shipping and the stock-up applications.
- * `create` builds the form's controller once, for the page's route.
+ * The page of a drug shipping form: basic information, products, invoice details and remittance,
+ * receiving, other information and approval. The sample form ("样品发货申请") has no buying unit,
+ * invoice or remittance, and no "新增单位" link. `create` builds the form's controller once, for the
+ * page's route.
  */
 export function OrderShippingFormPage<T extends OrderAddFormController>({
   create,
@@ -35,19 +31,24 @@ export function OrderShippingFormPage<T extends OrderAddFormController>({
   title: string;
 }) {
   const vm = useOrderForm(create);
+  const sample = vm.kind === 'sample';
   return switchStatusBar2Dark(
     <div className="oaf-page" data-testid={testId}>
       {commonOrderScaffoldAppBar(title)}
       {getNoInkWellListView(
         <FormBody>
           {buildTipMustView()}
-          <BasicInfoHeader vm={vm} />
+          {sample ? buildHeaderTitle('基本信息') : <BasicInfoHeader vm={vm} />}
           <BasicInfoCard vm={vm} />
           {buildHeaderTitle('产品信息')}
           <ProductCard vm={vm} />
-          <InvoiceSection vm={vm} />
-          {buildHeaderTitle('汇款信息')}
-          <PaymentCard vm={vm} />
+          {sample ? null : (
+            <>
+              <InvoiceSection vm={vm} />
+              {buildHeaderTitle('汇款信息')}
+              <PaymentCard vm={vm} />
+            </>
+          )}
           {buildHeaderTitle('收货信息')}
           <ReceivingCard vm={vm} />
           {buildHeaderTitle('其他信息')}
