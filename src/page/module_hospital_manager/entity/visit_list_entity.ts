@@ -1,4 +1,5 @@
 import { F, defineRecord } from '../../../base_framework/utils/json_reader';
+import { PAGE_FIELDS } from '../../../server_api/entity/page_data';
 
 const IdName = defineRecord({ id: F.int, name: F.text });
 const Region = defineRecord({ region_id: F.int, region_name: F.text });
@@ -37,9 +38,6 @@ export type VisitRow = ReturnType<typeof VisitRow.create>;
 /** One page of visits. */
 export const VisitListData = defineRecord({
   data: F.list(F.record(VisitRow)),
-  total: F.int,
-  per_page: F.int,
-  current_page: F.int,
-  last_page: F.int,
+  ...PAGE_FIELDS,
 });
 export type VisitListData = ReturnType<typeof VisitListData.create>;

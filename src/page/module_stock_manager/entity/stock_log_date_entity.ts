@@ -1,4 +1,5 @@
 import { defineRecord, F, type RecordOf } from '../../../base_framework/utils/json_reader';
+import { PAGE_FIELDS } from '../../../server_api/entity/page_data';
 
 /** The warehouse of a stock record. */
 export const StoreHouse = defineRecord({
@@ -66,9 +67,6 @@ export type Data = RecordOf<typeof Data>;
 /** One page of the stock records, grouped by day. */
 export const StockLogDateData = defineRecord({
   data: F.list(F.record(Data)),
-  total: F.int,
-  per_page: F.int,
-  current_page: F.int,
-  last_page: F.int,
+  ...PAGE_FIELDS,
 });
 export type StockLogDateData = RecordOf<typeof StockLogDateData>;
