@@ -1,8 +1,6 @@
 import { F, defineRecord } from '../../../base_framework/utils/json_reader';
+import { IdName, Region } from './hospital_refs';
 import { PAGE_FIELDS } from '../../../server_api/entity/page_data';
-
-const IdName = defineRecord({ id: F.int, name: F.text });
-const Region = defineRecord({ region_id: F.int, region_name: F.text });
 
 /** One doctor of the doctor list. */
 export const DoctorData = defineRecord({
