@@ -1,10 +1,7 @@
-import { failureText } from '../../../base_framework/exception/failure_text';
-import { navigatorKey } from '../../../base_framework/navigator/navigator';
-import { Controller } from '../../../base_framework/state/registry';
 import { rx } from '../../../base_framework/state/rx';
-import { showInfo, showSuccess } from '../../../base_framework/ui/loading';
 import { StatisticsModel } from '../../module_statistics_manager/model/statistics_model';
 import { RegionData } from '../entity/induction_region_entity';
+import { InductionFormController } from './ind_form_controller';
 
 export const NONE = 999;
 
@@ -12,7 +9,7 @@ export const NONE = 999;
  * What the social insurance and housing fund forms share: the region list and its choice, the
  * saved application read once (input is taken only after it), and closing on a successful send.
  */
-export abstract class InductionRegionFormController extends Controller {
+export abstract class InductionRegionFormController extends InductionFormController {
   readonly regionList = rx<RegionData[]>([]);
   readonly provinceIndex = rx(NONE);
   readonly cityIndex = rx(NONE);
@@ -58,15 +55,5 @@ export abstract class InductionRegionFormController extends Controller {
     this.provinceId = province.region_id;
     this.cityId = city.region_id;
     this.regionText.value = `${province.region_name ?? ''}-${city.region_name ?? ''}`;
-  }
-
-  protected answered(result: Awaited<ReturnType<typeof StatisticsModel.requestRegion>>): void {
-    if (this.isClosed) return;
-    if (!result?.success) {
-      showInfo(failureText(result));
-      return;
-    }
-    showSuccess(result.msg);
-    navigatorKey.currentState?.pop();
   }
 }
