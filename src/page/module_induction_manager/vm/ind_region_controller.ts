@@ -1,4 +1,8 @@
+import { failureText } from '../../../base_framework/exception/failure_text';
 import { rx } from '../../../base_framework/state/rx';
+import { showInfo } from '../../../base_framework/ui/loading';
+import type { RecordType } from '../../../base_framework/utils/json_reader';
+import { InductionModel } from '../model/induction_model';
 import { StatisticsModel } from '../../module_statistics_manager/model/statistics_model';
 import { RegionData } from '../entity/induction_region_entity';
 import { InductionFormController } from './ind_form_controller';
@@ -27,6 +31,27 @@ export abstract class InductionRegionFormController extends InductionFormControl
     const result = await this.lifetime.run(() => StatisticsModel.requestRegion({ region_type: 2 }));
     if (this.isClosed || !result?.success) return;
     this.regionList.value = RegionData.listFromJson(result.data) ?? [];
+  }
+
+  /**
+   * Reads the saved application once: a refusal is shown; of a saved one the region is taken, then
+   * `apply` takes the rest. Input counts only once this has ended.
+   */
+  protected async readSaved<T extends Parameters<InductionRegionFormController['loadRegion']>[0]>(
+    record: RecordType<T>,
+    apply: (saved: T) => void,
+  ): Promise<void> {
+    const result = await this.lifetime.run(() => InductionModel.requestOfficeTemporary(this.category));
+    if (this.isClosed) return;
+    this.savedRead.value = true;
+    if (!result?.success) {
+      showInfo(failureText(result));
+      return;
+    }
+    const saved = record.fromJson(result.data);
+    if (!saved) return;
+    this.loadRegion(saved);
+    apply(saved);
   }
 
   /** Takes the saved region when it names a province. */
