@@ -1,4 +1,5 @@
 import { defineRecord, F, type RecordOf } from '../../../base_framework/utils/json_reader';
+import { PAGE_FIELDS } from '../../../server_api/entity/page_data';
 
 /** One contract category. */
 export const Data = defineRecord({
@@ -14,14 +15,8 @@ export const Data = defineRecord({
 export type Data = RecordOf<typeof Data>;
 
 /** One page of contract categories. */
-export const ContractCategoryData = defineRecord(
-  {
-    total: F.int,
-    per_page: F.int,
-    current_page: F.int,
-    last_page: F.int,
-    data: F.list(F.record(Data)),
-  },
-  { toJson: ['total', 'per_page', 'current_page', 'last_page', 'data'] },
-);
+export const ContractCategoryData = defineRecord({
+  ...PAGE_FIELDS,
+  data: F.list(F.record(Data)),
+});
 export type ContractCategoryData = RecordOf<typeof ContractCategoryData>;

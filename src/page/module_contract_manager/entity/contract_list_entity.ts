@@ -1,4 +1,5 @@
 import { defineRecord, F, type RecordOf } from '../../../base_framework/utils/json_reader';
+import { PAGE_FIELDS } from '../../../server_api/entity/page_data';
 
 /** The user who started a contract. */
 export const CreateUser = defineRecord({ id: F.int, name: F.text });
@@ -18,14 +19,8 @@ export const Data = defineRecord({
 export type Data = RecordOf<typeof Data>;
 
 /** One page of contracts. */
-export const ContractListData = defineRecord(
-  {
-    total: F.int,
-    per_page: F.int,
-    current_page: F.int,
-    last_page: F.int,
-    data: F.list(F.record(Data)),
-  },
-  { toJson: ['total', 'per_page', 'current_page', 'last_page', 'data'] },
-);
+export const ContractListData = defineRecord({
+  ...PAGE_FIELDS,
+  data: F.list(F.record(Data)),
+});
 export type ContractListData = RecordOf<typeof ContractListData>;

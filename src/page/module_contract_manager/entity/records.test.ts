@@ -54,21 +54,7 @@ it('the body and its records write their keys in order', () => {
   ]);
   const control = Template_control_info.toJson(Template_control_info.create());
   expect(Object.keys(control)).toEqual([
-    'id',
-    'contract_template_id',
-    'control_type',
-    'control_title',
-    'control_id',
-    'position_x',
-    'position_y',
-    'tips',
-    'is_required',
-    'font_family',
-    'font_size',
-    'number_format',
-    'date_format',
-    'signature',
-    'signature_format',
+    ...SIGN_INFO_KEYS.slice(0, SIGN_INFO_KEYS.indexOf('joiner')),
     'value',
   ]);
   expect(Object.values(control).every((v) => v === null)).toBe(true);

@@ -34,16 +34,9 @@ export function jumpTarget(map: Record<string, unknown>): JumpTarget | null {
       return screen('OrderCommentPage', { args: map });
     case 'to_license_company':
       return named('home_license_page');
-    case '/logisticsTaskWait':
-      return screen('OrderTaskListPage', { tab: 0 });
-    case '/logisticsTaskHistory':
-      return screen('OrderTaskListPage', { tab: 1 });
-    case '/logisticsCosmeticsTaskWait':
-      return screen('OrderTaskCosListPage', { tab: 0 });
-    case '/logisticsCosmeticsTaskHistory':
-      return screen('OrderTaskCosListPage', { tab: 1 });
     default:
-      return null;
+      // The logistics task codes open what the task grid's tiles open.
+      return taskTarget(url);
   }
 }
 

@@ -1,7 +1,6 @@
 import { F, defineRecord } from '../../../base_framework/utils/json_reader';
-
-const IdName = defineRecord({ id: F.int, name: F.text });
-const Region = defineRecord({ region_id: F.int, region_name: F.text });
+import { IdName, Region } from './hospital_refs';
+import { PAGE_FIELDS } from '../../../server_api/entity/page_data';
 
 /** One doctor of the doctor list. */
 export const DoctorData = defineRecord({
@@ -35,9 +34,6 @@ export type DoctorData = ReturnType<typeof DoctorData.create>;
 /** One page of doctors. */
 export const DoctorListData = defineRecord({
   data: F.list(F.record(DoctorData)),
-  total: F.int,
-  per_page: F.int,
-  current_page: F.int,
-  last_page: F.int,
+  ...PAGE_FIELDS,
 });
 export type DoctorListData = ReturnType<typeof DoctorListData.create>;

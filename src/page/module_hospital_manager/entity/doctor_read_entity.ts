@@ -1,7 +1,5 @@
 import { F, defineRecord } from '../../../base_framework/utils/json_reader';
-
-const IdName = defineRecord({ id: F.int, name: F.text });
-const Region = defineRecord({ region_id: F.int, region_name: F.text });
+import { IdName, Region } from './hospital_refs';
 
 /** A doctor as read for editing; "birthday" is seconds since 1970, as a number or its text. */
 export const DoctorReadData = defineRecord({

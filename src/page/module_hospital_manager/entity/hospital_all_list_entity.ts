@@ -1,6 +1,5 @@
 import { F, defineRecord } from '../../../base_framework/utils/json_reader';
-
-const Region = defineRecord({ region_id: F.int, region_name: F.text });
+import { Region } from './hospital_refs';
 
 /** One hospital of the unpaged hospital list ("page" -1). */
 export const HospitalAllData = defineRecord({

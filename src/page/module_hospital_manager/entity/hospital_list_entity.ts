@@ -1,4 +1,5 @@
 import { F, defineRecord } from '../../../base_framework/utils/json_reader';
+import { PAGE_FIELDS } from '../../../server_api/entity/page_data';
 
 /** A region named by a hospital row: its id and name. */
 export const RegionRef = defineRecord({ region_id: F.int, region_name: F.text });
@@ -18,10 +19,7 @@ export type HosListData = ReturnType<typeof HosListData.create>;
 
 /** One page of hospitals. */
 export const HospitalListData = defineRecord({
-  total: F.int,
-  per_page: F.int,
-  current_page: F.int,
-  last_page: F.int,
+  ...PAGE_FIELDS,
   data: F.list(F.record(HosListData)),
 });
 export type HospitalListData = ReturnType<typeof HospitalListData.create>;

@@ -1,4 +1,5 @@
 import { F, defineRecord } from '../../../base_framework/utils/json_reader';
+import { PAGE_FIELDS } from '../../../server_api/entity/page_data';
 
 /** One sales record: a hospital's purchase of a product. */
 export const SalesRow = defineRecord({
@@ -43,9 +44,6 @@ export type SalesRow = ReturnType<typeof SalesRow.create>;
 /** One page of sales records. */
 export const SalesData = defineRecord({
   data: F.list(F.record(SalesRow)),
-  total: F.int,
-  per_page: F.int,
-  current_page: F.int,
-  last_page: F.int,
+  ...PAGE_FIELDS,
 });
 export type SalesData = ReturnType<typeof SalesData.create>;

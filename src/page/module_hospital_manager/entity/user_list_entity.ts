@@ -1,6 +1,5 @@
 import { F, defineRecord } from '../../../base_framework/utils/json_reader';
-
-const IdName = defineRecord({ id: F.int, name: F.text });
+import { IdName } from './hospital_refs';
 
 /** One staff member who may manage a hospital. */
 export const FzrData = defineRecord({

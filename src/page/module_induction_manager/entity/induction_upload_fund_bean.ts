@@ -1,28 +1,14 @@
 import { defineRecord, F, type RecordOf } from '../../../base_framework/utils/json_reader';
+import { APPLICATION_STATE_FIELDS, HIRE_FIELDS } from './induction_apply_fields';
 
 /** The saved housing fund application with the hire's basic data. */
 export const FundData = defineRecord({
-  user_id: F.int,
-  user_name: F.text,
-  sex: F.text,
-  age: F.int,
-  depart_id: F.int,
-  depart_name: F.text,
-  entry_time: F.int,
-  education: F.text,
-  id_card: F.text,
-  province_id: F.int,
-  province_name: F.text,
-  city_id: F.int,
-  city_name: F.text,
+  ...HIRE_FIELDS,
   is_pay: F.text,
   original_region: F.text,
   private_account: F.text,
   now_region: F.text,
   pay_time: F.int,
-  title: F.text,
-  status: F.int,
-  uptime: F.int,
-  update_time: F.int,
+  ...APPLICATION_STATE_FIELDS,
 });
 export type FundData = RecordOf<typeof FundData>;

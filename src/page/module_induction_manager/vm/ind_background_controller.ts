@@ -1,15 +1,14 @@
 import { failureText } from '../../../base_framework/exception/failure_text';
-import { navigatorKey } from '../../../base_framework/navigator/navigator';
-import { Controller } from '../../../base_framework/state/registry';
 import { rx } from '../../../base_framework/state/rx';
-import { showInfo, showSuccess } from '../../../base_framework/ui/loading';
+import { showInfo } from '../../../base_framework/ui/loading';
 import { UserInfoData } from '../../home/entity/user_info_data';
 import { HomeModel } from '../../home/model/home_model';
 import { BACKGROUND_LINE_KEYS, UpBackgroundData } from '../entity/induction_upload_background_bean';
 import { InductionModel } from '../model/induction_model';
+import { InductionFormController } from './ind_form_controller';
 
 /** "入职知识产权背景调查": the background record, the checked situations, the user. */
-export class InductionBackGroundViewModel extends Controller {
+export class InductionBackGroundViewModel extends InductionFormController {
   readonly category = 'background_table';
   readonly situationChecks = rx<number[]>([]);
   readonly userInfo = rx<UserInfoData>(new UserInfoData());
@@ -72,15 +71,5 @@ export class InductionBackGroundViewModel extends Controller {
   /** "提交" */
   async requestDataSave(): Promise<void> {
     this.answered(await this.lifetime.run(() => InductionModel.requestDataSaveBackground(this.body())));
-  }
-
-  private answered(result: Awaited<ReturnType<typeof InductionModel.requestDataSave>>): void {
-    if (this.isClosed) return;
-    if (!result?.success) {
-      showInfo(failureText(result));
-      return;
-    }
-    showSuccess(result.msg);
-    navigatorKey.currentState?.pop();
   }
 }

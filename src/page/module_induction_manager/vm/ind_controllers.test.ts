@@ -212,6 +212,54 @@ describe('the other hand-ins', () => {
     expect([again.regionText.value, again.provinceId, again.cityId]).toEqual(['广东省-深圳市', 19, 1902]);
   });
 
+  it.each<[string, () => Promise<Record<string, unknown>>, Record<string, unknown>]>([
+    [
+      'the social application',
+      async () => {
+        const vm = new InductionSocialApplyViewModel('social_table');
+        vm.contentController.value = '申请缴纳社保';
+        await vm.initRegion();
+        vm.pickProvince(0);
+        vm.pickCity(1);
+        await vm.requestUserSocialSave();
+        const again = new InductionSocialApplyViewModel('social_table');
+        await again.initTemporaryData();
+        return { content: again.contentController.value };
+      },
+      { content: '申请缴纳社保' },
+    ],
+    [
+      'the fund application',
+      async () => {
+        const vm = new InductionFundApplyViewModel('fund_table');
+        vm.isPay.value = '是';
+        vm.payTime.value = 1709568000;
+        vm.originalRegionController.value = '杭州';
+        vm.privateAccountController.value = '6222';
+        vm.nowRegionController.value = '上海';
+        await vm.requestUserFundSave();
+        const again = new InductionFundApplyViewModel('fund_table');
+        await again.initTemporaryData();
+        return {
+          is_pay: again.isPay.value,
+          pay_time: again.payTime.value,
+          original_region: again.originalRegionController.value,
+          private_account: again.privateAccountController.value,
+          now_region: again.nowRegionController.value,
+        };
+      },
+      {
+        is_pay: '是',
+        pay_time: 1709568000,
+        original_region: '杭州',
+        private_account: '6222',
+        now_region: '上海',
+      },
+    ],
+  ])('%s comes back into its fields as it was saved', async (_name, savedAndRead, expected) => {
+    expect(await savedAndRead()).toEqual(expected);
+  });
+
   it('the fund application: no pay date goes out as null, a picked one as its local midnight', async () => {
     // Untouched and before any draft is read, the earlier-payment answer goes out as the empty text.
     const untouched = new InductionFundApplyViewModel('fund_table');

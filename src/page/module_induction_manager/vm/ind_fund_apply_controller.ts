@@ -1,6 +1,4 @@
-import { failureText } from '../../../base_framework/exception/failure_text';
 import { rx } from '../../../base_framework/state/rx';
-import { showInfo } from '../../../base_framework/ui/loading';
 import { FundData } from '../entity/induction_upload_fund_bean';
 import { InductionModel } from '../model/induction_model';
 import { InductionRegionFormController } from './ind_region_controller';
@@ -21,22 +19,14 @@ export class InductionFundApplyViewModel extends InductionRegionFormController {
   }
 
   async initTemporaryData(): Promise<void> {
-    const result = await this.lifetime.run(() => InductionModel.requestOfficeTemporary(this.category));
-    if (this.isClosed) return;
-    this.savedRead.value = true;
-    if (!result?.success) {
-      showInfo(failureText(result));
-      return;
-    }
-    const saved = FundData.fromJson(result.data);
-    if (!saved) return;
-    this.fundData.value = saved;
-    this.loadRegion(saved);
-    this.isPay.value = saved.is_pay;
-    this.payTime.value = saved.pay_time;
-    if (saved.original_region !== null) this.originalRegionController.value = saved.original_region;
-    if (saved.private_account !== null) this.privateAccountController.value = saved.private_account;
-    if (saved.now_region !== null) this.nowRegionController.value = saved.now_region;
+    await this.readSaved(FundData, (saved) => {
+      this.fundData.value = saved;
+      this.isPay.value = saved.is_pay;
+      this.payTime.value = saved.pay_time;
+      if (saved.original_region !== null) this.originalRegionController.value = saved.original_region;
+      if (saved.private_account !== null) this.privateAccountController.value = saved.private_account;
+      if (saved.now_region !== null) this.nowRegionController.value = saved.now_region;
+    });
   }
 
   body(): Record<string, unknown> {

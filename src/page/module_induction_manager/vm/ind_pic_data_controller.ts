@@ -1,16 +1,15 @@
 import { failureText } from '../../../base_framework/exception/failure_text';
-import { navigatorKey } from '../../../base_framework/navigator/navigator';
-import { Controller } from '../../../base_framework/state/registry';
 import { rx, type Rx } from '../../../base_framework/state/rx';
-import { showInfo, showSuccess } from '../../../base_framework/ui/loading';
+import { showInfo } from '../../../base_framework/ui/loading';
 import { ImageHelper } from '../../../base_framework/utils/image_helper';
 import { NetUtils } from '../../../server_api/net_utils';
 import { PIC_KEYS, UpPicData, type PicKey } from '../entity/induction_upload_pic_bean';
 import { InductionModel } from '../model/induction_model';
 import { imageForm } from '../../../base_framework/utils/image_form';
+import { InductionFormController } from './ind_form_controller';
 
 /** "入职材料": six picture lists, each uploaded on pick; saved as a draft or handed in. */
-export class InductionPicDataViewModel extends Controller {
+export class InductionPicDataViewModel extends InductionFormController {
   readonly category = 'material_table';
   readonly lists: Record<PicKey, Rx<string[]>> = {
     id_card: rx<string[]>([]),
@@ -81,15 +80,5 @@ export class InductionPicDataViewModel extends Controller {
   /** "提交" */
   async requestDataSave(): Promise<void> {
     this.answered(await this.lifetime.run(() => InductionModel.requestDataSavePic(this.materials())));
-  }
-
-  private answered(result: Awaited<ReturnType<typeof InductionModel.requestDataSave>>): void {
-    if (this.isClosed) return;
-    if (!result?.success) {
-      showInfo(failureText(result));
-      return;
-    }
-    showSuccess(result.msg);
-    navigatorKey.currentState?.pop();
   }
 }

@@ -1,10 +1,11 @@
 import { failureText } from '../../../base_framework/exception/failure_text';
-import { navigatorKey } from '../../../base_framework/navigator/navigator';
-import { Controller } from '../../../base_framework/state/registry';
 import { rx } from '../../../base_framework/state/rx';
-import { showInfo, showSuccess } from '../../../base_framework/ui/loading';
+import { showInfo } from '../../../base_framework/ui/loading';
+import type { RecordType } from '../../../base_framework/utils/json_reader';
+import { InductionModel } from '../model/induction_model';
 import { StatisticsModel } from '../../module_statistics_manager/model/statistics_model';
 import { RegionData } from '../entity/induction_region_entity';
+import { InductionFormController } from './ind_form_controller';
 
 export const NONE = 999;
 
@@ -12,7 +13,7 @@ export const NONE = 999;
  * What the social insurance and housing fund forms share: the region list and its choice, the
  * saved application read once (input is taken only after it), and closing on a successful send.
  */
-export abstract class InductionRegionFormController extends Controller {
+export abstract class InductionRegionFormController extends InductionFormController {
   readonly regionList = rx<RegionData[]>([]);
   readonly provinceIndex = rx(NONE);
   readonly cityIndex = rx(NONE);
@@ -30,6 +31,27 @@ export abstract class InductionRegionFormController extends Controller {
     const result = await this.lifetime.run(() => StatisticsModel.requestRegion({ region_type: 2 }));
     if (this.isClosed || !result?.success) return;
     this.regionList.value = RegionData.listFromJson(result.data) ?? [];
+  }
+
+  /**
+   * Reads the saved application once: a refusal is shown; of a saved one the region is taken, then
+   * `apply` takes the rest. Input counts only once this has ended.
+   */
+  protected async readSaved<T extends Parameters<InductionRegionFormController['loadRegion']>[0]>(
+    record: RecordType<T>,
+    apply: (saved: T) => void,
+  ): Promise<void> {
+    const result = await this.lifetime.run(() => InductionModel.requestOfficeTemporary(this.category));
+    if (this.isClosed) return;
+    this.savedRead.value = true;
+    if (!result?.success) {
+      showInfo(failureText(result));
+      return;
+    }
+    const saved = record.fromJson(result.data);
+    if (!saved) return;
+    this.loadRegion(saved);
+    apply(saved);
   }
 
   /** Takes the saved region when it names a province. */
@@ -58,15 +80,5 @@ export abstract class InductionRegionFormController extends Controller {
     this.provinceId = province.region_id;
     this.cityId = city.region_id;
     this.regionText.value = `${province.region_name ?? ''}-${city.region_name ?? ''}`;
-  }
-
-  protected answered(result: Awaited<ReturnType<typeof StatisticsModel.requestRegion>>): void {
-    if (this.isClosed) return;
-    if (!result?.success) {
-      showInfo(failureText(result));
-      return;
-    }
-    showSuccess(result.msg);
-    navigatorKey.currentState?.pop();
   }
 }

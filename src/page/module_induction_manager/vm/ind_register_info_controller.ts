@@ -1,8 +1,7 @@
 import { failureText } from '../../../base_framework/exception/failure_text';
-import { navigatorKey } from '../../../base_framework/navigator/navigator';
-import { Controller, registry } from '../../../base_framework/state/registry';
+import { registry } from '../../../base_framework/state/registry';
 import { rx } from '../../../base_framework/state/rx';
-import { showInfo, showSuccess } from '../../../base_framework/ui/loading';
+import { showInfo } from '../../../base_framework/ui/loading';
 import { UserInfoData } from '../../home/entity/user_info_data';
 import { HomeModel } from '../../home/model/home_model';
 import { FieldData } from '../entity/induction_field_entity';
@@ -10,6 +9,7 @@ import { UpData } from '../entity/induction_upload_register_bean';
 import { UserSignData } from '../entity/induction_user_sign_entity';
 import { InductionModel } from '../model/induction_model';
 import { buildBaseInfo, nowSeconds } from '../utils/ind_rules';
+import { InductionFormController } from './ind_form_controller';
 
 export const REGISTER_TAG = 'InductionRegisterInfoViewModel';
 
@@ -17,7 +17,7 @@ export const REGISTER_TAG = 'InductionRegisterInfoViewModel';
  * "应聘登记表": the user, the basic fields (each holding its own value), the registration record with
  * its entries, and the signature; saved as a draft or handed in.
  */
-export class InductionRegisterInfoViewModel extends Controller {
+export class InductionRegisterInfoViewModel extends InductionFormController {
   readonly isOutOriginal = rx('');
   readonly userInfoData = rx<UserInfoData>(new UserInfoData());
   readonly fieldList = rx<FieldData[]>([]);
@@ -102,16 +102,6 @@ export class InductionRegisterInfoViewModel extends Controller {
     this.answered(
       await this.lifetime.run(() => InductionModel.requestDataSave(UpData.toJson(this.prepared(true)))),
     );
-  }
-
-  private answered(result: Awaited<ReturnType<typeof InductionModel.requestDataSave>>): void {
-    if (this.isClosed) return;
-    if (!result?.success) {
-      showInfo(failureText(result));
-      return;
-    }
-    showSuccess(result.msg);
-    navigatorKey.currentState?.pop();
   }
 
   /** Removes one entry of a list at once; nothing is sent until a save. */

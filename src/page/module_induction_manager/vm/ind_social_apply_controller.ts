@@ -1,6 +1,4 @@
-import { failureText } from '../../../base_framework/exception/failure_text';
 import { rx } from '../../../base_framework/state/rx';
-import { showInfo } from '../../../base_framework/ui/loading';
 import { SocialData } from '../entity/induction_upload_social_bean';
 import { InductionModel } from '../model/induction_model';
 import { InductionRegionFormController } from './ind_region_controller';
@@ -16,18 +14,10 @@ export class InductionSocialApplyViewModel extends InductionRegionFormController
   }
 
   async initTemporaryData(): Promise<void> {
-    const result = await this.lifetime.run(() => InductionModel.requestOfficeTemporary(this.category));
-    if (this.isClosed) return;
-    this.savedRead.value = true;
-    if (!result?.success) {
-      showInfo(failureText(result));
-      return;
-    }
-    const saved = SocialData.fromJson(result.data);
-    if (!saved) return;
-    this.socialData.value = saved;
-    this.loadRegion(saved);
-    if (saved.content !== null) this.contentController.value = saved.content;
+    await this.readSaved(SocialData, (saved) => {
+      this.socialData.value = saved;
+      if (saved.content !== null) this.contentController.value = saved.content;
+    });
   }
 
   body(): Record<string, unknown> {

@@ -1,4 +1,5 @@
 import { defineRecord, F, type RecordOf } from '../../../base_framework/utils/json_reader';
+import { PAGE_FIELDS } from '../../../server_api/entity/page_data';
 
 /** The room of a booking. */
 export const MeetingRoom = defineRecord({ id: F.int, name: F.text });
@@ -30,9 +31,6 @@ export type BookData = RecordOf<typeof BookData>;
 /** One page of bookings. */
 export const BookListData = defineRecord({
   data: F.list(F.record(BookData)),
-  total: F.int,
-  per_page: F.int,
-  current_page: F.int,
-  last_page: F.int,
+  ...PAGE_FIELDS,
 });
 export type BookListData = RecordOf<typeof BookListData>;

@@ -1,5 +1,15 @@
 import { defineRecord, F, type RecordOf } from '../../../base_framework/utils/json_reader';
 
+/** A device kind as a line carries it, without its code. */
+const deviceFields = {
+  id: F.int,
+  name: F.text,
+  specs: F.text,
+  stock_count: F.int,
+  lock_count: F.int,
+  surplus_stock_count: F.int,
+};
+
 const productFields = {
   id: F.int,
   name: F.text,
@@ -19,14 +29,7 @@ export const ProductReturn = defineRecord(productFields);
 export type ProductReturn = RecordOf<typeof ProductReturn>;
 
 /** The device kind of a damaged line (it carries no code). */
-export const ProductDamage = defineRecord({
-  id: F.int,
-  name: F.text,
-  specs: F.text,
-  stock_count: F.int,
-  lock_count: F.int,
-  surplus_stock_count: F.int,
-});
+export const ProductDamage = defineRecord(deviceFields);
 export type ProductDamage = RecordOf<typeof ProductDamage>;
 
 /**
@@ -50,8 +53,8 @@ export const Apply_product = defineRecord({
 });
 export type Apply_product = RecordOf<typeof Apply_product>;
 
-/** One device line of a return order that is to be booked back in. */
-export const Return_product = defineRecord({
+/** The fields of a return order's device line. */
+const returnLineFields = {
   id: F.int,
   return_id: F.int,
   product_id: F.int,
@@ -61,6 +64,11 @@ export const Return_product = defineRecord({
   damage_remark: F.text,
   product_code: F.text,
   template_id: F.int,
+};
+
+/** One device line of a return order that is to be booked back in. */
+export const Return_product = defineRecord({
+  ...returnLineFields,
   input_id: F.int,
   product: F.record(ProductReturn),
   scanCount: F.local(0),
@@ -69,15 +77,7 @@ export type Return_product = RecordOf<typeof Return_product>;
 
 /** One device of a return order that was reported damaged. */
 export const Damage_product = defineRecord({
-  id: F.int,
-  return_id: F.int,
-  product_id: F.int,
-  type: F.text,
-  out_count: F.int,
-  operate_count: F.int,
-  damage_remark: F.text,
-  product_code: F.text,
-  template_id: F.int,
+  ...returnLineFields,
   product: F.record(ProductDamage),
 });
 export type Damage_product = RecordOf<typeof Damage_product>;

@@ -1,14 +1,9 @@
 import { defineRecord, F, type RecordOf } from '../../../base_framework/utils/json_reader';
+import { ProductDamage } from './dc_product_list_entity';
 
-export const ProductRead = defineRecord({
-  id: F.int,
-  name: F.text,
-  specs: F.text,
-  stock_count: F.int,
-  lock_count: F.int,
-  surplus_stock_count: F.int,
-});
-export type ProductRead = RecordOf<typeof ProductRead>;
+/** A device kind without its code. */
+export const ProductRead = ProductDamage;
+export type ProductRead = ProductDamage;
 
 /** One device line of a stored usage order. */
 export const Apply_product = defineRecord({

@@ -1,14 +1,9 @@
 import { defineRecord, F, type RecordOf } from '../../../base_framework/utils/json_reader';
+import { ProductDamage } from './dc_product_list_entity';
 
-export const Product = defineRecord({
-  id: F.int,
-  name: F.text,
-  specs: F.text,
-  stock_count: F.int,
-  lock_count: F.int,
-  surplus_stock_count: F.int,
-});
-export type Product = RecordOf<typeof Product>;
+/** A device kind without its code. */
+export const Product = ProductDamage;
+export type Product = ProductDamage;
 
 /** One line of a usage application's device table (from a template, a single device or a refill). */
 export const ProductData = defineRecord({

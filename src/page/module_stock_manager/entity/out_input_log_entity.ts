@@ -1,7 +1,7 @@
 import { defineRecord, F, type RecordOf } from '../../../base_framework/utils/json_reader';
 
-/** One earlier stock movement of a product (times in seconds since the epoch). */
-export const OutInputLogData = defineRecord({
+/** The fields of one stock movement, as every list of movements reads them (times in seconds). */
+export const STOCK_MOVEMENT_FIELDS = {
   id: F.int,
   type: F.text,
   log_no: F.text,
@@ -37,5 +37,8 @@ export const OutInputLogData = defineRecord({
   create_time: F.int,
   update_time: F.int,
   delete_time: F.int,
-});
+};
+
+/** One earlier stock movement of a product (times in seconds since the epoch). */
+export const OutInputLogData = defineRecord(STOCK_MOVEMENT_FIELDS);
 export type OutInputLogData = RecordOf<typeof OutInputLogData>;

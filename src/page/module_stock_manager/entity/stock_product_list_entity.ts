@@ -1,4 +1,5 @@
 import { defineRecord, F, type RecordOf } from '../../../base_framework/utils/json_reader';
+import { PAGE_FIELDS } from '../../../server_api/entity/page_data';
 
 /** The warehouse of a listed product. */
 export const StoreHouse = defineRecord({ id: F.int, name: F.text });
@@ -29,9 +30,6 @@ export type Data = RecordOf<typeof Data>;
 /** One page of products. */
 export const StockProductListData = defineRecord({
   data: F.list(F.record(Data)),
-  total: F.int,
-  per_page: F.int,
-  current_page: F.int,
-  last_page: F.int,
+  ...PAGE_FIELDS,
 });
 export type StockProductListData = RecordOf<typeof StockProductListData>;

@@ -2,34 +2,17 @@ import { useState } from 'react';
 import { navigatorKey } from '../../../base_framework/navigator/navigator';
 import { showOverlayRoute } from '../../../base_framework/navigator/overlay_route';
 import { useRoute } from '../../../base_framework/navigator/route_context';
-import { showInfo } from '../../../base_framework/ui/loading';
 import { useProviderModel } from '../../../base_framework/view_model/provider_widget';
-import { BackArrowIcon } from '../../../base_framework/widget_state/back_arrow';
-import { BaseState, popTopRoute } from '../../../base_framework/widget_state/base_widgets';
+import { BaseState } from '../../../base_framework/widget_state/base_widgets';
 import { useListenable } from '../../../base_framework/state/hooks';
 import type { ProductCateAttr } from '../entity/stock_product_category_read_entity';
 import { optionsOf, tileOptionsOf } from '../utils/stock_attr_rules';
 import { ProductAddViewModel } from '../vm/product_add_view_model';
 import { UNCHOSEN } from '../vm/stock_warehousing_view_model';
-import {
-  StockInputCard,
-  StockPickerRow,
-  StockSaveButton,
-  StockSection,
-  StockTiles,
-} from '../widgets/stock_form_widgets';
+import { StockInputCard, StockPickerRow, StockSection, StockTiles } from '../widgets/stock_form_widgets';
 import { pickOne, pickStockDay } from '../widgets/stock_pickers';
+import { pickFrom, StockFormBar, StockSaveBar } from '../widgets/stock_form_parts';
 import './stock_form_pages.css';
-
-function pickFrom(items: readonly string[] | null, empty: string, onPick: (index: number) => void): void {
-  if (!items || items.length === 0) {
-    showInfo(empty);
-    return;
-  }
-  void pickOne(items).then((i) => {
-    if (i !== null) onPick(i);
-  });
-}
 
 function AttrBlock({ vm, attr }: { vm: ProductAddViewModel; attr: ProductCateAttr }) {
   const name = attr.name ?? '';
@@ -164,24 +147,7 @@ export default function ProductAddPage() {
   const categories = vm.categoryList?.map((c) => c.name ?? '') ?? null;
   return BaseState.switchStatusBar2Dark(
     <div className="stk-form-page">
-      <header className="stk-form-bar">
-        <button
-          type="button"
-          className="cl-icon-button stk-form-back"
-          aria-label="返回"
-          onClick={popTopRoute}
-        >
-          <BackArrowIcon />
-        </button>
-        <h1 className="stk-form-title">新增产品</h1>
-        <button
-          type="button"
-          className="stk-form-action"
-          onClick={() => void navigatorKey.currentState?.pushNamed('stock_product_list_page')}
-        >
-          商品列表
-        </button>
-      </header>
+      <StockFormBar title="新增产品" />
       <div className="stk-form-scroll">
         {stores ? (
           <StockSection title="所属仓库">
@@ -235,22 +201,10 @@ export default function ProductAddPage() {
         <button type="button" className="stk-add-attr" onClick={() => showCustomDialog(vm)}>
           +新增属性
         </button>
-        <div className="stk-save-bar">
-          <StockSaveButton
-            text="保 存"
-            color="green"
-            busy={vm.saving === 'exit'}
-            disabled={vm.saving !== null}
-            onTap={() => void vm.uploadData()}
-          />
-          <StockSaveButton
-            text="保存并新增"
-            color="blue"
-            busy={vm.saving === 'stay'}
-            disabled={vm.saving !== null}
-            onTap={() => void vm.uploadData({ exit: false })}
-          />
-        </div>
+        <StockSaveBar
+          saving={vm.saving}
+          onSave={(exit) => void (exit ? vm.uploadData() : vm.uploadData({ exit: false }))}
+        />
       </div>
     </div>,
   );

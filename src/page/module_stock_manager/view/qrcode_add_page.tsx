@@ -12,10 +12,12 @@ import {
   blurFocus,
   Line,
   OpinionInput,
+  QrSubmitPanel,
+  QrTable,
   Section,
   SelectRow,
-  Stepper,
   showChoiceDialog,
+  Stepper,
 } from '../widgets/qrcode_form_widgets';
 import '../widgets/qrcode.css';
 
@@ -42,39 +44,30 @@ function pickDate(onPick: (d: Date) => void): void {
 function DeviceTable({ vm }: { vm: QrcodeAddViewModel }) {
   const table = useRx(vm.table);
   return (
-    <table className="qr-table" data-testid="qr-add-table">
-      <colgroup>
-        <col style={{ width: 40 }} />
-        <col style={{ width: 120 }} />
-        <col />
-        <col style={{ width: 100 }} />
-        <col />
-      </colgroup>
-      <thead>
-        <tr>
-          <th>序号</th>
-          <th>设备（规格）</th>
-          <th>数量</th>
-          <th>设备编码</th>
-          <th>操作</th>
+    <QrTable
+      testId="qr-add-table"
+      columns={[
+        { caption: '序号', width: 40 },
+        { caption: '设备（规格）', width: 120 },
+        { caption: '数量' },
+        { caption: '设备编码', width: 100 },
+        { caption: '操作' },
+      ]}
+    >
+      {table.map((l, i) => (
+        <tr key={`${i}-${l.product_code ?? ''}`}>
+          <td>{i + 1}</td>
+          <td>{`${l.product?.name ?? ''} (${l.product?.specs ?? ''})`}</td>
+          <td>{l.apply_count ?? ''}</td>
+          <td>{l.product_code ?? ''}</td>
+          <td>
+            <button type="button" className="qr-delete" onClick={() => vm.removeLine(i)}>
+              删除
+            </button>
+          </td>
         </tr>
-      </thead>
-      <tbody>
-        {table.map((l, i) => (
-          <tr key={`${i}-${l.product_code ?? ''}`}>
-            <td>{i + 1}</td>
-            <td>{`${l.product?.name ?? ''} (${l.product?.specs ?? ''})`}</td>
-            <td>{l.apply_count ?? ''}</td>
-            <td>{l.product_code ?? ''}</td>
-            <td>
-              <button type="button" className="qr-delete" onClick={() => vm.removeLine(i)}>
-                删除
-              </button>
-            </td>
-          </tr>
-        ))}
-      </tbody>
-    </table>
+      ))}
+    </QrTable>
   );
 }
 
@@ -273,13 +266,7 @@ function Form({
 
 function SubmitPanel({ vm }: { vm: QrcodeAddViewModel }) {
   const submitting = useRx(vm.submitting);
-  return (
-    <div className="qr-bottom-panel">
-      <button type="button" className="qr-primary" disabled={submitting} onClick={() => void vm.uploadData()}>
-        提交
-      </button>
-    </div>
-  );
+  return <QrSubmitPanel submitting={submitting} onSubmit={() => void vm.uploadData()} />;
 }
 
 /** "岱川直播设备使用申请": the usage application for live-broadcast equipment. */

@@ -8,11 +8,13 @@ import { QrcodeBackViewModel } from '../vm/qrcode_back_controller';
 import {
   Line,
   OpinionInput,
+  QrSubmitPanel,
+  QrTable,
   Section,
   SelectRow,
-  Stepper,
   showChoiceDialog,
   showInputReasonDialog,
+  Stepper,
 } from '../widgets/qrcode_form_widgets';
 import '../widgets/qrcode.css';
 
@@ -21,40 +23,32 @@ const name = (r: Apply_product) => `${r.product?.name ?? ''} (${r.product?.specs
 function ReturnTable({ vm }: { vm: QrcodeBackViewModel }) {
   const rows = useRx(vm.returnRows);
   return (
-    <table className="qr-table" data-testid="qr-return-table">
-      <colgroup>
-        <col style={{ width: '10%' }} />
-        <col style={{ width: '30%' }} />
-        <col style={{ width: '20%' }} />
-        <col />
-      </colgroup>
-      <thead>
-        <tr>
-          <th>序号</th>
-          <th>设备（规格）</th>
-          <th>设备编码</th>
-          <th>归还数量</th>
+    <QrTable
+      testId="qr-return-table"
+      columns={[
+        { caption: '序号', width: '10%' },
+        { caption: '设备（规格）', width: '30%' },
+        { caption: '设备编码', width: '20%' },
+        { caption: '归还数量' },
+      ]}
+    >
+      {(rows ?? []).map((r, i) => (
+        <tr key={i}>
+          <td>{i + 1}</td>
+          <td>{name(r)}</td>
+          <td>{r.product_code ?? ''}</td>
+          <td>
+            <Stepper
+              label={`归还数量 ${r.product_code ?? ''}`}
+              value={r.apply_count ?? 0}
+              min={0}
+              max={r.out_count ?? 0}
+              onChange={(v) => vm.setCount(r, v)}
+            />
+          </td>
         </tr>
-      </thead>
-      <tbody>
-        {(rows ?? []).map((r, i) => (
-          <tr key={i}>
-            <td>{i + 1}</td>
-            <td>{name(r)}</td>
-            <td>{r.product_code ?? ''}</td>
-            <td>
-              <Stepper
-                label={`归还数量 ${r.product_code ?? ''}`}
-                value={r.apply_count ?? 0}
-                min={0}
-                max={r.out_count ?? 0}
-                onChange={(v) => vm.setCount(r, v)}
-              />
-            </td>
-          </tr>
-        ))}
-      </tbody>
-    </table>
+      ))}
+    </QrTable>
   );
 }
 
@@ -62,41 +56,33 @@ function DamageTable({ vm }: { vm: QrcodeBackViewModel }) {
   const rows = useRx(vm.damageRows);
   return (
     <>
-      <table className="qr-table" data-testid="qr-damage-table">
-        <colgroup>
-          <col style={{ width: '10%' }} />
-          <col style={{ width: '30%' }} />
-          <col style={{ width: '20%' }} />
-          <col />
-        </colgroup>
-        <thead>
-          <tr>
-            <th>序号</th>
-            <th>设备（规格）</th>
-            <th>报损数量</th>
-            <th>原因</th>
+      <QrTable
+        testId="qr-damage-table"
+        columns={[
+          { caption: '序号', width: '10%' },
+          { caption: '设备（规格）', width: '30%' },
+          { caption: '报损数量', width: '20%' },
+          { caption: '原因' },
+        ]}
+      >
+        {(rows ?? []).map((r, i) => (
+          <tr key={i}>
+            <td>{i + 1}</td>
+            <td>{name(r)}</td>
+            <td>{r.damageCount}</td>
+            <td>
+              <button
+                type="button"
+                className="qr-reason"
+                aria-label={`原因 ${r.product_code ?? ''}`}
+                onClick={() => showInputReasonDialog((text) => vm.setReason(r, text))}
+              >
+                {r.damageRemark == null ? <span className="qr-plus">+</span> : r.damageRemark}
+              </button>
+            </td>
           </tr>
-        </thead>
-        <tbody>
-          {(rows ?? []).map((r, i) => (
-            <tr key={i}>
-              <td>{i + 1}</td>
-              <td>{name(r)}</td>
-              <td>{r.damageCount}</td>
-              <td>
-                <button
-                  type="button"
-                  className="qr-reason"
-                  aria-label={`原因 ${r.product_code ?? ''}`}
-                  onClick={() => showInputReasonDialog((text) => vm.setReason(r, text))}
-                >
-                  {r.damageRemark == null ? <span className="qr-plus">+</span> : r.damageRemark}
-                </button>
-              </td>
-            </tr>
-          ))}
-        </tbody>
-      </table>
+        ))}
+      </QrTable>
       {rows && rows.length === 0 ? (
         <div className="qr-empty" style={{ color: 'rgba(0,0,0,0.26)', fontSize: 'calc(var(--sp) * 24)' }}>
           暂无数据
@@ -129,13 +115,7 @@ function OrderRow({ vm, last }: { vm: QrcodeBackViewModel; last: { current: numb
 
 function SubmitPanel({ vm }: { vm: QrcodeBackViewModel }) {
   const submitting = useRx(vm.submitting);
-  return (
-    <div className="qr-bottom-panel">
-      <button type="button" className="qr-primary" disabled={submitting} onClick={() => void vm.uploadData()}>
-        提交
-      </button>
-    </div>
-  );
+  return <QrSubmitPanel submitting={submitting} onSubmit={() => void vm.uploadData()} />;
 }
 
 /** "岱川直播设备归还申请": the devices of one usage order come back, some of them damaged. */

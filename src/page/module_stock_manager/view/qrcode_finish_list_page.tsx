@@ -6,6 +6,7 @@ import type { OperateList } from '../entity/dc_out_upload_bean';
 import { QrcodeFinishViewModel } from '../vm/qrcode_finish_controller';
 import { QrCodeReaderViewModel } from '../vm/qrcode_reader_controller';
 import { showConfirmDialog } from '../widgets/qrcode_dialogs';
+import { QrTable } from '../widgets/qrcode_form_widgets';
 import '../widgets/qrcode.css';
 
 function Table({ reader }: { reader: QrCodeReaderViewModel }) {
@@ -13,47 +14,39 @@ function Table({ reader }: { reader: QrCodeReaderViewModel }) {
   const remove = (entry: OperateList) =>
     showConfirmDialog('确认删除当前扫描设备？', () => void reader.deleteEntry(entry));
   return (
-    <table className="qr-table" data-testid="qr-finish-table">
-      <colgroup>
-        <col />
-        <col className="qr-specs-col" />
-        <col />
-        <col />
-      </colgroup>
-      <thead>
-        <tr>
-          <th>设备名称</th>
-          <th>规格</th>
-          <th>编码</th>
-          <th>操作</th>
-        </tr>
-      </thead>
-      <tbody>
-        {list.map((e, i) => {
-          const scanned = e.template_id === 0;
-          return (
-            <tr key={i}>
-              <td>{e.product_name ?? ''}</td>
-              <td>{e.product_specs ?? ''}</td>
-              <td>{e.product_code ?? ''}</td>
-              <td>
-                <button
-                  type="button"
-                  className="qr-delete"
-                  style={{ color: (e.template_id ?? 0) < 1 ? '#FF0000' : 'rgba(0, 0, 0, 0.26)' }}
-                  aria-disabled={!scanned}
-                  onClick={() => {
-                    if (scanned) remove(e);
-                  }}
-                >
-                  删除
-                </button>
-              </td>
-            </tr>
-          );
-        })}
-      </tbody>
-    </table>
+    <QrTable
+      testId="qr-finish-table"
+      columns={[
+        { caption: '设备名称' },
+        { caption: '规格', className: 'qr-specs-col' },
+        { caption: '编码' },
+        { caption: '操作' },
+      ]}
+    >
+      {list.map((e, i) => {
+        const scanned = e.template_id === 0;
+        return (
+          <tr key={i}>
+            <td>{e.product_name ?? ''}</td>
+            <td>{e.product_specs ?? ''}</td>
+            <td>{e.product_code ?? ''}</td>
+            <td>
+              <button
+                type="button"
+                className="qr-delete"
+                style={{ color: (e.template_id ?? 0) < 1 ? '#FF0000' : 'rgba(0, 0, 0, 0.26)' }}
+                aria-disabled={!scanned}
+                onClick={() => {
+                  if (scanned) remove(e);
+                }}
+              >
+                删除
+              </button>
+            </td>
+          </tr>
+        );
+      })}
+    </QrTable>
   );
 }
 

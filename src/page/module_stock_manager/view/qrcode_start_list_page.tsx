@@ -4,6 +4,7 @@ import { useRx } from '../../../base_framework/state/hooks';
 import { ImageHelper } from '../../../base_framework/utils/image_helper';
 import { BaseStatelessWidget } from '../../../base_framework/widget_state/base_widgets';
 import { QrcodeStartViewModel } from '../vm/qrcode_start_controller';
+import { QrTable } from '../widgets/qrcode_form_widgets';
 import '../widgets/qrcode.css';
 
 /** An order's devices in tables, and the button that books them at once or opens the scanner. */
@@ -52,59 +53,43 @@ export function QrcodeStartListPage({ type, orderId }: { type: string; orderId: 
     <div className="qr-page" data-testid="qr-start-list-page">
       {BaseStatelessWidget.commonScaffoldAppBar(ret ? '设备入库' : '设备出库')}
       <div className="qr-body qr-tables">
-        <table className="qr-table" data-testid="qr-device-table">
-          <colgroup>
-            <col />
-            <col className="qr-specs-col" />
-            <col />
-            {ret ? <col /> : null}
-          </colgroup>
-          <thead>
-            <tr>
-              <th>设备名称</th>
-              <th>规格</th>
-              <th>设备编码</th>
-              {ret ? <th>归还数量</th> : null}
+        <QrTable
+          testId="qr-device-table"
+          columns={[
+            { caption: '设备名称' },
+            { caption: '规格', className: 'qr-specs-col' },
+            { caption: '设备编码' },
+            ...(ret ? [{ caption: '归还数量' }] : []),
+          ]}
+        >
+          {rows.map((r, i) => (
+            <tr key={i}>
+              <td>{r.product?.name ?? ''}</td>
+              <td>{r.product?.specs ?? ''}</td>
+              <td>{r.product_code ?? ''}</td>
+              {ret ? <td>{'operate_count' in r ? (r.operate_count ?? '') : ''}</td> : null}
             </tr>
-          </thead>
-          <tbody>
-            {rows.map((r, i) => (
+          ))}
+        </QrTable>
+        {damaged.length > 0 ? (
+          <QrTable
+            testId="qr-damage-table"
+            columns={[
+              { caption: '设备名称' },
+              { caption: '规格', className: 'qr-specs-col' },
+              { caption: '设备编码' },
+              { caption: '原因' },
+            ]}
+          >
+            {damaged.map((r, i) => (
               <tr key={i}>
                 <td>{r.product?.name ?? ''}</td>
                 <td>{r.product?.specs ?? ''}</td>
                 <td>{r.product_code ?? ''}</td>
-                {ret ? <td>{'operate_count' in r ? (r.operate_count ?? '') : ''}</td> : null}
+                <td>{r.damage_remark ?? ''}</td>
               </tr>
             ))}
-          </tbody>
-        </table>
-        {damaged.length > 0 ? (
-          <table className="qr-table" data-testid="qr-damage-table">
-            <colgroup>
-              <col />
-              <col className="qr-specs-col" />
-              <col />
-              <col />
-            </colgroup>
-            <thead>
-              <tr>
-                <th>设备名称</th>
-                <th>规格</th>
-                <th>设备编码</th>
-                <th>原因</th>
-              </tr>
-            </thead>
-            <tbody>
-              {damaged.map((r, i) => (
-                <tr key={i}>
-                  <td>{r.product?.name ?? ''}</td>
-                  <td>{r.product?.specs ?? ''}</td>
-                  <td>{r.product_code ?? ''}</td>
-                  <td>{r.damage_remark ?? ''}</td>
-                </tr>
-              ))}
-            </tbody>
-          </table>
+          </QrTable>
         ) : null}
         {button}
       </div>

@@ -1,14 +1,12 @@
 import { CloseCircleFill, SearchOutline, UnorderedListOutline } from 'antd-mobile-icons';
 import { useState } from 'react';
 import { ImageHelper } from '../../../base_framework/utils/image_helper';
-import { BackArrowIcon } from '../../../base_framework/widget_state/back_arrow';
-import { BaseState, popTopRoute, setCancelFocus } from '../../../base_framework/widget_state/base_widgets';
-import { RefreshListView } from '../../../base_framework/ui/refresh_list_view';
+import { BaseState, setCancelFocus } from '../../../base_framework/widget_state/base_widgets';
 import { useProviderModel } from '../../../base_framework/view_model/provider_widget';
 import { hCss } from '../../../base_framework/widget_state/screen_util';
-import { CircleProgressWidget } from '../../../widgets/progress_widgets';
 import type { Data } from '../entity/stock_product_list_entity';
 import { StockProductListViewModel } from '../vm/stock_product_list_view_model';
+import { StockListBar, StockProductRows, StockSearchInput } from '../widgets/stock_list_parts';
 import { StockProductFilter } from '../widgets/stock_product_filter';
 import './stock_product_pages.css';
 
@@ -32,56 +30,37 @@ export default function StockInventoryCheckPage() {
   const vm = useProviderModel(model, (m) => void m.initData());
   return BaseState.switchStatusBar2Dark(
     <div className="stk-list-page">
-      <header className="stk-bar">
-        <div className="stk-bar-row">
-          <button
-            type="button"
-            className="cl-icon-button stk-bar-back"
-            aria-label="返回"
-            onClick={popTopRoute}
-          >
-            <BackArrowIcon />
-          </button>
-          {vm.isSearchMode ? (
-            <div className="stk-search">
-              <SearchOutline />
-              <input
-                value={vm.searchText}
-                placeholder="搜索产品名称"
-                aria-label="搜索产品名称"
-                enterKeyHint="search"
-                onChange={(e) => vm.setSearchText(e.target.value)}
-                onKeyDown={(e) => {
-                  if (e.key === 'Enter') void vm.onRefresh();
+      <StockListBar>
+        {vm.isSearchMode ? (
+          <div className="stk-search">
+            <SearchOutline />
+            <StockSearchInput vm={vm} hint="搜索产品名称" />
+            {vm.searchText !== '' ? (
+              <button
+                type="button"
+                className="stk-search-clear"
+                aria-label="清除"
+                onClick={() => {
+                  vm.clearSearch();
+                  setCancelFocus();
                 }}
-              />
-              {vm.searchText !== '' ? (
-                <button
-                  type="button"
-                  className="stk-search-clear"
-                  aria-label="清除"
-                  onClick={() => {
-                    vm.clearSearch();
-                    setCancelFocus();
-                  }}
-                >
-                  <CloseCircleFill />
-                </button>
-              ) : null}
-            </div>
-          ) : (
-            <h1 className="stk-bar-title">库存盘点</h1>
-          )}
-          <button
-            type="button"
-            className="stk-bar-action"
-            aria-label={vm.isSearchMode ? '取消' : '搜索'}
-            onClick={() => vm.toggleSearchMode()}
-          >
-            {vm.isSearchMode ? '取消' : <img src={ImageHelper.wrapAssetsIcon('icon_search_balck')} alt="" />}
-          </button>
-        </div>
-      </header>
+              >
+                <CloseCircleFill />
+              </button>
+            ) : null}
+          </div>
+        ) : (
+          <h1 className="stk-bar-title">库存盘点</h1>
+        )}
+        <button
+          type="button"
+          className="stk-bar-action"
+          aria-label={vm.isSearchMode ? '取消' : '搜索'}
+          onClick={() => vm.toggleSearchMode()}
+        >
+          {vm.isSearchMode ? '取消' : <img src={ImageHelper.wrapAssetsIcon('icon_search_balck')} alt="" />}
+        </button>
+      </StockListBar>
       <StockProductFilter vm={vm} categoryIcon={<UnorderedListOutline />}>
         <div className="stk-table-head">
           {CAPTIONS.map((c) => (
@@ -91,16 +70,10 @@ export default function StockInventoryCheckPage() {
           ))}
         </div>
         <div className="stk-list-body stk-table">
-          {vm.refreshing ? (
-            <CircleProgressWidget />
-          ) : vm.list.loaded ? (
-            BaseState.getNoInkWellListView(
-              <RefreshListView
-                list={vm.list}
-                renderItem={(item, i) => <ProductRow key={item.id ?? `i${i}`} item={item} index={i} />}
-              />,
-            )
-          ) : null}
+          <StockProductRows
+            vm={vm}
+            renderItem={(item, i) => <ProductRow key={item.id ?? `i${i}`} item={item} index={i} />}
+          />
         </div>
       </StockProductFilter>
     </div>,

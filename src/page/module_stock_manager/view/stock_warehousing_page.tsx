@@ -2,33 +2,15 @@ import { useState } from 'react';
 import type { PageProps } from '../../../base_framework/navigator/page_props';
 import { navigatorKey } from '../../../base_framework/navigator/navigator';
 import { useRoute } from '../../../base_framework/navigator/route_context';
-import { showInfo } from '../../../base_framework/ui/loading';
 import { useProviderModel } from '../../../base_framework/view_model/provider_widget';
-import { BackArrowIcon } from '../../../base_framework/widget_state/back_arrow';
-import { BaseState, popTopRoute } from '../../../base_framework/widget_state/base_widgets';
+import { BaseState } from '../../../base_framework/widget_state/base_widgets';
 import { StockWareHouseIngViewModel, UNCHOSEN } from '../vm/stock_warehousing_view_model';
 import { StockAttrRows } from '../widgets/stock_attr_rows';
 import { StockFinishedGoodsBlock } from '../widgets/stock_finished_goods_block';
-import {
-  StockChips,
-  StockInputCard,
-  StockPickerRow,
-  StockSaveButton,
-  StockSection,
-} from '../widgets/stock_form_widgets';
-import { pickOne, pickStockDay } from '../widgets/stock_pickers';
+import { StockChips, StockInputCard, StockPickerRow, StockSection } from '../widgets/stock_form_widgets';
+import { pickStockDay } from '../widgets/stock_pickers';
+import { pickFrom, StockFormBar, StockSaveBar } from '../widgets/stock_form_parts';
 import './stock_form_pages.css';
-
-/** Opens the wheel picker of a chain row, or names its empty list. */
-function pickFrom(items: readonly string[] | null, empty: string, onPick: (index: number) => void): void {
-  if (!items || items.length === 0) {
-    showInfo(empty);
-    return;
-  }
-  void pickOne(items).then((i) => {
-    if (i !== null) onPick(i);
-  });
-}
 
 /** "新增入库" ({type: 0}) or "新增出库" (any other type): one movement of one product. */
 export default function StockWareHouseIngPage({ args = {} }: PageProps) {
@@ -46,24 +28,7 @@ export default function StockWareHouseIngPage({ args = {} }: PageProps) {
   const products = vm.productList?.map((p) => StockWareHouseIngViewModel.productLabel(p)) ?? null;
   return BaseState.switchStatusBar2Dark(
     <div className="stk-form-page">
-      <header className="stk-form-bar">
-        <button
-          type="button"
-          className="cl-icon-button stk-form-back"
-          aria-label="返回"
-          onClick={popTopRoute}
-        >
-          <BackArrowIcon />
-        </button>
-        <h1 className="stk-form-title">{out ? '新增出库' : '新增入库'}</h1>
-        <button
-          type="button"
-          className="stk-form-action"
-          onClick={() => void navigatorKey.currentState?.pushNamed('stock_product_list_page')}
-        >
-          商品列表
-        </button>
-      </header>
+      <StockFormBar title={out ? '新增出库' : '新增入库'} />
       <div className="stk-form-scroll">
         <StockSection title="日期">
           <StockPickerRow
@@ -127,25 +92,11 @@ export default function StockWareHouseIngPage({ args = {} }: PageProps) {
             onTap={(i) => vm.chooseOutType(i)}
           />
         </StockSection>
-        <div className="stk-save-bar">
-          <StockSaveButton
-            text="保 存"
-            color="green"
-            wide={out}
-            busy={vm.saving === 'exit'}
-            disabled={vm.saving !== null}
-            onTap={() => void vm.uploadData()}
-          />
-          {out ? null : (
-            <StockSaveButton
-              text="保存并新增"
-              color="blue"
-              busy={vm.saving === 'stay'}
-              disabled={vm.saving !== null}
-              onTap={() => void vm.uploadData({ exit: false })}
-            />
-          )}
-        </div>
+        <StockSaveBar
+          saving={vm.saving}
+          saveOnly={out}
+          onSave={(exit) => void (exit ? vm.uploadData() : vm.uploadData({ exit: false }))}
+        />
       </div>
     </div>,
   );

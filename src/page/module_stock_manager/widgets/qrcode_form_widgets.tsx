@@ -209,3 +209,54 @@ export function showChoiceDialog(o: {
   }
   showDialogRoute((close) => <Body close={close} />);
 }
+
+/** One column of a device table: its caption and, where it has one, its width or class. */
+export interface QrColumn {
+  caption: string;
+  width?: number | string;
+  className?: string;
+}
+
+/** A device table of the equipment pages: fixed columns, one caption row, the rows given. */
+export function QrTable({
+  testId,
+  columns,
+  children,
+}: {
+  testId: string;
+  columns: readonly QrColumn[];
+  children: ReactNode;
+}) {
+  return (
+    <table className="qr-table" data-testid={testId}>
+      <colgroup>
+        {columns.map((c, i) => (
+          <col
+            key={i}
+            className={c.className}
+            style={c.width === undefined ? undefined : { width: c.width }}
+          />
+        ))}
+      </colgroup>
+      <thead>
+        <tr>
+          {columns.map((c, i) => (
+            <th key={i}>{c.caption}</th>
+          ))}
+        </tr>
+      </thead>
+      <tbody>{children}</tbody>
+    </table>
+  );
+}
+
+/** The equipment forms' "提交" button, off while a submission runs. */
+export function QrSubmitPanel({ submitting, onSubmit }: { submitting: boolean; onSubmit: () => void }) {
+  return (
+    <div className="qr-bottom-panel">
+      <button type="button" className="qr-primary" disabled={submitting} onClick={onSubmit}>
+        提交
+      </button>
+    </div>
+  );
+}

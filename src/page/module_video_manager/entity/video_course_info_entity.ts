@@ -63,8 +63,8 @@ export const Last_view = defineRecord({
 });
 export type Last_view = RecordOf<typeof Last_view>;
 
-/** One course with its lesson tree and the user's last view. */
-export const VideoInfoData = defineRecord({
+/** What every course record carries: its card, its counts and its lesson tree. */
+export const COURSE_FIELDS = {
   id: F.int,
   type: F.text,
   name: F.text,
@@ -86,6 +86,11 @@ export const VideoInfoData = defineRecord({
   like_count: F.int,
   content_count: F.int,
   course_content: F.list(F.record(Couser_content)),
+};
+
+/** One course with its lesson tree and the user's last view. */
+export const VideoInfoData = defineRecord({
+  ...COURSE_FIELDS,
   is_last: F.int,
   last_view: F.record(Last_view),
 });

@@ -1,4 +1,5 @@
 import { defineRecord, F, type RecordOf } from '../../../base_framework/utils/json_reader';
+import { PAGE_FIELDS } from '../../../server_api/entity/page_data';
 
 /** One course of the hall. */
 export const Data = defineRecord({
@@ -14,10 +15,7 @@ export const Data = defineRecord({
 export type Data = RecordOf<typeof Data>;
 
 export const VideoListData = defineRecord({
-  total: F.int,
-  per_page: F.int,
-  current_page: F.int,
-  last_page: F.int,
+  ...PAGE_FIELDS,
   data: F.list(F.record(Data)),
 });
 export type VideoListData = RecordOf<typeof VideoListData>;

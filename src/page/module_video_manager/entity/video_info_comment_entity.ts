@@ -1,4 +1,5 @@
 import { defineRecord, F, type RecordOf } from '../../../base_framework/utils/json_reader';
+import { PAGE_FIELDS } from '../../../server_api/entity/page_data';
 
 /** The author of a comment. */
 export const UserInfo = defineRecord({ id: F.int, name: F.text, portrait: F.text });
@@ -22,10 +23,7 @@ export type Data = RecordOf<typeof Data>;
 
 /** A course's comments (the first page is the whole list shown). */
 export const VideoCommentData = defineRecord({
-  total: F.int,
-  per_page: F.int,
-  current_page: F.int,
-  last_page: F.int,
+  ...PAGE_FIELDS,
   data: F.list(F.record(Data)),
 });
 export type VideoCommentData = RecordOf<typeof VideoCommentData>;

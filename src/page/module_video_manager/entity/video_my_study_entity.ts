@@ -1,4 +1,5 @@
 import { defineRecord, F, type RecordOf } from '../../../base_framework/utils/json_reader';
+import { PAGE_FIELDS } from '../../../server_api/entity/page_data';
 
 export const Course = defineRecord({ id: F.int, name: F.text, image: F.text, remark: F.text });
 export type Course = RecordOf<typeof Course>;
@@ -19,10 +20,7 @@ export const RecordData = defineRecord({
 export type RecordData = RecordOf<typeof RecordData>;
 
 export const StudyData = defineRecord({
-  total: F.int,
-  per_page: F.int,
-  current_page: F.int,
-  last_page: F.int,
+  ...PAGE_FIELDS,
   data: F.list(F.record(RecordData)),
 });
 export type StudyData = RecordOf<typeof StudyData>;

@@ -1,5 +1,7 @@
 import { defineRecord, F, type RecordOf } from '../../../base_framework/utils/json_reader';
-import { Couser_content } from './video_course_info_entity';
+import { COURSE_FIELDS, CourseContent } from './video_course_info_entity';
+
+export { CourseContent };
 
 /** The completion rules of a task. */
 export const Task = defineRecord({
@@ -16,17 +18,6 @@ export const Task = defineRecord({
 });
 export type Task = RecordOf<typeof Task>;
 
-export const CourseContent = defineRecord({
-  id: F.int,
-  title: F.text,
-  ctype: F.text,
-  url: F.text,
-  name: F.text,
-  video_time: F.text,
-  total_page: F.int,
-});
-export type CourseContent = RecordOf<typeof CourseContent>;
-
 export const Last_view = defineRecord({
   course_id: F.int,
   content_id: F.int,
@@ -37,29 +28,7 @@ export const Last_view = defineRecord({
 });
 export type Last_view = RecordOf<typeof Last_view>;
 
-export const Course = defineRecord({
-  id: F.int,
-  type: F.text,
-  name: F.text,
-  remark: F.text,
-  image: F.text,
-  pv: F.int,
-  status: F.int,
-  is_release: F.int,
-  visibility: F.text,
-  course_time: F.text,
-  sort: F.int,
-  user_id: F.int,
-  create_time: F.int,
-  update_time: F.int,
-  delete_time: F.int,
-  is_collect: F.int,
-  collect_count: F.int,
-  is_like: F.int,
-  like_count: F.int,
-  content_count: F.int,
-  course_content: F.list(F.record(Couser_content)),
-});
+export const Course = defineRecord(COURSE_FIELDS);
 export type Course = RecordOf<typeof Course>;
 
 /** The user's place in one course of a task. */

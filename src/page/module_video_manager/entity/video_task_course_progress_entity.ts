@@ -1,15 +1,7 @@
 import { defineRecord, F, type RecordOf } from '../../../base_framework/utils/json_reader';
+import { CourseContent } from './video_course_info_entity';
 
-export const CourseContent = defineRecord({
-  id: F.int,
-  title: F.text,
-  ctype: F.text,
-  url: F.text,
-  name: F.text,
-  video_time: F.text,
-  total_page: F.int,
-});
-export type CourseContent = RecordOf<typeof CourseContent>;
+export { CourseContent };
 
 /** The progress of one lesson within a task. */
 export const VideoTaskChildProgressData = defineRecord({

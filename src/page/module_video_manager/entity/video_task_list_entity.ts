@@ -1,4 +1,5 @@
 import { defineRecord, F, type RecordOf } from '../../../base_framework/utils/json_reader';
+import { PAGE_FIELDS } from '../../../server_api/entity/page_data';
 
 export const Task = defineRecord({
   id: F.int,
@@ -26,10 +27,7 @@ export const TaskListData = defineRecord({
 export type TaskListData = RecordOf<typeof TaskListData>;
 
 export const VideoTaskListData = defineRecord({
-  total: F.int,
-  per_page: F.int,
-  current_page: F.int,
-  last_page: F.int,
+  ...PAGE_FIELDS,
   data: F.list(F.record(TaskListData)),
 });
 export type VideoTaskListData = RecordOf<typeof VideoTaskListData>;
