@@ -94,7 +94,7 @@ export class PlanWeekViewModel extends PlanSalesFormController<PlanWeekCreateUpl
       return;
     }
     this.monthList.value = result.data ?? [];
-    void this.start();
+    await this.start();
   }
 
   /** The common refill: results into their inputs, blank rows for empty lists, counts, month and week. */
