@@ -1,16 +1,14 @@
 import type { PageProps } from '../../../base_framework/navigator/page_props';
-import { usePutController, useRoute } from '../../../base_framework/navigator/route_context';
+import { usePutController } from '../../../base_framework/navigator/route_context';
 import { useListenable, useRx } from '../../../base_framework/state/hooks';
 import { showError, showInfo } from '../../../base_framework/ui/loading';
-import { BaseStatelessWidget } from '../../../base_framework/widget_state/base_widgets';
 import { MyBrnTextSelectFormItem } from '../../../widgets/form_items';
 import { buildTipMustView } from '../../../widgets/tip_must_view';
 import type { PlanListKey } from '../utils/plan_name_lists';
 import { PlanMonthCreateViewModel } from '../vm/plan_month_create_controller';
+import { showPlanChoiceDialog, showPlanTip } from '../widgets/plan_form_dialogs';
+import { PlanFormPage, usePlanLeave } from '../widgets/plan_form_frame';
 import {
-  PlanAppBar,
-  PlanBody,
-  PlanButtons,
   PlanCard,
   PlanCommonTitle,
   PlanCountRow,
@@ -20,10 +18,7 @@ import {
   PlanSelectRow,
   PlanTextRow,
   PlanTipIcon,
-  showPlanChoiceDialog,
-  showPlanTip,
-  usePlanLeave,
-} from '../widgets/plan_form_widgets';
+} from '../widgets/plan_form_rows';
 
 type Vm = PlanMonthCreateViewModel;
 
@@ -158,24 +153,22 @@ function PlanBlock({ vm }: { vm: Vm }) {
 
 /** The monthly sales plan form, opened with its opener's map. */
 export default function PlanMonthCreatePage({ args }: PageProps) {
-  const route = useRoute();
-  const vm = usePutController(() => new PlanMonthCreateViewModel(args ?? {}));
-  vm.pop = usePlanLeave('确定取消当前月度计划制订吗?');
-  return BaseStatelessWidget.switchStatusBar2Dark(
-    <div className="pl-page" data-testid="plan-month-create-page">
-      <PlanAppBar title="月度计划制定" onBack={() => route?.isCurrent && route.navigator?.pop()} />
-      <PlanBody>
-        {buildTipMustView()}
-        <PlanHeaderTitle title="年度任务" tip={<PlanTipIcon tipKey="year_tip" tips={() => vm.tipData} />} />
-        <YearBlock vm={vm} />
-        <PlanHeaderTitle title="月度计划制定" />
-        <PlanBlock vm={vm} />
-        <PlanButtons
-          sending={vm.loading}
-          onDraft={() => void vm.saveDraftData()}
-          onSubmit={() => void vm.uploadData()}
-        />
-      </PlanBody>
-    </div>,
+  const close = usePlanLeave('确定取消当前月度计划制订吗?');
+  const vm = usePutController(() => new PlanMonthCreateViewModel(args ?? {}, { close }));
+  return (
+    <PlanFormPage
+      testId="plan-month-create-page"
+      title="月度计划制定"
+      onBack={() => close()}
+      sending={vm.loading}
+      onDraft={() => void vm.saveDraftData()}
+      onSubmit={() => void vm.uploadData()}
+    >
+      {buildTipMustView()}
+      <PlanHeaderTitle title="年度任务" tip={<PlanTipIcon tipKey="year_tip" tips={() => vm.tipData} />} />
+      <YearBlock vm={vm} />
+      <PlanHeaderTitle title="月度计划制定" />
+      <PlanBlock vm={vm} />
+    </PlanFormPage>
   );
 }

@@ -1,16 +1,14 @@
 import { pushScreen } from '../../../base_framework/config/my_router';
 import type { PageProps } from '../../../base_framework/navigator/page_props';
-import { usePutController, useRoute } from '../../../base_framework/navigator/route_context';
+import { usePutController } from '../../../base_framework/navigator/route_context';
 import { useRx } from '../../../base_framework/state/hooks';
 import { showError, showInfo } from '../../../base_framework/ui/loading';
-import { BaseStatelessWidget } from '../../../base_framework/widget_state/base_widgets';
 import { buildTipMustView } from '../../../widgets/tip_must_view';
 import type { PlanListKey } from '../utils/plan_name_lists';
 import { monthLabel, PlanWeekViewModel, weekLabel } from '../vm/plan_week_create_controller';
+import { showPlanChoiceDialog, showPlanNameDialog } from '../widgets/plan_form_dialogs';
+import { PlanFormPage, usePlanLeave } from '../widgets/plan_form_frame';
 import {
-  PlanAppBar,
-  PlanBody,
-  PlanButtons,
   PlanCard,
   PlanCommonTitle,
   PlanCountRow,
@@ -19,10 +17,7 @@ import {
   PlanNamePickList,
   PlanSelectRow,
   PlanTipIcon,
-  showPlanChoiceDialog,
-  showPlanNameDialog,
-  usePlanLeave,
-} from '../widgets/plan_form_widgets';
+} from '../widgets/plan_form_rows';
 
 type Vm = PlanWeekViewModel;
 
@@ -152,24 +147,22 @@ function WeekCard({ vm }: { vm: Vm }) {
 
 /** The weekly sales progress form, opened with its opener's map. */
 export default function PlanWeekCreatePage({ args }: PageProps) {
-  const route = useRoute();
-  const vm = usePutController(() => new PlanWeekViewModel(args ?? {}));
-  vm.pop = usePlanLeave('确定取消当前周进度填写吗?');
-  return BaseStatelessWidget.switchStatusBar2Dark(
-    <div className="pl-page" data-testid="plan-week-create-page">
-      <PlanAppBar title="周进度填写" onBack={() => route?.isCurrent && route.navigator?.pop()} />
-      <PlanBody>
-        {buildTipMustView()}
-        <PlanHeaderTitle title="月度任务" />
-        <MonthRow vm={vm} />
-        <PlanHeaderTitle title="周进度" />
-        <WeekCard vm={vm} />
-        <PlanButtons
-          sending={vm.submitting}
-          onDraft={() => void vm.saveDraftData()}
-          onSubmit={() => void vm.uploadData()}
-        />
-      </PlanBody>
-    </div>,
+  const close = usePlanLeave('确定取消当前周进度填写吗?');
+  const vm = usePutController(() => new PlanWeekViewModel(args ?? {}, { close }));
+  return (
+    <PlanFormPage
+      testId="plan-week-create-page"
+      title="周进度填写"
+      onBack={() => close()}
+      sending={vm.submitting}
+      onDraft={() => void vm.saveDraftData()}
+      onSubmit={() => void vm.uploadData()}
+    >
+      {buildTipMustView()}
+      <PlanHeaderTitle title="月度任务" />
+      <MonthRow vm={vm} />
+      <PlanHeaderTitle title="周进度" />
+      <WeekCard vm={vm} />
+    </PlanFormPage>
   );
 }

@@ -2,7 +2,6 @@ import { pushScreen } from '../../../base_framework/config/my_router';
 import { usePutController } from '../../../base_framework/navigator/route_context';
 import { useRx } from '../../../base_framework/state/hooks';
 import { showError, showInfo } from '../../../base_framework/ui/loading';
-import { BaseStatelessWidget } from '../../../base_framework/widget_state/base_widgets';
 import type { Other_meeting } from '../entity/plan_month_list_market_entity';
 import {
   WEEK_COUNT_KEYS,
@@ -11,10 +10,9 @@ import {
 } from '../entity/plan_week_market_create_upload_bean';
 import { monthLabel, weekLabel } from '../utils/plan_market_months';
 import { PlanWeekMarketViewModel } from '../vm/plan_week_market_controller';
+import { showPlanChoiceDialog, showPlanNameDialog } from '../widgets/plan_form_dialogs';
+import { PlanFormPage, usePlanLeave } from '../widgets/plan_form_frame';
 import {
-  PlanAppBar,
-  PlanBody,
-  PlanButtons,
   PlanCard,
   PlanCommonTitle,
   PlanCountRow,
@@ -22,10 +20,7 @@ import {
   PlanLine,
   PlanNamePickList,
   PlanSelectRow,
-  showPlanChoiceDialog,
-  showPlanNameDialog,
-  usePlanLeave,
-} from '../widgets/plan_form_widgets';
+} from '../widgets/plan_form_rows';
 import { PlanGap } from '../widgets/plan_market_widgets';
 import './plan_market_pages.css';
 
@@ -234,27 +229,27 @@ function VisitsCard({ vm }: { vm: Vm }) {
 export function PlanWeekMarketCreatePage({ args }: { args?: Record<string, unknown> }) {
   const close = usePlanLeave('确定取消当前周进度填写吗?');
   const vm = usePutController(() => new PlanWeekMarketViewModel(args ?? {}, { close }));
-  return BaseStatelessWidget.switchStatusBar2Dark(
-    <div className="pmk-page" data-testid="plan-week-market-page">
-      <PlanAppBar title="周进度填写" onBack={() => close()} />
-      <PlanBody>
-        <PlanHeaderTitle title="月计划" />
-        <MonthRow vm={vm} />
-        <PlanHeaderTitle title="周选择" />
-        <WeekCard vm={vm} />
-        <PlanHeaderTitle title="会议完成情况" />
-        <MeetingsCard vm={vm} />
-        <PlanHeaderTitle title="拜访完成情况" />
-        <VisitsCard vm={vm} />
-        <PlanGap height={40} />
-        <PlanButtons
-          sending={vm.guard.sending}
-          onDraft={() => void vm.saveDraftData()}
-          onSubmit={() => void vm.uploadData()}
-        />
-        <PlanGap height={40} />
-      </PlanBody>
-    </div>,
+  return (
+    <PlanFormPage
+      testId="plan-week-market-page"
+      className="pmk-page"
+      title="周进度填写"
+      onBack={() => close()}
+      sending={vm.guard.sending}
+      onDraft={() => void vm.saveDraftData()}
+      onSubmit={() => void vm.uploadData()}
+      footer={<PlanGap height={40} />}
+    >
+      <PlanHeaderTitle title="月计划" />
+      <MonthRow vm={vm} />
+      <PlanHeaderTitle title="周选择" />
+      <WeekCard vm={vm} />
+      <PlanHeaderTitle title="会议完成情况" />
+      <MeetingsCard vm={vm} />
+      <PlanHeaderTitle title="拜访完成情况" />
+      <VisitsCard vm={vm} />
+      <PlanGap height={40} />
+    </PlanFormPage>
   );
 }
 

@@ -1,13 +1,12 @@
 /**
  * The marketing plan forms' own pieces: inputs that keep their text in an entry of the form, the
- * small add buttons, the red remove button and the add/delete mark of a row.
+ * small add buttons and the red remove button.
  */
-import { useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { MinusCircleOutline } from 'antd-mobile-icons';
-import { ImageHelper } from '../../../base_framework/utils/image_helper';
 import { setCancelFocus } from '../../../base_framework/widget_state/base_widgets';
+import { PlanGrowingInput } from './plan_form_rows';
 import './plan_market_widgets.css';
-import { useGrowingTextArea } from '../../../base_framework/ui/growing_text_area';
 
 /**
  * A multi-line input that starts with `initial` and hands every change, whole, to `onChange` (the
@@ -32,32 +31,19 @@ export function EntryTextArea({
   className?: string;
 }) {
   const [text, setText] = useState(initial);
-  const ref = useRef<HTMLTextAreaElement>(null);
-  // Grows with its text up to 20 lines, then scrolls.
-  useGrowingTextArea(ref, text);
   return (
-    <textarea
-      ref={ref}
-      rows={1}
-      className={className ?? 'pmk-entry'}
-      value={text}
-      placeholder={hint}
-      maxLength={maxLength}
-      inputMode={digits ? 'numeric' : undefined}
-      enterKeyHint="done"
-      aria-label={label}
-      onKeyDown={(e) => {
-        if (e.key === 'Enter' && !e.shiftKey) {
-          e.preventDefault();
-          e.currentTarget.blur();
-        }
-      }}
-      onChange={(e) => {
-        const raw = digits ? e.target.value.replace(/\D/g, '') : e.target.value;
-        const next = raw.slice(0, maxLength);
+    <PlanGrowingInput
+      text={text}
+      onText={(typed) => {
+        const next = (digits ? typed.replace(/\D/g, '') : typed).slice(0, maxLength);
         setText(next);
         onChange(next);
       }}
+      hint={hint}
+      label={label}
+      maxLength={maxLength}
+      inputMode={digits ? 'numeric' : undefined}
+      className={className ?? 'pmk-entry'}
     />
   );
 }
@@ -93,28 +79,6 @@ export function RemoveButton({ label, onTap }: { label: string; onTap: () => voi
       }}
     >
       <MinusCircleOutline />
-    </button>
-  );
-}
-
-/** The add mark on a list's first row, the delete mark on every other row. */
-export function EntryMark({ index, list, onTap }: { index: number; list: string; onTap: () => void }) {
-  const add = index === 0;
-  return (
-    <button
-      type="button"
-      className="pl-row-mark"
-      aria-label={add ? `添加${list}` : `删除${list}`}
-      onClick={() => {
-        setCancelFocus();
-        onTap();
-      }}
-    >
-      <img
-        src={ImageHelper.wrapAssetsIcon(add ? 'icon_plan_add' : 'icon_plan_del')}
-        alt=""
-        draggable={false}
-      />
     </button>
   );
 }
