@@ -1,14 +1,9 @@
 import { DatePicker } from 'antd-mobile';
-import { usePutController } from '../../../base_framework/navigator/route_context';
 import { useListenable, useRx } from '../../../base_framework/state/hooks';
-import {
-  MONTH_COUNT_KEYS,
-  type MonthCountKey,
-  type MonthNameList,
-} from '../entity/plan_month_market_create_bean';
+import { MONTH_COUNT_KEYS, type MonthNameList } from '../entity/plan_month_market_create_bean';
 import { monthPickerRange } from '../utils/plan_market_months';
 import { PlanMonthMarketViewModel } from '../vm/plan_month_market_controller';
-import { PlanFormPage, usePlanLeave } from '../widgets/plan_form_frame';
+import { PlanFormPage, usePlanForm } from '../widgets/plan_form_frame';
 import {
   PlanCard,
   PlanCommonTitle,
@@ -19,19 +14,16 @@ import {
   PlanRowMark,
   PlanSelectRow,
 } from '../widgets/plan_form_rows';
-import { AddTextButton, EntryTextArea, PlanGap, RemoveButton } from '../widgets/plan_market_widgets';
+import {
+  AddTextButton,
+  EntryTextArea,
+  MARKET_COUNT_LABELS,
+  PlanGap,
+  RemoveButton,
+} from '../widgets/plan_market_widgets';
 import './plan_market_pages.css';
 
 type Vm = PlanMonthMarketViewModel;
-
-const COUNT_LABELS: Record<MonthCountKey, string> = {
-  keshihui: '科室会（场次）',
-  peixunhui: '培训会（场次）',
-  xueshuhui: '学术会（场次）',
-  shalonghui: '沙龙会（场次）',
-  zhaoshanghui: '招商会（场次）',
-  huanjiao: '患教直播（场次）',
-};
 
 /** The month picker: always opens at the current month; cancelling changes nothing. */
 async function pickMonth(vm: Vm) {
@@ -62,7 +54,7 @@ function CountsCard({ vm }: { vm: Vm }) {
       <PlanLine />
       {MONTH_COUNT_KEYS.map((key) => (
         <div key={key}>
-          <PlanCountRow label={COUNT_LABELS[key]} controller={vm.countController(key)} />
+          <PlanCountRow label={MARKET_COUNT_LABELS[key]} controller={vm.countController(key)} />
           <PlanLine />
         </div>
       ))}
@@ -192,16 +184,16 @@ function KeyWorkCard({ vm }: { vm: Vm }) {
 
 /** "月度计划制定": the monthly marketing plan, new, from a draft or refilled after a rejection. */
 export function PlanMonthMarketCreatePage({ args }: { args?: Record<string, unknown> }) {
-  const close = usePlanLeave('确定取消当前月度计划制订吗?');
-  const vm = usePutController(() => new PlanMonthMarketViewModel(args ?? {}, { close }));
+  const vm = usePlanForm(
+    '确定取消当前月度计划制订吗?',
+    (host) => new PlanMonthMarketViewModel(args ?? {}, host),
+  );
   return (
     <PlanFormPage
+      form={vm}
       testId="plan-month-market-page"
       className="pmk-page"
       title="月度计划制定"
-      onBack={() => close()}
-      sending={vm.guard.sending}
-      onDraft={() => void vm.saveDraftData()}
       onSubmit={() => void vm.requestMonthCreatePlan()}
     >
       <PlanGap height={40} />

@@ -4,12 +4,13 @@
  */
 import type { ReactNode } from 'react';
 import { SpinLoading } from 'antd-mobile';
-import { useRoute, useWillPop } from '../../../base_framework/navigator/route_context';
+import { usePutController, useRoute, useWillPop } from '../../../base_framework/navigator/route_context';
 import { useRx } from '../../../base_framework/state/hooks';
 import type { Rx } from '../../../base_framework/state/rx';
 import { BackArrowIcon } from '../../../base_framework/widget_state/back_arrow';
 import { BaseStatelessWidget, setCancelFocus } from '../../../base_framework/widget_state/base_widgets';
 import type { PlanSendKind } from '../utils/plan_send_guard';
+import type { PlanFormController, PlanFormHost, PlanFormRecord } from '../vm/plan_form_controller';
 import { showPlanLeaveDialog } from './plan_form_dialogs';
 import './plan_form_widgets.css';
 
@@ -126,36 +127,48 @@ export function PlanBody({ children }: { children: ReactNode }) {
 }
 
 /**
- * A plan form's page, the status bar dark: the app bar with `title` (its arrow closes the page at once),
- * then in the scrolling body the form's `children`, the two buttons and an optional `footer`.
+ * The model of a plan form's page, made once with the page's closing as its host; the system back
+ * action asks `leaveMessage` first.
  */
-export function PlanFormPage({
+export function usePlanForm<F extends PlanFormController<PlanFormRecord<E>, E>, E>(
+  leaveMessage: string,
+  make: (host: PlanFormHost) => F,
+): F {
+  const close = usePlanLeave(leaveMessage);
+  return usePutController(() => make({ close }));
+}
+
+/**
+ * A plan form's page, the status bar dark: the app bar with `title` (its arrow closes the page at once),
+ * then in the scrolling body the form's `children`, its two buttons and an optional `footer`.
+ */
+export function PlanFormPage<E>({
+  form,
   testId,
   className = 'pl-page',
   title,
-  onBack,
-  sending,
-  onDraft,
   onSubmit,
   children,
   footer,
 }: {
+  form: PlanFormController<PlanFormRecord<E>, E> & { saveDraftData(): Promise<void> };
   testId: string;
   className?: string;
   title: string;
-  onBack: () => void;
-  sending: Rx<PlanSendKind | null>;
-  onDraft: () => void;
   onSubmit: () => void;
   children: ReactNode;
   footer?: ReactNode;
 }) {
   return BaseStatelessWidget.switchStatusBar2Dark(
     <div className={className} data-testid={testId}>
-      <PlanAppBar title={title} onBack={onBack} />
+      <PlanAppBar title={title} onBack={() => form.pop()} />
       <PlanBody>
         {children}
-        <PlanButtons sending={sending} onDraft={onDraft} onSubmit={onSubmit} />
+        <PlanButtons
+          sending={form.guard.sending}
+          onDraft={() => void form.saveDraftData()}
+          onSubmit={onSubmit}
+        />
         {footer}
       </PlanBody>
     </div>,

@@ -5,6 +5,7 @@
 import { useState, type ReactNode } from 'react';
 import { MinusCircleOutline } from 'antd-mobile-icons';
 import { setCancelFocus } from '../../../base_framework/widget_state/base_widgets';
+import type { MarketCountKey } from '../vm/plan_market_form_controller';
 import { PlanGrowingInput } from './plan_form_rows';
 import './plan_market_widgets.css';
 
@@ -87,3 +88,13 @@ export function RemoveButton({ label, onTap }: { label: string; onTap: () => voi
 export function PlanGap({ height }: { height: number }): ReactNode {
   return <div style={{ height: `calc(var(--h) * ${height})` }} />;
 }
+
+/** The six meeting counts' labels. */
+export const MARKET_COUNT_LABELS: Record<MarketCountKey, string> = {
+  keshihui: '科室会（场次）',
+  peixunhui: '培训会（场次）',
+  xueshuhui: '学术会（场次）',
+  shalonghui: '沙龙会（场次）',
+  zhaoshanghui: '招商会（场次）',
+  huanjiao: '患教直播（场次）',
+};
