@@ -1,31 +1,18 @@
 // What the four plan forms share through their engine, against the stand-in server: a draft whose
 // saved form is missing, and the rejected item's id as the read asks for it.
 import { showToast } from '../../../base_framework/ui/loading';
-import { demoControl } from '../../../test/demo_client';
-import { signInForTests } from '../../../test/demo_session';
-import { demoUrl } from '../../../test/demo_url';
+import { demoPerTest } from '../../../test/demo_per_test';
 import { PLAN_LIST_KEYS } from '../utils/plan_name_lists';
 import { PlanMonthCreateViewModel } from './plan_month_create_controller';
 import { PlanMonthMarketViewModel } from './plan_month_market_controller';
 import { PlanWeekViewModel } from './plan_week_create_controller';
 import { PlanWeekMarketViewModel } from './plan_week_market_controller';
 
-vi.mock('../../../base_framework/ui/loading', async (importOriginal) => ({
-  ...(await importOriginal<object>()),
-  showInfo: vi.fn(),
-  showError: vi.fn(),
-  showSuccess: vi.fn(),
-  showToast: vi.fn(),
-}));
+vi.mock('../../../base_framework/ui/loading', async (original) =>
+  (await import('../../../test/demo_per_test')).withMessageMocks(original),
+);
 
-const demo = demoControl(demoUrl());
-
-beforeAll(() => signInForTests());
-beforeEach(async () => {
-  await demo.reset();
-  await demo.clearRequests();
-  vi.clearAllMocks();
-});
+const demo = demoPerTest();
 
 type Args = Record<string, unknown>;
 interface Form {
