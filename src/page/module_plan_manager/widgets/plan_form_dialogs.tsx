@@ -2,7 +2,7 @@
  * The plan forms' dialogs: the tip dialog, the single-choice dialog, the name dialog of a picked-names
  * list and the leave question of the system back action.
  */
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { showInfo } from '../../../base_framework/ui/loading';
 import {
   setCancelFocus,
@@ -45,81 +45,67 @@ export function showPlanTip(tips: TipData | null | undefined, key: string): void
 
 // ---- Dialogs.
 
-/** A choice dialog's head: its title and the close mark. */
-function ChoiceHead({ title, close }: { title: string; close: () => void }) {
-  return (
-    <div className="pl-choice-head">
-      <span className="pl-choice-title">{title}</span>
-      <button type="button" className="pl-close" aria-label="关闭" onClick={close}>
-        ×
-      </button>
-    </div>
-  );
-}
-
-/** The choices of a dialog, each with its mark; `marked` is the marked position (999 for none). */
-function ChoiceList({
-  title,
-  choices,
-  marked,
-  onTap,
-}: {
-  title: string;
-  choices: string[];
-  marked: number;
-  onTap: (index: number) => void;
-}) {
-  return (
-    <div className="pl-choice-list" role="radiogroup" aria-label={title}>
-      {choices.map((c, i) => (
-        <div
-          key={i}
-          role="radio"
-          aria-checked={i === marked}
-          className={i === marked ? 'pl-choice-item pl-choice-on' : 'pl-choice-item'}
-          onClick={() => onTap(i)}
-        >
-          <span>{c}</span>
-          <span className="pl-choice-mark" aria-hidden>
-            {i === marked ? '●' : '○'}
-          </span>
-        </div>
-      ))}
-    </div>
-  );
-}
-
-function ChoiceDialog({
+/**
+ * The frame of the choice dialogs: the title with the close mark, the choices each with its mark
+ * (`initial` marked, 999 for none), `children` below them and the confirm button, which closes the
+ * dialog and hands the marked position to `onConfirm`. A tap outside closes it when `outsideCloses`.
+ */
+function ChoiceFrame({
   title,
   choices,
   initial,
+  outsideCloses,
   onTap,
   confirmText,
   onConfirm,
   close,
+  children,
 }: {
   title: string;
   choices: string[];
   initial: number;
-  onTap?: (index: number) => void;
+  outsideCloses: boolean;
+  onTap: (index: number) => void;
   confirmText: string;
   onConfirm: (marked: number) => void;
   close: () => void;
+  children?: ReactNode;
 }) {
   const [marked, setMarked] = useState(initial);
   return (
-    <div className="pl-barrier" onClick={close}>
-      <div className="pl-choice" role="dialog" aria-label={title} onClick={(e) => e.stopPropagation()}>
-        <ChoiceHead title={title} close={close} />
-        <ChoiceList
-          title={title}
-          choices={choices}
-          marked={marked}
-          onTap={(i) => {
-            setMarked(i);
-            onTap?.(i);
-          }}
-        />
+    <div className="pl-barrier" onClick={outsideCloses ? close : undefined}>
+      <div
+        className="pl-choice"
+        role="dialog"
+        aria-label={title}
+        onClick={outsideCloses ? (e) => e.stopPropagation() : undefined}
+      >
+        <div className="pl-choice-head">
+          <span className="pl-choice-title">{title}</span>
+          <button type="button" className="pl-close" aria-label="关闭" onClick={close}>
+            ×
+          </button>
+        </div>
+        <div className="pl-choice-list" role="radiogroup" aria-label={title}>
+          {choices.map((c, i) => (
+            <div
+              key={i}
+              role="radio"
+              aria-checked={i === marked}
+              className={i === marked ? 'pl-choice-item pl-choice-on' : 'pl-choice-item'}
+              onClick={() => {
+                setMarked(i);
+                onTap(i);
+              }}
+            >
+              <span>{c}</span>
+              <span className="pl-choice-mark" aria-hidden>
+                {i === marked ? '●' : '○'}
+              </span>
+            </div>
+          ))}
+        </div>
+        {children}
         <button
           type="button"
           className="pl-dialog-button"
@@ -152,11 +138,12 @@ export function showPlanChoiceDialog(o: {
   setCancelFocus();
   const initial = o.selected >= 0 && o.selected < o.choices.length ? o.selected : NONE;
   return showDialogRoute((close) => (
-    <ChoiceDialog
+    <ChoiceFrame
       title={o.title}
       choices={o.choices}
       initial={initial}
-      onTap={o.onTap}
+      outsideCloses
+      onTap={(i) => o.onTap?.(i)}
       confirmText={o.confirmText ?? '确定'}
       onConfirm={(m) => o.onConfirm?.(m)}
       close={close}
@@ -179,50 +166,36 @@ function NameDialog({
   showCount: boolean;
   close: () => void;
 }) {
-  const [marked, setMarked] = useState(NONE);
   const [text, setText] = useState('');
+  const fit = (t: string) => (maxLength ? t.slice(0, maxLength) : t);
   return (
-    <div className="pl-barrier">
-      <div className="pl-choice" role="dialog" aria-label={title}>
-        <ChoiceHead title={title} close={close} />
-        <ChoiceList
-          title={title}
-          choices={choices}
-          marked={marked}
-          onTap={(i) => {
-            setMarked(i);
-            const c = choices[i];
-            setText(maxLength ? c.slice(0, maxLength) : c);
-          }}
+    <ChoiceFrame
+      title={title}
+      choices={choices}
+      initial={NONE}
+      outsideCloses={false}
+      onTap={(i) => setText(fit(choices[i]))}
+      confirmText="提交"
+      onConfirm={() => onSubmit(text)}
+      close={close}
+    >
+      <div className="pl-name-input-box">
+        <textarea
+          className="pl-name-input"
+          rows={2}
+          value={text}
+          placeholder="请选择或输入"
+          maxLength={maxLength}
+          aria-label="请选择或输入"
+          onChange={(e) => setText(fit(e.target.value))}
         />
-        <div className="pl-name-input-box">
-          <textarea
-            className="pl-name-input"
-            rows={2}
-            value={text}
-            placeholder="请选择或输入"
-            maxLength={maxLength}
-            aria-label="请选择或输入"
-            onChange={(e) => setText(maxLength ? e.target.value.slice(0, maxLength) : e.target.value)}
-          />
-          {showCount && maxLength ? (
-            <span className="pl-name-count">
-              {text.length}/{maxLength}
-            </span>
-          ) : null}
-        </div>
-        <button
-          type="button"
-          className="pl-dialog-button"
-          onClick={() => {
-            close();
-            onSubmit(text);
-          }}
-        >
-          提交
-        </button>
+        {showCount && maxLength ? (
+          <span className="pl-name-count">
+            {text.length}/{maxLength}
+          </span>
+        ) : null}
       </div>
-    </div>
+    </ChoiceFrame>
   );
 }
 
