@@ -1,16 +1,7 @@
 import { defineRecord, F, type RecordOf } from '../../../base_framework/utils/json_reader';
+import { nameListFields } from './plan_name_entries';
 
-const named = () => defineRecord({ name: F.text });
-
-/** Entries of the stored month plan's name lists (a name each). */
-export const Important = named();
-export type Important = RecordOf<typeof Important>;
-export const Doctors = named();
-export type Doctors = RecordOf<typeof Doctors>;
-export const Associations = named();
-export type Associations = RecordOf<typeof Associations>;
-export const Agents = named();
-export type Agents = RecordOf<typeof Agents>;
+export { Agents, Associations, Doctors, Important } from './plan_name_entries';
 
 export const Finish = defineRecord({ ping: F.int, keshihui: F.int, peixunhui: F.int, xueshuhui: F.int });
 export type Finish = RecordOf<typeof Finish>;
@@ -50,10 +41,7 @@ export const MonthInfoData = defineRecord({
   shalonghui: F.int,
   zhaoshanghui: F.int,
   daichuan: F.int,
-  important: F.list(F.record(Important)),
-  doctors: F.list(F.record(Doctors)),
-  associations: F.list(F.record(Associations)),
-  agents: F.list(F.record(Agents)),
+  ...nameListFields(),
   uptime: F.int,
   status: F.int,
   title: F.text,

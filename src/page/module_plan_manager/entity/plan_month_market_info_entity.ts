@@ -3,18 +3,12 @@
  * the form's record its `year` and `month` are numbers, and it carries the server's own keys.
  */
 import { defineRecord, F, type RecordOf } from '../../../base_framework/utils/json_reader';
+import { nameListFields } from './plan_name_entries';
+
+export { Agents, Associations, Doctors, Important } from './plan_name_entries';
 
 export const Other_meeting = defineRecord({ title: F.text, value: F.text });
 export type Other_meeting = RecordOf<typeof Other_meeting>;
-
-export const Important = defineRecord({ name: F.text });
-export type Important = RecordOf<typeof Important>;
-export const Doctors = defineRecord({ name: F.text });
-export type Doctors = RecordOf<typeof Doctors>;
-export const Associations = defineRecord({ name: F.text });
-export type Associations = RecordOf<typeof Associations>;
-export const Agents = defineRecord({ name: F.text });
-export type Agents = RecordOf<typeof Agents>;
 
 export const ValueValue = defineRecord({ name: F.text });
 export type ValueValue = RecordOf<typeof ValueValue>;
@@ -34,10 +28,7 @@ export const PlanMonthMarketInfoData = defineRecord({
   zhaoshanghui: F.int,
   huanjiao: F.int,
   other_meeting: F.list(F.record(Other_meeting)),
-  important: F.list(F.record(Important)),
-  doctors: F.list(F.record(Doctors)),
-  associations: F.list(F.record(Associations)),
-  agents: F.list(F.record(Agents)),
+  ...nameListFields(),
   other_visit: F.list(F.record(Other_visit)),
   uptime: F.int,
   status: F.int,
