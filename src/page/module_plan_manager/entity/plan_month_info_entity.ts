@@ -1,5 +1,5 @@
 import { defineRecord, F, type RecordOf } from '../../../base_framework/utils/json_reader';
-import { nameListFields } from './plan_name_entries';
+import { nameListFields, storedPlanFields } from './plan_name_entries';
 
 export { Agents, Associations, Doctors, Important } from './plan_name_entries';
 
@@ -42,16 +42,7 @@ export const MonthInfoData = defineRecord({
   zhaoshanghui: F.int,
   daichuan: F.int,
   ...nameListFields(),
-  uptime: F.int,
-  status: F.int,
-  title: F.text,
-  role_id: F.int,
-  user_name: F.text,
-  user_depart_id: F.int,
-  user_province_id: F.int,
-  create_time: F.int,
-  update_time: F.int,
-  delete_time: F.int,
+  ...storedPlanFields(),
   planYear: F.record(PlanYear),
 });
 export type MonthInfoData = RecordOf<typeof MonthInfoData>;

@@ -3,7 +3,8 @@
  * the form's record its `year` and `month` are numbers, and it carries the server's own keys.
  */
 import { defineRecord, F, type RecordOf } from '../../../base_framework/utils/json_reader';
-import { nameListFields } from './plan_name_entries';
+import { marketCountFields } from '../utils/plan_record_fields';
+import { nameListFields, storedPlanFields } from './plan_name_entries';
 
 export { Agents, Associations, Doctors, Important } from './plan_name_entries';
 
@@ -21,24 +22,10 @@ export const PlanMonthMarketInfoData = defineRecord({
   depart_id: F.int,
   year: F.int,
   month: F.int,
-  keshihui: F.int,
-  peixunhui: F.int,
-  xueshuhui: F.int,
-  shalonghui: F.int,
-  zhaoshanghui: F.int,
-  huanjiao: F.int,
+  ...marketCountFields(),
   other_meeting: F.list(F.record(Other_meeting)),
   ...nameListFields(),
   other_visit: F.list(F.record(Other_visit)),
-  uptime: F.int,
-  status: F.int,
-  title: F.text,
-  role_id: F.int,
-  user_name: F.text,
-  user_depart_id: F.int,
-  user_province_id: F.int,
-  create_time: F.int,
-  update_time: F.int,
-  delete_time: F.int,
+  ...storedPlanFields(),
 });
 export type PlanMonthMarketInfoData = RecordOf<typeof PlanMonthMarketInfoData>;

@@ -1,6 +1,6 @@
 /**
  * Records that the stored plans and the month plans open for reporting share: the entries of their
- * four name lists (a name each) and a week of a month plan.
+ * four name lists (a name each), the server's own keys of a stored plan and a week of a month plan.
  */
 import { defineRecord, F, type RecordOf } from '../../../base_framework/utils/json_reader';
 
@@ -21,6 +21,20 @@ export const nameListFields = () => ({
   doctors: F.list(F.record(Doctors)),
   associations: F.list(F.record(Associations)),
   agents: F.list(F.record(Agents)),
+});
+
+/** The server's own keys that close a stored plan, in the order it writes them. */
+export const storedPlanFields = () => ({
+  uptime: F.int,
+  status: F.int,
+  title: F.text,
+  role_id: F.int,
+  user_name: F.text,
+  user_depart_id: F.int,
+  user_province_id: F.int,
+  create_time: F.int,
+  update_time: F.int,
+  delete_time: F.int,
 });
 
 /** One week of a month plan; `start_time`/`end_time` are only copied into the report. */

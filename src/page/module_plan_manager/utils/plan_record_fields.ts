@@ -36,6 +36,16 @@ export const MARKET_COUNT_KEYS = [
   'huanjiao',
 ] as const;
 
+/** The six meeting counts of a marketing plan record, as fields. */
+export const marketCountFields = () => ({
+  keshihui: F.int,
+  peixunhui: F.int,
+  xueshuhui: F.int,
+  shalonghui: F.int,
+  zhaoshanghui: F.int,
+  huanjiao: F.int,
+});
+
 /** The counts, further meetings, name lists and visit groups of a marketing plan record. */
 export function marketPlanFields<M, E, V>(
   meeting: RecordType<M>,
@@ -44,12 +54,7 @@ export function marketPlanFields<M, E, V>(
 ) {
   const names = F.list(F.record(entry));
   return {
-    keshihui: F.int,
-    peixunhui: F.int,
-    xueshuhui: F.int,
-    shalonghui: F.int,
-    zhaoshanghui: F.int,
-    huanjiao: F.int,
+    ...marketCountFields(),
     other_meeting: F.list(F.record(meeting)),
     doctors: names,
     associations: names,
