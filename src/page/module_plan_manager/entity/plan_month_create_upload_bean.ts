@@ -1,5 +1,6 @@
 import { defineRecord, F, type RecordOf } from '../../../base_framework/utils/json_reader';
 import { readingRejectId, withInput } from '../utils/plan_record_helpers';
+import { keysInOrder, salesPlanFields } from '../utils/plan_record_fields';
 
 /** One entry of the month plan's name lists: its name and the input it is edited in. */
 export const Important = withInput(defineRecord({ name: F.text }), 'nameController');
@@ -13,46 +14,15 @@ export const newImportant = (): Important => Important.create();
  * keys in order, nulls included; read back from a stored plan, whose `id` becomes `reject_id`
  * (`draft_id` is never read).
  */
+const fields = {
+  reject_id: F.local<number | null>(null),
+  draft_id: F.local<number | null>(null),
+  pid: F.int,
+  month: F.int,
+  ...salesPlanFields(Important),
+};
+
 export const PlanMonthCreateUploadBean = readingRejectId(
-  defineRecord(
-    {
-      reject_id: F.local<number | null>(null),
-      draft_id: F.local<number | null>(null),
-      pid: F.int,
-      month: F.int,
-      ping: F.int,
-      keshihui: F.int,
-      peixunhui: F.int,
-      xueshuhui: F.int,
-      important: F.list(F.record(Important)),
-      doctors: F.list(F.record(Important)),
-      associations: F.list(F.record(Important)),
-      agents: F.list(F.record(Important)),
-      shalonghui: F.int,
-      zhaoshanghui: F.int,
-      daichuan: F.int,
-      flow_id: F.int,
-    },
-    {
-      toJson: [
-        'reject_id',
-        'draft_id',
-        'pid',
-        'month',
-        'ping',
-        'keshihui',
-        'peixunhui',
-        'xueshuhui',
-        'important',
-        'doctors',
-        'associations',
-        'agents',
-        'shalonghui',
-        'zhaoshanghui',
-        'daichuan',
-        'flow_id',
-      ],
-    },
-  ),
+  defineRecord(fields, { toJson: keysInOrder(fields) }),
 );
 export type PlanMonthCreateUploadBean = RecordOf<typeof PlanMonthCreateUploadBean>;

@@ -1,16 +1,7 @@
 import { defineRecord, F, type RecordOf } from '../../../base_framework/utils/json_reader';
+import { nameListFields, storedPlanFields } from './plan_name_entries';
 
-const named = () => defineRecord({ name: F.text });
-
-/** Entries of the stored month plan's name lists (a name each). */
-export const Important = named();
-export type Important = RecordOf<typeof Important>;
-export const Doctors = named();
-export type Doctors = RecordOf<typeof Doctors>;
-export const Associations = named();
-export type Associations = RecordOf<typeof Associations>;
-export const Agents = named();
-export type Agents = RecordOf<typeof Agents>;
+export { Agents, Associations, Doctors, Important } from './plan_name_entries';
 
 export const Finish = defineRecord({ ping: F.int, keshihui: F.int, peixunhui: F.int, xueshuhui: F.int });
 export type Finish = RecordOf<typeof Finish>;
@@ -50,20 +41,8 @@ export const MonthInfoData = defineRecord({
   shalonghui: F.int,
   zhaoshanghui: F.int,
   daichuan: F.int,
-  important: F.list(F.record(Important)),
-  doctors: F.list(F.record(Doctors)),
-  associations: F.list(F.record(Associations)),
-  agents: F.list(F.record(Agents)),
-  uptime: F.int,
-  status: F.int,
-  title: F.text,
-  role_id: F.int,
-  user_name: F.text,
-  user_depart_id: F.int,
-  user_province_id: F.int,
-  create_time: F.int,
-  update_time: F.int,
-  delete_time: F.int,
+  ...nameListFields(),
+  ...storedPlanFields(),
   planYear: F.record(PlanYear),
 });
 export type MonthInfoData = RecordOf<typeof MonthInfoData>;

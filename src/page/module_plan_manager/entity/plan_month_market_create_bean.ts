@@ -8,6 +8,12 @@
  */
 import { defineRecord, F, type RecordOf, type Shape } from '../../../base_framework/utils/json_reader';
 import type { TextController } from '../../../widgets/form_items';
+import {
+  keysInOrder,
+  MARKET_COUNT_KEYS,
+  MARKET_WRITE_DEFAULTS,
+  marketPlanFields,
+} from '../utils/plan_record_fields';
 import { newInput, withDefaults, withInputs } from '../utils/plan_records';
 import { ValueVisit } from './plan_other_visit_bean';
 
@@ -28,75 +34,28 @@ export type Other_meeting = RecordOf<typeof Other_meeting>;
 export const Other_visit = defineRecord({ title: F.text, value: F.list(F.record(ValueVisit)) });
 export type Other_visit = RecordOf<typeof Other_visit>;
 
-const names = F.list(F.record(Important));
-
 const fields = {
   year: F.text,
   month: F.text,
-  keshihui: F.int,
-  peixunhui: F.int,
-  xueshuhui: F.int,
-  shalonghui: F.int,
-  zhaoshanghui: F.int,
-  huanjiao: F.int,
-  other_meeting: F.list(F.record(Other_meeting)),
-  doctors: names,
-  associations: names,
-  agents: names,
-  other_visit: F.list(F.record(Other_visit)),
-  important: names,
+  ...marketPlanFields(Other_meeting, Important, Other_visit),
   flow_id: F.int,
   draft_id: F.local<number | null>(null),
 };
 
-const PlanMonthMarketCreateBase = defineRecord(fields, {
-  toJson: [
-    'year',
-    'month',
-    'keshihui',
-    'peixunhui',
-    'xueshuhui',
-    'shalonghui',
-    'zhaoshanghui',
-    'huanjiao',
-    'other_meeting',
-    'doctors',
-    'associations',
-    'agents',
-    'other_visit',
-    'important',
-    'flow_id',
-    'draft_id',
-  ],
-});
+const PlanMonthMarketCreateBase = defineRecord(fields, { toJson: keysInOrder(fields) });
 
 export type PlanMonthMarketCreateBean = Shape<typeof fields>;
 
 /** The six counts, in the order the form shows them. */
-export const MONTH_COUNT_KEYS = [
-  'keshihui',
-  'peixunhui',
-  'xueshuhui',
-  'shalonghui',
-  'zhaoshanghui',
-  'huanjiao',
-] as const;
+export const MONTH_COUNT_KEYS = MARKET_COUNT_KEYS;
 export type MonthCountKey = (typeof MONTH_COUNT_KEYS)[number];
 
 /** The four name lists, in the order the form prepares them. */
 export const MONTH_NAME_LISTS = ['important', 'doctors', 'associations', 'agents'] as const;
 export type MonthNameList = (typeof MONTH_NAME_LISTS)[number];
 
-const zero = () => 0;
-const none = () => [];
-
 export const PlanMonthMarketCreateBean = withInputs(
   PlanMonthMarketCreateBase,
   () => ({}),
-  (r) =>
-    withDefaults(PlanMonthMarketCreateBase.toJson(r), {
-      ...Object.fromEntries(MONTH_COUNT_KEYS.map((k) => [k, zero])),
-      other_meeting: none,
-      other_visit: none,
-    }),
+  (r) => withDefaults(PlanMonthMarketCreateBase.toJson(r), MARKET_WRITE_DEFAULTS),
 );

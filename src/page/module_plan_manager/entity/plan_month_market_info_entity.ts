@@ -3,18 +3,13 @@
  * the form's record its `year` and `month` are numbers, and it carries the server's own keys.
  */
 import { defineRecord, F, type RecordOf } from '../../../base_framework/utils/json_reader';
+import { marketCountFields } from '../utils/plan_record_fields';
+import { nameListFields, storedPlanFields } from './plan_name_entries';
+
+export { Agents, Associations, Doctors, Important } from './plan_name_entries';
 
 export const Other_meeting = defineRecord({ title: F.text, value: F.text });
 export type Other_meeting = RecordOf<typeof Other_meeting>;
-
-export const Important = defineRecord({ name: F.text });
-export type Important = RecordOf<typeof Important>;
-export const Doctors = defineRecord({ name: F.text });
-export type Doctors = RecordOf<typeof Doctors>;
-export const Associations = defineRecord({ name: F.text });
-export type Associations = RecordOf<typeof Associations>;
-export const Agents = defineRecord({ name: F.text });
-export type Agents = RecordOf<typeof Agents>;
 
 export const ValueValue = defineRecord({ name: F.text });
 export type ValueValue = RecordOf<typeof ValueValue>;
@@ -27,27 +22,10 @@ export const PlanMonthMarketInfoData = defineRecord({
   depart_id: F.int,
   year: F.int,
   month: F.int,
-  keshihui: F.int,
-  peixunhui: F.int,
-  xueshuhui: F.int,
-  shalonghui: F.int,
-  zhaoshanghui: F.int,
-  huanjiao: F.int,
+  ...marketCountFields(),
   other_meeting: F.list(F.record(Other_meeting)),
-  important: F.list(F.record(Important)),
-  doctors: F.list(F.record(Doctors)),
-  associations: F.list(F.record(Associations)),
-  agents: F.list(F.record(Agents)),
+  ...nameListFields(),
   other_visit: F.list(F.record(Other_visit)),
-  uptime: F.int,
-  status: F.int,
-  title: F.text,
-  role_id: F.int,
-  user_name: F.text,
-  user_depart_id: F.int,
-  user_province_id: F.int,
-  create_time: F.int,
-  update_time: F.int,
-  delete_time: F.int,
+  ...storedPlanFields(),
 });
 export type PlanMonthMarketInfoData = RecordOf<typeof PlanMonthMarketInfoData>;

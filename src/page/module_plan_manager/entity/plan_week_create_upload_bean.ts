@@ -1,5 +1,6 @@
 import { defineRecord, F, type RecordOf } from '../../../base_framework/utils/json_reader';
 import { readingRejectId, withInput } from '../utils/plan_record_helpers';
+import { keysInOrder, salesPlanFields } from '../utils/plan_record_fields';
 
 /** One entry of the weekly report's lists: a name, the visit's result and the result's input. */
 export const Important = withInput(defineRecord({ name: F.text, result: F.text }), 'resultController');
@@ -12,50 +13,17 @@ export const newWeekImportant = (): Important => Important.create();
  * The weekly sales report: the submission's body and a draft's `create_data`, eighteen keys in order;
  * read back from a stored report, whose `id` becomes `reject_id` (`draft_id` is never read).
  */
+const fields = {
+  reject_id: F.local<number | null>(null),
+  mid: F.int,
+  draft_id: F.local<number | null>(null),
+  week_no: F.int,
+  week_start_time: F.int,
+  week_end_time: F.int,
+  ...salesPlanFields(Important),
+};
+
 export const PlanWeekCreateUploadBean = readingRejectId(
-  defineRecord(
-    {
-      reject_id: F.local<number | null>(null),
-      mid: F.int,
-      draft_id: F.local<number | null>(null),
-      week_no: F.int,
-      week_start_time: F.int,
-      week_end_time: F.int,
-      ping: F.int,
-      keshihui: F.int,
-      peixunhui: F.int,
-      xueshuhui: F.int,
-      important: F.list(F.record(Important)),
-      doctors: F.list(F.record(Important)),
-      associations: F.list(F.record(Important)),
-      agents: F.list(F.record(Important)),
-      shalonghui: F.int,
-      zhaoshanghui: F.int,
-      daichuan: F.int,
-      flow_id: F.int,
-    },
-    {
-      toJson: [
-        'reject_id',
-        'mid',
-        'draft_id',
-        'week_no',
-        'week_start_time',
-        'week_end_time',
-        'ping',
-        'keshihui',
-        'peixunhui',
-        'xueshuhui',
-        'important',
-        'doctors',
-        'associations',
-        'agents',
-        'shalonghui',
-        'zhaoshanghui',
-        'daichuan',
-        'flow_id',
-      ],
-    },
-  ),
+  defineRecord(fields, { toJson: keysInOrder(fields) }),
 );
 export type PlanWeekCreateUploadBean = RecordOf<typeof PlanWeekCreateUploadBean>;

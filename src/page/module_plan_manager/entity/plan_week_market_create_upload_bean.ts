@@ -8,6 +8,12 @@
  */
 import { defineRecord, F, type RecordOf, type Shape } from '../../../base_framework/utils/json_reader';
 import type { TextController } from '../../../widgets/form_items';
+import {
+  keysInOrder,
+  MARKET_COUNT_KEYS,
+  MARKET_WRITE_DEFAULTS,
+  marketPlanFields,
+} from '../utils/plan_record_fields';
 import { newInput, withDefaults, withInputs } from '../utils/plan_records';
 
 const RowBase = defineRecord({ name: F.text, result: F.text });
@@ -48,8 +54,6 @@ export const Other_visit = withInputs(OtherVisitBase, () => ({
 export const Other_meeting = defineRecord({ title: F.text, value: F.text });
 export type Other_meeting = RecordOf<typeof Other_meeting>;
 
-const rows = F.list(F.record(Important));
-
 const fields = {
   id: F.int,
   mid: F.int,
@@ -60,18 +64,7 @@ const fields = {
   week_end_time: F.int,
   user_id: F.int,
   depart_id: F.int,
-  keshihui: F.int,
-  peixunhui: F.int,
-  xueshuhui: F.int,
-  shalonghui: F.int,
-  zhaoshanghui: F.int,
-  huanjiao: F.int,
-  other_meeting: F.list(F.record(Other_meeting)),
-  doctors: rows,
-  associations: rows,
-  agents: rows,
-  other_visit: F.list(F.record(Other_visit)),
-  important: rows,
+  ...marketPlanFields(Other_meeting, Important, Other_visit),
   uptime: F.int,
   status: F.int,
   title: F.text,
@@ -86,20 +79,12 @@ const fields = {
   draft_id: F.local<number | null>(null),
 };
 
-const keys = Object.keys(fields) as (keyof typeof fields)[];
-const PlanWeekCreateUploadBase = defineRecord(fields, { toJson: keys });
+const PlanWeekCreateUploadBase = defineRecord(fields, { toJson: keysInOrder(fields) });
 
 export type PlanWeekCreateUploadData = Shape<typeof fields>;
 
 /** The six counts, in the order the page shows them. */
-export const WEEK_COUNT_KEYS = [
-  'keshihui',
-  'peixunhui',
-  'xueshuhui',
-  'shalonghui',
-  'zhaoshanghui',
-  'huanjiao',
-] as const;
+export const WEEK_COUNT_KEYS = MARKET_COUNT_KEYS;
 export type WeekCountKey = (typeof WEEK_COUNT_KEYS)[number];
 
 /** The four name lists, in the order the form fills and checks them. */
@@ -109,10 +94,5 @@ export type WeekRowList = (typeof WEEK_ROW_LISTS)[number];
 export const PlanWeekCreateUploadData = withInputs(
   PlanWeekCreateUploadBase,
   () => ({}),
-  (r) =>
-    withDefaults(PlanWeekCreateUploadBase.toJson(r), {
-      ...Object.fromEntries(WEEK_COUNT_KEYS.map((k) => [k, () => 0])),
-      other_meeting: () => [],
-      other_visit: () => [],
-    }),
+  (r) => withDefaults(PlanWeekCreateUploadBase.toJson(r), MARKET_WRITE_DEFAULTS),
 );

@@ -1,29 +1,23 @@
 import type { PageProps } from '../../../base_framework/navigator/page_props';
-import { usePutController, useRoute } from '../../../base_framework/navigator/route_context';
 import { useListenable, useRx } from '../../../base_framework/state/hooks';
 import { showError, showInfo } from '../../../base_framework/ui/loading';
-import { BaseStatelessWidget } from '../../../base_framework/widget_state/base_widgets';
 import { MyBrnTextSelectFormItem } from '../../../widgets/form_items';
 import { buildTipMustView } from '../../../widgets/tip_must_view';
 import type { PlanListKey } from '../utils/plan_name_lists';
 import { PlanMonthCreateViewModel } from '../vm/plan_month_create_controller';
+import { showPlanChoiceDialog, showPlanTip } from '../widgets/plan_form_dialogs';
+import { PlanFormPage, usePlanForm } from '../widgets/plan_form_frame';
 import {
-  PlanAppBar,
-  PlanBody,
-  PlanButtons,
   PlanCard,
   PlanCommonTitle,
-  PlanCountRow,
   PlanHeaderTitle,
   PlanLine,
   PlanNameInputList,
   PlanSelectRow,
   PlanTextRow,
   PlanTipIcon,
-  showPlanChoiceDialog,
-  showPlanTip,
-  usePlanLeave,
-} from '../widgets/plan_form_widgets';
+} from '../widgets/plan_form_rows';
+import { PlanOptionalCountRows, PlanRequiredCountRows } from '../widgets/plan_sales_rows';
 
 type Vm = PlanMonthCreateViewModel;
 
@@ -125,21 +119,10 @@ function NameList({
 
 /** "月度计划制定": the month, its four required counts, the four name lists, salons and 岱川. */
 function PlanBlock({ vm }: { vm: Vm }) {
-  const required = [
-    ['发货数量（瓶）', vm.pingController],
-    ['科室会（场次）', vm.keshihuiController],
-    ['培训会（场次）', vm.peixunhuiController],
-    ['学术会（场次）', vm.xueshuhuiController],
-  ] as const;
   return (
     <PlanCard testId="plan-month-block">
       <MonthRow vm={vm} />
-      {required.map(([label, controller]) => (
-        <div key={label}>
-          <PlanLine />
-          <PlanCountRow label={label} controller={controller} must readOnly hint="根据所选月份显示" />
-        </div>
-      ))}
+      <PlanRequiredCountRows form={vm} fromMonth />
       <PlanLine />
       <NameList vm={vm} list="important" title="重点事项" tipKey="important_thing" />
       <PlanLine />
@@ -148,34 +131,29 @@ function PlanBlock({ vm }: { vm: Vm }) {
       <NameList vm={vm} list="associations" title="学会拜访（名单）" />
       <PlanLine />
       <NameList vm={vm} list="agents" title="代理商管理（名单）" />
-      <PlanLine />
-      <PlanCountRow label="沙龙会（场次）" controller={vm.shalonghuiController} />
-      <PlanLine />
-      <PlanCountRow label="岱川直播（场次）" controller={vm.daichuanController} />
+      <PlanOptionalCountRows form={vm} />
     </PlanCard>
   );
 }
 
 /** The monthly sales plan form, opened with its opener's map. */
 export default function PlanMonthCreatePage({ args }: PageProps) {
-  const route = useRoute();
-  const vm = usePutController(() => new PlanMonthCreateViewModel(args ?? {}));
-  vm.pop = usePlanLeave('确定取消当前月度计划制订吗?');
-  return BaseStatelessWidget.switchStatusBar2Dark(
-    <div className="pl-page" data-testid="plan-month-create-page">
-      <PlanAppBar title="月度计划制定" onBack={() => route?.isCurrent && route.navigator?.pop()} />
-      <PlanBody>
-        {buildTipMustView()}
-        <PlanHeaderTitle title="年度任务" tip={<PlanTipIcon tipKey="year_tip" tips={() => vm.tipData} />} />
-        <YearBlock vm={vm} />
-        <PlanHeaderTitle title="月度计划制定" />
-        <PlanBlock vm={vm} />
-        <PlanButtons
-          sending={vm.loading}
-          onDraft={() => void vm.saveDraftData()}
-          onSubmit={() => void vm.uploadData()}
-        />
-      </PlanBody>
-    </div>,
+  const vm = usePlanForm(
+    '确定取消当前月度计划制订吗?',
+    (host) => new PlanMonthCreateViewModel(args ?? {}, host),
+  );
+  return (
+    <PlanFormPage
+      form={vm}
+      testId="plan-month-create-page"
+      title="月度计划制定"
+      onSubmit={() => void vm.uploadData()}
+    >
+      {buildTipMustView()}
+      <PlanHeaderTitle title="年度任务" tip={<PlanTipIcon tipKey="year_tip" tips={() => vm.tipData} />} />
+      <YearBlock vm={vm} />
+      <PlanHeaderTitle title="月度计划制定" />
+      <PlanBlock vm={vm} />
+    </PlanFormPage>
   );
 }

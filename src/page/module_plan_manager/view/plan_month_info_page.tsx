@@ -3,7 +3,8 @@ import { useRx } from '../../../base_framework/state/hooks';
 import { BaseStatelessWidget } from '../../../base_framework/widget_state/base_widgets';
 import { buildLine, buildLineTypeTextView } from '../../module_order_manager/widgets/common_widgets';
 import { PlanMonthInfoViewModel } from '../vm/plan_month_info_controller';
-import { PlanAppBar, PlanCard, PlanCommonTitle } from '../widgets/plan_form_widgets';
+import { PlanAppBar } from '../widgets/plan_form_frame';
+import { PlanCard, PlanCommonTitle } from '../widgets/plan_form_rows';
 
 const text = (v: number | null | undefined) => (v === null || v === undefined ? '' : String(v));
 

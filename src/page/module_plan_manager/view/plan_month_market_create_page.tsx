@@ -1,46 +1,29 @@
 import { DatePicker } from 'antd-mobile';
-import { usePutController } from '../../../base_framework/navigator/route_context';
 import { useListenable, useRx } from '../../../base_framework/state/hooks';
-import { BaseStatelessWidget } from '../../../base_framework/widget_state/base_widgets';
-import {
-  MONTH_COUNT_KEYS,
-  type MonthCountKey,
-  type MonthNameList,
-} from '../entity/plan_month_market_create_bean';
+import { MONTH_COUNT_KEYS, type MonthNameList } from '../entity/plan_month_market_create_bean';
 import { monthPickerRange } from '../utils/plan_market_months';
 import { PlanMonthMarketViewModel } from '../vm/plan_month_market_controller';
+import { PlanFormPage, usePlanForm } from '../widgets/plan_form_frame';
 import {
-  PlanAppBar,
-  PlanBody,
-  PlanButtons,
   PlanCard,
   PlanCommonTitle,
   PlanCountRow,
   PlanHeaderTitle,
   PlanLine,
   PlanNameInputList,
+  PlanRowMark,
   PlanSelectRow,
-  usePlanLeave,
-} from '../widgets/plan_form_widgets';
+} from '../widgets/plan_form_rows';
 import {
   AddTextButton,
-  EntryMark,
   EntryTextArea,
+  MARKET_COUNT_LABELS,
   PlanGap,
   RemoveButton,
 } from '../widgets/plan_market_widgets';
 import './plan_market_pages.css';
 
 type Vm = PlanMonthMarketViewModel;
-
-const COUNT_LABELS: Record<MonthCountKey, string> = {
-  keshihui: '科室会（场次）',
-  peixunhui: '培训会（场次）',
-  xueshuhui: '学术会（场次）',
-  shalonghui: '沙龙会（场次）',
-  zhaoshanghui: '招商会（场次）',
-  huanjiao: '患教直播（场次）',
-};
 
 /** The month picker: always opens at the current month; cancelling changes nothing. */
 async function pickMonth(vm: Vm) {
@@ -71,7 +54,7 @@ function CountsCard({ vm }: { vm: Vm }) {
       <PlanLine />
       {MONTH_COUNT_KEYS.map((key) => (
         <div key={key}>
-          <PlanCountRow label={COUNT_LABELS[key]} controller={vm.countController(key)} />
+          <PlanCountRow label={MARKET_COUNT_LABELS[key]} controller={vm.countController(key)} />
           <PlanLine />
         </div>
       ))}
@@ -174,7 +157,7 @@ function VisitGroups({ vm }: { vm: Vm }) {
                     onChange={(t) => (v.name = t)}
                   />
                 </div>
-                <EntryMark
+                <PlanRowMark
                   index={i}
                   list={`拜访${gi + 1}名单`}
                   onTap={() => (i === 0 ? vm.addVisitName(gi) : vm.removeVisitName(gi, i))}
@@ -201,33 +184,33 @@ function KeyWorkCard({ vm }: { vm: Vm }) {
 
 /** "月度计划制定": the monthly marketing plan, new, from a draft or refilled after a rejection. */
 export function PlanMonthMarketCreatePage({ args }: { args?: Record<string, unknown> }) {
-  const close = usePlanLeave('确定取消当前月度计划制订吗?');
-  const vm = usePutController(() => new PlanMonthMarketViewModel(args ?? {}, { close }));
-  return BaseStatelessWidget.switchStatusBar2Dark(
-    <div className="pmk-page" data-testid="plan-month-market-page">
-      <PlanAppBar title="月度计划制定" onBack={() => close()} />
-      <PlanBody>
-        <PlanGap height={40} />
-        <PlanHeaderTitle title="选择月份" />
-        <MonthCard vm={vm} />
-        <PlanHeaderTitle title="会议计划" />
-        <CountsCard vm={vm} />
-        <MeetingsList vm={vm} />
-        <AddTextButton text="+添加新会议" onTap={() => vm.addOtherMeeting()} />
-        <PlanHeaderTitle title="拜访计划" />
-        <NameListsCard vm={vm} />
-        <VisitGroups vm={vm} />
-        <AddTextButton text="+添加拜访" onTap={() => vm.addVisitGroup()} />
-        <PlanHeaderTitle title="重点工作事项" />
-        <KeyWorkCard vm={vm} />
-        <PlanGap height={40} />
-        <PlanButtons
-          sending={vm.guard.sending}
-          onDraft={() => void vm.saveDraftData()}
-          onSubmit={() => void vm.requestMonthCreatePlan()}
-        />
-      </PlanBody>
-    </div>,
+  const vm = usePlanForm(
+    '确定取消当前月度计划制订吗?',
+    (host) => new PlanMonthMarketViewModel(args ?? {}, host),
+  );
+  return (
+    <PlanFormPage
+      form={vm}
+      testId="plan-month-market-page"
+      className="pmk-page"
+      title="月度计划制定"
+      onSubmit={() => void vm.requestMonthCreatePlan()}
+    >
+      <PlanGap height={40} />
+      <PlanHeaderTitle title="选择月份" />
+      <MonthCard vm={vm} />
+      <PlanHeaderTitle title="会议计划" />
+      <CountsCard vm={vm} />
+      <MeetingsList vm={vm} />
+      <AddTextButton text="+添加新会议" onTap={() => vm.addOtherMeeting()} />
+      <PlanHeaderTitle title="拜访计划" />
+      <NameListsCard vm={vm} />
+      <VisitGroups vm={vm} />
+      <AddTextButton text="+添加拜访" onTap={() => vm.addVisitGroup()} />
+      <PlanHeaderTitle title="重点工作事项" />
+      <KeyWorkCard vm={vm} />
+      <PlanGap height={40} />
+    </PlanFormPage>
   );
 }
 

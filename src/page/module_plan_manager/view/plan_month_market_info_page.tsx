@@ -4,7 +4,7 @@ import { BaseStatelessWidget } from '../../../base_framework/widget_state/base_w
 import { buildLine, buildLineTypeTextView } from '../../module_order_manager/widgets/common_widgets';
 import type { PlanMonthMarketInfoData } from '../entity/plan_month_market_info_entity';
 import { PlanMonthMarketInfoViewModel } from '../vm/plan_month_market_info_controller';
-import { PlanCard, PlanHeaderTitle } from '../widgets/plan_form_widgets';
+import { PlanCard, PlanHeaderTitle } from '../widgets/plan_form_rows';
 import { PlanGap } from '../widgets/plan_market_widgets';
 import './plan_market_pages.css';
 

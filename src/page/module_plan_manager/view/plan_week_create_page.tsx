@@ -1,28 +1,22 @@
 import { pushScreen } from '../../../base_framework/config/my_router';
 import type { PageProps } from '../../../base_framework/navigator/page_props';
-import { usePutController, useRoute } from '../../../base_framework/navigator/route_context';
 import { useRx } from '../../../base_framework/state/hooks';
 import { showError, showInfo } from '../../../base_framework/ui/loading';
-import { BaseStatelessWidget } from '../../../base_framework/widget_state/base_widgets';
 import { buildTipMustView } from '../../../widgets/tip_must_view';
 import type { PlanListKey } from '../utils/plan_name_lists';
 import { monthLabel, PlanWeekViewModel, weekLabel } from '../vm/plan_week_create_controller';
+import { showPlanChoiceDialog, showPlanNameDialog } from '../widgets/plan_form_dialogs';
+import { PlanFormPage, usePlanForm } from '../widgets/plan_form_frame';
 import {
-  PlanAppBar,
-  PlanBody,
-  PlanButtons,
   PlanCard,
   PlanCommonTitle,
-  PlanCountRow,
   PlanHeaderTitle,
   PlanLine,
   PlanNamePickList,
   PlanSelectRow,
   PlanTipIcon,
-  showPlanChoiceDialog,
-  showPlanNameDialog,
-  usePlanLeave,
-} from '../widgets/plan_form_widgets';
+} from '../widgets/plan_form_rows';
+import { PlanOptionalCountRows, PlanRequiredCountRows } from '../widgets/plan_sales_rows';
 
 type Vm = PlanWeekViewModel;
 
@@ -121,55 +115,36 @@ function NameList({ vm, spec }: { vm: Vm; spec: (typeof LISTS)[number] }) {
 
 /** "周进度": the week, the counts, the four name lists, salons and 岱川. */
 function WeekCard({ vm }: { vm: Vm }) {
-  const required = [
-    ['发货数量（瓶）', vm.pingController],
-    ['科室会（场次）', vm.keshihuiController],
-    ['培训会（场次）', vm.peixunhuiController],
-    ['学术会（场次）', vm.xueshuhuiController],
-  ] as const;
   return (
     <PlanCard testId="plan-week-card">
       <WeekRow vm={vm} />
-      {required.map(([label, controller]) => (
-        <div key={label}>
-          <PlanLine />
-          <PlanCountRow label={label} controller={controller} must />
-        </div>
-      ))}
+      <PlanRequiredCountRows form={vm} />
       {LISTS.map((spec) => (
         <div key={spec.key}>
           <PlanLine />
           <NameList vm={vm} spec={spec} />
         </div>
       ))}
-      <PlanLine />
-      <PlanCountRow label="沙龙会（场次）" controller={vm.shalonghuiController} />
-      <PlanLine />
-      <PlanCountRow label="岱川直播（场次）" controller={vm.daichuanController} />
+      <PlanOptionalCountRows form={vm} />
     </PlanCard>
   );
 }
 
 /** The weekly sales progress form, opened with its opener's map. */
 export default function PlanWeekCreatePage({ args }: PageProps) {
-  const route = useRoute();
-  const vm = usePutController(() => new PlanWeekViewModel(args ?? {}));
-  vm.pop = usePlanLeave('确定取消当前周进度填写吗?');
-  return BaseStatelessWidget.switchStatusBar2Dark(
-    <div className="pl-page" data-testid="plan-week-create-page">
-      <PlanAppBar title="周进度填写" onBack={() => route?.isCurrent && route.navigator?.pop()} />
-      <PlanBody>
-        {buildTipMustView()}
-        <PlanHeaderTitle title="月度任务" />
-        <MonthRow vm={vm} />
-        <PlanHeaderTitle title="周进度" />
-        <WeekCard vm={vm} />
-        <PlanButtons
-          sending={vm.submitting}
-          onDraft={() => void vm.saveDraftData()}
-          onSubmit={() => void vm.uploadData()}
-        />
-      </PlanBody>
-    </div>,
+  const vm = usePlanForm('确定取消当前周进度填写吗?', (host) => new PlanWeekViewModel(args ?? {}, host));
+  return (
+    <PlanFormPage
+      form={vm}
+      testId="plan-week-create-page"
+      title="周进度填写"
+      onSubmit={() => void vm.uploadData()}
+    >
+      {buildTipMustView()}
+      <PlanHeaderTitle title="月度任务" />
+      <MonthRow vm={vm} />
+      <PlanHeaderTitle title="周进度" />
+      <WeekCard vm={vm} />
+    </PlanFormPage>
   );
 }

@@ -1,20 +1,13 @@
 import { pushScreen } from '../../../base_framework/config/my_router';
-import { usePutController } from '../../../base_framework/navigator/route_context';
 import { useRx } from '../../../base_framework/state/hooks';
 import { showError, showInfo } from '../../../base_framework/ui/loading';
-import { BaseStatelessWidget } from '../../../base_framework/widget_state/base_widgets';
 import type { Other_meeting } from '../entity/plan_month_list_market_entity';
-import {
-  WEEK_COUNT_KEYS,
-  type WeekCountKey,
-  type WeekRowList,
-} from '../entity/plan_week_market_create_upload_bean';
+import { WEEK_COUNT_KEYS, type WeekRowList } from '../entity/plan_week_market_create_upload_bean';
 import { monthLabel, weekLabel } from '../utils/plan_market_months';
 import { PlanWeekMarketViewModel } from '../vm/plan_week_market_controller';
+import { showPlanChoiceDialog, showPlanNameDialog } from '../widgets/plan_form_dialogs';
+import { PlanFormPage, usePlanForm } from '../widgets/plan_form_frame';
 import {
-  PlanAppBar,
-  PlanBody,
-  PlanButtons,
   PlanCard,
   PlanCommonTitle,
   PlanCountRow,
@@ -22,23 +15,11 @@ import {
   PlanLine,
   PlanNamePickList,
   PlanSelectRow,
-  showPlanChoiceDialog,
-  showPlanNameDialog,
-  usePlanLeave,
-} from '../widgets/plan_form_widgets';
-import { PlanGap } from '../widgets/plan_market_widgets';
+} from '../widgets/plan_form_rows';
+import { MARKET_COUNT_LABELS, PlanGap } from '../widgets/plan_market_widgets';
 import './plan_market_pages.css';
 
 type Vm = PlanWeekMarketViewModel;
-
-const COUNT_LABELS: Record<WeekCountKey, string> = {
-  keshihui: '科室会（场次）',
-  peixunhui: '培训会（场次）',
-  xueshuhui: '学术会（场次）',
-  shalonghui: '沙龙会（场次）',
-  zhaoshanghui: '招商会（场次）',
-  huanjiao: '患教直播（场次）',
-};
 
 /** The four lists: their title, placeholder (also the dialog's title) and whether rows carry a result. */
 const LISTS: { list: WeekRowList; title: string; placeholder: string; result: boolean }[] = [
@@ -144,7 +125,7 @@ function MeetingsCard({ vm }: { vm: Vm }) {
       {WEEK_COUNT_KEYS.map((key, i) => (
         <div key={key}>
           {i > 0 ? <PlanLine /> : null}
-          <PlanCountRow label={COUNT_LABELS[key]} controller={vm.countController(key)} />
+          <PlanCountRow label={MARKET_COUNT_LABELS[key]} controller={vm.countController(key)} />
         </div>
       ))}
       {vm.chosenMeetings.map((m, i) => (
@@ -232,29 +213,29 @@ function VisitsCard({ vm }: { vm: Vm }) {
 
 /** "周进度填写": one week's progress against a monthly marketing plan. */
 export function PlanWeekMarketCreatePage({ args }: { args?: Record<string, unknown> }) {
-  const close = usePlanLeave('确定取消当前周进度填写吗?');
-  const vm = usePutController(() => new PlanWeekMarketViewModel(args ?? {}, { close }));
-  return BaseStatelessWidget.switchStatusBar2Dark(
-    <div className="pmk-page" data-testid="plan-week-market-page">
-      <PlanAppBar title="周进度填写" onBack={() => close()} />
-      <PlanBody>
-        <PlanHeaderTitle title="月计划" />
-        <MonthRow vm={vm} />
-        <PlanHeaderTitle title="周选择" />
-        <WeekCard vm={vm} />
-        <PlanHeaderTitle title="会议完成情况" />
-        <MeetingsCard vm={vm} />
-        <PlanHeaderTitle title="拜访完成情况" />
-        <VisitsCard vm={vm} />
-        <PlanGap height={40} />
-        <PlanButtons
-          sending={vm.guard.sending}
-          onDraft={() => void vm.saveDraftData()}
-          onSubmit={() => void vm.uploadData()}
-        />
-        <PlanGap height={40} />
-      </PlanBody>
-    </div>,
+  const vm = usePlanForm(
+    '确定取消当前周进度填写吗?',
+    (host) => new PlanWeekMarketViewModel(args ?? {}, host),
+  );
+  return (
+    <PlanFormPage
+      form={vm}
+      testId="plan-week-market-page"
+      className="pmk-page"
+      title="周进度填写"
+      onSubmit={() => void vm.uploadData()}
+      footer={<PlanGap height={40} />}
+    >
+      <PlanHeaderTitle title="月计划" />
+      <MonthRow vm={vm} />
+      <PlanHeaderTitle title="周选择" />
+      <WeekCard vm={vm} />
+      <PlanHeaderTitle title="会议完成情况" />
+      <MeetingsCard vm={vm} />
+      <PlanHeaderTitle title="拜访完成情况" />
+      <VisitsCard vm={vm} />
+      <PlanGap height={40} />
+    </PlanFormPage>
   );
 }
 

@@ -3,28 +3,15 @@
 // re-seeding after a refusal and the one guard of both buttons.
 import { showError, showInfo, showSuccess } from '../../../base_framework/ui/loading';
 import { preferences } from '../../../platform/preferences';
-import { demoControl } from '../../../test/demo_client';
-import { signInForTests } from '../../../test/demo_session';
-import { demoUrl } from '../../../test/demo_url';
+import { demoPerTest } from '../../../test/demo_per_test';
 import { newImportant } from '../entity/plan_month_create_upload_bean';
 import { PlanMonthCreateViewModel } from './plan_month_create_controller';
 
-vi.mock('../../../base_framework/ui/loading', async (importOriginal) => ({
-  ...(await importOriginal<object>()),
-  showInfo: vi.fn(),
-  showError: vi.fn(),
-  showSuccess: vi.fn(),
-  showToast: vi.fn(),
-}));
+vi.mock('../../../base_framework/ui/loading', async (original) =>
+  (await import('../../../test/demo_per_test')).withMessageMocks(original),
+);
 
-const demo = demoControl(demoUrl());
-
-beforeAll(() => signInForTests());
-beforeEach(async () => {
-  await demo.reset();
-  await demo.clearRequests();
-  vi.clearAllMocks();
-});
+const demo = demoPerTest();
 
 /** A form opened from the workspace for the workflow 41, with its year plans in. */
 async function newForm(args: Record<string, unknown> = { id: 41 }) {

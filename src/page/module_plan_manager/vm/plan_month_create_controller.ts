@@ -1,71 +1,45 @@
 import { failureText } from '../../../base_framework/exception/failure_text';
-import { Controller } from '../../../base_framework/state/registry';
-import { rx, type Rx } from '../../../base_framework/state/rx';
-import { showInfo, showToast } from '../../../base_framework/ui/loading';
-import { DraftsModel } from '../../home/model/drafts_model';
-import { OrderModel } from '../../module_order_manager/model/order_model';
-import { WorkflowModel } from '../../module_order_manager/model/workflow_model';
+import { rx } from '../../../base_framework/state/rx';
+import { showInfo } from '../../../base_framework/ui/loading';
 import {
   newImportant,
   PlanMonthCreateUploadBean,
   type Important,
 } from '../entity/plan_month_create_upload_bean';
 import { MonthDraftsData } from '../entity/plan_month_drafts_entity';
-import { TipData } from '../entity/plan_tip_entity';
 import type { Months, YearListData } from '../entity/plan_year_list_entity';
 import { PlanModel } from '../model/plan_model';
-import { intArg, planStartOf } from '../utils/plan_args';
-import { countText, optionalCountOf, REQUIRED_COUNTS } from '../utils/plan_counts';
-import { requestPlanDraftSave } from '../utils/plan_draft';
+import { countText, REQUIRED_COUNTS } from '../utils/plan_counts';
 import {
   cleanNameList,
   fillNameInputs,
   PLAN_LIST_KEYS,
-  resetBlankLists,
   seedBlankLists,
   type PlanListKey,
 } from '../utils/plan_name_lists';
-import {
-  PlanSendGuard,
-  savePlanFormDraft,
-  submitPlanForm,
-  type PlanSendForm,
-} from '../utils/plan_send_guard';
+import { PlanSalesFormController, SALES_COUNT_KEYS } from './plan_sales_form_controller';
 
 /** The position that means "no month chosen". */
 export const NO_MONTH = 999;
 
-const COUNT_KEYS = ['ping', 'keshihui', 'peixunhui', 'xueshuhui', 'shalonghui', 'daichuan'] as const;
-type CountKey = (typeof COUNT_KEYS)[number];
-
 const inputOf = (e: Important) => e.nameController;
 
 /**
- * "月度计划制定": the month plan form. It starts new, from a draft or from a rejected plan; the year and
- * month choosers fill the four required counts; it submits the plan into the workflow or saves it as
- * a draft, and closes the page with "refresh" once either is accepted. One guard keeps both buttons
- * from sending while one is under way.
+ * "月度计划制定": the month plan form. It starts new, from a draft or from a rejected plan at once,
+ * beside the tips and the year plans; the year and month choosers fill the four required counts; it
+ * submits the plan into the workflow or saves it as a draft, and closes the page with "refresh" once
+ * either is accepted.
  */
-export class PlanMonthCreateViewModel extends Controller {
-  readonly guard = new PlanSendGuard();
-  readonly pingController = rx('');
-  readonly keshihuiController = rx('');
-  readonly peixunhuiController = rx('');
-  readonly xueshuhuiController = rx('');
-  readonly shalonghuiController = rx('');
-  readonly daichuanController = rx('');
+export class PlanMonthCreateViewModel extends PlanSalesFormController<PlanMonthCreateUploadBean, Important> {
   readonly planBean = rx(PlanMonthCreateUploadBean.create());
-  tipData: TipData | null = null;
   readonly yearList = rx<YearListData[]>([]);
   readonly yearIndex = rx(0);
   readonly monthIndex = rx(NO_MONTH);
-  /** Closes the page with its result (set by the page). */
-  pop: (result?: unknown) => void = () => undefined;
   /** The year plan a refilled record names (`pid`), once a refill arrived. */
   private refilledPid: number | null | undefined = undefined;
 
-  constructor(readonly arguments_: Record<string, unknown>) {
-    super();
+  protected get record() {
+    return this.planBean;
   }
 
   /** The button row's busy look: the kind being sent, null when none. */
@@ -73,41 +47,38 @@ export class PlanMonthCreateViewModel extends Controller {
     return this.guard.sending;
   }
 
-  counts(): Record<CountKey, Rx<string>> {
-    return {
-      ping: this.pingController,
-      keshihui: this.keshihuiController,
-      peixunhui: this.peixunhuiController,
-      xueshuhui: this.xueshuhuiController,
-      shalonghui: this.shalonghuiController,
-      daichuan: this.daichuanController,
-    };
+  protected blankEntry(): Important {
+    return newImportant();
   }
 
-  override onInit(): void {
-    resetBlankLists(this.planBean.value, newImportant);
-    this.planBean.refresh();
+  protected readDraft(data: unknown) {
+    return MonthDraftsData.fromJson(data);
   }
 
+  protected readRejected(data: unknown) {
+    return PlanMonthCreateUploadBean.fromJson(data);
+  }
+
+  protected override forgetRejection(bean: PlanMonthCreateUploadBean): void {
+    bean.reject_id = null;
+  }
+
+  protected toJson(bean: PlanMonthCreateUploadBean) {
+    return PlanMonthCreateUploadBean.toJson(bean);
+  }
+
+  protected requestSubmit(body: Record<string, unknown>) {
+    return PlanModel.requestMonthCreate(body);
+  }
+
+  /** The stored plan's start goes out at once, beside the tips and the year plans. */
   override onReady(): void {
-    const start = planStartOf(this.arguments_);
-    if (start.kind === 'draft') void this.requestDraftBoxRead(start.draftId);
-    else if (start.kind === 'back') void this.initBackData();
-    else {
-      this.planBean.value.flow_id = intArg(this.arguments_, 'id');
-      this.planBean.refresh();
-    }
+    this.started = this.start();
     void this.requestTipsGetList();
     void this.requestPlanYearList();
   }
 
   // ---- Loading.
-
-  async requestTipsGetList(): Promise<void> {
-    const result = await this.lifetime.run(() => OrderModel.requestTipsGetList('month_plan'));
-    if (this.isClosed || !result?.success) return;
-    this.tipData = TipData.fromJson(result.data);
-  }
 
   async requestPlanYearList(): Promise<void> {
     const result = await this.lifetime.run(() => PlanModel.requestPlanYearList());
@@ -120,36 +91,12 @@ export class PlanMonthCreateViewModel extends Controller {
     this.chooseRefilledYear();
   }
 
-  async requestDraftBoxRead(draftId: number | null): Promise<void> {
-    const result = await this.lifetime.run(() => DraftsModel.requestDraftBoxRead(draftId));
-    if (this.isClosed || !result?.success) return;
-    const draft = MonthDraftsData.fromJson(result.data);
-    if (!draft?.create_data) return;
-    const bean = draft.create_data;
-    bean.flow_id = draft.flow_id;
-    bean.reject_id = null;
-    this.refill(bean);
-  }
-
-  async initBackData(): Promise<void> {
-    const result = await this.lifetime.run(() => WorkflowModel.requestWorkflowRejectInfo(this.arguments_.id));
-    if (this.isClosed) return;
-    if (!result?.success) {
-      showToast(failureText(result));
-      return;
-    }
-    const bean = PlanMonthCreateUploadBean.fromJson(result.data);
-    if (!bean) return;
-    bean.flow_id = intArg(this.arguments_, 'flowId');
-    this.refill(bean);
-  }
-
   /** The common refill: the lists' inputs take their names (an empty list one blank row), the counts theirs. */
-  private refill(bean: PlanMonthCreateUploadBean): void {
+  protected refill(bean: PlanMonthCreateUploadBean): void {
     for (const key of PLAN_LIST_KEYS) fillNameInputs(bean[key], inputOf);
     seedBlankLists(bean, newImportant);
     const inputs = this.counts();
-    for (const key of COUNT_KEYS) {
+    for (const key of SALES_COUNT_KEYS) {
       const text = countText(bean[key]);
       if (text !== null) inputs[key].value = text;
     }
@@ -239,7 +186,7 @@ export class PlanMonthCreateViewModel extends Controller {
   // ---- Sending.
 
   /** Copies the chosen year and month into the record. */
-  private gatherChoice(): void {
+  protected gatherChoice(): void {
     const bean = this.planBean.value;
     const year = this.chosenYear();
     if (year) bean.pid = year.id;
@@ -247,50 +194,8 @@ export class PlanMonthCreateViewModel extends Controller {
     if (month) bean.month = month.value;
   }
 
-  private cleanLists(): void {
+  /** The rows whose input is empty go; every other row's name is its input's text. */
+  protected gatherLists(): void {
     for (const key of PLAN_LIST_KEYS) cleanNameList(this.planBean.value[key], inputOf);
-  }
-
-  private gatherOptionalCounts(): void {
-    const bean = this.planBean.value;
-    bean.shalonghui = optionalCountOf(this.shalonghuiController.value);
-    bean.daichuan = optionalCountOf(this.daichuanController.value);
-  }
-
-  /** After a refusal every list the cleaning emptied shows its first row again. */
-  private reseed(): void {
-    seedBlankLists(this.planBean.value, newImportant);
-    this.planBean.refresh();
-  }
-
-  /** The form as its two buttons need it. */
-  private sendForm(): PlanSendForm<PlanMonthCreateUploadBean> {
-    return {
-      guard: this.guard,
-      record: this.planBean.value,
-      counts: this.counts(),
-      choose: () => this.gatherChoice(),
-      gather: () => {
-        this.cleanLists();
-        this.gatherOptionalCounts();
-      },
-      closed: () => this.isClosed,
-      done: () => this.pop('refresh'),
-      reseed: () => this.reseed(),
-    };
-  }
-
-  /** "提 交": checks the four counts, cleans the lists and submits the plan. */
-  uploadData(): Promise<void> {
-    return submitPlanForm(this.sendForm(), intArg(this.arguments_, 'draft_id'), (bean) =>
-      this.lifetime.run(() => PlanModel.requestMonthCreate(PlanMonthCreateUploadBean.toJson(bean))),
-    );
-  }
-
-  /** "保存到草稿箱": saves the plan as it stands (no checks) as a new draft. */
-  saveDraftData(): Promise<void> {
-    return savePlanFormDraft(this.sendForm(), (bean) =>
-      this.lifetime.run(() => requestPlanDraftSave(bean.flow_id, PlanMonthCreateUploadBean.toJson(bean))),
-    );
   }
 }

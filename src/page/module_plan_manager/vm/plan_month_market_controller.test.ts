@@ -2,32 +2,17 @@
 // and sends, and what a refusal leaves. No React: the model is driven as the page drives it.
 import { showError, showInfo, showSuccess, showToast } from '../../../base_framework/ui/loading';
 import { preferences } from '../../../platform/preferences';
-import { demoControl } from '../../../test/demo_client';
-import { signInForTests } from '../../../test/demo_session';
-import { demoUrl } from '../../../test/demo_url';
+import { demoPerTest } from '../../../test/demo_per_test';
 import { PlanKVBean } from '../entity/plan_key_value_bean';
 import { PlanOtherVisitBean, ValueVisit } from '../entity/plan_other_visit_bean';
 import { PlanMonthMarketViewModel } from './plan_month_market_controller';
 
-vi.mock('../../../base_framework/ui/loading', async (importOriginal) => ({
-  ...(await importOriginal<object>()),
-  showInfo: vi.fn(),
-  showError: vi.fn(),
-  showSuccess: vi.fn(),
-  showToast: vi.fn(),
-}));
+vi.mock('../../../base_framework/ui/loading', async (original) =>
+  (await import('../../../test/demo_per_test')).withMessageMocks(original),
+);
 
-const demo = demoControl(demoUrl());
-
-beforeAll(() => {
-  signInForTests();
-  preferences.setString('userId', '1');
-});
-beforeEach(async () => {
-  vi.clearAllMocks();
-  await demo.reset();
-  await demo.clearRequests();
-});
+const demo = demoPerTest();
+beforeAll(() => preferences.setString('userId', '1'));
 
 async function started(args: Record<string, unknown>, close = vi.fn()) {
   const vm = new PlanMonthMarketViewModel(args, { close });

@@ -1,11 +1,5 @@
-import { failureText } from '../../../base_framework/exception/failure_text';
-import type { BaseResult } from '../../../base_framework/config/net/base_result';
-import { Controller } from '../../../base_framework/state/registry';
 import { rx } from '../../../base_framework/state/rx';
-import { showInfo, showToast } from '../../../base_framework/ui/loading';
-import type { TextController } from '../../../widgets/form_items';
-import { DraftsModel } from '../../home/model/drafts_model';
-import { WorkflowModel } from '../../module_order_manager/model/workflow_model';
+import { showInfo } from '../../../base_framework/ui/loading';
 import { PlanKVBean } from '../entity/plan_key_value_bean';
 import {
   Important,
@@ -23,7 +17,7 @@ import { PlanModel } from '../model/plan_model';
 import { intArg, planStartOf } from '../utils/plan_args';
 import { requestPlanDraftSave } from '../utils/plan_draft';
 import { cleanNameList, fillNameInputs, seedBlankLists } from '../utils/plan_name_lists';
-import { PlanSendGuard } from '../utils/plan_send_guard';
+import { PlanMarketFormController } from './plan_market_form_controller';
 import {
   groupNameAddRefusals,
   keyWorkAddRefusals,
@@ -31,44 +25,31 @@ import {
   visitGroupAddRefusals,
   visitListAddRefusals,
 } from '../utils/plan_market_checks';
-import { newInput } from '../utils/plan_records';
-
-type PlanArgs = Record<string, unknown>;
-
-/** What a plan form's page does for its model: closing it with its result. */
-export interface PlanFormHost {
-  close(result?: unknown): void;
-}
 
 /**
  * "月度计划制定" of the marketing plans: continues a saved draft, refills a submission an approver
  * sent back, or starts a new plan; then saves it to the drafts box or submits it. One guard covers
  * both buttons: nothing is sent while a save or a submission is under way.
  */
-export class PlanMonthMarketViewModel extends Controller {
-  /** The one guard of both buttons; the button it names shows its busy look, a failure lets it go. */
-  readonly guard = new PlanSendGuard();
-  readonly keshihuiController = newInput();
-  readonly peixunhuiController = newInput();
-  readonly xueshuhuiController = newInput();
-  readonly shalonghuiController = newInput();
-  readonly zhaoshanghuiController = newInput();
-  readonly huanjiaoController = newInput();
+export class PlanMonthMarketViewModel extends PlanMarketFormController<PlanMonthMarketCreateBean, Important> {
   readonly planBean = rx<PlanMonthMarketCreateBean>(PlanMonthMarketCreateBean.create());
   readonly otherMeetings = rx<PlanKVBean[]>([]);
   readonly otherVisits = rx<PlanOtherVisitBean[]>([]);
-  /** How the page started (the draft or rejection read, if any). */
-  started: Promise<void> = Promise.resolve();
 
-  constructor(
-    readonly arguments_: PlanArgs = {},
-    private readonly host: PlanFormHost | null = null,
-  ) {
-    super();
+  protected get record() {
+    return this.planBean;
   }
 
-  countController(key: MonthCountKey): TextController {
-    return this[`${key}Controller`];
+  protected blankEntry(): Important {
+    return Important.create();
+  }
+
+  protected readDraft(data: unknown) {
+    return MonthMarketDraftsData.fromJson(data);
+  }
+
+  protected readRejected(data: unknown) {
+    return PlanMonthMarketCreateBean.fromJson(data);
   }
 
   override onInit(): void {
@@ -77,61 +58,16 @@ export class PlanMonthMarketViewModel extends Controller {
       const input = this.countController(key);
       input.addListener(() => this.onCountChanged(key, input.value));
     }
-    const b = this.planBean.value;
-    for (const list of MONTH_NAME_LISTS) b[list] = [];
-    for (const list of MONTH_NAME_LISTS) b[list]!.push(Important.create());
-    this.planBean.refresh();
+    super.onInit();
   }
 
   override onReady(): void {
     this.started = this.start();
   }
 
-  /** A draft, else a rejected submission, else a new plan under the workflow "id". */
-  start(): Promise<void> {
-    const start = planStartOf(this.arguments_).kind;
-    if (start === 'draft') return this.requestDraftBoxRead();
-    if (start === 'back') return this.initBackData();
-    this.planBean.value.flow_id = intArg(this.arguments_, 'id');
-    return Promise.resolve();
-  }
-
-  async requestDraftBoxRead(): Promise<void> {
-    const r = await this.lifetime.run(() =>
-      DraftsModel.requestDraftBoxRead(intArg(this.arguments_, 'draft_id')),
-    );
-    if (this.isClosed || !r?.success) return;
-    const draft = MonthMarketDraftsData.fromJson(r.data);
-    if (!draft) return;
-    // A draft without its plan continues as an empty plan under the draft's workflow.
-    const record = draft.create_data ?? this.blankRecord();
-    record.flow_id = draft.flow_id;
-    this.planBean.value = record;
-    this.fillBack(record);
-  }
-
-  async initBackData(): Promise<void> {
-    const r = await this.lifetime.run(() =>
-      WorkflowModel.requestWorkflowRejectInfo(intArg(this.arguments_, 'id')),
-    );
-    if (this.isClosed) return;
-    if (!r?.success) {
-      showToast(failureText(r));
-      return;
-    }
-    const record = PlanMonthMarketCreateBean.fromJson(r.data);
-    if (!record) return;
-    record.flow_id = intArg(this.arguments_, 'flowId');
-    this.planBean.value = record;
-    this.fillBack(record);
-  }
-
-  private blankRecord(): PlanMonthMarketCreateBean {
-    return PlanMonthMarketCreateBean.create();
-  }
-
   /** Writes a refilled record back into the inputs, the further meetings and visit groups, and the lists. */
-  private fillBack(record: PlanMonthMarketCreateBean): void {
+  protected refill(record: PlanMonthMarketCreateBean): void {
+    this.planBean.value = record;
     for (const key of MONTH_COUNT_KEYS) {
       const n = record[key];
       if (n !== null) this.countController(key).value = String(n);
@@ -271,13 +207,5 @@ export class PlanMonthMarketViewModel extends Controller {
     this.answered(
       await this.lifetime.run(() => PlanModel.requestMonthCreatePlan(PlanMonthMarketCreateBean.toJson(b))),
     );
-  }
-
-  private answered(r: BaseResult | null): void {
-    if (this.isClosed) return;
-    // A success keeps the guard taken: the page closes once.
-    if (this.guard.answer(r)) return void this.host?.close('refresh');
-    seedBlankLists(this.planBean.value, () => Important.create());
-    this.planBean.refresh();
   }
 }

@@ -2,27 +2,14 @@
 // answer, the refills that choose month and week again, the choosers, the add rules, the gathering of
 // the lists, the body and the draft, and the re-seeding after a refusal.
 import { showError, showInfo, showToast } from '../../../base_framework/ui/loading';
-import { demoControl } from '../../../test/demo_client';
-import { signInForTests } from '../../../test/demo_session';
-import { demoUrl } from '../../../test/demo_url';
+import { demoPerTest } from '../../../test/demo_per_test';
 import { monthLabel, PlanWeekViewModel, weekLabel } from './plan_week_create_controller';
 
-vi.mock('../../../base_framework/ui/loading', async (importOriginal) => ({
-  ...(await importOriginal<object>()),
-  showInfo: vi.fn(),
-  showError: vi.fn(),
-  showSuccess: vi.fn(),
-  showToast: vi.fn(),
-}));
+vi.mock('../../../base_framework/ui/loading', async (original) =>
+  (await import('../../../test/demo_per_test')).withMessageMocks(original),
+);
 
-const demo = demoControl(demoUrl());
-
-beforeAll(() => signInForTests());
-beforeEach(async () => {
-  await demo.reset();
-  await demo.clearRequests();
-  vi.clearAllMocks();
-});
+const demo = demoPerTest();
 
 /** Opens the form with `args` and waits until its start (and any refill) has arrived. */
 async function open(args: Record<string, unknown>) {

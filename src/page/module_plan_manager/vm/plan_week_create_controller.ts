@@ -1,12 +1,7 @@
 import { failureText } from '../../../base_framework/exception/failure_text';
-import { Controller } from '../../../base_framework/state/registry';
-import { rx, type Rx } from '../../../base_framework/state/rx';
-import { showInfo, showToast } from '../../../base_framework/ui/loading';
-import { DraftsModel } from '../../home/model/drafts_model';
-import { OrderModel } from '../../module_order_manager/model/order_model';
-import { WorkflowModel } from '../../module_order_manager/model/workflow_model';
+import { rx } from '../../../base_framework/state/rx';
+import { showInfo } from '../../../base_framework/ui/loading';
 import type { MonthListData, Week } from '../entity/plan_month_list_entity';
-import { TipData } from '../entity/plan_tip_entity';
 import {
   newWeekImportant,
   PlanWeekCreateUploadBean,
@@ -14,32 +9,21 @@ import {
 } from '../entity/plan_week_create_upload_bean';
 import { WeekDraftsData } from '../entity/plan_week_drafts_entity';
 import { PlanModel } from '../model/plan_model';
-import { intArg, planStartOf } from '../utils/plan_args';
-import { countText, optionalCountOf } from '../utils/plan_counts';
-import { requestPlanDraftSave } from '../utils/plan_draft';
+import { countText } from '../utils/plan_counts';
 import {
   firstIncomplete,
   isBlankEntry,
   PLAN_LIST_KEYS,
-  resetBlankLists,
   seedBlankLists,
   type PlanListKey,
 } from '../utils/plan_name_lists';
-import {
-  PlanSendGuard,
-  savePlanFormDraft,
-  submitPlanForm,
-  type PlanSendForm,
-} from '../utils/plan_send_guard';
+import { PlanSalesFormController, SALES_COUNT_KEYS } from './plan_sales_form_controller';
 
 /** The position that means "nothing chosen". */
 export const NOTHING = 999;
 
 /** The lists whose entries carry a visit result. */
 const RESULT_LISTS = ['doctors', 'associations', 'agents'] as const;
-
-const COUNT_KEYS = ['ping', 'keshihui', 'peixunhui', 'xueshuhui', 'shalonghui', 'daichuan'] as const;
-type CountKey = (typeof COUNT_KEYS)[number];
 
 const resultOf = (e: Important) => e.resultController;
 
@@ -55,24 +39,14 @@ export const weekLabel = (w: Week): string => `${w.week ?? ''}(${w.start_day ?? 
  * submits the report or saves it as a draft and closes the page with "refresh" once either is
  * accepted. One guard keeps both buttons from sending while one is under way.
  */
-export class PlanWeekViewModel extends Controller {
-  readonly guard = new PlanSendGuard();
-  readonly pingController = rx('');
-  readonly keshihuiController = rx('');
-  readonly peixunhuiController = rx('');
-  readonly xueshuhuiController = rx('');
-  readonly shalonghuiController = rx('');
-  readonly daichuanController = rx('');
+export class PlanWeekViewModel extends PlanSalesFormController<PlanWeekCreateUploadBean, Important> {
   readonly weekData = rx(PlanWeekCreateUploadBean.create());
-  tipData: TipData | null = null;
   readonly monthList = rx<MonthListData[]>([]);
   readonly monthIndex = rx(NOTHING);
   readonly weekIndex = rx(NOTHING);
-  /** Closes the page with its result (set by the page). */
-  pop: (result?: unknown) => void = () => undefined;
 
-  constructor(readonly arguments_: Record<string, unknown>) {
-    super();
+  protected get record() {
+    return this.weekData;
   }
 
   /** The button row's busy look: the kind being sent, null when none. */
@@ -80,33 +54,36 @@ export class PlanWeekViewModel extends Controller {
     return this.guard.sending;
   }
 
-  counts(): Record<CountKey, Rx<string>> {
-    return {
-      ping: this.pingController,
-      keshihui: this.keshihuiController,
-      peixunhui: this.peixunhuiController,
-      xueshuhui: this.xueshuhuiController,
-      shalonghui: this.shalonghuiController,
-      daichuan: this.daichuanController,
-    };
+  protected blankEntry(): Important {
+    return newWeekImportant();
   }
 
-  override onInit(): void {
-    resetBlankLists(this.weekData.value, newWeekImportant);
+  protected readDraft(data: unknown) {
+    return WeekDraftsData.fromJson(data);
+  }
+
+  protected readRejected(data: unknown) {
+    return PlanWeekCreateUploadBean.fromJson(data);
+  }
+
+  protected override forgetRejection(report: PlanWeekCreateUploadBean): void {
+    report.reject_id = null;
+  }
+
+  protected toJson(report: PlanWeekCreateUploadBean) {
+    return PlanWeekCreateUploadBean.toJson(report);
+  }
+
+  protected requestSubmit(body: Record<string, unknown>) {
+    return PlanModel.requestWeekCreate(body);
   }
 
   override onReady(): void {
     void this.requestTipsGetList();
-    void this.requestMonthList();
+    this.started = this.requestMonthList();
   }
 
   // ---- Loading.
-
-  async requestTipsGetList(): Promise<void> {
-    const result = await this.lifetime.run(() => OrderModel.requestTipsGetList('month_plan'));
-    if (this.isClosed || !result?.success) return;
-    this.tipData = TipData.fromJson(result.data);
-  }
 
   /** The month list, then the start the opener's map asks for (the refill only from here). */
   async requestMonthList(): Promise<void> {
@@ -117,46 +94,16 @@ export class PlanWeekViewModel extends Controller {
       return;
     }
     this.monthList.value = result.data ?? [];
-    const start = planStartOf(this.arguments_);
-    if (start.kind === 'draft') void this.requestDraftBoxRead(start.draftId);
-    else if (start.kind === 'back') void this.initBackData();
-    else {
-      this.weekData.value.flow_id = intArg(this.arguments_, 'id');
-      this.weekData.refresh();
-    }
-  }
-
-  async requestDraftBoxRead(draftId: number | null): Promise<void> {
-    const result = await this.lifetime.run(() => DraftsModel.requestDraftBoxRead(draftId));
-    if (this.isClosed || !result?.success) return;
-    const draft = WeekDraftsData.fromJson(result.data);
-    if (!draft?.create_data) return;
-    const report = draft.create_data;
-    report.flow_id = draft.flow_id;
-    report.reject_id = null;
-    this.refill(report);
-  }
-
-  async initBackData(): Promise<void> {
-    const result = await this.lifetime.run(() => WorkflowModel.requestWorkflowRejectInfo(this.arguments_.id));
-    if (this.isClosed) return;
-    if (!result?.success) {
-      showToast(failureText(result));
-      return;
-    }
-    const report = PlanWeekCreateUploadBean.fromJson(result.data);
-    if (!report) return;
-    report.flow_id = intArg(this.arguments_, 'flowId');
-    this.refill(report);
+    await this.start();
   }
 
   /** The common refill: results into their inputs, blank rows for empty lists, counts, month and week. */
-  private refill(report: PlanWeekCreateUploadBean): void {
+  protected refill(report: PlanWeekCreateUploadBean): void {
     for (const key of RESULT_LISTS)
       for (const e of report[key] ?? []) e.resultController.value = e.result ?? '';
     seedBlankLists(report, newWeekImportant);
     const inputs = this.counts();
-    for (const key of COUNT_KEYS) inputs[key].value = countText(report[key]) ?? '';
+    for (const key of SALES_COUNT_KEYS) inputs[key].value = countText(report[key]) ?? '';
     let month = NOTHING;
     let week = NOTHING;
     const at = this.monthList.value.findIndex((m) => m.mid === report.mid);
@@ -242,7 +189,8 @@ export class PlanWeekViewModel extends Controller {
 
   // ---- Sending.
 
-  private gatherChoice(): void {
+  /** Copies the chosen month and week into the record. */
+  protected gatherChoice(): void {
     const report = this.weekData.value;
     const month = this.chosenMonth();
     if (month) report.mid = month.mid;
@@ -255,7 +203,7 @@ export class PlanWeekViewModel extends Controller {
   }
 
   /** Drops the rows without a name and a result; the visit lists' rows take their result inputs. */
-  private gatherLists(): void {
+  protected gatherLists(): void {
     const report = this.weekData.value;
     for (const key of PLAN_LIST_KEYS) {
       const list = report[key];
@@ -264,47 +212,5 @@ export class PlanWeekViewModel extends Controller {
       if (key !== 'important') for (const e of kept) e.result = e.resultController.value;
       list.splice(0, list.length, ...kept);
     }
-  }
-
-  private gatherOptionalCounts(): void {
-    const report = this.weekData.value;
-    report.shalonghui = optionalCountOf(this.shalonghuiController.value);
-    report.daichuan = optionalCountOf(this.daichuanController.value);
-  }
-
-  private reseed(): void {
-    seedBlankLists(this.weekData.value, newWeekImportant);
-    this.weekData.refresh();
-  }
-
-  /** The form as its two buttons need it. */
-  private sendForm(): PlanSendForm<PlanWeekCreateUploadBean> {
-    return {
-      guard: this.guard,
-      record: this.weekData.value,
-      counts: this.counts(),
-      choose: () => this.gatherChoice(),
-      gather: () => {
-        this.gatherLists();
-        this.gatherOptionalCounts();
-      },
-      closed: () => this.isClosed,
-      done: () => this.pop('refresh'),
-      reseed: () => this.reseed(),
-    };
-  }
-
-  /** "提 交": checks the four counts and submits the report. */
-  uploadData(): Promise<void> {
-    return submitPlanForm(this.sendForm(), intArg(this.arguments_, 'draft_id'), (report) =>
-      this.lifetime.run(() => PlanModel.requestWeekCreate(PlanWeekCreateUploadBean.toJson(report))),
-    );
-  }
-
-  /** "保存到草稿箱": saves the report as it stands (no checks) as a new draft. */
-  saveDraftData(): Promise<void> {
-    return savePlanFormDraft(this.sendForm(), (report) =>
-      this.lifetime.run(() => requestPlanDraftSave(report.flow_id, PlanWeekCreateUploadBean.toJson(report))),
-    );
   }
 }

@@ -1,11 +1,6 @@
 import { failureText } from '../../../base_framework/exception/failure_text';
-import type { BaseResult } from '../../../base_framework/config/net/base_result';
-import { Controller } from '../../../base_framework/state/registry';
 import { rx } from '../../../base_framework/state/rx';
-import { showError, showInfo, showToast } from '../../../base_framework/ui/loading';
-import type { TextController } from '../../../widgets/form_items';
-import { DraftsModel } from '../../home/model/drafts_model';
-import { WorkflowModel } from '../../module_order_manager/model/workflow_model';
+import { showError, showInfo } from '../../../base_framework/ui/loading';
 import type {
   MonthListData,
   Other_meeting as MonthMeeting,
@@ -18,7 +13,6 @@ import {
   PlanWeekCreateUploadData,
   ValueValue,
   WEEK_COUNT_KEYS,
-  WEEK_ROW_LISTS,
   type WeekCountKey,
   type WeekRowList,
 } from '../entity/plan_week_market_create_upload_bean';
@@ -27,11 +21,8 @@ import { PlanModel } from '../model/plan_model';
 import { intArg, planStartOf } from '../utils/plan_args';
 import { COUNT_MAX_DIGITS } from '../utils/plan_counts';
 import { requestPlanDraftSave } from '../utils/plan_draft';
-import { seedBlankLists } from '../utils/plan_name_lists';
-import { PlanSendGuard } from '../utils/plan_send_guard';
-import type { PlanFormHost } from './plan_month_market_controller';
 import { weekKeyWorkAddRefusals, weekRowsAddRefusals } from '../utils/plan_market_checks';
-import { newInput } from '../utils/plan_records';
+import { PlanMarketFormController } from './plan_market_form_controller';
 
 /** The position that stands for "nothing chosen". */
 export const NONE = 999;
@@ -49,48 +40,46 @@ const VISIT_LISTS = ['doctors', 'associations', 'agents'] as const;
  * a rejected report or a new one; the chosen month and week, the counts, the visits and their
  * results; the visit check; the draft and the submission. One guard covers both buttons.
  */
-export class PlanWeekMarketViewModel extends Controller {
-  /** The one guard of both buttons; the button it names shows its busy look, a failure lets it go. */
-  readonly guard = new PlanSendGuard();
-  readonly keshihuiController = newInput();
-  readonly peixunhuiController = newInput();
-  readonly xueshuhuiController = newInput();
-  readonly shalonghuiController = newInput();
-  readonly zhaoshanghuiController = newInput();
-  readonly huanjiaoController = newInput();
+export class PlanWeekMarketViewModel extends PlanMarketFormController<PlanWeekCreateUploadData, Important> {
   readonly weekData = rx<PlanWeekCreateUploadData>(PlanWeekCreateUploadData.create());
   readonly monthList = rx<MonthListData[]>([]);
   readonly monthIndex = rx(NONE);
   readonly weekIndex = rx(NONE);
-  /** How the page started (the month list, then the draft or rejection read, if any). */
-  started: Promise<void> = Promise.resolve();
 
   /** The visits whose result input writes into the visit itself. */
   private readonly boundVisits = new WeakSet<ValueValue>();
 
-  constructor(
-    readonly arguments_: Record<string, unknown> = {},
-    private readonly host: PlanFormHost | null = null,
-  ) {
-    super();
+  protected get record() {
+    return this.weekData;
   }
 
-  countController(key: WeekCountKey): TextController {
-    return this[`${key}Controller`];
+  protected blankEntry(): Important {
+    return Important.create();
+  }
+
+  protected readDraft(data: unknown) {
+    return WeekMarketDraftsData.fromJson(data);
+  }
+
+  protected readRejected(data: unknown) {
+    return PlanWeekCreateUploadData.fromJson(data);
+  }
+
+  /** A report reopened from a draft is a new report: it has no id of its own. */
+  protected override forgetRejection(report: PlanWeekCreateUploadData): void {
+    report.id = null;
   }
 
   override onInit(): void {
-    const w = this.weekData.value;
-    for (const list of WEEK_ROW_LISTS) w[list] = [];
-    w.other_visit = [];
-    for (const list of WEEK_ROW_LISTS) w[list]!.push(Important.create());
-    this.weekData.refresh();
+    this.weekData.value.other_visit = [];
+    super.onInit();
   }
 
   override onReady(): void {
     this.started = this.requestMonthList();
   }
 
+  /** The month plans open for reporting, then the start the opener's map asks for. */
   async requestMonthList(): Promise<void> {
     const r = await this.lifetime.run(() => PlanModel.requestMonthMarketMonthWeek());
     if (this.isClosed) return;
@@ -99,46 +88,12 @@ export class PlanWeekMarketViewModel extends Controller {
       return;
     }
     this.monthList.value = r.data ?? [];
-    const start = planStartOf(this.arguments_).kind;
-    if (start === 'draft') await this.requestDraftBoxRead();
-    else if (start === 'new') this.weekData.value.flow_id = intArg(this.arguments_, 'id');
-    else await this.initBackData();
-  }
-
-  async requestDraftBoxRead(): Promise<void> {
-    const r = await this.lifetime.run(() =>
-      DraftsModel.requestDraftBoxRead(intArg(this.arguments_, 'draft_id')),
-    );
-    if (this.isClosed || !r?.success) return;
-    const draft = WeekMarketDraftsData.fromJson(r.data);
-    if (!draft) return;
-    // A draft without its report continues as an empty report under the draft's workflow.
-    const w = draft.create_data ?? this.weekData.value;
-    w.flow_id = draft.flow_id;
-    w.id = null;
-    this.weekData.value = w;
-    this.refill();
-  }
-
-  async initBackData(): Promise<void> {
-    const r = await this.lifetime.run(() =>
-      WorkflowModel.requestWorkflowRejectInfo(intArg(this.arguments_, 'id')),
-    );
-    if (this.isClosed) return;
-    if (!r?.success) {
-      showToast(failureText(r));
-      return;
-    }
-    const w = PlanWeekCreateUploadData.fromJson(r.data);
-    if (!w) return;
-    w.flow_id = intArg(this.arguments_, 'flowId');
-    this.weekData.value = w;
-    this.refill();
+    await this.start();
   }
 
   /** Writes a refilled report back into the month's further meetings, the inputs and the choices. */
-  private refill(): void {
-    const w = this.weekData.value;
+  protected refill(w: PlanWeekCreateUploadData): void {
+    this.weekData.value = w;
     const months = this.monthList.value;
     const month = w.mid === null ? undefined : months.find((m) => m.mid === w.mid);
     if (w.other_meeting?.length && month?.other_meeting?.length) {
@@ -401,22 +356,10 @@ export class PlanWeekMarketViewModel extends Controller {
     );
   }
 
-  private answered(r: BaseResult | null): void {
-    if (this.isClosed) return;
-    // A success keeps the guard taken: the page closes once.
-    if (this.guard.answer(r)) return void this.host?.close('refresh');
-    this.reseed();
-  }
-
   /** A refusal before sending: its toast, the buttons back, a blank row in each emptied list. */
   private refused(message: string, toast: (m: string) => void): void {
     toast(message);
     this.guard.release();
     this.reseed();
-  }
-
-  private reseed(): void {
-    seedBlankLists(this.weekData.value, () => Important.create());
-    this.weekData.refresh();
   }
 }

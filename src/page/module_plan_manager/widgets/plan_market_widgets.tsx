@@ -1,13 +1,13 @@
 /**
  * The marketing plan forms' own pieces: inputs that keep their text in an entry of the form, the
- * small add buttons, the red remove button and the add/delete mark of a row.
+ * small add buttons and the red remove button.
  */
-import { useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { MinusCircleOutline } from 'antd-mobile-icons';
-import { ImageHelper } from '../../../base_framework/utils/image_helper';
 import { setCancelFocus } from '../../../base_framework/widget_state/base_widgets';
+import type { MarketCountKey } from '../vm/plan_market_form_controller';
+import { PlanGrowingInput } from './plan_form_rows';
 import './plan_market_widgets.css';
-import { useGrowingTextArea } from '../../../base_framework/ui/growing_text_area';
 
 /**
  * A multi-line input that starts with `initial` and hands every change, whole, to `onChange` (the
@@ -32,32 +32,19 @@ export function EntryTextArea({
   className?: string;
 }) {
   const [text, setText] = useState(initial);
-  const ref = useRef<HTMLTextAreaElement>(null);
-  // Grows with its text up to 20 lines, then scrolls.
-  useGrowingTextArea(ref, text);
   return (
-    <textarea
-      ref={ref}
-      rows={1}
-      className={className ?? 'pmk-entry'}
-      value={text}
-      placeholder={hint}
-      maxLength={maxLength}
-      inputMode={digits ? 'numeric' : undefined}
-      enterKeyHint="done"
-      aria-label={label}
-      onKeyDown={(e) => {
-        if (e.key === 'Enter' && !e.shiftKey) {
-          e.preventDefault();
-          e.currentTarget.blur();
-        }
-      }}
-      onChange={(e) => {
-        const raw = digits ? e.target.value.replace(/\D/g, '') : e.target.value;
-        const next = raw.slice(0, maxLength);
+    <PlanGrowingInput
+      text={text}
+      onText={(typed) => {
+        const next = (digits ? typed.replace(/\D/g, '') : typed).slice(0, maxLength);
         setText(next);
         onChange(next);
       }}
+      hint={hint}
+      label={label}
+      maxLength={maxLength}
+      inputMode={digits ? 'numeric' : undefined}
+      className={className ?? 'pmk-entry'}
     />
   );
 }
@@ -97,29 +84,17 @@ export function RemoveButton({ label, onTap }: { label: string; onTap: () => voi
   );
 }
 
-/** The add mark on a list's first row, the delete mark on every other row. */
-export function EntryMark({ index, list, onTap }: { index: number; list: string; onTap: () => void }) {
-  const add = index === 0;
-  return (
-    <button
-      type="button"
-      className="pl-row-mark"
-      aria-label={add ? `添加${list}` : `删除${list}`}
-      onClick={() => {
-        setCancelFocus();
-        onTap();
-      }}
-    >
-      <img
-        src={ImageHelper.wrapAssetsIcon(add ? 'icon_plan_add' : 'icon_plan_del')}
-        alt=""
-        draggable={false}
-      />
-    </button>
-  );
-}
-
 /** A gap of `height` design px. */
 export function PlanGap({ height }: { height: number }): ReactNode {
   return <div style={{ height: `calc(var(--h) * ${height})` }} />;
 }
+
+/** The six meeting counts' labels. */
+export const MARKET_COUNT_LABELS: Record<MarketCountKey, string> = {
+  keshihui: '科室会（场次）',
+  peixunhui: '培训会（场次）',
+  xueshuhui: '学术会（场次）',
+  shalonghui: '沙龙会（场次）',
+  zhaoshanghui: '招商会（场次）',
+  huanjiao: '患教直播（场次）',
+};
