@@ -17,7 +17,7 @@ import { preferences } from '../../../platform/preferences';
 import { ButtonData } from '../../../server_api/entity/button_data';
 import { NetUtils } from '../../../server_api/net_utils';
 import type { TextController } from '../../../widgets/form_items';
-import { DraftsModel } from '../../home/model/drafts_model';
+import { DraftBoxRequests as DraftsModel } from '../../../server_api/draft_box_requests';
 import { BrokerEntity, type BrokerData } from '../entity/broker_entity';
 import { OrderAddConfigEntity, type ConfigChild } from '../entity/order_add_config_entity';
 import { OrderCosUpData, ProductsCos, quantityOf, Up_Follow_bill_product } from '../entity/order_cos_bean';

@@ -12,7 +12,7 @@ import { asInt, asText } from '../../../base_framework/utils/json_reader';
 import { ButtonData } from '../../../server_api/entity/button_data';
 import { NetUtils } from '../../../server_api/net_utils';
 import type { TextController } from '../../../widgets/form_items';
-import { DraftsModel } from '../../home/model/drafts_model';
+import { DraftBoxRequests as DraftsModel } from '../../../server_api/draft_box_requests';
 import { BrokerEntity, type BrokerData } from '../entity/broker_entity';
 import { OrderCosUpData } from '../entity/order_cos_bean';
 import { CosDraftData } from '../entity/order_cos_draft_bean';

@@ -11,7 +11,7 @@ import {
   showSuccess,
   showToast,
 } from '../../../base_framework/ui/loading';
-import { DraftsModel } from '../../home/model/drafts_model';
+import { DraftBoxRequests } from '../../../server_api/draft_box_requests';
 import { asFlag, asInt, asText } from '../../../base_framework/utils/json_reader';
 import { ButtonData } from '../../../server_api/entity/button_data';
 import { NetUtils } from '../../../server_api/net_utils';
@@ -614,7 +614,7 @@ export class OrderAddFormController extends Controller {
   async saveDraftData(): Promise<void> {
     if (!this.canSubmit) return;
     this.canSubmit = false;
-    this.answered(await this.lifetime.run(() => DraftsModel.requestDraftBoxCreate(draftBody(this))));
+    this.answered(await this.lifetime.run(() => DraftBoxRequests.requestDraftBoxCreate(draftBody(this))));
   }
 
   private answered(r: { success: boolean; msg: string | null } | null): void {
