@@ -27,8 +27,8 @@ import { OrderModel } from '../../module_order_manager/model/order_model';
 import { computeAmounts, readAmount } from '../../module_order_manager/utils/order_amounts';
 import { DratsOrderData } from '../entity/drafts_order_edit_entity';
 import { DraftsModel } from '../model/drafts_model';
-import { olderDraftOrderRequest } from '../utils/draft_order_bodies';
-import { ORDER_TYPES, type TextField } from './drafts_order_edit_new_controller';
+import { olderDraftOrderRequest, ORDER_TYPES } from '../utils/draft_order_bodies';
+import type { TextField } from '../../module_order_manager/utils/order_form_state';
 
 const textField = (text = ''): TextField => new Rx(text);
 const numberText = (v: number | null): string | null => (v === null ? null : String(v));

@@ -8,10 +8,10 @@ import { BackOrderInfoData } from '../entity/back_order_info_entity';
 import { OrderModel } from '../model/order_model';
 import { WorkflowModel } from '../model/workflow_model';
 import { draftBody, submissionBody } from '../utils/order_add_form_bodies';
-import { asFieldText, OrderFormEngine } from './order_form_engine';
-import { textField } from './order_form_state';
+import { asFieldText, OrderFormEngine } from '../utils/order_form_engine';
+import { textField } from '../utils/order_form_state';
 
-export { NO_CHOICE, type TextField } from './order_form_state';
+export { NO_CHOICE, type TextField } from '../utils/order_form_state';
 
 /** The three drug forms: shipping ("发货申请"), stock-up ("备货申请") and sample ("样品发货申请"). */
 export type OrderFormKind = 'revision' | 'backups' | 'sample';

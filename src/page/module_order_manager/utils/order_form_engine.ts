@@ -14,7 +14,7 @@ import { TipsData } from '../entity/tips_data_entity';
 import { UnitAddEntity, type UnitAddData } from '../entity/unit_address_entity';
 import { UnitReciverEntity, type UnitData } from '../entity/unit_reciver_entity';
 import { OrderModel } from '../model/order_model';
-import { computeAmounts } from '../utils/order_amounts';
+import { computeAmounts } from './order_amounts';
 import { OrderFormState, NO_CHOICE, textField } from './order_form_state';
 
 /** A loaded number or text as the form's inputs hold it (null is empty). */
