@@ -96,6 +96,11 @@ export class DraftsOrderEditNewViewModel extends OrderFormEngine {
     };
   }
 
+  /** The draft editors ask a case count for unsigned whole numbers only. */
+  protected override countPattern(): RegExp {
+    return /^\d+$/;
+  }
+
   /** A unit's delivery remark replaces the typed one; a missing part counts as empty. */
   protected override unitRemark(d: UnitBillData): string {
     return (d.order_remark ?? '') + (d.shipping_remark ?? '');

@@ -149,14 +149,7 @@ export function drugKeys(
   out: Body,
   { draft, strip, type }: { draft: boolean; strip: RegExp; type: string | null },
 ): void {
-  out.broker_id = f.brokerId;
-  out.broker_name = f.brokerName.value;
-  out.buyer_receiver_id = f.buyerReceiverId;
-  out.buyer_receiver_department = f.buyerReceiverDepartment.value;
-  out.is_pin = f.isPin.value;
-  out.product_id = f.productId;
-  if (draft) out.product_name = f.productName.value;
-  out.product_total_count = f.productTotalCount.value;
+  productKeys(f, out, draft);
   out.replenish_count = f.replenishCount.value === '' ? 0 : f.replenishCount.value;
   out.is_bill = isBillOf(f.billChoice.value);
   if (draft) out.ticket_price = f.ticketPrice.value;
@@ -189,12 +182,29 @@ export function drugKeys(
   out.follow_order_goods = followGoods(f, strip);
   out.contract_method = f.contractMethod.value;
   if (draft) out.follow_bill_count = f.followBillControllers.value.length;
+  approvalKeys(f, out, type);
+  if (!draft) out.follow_bill_count = f.followBillControllers.value.length;
+  if (f.followBillControllers.value.length > 0) out.follow_bill_product = deliveryNotes(f, !draft);
+}
+
+/** The contact, buying unit and product, with the total count. */
+function productKeys(f: DrugOrderFields, out: Body, draft: boolean): void {
+  out.broker_id = f.brokerId;
+  out.broker_name = f.brokerName.value;
+  out.buyer_receiver_id = f.buyerReceiverId;
+  out.buyer_receiver_department = f.buyerReceiverDepartment.value;
+  out.is_pin = f.isPin.value;
+  out.product_id = f.productId;
+  if (draft) out.product_name = f.productName.value;
+  out.product_total_count = f.productTotalCount.value;
+}
+
+/** The remark, the approval and the catalogue the product came from. */
+function approvalKeys(f: DrugOrderFields, out: Body, type: string | null): void {
   out.remark = orEmpty(f.remark.value, '无');
   out.type = type;
   out.check_con = orEmpty(f.checkCon.value, '发起申请');
   out.target_unit = f.targetUnit;
-  if (!draft) out.follow_bill_count = f.followBillControllers.value.length;
-  if (f.followBillControllers.value.length > 0) out.follow_bill_product = deliveryNotes(f, !draft);
 }
 
 function receiverKeys(f: DrugOrderFields, out: Body): void {
@@ -220,20 +230,11 @@ export function submissionBody(f: OrderFormFields): Body {
     drugKeys(f, out, { draft: false, strip: BLANKS_AND_BRACKETS, type: f.type });
     return addModeKeys(f, out);
   }
-  out.broker_id = f.brokerId;
-  out.broker_name = f.brokerName.value;
-  out.buyer_receiver_id = f.buyerReceiverId;
-  out.buyer_receiver_department = f.buyerReceiverDepartment.value;
-  out.is_pin = f.isPin.value;
-  out.product_id = f.productId;
-  out.product_total_count = f.productTotalCount.value;
+  productKeys(f, out, false);
   receiverKeys(f, out);
   out.follow_bill_count = f.followBillControllers.value.length;
   if (f.followBillControllers.value.length > 0) out.follow_bill_product = deliveryNotes(f, true);
-  out.remark = orEmpty(f.remark.value, '无');
-  out.type = f.type;
-  out.check_con = orEmpty(f.checkCon.value, '发起申请');
-  out.target_unit = f.targetUnit;
+  approvalKeys(f, out, f.type);
   return addModeKeys(f, out);
 }
 
@@ -254,19 +255,9 @@ export function draftFormMap(f: OrderFormFields): Body {
     });
     return out;
   }
-  out.broker_id = f.brokerId;
-  out.broker_name = f.brokerName.value;
-  out.buyer_receiver_id = f.buyerReceiverId;
-  out.buyer_receiver_department = f.buyerReceiverDepartment.value;
-  out.is_pin = f.isPin.value;
-  out.product_id = f.productId;
-  out.product_name = f.productName.value;
-  out.product_total_count = f.productTotalCount.value;
+  productKeys(f, out, true);
   receiverKeys(f, out);
-  out.remark = orEmpty(f.remark.value, '无');
-  out.type = f.type;
-  out.check_con = orEmpty(f.checkCon.value, '发起申请');
-  out.target_unit = f.targetUnit;
+  approvalKeys(f, out, f.type);
   return out;
 }
 

@@ -46,6 +46,11 @@ export abstract class OrderFormEngine extends OrderFormState {
     return this.billChoice.value === 2;
   }
 
+  /** The total counts a case count is asked for: whole numbers, with a sign on the application forms. */
+  protected countPattern(): RegExp {
+    return /^[+-]?\d+$/;
+  }
+
   /** The delivery remark a buying unit's invoice data brings, or null to keep the typed one. */
   protected unitRemark(d: UnitBillData): string | null {
     return d.order_remark !== null && d.shipping_remark !== null ? d.order_remark + d.shipping_remark : null;
@@ -293,8 +298,9 @@ export abstract class OrderFormEngine extends OrderFormState {
     const seq = ++this.seq.jian;
     if (this.productId === null) return;
     const text = this.productTotalCount.value.trim();
-    if (text !== '' && !/^[+-]?\d+$/.test(text)) return;
+    if (text !== '' && !this.countPattern().test(text)) return;
     const n = text === '' ? 0 : Number(text);
+    // A count beyond the exact integers goes out as typed, never rounded.
     const count = Number.isSafeInteger(n) ? n : text;
     const r = await this.lifetime.run(() =>
       OrderModel.requestPingToJian({ product_id: this.productId, product_count: count }),
