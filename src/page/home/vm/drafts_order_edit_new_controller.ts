@@ -7,10 +7,10 @@ import { asInt, asText } from '../../../base_framework/utils/json_reader';
 import { DraftBoxRequests } from '../../../server_api/draft_box_requests';
 import type { UnitBillData } from '../../module_order_manager/entity/order_unit_bill_entity';
 import type { OrderProductData } from '../../module_order_manager/entity/order_product_list_entity';
-import { UnitAddEntity, type UnitAddData } from '../../module_order_manager/entity/unit_address_entity';
+import type { UnitAddData } from '../../module_order_manager/entity/unit_address_entity';
 import { OrderModel } from '../../module_order_manager/model/order_model';
 import { readAmount } from '../../module_order_manager/utils/order_amounts';
-import { OrderFormEngine } from '../../module_order_manager/utils/order_form_engine';
+import { OrderFormEngine, unitAddressesOf } from '../../module_order_manager/utils/order_form_engine';
 import { textField, type TextField } from '../../module_order_manager/utils/order_form_state';
 import { DratsOrderData } from '../entity/drafts_order_edit_entity';
 import { draftOrderRequest, ORDER_TYPES } from '../utils/draft_order_bodies';
@@ -300,13 +300,7 @@ export class DraftsOrderEditNewViewModel extends OrderFormEngine {
     const unitId = this.buyerReceiverId;
     const answer = await this.lifetime.run(() => OrderModel.requestOrderUnitAddress(this.salesType, unitId));
     if (this.isClosed || seq !== this.seq.address || unitId !== this.buyerReceiverId) return null;
-    if (answer.data === null || answer.data === undefined || answer.data === '') return null;
-    const entity = UnitAddEntity.fromJson(answer.data);
-    if (entity && entity.errCode !== null && entity.errCode !== 0) {
-      showError(failureText(entity));
-      return null;
-    }
-    return entity?.data ?? [];
+    return unitAddressesOf(answer.data);
   }
 
   /** The address page returned (`map` absent when it was left without one); `withId` also takes its id. */

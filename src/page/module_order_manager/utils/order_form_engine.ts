@@ -1,8 +1,7 @@
-import dayjs from 'dayjs';
 import { failureText } from '../../../base_framework/exception/failure_text';
 import type { ParamMap } from '../../../base_framework/config/net/http_types';
 import { dismissLoading, showError, showInfo, showLoading } from '../../../base_framework/ui/loading';
-import { asInt, asText } from '../../../base_framework/utils/json_reader';
+import { asInt } from '../../../base_framework/utils/json_reader';
 import { NetUtils } from '../../../server_api/net_utils';
 import { UserHomeModel } from '../../user/model/user_model';
 import { BrokerEntity } from '../entity/broker_entity';
@@ -15,10 +14,23 @@ import { UnitAddEntity, type UnitAddData } from '../entity/unit_address_entity';
 import { UnitReciverEntity, type UnitData } from '../entity/unit_reciver_entity';
 import { OrderModel } from '../model/order_model';
 import { computeAmounts } from './order_amounts';
-import { OrderFormState, NO_CHOICE, textField } from './order_form_state';
+import { asFieldText, OrderFormState, NO_CHOICE, textField } from './order_form_state';
 
-/** A loaded number or text as the form's inputs hold it (null is empty). */
-export const asFieldText = (v: unknown): string => asText(v) ?? '';
+export { asFieldText } from './order_form_state';
+
+/**
+ * The receiving addresses of a unit-address answer: null when there is nothing to open (no answer
+ * body, or a refused lookup, whose message shows), else the list, which may be empty.
+ */
+export function unitAddressesOf(data: unknown): UnitAddData[] | null {
+  if (data === null || data === undefined || data === '') return null;
+  const entity = UnitAddEntity.fromJson(data);
+  if (entity && entity.errCode !== null && entity.errCode !== 0) {
+    showError(failureText(entity));
+    return null;
+  }
+  return entity?.data ?? [];
+}
 
 /**
  * The logic every drug order form shares: the apply options, the reference lookups, the quantity
@@ -152,60 +164,6 @@ export abstract class OrderFormEngine extends OrderFormState {
           break;
       }
     }
-  }
-
-  /** Marks the saved payment category and moves its index to the first option holding it. */
-  protected markXianQian(value: string | null): void {
-    const xq = this.xianQianTypeList.value;
-    xq.forEach((c) => {
-      if (c.value === value) c.isSelected = true;
-    });
-    const at = xq.findIndex((c) => c.value === value);
-    if (at >= 0) this.xianQianIndex.value = at;
-    this.xianQianTypeList.refresh();
-  }
-
-  /** A saved remittance day, in seconds; 0 or none leaves the row as it is. */
-  protected restorePayDate(seconds: number | null): void {
-    if (seconds === null || seconds === 0) return;
-    this.payDate = seconds;
-    this.payDateText.value = dayjs(seconds * 1000).format('YYYY-MM-DD');
-  }
-
-  /** Saved delivery notes replace the form's; a note marked as replacement turns the switch on. */
-  protected restoreNotes(lines: readonly { product_count: number | null; is_replenish: number | null }[]) {
-    if (lines.length === 0) return;
-    this.followBillControllers.value = lines.map((l) => textField(asFieldText(l.product_count)));
-    if (lines.some((l) => l.is_replenish === 1)) this.isReplenish.value = true;
-  }
-
-  /**
-   * Ticks the follow goods named in a comma-separated text (blanks around each part ignored); ticks
-   * are only ever added. Gives the names of the ticked options, each followed by ",".
-   */
-  tickFollowGoods(values: string | null | undefined): string {
-    if (!values) return '';
-    const options = this.followProductList.value;
-    const checked = [...this.followProductChecked.value];
-    let names = '';
-    for (const part of values.split(',')) {
-      options.forEach((option, i) => {
-        if ((option.value ?? '').trim() !== part.trim()) return;
-        option.isSelected = true;
-        checked[i] = true;
-        if (option.name) names += `${option.name},`;
-      });
-    }
-    this.followProductChecked.value = checked;
-    this.followProductList.refresh();
-    return names;
-  }
-
-  protected pickContractMethod(): void {
-    const list = this.contractMethodList.value;
-    if (list.length === 0 || !this.contractMethod.value) return;
-    const at = list.findIndex((c) => c.value === this.contractMethod.value);
-    if (at >= 0) this.contractMethodIndex.value = at;
   }
 
   /** The entry of the buying unit at `index` of the list it was chosen from. */
@@ -466,70 +424,6 @@ export abstract class OrderFormEngine extends OrderFormState {
     if (this.showsPrices()) void this.getUnitProductPriceData();
   }
 
-  // ---- Choice rows: tapping the chosen button again changes nothing.
-
-  chooseXianQian(i: number): void {
-    const o = this.xianQianTypeList.value[i];
-    if (!o) return;
-    this.xianQianIndex.value = i;
-    this.xianQianType.value = o.value ?? '';
-  }
-
-  choosePayModel(i: number): void {
-    const o = this.payModelList.value[i];
-    if (!o) return;
-    this.payTypeIndex.value = i;
-    this.payType.value = o.value ?? '';
-  }
-
-  chooseContractMethod(i: number): void {
-    const o = this.contractMethodList.value[i];
-    if (!o) return;
-    this.contractMethodIndex.value = i;
-    this.contractMethod.value = o.value ?? '';
-  }
-
-  toggleFollowProduct(i: number): void {
-    const o = this.followProductList.value[i];
-    if (!o) return;
-    o.isSelected = !o.isSelected;
-    const checked = [...this.followProductChecked.value];
-    checked[i] = o.isSelected;
-    this.followProductChecked.value = checked;
-    this.followProductList.refresh();
-  }
-
-  /** The remittance day: shown as "yyyy-MM-dd", kept as the seconds of its local midnight. */
-  setPayDay(day: Date): void {
-    const midnight = dayjs(day).startOf('day');
-    this.payDateText.value = midnight.format('YYYY-MM-DD');
-    this.payDate = Math.trunc(midnight.valueOf() / 1000);
-  }
-
-  // ---- Delivery notes: one input per note; the second may carry the replacement of broken bottles.
-
-  addFollowBill(): void {
-    const notes = this.followBillControllers.value;
-    if (this.isReplenish.value && notes.length === 2) {
-      showInfo('请先关闭补破损按钮，再添加');
-      return;
-    }
-    this.followBillControllers.value = [...notes, textField()];
-  }
-
-  removeFollowBill(i: number): void {
-    if (i < 1) return;
-    this.followBillControllers.value = this.followBillControllers.value.filter((_, at) => at !== i);
-  }
-
-  setReplenish(on: boolean): void {
-    if (this.followBillControllers.value.length > 2 && !this.isReplenish.value) {
-      showInfo('最多展示两个输入框，请先删除');
-      return;
-    }
-    this.isReplenish.value = on;
-  }
-
   // ---- Receiving.
 
   /**
@@ -545,15 +439,6 @@ export abstract class OrderFormEngine extends OrderFormState {
     const answer = await this.lifetime.run(() => OrderModel.requestOrderUnitAddress(this.salesModel, unitId));
     if (this.isClosed || unitId !== this.buyerReceiverId) return null;
     return UnitAddEntity.fromJson(answer.data)?.data ?? [];
-  }
-
-  /** An address row of the sheet. */
-  chooseReceiverAddress(a: UnitAddData): void {
-    this.buyerReceiverName.value = a.buyer_receiver_name ?? '';
-    this.buyerReceiverMobile.value = a.buyer_receiver_mobile ?? '';
-    this.buyerReceiverAddress.value = a.buyer_receiver_address ?? '';
-    this.buyerReceiverAddressId = a.id ?? 0;
-    this.hasReceiverAddress.value = true;
   }
 
   /** The sample receiver: the signed-in user's own default address, read again. */
