@@ -11,6 +11,11 @@ import type { DratsOrderData } from '../entity/drafts_order_edit_entity';
 
 const textField = (text = ''): TextField => new Rx(text);
 
+/** Marks exactly the entry at `index` of a chip row. */
+export function selectOnly(list: readonly { isSelected: boolean }[], index: number): void {
+  list.forEach((c, i) => (c.isSelected = i === index));
+}
+
 /**
  * What the older editor of a drug order draft shows: the saved draft, the rows as plain values, the
  * choice chips and the text inputs. The page redraws on the view model's notifications.

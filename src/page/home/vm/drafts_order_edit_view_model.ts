@@ -11,7 +11,7 @@ import {
   showToast,
 } from '../../../base_framework/ui/loading';
 import { asInt } from '../../../base_framework/utils/json_reader';
-import { DraftsOrderEditState } from './drafts_order_edit_state';
+import { DraftsOrderEditState, selectOnly } from './drafts_order_edit_state';
 import { NetUtils } from '../../../server_api/net_utils';
 import { BrokerEntity } from '../../module_order_manager/entity/broker_entity';
 import { OrderAddConfigEntity } from '../../module_order_manager/entity/order_add_config_entity';
@@ -28,11 +28,6 @@ import type { TextField } from '../../module_order_manager/utils/order_form_stat
 
 const textField = (text = ''): TextField => new Rx(text);
 const numberText = (v: number | null): string | null => (v === null ? null : String(v));
-
-/** Marks exactly the entry at `index` of a chip row. */
-function selectOnly(list: readonly { isSelected: boolean }[], index: number): void {
-  list.forEach((c, i) => (c.isSelected = i === index));
-}
 
 /**
  * The older editor of a drug order draft ("drafts_order_edit_page"): reads the draft and its apply
