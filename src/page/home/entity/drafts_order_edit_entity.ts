@@ -1,5 +1,8 @@
 import { defineRecord, F, type RecordOf } from '../../../base_framework/utils/json_reader';
-import { DraftOrderFormData } from '../../module_order_manager/entity/back_order_info_entity';
+import {
+  DraftOrderFormData,
+  DraftOrderFormRecord,
+} from '../../module_order_manager/entity/back_order_info_entity';
 
 export {
   DraftOrderFormData as BackOrderInfoData,
@@ -12,7 +15,7 @@ const DraftRecord = defineRecord({
   flow_id: F.int,
   type: F.text,
   user_id: F.int,
-  create_data: F.record(DraftOrderFormData),
+  create_data: F.record(DraftOrderFormRecord),
   create_time: F.int,
   update_time: F.int,
   delete_time: F.int,

@@ -167,7 +167,8 @@ draftWrittenKeys.splice(
 
 // flow_name, specs, agent_price, bc_product_price, rebate and unit may stand in a saved form too;
 // the draft keeps none of them.
-const DraftOrderFormRecord = defineRecord(
+/** The saved form as a field of the draft: written with "target_unit", as it is read. */
+export const DraftOrderFormRecord = defineRecord(
   {
     ...written,
     ...readOnly,
