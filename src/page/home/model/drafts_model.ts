@@ -1,5 +1,5 @@
-import { get, post } from '../../../base_framework/config/net/request';
-import type { ParamMap } from '../../../base_framework/config/net/http_types';
+import { get } from '../../../base_framework/config/net/request';
+import { DraftBoxRequests } from '../../../server_api/draft_box_requests';
 import { DraftData } from '../entity/draft_box_entity';
 
 /** The drafts box on the server: list, read, delete and save drafts. Each returns the envelope. */
@@ -10,15 +10,7 @@ export class DraftsModel {
   static requestDraftBox(page: number) {
     return get('/draft/box/index', { page }, DraftData);
   }
-  /** One stored draft; its "create_data" is the map the form saved. */
-  static requestDraftBoxRead(id: unknown) {
-    return get('/draft/box/read', { id });
-  }
-  static requestDraftBoxDelete(id: unknown) {
-    return get('/draft/box/delete', { id });
-  }
-  /** Saves the caller's map exactly as given ("flow_id", "order_type", "create_data", "user_id"…). */
-  static requestDraftBoxCreate(map: ParamMap) {
-    return post('/draft/box/create', map);
-  }
+  static readonly requestDraftBoxRead = DraftBoxRequests.requestDraftBoxRead;
+  static readonly requestDraftBoxDelete = DraftBoxRequests.requestDraftBoxDelete;
+  static readonly requestDraftBoxCreate = DraftBoxRequests.requestDraftBoxCreate;
 }

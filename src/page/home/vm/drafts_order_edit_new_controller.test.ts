@@ -237,6 +237,22 @@ describe('the amounts of the newer editor', () => {
     vm.productTotalCountController.value = '250';
     expect(vm.followBillControllers.value.map((f) => f.value)).toEqual(['250']);
   });
+
+  it.each([
+    ['a signed count asks none', '-5', []],
+    [
+      'a count beyond the exact integers is asked as typed',
+      '90071992547409930',
+      ['product_id=101&product_count=90071992547409930'],
+    ],
+  ])('case count: %s', async (_name, count, asked) => {
+    const vm = bare();
+    vm.productId = 101;
+    vm.productTotalCountController.value = count;
+    await vm.calculationJianData();
+    const sent = (await demo.requests('/product/pingToJian')).map((r) => r.query);
+    expect(new Set(sent)).toEqual(new Set(asked));
+  });
 });
 
 describe('restoring a draft', () => {

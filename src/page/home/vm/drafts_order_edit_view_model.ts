@@ -11,116 +11,30 @@ import {
   showToast,
 } from '../../../base_framework/ui/loading';
 import { asInt } from '../../../base_framework/utils/json_reader';
-import { CustomViewStateModel } from '../../../base_framework/view_model/view_state_model';
-import type { ButtonData } from '../../../server_api/entity/button_data';
+import { DraftsOrderEditState, selectOnly } from './drafts_order_edit_state';
 import { NetUtils } from '../../../server_api/net_utils';
-import { BrokerEntity, type BrokerData } from '../../module_order_manager/entity/broker_entity';
-import { Check4Bean } from '../../module_order_manager/entity/check4_bean';
-import {
-  OrderAddConfigEntity,
-  type ConfigChild,
-} from '../../module_order_manager/entity/order_add_config_entity';
+import { BrokerEntity } from '../../module_order_manager/entity/broker_entity';
+import { OrderAddConfigEntity } from '../../module_order_manager/entity/order_add_config_entity';
 import type { OrderProductData } from '../../module_order_manager/entity/order_product_list_entity';
-import { UnitAddEntity, type UnitAddData } from '../../module_order_manager/entity/unit_address_entity';
-import { UnitReciverEntity, type UnitData } from '../../module_order_manager/entity/unit_reciver_entity';
+import type { UnitAddData } from '../../module_order_manager/entity/unit_address_entity';
+import { unitAddressesOf } from '../../module_order_manager/utils/order_form_engine';
+import { UnitReciverEntity } from '../../module_order_manager/entity/unit_reciver_entity';
 import { OrderModel } from '../../module_order_manager/model/order_model';
 import { computeAmounts, readAmount } from '../../module_order_manager/utils/order_amounts';
 import { DratsOrderData } from '../entity/drafts_order_edit_entity';
 import { DraftsModel } from '../model/drafts_model';
-import { olderDraftOrderRequest } from '../utils/draft_order_bodies';
-import { ORDER_TYPES, type TextField } from './drafts_order_edit_new_controller';
+import { olderDraftOrderRequest, ORDER_TYPES } from '../utils/draft_order_bodies';
+import type { TextField } from '../../module_order_manager/utils/order_form_state';
 
 const textField = (text = ''): TextField => new Rx(text);
 const numberText = (v: number | null): string | null => (v === null ? null : String(v));
-
-/** Marks exactly the entry at `index` of a chip row. */
-function selectOnly(list: readonly { isSelected: boolean }[], index: number): void {
-  list.forEach((c, i) => (c.isSelected = i === index));
-}
 
 /**
  * The older editor of a drug order draft ("drafts_order_edit_page"): reads the draft and its apply
  * options, puts the saved form back, keeps the amounts, ticket price and case count as read-only
  * texts, and creates the order of the draft's type. Every change is announced by a notification.
  */
-export class DraftsOrderEditViewModel extends CustomViewStateModel {
-  draftData: DratsOrderData | null = null;
-  salesType: string | null = null;
-  salesTypeText: string | null = null;
-  targetUnit: string | null = null;
-  areaText = '请选择';
-  provinceId: number | null = null;
-  cityId: number | null = null;
-  brokerText = '请选择';
-  brokerName = '';
-  brokerId: number | null = null;
-  buyerReceiverDepartment = '请选择';
-  buyerReceiverId: number | null = null;
-  isPin = 0;
-  productText = '请选择';
-  productId: number | null = null;
-  floorProductAmount = '0';
-  orderTax = '0';
-  productTotalAmount = '0';
-  ticketPrice = '0';
-  jianText = '0';
-  billChoice = 0;
-  shippingType = -1;
-  payDateText = '请选择';
-  payDate: number | null = null;
-  payType: string | null = null;
-  xianQianType = '';
-  contractMethod: string | null = '';
-  billFollowChoice = 1;
-  buyerReceiverName = '';
-  buyerReceiverMobile = '';
-  buyerReceiverAddress = '';
-  buyerReceiverAddressId = 0;
-  billReciverName = '';
-  billReciverMobile = '';
-  billReciverAddress = '';
-  billReciverAddressId = 0;
-  receiveAddressChosen = false;
-  mailAddressChosen = false;
-  secondLineReplenish = false;
-  ruleButtons: ButtonData | null = null;
-  products: OrderProductData[] | null = null;
-  brokers: BrokerData[] | null = null;
-  buyingUnits: UnitData[] | null = null;
-
-  pinChoices: Check4Bean[] = [];
-  shippingChoices: Check4Bean[] = [];
-  billChoices: Check4Bean[] = [];
-  billFollowChoices: Check4Bean[] = [];
-
-  payModelOptions: ConfigChild[] | null = null;
-  followProductOptions: ConfigChild[] | null = null;
-  xianQianTypeOptions: ConfigChild[] | null = null;
-  contractMethodOptions: ConfigChild[] | null = null;
-
-  originPriceController = textField();
-  billPriceController = textField();
-  totalCountController = textField();
-  replenishCountController = textField();
-  noBillCountController = textField();
-  noBillPriceController = textField();
-  ticketDiscountController = textField();
-  shippingFeeController = textField();
-  payAmountController = textField();
-  payRemarkController = textField();
-  billNameController = textField();
-  billTaxNumberController = textField();
-  billMobileController = textField();
-  billAddressController = textField();
-  billBankCardController = textField();
-  billBankController = textField();
-  checkConController = textField();
-  remarkController = textField();
-  bottleCountControllers: TextField[] = [];
-
-  /** A submission is under way: the button shows its loading look and a second tap sends nothing. */
-  submitting = false;
-
+export class DraftsOrderEditViewModel extends DraftsOrderEditState {
   // Only the answer to the latest request of each kind is applied.
   private seq = { jian: 0, price: 0, unit: 0, broker: 0, product: 0, bill: 0 };
 
@@ -144,27 +58,6 @@ export class DraftsOrderEditViewModel extends CustomViewStateModel {
     void this.getProductData();
     this.initTcListener();
     void this.initBackData();
-  }
-
-  private initTextEdController(): void {
-    this.bottleCountControllers = [textField()];
-  }
-
-  private get4Data(): void {
-    this.shippingChoices = [new Check4Bean('物流自提'), new Check4Bean('送货上门')];
-  }
-
-  private get55Data(): void {
-    this.billChoices = [
-      new Check4Bean('全部开票', true),
-      new Check4Bean('部分开票'),
-      new Check4Bean('不开票'),
-    ];
-    this.billFollowChoices = [new Check4Bean('是'), new Check4Bean('否', true)];
-  }
-
-  private getPinData(): void {
-    this.pinChoices = [new Check4Bean('否', true), new Check4Bean('是')];
   }
 
   async requestShowUnitData(): Promise<void> {
@@ -372,14 +265,7 @@ export class DraftsOrderEditViewModel extends CustomViewStateModel {
     const pending: Promise<HttpResponse> = bill
       ? this.getUnitReciverAddressDataBill()
       : this.getUnitReciverAddressData();
-    const answer = await pending;
-    if (answer.data === null || answer.data === undefined || answer.data === '') return null;
-    const entity = UnitAddEntity.fromJson(answer.data);
-    if (entity && entity.errCode !== null && entity.errCode !== 0) {
-      showError(failureText(entity));
-      return null;
-    }
-    return entity?.data ?? [];
+    return unitAddressesOf((await pending).data);
   }
 
   getUnitReciverAddressData(): Promise<HttpResponse> {

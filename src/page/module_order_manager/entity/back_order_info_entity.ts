@@ -1,7 +1,18 @@
 import { defineRecord, F, type RecordOf } from '../../../base_framework/utils/json_reader';
-import { OrderFollowBill } from '../../home/entity/drafts_order_edit_entity';
 
-/** The product line of an order read back into a form. */
+/** One delivery-note line of an order; `is_replenish` 1 marks the line replacing broken bottles. */
+export const OrderFollowBill = defineRecord({
+  id: F.int,
+  order_id: F.int,
+  product_count: F.int,
+  is_replenish: F.int,
+});
+export type OrderFollowBill = RecordOf<typeof OrderFollowBill>;
+
+/**
+ * The product line of an order read back into a form, or saved inside a drug order draft. A
+ * delivery-note list the map may carry under "follow_bill_product" is not kept.
+ */
 export const OrderProduct = defineRecord({
   id: F.int,
   order_id: F.int,
@@ -115,26 +126,68 @@ const written = {
 };
 const writtenKeys = Object.keys(written) as (keyof typeof written)[];
 
-const BackOrderInfoRecord = defineRecord(
-  {
-    ...written,
-    parent_order_id: F.int,
-    sales_type: F.text,
-    is_pin: F.int,
-    contract_method: F.text,
-    follow_bill_product: F.list(F.record(OrderFollowBill)),
-  },
-  { toJson: writtenKeys },
-);
-export type BackOrderInfoData = RecordOf<typeof BackOrderInfoRecord>;
+/** The keys an order is read with beyond those it writes. */
+const readOnly = {
+  parent_order_id: F.int,
+  sales_type: F.text,
+  is_pin: F.int,
+  contract_method: F.text,
+  follow_bill_product: F.list(F.record(OrderFollowBill)),
+};
 
-/** The 87 written keys in order, with the target unit under "targetUnit" (it is read as "target_unit"). */
-function toJson(r: BackOrderInfoData): Record<string, unknown> {
-  const out: Record<string, unknown> = {};
-  for (const [k, v] of Object.entries(BackOrderInfoRecord.toJson(r)))
-    out[k === 'target_unit' ? 'targetUnit' : k] = v;
-  return out;
+/** The target unit is read as "target_unit" and written as "targetUnit". */
+function renamingTargetUnit<T>(write: (r: T) => Record<string, unknown>) {
+  return (r: T): Record<string, unknown> => {
+    const out: Record<string, unknown> = {};
+    for (const [k, v] of Object.entries(write(r))) out[k === 'target_unit' ? 'targetUnit' : k] = v;
+    return out;
+  };
 }
 
+const BackOrderInfoRecord = defineRecord({ ...written, ...readOnly }, { toJson: writtenKeys });
+export type BackOrderInfoData = RecordOf<typeof BackOrderInfoRecord>;
+
 /** An order as the server returns it for editing again (a rejected application, or a stock-up order shipped). */
-export const BackOrderInfoData = { ...BackOrderInfoRecord, toJson };
+export const BackOrderInfoData = {
+  ...BackOrderInfoRecord,
+  /** The 87 written keys in order, with the target unit under "targetUnit". */
+  toJson: renamingTargetUnit(BackOrderInfoRecord.toJson),
+};
+
+/** A saved form writes the invoice receiver's two keys right after the buying unit's id. */
+const draftWrittenKeys: (keyof typeof written)[] = writtenKeys.filter(
+  (k) => k !== 'bill_post_name' && k !== 'bill_post_method',
+);
+draftWrittenKeys.splice(
+  draftWrittenKeys.indexOf('buyer_receiver_id') + 1,
+  0,
+  'bill_post_name',
+  'bill_post_method',
+);
+
+// flow_name, specs, agent_price, bc_product_price, rebate and unit may stand in a saved form too;
+// the draft keeps none of them.
+/** The saved form as a field of the draft: written with "target_unit", as it is read. */
+export const DraftOrderFormRecord = defineRecord(
+  {
+    ...written,
+    ...readOnly,
+    is_online: F.int,
+    product_id: F.int,
+    product_name: F.text,
+    name: F.text,
+    jian: F.int,
+    follow_bill_count: F.amount,
+  },
+  { toJson: draftWrittenKeys },
+);
+export type DraftOrderFormData = RecordOf<typeof DraftOrderFormRecord>;
+
+/**
+ * The order form saved in a drug order draft ("create_data"): the order above with the draft's
+ * chosen product, case count and online flag as well.
+ */
+export const DraftOrderFormData = {
+  ...DraftOrderFormRecord,
+  toJson: renamingTargetUnit(DraftOrderFormRecord.toJson),
+};

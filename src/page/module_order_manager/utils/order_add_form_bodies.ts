@@ -1,16 +1,98 @@
 import { NumberUtils } from '../../../base_framework/utils/number_utils';
 import { preferences } from '../../../platform/preferences';
-import type { OrderAddFormController } from '../vm/order_add_form_controller';
 
 type Body = Record<string, unknown>;
 
+/** One value of the form as the bodies read it. */
+interface Value<T> {
+  readonly value: T;
+}
+type Text = Value<string>;
+
+/** The fields of a drug order form that its bodies read: the product, invoice, payment and delivery keys. */
+export interface DrugOrderFields {
+  provinceId: number | null;
+  cityId: number | null;
+  brokerId: number | null;
+  brokerName: Text;
+  buyerReceiverId: number | null;
+  buyerReceiverDepartment: Text;
+  isPin: Value<number>;
+  productId: number | null;
+  productName: Text;
+  productTotalCount: Text;
+  replenishCount: Text;
+  billChoice: Value<number>;
+  ticketPrice: Text;
+  originPrice: Text;
+  originBillPrice: Text;
+  noBillCount: Text;
+  noBillPrice: Text;
+  ticketDiscount: Text;
+  jian: Text;
+  floorProductAmount: Text;
+  orderTax: Text;
+  productTotalAmount: Text;
+  billFollowProduct: Value<number>;
+  billPostName: Text;
+  billPostMethod: Text;
+  billReciverAddress: Text;
+  billReciverAddressId: Value<number>;
+  billName: Text;
+  billMobile: Text;
+  billAddress: Text;
+  billTaxNumber: Text;
+  billBank: Text;
+  billBankCard: Text;
+  xianQianType: Text;
+  payDate: number | null;
+  payAmount: Text;
+  payType: Value<string | null>;
+  payRemark: Text;
+  buyerReceiverName: Text;
+  buyerReceiverMobile: Text;
+  buyerReceiverAddress: Text;
+  buyerReceiverAddressId: number;
+  shippingType: Value<number>;
+  shippingFee: Text;
+  followProductList: Value<readonly { value: string | null; isSelected: boolean }[]>;
+  followProductChecked: Value<readonly boolean[]>;
+  contractMethod: Value<string | null>;
+  followBillControllers: Value<readonly Text[]>;
+  isReplenish: Value<boolean>;
+  remark: Text;
+  checkCon: Text;
+  targetUnit: string | null;
+}
+
+/** What the application and draft bodies of the three forms read besides. */
+export interface OrderFormFields extends DrugOrderFields {
+  kind: 'revision' | 'backups' | 'sample';
+  id: number | null;
+  flowId: number | null;
+  type: string | null;
+  salesModel: string | null;
+  flowName: string | null;
+  isOnline: number | null;
+  isOnlineOrder: boolean;
+  isBack: boolean;
+  route: string | null;
+  applyRegionText: Text;
+  backOrderInfo: { id: number | null; parent_order_id: number | null } | null;
+}
+
 const PREPARE_ROUTE = 'prepare_create_order';
-const orEmpty = (text: string, fallback: string) => (text === '' ? fallback : text);
-const round3 = (text: string) => NumberUtils.formatNum(text, 3, { siWu: true });
-const isBillOf = (choice: number) => (choice === 0 ? 1 : choice === 1 ? 2 : 0);
+export const orEmpty = (text: string, fallback: string): string => (text === '' ? fallback : text);
+/** An amount as it goes out: rounded to 3 decimals ("1150.0", "0.333"); empty is "0". */
+export const round3 = (text: string): string => NumberUtils.formatNum(text, 3, { siWu: true });
+/** The invoice choice as the server keeps it: 全部开票 1, 部分开票 2, 不开票 0. */
+export const isBillOf = (choice: number): number => (choice === 0 ? 1 : choice === 1 ? 2 : 0);
+
+/** Blanks and brackets never go out with the follow goods. */
+const BLANKS_AND_BRACKETS = /[\s[\]]/g;
 
 /** The values of the ticked follow goods joined by ","; `strip` removes what may not go out. */
-function followGoods(f: OrderAddFormController, strip: RegExp): string {
+function followGoods(f: DrugOrderFields, strip: RegExp): string {
   const checked = f.followProductChecked.value;
   return f.followProductList.value
     .filter((o, i) => checked[i] ?? o.isSelected)
@@ -18,7 +100,7 @@ function followGoods(f: OrderAddFormController, strip: RegExp): string {
     .join(',');
 }
 
-function deliveryNotes(f: OrderAddFormController, trim: boolean) {
+function deliveryNotes(f: DrugOrderFields, trim: boolean) {
   return f.followBillControllers.value.map((note, i) => ({
     product_count: trim ? note.value.trim() : note.value,
     is_replenish: i === 1 && f.isReplenish.value ? 1 : 0,
@@ -26,7 +108,7 @@ function deliveryNotes(f: OrderAddFormController, trim: boolean) {
 }
 
 /** The region of a draft: the ids with the two names, or (online) the ids alone, or nothing. */
-function draftRegion(f: OrderAddFormController, out: Body, idsOnly: boolean): void {
+function draftRegion(f: OrderFormFields, out: Body, idsOnly: boolean): void {
   if (idsOnly) {
     out.province_id = f.provinceId;
     out.city_id = f.cityId;
@@ -42,7 +124,7 @@ function draftRegion(f: OrderAddFormController, out: Body, idsOnly: boolean): vo
 }
 
 /** The mode keys: create with the workflow's id, or update the loaded record. */
-function addModeKeys(f: OrderAddFormController, body: Body): Body {
+function addModeKeys(f: OrderFormFields, body: Body): Body {
   if (!f.isBack) {
     body.flowId = f.id;
     return body;
@@ -57,16 +139,17 @@ function addModeKeys(f: OrderAddFormController, body: Body): Body {
   return body;
 }
 
-/** The product, invoice, payment and delivery keys that the shipping and stock-up bodies share. */
-function drugKeys(f: OrderAddFormController, out: Body, draft: boolean): void {
-  out.broker_id = f.brokerId;
-  out.broker_name = f.brokerName.value;
-  out.buyer_receiver_id = f.buyerReceiverId;
-  out.buyer_receiver_department = f.buyerReceiverDepartment.value;
-  out.is_pin = f.isPin.value;
-  out.product_id = f.productId;
-  if (draft) out.product_name = f.productName.value;
-  out.product_total_count = f.productTotalCount.value;
+/**
+ * The product, invoice, payment and delivery keys that the shipping and stock-up bodies and the
+ * orders made from a draft share; `draft` writes them as a saved form, stripping `strip` from the
+ * follow goods, with `type` as the approval type.
+ */
+export function drugKeys(
+  f: DrugOrderFields,
+  out: Body,
+  { draft, strip, type }: { draft: boolean; strip: RegExp; type: string | null },
+): void {
+  productKeys(f, out, draft);
   out.replenish_count = f.replenishCount.value === '' ? 0 : f.replenishCount.value;
   out.is_bill = isBillOf(f.billChoice.value);
   if (draft) out.ticket_price = f.ticketPrice.value;
@@ -96,19 +179,35 @@ function drugKeys(f: OrderAddFormController, out: Body, draft: boolean): void {
   out.pay_type = f.payType.value;
   out.pay_remark = orEmpty(f.payRemark.value, '无');
   receiverKeys(f, out);
-  // The shipping draft removes blanks only; every other body also removes brackets.
-  out.follow_order_goods = followGoods(f, draft && f.kind === 'revision' ? /\s/g : /[\s[\]]/g);
+  out.follow_order_goods = followGoods(f, strip);
   out.contract_method = f.contractMethod.value;
   if (draft) out.follow_bill_count = f.followBillControllers.value.length;
-  out.remark = orEmpty(f.remark.value, '无');
-  out.type = f.type;
-  out.check_con = orEmpty(f.checkCon.value, '发起申请');
-  out.target_unit = f.targetUnit;
+  approvalKeys(f, out, type);
   if (!draft) out.follow_bill_count = f.followBillControllers.value.length;
   if (f.followBillControllers.value.length > 0) out.follow_bill_product = deliveryNotes(f, !draft);
 }
 
-function receiverKeys(f: OrderAddFormController, out: Body): void {
+/** The contact, buying unit and product, with the total count. */
+function productKeys(f: DrugOrderFields, out: Body, draft: boolean): void {
+  out.broker_id = f.brokerId;
+  out.broker_name = f.brokerName.value;
+  out.buyer_receiver_id = f.buyerReceiverId;
+  out.buyer_receiver_department = f.buyerReceiverDepartment.value;
+  out.is_pin = f.isPin.value;
+  out.product_id = f.productId;
+  if (draft) out.product_name = f.productName.value;
+  out.product_total_count = f.productTotalCount.value;
+}
+
+/** The remark, the approval and the catalogue the product came from. */
+function approvalKeys(f: DrugOrderFields, out: Body, type: string | null): void {
+  out.remark = orEmpty(f.remark.value, '无');
+  out.type = type;
+  out.check_con = orEmpty(f.checkCon.value, '发起申请');
+  out.target_unit = f.targetUnit;
+}
+
+function receiverKeys(f: DrugOrderFields, out: Body): void {
   out.buyer_receiver_name = f.buyerReceiverName.value;
   out.buyer_receiver_mobile = f.buyerReceiverMobile.value;
   out.buyer_receiver_address = f.buyerReceiverAddress.value;
@@ -120,7 +219,7 @@ function receiverKeys(f: OrderAddFormController, out: Body): void {
 const ORDER_TYPE = { revision: 'ORDER_NORMAL', backups: 'ORDER_PREPARE', sample: 'ORDER_YANG' } as const;
 
 /** The body that creates or updates the application, with its mode keys. */
-export function submissionBody(f: OrderAddFormController): Body {
+export function submissionBody(f: OrderFormFields): Body {
   const out: Body = {};
   if (f.kind === 'revision') out.is_online = f.isOnline;
   out.order_type = ORDER_TYPE[f.kind];
@@ -128,28 +227,19 @@ export function submissionBody(f: OrderAddFormController): Body {
   out.province_id = f.provinceId;
   out.city_id = f.cityId;
   if (f.kind !== 'sample') {
-    drugKeys(f, out, false);
+    drugKeys(f, out, { draft: false, strip: BLANKS_AND_BRACKETS, type: f.type });
     return addModeKeys(f, out);
   }
-  out.broker_id = f.brokerId;
-  out.broker_name = f.brokerName.value;
-  out.buyer_receiver_id = f.buyerReceiverId;
-  out.buyer_receiver_department = f.buyerReceiverDepartment.value;
-  out.is_pin = f.isPin.value;
-  out.product_id = f.productId;
-  out.product_total_count = f.productTotalCount.value;
+  productKeys(f, out, false);
   receiverKeys(f, out);
   out.follow_bill_count = f.followBillControllers.value.length;
   if (f.followBillControllers.value.length > 0) out.follow_bill_product = deliveryNotes(f, true);
-  out.remark = orEmpty(f.remark.value, '无');
-  out.type = f.type;
-  out.check_con = orEmpty(f.checkCon.value, '发起申请');
-  out.target_unit = f.targetUnit;
+  approvalKeys(f, out, f.type);
   return addModeKeys(f, out);
 }
 
 /** The form as the draft box keeps it ("create_data"). */
-export function draftFormMap(f: OrderAddFormController): Body {
+export function draftFormMap(f: OrderFormFields): Body {
   const out: Body = {};
   out.order_type = f.route === PREPARE_ROUTE ? 'ORDER_NORMAL_PREPARE' : ORDER_TYPE[f.kind];
   out.sales_type = f.salesModel;
@@ -157,27 +247,22 @@ export function draftFormMap(f: OrderAddFormController): Body {
   out.sales_model_txt = f.flowName;
   draftRegion(f, out, f.isOnlineOrder);
   if (f.kind !== 'sample') {
-    drugKeys(f, out, true);
+    // The shipping draft removes blanks only; every other body also removes brackets.
+    drugKeys(f, out, {
+      draft: true,
+      strip: f.kind === 'revision' ? /\s/g : BLANKS_AND_BRACKETS,
+      type: f.type,
+    });
     return out;
   }
-  out.broker_id = f.brokerId;
-  out.broker_name = f.brokerName.value;
-  out.buyer_receiver_id = f.buyerReceiverId;
-  out.buyer_receiver_department = f.buyerReceiverDepartment.value;
-  out.is_pin = f.isPin.value;
-  out.product_id = f.productId;
-  out.product_name = f.productName.value;
-  out.product_total_count = f.productTotalCount.value;
+  productKeys(f, out, true);
   receiverKeys(f, out);
-  out.remark = orEmpty(f.remark.value, '无');
-  out.type = f.type;
-  out.check_con = orEmpty(f.checkCon.value, '发起申请');
-  out.target_unit = f.targetUnit;
+  approvalKeys(f, out, f.type);
   return out;
 }
 
 /** The request that saves the form to the draft box. */
-export function draftBody(f: OrderAddFormController): Body {
+export function draftBody(f: OrderFormFields): Body {
   return {
     flow_id: f.isBack ? f.flowId : f.id,
     order_type: ORDER_TYPE[f.kind],

@@ -2,7 +2,7 @@ import Decimal from 'decimal.js';
 import { showError, showInfo } from '../../../base_framework/ui/loading';
 import { NumberUtils } from '../../../base_framework/utils/number_utils';
 import { preferences } from '../../../platform/preferences';
-import { DraftsModel } from '../../home/model/drafts_model';
+import { DraftBoxRequests as DraftsModel } from '../../../server_api/draft_box_requests';
 import { OrderCosUpData, ProductsCos, quantityOf, Up_Follow_bill_product } from '../entity/order_cos_bean';
 import { CosData } from '../entity/order_product_cos_list_entity';
 import { OrderModel } from '../model/order_model';

@@ -3,7 +3,7 @@ import { Controller } from '../../../base_framework/state/registry';
 import { Rx, rx } from '../../../base_framework/state/rx';
 import { asInt, asText } from '../../../base_framework/utils/json_reader';
 import type { TextController } from '../../../widgets/form_items';
-import { DraftsModel } from '../../home/model/drafts_model';
+import { DraftBoxRequests as DraftsModel } from '../../../server_api/draft_box_requests';
 import { BrokerEntity, type BrokerData } from '../entity/broker_entity';
 import { OrderCosUpData } from '../entity/order_cos_bean';
 import { CosDraftData } from '../entity/order_cos_draft_bean';

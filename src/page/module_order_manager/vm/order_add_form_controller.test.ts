@@ -430,6 +430,33 @@ describe('case counts and prices', () => {
     expect(showInfo).toHaveBeenCalledWith('该产品未设置装箱规格');
   });
 
+  it('a price answer for a product no longer chosen is dropped', async () => {
+    const f = chosen();
+    await demo.fault({ path: '/order/order/product', delayMs: 300, times: 1 });
+    const asked = f.getUnitProductPriceData();
+    f.pickRegion({ selectProvinceId: 19, selectCityId: 1901 }, '广东省 广州市');
+    await asked;
+    expect([f.productPriceData, f.originPrice.value, f.originBillPrice.value]).toEqual([null, '', '']);
+  });
+
+  it('a refused price answer writes no prices, whatever data it carries', async () => {
+    const f = chosen();
+    await demo.fault({
+      path: '/order/order/product',
+      json: { errCode: 2, msg: '价格未生效', data: { origin_price: '9', origin_bill_price: '11' } },
+    });
+    await f.getUnitProductPriceData();
+    expect([f.productPriceData, f.originPrice.value, f.originBillPrice.value]).toEqual([null, '', '']);
+  });
+
+  it('asks the case count of a signed total as an integer', async () => {
+    const f = chosen();
+    f.productTotalCount.value = '-5';
+    await f.calculationJianData();
+    const sent = (await demo.requests('/product/pingToJian')).map((r) => r.query);
+    expect(sent).toEqual(['product_id=201&product_count=-5']);
+  });
+
   it('the sample form keeps no prices from the answer', async () => {
     const f = new OrderAddSampleNewViewModel({ sales_model: 'OFFLINE' });
     f.productId = 201;
