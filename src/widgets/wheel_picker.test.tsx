@@ -147,7 +147,7 @@ describe('dragging', () => {
     const { result } = await opened(() => WheelPicker.prompt({ columns: [flat] }));
     drag(points as unknown as [number, number][], releaseAt);
     // The option is taken as the finger lets go; the wheel then glides to rest on it.
-    const index = Number(/\d+$/.exec(current())![0]);
+    const index = Number(/\d+$/.exec(current() ?? '')![0]);
     await waitFor(() => expect(wheel().style.transform).toBe(`translateY(${-index * ITEM}px)`));
     expect(selected()).toBe(`产品${index}`);
     expect(index).toBeGreaterThanOrEqual(atLeast);

@@ -4,7 +4,7 @@
  * sheets and dialogs, and the bottom buttons. Every piece works on the page's form controller; the
  * pages only choose and order them.
  */
-import { CascadePicker, DatePicker, SpinLoading, Switch } from 'antd-mobile';
+import { DatePicker, SpinLoading, Switch } from 'antd-mobile';
 import {
   AddCircleOutline,
   CloseCircleFill,
@@ -31,6 +31,7 @@ import {
 import { pushScreen } from '../../../base_framework/config/my_router';
 import { MyBrnTextQuickSelectFormItem } from '../../../widgets/form_items';
 import { SafeHtml } from '../../../widgets/safe_html';
+import { WheelCascadePicker } from '../../../widgets/wheel_picker';
 import type { OrderProductData } from '../entity/order_product_list_entity';
 import type { UnitAddData } from '../entity/unit_address_entity';
 import { NO_CHOICE, type OrderAddFormController, type TextField } from '../vm/order_add_form_controller';
@@ -713,7 +714,7 @@ function pickProduct(list: OrderProductData[]): Promise<PickedProduct | null> {
   }));
   const first = options[0];
   const overlay = showOverlayRoute<PickedProduct | null>((close) => (
-    <CascadePicker
+    <WheelCascadePicker
       visible
       options={options}
       defaultValue={first ? [first.value, first.children[0]?.value ?? ''] : []}

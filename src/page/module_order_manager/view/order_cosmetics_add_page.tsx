@@ -1,4 +1,4 @@
-import { DatePicker, Picker, SpinLoading } from 'antd-mobile';
+import { DatePicker, SpinLoading } from 'antd-mobile';
 import { AddCircleOutline, MinusCircleOutline } from 'antd-mobile-icons';
 import { pushScreen } from '../../../base_framework/config/my_router';
 import { navigatorKey } from '../../../base_framework/navigator/navigator';
@@ -9,6 +9,7 @@ import { asInt } from '../../../base_framework/utils/json_reader';
 import { BaseStatelessWidget, commonScaffoldAppBar } from '../../../base_framework/widget_state/base_widgets';
 import { MyBrnTextQuickSelectFormItem } from '../../../widgets/form_items';
 import { buildTipMustView } from '../../../widgets/tip_must_view';
+import { WheelPicker } from '../../../widgets/wheel_picker';
 import type { ProductsCos } from '../entity/order_cos_bean';
 import type { UnitAddData } from '../entity/unit_address_entity';
 import { NO_CHOICE, OrderAddCosViewModel } from '../vm/order_add_cos_controller';
@@ -92,7 +93,7 @@ function showOnlineUnitDialog(vm: Vm) {
 async function showProductPicker(vm: Vm, lineIndex: number) {
   const products = vm.cosProducts ?? [];
   if (products.length === 0) return void showInfo('产品列表为空');
-  const picked = await Picker.prompt({
+  const picked = await WheelPicker.prompt({
     columns: [products.map((p, i) => ({ label: `${p.name ?? ''}/${p.specs ?? ''}`, value: String(i) }))],
     defaultValue: ['0'],
     cancelText: '产品列表',

@@ -1,10 +1,11 @@
-import { Picker, SpinLoading } from 'antd-mobile';
+import { SpinLoading } from 'antd-mobile';
 import { AddCircleOutline, MinusCircleOutline } from 'antd-mobile-icons';
 import { useRoute, usePutController, useWillPop } from '../../../base_framework/navigator/route_context';
 import { useRx } from '../../../base_framework/state/hooks';
 import { showInfo } from '../../../base_framework/ui/loading';
 import { BaseStatelessWidget, commonScaffoldAppBar } from '../../../base_framework/widget_state/base_widgets';
 import { buildTipMustView } from '../../../widgets/tip_must_view';
+import { WheelPicker } from '../../../widgets/wheel_picker';
 import type { ProductsCosSm } from '../entity/order_cos_sample_bean';
 import { OrderAddCosSampleViewModel } from '../vm/order_add_cos_sample_controller';
 import { buildHeaderTitle, buildLineTypeInputView, buildLineTypeTextView } from '../widgets/common_widgets';
@@ -49,7 +50,7 @@ function showBrokerSheet(vm: Vm) {
 async function showProductPicker(vm: Vm, lineIndex: number) {
   const products = vm.cosProducts ?? [];
   if (products.length === 0) return showInfo('产品列表为空');
-  const picked = await Picker.prompt({
+  const picked = await WheelPicker.prompt({
     columns: [products.map((p, i) => ({ label: `${p.name ?? ''}/${p.specs ?? ''}`, value: String(i) }))],
     defaultValue: ['0'],
     cancelText: '产品列表',
