@@ -7,14 +7,12 @@
 import { DatePicker, SpinLoading, Switch } from 'antd-mobile';
 import {
   AddCircleOutline,
-  CloseCircleFill,
   CloseOutline,
   MinusCircleOutline,
   QuestionCircleOutline,
   RightOutline,
-  SearchOutline,
 } from 'antd-mobile-icons';
-import { useEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { AppTheme } from '../../../app_theme';
 import { navigatorKey } from '../../../base_framework/navigator/navigator';
 import { showOverlayRoute } from '../../../base_framework/navigator/overlay_route';
@@ -35,8 +33,9 @@ import { WheelCascadePicker } from '../../../widgets/wheel_picker';
 import type { OrderProductData } from '../entity/order_product_list_entity';
 import type { UnitAddData } from '../entity/unit_address_entity';
 import { NO_CHOICE, type OrderAddFormController, type TextField } from '../vm/order_add_form_controller';
-import { showBottomSheet } from '../widgets/bottom_sheet';
 import { buildLine, buildLineTypeInputRevisionView, buildLineTypeInputView } from '../widgets/common_widgets';
+import { showSelectDialog133, showSelectDialog134 } from '../widgets/order_list_picker';
+import { openSheet, SheetPanel } from '../widgets/order_sheet_panel';
 import { SelectAddressWidget } from '../widgets/select_address_widget';
 import './order_add_form_parts.css';
 
@@ -321,64 +320,6 @@ export function TextRow({ title, value, must }: { title: string; value: string |
 
 // ---- Basic information: region, contact, buying unit, mixed cases.
 
-/**
- * A sheet panel: a grip and a header row, a line, and its body. Dragging the grip or the header moves
- * it between its resting heights (percentages of the screen; the first is where it opens); dragged
- * below the lowest it closes.
- */
-function SheetPanel({
-  snaps,
-  header,
-  children,
-  label,
-  close,
-}: {
-  snaps: readonly number[];
-  header: ReactNode;
-  children: ReactNode;
-  label: string;
-  close: () => void;
-}) {
-  const [height, setHeight] = useState(snaps[0]);
-  const [drag, setDrag] = useState<{ y: number; dy: number } | null>(null);
-  const screen = () => (typeof window === 'undefined' ? 667 : window.innerHeight || 667);
-  const shown = drag ? Math.max(0, height - (drag.dy / screen()) * 100) : height;
-  const end = () => {
-    if (!drag) return;
-    setDrag(null);
-    const rest = [0, ...snaps].reduce((a, b) => (Math.abs(b - shown) < Math.abs(a - shown) ? b : a));
-    if (rest === 0) close();
-    else setHeight(rest);
-  };
-  const grip = {
-    onPointerDown: (e: PointerEvent) => {
-      if ((e.target as Element).closest('button, input')) return;
-      (e.currentTarget as Element).setPointerCapture?.(e.pointerId);
-      setDrag({ y: e.clientY, dy: 0 });
-    },
-    onPointerMove: (e: PointerEvent) => {
-      if (drag) setDrag({ y: drag.y, dy: e.clientY - drag.y });
-    },
-    onPointerUp: end,
-    onPointerCancel: end,
-  };
-  return (
-    <div className="oaf-sheet" style={{ height: `${shown}vh` }} data-sheet={label}>
-      <div className="oaf-sheet-grip" {...grip}>
-        <div className="oaf-sheet-handle" aria-hidden />
-        <div className="oaf-sheet-header">{header}</div>
-      </div>
-      {buildLine()}
-      <div className="oaf-sheet-body">{children}</div>
-    </div>
-  );
-}
-
-/** Shows a sheet over the page, named `label`; settles once it is gone. */
-function openSheet(label: string, build: (close: () => void) => ReactNode): Promise<void> {
-  return showBottomSheet<never>((close) => build(() => close()), { label }).then(() => undefined);
-}
-
 /** The apply region: a province, then a city; when the sheet closes the region's lists are asked again. */
 export async function showSelectAddrDialog(vm: Form, onlineFlag: number | null): Promise<void> {
   setCancelFocus();
@@ -393,152 +334,6 @@ export async function showSelectAddrDialog(vm: Form, onlineFlag: number | null):
     </SheetPanel>
   ));
   vm.regionSheetClosed();
-}
-
-interface ListPickerSpec {
-  title: string;
-  entries: Rx<readonly unknown[]>;
-  text: (entry: unknown) => string;
-  searched: (entry: unknown) => string;
-  index: Rx<number>;
-  shown: Rx<boolean>;
-  controller: Rx<TextField>;
-  search: Rx<string>;
-  choose: (i: number) => void;
-}
-
-/** The picker's search box: every change is the picker's filter; the clear icon closes it. */
-function PickerSearchField({ spec }: { spec: ListPickerSpec }) {
-  const field = useRx(spec.controller);
-  const text = useRx(field);
-  const input = useRef<HTMLInputElement>(null);
-  return (
-    <div className="oaf-search">
-      <SearchOutline className="oaf-search-icon" aria-hidden />
-      <input
-        ref={input}
-        value={text}
-        placeholder="搜索"
-        enterKeyHint="done"
-        aria-label="搜索"
-        onChange={(e) => {
-          field.value = e.target.value;
-          spec.search.value = e.target.value;
-        }}
-        onKeyDown={(e) => {
-          if (e.key === 'Enter') input.current?.blur();
-        }}
-      />
-      <button
-        type="button"
-        className="oaf-search-clear"
-        aria-label="清除"
-        onClick={() => {
-          field.value = '';
-          spec.search.value = '';
-          input.current?.blur();
-          spec.shown.value = false;
-        }}
-      >
-        <CloseCircleFill aria-hidden />
-      </button>
-    </div>
-  );
-}
-
-function ListPicker({ spec, close }: { spec: ListPickerSpec; close: () => void }) {
-  const entries = useRx(spec.entries);
-  const chosen = useRx(spec.index);
-  const shown = useRx(spec.shown);
-  const search = useRx(spec.search);
-  return (
-    <SheetPanel
-      snaps={[60, 100]}
-      close={close}
-      label={spec.title}
-      header={
-        <>
-          <span className="oaf-sheet-title">{spec.title}</span>
-          {shown ? (
-            <PickerSearchField spec={spec} />
-          ) : (
-            <>
-              <button
-                type="button"
-                className="oaf-sheet-icon"
-                aria-label="搜索"
-                onClick={() => (spec.shown.value = true)}
-              >
-                <SearchOutline aria-hidden />
-              </button>
-              <span className="oaf-flex" />
-            </>
-          )}
-          <button type="button" className="oaf-sheet-ok" onClick={close}>
-            确定
-          </button>
-        </>
-      }
-    >
-      <div role="listbox" aria-label={spec.title}>
-        {entries.map((entry, i) =>
-          search !== '' && !spec.searched(entry).includes(search) ? null : (
-            <div
-              key={i}
-              role="option"
-              aria-selected={i === chosen}
-              className={i === chosen ? 'oaf-pick-row oaf-chosen' : 'oaf-pick-row'}
-              onClick={() => spec.choose(i)}
-            >
-              {spec.text(entry)}
-            </div>
-          ),
-        )}
-      </div>
-    </SheetPanel>
-  );
-}
-
-function showListPicker(spec: ListPickerSpec): void {
-  setCancelFocus();
-  if (spec.entries.value.length === 0) {
-    showInfo('暂无数据');
-    return;
-  }
-  void openSheet(spec.title, (close) => <ListPicker spec={spec} close={close} />);
-}
-
-/** The contact picker (all three forms). */
-export function showSelectDialog133(vm: Form): void {
-  showListPicker({
-    title: '联系人',
-    entries: vm.brokerList as Rx<readonly unknown[]>,
-    text: (e) => {
-      const b = e as { name: string | null; mobile: string | null };
-      return `${b.name ?? ''}  (${b.mobile ?? ''})`;
-    },
-    searched: (e) => (e as { name: string | null }).name ?? '',
-    index: vm.brokerIndex,
-    shown: vm.brokerSearchShown,
-    controller: vm.brokerSearchController,
-    search: vm.brokerSearchText,
-    choose: (i) => vm.chooseBroker(i),
-  });
-}
-
-/** The buying-unit picker. */
-export function showSelectDialog134(vm: Form): void {
-  showListPicker({
-    title: '购货单位',
-    entries: vm.unitList as Rx<readonly unknown[]>,
-    text: (e) => (e as { unit: string | null }).unit ?? '',
-    searched: (e) => (e as { unit: string | null }).unit ?? '',
-    index: vm.unitIndex,
-    shown: vm.unitSearchShown,
-    controller: vm.unitSearchController,
-    search: vm.unitSearchText,
-    choose: (i) => vm.chooseUnit(i),
-  });
 }
 
 function OnlineDialog({
