@@ -4,7 +4,8 @@
  * contacts, the region and address sheets, the product and date pickers and the tip dialog.
  */
 import type { ReactNode } from 'react';
-import { CascadePicker, DatePicker } from 'antd-mobile';
+import { DatePicker } from 'antd-mobile';
+import { WheelCascadePicker } from '../../../widgets/wheel_picker';
 import { CloseCircleFill, CloseOutline, LeftOutline, RightOutline, SearchOutline } from 'antd-mobile-icons';
 import { AppTheme } from '../../../app_theme';
 import { navigatorKey } from '../../../base_framework/navigator/navigator';
@@ -517,7 +518,7 @@ export async function pickProduct(
     value: `g${gi}`,
     children: (g.child ?? []).map((p, pi) => ({ label: p.specs ?? '', value: `g${gi}p${pi}` })),
   }));
-  const chosen = await CascadePicker.prompt({ title: '产品列表', options });
+  const chosen = await WheelCascadePicker.prompt({ title: '产品列表', options });
   if (!chosen) return;
   const gi = Number(/^g(\d+)/.exec(String(chosen[0] ?? ''))?.[1] ?? -1);
   const pi = Number(/p(\d+)$/.exec(String(chosen[1] ?? ''))?.[1] ?? -1);

@@ -4,7 +4,7 @@
  */
 import { DatePicker } from 'antd-mobile';
 import { CloseOutline } from 'antd-mobile-icons';
-import { useState, type PointerEvent, type ReactNode } from 'react';
+import { useState } from 'react';
 import { pushScreen } from '../../../base_framework/config/my_router';
 import { navigatorKey } from '../../../base_framework/navigator/navigator';
 import { showOverlayRoute } from '../../../base_framework/navigator/overlay_route';
@@ -13,69 +13,12 @@ import { setCancelFocus, showDialogRoute } from '../../../base_framework/widget_
 import { SafeHtml } from '../../../widgets/safe_html';
 import type { UnitAddData } from '../entity/unit_address_entity';
 import { NO_CHOICE, type OrderAddFormController } from '../vm/order_add_form_controller';
-import { showBottomSheet } from '../widgets/bottom_sheet';
-import { buildLine } from '../widgets/common_widgets';
+import { openSheet, SheetPanel } from '../widgets/order_sheet_panel';
 import { SelectAddressWidget } from '../widgets/select_address_widget';
 
+export { openSheet, SheetPanel };
+
 type Form = OrderAddFormController;
-
-/**
- * A sheet panel: a grip and a header row, a line, and its body. Dragging the grip or the header moves
- * it between its resting heights (percentages of the screen; the first is where it opens); dragged
- * below the lowest it closes.
- */
-export function SheetPanel({
-  snaps,
-  header,
-  children,
-  label,
-  close,
-}: {
-  snaps: readonly number[];
-  header: ReactNode;
-  children: ReactNode;
-  label: string;
-  close: () => void;
-}) {
-  const [height, setHeight] = useState(snaps[0]);
-  const [drag, setDrag] = useState<{ y: number; dy: number } | null>(null);
-  const screen = () => (typeof window === 'undefined' ? 667 : window.innerHeight || 667);
-  const shown = drag ? Math.max(0, height - (drag.dy / screen()) * 100) : height;
-  const end = () => {
-    if (!drag) return;
-    setDrag(null);
-    const rest = [0, ...snaps].reduce((a, b) => (Math.abs(b - shown) < Math.abs(a - shown) ? b : a));
-    if (rest === 0) close();
-    else setHeight(rest);
-  };
-  const grip = {
-    onPointerDown: (e: PointerEvent) => {
-      if ((e.target as Element).closest('button, input')) return;
-      (e.currentTarget as Element).setPointerCapture?.(e.pointerId);
-      setDrag({ y: e.clientY, dy: 0 });
-    },
-    onPointerMove: (e: PointerEvent) => {
-      if (drag) setDrag({ y: drag.y, dy: e.clientY - drag.y });
-    },
-    onPointerUp: end,
-    onPointerCancel: end,
-  };
-  return (
-    <div className="oaf-sheet" style={{ height: `${shown}vh` }} data-sheet={label}>
-      <div className="oaf-sheet-grip" {...grip}>
-        <div className="oaf-sheet-handle" aria-hidden />
-        <div className="oaf-sheet-header">{header}</div>
-      </div>
-      {buildLine()}
-      <div className="oaf-sheet-body">{children}</div>
-    </div>
-  );
-}
-
-/** Shows a sheet over the page, named `label`; settles once it is gone. */
-export function openSheet(label: string, build: (close: () => void) => ReactNode): Promise<void> {
-  return showBottomSheet<never>((close) => build(() => close()), { label }).then(() => undefined);
-}
 
 /** The apply region: a province, then a city; when the sheet closes the region's lists are asked again. */
 export async function showSelectAddrDialog(vm: Form, onlineFlag: number | null): Promise<void> {

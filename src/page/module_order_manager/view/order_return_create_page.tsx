@@ -1,4 +1,4 @@
-import { CascadePicker, SpinLoading } from 'antd-mobile';
+import { SpinLoading } from 'antd-mobile';
 import { CalendarOutline, RightOutline } from 'antd-mobile-icons';
 import { useState, type ReactNode } from 'react';
 import { showOverlayRoute } from '../../../base_framework/navigator/overlay_route';
@@ -9,6 +9,7 @@ import { showInfo } from '../../../base_framework/ui/loading';
 import { asText } from '../../../base_framework/utils/json_reader';
 import { useProviderModel } from '../../../base_framework/view_model/provider_widget';
 import { BaseState, setCancelFocus } from '../../../base_framework/widget_state/base_widgets';
+import { WheelCascadePicker } from '../../../widgets/wheel_picker';
 import type { OrderProductData } from '../entity/order_product_list_entity';
 import { OrderReturnCreateViewModel } from '../vm/order_return_create_vm';
 import { showBottomSheet } from '../widgets/bottom_sheet';
@@ -141,7 +142,7 @@ function showProductPicker(vm: OrderReturnCreateViewModel): void {
     children: (g.child ?? []).map((c) => ({ label: c.specs ?? '', value: String(c.id) })),
   }));
   void showOverlayRoute<{ group: OrderProductData; id: number } | null>((close) => (
-    <CascadePicker
+    <WheelCascadePicker
       visible
       options={options}
       getContainer={null}

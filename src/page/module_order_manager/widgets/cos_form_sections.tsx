@@ -4,7 +4,8 @@
  * delivery row, the send buttons, and the leave guard of the form's route.
  */
 import type { ReactNode } from 'react';
-import { Picker, SpinLoading } from 'antd-mobile';
+import { SpinLoading } from 'antd-mobile';
+import { WheelPicker } from '../../../widgets/wheel_picker';
 import { AddCircleOutline, MinusCircleOutline } from 'antd-mobile-icons';
 import { navigatorKey } from '../../../base_framework/navigator/navigator';
 import { useRoute, useWillPop } from '../../../base_framework/navigator/route_context';
@@ -85,7 +86,7 @@ function showBrokerSheet(form: Form) {
 async function showProductPicker(form: Form, lineIndex: number) {
   const products = form.cosProducts ?? [];
   if (products.length === 0) return void showInfo('产品列表为空');
-  const picked = await Picker.prompt({
+  const picked = await WheelPicker.prompt({
     columns: [products.map((p, i) => ({ label: `${p.name ?? ''}/${p.specs ?? ''}`, value: String(i) }))],
     defaultValue: ['0'],
     cancelText: '产品列表',

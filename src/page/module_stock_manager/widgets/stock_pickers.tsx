@@ -3,7 +3,7 @@
  * either side of today), the month dialog and the radio-list dialog. Each is an overlay route, so the
  * back button closes it instead of the form.
  */
-import { DatePicker, Picker } from 'antd-mobile';
+import { DatePicker } from 'antd-mobile';
 import { LeftOutline, RightOutline } from 'antd-mobile-icons';
 import dayjs from 'dayjs';
 import { useRef, useState, type ReactNode } from 'react';
@@ -11,6 +11,7 @@ import { showOverlayRoute } from '../../../base_framework/navigator/overlay_rout
 import { VirtualRows } from '../../../base_framework/ui/virtual_rows';
 import { setCancelFocus } from '../../../base_framework/widget_state/base_widgets';
 import { hCss } from '../../../base_framework/widget_state/screen_util';
+import { WheelPicker } from '../../../widgets/wheel_picker';
 import './stock_pickers.css';
 
 const DAY_MS = 86400000;
@@ -22,7 +23,7 @@ export async function pickOne(items: readonly string[], title?: string): Promise
     items.map((label, i) => ({ label: <span style={{ fontSize: 16 }}>{label}</span>, value: String(i) })),
   ];
   const picked = await showOverlayRoute<number | null>((close) => (
-    <Picker
+    <WheelPicker
       visible
       title={title}
       columns={columns}

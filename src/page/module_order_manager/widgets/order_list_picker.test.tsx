@@ -1,15 +1,29 @@
-// The contact and buying-unit pickers of the drug order pages, over a form controller filled by hand.
+// The contact and buying-unit pickers of the drug order pages, over a form controller filled by hand:
+// the search, the choice by its place in the whole list, and a list of thousands drawn in a window.
 import { act, fireEvent, screen, within } from '@testing-library/react';
+import { navigatorKey } from '../../../base_framework/navigator/navigator';
 import { BrokerData } from '../entity/broker_entity';
 import { UnitData } from '../entity/unit_reciver_entity';
-import { showSelectDialog133, showSelectDialog134 } from './order_add_form_parts';
-import { cleanPageBetweenTests, form } from './order_form_test_kit';
+import { OrderAddRevisionViewModel } from '../vm/order_add_revision_controller';
+import { showSelectDialog133, showSelectDialog134 } from './order_list_picker';
+
+function form() {
+  const vm = new OrderAddRevisionViewModel({ id: 11, sales_model: 'OTC' });
+  // The unit's invoice data would go to the server; here only the choice itself matters.
+  vm.getUnitBillData = () => Promise.resolve();
+  return vm;
+}
 
 const units = ['广州康联医药', '深圳仁济大药房', '广州白云医院', '杭州第三医院'].map((unit, i) =>
   UnitData.fromJson({ id: 5001 + i, unit })!,
 );
 
-cleanPageBetweenTests();
+beforeEach(() => {
+  navigatorKey.currentState = null;
+});
+afterEach(() => {
+  document.body.innerHTML = '';
+});
 
 describe('list pickers', () => {
   it('a search shows the matching units in order; a choice keeps its place in the whole list', () => {
@@ -73,5 +87,36 @@ describe('list pickers', () => {
     const vm = form();
     act(() => showSelectDialog134(vm));
     expect(screen.queryByRole('dialog')).toBeNull();
+  });
+});
+
+describe('a list of 5,000 units', () => {
+  const COUNT = 5000;
+  const many = Array.from({ length: COUNT }, (_, i) =>
+    UnitData.fromJson({ id: 10000 + i, unit: `单位${i + 1}` })!,
+  );
+
+  it('draws only a window; a search reaches a unit far down, and the choice is that unit', () => {
+    const vm = form();
+    vm.unitList.value = many;
+    act(() => showSelectDialog134(vm));
+    const sheet = () => screen.getByRole('dialog', { name: '购货单位' });
+    const list = () => within(sheet()).getByRole('listbox', { name: '购货单位' });
+    const drawn = within(list()).getAllByRole('option');
+    expect(drawn.length).toBeGreaterThan(5);
+    expect(drawn.length).toBeLessThan(100);
+    expect(drawn[0]).toHaveTextContent('单位1');
+    expect(list().querySelector('[data-count]')).toHaveAttribute('data-count', String(COUNT));
+    expect(within(list()).queryByRole('option', { name: `单位${COUNT}` })).toBeNull();
+
+    fireEvent.click(within(sheet()).getByRole('button', { name: '搜索' }));
+    fireEvent.change(within(sheet()).getByRole('textbox', { name: '搜索' }), {
+      target: { value: '单位4999' },
+    });
+    const found = within(list()).getAllByRole('option');
+    expect(found.map((o) => o.textContent)).toEqual(['单位4999']);
+    fireEvent.click(found[0]);
+    expect([vm.unitIndex.value, vm.buyerReceiverId]).toEqual([4998, 14998]);
+    expect(within(list()).getByRole('option')).toHaveAttribute('aria-selected', 'true');
   });
 });
