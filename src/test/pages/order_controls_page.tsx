@@ -12,20 +12,22 @@ import { OrderModel } from '../../page/module_order_manager/model/order_model';
 import { WorkflowModel } from '../../page/module_order_manager/model/workflow_model';
 import { showBottomSheet } from '../../page/module_order_manager/widgets/bottom_sheet';
 import {
-  buildBottomBtnView,
   buildFeedBackView,
   buildHeaderTitle,
   buildLine,
   buildLineTypeInputView,
   buildLineTypeTextView,
-  registerStepViewModel,
   textController,
-} from '../../page/module_order_manager/widgets/common_widgets';
+} from '../../widgets/common_widgets';
+import {
+  buildBottomBtnView,
+  registerStepViewModel,
+} from '../../page/module_order_manager/widgets/step_bottom_bar';
 import {
   GZXDropDownHeaderItem,
   LRDropDownHeader,
   type DropDownMenuControllerLike,
-} from '../../page/module_order_manager/widgets/lr_drop_down_header';
+} from '../../widgets/lr_drop_down_header';
 import { MultiLineShowView } from '../../page/module_order_manager/widgets/multi_line_show_view';
 import { SearchField, SearchFieldListItem } from '../../page/module_order_manager/widgets/my_search_field';
 import { SelectAddressWidget } from '../../page/module_order_manager/widgets/select_address_widget';

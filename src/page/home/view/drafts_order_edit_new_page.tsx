@@ -11,7 +11,7 @@ import {
   buildLineTypeInputRevisionView,
   buildLineTypeInputView,
   buildLineTypeTextView,
-} from '../../module_order_manager/widgets/common_widgets';
+} from '../../../widgets/common_widgets';
 import { MyBrnTextQuickSelectFormItem } from '../../../widgets/form_items';
 import { buildTipMustView } from '../../../widgets/tip_must_view';
 import type { PageProps } from '../../../base_framework/navigator/page_props';

@@ -28,7 +28,7 @@ import {
   buildLine,
   buildLineTypeInputView,
   buildLineTypeTextView,
-} from '../../module_order_manager/widgets/common_widgets';
+} from '../../../widgets/common_widgets';
 import { MyS2Tile } from '../../../widgets/select_tiles';
 import { buildTipMustView } from '../../../widgets/tip_must_view';
 import { DraftsOrderEditViewModel } from '../vm/drafts_order_edit_view_model';

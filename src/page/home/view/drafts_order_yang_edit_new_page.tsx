@@ -5,7 +5,7 @@ import {
   buildLineTypeInputRevisionView,
   buildLineTypeInputView,
   buildLineTypeTextView,
-} from '../../module_order_manager/widgets/common_widgets';
+} from '../../../widgets/common_widgets';
 import { buildTipMustView } from '../../../widgets/tip_must_view';
 import type { DraftsOrderEditNewViewModel } from '../vm/drafts_order_edit_new_controller';
 import {

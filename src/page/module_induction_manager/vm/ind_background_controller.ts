@@ -3,8 +3,8 @@ import { navigatorKey } from '../../../base_framework/navigator/navigator';
 import { Controller } from '../../../base_framework/state/registry';
 import { rx } from '../../../base_framework/state/rx';
 import { showInfo, showSuccess } from '../../../base_framework/ui/loading';
-import { UserInfoData } from '../../home/entity/user_info_data';
-import { HomeModel } from '../../home/model/home_model';
+import { UserInfoData } from '../../../server_api/entity/user_info_data';
+import { NetUtils } from '../../../server_api/net_utils';
 import { BACKGROUND_LINE_KEYS, UpBackgroundData } from '../entity/induction_upload_background_bean';
 import { InductionModel } from '../model/induction_model';
 
@@ -23,7 +23,7 @@ export class InductionBackGroundViewModel extends Controller {
   }
 
   async initUserInfoData(): Promise<void> {
-    const result = await this.lifetime.run(() => HomeModel.requestUserRead());
+    const result = await this.lifetime.run(() => NetUtils.requestUserRead());
     if (this.isClosed || !result?.success || !result.data) return;
     this.userInfo.value = result.data;
   }

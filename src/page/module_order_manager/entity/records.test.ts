@@ -8,7 +8,7 @@ import {
   Children,
   DepartAndRegionData,
   Department_data,
-} from '../../module_statistics_manager/entity/depart_and_region_entity';
+} from '../../../server_api/entity/depart_and_region_entity';
 import { BackOrderInfoData, OrderProduct } from './back_order_info_entity';
 import { BatchBean } from './batch_bean';
 import { BatchUP } from './batch_up';

@@ -35,7 +35,11 @@ import type { OrderProductData } from '../entity/order_product_list_entity';
 import type { UnitAddData } from '../entity/unit_address_entity';
 import { NO_CHOICE, type OrderAddFormController, type TextField } from '../vm/order_add_form_controller';
 import { showBottomSheet } from '../widgets/bottom_sheet';
-import { buildLine, buildLineTypeInputRevisionView, buildLineTypeInputView } from '../widgets/common_widgets';
+import {
+  buildLine,
+  buildLineTypeInputRevisionView,
+  buildLineTypeInputView,
+} from '../../../widgets/common_widgets';
 import { SelectAddressWidget } from '../widgets/select_address_widget';
 import './order_add_form_parts.css';
 

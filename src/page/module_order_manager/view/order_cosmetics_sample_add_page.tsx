@@ -7,7 +7,11 @@ import { BaseStatelessWidget, commonScaffoldAppBar } from '../../../base_framewo
 import { buildTipMustView } from '../../../widgets/tip_must_view';
 import type { ProductsCosSm } from '../entity/order_cos_sample_bean';
 import { OrderAddCosSampleViewModel } from '../vm/order_add_cos_sample_controller';
-import { buildHeaderTitle, buildLineTypeInputView, buildLineTypeTextView } from '../widgets/common_widgets';
+import {
+  buildHeaderTitle,
+  buildLineTypeInputView,
+  buildLineTypeTextView,
+} from '../../../widgets/common_widgets';
 import { Card, ChoiceRow, SelectRow, TitledInput } from '../widgets/cos_form_rows';
 import { ListSheet, SheetHeader, showDragSheet } from '../widgets/cos_sheets';
 import { SelectAddressWidget } from '../widgets/select_address_widget';

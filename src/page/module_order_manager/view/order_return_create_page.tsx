@@ -12,7 +12,7 @@ import { BaseState, setCancelFocus } from '../../../base_framework/widget_state/
 import type { OrderProductData } from '../entity/order_product_list_entity';
 import { OrderReturnCreateViewModel } from '../vm/order_return_create_vm';
 import { showBottomSheet } from '../widgets/bottom_sheet';
-import type { TextController } from '../widgets/common_widgets';
+import type { TextController } from '../../../widgets/common_widgets';
 import { ImageGrid } from '../widgets/multi_line_show_view';
 import { pickDay } from '../widgets/order_day_picker';
 import { SelectAddressWidget } from '../widgets/select_address_widget';

@@ -13,8 +13,8 @@ import {
 import { PagedList, type PageAnswer } from '../../../base_framework/view_model/paged_list';
 import { printError } from '../../../platform/debug_console';
 import { preferences } from '../../../platform/preferences';
-import { UserInfoData } from '../../home/entity/user_info_data';
-import { HomeModel } from '../../home/model/home_model';
+import { UserInfoData } from '../../../server_api/entity/user_info_data';
+import { NetUtils } from '../../../server_api/net_utils';
 import { attachWorkbench, homeShell } from '../../module_home_manager/utils/workbench_bridge';
 import { FlowTypeData } from '../entity/order_home_flow_type_entity';
 import type { WorkFlowData } from '../entity/work_flow_index_entity';
@@ -153,7 +153,7 @@ export class OrderHomeController extends Controller {
   }
 
   async initUserData(): Promise<void> {
-    const r = await this.lifetime.run(() => HomeModel.requestUserRead());
+    const r = await this.lifetime.run(() => NetUtils.requestUserRead());
     if (r?.success && r.data && !this.isClosed) this.userInfo.value = r.data;
   }
 

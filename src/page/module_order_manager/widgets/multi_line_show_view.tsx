@@ -12,7 +12,7 @@ import { navigatorKey } from '../../../base_framework/navigator/navigator';
 import { showInfo } from '../../../base_framework/ui/loading';
 import { SafeHtml } from '../../../widgets/safe_html';
 import type { OpeartionDataX } from '../entity/opeartion_data_x';
-import { buildLine, buildLineTypeTextView } from './common_widgets';
+import { buildLine, buildLineTypeTextView } from '../../../widgets/common_widgets';
 import './multi_line_show_view.css';
 
 /** Opens the file of a "file" row in the PDF page, or says that it is not ready yet. */

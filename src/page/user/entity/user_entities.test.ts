@@ -1,7 +1,7 @@
-import { UserInfoData } from '../../home/entity/user_info_data';
+import { UserInfoData } from '../../../server_api/entity/user_info_data';
 import { LogData, LogListData } from './log_list_entity';
 import { SwitchStatusData } from './switch_status_entity';
-import { UserBean, UserDataBean, storedUserJson } from './user_entity';
+import { UserBean, UserDataBean, storedUserJson } from '../../../server_api/entity/user_entity';
 import { UserReadData } from './user_read_entity';
 
 describe('UserDataBean and UserBean', () => {
