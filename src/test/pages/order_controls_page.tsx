@@ -6,7 +6,7 @@ import { useListenable } from '../../base_framework/state/hooks';
 import { showError, showSuccess } from '../../base_framework/ui/loading';
 import { commonScaffoldAppBar } from '../../base_framework/widget_state/base_widgets';
 import { WorkFlowConfigBean } from '../../server_api/entity/work_flow_config_bean';
-import { OpeartionDataX } from '../../page/module_order_manager/entity/opeartion_data_x';
+import { OpeartionDataX } from '../../server_api/entity/opeartion_data_x';
 import { WorkflowCheckData } from '../../page/module_order_manager/entity/workflow_check_entity';
 import { OrderModel } from '../../page/module_order_manager/model/order_model';
 import { WorkflowModel } from '../../page/module_order_manager/model/workflow_model';
@@ -28,7 +28,7 @@ import {
   LRDropDownHeader,
   type DropDownMenuControllerLike,
 } from '../../widgets/lr_drop_down_header';
-import { MultiLineShowView } from '../../page/module_order_manager/widgets/multi_line_show_view';
+import { MultiLineShowView } from '../../widgets/multi_line_show_view';
 import { SearchField, SearchFieldListItem } from '../../page/module_order_manager/widgets/my_search_field';
 import { SelectAddressWidget } from '../../page/module_order_manager/widgets/select_address_widget';
 

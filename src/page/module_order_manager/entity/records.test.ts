@@ -14,7 +14,7 @@ import { BatchBean } from './batch_bean';
 import { BatchUP } from './batch_up';
 import { BrokerData, BrokerEntity } from './broker_entity';
 import { JianData } from './jian_entity';
-import { OpeartionDataX } from './opeartion_data_x';
+import { OpeartionDataX } from '../../../server_api/entity/opeartion_data_x';
 import { ConfigChild, OrderAddConfigData, OrderAddConfigEntity } from './order_add_config_entity';
 import { BaseSetting, Dictionaty, OrderConfigData } from './order_config_entity';
 import { Broker, Business, OnlineInitData } from './order_online_init_entity';

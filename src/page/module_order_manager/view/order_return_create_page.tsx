@@ -13,7 +13,7 @@ import type { OrderProductData } from '../entity/order_product_list_entity';
 import { OrderReturnCreateViewModel } from '../vm/order_return_create_vm';
 import { showBottomSheet } from '../widgets/bottom_sheet';
 import type { TextController } from '../../../widgets/common_widgets';
-import { ImageGrid } from '../widgets/multi_line_show_view';
+import { ImageGrid } from '../../../widgets/multi_line_show_view';
 import { pickDay } from '../widgets/order_day_picker';
 import { SelectAddressWidget } from '../widgets/select_address_widget';
 import { buildHeaderTitle, buildTipMustView, FormCard, withLines } from './order_add_form_parts';

@@ -15,7 +15,7 @@ import { printError } from '../../../platform/debug_console';
 import { preferences } from '../../../platform/preferences';
 import { UserInfoData } from '../../../server_api/entity/user_info_data';
 import { NetUtils } from '../../../server_api/net_utils';
-import { attachWorkbench, homeShell } from '../../module_home_manager/utils/workbench_bridge';
+import { attachWorkbench, homeShell } from '../utils/workbench_bridge';
 import { FlowTypeData } from '../entity/order_home_flow_type_entity';
 import type { WorkFlowData } from '../entity/work_flow_index_entity';
 import type { Data as RejectItem } from '../entity/workflow_reject_work_entity';

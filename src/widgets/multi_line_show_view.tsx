@@ -8,11 +8,11 @@
 import { Image, ImageViewer } from 'antd-mobile';
 import { ExclamationCircleOutline } from 'antd-mobile-icons';
 import { Fragment, type ReactNode } from 'react';
-import { navigatorKey } from '../../../base_framework/navigator/navigator';
-import { showInfo } from '../../../base_framework/ui/loading';
-import { SafeHtml } from '../../../widgets/safe_html';
-import type { OpeartionDataX } from '../entity/opeartion_data_x';
-import { buildLine, buildLineTypeTextView } from '../../../widgets/common_widgets';
+import { navigatorKey } from '../base_framework/navigator/navigator';
+import { showInfo } from '../base_framework/ui/loading';
+import { SafeHtml } from './safe_html';
+import type { OpeartionDataX } from '../server_api/entity/opeartion_data_x';
+import { buildLine, buildLineTypeTextView } from './common_widgets';
 import './multi_line_show_view.css';
 
 /** Opens the file of a "file" row in the PDF page, or says that it is not ready yet. */
