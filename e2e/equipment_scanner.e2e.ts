@@ -7,6 +7,7 @@ import { join } from 'node:path';
 import QRCode from 'qrcode';
 import type { Page } from '@playwright/test';
 import { expect, openHome, test, type Demo } from './fixtures';
+import { fakeCamera } from './fake_camera';
 import { TAB } from './page_models/home_page';
 import { overlays } from './page_models/overlays';
 import { QrcodeFinishListPage } from './page_models/qrcode_finish_list_page';
@@ -55,20 +56,7 @@ function video(codes: string[]): Buffer {
 const videoFile = join(tmpdir(), `cl-equipment-codes-${process.pid}.y4m`);
 writeFileSync(videoFile, video(['DC-CAM-001', 'DC-LGT-001']));
 
-test.use({
-  permissions: ['camera'],
-  launchOptions: {
-    executablePath: process.env.CHROME_PATH ?? '/usr/bin/chromium',
-    args: [
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--use-fake-ui-for-media-stream',
-      '--use-fake-device-for-media-stream',
-      `--use-file-for-fake-video-capture=${videoFile}`,
-    ],
-  },
-});
+test.use(fakeCamera(videoFile));
 
 async function openScanner(page: Page, demo: Demo): Promise<QrcodeReaderPage> {
   const home = await openHome(page, demo);

@@ -2,24 +2,14 @@
 // own fake camera pattern shows no code, so no scan dialog comes in between.
 import type { Page } from '@playwright/test';
 import { expect, openHome, test, type Demo } from './fixtures';
+import { fakeCamera } from './fake_camera';
 import { TAB } from './page_models/home_page';
 import { overlays } from './page_models/overlays';
 import { QrcodeReaderPage } from './page_models/qrcode_reader_page';
 import { QrcodeStartListPage } from './page_models/qrcode_start_list_page';
 import { QrcodeWaitListPage } from './page_models/qrcode_wait_list_page';
 
-test.use({
-  permissions: ['camera'],
-  launchOptions: {
-    executablePath: process.env.CHROME_PATH ?? '/usr/bin/chromium',
-    args: [
-      '--disable-gpu',
-      '--no-first-run',
-      '--use-fake-ui-for-media-stream',
-      '--use-fake-device-for-media-stream',
-    ],
-  },
-});
+test.use(fakeCamera());
 
 async function openScanner(
   page: Page,
