@@ -6,12 +6,11 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import QRCode from 'qrcode';
 import type { Page } from '@playwright/test';
-import { expect, openHome, test, type Demo } from './fixtures';
-import { TAB } from './page_models/home_page';
+import { expect, test } from './fixtures';
+import { fakeCamera } from './fake_camera';
+import { openScanner } from './equipment_helpers';
 import { overlays } from './page_models/overlays';
 import { QrcodeFinishListPage } from './page_models/qrcode_finish_list_page';
-import { QrcodeReaderPage } from './page_models/qrcode_reader_page';
-import { QrcodeStartListPage } from './page_models/qrcode_start_list_page';
 import { QrcodeWaitListPage } from './page_models/qrcode_wait_list_page';
 
 const W = 320;
@@ -55,36 +54,7 @@ function video(codes: string[]): Buffer {
 const videoFile = join(tmpdir(), `cl-equipment-codes-${process.pid}.y4m`);
 writeFileSync(videoFile, video(['DC-CAM-001', 'DC-LGT-001']));
 
-test.use({
-  permissions: ['camera'],
-  launchOptions: {
-    executablePath: process.env.CHROME_PATH ?? '/usr/bin/chromium',
-    args: [
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--use-fake-ui-for-media-stream',
-      '--use-fake-device-for-media-stream',
-      `--use-file-for-fake-video-capture=${videoFile}`,
-    ],
-  },
-});
-
-async function openScanner(page: Page, demo: Demo): Promise<QrcodeReaderPage> {
-  const home = await openHome(page, demo);
-  await home.openTab(TAB.apps);
-  await home.apps.app('直播设备').click();
-  const list = new QrcodeWaitListPage(page);
-  await list.expectOnTop();
-  await list.card(1, '抖音新品直播设备领用').click();
-  const start = new QrcodeStartListPage(page);
-  await start.expectOnTop();
-  await expect(start.mainButton).toHaveText('扫码出库');
-  await start.mainButton.click();
-  const reader = new QrcodeReaderPage(page);
-  await reader.expectOnTop();
-  return reader;
-}
+test.use(fakeCamera(videoFile));
 
 /** Confirms the one-button dialog showing `text` once it opens. */
 async function confirm(page: Page, text: string, timeout = 20_000): Promise<void> {
@@ -104,7 +74,7 @@ test('two devices scanned, a repeat warned, one deleted and scanned again, then 
   demo,
 }) => {
   test.setTimeout(120_000);
-  const reader = await openScanner(page, demo);
+  const reader = await openScanner(page, demo, (start) => expect(start.mainButton).toHaveText('扫码出库'));
   // The template row of three counted at once, and the two devices in turn.
   await confirm(page, '直播相机');
   await confirm(page, '补光灯');

@@ -1,45 +1,12 @@
 // Leaving the equipment scanner: the app bar's arrow and the system back both ask first. Chromium's
 // own fake camera pattern shows no code, so no scan dialog comes in between.
-import type { Page } from '@playwright/test';
-import { expect, openHome, test, type Demo } from './fixtures';
-import { TAB } from './page_models/home_page';
+import { expect, test } from './fixtures';
+import { fakeCamera } from './fake_camera';
+import { openScanner } from './equipment_helpers';
 import { overlays } from './page_models/overlays';
-import { QrcodeReaderPage } from './page_models/qrcode_reader_page';
 import { QrcodeStartListPage } from './page_models/qrcode_start_list_page';
-import { QrcodeWaitListPage } from './page_models/qrcode_wait_list_page';
 
-test.use({
-  permissions: ['camera'],
-  launchOptions: {
-    executablePath: process.env.CHROME_PATH ?? '/usr/bin/chromium',
-    args: [
-      '--disable-gpu',
-      '--no-first-run',
-      '--use-fake-ui-for-media-stream',
-      '--use-fake-device-for-media-stream',
-    ],
-  },
-});
-
-async function openScanner(
-  page: Page,
-  demo: Demo,
-  beforeScan?: () => Promise<void>,
-): Promise<QrcodeReaderPage> {
-  const home = await openHome(page, demo);
-  await home.openTab(TAB.apps);
-  await home.apps.app('直播设备').click();
-  const list = new QrcodeWaitListPage(page);
-  await list.expectOnTop();
-  await list.card(1, '抖音新品直播设备领用').click();
-  const start = new QrcodeStartListPage(page);
-  await start.expectOnTop();
-  await beforeScan?.();
-  await start.mainButton.click();
-  const reader = new QrcodeReaderPage(page);
-  await reader.expectOnTop();
-  return reader;
-}
+test.use(fakeCamera());
 
 test('the system back asks before leaving the scanner, even with nothing scanned', async ({ page, demo }) => {
   const reader = await openScanner(page, demo);

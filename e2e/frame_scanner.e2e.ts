@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import QRCode from 'qrcode';
 import type { Page } from '@playwright/test';
 import { test, expect, openApp } from './fixtures';
+import { fakeCamera } from './fake_camera';
 import { ScannerTestPage } from './page_models/scanner_page';
 
 const CODE = 'CL-EQ-2024-000123';
@@ -39,20 +40,7 @@ function qrVideo(text: string): Buffer {
 const videoFile = join(tmpdir(), `cl-scanner-qr-${process.pid}.y4m`);
 writeFileSync(videoFile, qrVideo(CODE));
 
-test.use({
-  permissions: ['camera'],
-  launchOptions: {
-    executablePath: process.env.CHROME_PATH ?? '/usr/bin/chromium',
-    args: [
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--use-fake-ui-for-media-stream',
-      '--use-fake-device-for-media-stream',
-      `--use-file-for-fake-video-capture=${videoFile}`,
-    ],
-  },
-});
+test.use(fakeCamera(videoFile));
 
 /** Counts the camera frames the decoder has read (each read draws the video onto its canvas). */
 async function countFrameReads(page: Page) {

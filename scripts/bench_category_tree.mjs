@@ -3,40 +3,17 @@
 // deep category (each until painted), as a ratio to drawing the whole open tree once, same run
 // (budget 0.25). Builds the app with the test pages against a stand-in server of its own.
 /* global document, requestAnimationFrame, window */
-import { rmSync } from 'node:fs';
 import { chromium } from '@playwright/test';
-import { findChromium } from './chromium.mjs';
-import { freePort } from './ports.mjs';
-import { run } from './run.mjs';
-import {
-  demoPost,
-  median,
-  openPhonePage,
-  processGroup,
-  quietStartUp,
-  signedInPrefs,
-  waitFor,
-} from './bench_support.mjs';
+import { benchSite, median, openSignedInApp, quietStartUp, requireChromium } from './bench_support.mjs';
 
 const RUNS = Number(process.env.BENCH_CATEGORY_TREE_RUNS ?? 5);
 const CPU_SLOWDOWN = 4;
 const RATIO_BUDGET = 0.25;
 
-const chromiumPath = findChromium();
-if (!chromiumPath) {
-  console.error('category tree bench: no Chromium found (install chromium or set CHROME_PATH)');
-  process.exit(1);
-}
+const chromiumPath = requireChromium('category tree bench');
 
-const demoPort = await freePort();
-const appPort = await freePort();
-const demo = `http://127.0.0.1:${demoPort}`;
-const app = `http://127.0.0.1:${appPort}/`;
-const outDir = `.e2e-build/bench-category-${appPort}`;
-
-const { start, stopAll } = processGroup();
-
-const post = demoPost(demo);
+const site = await benchSite('category');
+const { app, post } = site;
 
 const ROUTE = '__e2e_category_tree';
 const LAYER = `.cl-route[data-route="${ROUTE}"]`;
@@ -86,16 +63,7 @@ function toggleDeep(page) {
 
 let code = 0;
 try {
-  const build = await run(
-    'npx',
-    ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'],
-    { VITE_SERVER_PRODUCTION: demo, VITE_E2E_PAGES: '1', TZ: 'Asia/Shanghai' },
-  );
-  if (build !== 0) throw new Error('the build failed');
-  start('node_modules/.bin/tsx', ['demo-server/main.ts'], { DEMO_PORT: String(demoPort) });
-  start('node_modules/.bin/vite', ['preview', '--outDir', outDir, '--port', String(appPort), '--strictPort']);
-  await waitFor(`${demo}/__demo/requests`);
-  await waitFor(app);
+  await site.serve({ testPages: true });
 
   const browser = await chromium.launch({ executablePath: chromiumPath, args: ['--disable-gpu'] });
   const draws = [];
@@ -103,10 +71,7 @@ try {
   for (let i = 0; i < RUNS; i++) {
     await post('reset');
     await quietStartUp(post);
-    const { token } = await post('token', { userId: 1 });
-    const { context, page } = await openPhonePage(browser, signedInPrefs(token));
-    await page.goto(app);
-    await page.waitForFunction(() => !!window.__clNavigator);
+    const { context, page } = await openSignedInApp(browser, post, app);
     // Once without counting, so that the page's code is loaded.
     await drawTree(page);
     const below = await page.evaluate(() => window.__clNavigator.routes.length - 1);
@@ -134,7 +99,6 @@ try {
   console.error(`category tree bench: ${e instanceof Error ? e.message : e}`);
   code = 1;
 } finally {
-  stopAll();
-  rmSync(outDir, { recursive: true, force: true });
+  site.close();
 }
 process.exit(code);

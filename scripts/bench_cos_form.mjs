@@ -3,19 +3,14 @@
 // been painted, as a ratio to the same keystroke on a form of one line in the same run (budget 1.5).
 // Builds the app (with the test pages) against a stand-in server of its own.
 /* global document, requestAnimationFrame, window */
-import { rmSync } from 'node:fs';
 import { chromium } from '@playwright/test';
-import { findChromium } from './chromium.mjs';
-import { freePort } from './ports.mjs';
-import { run } from './run.mjs';
 import {
-  demoPost,
+  benchSite,
   median,
   openPhonePage,
-  processGroup,
   quietStartUp,
+  requireChromium,
   signedInPrefs,
-  waitFor,
 } from './bench_support.mjs';
 
 const CPU_SLOWDOWN = 4;
@@ -25,20 +20,10 @@ const RATIO_BUDGET = 1.5;
 
 const step = (what) => process.env.BENCH_VERBOSE && console.log(`cosmetics form bench: ${what}`);
 
-const chromiumPath = findChromium();
-if (!chromiumPath) {
-  console.error('cosmetics form bench: no Chromium found (install chromium or set CHROME_PATH)');
-  process.exit(1);
-}
+const chromiumPath = requireChromium('cosmetics form bench');
 
-const demoPort = await freePort();
-const appPort = await freePort();
-const demo = `http://127.0.0.1:${demoPort}`;
-const app = `http://127.0.0.1:${appPort}/`;
-const outDir = `.e2e-build/bench-cos-${appPort}`;
-
-const { start, stopAll } = processGroup();
-const post = demoPost(demo);
+const site = await benchSite('cos');
+const { app, post } = site;
 
 /** Opens a new form with `lines` product lines; returns the page, the CPU already slowed down. */
 async function openForm(browser, token, lines) {
@@ -103,16 +88,7 @@ async function keystroke(page, i) {
 
 let code = 0;
 try {
-  const build = await run(
-    'npx',
-    ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'],
-    { VITE_SERVER_PRODUCTION: demo, VITE_E2E_PAGES: '1', TZ: 'Asia/Shanghai' },
-  );
-  if (build !== 0) throw new Error('the build failed');
-  start('node_modules/.bin/tsx', ['demo-server/main.ts'], { DEMO_PORT: String(demoPort) });
-  start('node_modules/.bin/vite', ['preview', '--outDir', outDir, '--port', String(appPort), '--strictPort']);
-  await waitFor(`${demo}/__demo/requests`);
-  await waitFor(app);
+  await site.serve({ testPages: true });
   await post('reset');
   await quietStartUp(post);
   const browser = await chromium.launch({ executablePath: chromiumPath, args: ['--disable-gpu'] });
@@ -144,7 +120,6 @@ try {
   console.error(`cosmetics form bench: ${e instanceof Error ? e.message : e}`);
   code = 1;
 } finally {
-  stopAll();
-  rmSync(outDir, { recursive: true, force: true });
+  site.close();
 }
 process.exit(code);

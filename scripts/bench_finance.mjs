@@ -3,19 +3,14 @@
 // the new sum, as a ratio to the same keystroke with 5 workers in the same run (budget 2). Builds the
 // app (with the test navigator, to open the route by name) against a stand-in server of its own.
 /* global document, window */
-import { rmSync } from 'node:fs';
 import { chromium } from '@playwright/test';
-import { findChromium } from './chromium.mjs';
-import { freePort } from './ports.mjs';
-import { run } from './run.mjs';
 import {
-  demoPost,
+  benchSite,
   median,
   openPhonePage,
-  processGroup,
   quietStartUp,
+  requireChromium,
   signedInPrefs,
-  waitFor,
 } from './bench_support.mjs';
 
 const RUNS = Number(process.env.BENCH_FINANCE_RUNS ?? 5);
@@ -25,21 +20,10 @@ const MANY = 100;
 const FEW = 5;
 const KEYS = '12345678';
 
-const chromiumPath = findChromium();
-if (!chromiumPath) {
-  console.error('finance bench: no Chromium found (install chromium or set CHROME_PATH)');
-  process.exit(1);
-}
+const chromiumPath = requireChromium('finance bench');
 
-const demoPort = await freePort();
-const appPort = await freePort();
-const demo = `http://127.0.0.1:${demoPort}`;
-const app = `http://127.0.0.1:${appPort}/`;
-const outDir = `.e2e-build/bench-finance-${appPort}`;
-
-const { start, stopAll } = processGroup();
-
-const post = demoPost(demo);
+const site = await benchSite('finance');
+const { app, post } = site;
 
 const FORM = '.cl-route[data-route="finance_refund_create_page"]';
 const TOTAL = `${FORM} [data-testid="work-totals"] .om-text-value`;
@@ -85,16 +69,7 @@ async function keystrokes(browser, workers) {
 
 let code = 0;
 try {
-  const build = await run(
-    'npx',
-    ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'],
-    { VITE_SERVER_PRODUCTION: demo, VITE_E2E_PAGES: '1', TZ: 'Asia/Shanghai' },
-  );
-  if (build !== 0) throw new Error('the build failed');
-  start('node_modules/.bin/tsx', ['demo-server/main.ts'], { DEMO_PORT: String(demoPort) });
-  start('node_modules/.bin/vite', ['preview', '--outDir', outDir, '--port', String(appPort), '--strictPort']);
-  await waitFor(`${demo}/__demo/requests`);
-  await waitFor(app);
+  await site.serve({ testPages: true });
 
   const browser = await chromium.launch({ executablePath: chromiumPath, args: ['--disable-gpu'] });
   const many = [];
@@ -117,7 +92,6 @@ try {
   console.error(`finance bench: ${e instanceof Error ? e.message : e}`);
   code = 1;
 } finally {
-  stopAll();
-  rmSync(outDir, { recursive: true, force: true });
+  site.close();
 }
 process.exit(code);

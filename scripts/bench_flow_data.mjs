@@ -4,19 +4,14 @@
 // are built, so the figure must not grow with the list. Builds the app against a stand-in server of
 // its own, seeded with 22 pages of records a month.
 /* global document, requestAnimationFrame */
-import { rmSync } from 'node:fs';
 import { chromium } from '@playwright/test';
-import { findChromium } from './chromium.mjs';
-import { freePort } from './ports.mjs';
-import { run } from './run.mjs';
 import {
-  demoPost,
+  benchSite,
   median,
   openPhonePage,
-  processGroup,
   quietStartUp,
+  requireChromium,
   signedInPrefs,
-  waitFor,
 } from './bench_support.mjs';
 
 const RUNS = 5;
@@ -25,21 +20,10 @@ const RATIO_BUDGET = 2;
 const PAGE_SIZE = 10;
 const PAGES = 20;
 
-const chromiumPath = findChromium();
-if (!chromiumPath) {
-  console.error('flow data bench: no Chromium found (install chromium or set CHROME_PATH)');
-  process.exit(1);
-}
+const chromiumPath = requireChromium('flow data bench');
 
-const demoPort = await freePort();
-const appPort = await freePort();
-const demo = `http://127.0.0.1:${demoPort}`;
-const app = `http://127.0.0.1:${appPort}/`;
-const outDir = `.e2e-build/bench-flow-${appPort}`;
-
-const { start, stopAll } = processGroup();
-
-const post = demoPost(demo);
+const site = await benchSite('flow');
+const { app, post } = site;
 
 /** In the page: reaches the list's end until it holds `count` rows and they are drawn; the milliseconds that took. */
 function appendUntil(count) {
@@ -71,16 +55,7 @@ function appendUntil(count) {
 
 let code = 0;
 try {
-  const build = await run(
-    'npx',
-    ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'],
-    { VITE_SERVER_PRODUCTION: demo, TZ: 'Asia/Shanghai' },
-  );
-  if (build !== 0) throw new Error('the build failed');
-  start('node_modules/.bin/tsx', ['demo-server/main.ts'], { DEMO_PORT: String(demoPort) });
-  start('node_modules/.bin/vite', ['preview', '--outDir', outDir, '--port', String(appPort), '--strictPort']);
-  await waitFor(`${demo}/__demo/requests`);
-  await waitFor(app);
+  await site.serve();
 
   const browser = await chromium.launch({ executablePath: chromiumPath, args: ['--disable-gpu'] });
   const second = [];
@@ -128,7 +103,6 @@ try {
   console.error(`flow data bench: ${e instanceof Error ? e.message : e}`);
   code = 1;
 } finally {
-  stopAll();
-  rmSync(outDir, { recursive: true, force: true });
+  site.close();
 }
 process.exit(code);

@@ -3,32 +3,17 @@
 // definition with a 50-row batch, as a ratio to the same on a 30-field form with a 5-row batch measured
 // in the same run (budget 3). Builds the app against a stand-in server of its own.
 /* global document, requestAnimationFrame */
-import { rmSync } from 'node:fs';
 import { chromium } from '@playwright/test';
-import { findChromium } from './chromium.mjs';
-import { freePort } from './ports.mjs';
-import { run } from './run.mjs';
-import { demoPost, median, openPhonePage, processGroup, signedInPrefs, waitFor } from './bench_support.mjs';
+import { benchSite, median, openPhonePage, requireChromium, signedInPrefs } from './bench_support.mjs';
 
 const RUNS = 5;
 const CPU_SLOWDOWN = 4;
 const RATIO_BUDGET = 3;
 
-const chromiumPath = findChromium();
-if (!chromiumPath) {
-  console.error('form bench: no Chromium found (install chromium or set CHROME_PATH)');
-  process.exit(1);
-}
+const chromiumPath = requireChromium('form bench');
 
-const demoPort = await freePort();
-const appPort = await freePort();
-const demo = `http://127.0.0.1:${demoPort}`;
-const app = `http://127.0.0.1:${appPort}/`;
-const outDir = `.e2e-build/bench-form-${appPort}`;
-
-const { start, stopAll } = processGroup();
-
-const post = demoPost(demo);
+const site = await benchSite('form');
+const { app, post } = site;
 
 const KINDS = [
   'input',
@@ -145,16 +130,7 @@ async function measure(browser, fields, rows) {
 
 let code = 0;
 try {
-  const build = await run(
-    'npx',
-    ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'],
-    { VITE_SERVER_PRODUCTION: demo, TZ: 'Asia/Shanghai' },
-  );
-  if (build !== 0) throw new Error('the build failed');
-  start('node_modules/.bin/tsx', ['demo-server/main.ts'], { DEMO_PORT: String(demoPort) });
-  start('node_modules/.bin/vite', ['preview', '--outDir', outDir, '--port', String(appPort), '--strictPort']);
-  await waitFor(`${demo}/__demo/requests`);
-  await waitFor(app);
+  await site.serve();
 
   const browser = await chromium.launch({ executablePath: chromiumPath, args: ['--disable-gpu'] });
   const small = [];
@@ -178,7 +154,6 @@ try {
   console.error(`form bench: ${e instanceof Error ? e.message : e}`);
   code = 1;
 } finally {
-  stopAll();
-  rmSync(outDir, { recursive: true, force: true });
+  site.close();
 }
 process.exit(code);

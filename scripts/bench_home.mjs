@@ -3,32 +3,17 @@
 // page's own first render measured in the same run (budget 1.5), then for each other tab the time from
 // its first tap to its first content. Builds the app against a stand-in server of its own.
 /* global document, requestAnimationFrame */
-import { rmSync } from 'node:fs';
 import { chromium } from '@playwright/test';
-import { findChromium } from './chromium.mjs';
-import { freePort } from './ports.mjs';
-import { run } from './run.mjs';
-import { demoPost, median, openPhonePage, processGroup, waitFor } from './bench_support.mjs';
+import { benchSite, median, openPhonePage, requireChromium } from './bench_support.mjs';
 
 const RUNS = 5;
 const CPU_SLOWDOWN = 4;
 const MAIN_TAB_RATIO_BUDGET = 1.5;
 
-const chromiumPath = findChromium();
-if (!chromiumPath) {
-  console.error('home bench: no Chromium found (install chromium or set CHROME_PATH)');
-  process.exit(1);
-}
+const chromiumPath = requireChromium('home bench');
 
-const demoPort = await freePort();
-const appPort = await freePort();
-const demo = `http://127.0.0.1:${demoPort}`;
-const app = `http://127.0.0.1:${appPort}/`;
-const outDir = `.e2e-build/bench-${appPort}`;
-
-const { start, stopAll } = processGroup();
-
-const post = demoPost(demo);
+const site = await benchSite();
+const { app, post } = site;
 
 /** Opens the app in a fresh, slowed-down page with these preferences; returns the page. */
 async function openSlowed(browser, prefs) {
@@ -93,16 +78,7 @@ function tapUntilFilled({ index, selector, text }) {
 
 let code = 0;
 try {
-  const build = await run(
-    'npx',
-    ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'],
-    { VITE_SERVER_PRODUCTION: demo, TZ: 'Asia/Shanghai' },
-  );
-  if (build !== 0) throw new Error('the build failed');
-  start('node_modules/.bin/tsx', ['demo-server/main.ts'], { DEMO_PORT: String(demoPort) });
-  start('node_modules/.bin/vite', ['preview', '--outDir', outDir, '--port', String(appPort), '--strictPort']);
-  await waitFor(`${demo}/__demo/requests`);
-  await waitFor(app);
+  await site.serve();
 
   const browser = await chromium.launch({ executablePath: chromiumPath, args: ['--disable-gpu'] });
   const signIn = [];
@@ -148,7 +124,6 @@ try {
   console.error(`home bench: ${e instanceof Error ? e.message : e}`);
   code = 1;
 } finally {
-  stopAll();
-  rmSync(outDir, { recursive: true, force: true });
+  site.close();
 }
 process.exit(code);

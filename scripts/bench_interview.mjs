@@ -3,13 +3,9 @@
 // total), as a ratio to typing the same 20 digits into "面试官" of the same form in the same run
 // (budget 2). Builds the app (with the test pages, to open the form directly) against a stand-in
 // server of its own.
-/* global document, requestAnimationFrame, window */
-import { rmSync } from 'node:fs';
+/* global document, window */
 import { chromium } from '@playwright/test';
-import { findChromium } from './chromium.mjs';
-import { freePort } from './ports.mjs';
-import { run } from './run.mjs';
-import { demoPost, median, openPhonePage, processGroup, signedInPrefs, waitFor } from './bench_support.mjs';
+import { benchSite, median, openSignedInApp, requireChromium, typeDigits } from './bench_support.mjs';
 
 const RUNS = Number(process.env.BENCH_INTERVIEW_RUNS ?? 5);
 const CPU_SLOWDOWN = 4;
@@ -17,54 +13,19 @@ const RATIO_BUDGET = 2;
 const DIGITS = '1234567890'.repeat(2);
 const ITEMS = 120;
 
-const chromiumPath = findChromium();
-if (!chromiumPath) {
-  console.error('interview bench: no Chromium found (install chromium or set CHROME_PATH)');
-  process.exit(1);
-}
+const chromiumPath = requireChromium('interview bench');
 
-const demoPort = await freePort();
-const appPort = await freePort();
-const demo = `http://127.0.0.1:${demoPort}`;
-const app = `http://127.0.0.1:${appPort}/`;
-const outDir = `.e2e-build/bench-interview-${appPort}`;
-
-const { start, stopAll } = processGroup();
-
-const post = demoPost(demo);
+const site = await benchSite('interview');
+const { app, post } = site;
 
 const FORM = '.cl-route[data-route="/InductionInterviewApplyPage"]';
 
 /** Milliseconds from the first digit until the field shows all of them and a frame has been drawn. */
-async function typeInto(page, selector) {
-  await page.locator(selector).click();
-  await page.locator(selector).fill('');
-  const t0 = performance.now();
-  await page.keyboard.type(DIGITS);
-  await page.waitForFunction(
-    ([s, n]) => {
-      const el = document.querySelector(s);
-      return el !== null && el.value.length === n;
-    },
-    [selector, DIGITS.length],
-    { polling: 'raf', timeout: 120000 },
-  );
-  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => r(null))));
-  return performance.now() - t0;
-}
+const typeInto = (page, selector) => typeDigits(page, selector, DIGITS);
 
 let code = 0;
 try {
-  const build = await run(
-    'npx',
-    ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'],
-    { VITE_SERVER_PRODUCTION: demo, VITE_E2E_PAGES: '1', TZ: 'Asia/Shanghai' },
-  );
-  if (build !== 0) throw new Error('the build failed');
-  start('node_modules/.bin/tsx', ['demo-server/main.ts'], { DEMO_PORT: String(demoPort) });
-  start('node_modules/.bin/vite', ['preview', '--outDir', outDir, '--port', String(appPort), '--strictPort']);
-  await waitFor(`${demo}/__demo/requests`);
-  await waitFor(app);
+  await site.serve({ testPages: true });
 
   const browser = await chromium.launch({ executablePath: chromiumPath, args: ['--disable-gpu'] });
   const scores = [];
@@ -73,10 +34,7 @@ try {
     await post('reset');
     await post('seed', { module: 'home', key: 'licenseWarn', value: { count: 0, msg: '', unwarn: 7 } });
     await post('seed', { module: 'induction', key: 'templateSize', value: ITEMS });
-    const { token } = await post('token', { userId: 1 });
-    const { context, page } = await openPhonePage(browser, signedInPrefs(token));
-    await page.goto(app);
-    await page.waitForFunction(() => !!window.__clNavigator);
+    const { context, page } = await openSignedInApp(browser, post, app);
     await page.evaluate(() => {
       void window.__clNavigator.pushNamed('__e2e_open_screen', {
         name: 'InductionInterviewApplyPage',
@@ -111,7 +69,6 @@ try {
   console.error(`interview bench: ${e instanceof Error ? e.message : e}`);
   code = 1;
 } finally {
-  stopAll();
-  rmSync(outDir, { recursive: true, force: true });
+  site.close();
 }
 process.exit(code);

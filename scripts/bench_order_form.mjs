@@ -3,68 +3,29 @@
 // every digit recomputes the amounts, resets the delivery notes and asks the case count), as a ratio
 // to typing the same 50 digits into "发货备注" of the same form in the same run (budget 2). Builds the
 // app (with the test pages, to open the form directly) against a stand-in server of its own.
-/* global document, requestAnimationFrame, window */
-import { rmSync } from 'node:fs';
+/* global document, window */
 import { chromium } from '@playwright/test';
-import { findChromium } from './chromium.mjs';
-import { freePort } from './ports.mjs';
-import { run } from './run.mjs';
-import { demoPost, median, openPhonePage, processGroup, signedInPrefs, waitFor } from './bench_support.mjs';
+import { benchSite, median, openSignedInApp, requireChromium, typeDigits } from './bench_support.mjs';
 
 const RUNS = Number(process.env.BENCH_ORDER_FORM_RUNS ?? 5);
 const CPU_SLOWDOWN = 4;
 const RATIO_BUDGET = 2;
 const DIGITS = '1234567890'.repeat(5);
 
-const chromiumPath = findChromium();
-if (!chromiumPath) {
-  console.error('order form bench: no Chromium found (install chromium or set CHROME_PATH)');
-  process.exit(1);
-}
+const chromiumPath = requireChromium('order form bench');
 
-const demoPort = await freePort();
-const appPort = await freePort();
-const demo = `http://127.0.0.1:${demoPort}`;
-const app = `http://127.0.0.1:${appPort}/`;
-const outDir = `.e2e-build/bench-order-${appPort}`;
-
-const { start, stopAll } = processGroup();
-
-const post = demoPost(demo);
+const site = await benchSite('order');
+const { app, post } = site;
 
 const FORM = '.cl-route[data-route="/OrderAddRevisionPage"]';
 const field = (row) => `${FORM} [data-row="${row}"] textarea`;
 
 /** Milliseconds from the first digit until the field shows all of them and a frame has been drawn. */
-async function typeInto(page, selector) {
-  await page.locator(selector).click();
-  await page.locator(selector).fill('');
-  const t0 = performance.now();
-  await page.keyboard.type(DIGITS);
-  await page.waitForFunction(
-    ([s, n]) => {
-      const el = document.querySelector(s);
-      return el !== null && el.value.length === n;
-    },
-    [selector, DIGITS.length],
-    { polling: 'raf', timeout: 120000 },
-  );
-  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => r(null))));
-  return performance.now() - t0;
-}
+const typeInto = (page, selector) => typeDigits(page, selector, DIGITS);
 
 let code = 0;
 try {
-  const build = await run(
-    'npx',
-    ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'],
-    { VITE_SERVER_PRODUCTION: demo, VITE_E2E_PAGES: '1', TZ: 'Asia/Shanghai' },
-  );
-  if (build !== 0) throw new Error('the build failed');
-  start('node_modules/.bin/tsx', ['demo-server/main.ts'], { DEMO_PORT: String(demoPort) });
-  start('node_modules/.bin/vite', ['preview', '--outDir', outDir, '--port', String(appPort), '--strictPort']);
-  await waitFor(`${demo}/__demo/requests`);
-  await waitFor(app);
+  await site.serve({ testPages: true });
 
   const browser = await chromium.launch({ executablePath: chromiumPath, args: ['--disable-gpu'] });
   const counts = [];
@@ -72,10 +33,7 @@ try {
   for (let i = 0; i < RUNS; i++) {
     await post('reset');
     await post('seed', { module: 'home', key: 'licenseWarn', value: { count: 0, msg: '', unwarn: 7 } });
-    const { token } = await post('token', { userId: 1 });
-    const { context, page } = await openPhonePage(browser, signedInPrefs(token));
-    await page.goto(app);
-    await page.waitForFunction(() => !!window.__clNavigator);
+    const { context, page } = await openSignedInApp(browser, post, app);
     // Not awaited in the page: the push settles only when the route is popped.
     await page.evaluate(() => {
       void window.__clNavigator.pushNamed('__e2e_open_screen', {
@@ -109,7 +67,6 @@ try {
   console.error(`order form bench: ${e instanceof Error ? e.message : e}`);
   code = 1;
 } finally {
-  stopAll();
-  rmSync(outDir, { recursive: true, force: true });
+  site.close();
 }
 process.exit(code);

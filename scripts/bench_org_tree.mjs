@@ -3,32 +3,17 @@
 // tap on a department of 20 in the same run (budget 3). Builds the app (with the test pages, to
 // open the tree directly) against a stand-in server of its own.
 /* global document, requestAnimationFrame, window */
-import { rmSync } from 'node:fs';
 import { chromium } from '@playwright/test';
-import { findChromium } from './chromium.mjs';
-import { freePort } from './ports.mjs';
-import { run } from './run.mjs';
-import { demoPost, median, openPhonePage, processGroup, signedInPrefs, waitFor } from './bench_support.mjs';
+import { benchSite, median, openSignedInApp, requireChromium } from './bench_support.mjs';
 
 const RUNS = Number(process.env.BENCH_ORG_TREE_RUNS ?? 5);
 const CPU_SLOWDOWN = 4;
 const RATIO_BUDGET = 3;
 
-const chromiumPath = findChromium();
-if (!chromiumPath) {
-  console.error('organisation tree bench: no Chromium found (install chromium or set CHROME_PATH)');
-  process.exit(1);
-}
+const chromiumPath = requireChromium('organisation tree bench');
 
-const demoPort = await freePort();
-const appPort = await freePort();
-const demo = `http://127.0.0.1:${demoPort}`;
-const app = `http://127.0.0.1:${appPort}/`;
-const outDir = `.e2e-build/bench-org-${appPort}`;
-
-const { start, stopAll } = processGroup();
-
-const post = demoPost(demo);
+const site = await benchSite('org');
+const { app, post } = site;
 
 const department = (id, name, n) => ({
   id,
@@ -66,16 +51,7 @@ async function openDepartment(page, name) {
 
 let code = 0;
 try {
-  const build = await run(
-    'npx',
-    ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'],
-    { VITE_SERVER_PRODUCTION: demo, VITE_E2E_PAGES: '1', TZ: 'Asia/Shanghai' },
-  );
-  if (build !== 0) throw new Error('the build failed');
-  start('node_modules/.bin/tsx', ['demo-server/main.ts'], { DEMO_PORT: String(demoPort) });
-  start('node_modules/.bin/vite', ['preview', '--outDir', outDir, '--port', String(appPort), '--strictPort']);
-  await waitFor(`${demo}/__demo/requests`);
-  await waitFor(app);
+  await site.serve({ testPages: true });
 
   const browser = await chromium.launch({ executablePath: chromiumPath, args: ['--disable-gpu'] });
   const big = [];
@@ -87,10 +63,7 @@ try {
       path: '/user/organization/structure',
       json: { errCode: 0, msg: '成功', data: TREE },
     });
-    const { token } = await post('token', { userId: 1 });
-    const { context, page } = await openPhonePage(browser, signedInPrefs(token));
-    await page.goto(app);
-    await page.waitForFunction(() => !!window.__clNavigator);
+    const { context, page } = await openSignedInApp(browser, post, app);
     await page.evaluate(() => {
       void window.__clNavigator.pushNamed('__e2e_open_screen', { name: 'CompanyStructurePage', props: {} });
     });
@@ -114,7 +87,6 @@ try {
   console.error(`organisation tree bench: ${e instanceof Error ? e.message : e}`);
   code = 1;
 } finally {
-  stopAll();
-  rmSync(outDir, { recursive: true, force: true });
+  site.close();
 }
 process.exit(code);

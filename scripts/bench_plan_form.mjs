@@ -3,13 +3,9 @@
 // agents (each row has its own input, so a keystroke must not redraw the list), as a ratio to typing
 // the same 15 digits into "沙龙会（场次）" of the same form in the same run (budget 2). Builds the app
 // (with the test pages, to open the form directly) against a stand-in server of its own.
-/* global document, requestAnimationFrame, window */
-import { rmSync } from 'node:fs';
+/* global document, window */
 import { chromium } from '@playwright/test';
-import { findChromium } from './chromium.mjs';
-import { freePort } from './ports.mjs';
-import { run } from './run.mjs';
-import { demoPost, median, openPhonePage, processGroup, signedInPrefs, waitFor } from './bench_support.mjs';
+import { benchSite, median, openSignedInApp, requireChromium, typeDigits } from './bench_support.mjs';
 
 const RUNS = Number(process.env.BENCH_PLAN_RUNS ?? 5);
 const CPU_SLOWDOWN = 4;
@@ -19,21 +15,10 @@ const DIGITS = '123456789012345';
 const ROWS = 120;
 const DRAFT_ID = 25900;
 
-const chromiumPath = findChromium();
-if (!chromiumPath) {
-  console.error('plan form bench: no Chromium found (install chromium or set CHROME_PATH)');
-  process.exit(1);
-}
+const chromiumPath = requireChromium('plan form bench');
 
-const demoPort = await freePort();
-const appPort = await freePort();
-const demo = `http://127.0.0.1:${demoPort}`;
-const app = `http://127.0.0.1:${appPort}/`;
-const outDir = `.e2e-build/bench-plan-${appPort}`;
-
-const { start, stopAll } = processGroup();
-
-const post = demoPost(demo);
+const site = await benchSite('plan');
+const { app, post } = site;
 
 const FORM = '.cl-route[data-route="/PlanMonthCreatePage"]';
 
@@ -58,36 +43,12 @@ const bigDraft = {
   },
 };
 
-/** Milliseconds from the first key until the field shows all of them and a frame has been drawn. */
-async function typeInto(page, selector) {
-  await page.locator(selector).click();
-  await page.locator(selector).fill('');
-  const t0 = performance.now();
-  await page.keyboard.type(DIGITS);
-  await page.waitForFunction(
-    ([s, n]) => {
-      const el = document.querySelector(s);
-      return el !== null && el.value.length === n;
-    },
-    [selector, DIGITS.length],
-    { polling: 'raf', timeout: 120000 },
-  );
-  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => r(null))));
-  return performance.now() - t0;
-}
+/** Milliseconds from the first digit until the field shows all of them and a frame has been drawn. */
+const typeInto = (page, selector) => typeDigits(page, selector, DIGITS);
 
 let code = 0;
 try {
-  const build = await run(
-    'npx',
-    ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'],
-    { VITE_SERVER_PRODUCTION: demo, VITE_E2E_PAGES: '1', TZ: 'Asia/Shanghai' },
-  );
-  if (build !== 0) throw new Error('the build failed');
-  start('node_modules/.bin/tsx', ['demo-server/main.ts'], { DEMO_PORT: String(demoPort) });
-  start('node_modules/.bin/vite', ['preview', '--outDir', outDir, '--port', String(appPort), '--strictPort']);
-  await waitFor(`${demo}/__demo/requests`);
-  await waitFor(app);
+  await site.serve({ testPages: true });
 
   const browser = await chromium.launch({ executablePath: chromiumPath, args: ['--disable-gpu'] });
   const rows = [];
@@ -96,10 +57,7 @@ try {
     await post('reset');
     await post('seed', { module: 'home', key: 'licenseWarn', value: { count: 0, msg: '', unwarn: 7 } });
     await post('seed', { module: 'plan', key: 'drafts', value: { [DRAFT_ID]: bigDraft } });
-    const { token } = await post('token', { userId: 1 });
-    const { context, page } = await openPhonePage(browser, signedInPrefs(token));
-    await page.goto(app);
-    await page.waitForFunction(() => !!window.__clNavigator);
+    const { context, page } = await openSignedInApp(browser, post, app);
     await page.evaluate((id) => {
       void window.__clNavigator.pushNamed('__e2e_open_screen', {
         name: 'PlanMonthCreatePage',
@@ -128,7 +86,6 @@ try {
   console.error(`plan form bench: ${e instanceof Error ? e.message : e}`);
   code = 1;
 } finally {
-  stopAll();
-  rmSync(outDir, { recursive: true, force: true });
+  site.close();
 }
 process.exit(code);

@@ -4,12 +4,8 @@
 // of the same form in the same run (budget 2): a keystroke redraws its own input, not the lists.
 // Builds the app (with the test pages, to open the form directly) against a stand-in server of its own.
 /* global document, requestAnimationFrame, window */
-import { rmSync } from 'node:fs';
 import { chromium } from '@playwright/test';
-import { findChromium } from './chromium.mjs';
-import { freePort } from './ports.mjs';
-import { run } from './run.mjs';
-import { demoPost, median, openPhonePage, processGroup, signedInPrefs, waitFor } from './bench_support.mjs';
+import { benchSite, median, openSignedInApp, requireChromium } from './bench_support.mjs';
 
 const RUNS = Number(process.env.BENCH_PLAN_MARKET_RUNS ?? 5);
 const CPU_SLOWDOWN = 4;
@@ -19,21 +15,10 @@ const DIGITS = '123456789012345';
 const ROWS = 150;
 const GROUPS = 40;
 
-const chromiumPath = findChromium();
-if (!chromiumPath) {
-  console.error('plan market bench: no Chromium found (install chromium or set CHROME_PATH)');
-  process.exit(1);
-}
+const chromiumPath = requireChromium('plan market bench');
 
-const demoPort = await freePort();
-const appPort = await freePort();
-const demo = `http://127.0.0.1:${demoPort}`;
-const app = `http://127.0.0.1:${appPort}/`;
-const outDir = `.e2e-build/bench-plan-market-${appPort}`;
-
-const { start, stopAll } = processGroup();
-
-const post = demoPost(demo);
+const site = await benchSite('plan-market');
+const { app, post } = site;
 
 const FORM = '.cl-route[data-route="/PlanMonthMarketCreatePage"]';
 
@@ -83,16 +68,7 @@ async function typeInto(page, selector) {
 
 let code = 0;
 try {
-  const build = await run(
-    'npx',
-    ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'],
-    { VITE_SERVER_PRODUCTION: demo, VITE_E2E_PAGES: '1', TZ: 'Asia/Shanghai' },
-  );
-  if (build !== 0) throw new Error('the build failed');
-  start('node_modules/.bin/tsx', ['demo-server/main.ts'], { DEMO_PORT: String(demoPort) });
-  start('node_modules/.bin/vite', ['preview', '--outDir', outDir, '--port', String(appPort), '--strictPort']);
-  await waitFor(`${demo}/__demo/requests`);
-  await waitFor(app);
+  await site.serve({ testPages: true });
 
   const browser = await chromium.launch({ executablePath: chromiumPath, args: ['--disable-gpu'] });
   const entries = [];
@@ -101,10 +77,7 @@ try {
     await post('reset');
     await post('seed', { module: 'home', key: 'licenseWarn', value: { count: 0, msg: '', unwarn: 7 } });
     await post('fault', { path: '/draft/box/read', json: { errCode: 0, msg: '', data: bigDraft } });
-    const { token } = await post('token', { userId: 1 });
-    const { context, page } = await openPhonePage(browser, signedInPrefs(token));
-    await page.goto(app);
-    await page.waitForFunction(() => !!window.__clNavigator);
+    const { context, page } = await openSignedInApp(browser, post, app);
     await page.evaluate(() => {
       void window.__clNavigator.pushNamed('__e2e_open_screen', {
         name: 'PlanMonthMarketCreatePage',
@@ -135,7 +108,6 @@ try {
   console.error(`plan market bench: ${e instanceof Error ? e.message : e}`);
   code = 1;
 } finally {
-  stopAll();
-  rmSync(outDir, { recursive: true, force: true });
+  site.close();
 }
 process.exit(code);

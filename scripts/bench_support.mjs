@@ -1,6 +1,11 @@
+/* global document, requestAnimationFrame, window */
 // What the bench scripts share: the processes they start, waiting for a server, the stand-in's
-// control calls and the median of the runs.
+// control calls, the median of the runs, the site a run builds and serves, and typing into a field.
 import { spawn } from 'node:child_process';
+import { rmSync } from 'node:fs';
+import { findChromium } from './chromium.mjs';
+import { freePort } from './ports.mjs';
+import { run } from './run.mjs';
 
 /** Child processes started together and stopped together. */
 export function processGroup() {
@@ -81,4 +86,86 @@ export async function quietStartUp(post) {
     path: '/user/user/read',
     json: { errCode: 0, msg: '', data: { id: 1, name: '王晓明', signature: 'https://x.example/s.png' } },
   });
+}
+
+/** The Chromium to measure in; without one the script ends here, saying so under `label`. */
+export function requireChromium(label) {
+  const path = findChromium();
+  if (!path) {
+    console.error(`${label}: no Chromium found (install chromium or set CHROME_PATH)`);
+    process.exit(1);
+  }
+  return path;
+}
+
+/**
+ * A bench run's own stand-in server and built app on free ports: `serve` builds the app against the
+ * stand-in (with the test pages when `testPages`), starts both and waits until they answer; `close`
+ * stops them and removes the build.
+ */
+export async function benchSite(name) {
+  const demoPort = await freePort();
+  const appPort = await freePort();
+  const demo = `http://127.0.0.1:${demoPort}`;
+  const app = `http://127.0.0.1:${appPort}/`;
+  const outDir = name ? `.e2e-build/bench-${name}-${appPort}` : `.e2e-build/bench-${appPort}`;
+  const { start, stopAll } = processGroup();
+  return {
+    demo,
+    app,
+    post: demoPost(demo),
+    async serve({ testPages = false } = {}) {
+      const env = testPages
+        ? { VITE_SERVER_PRODUCTION: demo, VITE_E2E_PAGES: '1', TZ: 'Asia/Shanghai' }
+        : { VITE_SERVER_PRODUCTION: demo, TZ: 'Asia/Shanghai' };
+      const build = await run(
+        'npx',
+        ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'],
+        env,
+      );
+      if (build !== 0) throw new Error('the build failed');
+      start('node_modules/.bin/tsx', ['demo-server/main.ts'], { DEMO_PORT: String(demoPort) });
+      start('node_modules/.bin/vite', [
+        'preview',
+        '--outDir',
+        outDir,
+        '--port',
+        String(appPort),
+        '--strictPort',
+      ]);
+      await waitFor(`${demo}/__demo/requests`);
+      await waitFor(app);
+    },
+    close() {
+      stopAll();
+      rmSync(outDir, { recursive: true, force: true });
+    },
+  };
+}
+
+/** Milliseconds from the first of `digits` typed into `selector` until it shows all of them and a frame has been drawn. */
+export async function typeDigits(page, selector, digits) {
+  await page.locator(selector).click();
+  await page.locator(selector).fill('');
+  const t0 = performance.now();
+  await page.keyboard.type(digits);
+  await page.waitForFunction(
+    ([s, n]) => {
+      const el = document.querySelector(s);
+      return el !== null && el.value.length === n;
+    },
+    [selector, digits.length],
+    { polling: 'raf', timeout: 120000 },
+  );
+  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => r(null))));
+  return performance.now() - t0;
+}
+
+/** A fresh phone page of a newly signed-in user, opened on the app with its navigator up. */
+export async function openSignedInApp(browser, post, app) {
+  const { token } = await post('token', { userId: 1 });
+  const { context, page } = await openPhonePage(browser, signedInPrefs(token));
+  await page.goto(app);
+  await page.waitForFunction(() => !!window.__clNavigator);
+  return { context, page };
 }

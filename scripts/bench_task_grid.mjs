@@ -3,33 +3,18 @@
 // rows of 15 columns, as a ratio to a grid of 10 rows in the same run (budget 3). Builds the app
 // (with the test pages, to open the overview directly) against a stand-in server of its own.
 /* global document, requestAnimationFrame, window */
-import { rmSync } from 'node:fs';
 import { chromium } from '@playwright/test';
-import { findChromium } from './chromium.mjs';
-import { freePort } from './ports.mjs';
-import { run } from './run.mjs';
-import { demoPost, median, openPhonePage, processGroup, signedInPrefs, waitFor } from './bench_support.mjs';
+import { benchSite, median, openSignedInApp, requireChromium } from './bench_support.mjs';
 
 const RUNS = Number(process.env.BENCH_TASK_GRID_RUNS ?? 5);
 const CPU_SLOWDOWN = 4;
 const RATIO_BUDGET = 3;
 const COLUMNS = 15;
 
-const chromiumPath = findChromium();
-if (!chromiumPath) {
-  console.error('task grid bench: no Chromium found (install chromium or set CHROME_PATH)');
-  process.exit(1);
-}
+const chromiumPath = requireChromium('task grid bench');
 
-const demoPort = await freePort();
-const appPort = await freePort();
-const demo = `http://127.0.0.1:${demoPort}`;
-const app = `http://127.0.0.1:${appPort}/`;
-const outDir = `.e2e-build/bench-grid-${appPort}`;
-
-const { start, stopAll } = processGroup();
-
-const post = demoPost(demo);
+const site = await benchSite('grid');
+const { app, post } = site;
 
 const GRID = '.cl-route[data-route="/OrderTaskListGridDataPage"]';
 
@@ -82,16 +67,7 @@ async function openGrid(page, rows) {
 
 let code = 0;
 try {
-  const build = await run(
-    'npx',
-    ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'],
-    { VITE_SERVER_PRODUCTION: demo, VITE_E2E_PAGES: '1', TZ: 'Asia/Shanghai' },
-  );
-  if (build !== 0) throw new Error('the build failed');
-  start('node_modules/.bin/tsx', ['demo-server/main.ts'], { DEMO_PORT: String(demoPort) });
-  start('node_modules/.bin/vite', ['preview', '--outDir', outDir, '--port', String(appPort), '--strictPort']);
-  await waitFor(`${demo}/__demo/requests`);
-  await waitFor(app);
+  await site.serve({ testPages: true });
 
   const browser = await chromium.launch({ executablePath: chromiumPath, args: ['--disable-gpu'] });
   const big = [];
@@ -99,10 +75,7 @@ try {
   for (let i = 0; i < RUNS; i++) {
     await post('reset');
     await post('seed', { module: 'home', key: 'licenseWarn', value: { count: 0, msg: '', unwarn: 7 } });
-    const { token } = await post('token', { userId: 1 });
-    const { context, page } = await openPhonePage(browser, signedInPrefs(token));
-    await page.goto(app);
-    await page.waitForFunction(() => !!window.__clNavigator);
+    const { context, page } = await openSignedInApp(browser, post, app);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     for (const [rows, into] of [
@@ -130,7 +103,6 @@ try {
   console.error(`task grid bench: ${e instanceof Error ? e.message : e}`);
   code = 1;
 } finally {
-  stopAll();
-  rmSync(outDir, { recursive: true, force: true });
+  site.close();
 }
 process.exit(code);

@@ -4,33 +4,18 @@
 // 400 lessons, as a ratio to the same on a course of 4 lessons in the same run (budget 1.5). Builds the
 // app (with the test pages, to open the course directly) against a stand-in server of its own.
 /* global document, requestAnimationFrame, window, HTMLVideoElement */
-import { rmSync } from 'node:fs';
 import { chromium } from '@playwright/test';
-import { findChromium } from './chromium.mjs';
-import { freePort } from './ports.mjs';
-import { run } from './run.mjs';
-import { demoPost, median, openPhonePage, processGroup, signedInPrefs, waitFor } from './bench_support.mjs';
+import { benchSite, median, openPhonePage, requireChromium, signedInPrefs } from './bench_support.mjs';
 
 const RUNS = Number(process.env.BENCH_VIDEO_COURSE_RUNS ?? 5);
 const CPU_SLOWDOWN = 4;
 const RATIO_BUDGET = 1.5;
 const EVENTS = 30;
 
-const chromiumPath = findChromium();
-if (!chromiumPath) {
-  console.error('video course bench: no Chromium found (install chromium or set CHROME_PATH)');
-  process.exit(1);
-}
+const chromiumPath = requireChromium('video course bench');
 
-const demoPort = await freePort();
-const appPort = await freePort();
-const demo = `http://127.0.0.1:${demoPort}`;
-const app = `http://127.0.0.1:${appPort}/`;
-const outDir = `.e2e-build/bench-video-${appPort}`;
-
-const { start, stopAll } = processGroup();
-
-const post = demoPost(demo);
+const site = await benchSite('video');
+const { app, post } = site;
 
 const PAGE = '.cl-route[data-route="/VideoInfoNewPage"]';
 
@@ -88,16 +73,7 @@ async function eventWork(browser, token, courseId) {
 
 let code = 0;
 try {
-  const build = await run(
-    'npx',
-    ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'],
-    { VITE_SERVER_PRODUCTION: demo, VITE_E2E_PAGES: '1', TZ: 'Asia/Shanghai' },
-  );
-  if (build !== 0) throw new Error('the build failed');
-  start('node_modules/.bin/tsx', ['demo-server/main.ts'], { DEMO_PORT: String(demoPort) });
-  start('node_modules/.bin/vite', ['preview', '--outDir', outDir, '--port', String(appPort), '--strictPort']);
-  await waitFor(`${demo}/__demo/requests`);
-  await waitFor(app);
+  await site.serve({ testPages: true });
 
   const browser = await chromium.launch({
     executablePath: chromiumPath,
@@ -126,7 +102,6 @@ try {
   console.error(`video course bench: ${e instanceof Error ? e.message : e}`);
   code = 1;
 } finally {
-  stopAll();
-  rmSync(outDir, { recursive: true, force: true });
+  site.close();
 }
 process.exit(code);

@@ -3,13 +3,15 @@
 // ratio to the same for page 2 in the same run (budget 2). Builds the app against a stand-in server of
 // its own, seeded with ten pages of waiting work.
 /* global document, requestAnimationFrame */
-import { spawn } from 'node:child_process';
-import { rmSync } from 'node:fs';
 import { chromium } from '@playwright/test';
-import { findChromium } from './chromium.mjs';
-import { freePort } from './ports.mjs';
-import { run } from './run.mjs';
-import { demoPost, median, openPhonePage, quietStartUp, signedInPrefs } from './bench_support.mjs';
+import {
+  benchSite,
+  median,
+  openPhonePage,
+  quietStartUp,
+  requireChromium,
+  signedInPrefs,
+} from './bench_support.mjs';
 
 const RUNS = 3;
 const CPU_SLOWDOWN = 4;
@@ -17,38 +19,10 @@ const RATIO_BUDGET = 2;
 const PAGES = 10;
 const PER_PAGE = 10;
 
-const chromiumPath = findChromium();
-if (!chromiumPath) {
-  console.error('workbench bench: no Chromium found (install chromium or set CHROME_PATH)');
-  process.exit(1);
-}
+const chromiumPath = requireChromium('workbench bench');
 
-const demoPort = await freePort();
-const appPort = await freePort();
-const demo = `http://127.0.0.1:${demoPort}`;
-const app = `http://127.0.0.1:${appPort}/`;
-const outDir = `.e2e-build/bench-workbench-${appPort}`;
-
-const children = [];
-const start = (cmd, args, env = {}) => {
-  children.push(spawn(cmd, args, { stdio: 'ignore', env: { ...process.env, ...env } }));
-};
-const stopAll = () => children.forEach((c) => c.exitCode === null && c.kill('SIGTERM'));
-
-async function waitFor(url, ms = 30000) {
-  const end = Date.now() + ms;
-  for (;;) {
-    try {
-      if ((await fetch(url)).status < 500) return;
-    } catch {
-      // not up yet
-    }
-    if (Date.now() > end) throw new Error(`${url} did not come up`);
-    await new Promise((r) => setTimeout(r, 200));
-  }
-}
-
-const post = demoPost(demo);
+const site = await benchSite('workbench');
+const { app, post } = site;
 
 /** Ten pages of waiting items, each card of the usual size. */
 const items = Array.from({ length: PAGES * PER_PAGE }, (_, i) => ({
@@ -94,19 +68,7 @@ function appendUntil({ cards, n }) {
 
 let code = 0;
 try {
-  const build = await run(
-    'npx',
-    ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'],
-    {
-      VITE_SERVER_PRODUCTION: demo,
-      TZ: 'Asia/Shanghai',
-    },
-  );
-  if (build !== 0) throw new Error('the build failed');
-  start('node_modules/.bin/tsx', ['demo-server/main.ts'], { DEMO_PORT: String(demoPort) });
-  start('node_modules/.bin/vite', ['preview', '--outDir', outDir, '--port', String(appPort), '--strictPort']);
-  await waitFor(`${demo}/__demo/requests`);
-  await waitFor(app);
+  await site.serve();
   const browser = await chromium.launch({ executablePath: chromiumPath, args: ['--disable-gpu'] });
   const second = [];
   const tenth = [];
@@ -146,7 +108,6 @@ try {
   console.error(`workbench bench: ${e instanceof Error ? e.message : e}`);
   code = 1;
 } finally {
-  stopAll();
-  rmSync(outDir, { recursive: true, force: true });
+  site.close();
 }
 process.exit(code);

@@ -12,7 +12,7 @@ import { routeObserver } from './base_framework/navigator/route_observer';
 import { AppModelsContext, appModels } from './base_framework/view_model/app_models';
 import { useListenable } from './base_framework/state/hooks';
 import { screenMetrics } from './base_framework/widget_state/screen_util';
-import { UserInfoData } from './page/home/entity/user_info_data';
+import { UserInfoData } from './server_api/entity/user_info_data';
 import { AppUpdater } from './platform/app_updater';
 import { afterStart } from './base_framework/utils/after_start';
 import { preloadToast } from './base_framework/ui/loading';

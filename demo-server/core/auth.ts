@@ -2,7 +2,7 @@
 import { randomBytes } from 'node:crypto';
 import type { MiddlewareHandler } from 'hono';
 import { fail } from './envelope';
-import type { DemoEnv } from './context';
+import type { DemoEnv } from './env';
 
 export interface DemoUser {
   id: number;

@@ -1,13 +1,12 @@
 // The state of one stand-in server and the context its modules register against.
-import type { Context, Hono, MiddlewareHandler } from 'hono';
-import type { HttpBindings } from '@hono/node-server';
+import type { Context, MiddlewareHandler } from 'hono';
 import type { Socket } from 'socket.io';
 import { AuthTable } from './auth';
+import type { DemoApp, DemoEnv } from './env';
 import { body } from './request';
 import type { FaultRule, RecordedRequest, SocketRecord } from './types';
 
-export type DemoEnv = { Bindings: HttpBindings; Variables: { userId: number } };
-export type DemoApp = Hono<DemoEnv>;
+export type { DemoApp, DemoEnv } from './env';
 
 export interface StoredFile {
   id: string;

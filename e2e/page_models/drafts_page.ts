@@ -1,6 +1,6 @@
 // The drafts box ("drafts_page"): the saved drafts as swipe rows, each with "编辑".
 import { expect, type Locator, type Page } from '@playwright/test';
-import { expectHeld, rowAt } from './long_list';
+import { scrollListUntil } from './long_list';
 import { pushNamed, RoutePage } from './route';
 
 export class DraftsPage extends RoutePage {
@@ -68,12 +68,6 @@ export class DraftsPage extends RoutePage {
 
   /** Scrolls to the end of the list until `count` rows are there (each arrival of a page rests a moment). */
   async scrollUntil(count: number): Promise<void> {
-    const list = this.root.locator('.cl-refresh-list');
-    await expect(async () => {
-      await list.evaluate((el) => el.scrollTo(0, 0));
-      await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-      await expectHeld(list, count, 1000);
-      await expect(rowAt(list, count - 1)).toBeVisible({ timeout: 1000 });
-    }).toPass();
+    await scrollListUntil(this.root.locator('.cl-refresh-list'), count);
   }
 }

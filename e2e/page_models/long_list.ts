@@ -48,3 +48,16 @@ export async function scrollUntilDrawn(scroller: Locator, row: Locator): Promise
   }
   await row.first().scrollIntoViewIfNeeded();
 }
+
+/**
+ * Scrolls the list from its top to its end, again and again (each arrival of a page rests a moment),
+ * until it holds `count` rows and the last of them is drawn.
+ */
+export async function scrollListUntil(list: Locator, count: number): Promise<void> {
+  await expect(async () => {
+    await list.evaluate((el) => el.scrollTo(0, 0));
+    await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await expectHeld(list, count, 1000);
+    await expect(rowAt(list, count - 1)).toBeVisible({ timeout: 1000 });
+  }).toPass();
+}

@@ -1,6 +1,6 @@
 // The inventory check ("库存盘点"): the filter header, the table header and one table row per product.
-import { expect, type Locator, type Page } from '@playwright/test';
-import { expectHeld, rowAt } from './long_list';
+import type { Locator, Page } from '@playwright/test';
+import { scrollListUntil } from './long_list';
 import { RoutePage } from './route';
 import { StockProductFilter } from './stock_product_filter';
 
@@ -39,12 +39,6 @@ export class StockInventoryCheckPage extends RoutePage {
   }
 
   async scrollUntil(count: number): Promise<void> {
-    const list = this.root.locator('.cl-refresh-list');
-    await expect(async () => {
-      await list.evaluate((el) => el.scrollTo(0, 0));
-      await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-      await expectHeld(list, count, 1000);
-      await expect(rowAt(list, count - 1)).toBeVisible({ timeout: 1000 });
-    }).toPass();
+    await scrollListUntil(this.root.locator('.cl-refresh-list'), count);
   }
 }

@@ -1,6 +1,6 @@
 // The stock product list: a search field as the title, the filter header and one card per product.
 import { expect, type Locator, type Page } from '@playwright/test';
-import { expectHeld, rowAt } from './long_list';
+import { scrollListUntil } from './long_list';
 import { RoutePage } from './route';
 import { StockProductFilter } from './stock_product_filter';
 
@@ -31,13 +31,7 @@ export class StockProductListPage extends RoutePage {
 
   /** Scrolls to the end of the list until `count` cards are there. */
   async scrollUntil(count: number): Promise<void> {
-    const list = this.root.locator('.cl-refresh-list');
-    await expect(async () => {
-      await list.evaluate((el) => el.scrollTo(0, 0));
-      await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-      await expectHeld(list, count, 1000);
-      await expect(rowAt(list, count - 1)).toBeVisible({ timeout: 1000 });
-    }).toPass();
+    await scrollListUntil(this.root.locator('.cl-refresh-list'), count);
   }
 
   /** Scrolls to the end until the list says that no more products come. */

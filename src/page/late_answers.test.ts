@@ -13,7 +13,7 @@ import { UserViewModel } from '../base_framework/view_model/app_models';
 import { demoControl } from '../test/demo_client';
 import { signInForTests } from '../test/demo_session';
 import { demoUrl } from '../test/demo_url';
-import { UserInfoData } from './home/entity/user_info_data';
+import { UserInfoData } from '../server_api/entity/user_info_data';
 import { LoginViewModel } from './login/vm/login_view_model';
 import {
   FIRST_COPY_ID,

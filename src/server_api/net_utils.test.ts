@@ -24,6 +24,22 @@ beforeEach(async () => {
 
 describe('NetUtils', () => {
   it.each([
+    ['requestUserRead', () => NetUtils.requestUserRead(), 'GET', '/user/user/read', ''],
+    [
+      'requestAndroidVersion',
+      () => NetUtils.requestAndroidVersion(),
+      'GET',
+      '/app/version/read',
+      'type=ANDROID',
+    ],
+    ['requestIosVersion', () => NetUtils.requestIosVersion(), 'GET', '/app/version/read', 'type=IOS'],
+    [
+      'requestOrderDepartAndRegion',
+      () => NetUtils.requestOrderDepartAndRegion(),
+      'GET',
+      '/statistic/order/departAndRegion',
+      '',
+    ],
     [
       'requestGetConfig',
       () => NetUtils.requestGetConfig('videoType'),

@@ -1,14 +1,38 @@
 import { get, upload, type DataReader } from '../base_framework/config/net/request';
 import type { ParamMap } from '../base_framework/config/net/http_types';
+import { listOf } from '../base_framework/config/net/request';
 import { ButtonData } from './entity/button_data';
 import { ConfigData } from './entity/config_data';
+import { DepartAndRegionData } from './entity/depart_and_region_entity';
+import { UpdateVersionInfo } from './entity/update_version_info';
 import { UploadData } from './entity/upload_data';
+import { UserInfoData } from './entity/user_info_data';
 
 /**
  * Server lookups and uploads that several modules share. Each returns the envelope, or null when the
  * answer had no envelope; they show nothing themselves.
  */
 export const NetUtils = {
+  /** The signed-in user's record. */
+  requestUserRead() {
+    return get('/user/user/read', {}, UserInfoData);
+  },
+
+  /** The latest Android release. */
+  requestAndroidVersion() {
+    return get('/app/version/read', { type: 'ANDROID' }, UpdateVersionInfo);
+  },
+
+  /** The latest iOS release. */
+  requestIosVersion() {
+    return get('/app/version/read', { type: 'IOS' }, UpdateVersionInfo);
+  },
+
+  /** The departments with their region trees. */
+  requestOrderDepartAndRegion() {
+    return get('/statistic/order/departAndRegion', {}, listOf(DepartAndRegionData));
+  },
+
   /** One configuration entry, e.g. "videoType", "ProductOutFlowTo". */
   requestGetConfig(key: string) {
     return get('/config/getConfig', { key }, ConfigData);

@@ -2,10 +2,7 @@
 // holds header and menu, also when that stack has been scrolled. Both headers measure the same way.
 import { fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
-import {
-  GZXDropDownHeaderItem as LRItem,
-  LRDropDownHeader,
-} from '../page/module_order_manager/widgets/lr_drop_down_header';
+import { GZXDropDownHeaderItem as LRItem, LRDropDownHeader } from './lr_drop_down_header';
 import { GZXDropDownHeaderItem, MyGZXDropDownHeader } from './my_gzx_drop_down_header';
 import { MyGZXDropdownMenuController } from './my_gzx_dropdown_menu_controller';
 

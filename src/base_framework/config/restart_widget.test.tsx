@@ -7,7 +7,7 @@ import { registry, Controller } from '../state/registry';
 import { appModels } from '../view_model/app_models';
 import { RestartWidget, restartApp } from './restart_widget';
 import { session } from './services/session';
-import { UserInfoData } from '../../page/home/entity/user_info_data';
+import { UserInfoData } from '../../server_api/entity/user_info_data';
 
 class PageController extends Controller {
   closes = 0;

@@ -6,27 +6,29 @@ import { useListenable } from '../../base_framework/state/hooks';
 import { showError, showSuccess } from '../../base_framework/ui/loading';
 import { commonScaffoldAppBar } from '../../base_framework/widget_state/base_widgets';
 import { WorkFlowConfigBean } from '../../server_api/entity/work_flow_config_bean';
-import { OpeartionDataX } from '../../page/module_order_manager/entity/opeartion_data_x';
+import { OpeartionDataX } from '../../server_api/entity/opeartion_data_x';
 import { WorkflowCheckData } from '../../page/module_order_manager/entity/workflow_check_entity';
 import { OrderModel } from '../../page/module_order_manager/model/order_model';
 import { WorkflowModel } from '../../page/module_order_manager/model/workflow_model';
 import { showBottomSheet } from '../../page/module_order_manager/widgets/bottom_sheet';
 import {
-  buildBottomBtnView,
   buildFeedBackView,
   buildHeaderTitle,
   buildLine,
   buildLineTypeInputView,
   buildLineTypeTextView,
-  registerStepViewModel,
   textController,
-} from '../../page/module_order_manager/widgets/common_widgets';
+} from '../../widgets/common_widgets';
+import {
+  buildBottomBtnView,
+  registerStepViewModel,
+} from '../../page/module_order_manager/widgets/step_bottom_bar';
 import {
   GZXDropDownHeaderItem,
   LRDropDownHeader,
   type DropDownMenuControllerLike,
-} from '../../page/module_order_manager/widgets/lr_drop_down_header';
-import { MultiLineShowView } from '../../page/module_order_manager/widgets/multi_line_show_view';
+} from '../../widgets/lr_drop_down_header';
+import { MultiLineShowView } from '../../widgets/multi_line_show_view';
 import { SearchField, SearchFieldListItem } from '../../page/module_order_manager/widgets/my_search_field';
 import { SelectAddressWidget } from '../../page/module_order_manager/widgets/select_address_widget';
 

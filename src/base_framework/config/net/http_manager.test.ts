@@ -1,81 +1,19 @@
 import { demoUrl } from '../../../test/demo_url';
-import { createServer } from 'node:net';
 import { demoControl, type FaultRule } from '../../../test/demo_client';
-import { NavigatorState, PageRoute, navigatorKey, type RouteSettings } from '../../navigator/navigator';
-import { registry } from '../../state/registry';
 import { showError, showInfo } from '../../ui/loading';
-import { ExceptionPitcher } from '../../exception/exceptions';
 import { preferences } from '../../../platform/preferences';
 import { setConnectivityOverride } from '../../../platform/network';
-import { setAppPlatformForTests } from '../../../platform/platform_identity';
 import { HeaderManager } from '../services/header_manager';
 import { session } from '../services/session';
-import { watchSession } from '../../../session_events';
 import { BaseFrameConstant } from '../base_frame_constant';
-import { encodeQuery, httpManager } from './http_manager';
+import { httpManager } from './http_manager';
 import { HttpMethod, type HttpResponse } from './http_types';
-import { get, post } from './request';
-import { failureText } from '../../exception/failure_text';
-import { firstRequestScript } from '../../../../scripts/vite_first_requests';
-import { JSON_CONTENT_TYPE, NETWORK_HEADER, staticHeaders } from '../services/static_headers';
-import { endEarlyAnswers, getAddress } from './early_answers';
+import { closedPort, envelope, FAILED, SIGNED_IN, START, httpTestBed } from '../../../test/http_test_bed';
 
 vi.mock('../../ui/loading', () => ({ showError: vi.fn(), showInfo: vi.fn() }));
 
 const demo = demoControl(demoUrl());
-const SIGNED_IN = 'tok-signed-in';
-
-const route = (s: RouteSettings) => new PageRoute(() => null, { settings: s, transition: 'none', exitMs: 0 });
-let nav: NavigatorState;
-
-const unhandled: unknown[] = [];
-const onUnhandled = (reason: unknown) => unhandled.push(reason);
-
-/** A port that nothing listens on. */
-async function closedPort(): Promise<number> {
-  const server = createServer();
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as { port: number };
-  await new Promise((resolve) => server.close(resolve));
-  return port;
-}
-
-let stopWatching: () => void;
-beforeAll(() => {
-  process.on('unhandledRejection', onUnhandled);
-  stopWatching = watchSession();
-});
-afterAll(() => {
-  process.off('unhandledRejection', onUnhandled);
-  stopWatching();
-});
-
-beforeEach(async () => {
-  await demo.reset();
-  vi.mocked(showInfo).mockClear();
-  vi.mocked(showError).mockClear();
-  setConnectivityOverride(null);
-  for (const k of Object.keys(HeaderManager.headers)) delete HeaderManager.headers[k];
-  setAppPlatformForTests('android');
-  HeaderManager.init();
-  registry.reset();
-  session.signIn(SIGNED_IN);
-  preferences.setString('latelyListData', '["a"]');
-  preferences.setString('userId', '1');
-  nav = new NavigatorState({ onGenerateRoute: route, onUnknownRoute: route });
-  void nav.pushNamed('home_page');
-  void nav.pushNamed('order_page');
-  navigatorKey.currentState = nav;
-});
-
-afterEach(() => {
-  navigatorKey.currentState = null;
-  setConnectivityOverride(null);
-  setAppPlatformForTests(null);
-});
-
-const envelope = (errCode: number, msg = `消息${errCode}`, data: unknown = null) => ({ errCode, msg, data });
-const START = ['home_page', 'order_page'];
+const bed = httpTestBed(demo);
 
 interface Case {
   name: string;
@@ -97,8 +35,6 @@ interface Case {
   info?: string[];
   error?: string[];
 }
-
-const FAILED = '请求有错误';
 
 const cases: Case[] = [
   {
@@ -301,7 +237,7 @@ describe('HttpManager.request against the stand-in server', () => {
     const base = c.refused ? `http://127.0.0.1:${await closedPort()}` : BaseFrameConstant.SERVER;
     const method = c.method ?? HttpMethod.GET;
     let pushes = 0;
-    nav.observers.push({ didPush: () => pushes++ });
+    bed.nav.observers.push({ didPush: () => pushes++ });
 
     const answers: HttpResponse[] = await Promise.all(
       Array.from({ length: c.times ?? 1 }, () => httpManager.request(method, base + path, { q: 1 })),
@@ -310,10 +246,10 @@ describe('HttpManager.request against the stand-in server', () => {
 
     for (const a of answers)
       expect(a).toEqual({ statusCode: c.status, statusMessage: c.statusMessage, data: c.data });
-    expect(nav.routes.map((r) => r.name)).toEqual(c.stack ?? START);
+    expect(bed.nav.routes.map((r) => r.name)).toEqual(c.stack ?? START);
     if (c.pushes !== undefined) expect(pushes).toBe(c.pushes);
     if (c.stack?.[0] === 'update_pwd_page')
-      expect(nav.currentRoute?.settings.arguments).toEqual({ code: 1003 });
+      expect(bed.nav.currentRoute?.settings.arguments).toEqual({ code: 1003 });
     expect(vi.mocked(showInfo).mock.calls.map((a) => a[0])).toEqual(c.info ?? []);
     expect(vi.mocked(showError).mock.calls.map((a) => a[0])).toEqual(c.error ?? []);
 
@@ -333,7 +269,7 @@ describe('HttpManager.request against the stand-in server', () => {
 
     const received = await demo.requests(path);
     expect(received).toHaveLength(c.offline || c.refused ? 0 : (c.times ?? 1));
-    expect(unhandled).toEqual([]);
+    expect(bed.unhandled).toEqual([]);
   });
 
   it('sends the shared headers, the token signed in with, and POST parameters as JSON', async () => {
@@ -421,220 +357,5 @@ describe('HttpManager.request against the stand-in server', () => {
     expect(sent.map((r) => r.headers.authorization)).toEqual([`Bearer ${token}`, 'Bearer']);
     expect(sent[0].headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
     expect(sent[0].body).toMatchObject({ files: [{ field: 'image', name: 'a.jpg', size: 3 }] });
-  });
-});
-
-describe('answers of a session that ended while they were under way', () => {
-  it.each([
-    ['a refreshed token', { headers: { Authorization: 'Bearer late' } }],
-    ['errCode 1003', { json: envelope(1003, '请修改密码') }],
-    ['errCode 1003 with 401', { status: 401, json: envelope(1003, '请修改密码') }],
-    ['errCode 1004', { json: envelope(1004) }],
-    ['errCode 1002', { status: 401, json: envelope(1002, '登录已失效') }],
-  ] as const)('%s changes nothing after the sign-out', async (_name, fault) => {
-    await demo.fault({ path: '/echo', delayMs: 150, ...fault });
-    const answer = httpManager.request(HttpMethod.GET, `${BaseFrameConstant.SERVER}/echo`, {});
-    await expect.poll(async () => (await demo.requests('/echo')).length).toBe(1);
-    session.signOut('user');
-    await answer;
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(nav.routes.map((r) => r.name)).toEqual(['login_page']);
-    expect(session.storedToken).toBe('');
-    expect(preferences.containsKey('token')).toBe(false);
-    expect(vi.mocked(showInfo)).not.toHaveBeenCalled();
-    expect(vi.mocked(showError)).not.toHaveBeenCalled();
-  });
-
-  it('a new sign-in meanwhile does not adopt them either', async () => {
-    await demo.fault({ path: '/echo', delayMs: 150, headers: { Authorization: 'Bearer late' } });
-    const answer = httpManager.request(HttpMethod.GET, `${BaseFrameConstant.SERVER}/echo`, {});
-    await expect.poll(async () => (await demo.requests('/echo')).length).toBe(1);
-    session.signOut('user');
-    session.signIn('next');
-    await answer;
-    expect(session.storedToken).toBe('next');
-  });
-});
-
-describe('a server that never answers', () => {
-  const limit = httpManager.timeoutMs;
-  beforeEach(() => void (httpManager.timeoutMs = 300));
-  afterEach(() => void (httpManager.timeoutMs = limit));
-
-  it('waits 30 s by default', () => {
-    expect(limit).toBe(30_000);
-  });
-
-  it.each([HttpMethod.GET, HttpMethod.POST])(
-    'a %s ends as the time-out, which its envelope names',
-    async (m) => {
-      await demo.fault({ path: '/echo', hang: true });
-      const answer = await httpManager.request(m, `${BaseFrameConstant.SERVER}/echo`, { q: 1 });
-      expect(answer).toEqual({ statusCode: -2, statusMessage: FAILED, data: null });
-      const read = m === HttpMethod.GET ? get : post;
-      const result = await read('/echo', { q: 1 });
-      expect(result?.toJson()).toEqual({ errCode: -2, msg: '请求超时,请稍后再试!', data: null });
-      expect(failureText(result)).toBe('请求超时,请稍后再试!');
-      expect(await demo.requests('/echo')).toHaveLength(2);
-    },
-  );
-
-  it('an upload ends as the time-out too', async () => {
-    await demo.fault({ path: '/file/upload/image', hang: true });
-    const form = new FormData();
-    form.append('image', new Blob([new Uint8Array([1, 2, 3])], { type: 'image/jpeg' }), 'a.jpg');
-    const answer = await httpManager.upload(`${BaseFrameConstant.SERVER}/file/upload/image`, {}, form);
-    expect(answer).toEqual({ statusCode: -2, statusMessage: FAILED, data: null });
-  });
-
-  it('an answer within the limit is an answer', async () => {
-    // Well within the limit, however busy the machine.
-    httpManager.timeoutMs = 5_000;
-    await demo.fault({ path: '/echo', delayMs: 100 });
-    const answer = await httpManager.request(HttpMethod.GET, `${BaseFrameConstant.SERVER}/echo`, {});
-    expect(answer.statusCode).toBe(200);
-  });
-});
-
-describe('request headers', () => {
-  it.each([
-    ['android', { platform: 'Android', system: 'Android', device: 'Android' }],
-    ['ios', { platform: 'iOS', system: 'ios', device: 'ios' }],
-  ] as const)('on %s', (platform, expected) => {
-    for (const k of Object.keys(HeaderManager.headers)) delete HeaderManager.headers[k];
-    setAppPlatformForTests(platform);
-    HeaderManager.init();
-    expect(Object.entries(HeaderManager.headers)).toEqual(
-      Object.entries({ ...expected, uuid: '', version: '1.9.0', client: 'APP' }),
-    );
-  });
-});
-
-describe('GET query text', () => {
-  it.each([
-    [{}, ''],
-    [{ b: 1, a: 2 }, 'b=1&a=2'],
-    [{ k: null, u: undefined }, 'k&u'],
-    [{ list: [1, 2], obj: { x: 'y' } }, 'list=%5B1%2C2%5D&obj=%7B%22x%22%3A%22y%22%7D'],
-    [{ 'a b': '+/?' }, 'a%20b=%2B%2F%3F'],
-  ])('%j → %s', (params, text) => {
-    expect(encodeQuery(params)).toBe(text);
-  });
-});
-
-describe('ExceptionPitcher.transformException', () => {
-  it.each([
-    [{ errCode: 403, msg: null }, 'UnHandleException : 禁止访问'],
-    [{ errCode: 403, msg: '无权' }, 'UnHandleException : 无权'],
-    [{ errCode: 500 }, 'UnHandleException : 内部服务错误'],
-    [{ errCode: 1001, msg: '过期' }, 'UnAuthorizedException : unAuthorizedException'],
-    [{ errCode: 1002 }, 'UnAuthorizedException : unAuthorizedException'],
-    [{ errCode: 30003 }, 'UserUnbindException : user unBind'],
-    [{ errCode: 30003, msg: '已解绑' }, 'UserUnbindException : 已解绑'],
-    [{ errCode: 0, msg: '成功' }, 'UnHandleException : 成功'],
-    [null, 'UnHandleException : un handle exception'],
-  ])('%j → %s', (env, text) => {
-    expect(ExceptionPitcher.transformException(env).toString()).toBe(text);
-  });
-});
-
-describe('answers the page head got ahead', () => {
-  const echo = `${BaseFrameConstant.SERVER}/echo`;
-  afterEach(() => endEarlyAnswers());
-
-  /** Runs the page head's script for `paths` with `token` stored, as index.html would. */
-  function headSends(paths: string[], token = SIGNED_IN) {
-    const page: Record<string, unknown> = { fetch: globalThis.fetch, AbortController: class {} };
-    const script = firstRequestScript({
-      server: BaseFrameConstant.SERVER,
-      tokenKey: 'CapacitorStorage.token',
-      firstKey: 'CapacitorStorage.first',
-      platform: 'android',
-      headers: staticHeaders,
-      network: NETWORK_HEADER,
-      contentType: JSON_CONTENT_TYPE,
-      firstRun: [],
-      signedIn: { android: paths, ios: [] },
-    });
-    new Function('window', 'AbortController', 'localStorage', 'location', `(${script})()`)(
-      page,
-      class {
-        signal = undefined;
-        abort() {}
-      },
-      { getItem: (k: string) => (k === 'CapacitorStorage.token' ? token : null) },
-      { search: '' },
-    );
-    (globalThis as Record<string, unknown>).__clEarlyAnswers = page.__clEarlyAnswers;
-  }
-
-  const entry = (answer: Promise<never>, abort = vi.fn()) => {
-    (globalThis as Record<string, unknown>).__clEarlyAnswers = {
-      [`GET ${echo}?q=1`]: {
-        headers: {
-          ...HeaderManager.forRequest(),
-          network: 'mobile',
-          Authorization: `Bearer ${SIGNED_IN}`,
-          'Content-Type': JSON_CONTENT_TYPE,
-        },
-        answer,
-        abort,
-      },
-    };
-    return abort;
-  };
-
-  it('a start-up GET the head has sent is not sent again: its answer is the exchange’s, once', async () => {
-    headSends(['/echo?q=1']);
-    const answer = await httpManager.request(HttpMethod.GET, echo, { q: 1 });
-    expect(answer.statusCode).toBe(200);
-    const echoed = (answer.data as { data: { query: string; headers: Record<string, string> } }).data;
-    expect(echoed.query).toBe('q=1');
-    expect(echoed.headers.authorization).toBe(`Bearer ${SIGNED_IN}`);
-    expect(await demo.requests('/echo')).toHaveLength(1);
-    await httpManager.request(HttpMethod.GET, echo, { q: 1 });
-    expect(await demo.requests('/echo')).toHaveLength(2);
-  });
-
-  it.each([
-    ['another token', () => headSends(['/echo?q=1'], 'tok-other'), { q: 1 }],
-    ['another query', () => headSends(['/echo?q=2']), { q: 1 }],
-    ['the start-up over', () => (headSends(['/echo?q=1']), endEarlyAnswers()), { q: 1 }],
-  ])('with %s the exchange asks the server itself', async (_name, arrange, params) => {
-    arrange();
-    const answer = await httpManager.request(HttpMethod.GET, echo, params);
-    expect(answer.statusCode).toBe(200);
-    await vi.waitFor(async () => expect(await demo.requests('/echo')).toHaveLength(2));
-  });
-
-  it('an early request that fails is the exchange’s failure, not sent again', async () => {
-    entry(Promise.reject(new TypeError('Failed to fetch')));
-    const answer = await httpManager.request(HttpMethod.GET, echo, { q: 1 });
-    expect(answer).toEqual({ statusCode: 4001, statusMessage: FAILED, data: null });
-    expect(await demo.requests('/echo')).toHaveLength(0);
-  });
-
-  it('an early answer that never comes ends as the time-out and stops the request', async () => {
-    const limit = httpManager.timeoutMs;
-    httpManager.timeoutMs = 200;
-    try {
-      const abort = entry(new Promise<never>(() => undefined));
-      const answer = await httpManager.request(HttpMethod.GET, echo, { q: 1 });
-      expect(answer).toEqual({ statusCode: -2, statusMessage: FAILED, data: null });
-      expect(abort).toHaveBeenCalled();
-    } finally {
-      httpManager.timeoutMs = limit;
-    }
-  });
-});
-
-describe('GET addresses', () => {
-  it.each([
-    ['https://a.example/x', '', 'https://a.example/x'],
-    ['https://a.example/x', 'q=1', 'https://a.example/x?q=1'],
-    ['https://a.example/x?a=1', 'q=1', 'https://a.example/x?a=1&q=1'],
-    ['https://a.example/x#top', 'q=1', 'https://a.example/x?q=1'],
-  ])('%s with %j → %s', (url, query, address) => {
-    expect(getAddress(url, query)).toBe(address);
   });
 });

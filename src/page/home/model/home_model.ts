@@ -1,7 +1,6 @@
 import { get, listOf, post } from '../../../base_framework/config/net/request';
 import type { ParamMap } from '../../../base_framework/config/net/http_types';
 import { noticeQuery } from '../utils/notice_query';
-import { UpdateVersionInfo } from '../../../server_api/entity/update_version_info';
 import { HomeMessageData } from '../entity/home_message_entity';
 import { UnreadData } from '../entity/home_message_unread_entity';
 import { LicenseBean, LicenseData } from '../entity/home_license_entity';
@@ -9,26 +8,10 @@ import { RegionData } from '../entity/region_entity';
 import { NoticeCategoryData } from '../entity/home_notice_category_entity';
 import { HomeNoticeIndexData } from '../entity/home_notice_index_entity';
 import { NoticeInfoData } from '../entity/home_notice_info_entity';
-import { UserInfoData } from '../entity/user_info_data';
 
 /** Request functions of the home module. Each returns the envelope, or null when there was none. */
 export class HomeModel {
   private constructor() {}
-
-  /** The signed-in user's record. */
-  static requestUserRead() {
-    return get('/user/user/read', {}, UserInfoData);
-  }
-
-  /** The latest Android release. */
-  static requestAndroidVersion() {
-    return get('/app/version/read', { type: 'ANDROID' }, UpdateVersionInfo);
-  }
-
-  /** The latest iOS release. */
-  static requestIosVersion() {
-    return get('/app/version/read', { type: 'IOS' }, UpdateVersionInfo);
-  }
 
   /** The number of unread messages. */
   static requestMessageUnread() {

@@ -10,7 +10,7 @@ import { usePutController, useRoute, useWillPop } from '../../../base_framework/
 import { useRx } from '../../../base_framework/state/hooks';
 import { showInfo } from '../../../base_framework/ui/loading';
 import { setCancelFocus, switchStatusBar2Dark } from '../../../base_framework/widget_state/base_widgets';
-import { buildLineTypeInputRevisionView } from '../../module_order_manager/widgets/common_widgets';
+import { buildLineTypeInputRevisionView } from '../../../widgets/common_widgets';
 import { DraftsOrderEditNewViewModel, type TextField } from '../vm/drafts_order_edit_new_controller';
 import {
   editorAppBar,

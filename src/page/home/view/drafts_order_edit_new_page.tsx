@@ -6,11 +6,7 @@
 import type { ReactNode } from 'react';
 import type { PageProps } from '../../../base_framework/navigator/page_props';
 import { showInfo } from '../../../base_framework/ui/loading';
-import {
-  buildLine,
-  buildLineTypeInputView,
-  buildLineTypeTextView,
-} from '../../module_order_manager/widgets/common_widgets';
+import { buildLine, buildLineTypeInputView, buildLineTypeTextView } from '../../../widgets/common_widgets';
 import { MyBrnTextQuickSelectFormItem } from '../../../widgets/form_items';
 import { buildTipMustView } from '../../../widgets/tip_must_view';
 import type { DraftsOrderEditNewViewModel } from '../vm/drafts_order_edit_new_controller';

@@ -12,11 +12,7 @@ import {
 } from '../../../base_framework/widget_state/base_widgets';
 import { asInt, asText } from '../../../base_framework/utils/json_reader';
 import { showBottomSheet } from '../../module_order_manager/widgets/bottom_sheet';
-import {
-  buildLine,
-  buildLineTypeInputView,
-  buildLineTypeTextView,
-} from '../../module_order_manager/widgets/common_widgets';
+import { buildLine, buildLineTypeInputView, buildLineTypeTextView } from '../../../widgets/common_widgets';
 import { MyS2Tile } from '../../../widgets/select_tiles';
 import { buildTipMustView } from '../../../widgets/tip_must_view';
 import { DraftsOrderEditViewModel } from '../vm/drafts_order_edit_view_model';

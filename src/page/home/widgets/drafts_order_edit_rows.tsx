@@ -10,7 +10,7 @@ import { Rx } from '../../../base_framework/state/rx';
 import { setCancelFocus } from '../../../base_framework/widget_state/base_widgets';
 import type { UnitAddData } from '../../module_order_manager/entity/unit_address_entity';
 import { showBottomSheet } from '../../module_order_manager/widgets/bottom_sheet';
-import { addLineUnit } from '../../module_order_manager/widgets/common_widgets';
+import { addLineUnit } from '../../../widgets/common_widgets';
 import type { DraftsOrderEditViewModel } from '../vm/drafts_order_edit_view_model';
 import { pickDay } from './draft_order_widgets';
 

@@ -1,7 +1,7 @@
 import { get, post, type DataReader } from '../../../base_framework/config/net/request';
 import { isJsonObject } from '../../../base_framework/utils/json_reader';
-import { NoticeData } from '../../user/entity/home_notice_entity';
-import { UserDataBean } from '../../user/entity/user_entity';
+import { NoticeData } from '../../../server_api/entity/home_notice_entity';
+import { UserDataBean } from '../../../server_api/entity/user_entity';
 
 /**
  * The data of a sign-in: a `UserDataBean` only when it carries a usable token (a text that is not

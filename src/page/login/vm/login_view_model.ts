@@ -5,8 +5,8 @@ import type { UserViewModel } from '../../../base_framework/view_model/app_model
 import { preferences } from '../../../platform/preferences';
 import { rememberedPassword } from '../../../platform/credentials';
 import { isAndroid } from '../../../platform/platform_identity';
-import { NoticeData } from '../../user/entity/home_notice_entity';
-import { storedUserJson, type UserBean } from '../../user/entity/user_entity';
+import { NoticeData } from '../../../server_api/entity/home_notice_entity';
+import { storedUserJson, type UserBean } from '../../../server_api/entity/user_entity';
 import { FAILURE_FALLBACK, failureText } from '../../../base_framework/exception/failure_text';
 import { LoginModel } from '../model/login_model';
 import { takeFirstAgreementCopy } from '../widgets/first_agreement_copy';

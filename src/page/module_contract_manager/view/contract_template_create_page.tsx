@@ -10,7 +10,7 @@ import {
   buildHeaderTitle,
   buildLine,
   buildLineTypeInputView,
-} from '../../module_order_manager/widgets/common_widgets';
+} from '../../../widgets/common_widgets';
 import { ContractTemplateCreateViewModel } from '../vm/contract_template_create_controller';
 import { showPeriodSheet } from '../widgets/period_sheet';
 import '../widgets/contract.css';

@@ -5,7 +5,7 @@ import {
   buildFeedBackView,
   buildLineTypeInputView,
   buildLineTypeTextView,
-} from '../../module_order_manager/widgets/common_widgets';
+} from '../../../widgets/common_widgets';
 import type { InvoiceData, OrderProductFormat } from '../entity/finance_invoice_entity';
 import { flagArg, intArg, textArg } from '../utils/finance_args';
 import { FinanceInvoiceViewModel } from '../vm/finance_invoice_view_model';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import type { PageProps } from '../../../base_framework/navigator/page_props';
 import { useProviderModel } from '../../../base_framework/view_model/provider_widget';
-import { buildLine, buildLineTypeInputView } from '../../module_order_manager/widgets/common_widgets';
+import { buildLine, buildLineTypeInputView } from '../../../widgets/common_widgets';
 import { FinanceRefundCreateCcViewModel } from '../vm/finance_refund_create_cc_view_model';
 import {
   FinanceCard,

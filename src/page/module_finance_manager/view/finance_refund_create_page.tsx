@@ -6,7 +6,7 @@ import {
   buildLineTypeInputView,
   buildLineTypeTextView,
   type TextController,
-} from '../../module_order_manager/widgets/common_widgets';
+} from '../../../widgets/common_widgets';
 import type { FinanceRefundCreateData } from '../entity/finance_refund_create_entity';
 import { intArg, textArg } from '../utils/finance_args';
 import { cut, operandOf, realText } from '../utils/finance_amounts';

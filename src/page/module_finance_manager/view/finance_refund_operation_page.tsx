@@ -1,7 +1,8 @@
 import { useState, type ReactNode } from 'react';
 import type { PageProps } from '../../../base_framework/navigator/page_props';
 import { useProviderModel } from '../../../base_framework/view_model/provider_widget';
-import { buildBottomBtnView, buildLineTypeTextView } from '../../module_order_manager/widgets/common_widgets';
+import { buildLineTypeTextView } from '../../../widgets/common_widgets';
+import { buildBottomBtnView } from '../../module_order_manager/widgets/step_bottom_bar';
 import type { FinanceRefundOperationData } from '../entity/finance_refund_operation_entity';
 import { intArg, textArg } from '../utils/finance_args';
 import { differenceText, productText, sumText } from '../utils/finance_amounts';

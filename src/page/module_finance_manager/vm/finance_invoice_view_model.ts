@@ -2,7 +2,7 @@ import { failureText } from '../../../base_framework/exception/failure_text';
 import { showError, showSuccess } from '../../../base_framework/ui/loading';
 import { CustomViewStateModel } from '../../../base_framework/view_model/view_state_model';
 import { WorkflowModel } from '../../module_order_manager/model/workflow_model';
-import { textController, type TextController } from '../../module_order_manager/widgets/common_widgets';
+import { textController, type TextController } from '../../../widgets/common_widgets';
 import { InvoiceData } from '../entity/finance_invoice_entity';
 import { FinanceModel } from '../model/finance_model';
 import type { FinancePageContext } from '../utils/finance_args';

@@ -4,11 +4,8 @@ import { CustomViewStateModel } from '../../../base_framework/view_model/view_st
 import { WorkFlowConfigBean } from '../../../server_api/entity/work_flow_config_bean';
 import type { WorkflowCheckData } from '../../module_order_manager/entity/workflow_check_entity';
 import { WorkflowModel } from '../../module_order_manager/model/workflow_model';
-import {
-  registerStepViewModel,
-  textController,
-  type TextController,
-} from '../../module_order_manager/widgets/common_widgets';
+import { textController, type TextController } from '../../../widgets/common_widgets';
+import { registerStepViewModel } from '../../module_order_manager/widgets/step_bottom_bar';
 import { FinanceRefundOperationData } from '../entity/finance_refund_operation_entity';
 import { FinanceModel } from '../model/finance_model';
 import { ownValue, type FinancePageContext } from '../utils/finance_args';

@@ -9,7 +9,7 @@ import {
   buildFeedBackView,
   buildLineTypeTextView as text,
   type TextController,
-} from '../../module_order_manager/widgets/common_widgets';
+} from '../../../widgets/common_widgets';
 import { plainNumberText } from '../utils/finance_amounts';
 import { areaOf, FinancePage, FinanceSection, show } from './finance_widgets';
 

@@ -11,7 +11,7 @@ import {
   getNoInkWellListView,
   switchStatusBar2Dark,
 } from '../../../base_framework/widget_state/base_widgets';
-import { buildHeaderTitle, buildLine } from '../../module_order_manager/widgets/common_widgets';
+import { buildHeaderTitle, buildLine } from '../../../widgets/common_widgets';
 import type { FinancePageContext } from '../utils/finance_args';
 import './finance_widgets.css';
 

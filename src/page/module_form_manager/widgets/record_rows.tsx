@@ -5,8 +5,8 @@
  */
 import { Fragment, type ReactNode } from 'react';
 import { SafeHtml } from '../../../widgets/safe_html';
-import { buildLine, buildLineTypeTextView } from '../../module_order_manager/widgets/common_widgets';
-import { ImageGrid, openOperationFile } from '../../module_order_manager/widgets/multi_line_show_view';
+import { buildLine, buildLineTypeTextView } from '../../../widgets/common_widgets';
+import { ImageGrid, openOperationFile } from '../../../widgets/multi_line_show_view';
 import type { Data } from '../entity/form_list_watch_entity';
 
 /** A file row: its first rendering opens in the PDF page, or it says that it is not ready yet. */

@@ -9,7 +9,7 @@ import { useRef, useState, type CSSProperties } from 'react';
 import { useRx } from '../../../base_framework/state/hooks';
 import { getNoInkWellListView } from '../../../base_framework/widget_state/base_widgets';
 import { FullPageCircleProgressWidget } from '../../../widgets/progress_widgets';
-import { buildHeaderTitle } from '../../module_order_manager/widgets/common_widgets';
+import { buildHeaderTitle } from '../../../widgets/common_widgets';
 import type { Table } from '../entity/form_list_watch_entity';
 import type { RecordTabsController } from '../vm/form_list_watch_controller';
 import { RecordRows } from './record_rows';

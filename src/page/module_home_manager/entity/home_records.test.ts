@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { UserInfoData } from '../../home/entity/user_info_data';
+import { UserInfoData } from '../../../server_api/entity/user_info_data';
 import { AppListData, Children as AppGroup } from './app_list_entity';
 import { CountSalesData } from './count_sales_entity';
 import { EntranceData } from './entrance_entity';

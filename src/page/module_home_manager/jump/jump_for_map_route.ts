@@ -1,5 +1,5 @@
 import { HomeViewModel } from '../vm/home_controller';
-import { refreshWorkbenchLater } from '../utils/workbench_bridge';
+import { refreshWorkbenchLater } from '../../module_order_manager/utils/workbench_bridge';
 import { jumpTarget } from './jump_table';
 import { openTarget } from './open_target';
 

@@ -10,7 +10,7 @@ import { RefreshListView } from '../../../base_framework/ui/refresh_list_view';
 import { BaseStatelessWidget } from '../../../base_framework/widget_state/base_widgets';
 import { MSG_APPROVAL, msgListTitle, type HomeMessageItem } from '../../home/entity/home_message_entity';
 import { BottomCountData } from '../entity/bottom_count_entity';
-import { refreshWorkbenchLater } from '../utils/workbench_bridge';
+import { refreshWorkbenchLater } from '../../module_order_manager/utils/workbench_bridge';
 import { minuteText, showsUnreadDot } from '../utils/message_rules';
 import { HomeViewModel } from '../vm/home_controller';
 import { HomeMsgListViewModel } from '../vm/home_msg_list_controller';

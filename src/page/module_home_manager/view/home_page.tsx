@@ -12,7 +12,7 @@ import {
 import { pushScreen, screenLoader } from '../../../base_framework/config/my_router';
 import { HomeTabMainViewModel } from '../vm/home_tab_main_controller';
 import { HOME_VM_TAG, HomeViewModel, WORKBENCH_INDEX, waitBadgeText } from '../vm/home_controller';
-import { refreshWorkbenchLater } from '../utils/workbench_bridge';
+import { refreshWorkbenchLater } from '../../module_order_manager/utils/workbench_bridge';
 import { HomeBottomBar } from '../widgets/home_bottom_bar';
 import { afterStart } from '../../../base_framework/utils/after_start';
 import { HomeTabMainPage } from './home_tab_main_page';

@@ -2,7 +2,7 @@ import { registry, Controller } from '../../../base_framework/state/registry';
 import { Rx } from '../../../base_framework/state/rx';
 import { BottomCountData } from '../entity/bottom_count_entity';
 import { HomeManagerModel } from '../model/home_manager_model';
-import { attachHomeShell } from '../utils/workbench_bridge';
+import { attachHomeShell } from '../../module_order_manager/utils/workbench_bridge';
 
 /** Registry tag: class names do not survive minification, so the registration is named. */
 export const HOME_VM_TAG = 'HomeViewModel';

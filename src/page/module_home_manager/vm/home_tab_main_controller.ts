@@ -1,3 +1,4 @@
+import { NetUtils } from '../../../server_api/net_utils';
 import type { BaseResult } from '../../../base_framework/config/net/base_result';
 import { registry, Controller } from '../../../base_framework/state/registry';
 import { Rx } from '../../../base_framework/state/rx';
@@ -10,7 +11,7 @@ import { preferences } from '../../../platform/preferences';
 import { requestStartupPermissions } from '../../../platform/runtime_permissions';
 import { UpdateVersionInfo } from '../../../server_api/entity/update_version_info';
 import { UnreadData } from '../../home/entity/home_message_unread_entity';
-import { UserInfoData } from '../../home/entity/user_info_data';
+import { UserInfoData } from '../../../server_api/entity/user_info_data';
 import { HomeModel } from '../../home/model/home_model';
 import { BannerData } from '../entity/banner_entity';
 import { CountSalesData } from '../entity/count_sales_entity';
@@ -140,7 +141,7 @@ export class HomeTabMainViewModel extends Controller {
       this.greeting.value = greetingFor(stored, at);
       return;
     }
-    const result = await this.lifetime.run(() => HomeModel.requestUserRead());
+    const result = await this.lifetime.run(() => NetUtils.requestUserRead());
     if (!result?.success) return;
     const name = result.data?.name;
     if (name) this.greeting.value = greetingFor(name, at);
@@ -227,8 +228,8 @@ export class HomeTabMainViewModel extends Controller {
     const android = isAndroid();
     if (!android && !isIOS()) return;
     const result = android
-      ? await this.lifetime.run(() => HomeModel.requestAndroidVersion())
-      : await this.lifetime.run(() => HomeModel.requestIosVersion());
+      ? await this.lifetime.run(() => NetUtils.requestAndroidVersion())
+      : await this.lifetime.run(() => NetUtils.requestIosVersion());
     if (!result?.success || this.isClosed) return;
     const info = result.data;
     this.versionInfo = info;
@@ -263,7 +264,7 @@ export class HomeTabMainViewModel extends Controller {
   // ---- signature and licence ----
 
   async initHandSignData(): Promise<void> {
-    const result = await this.lifetime.run(() => HomeModel.requestUserRead());
+    const result = await this.lifetime.run(() => NetUtils.requestUserRead());
     if (!result?.success || this.isClosed) return;
     const user = result.data ?? new UserInfoData();
     this.user.value = user;

@@ -11,10 +11,7 @@ import { getHeightPx } from '../../../base_framework/widget_state/screen_util';
 import { MyGZXDropdownMenuController } from '../../../widgets/my_gzx_dropdown_menu_controller';
 import { showDateRangeDialog } from '../../../widgets/date_range_dialog';
 import { secondsText } from '../../module_order_manager/utils/order_task_rules';
-import {
-  GZXDropDownHeaderItem,
-  LRDropDownHeader,
-} from '../../module_order_manager/widgets/lr_drop_down_header';
+import { GZXDropDownHeaderItem, LRDropDownHeader } from '../../../widgets/lr_drop_down_header';
 import type { VisitRow } from '../entity/visit_list_entity';
 import { deepestAlong } from '../vm/doctor_add_view_model';
 import { VisitListViewModel } from '../vm/visit_list_view_model';

@@ -5,7 +5,7 @@ import { asInt } from '../../../base_framework/utils/json_reader';
 import { useProviderModel } from '../../../base_framework/view_model/provider_widget';
 import { BaseState } from '../../../base_framework/widget_state/base_widgets';
 import { CircleProgressWidget } from '../../../widgets/progress_widgets';
-import { buildLine, buildLineTypeTextView } from '../../module_order_manager/widgets/common_widgets';
+import { buildLine, buildLineTypeTextView } from '../../../widgets/common_widgets';
 import { secondsText } from '../../module_order_manager/utils/order_task_rules';
 import { VisitLogViewModel } from '../vm/visit_log_view_model';
 import './oa_visit_pages.css';

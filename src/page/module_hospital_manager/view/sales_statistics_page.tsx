@@ -10,10 +10,7 @@ import { MyGZXDropdownMenuController } from '../../../widgets/my_gzx_dropdown_me
 import { showDateRangeDialog } from '../../../widgets/date_range_dialog';
 import { CircleProgressWidget } from '../../../widgets/progress_widgets';
 import { secondsText } from '../../module_order_manager/utils/order_task_rules';
-import {
-  GZXDropDownHeaderItem,
-  LRDropDownHeader,
-} from '../../module_order_manager/widgets/lr_drop_down_header';
+import { GZXDropDownHeaderItem, LRDropDownHeader } from '../../../widgets/lr_drop_down_header';
 import type { SalesRow } from '../entity/sales_entity';
 import { deepestAlong } from '../vm/doctor_add_view_model';
 import { SaleStatisticsViewModel } from '../vm/sale_statistics_view_model';

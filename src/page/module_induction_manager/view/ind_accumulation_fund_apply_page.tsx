@@ -4,7 +4,7 @@ import { usePutController } from '../../../base_framework/navigator/route_contex
 import { useRx } from '../../../base_framework/state/hooks';
 import type { Rx } from '../../../base_framework/state/rx';
 import { BaseStatelessWidget } from '../../../base_framework/widget_state/base_widgets';
-import { buildLine } from '../../module_order_manager/widgets/common_widgets';
+import { buildLine } from '../../../widgets/common_widgets';
 import { daySeconds, dayText } from '../utils/ind_rules';
 import { InductionFundApplyViewModel } from '../vm/ind_fund_apply_controller';
 import { FootButton, FormTitle, LineInput, SectionHeader, SelectRow, TipMust } from '../widgets/ind_widgets';

@@ -2,7 +2,7 @@ import { Fragment } from 'react';
 import { usePutController } from '../../../base_framework/navigator/route_context';
 import { useRx } from '../../../base_framework/state/hooks';
 import { BaseStatelessWidget } from '../../../base_framework/widget_state/base_widgets';
-import { buildLine } from '../../module_order_manager/widgets/common_widgets';
+import { buildLine } from '../../../widgets/common_widgets';
 import { ITEM_ROWS, itemTitle, STAGES, type ItemKind } from '../utils/ind_item_rules';
 import { daySeconds, monthText } from '../utils/ind_rules';
 import { IndctionAddItemInfoViewModel } from '../vm/ind_add_item_info_controller';

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { useRx } from '../../../base_framework/state/hooks';
-import { buildLine, buildLineTypeTextView } from '../../module_order_manager/widgets/common_widgets';
+import { buildLine, buildLineTypeTextView } from '../../../widgets/common_widgets';
 import type { InductionRegionFormController } from '../vm/ind_region_controller';
 import { showSelectRegionDialog } from '../widgets/ind_region_sheet';
 import { SelectRow } from '../widgets/ind_widgets';

@@ -3,7 +3,7 @@ import { usePutController } from '../../../base_framework/navigator/route_contex
 import { useListenable, useRx } from '../../../base_framework/state/hooks';
 import { BaseStatelessWidget } from '../../../base_framework/widget_state/base_widgets';
 import { MyBrnInputText } from '../../module_form_generator/widgets/my_brn_input_text';
-import { buildLine, buildLineTypeTextView } from '../../module_order_manager/widgets/common_widgets';
+import { buildLine, buildLineTypeTextView } from '../../../widgets/common_widgets';
 import type { BackgroundLineKey, UpBackgroundData } from '../entity/induction_upload_background_bean';
 import { dayText, daySeconds } from '../utils/ind_rules';
 import { InductionBackGroundViewModel } from '../vm/ind_background_controller';

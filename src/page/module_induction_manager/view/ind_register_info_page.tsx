@@ -7,7 +7,7 @@ import { useListenable, useRx } from '../../../base_framework/state/hooks';
 import { ImageHelper } from '../../../base_framework/utils/image_helper';
 import { BaseStatelessWidget, buildImageUrl } from '../../../base_framework/widget_state/base_widgets';
 import { MyBrnInputText } from '../../module_form_generator/widgets/my_brn_input_text';
-import { buildLine, buildLineTypeTextView } from '../../module_order_manager/widgets/common_widgets';
+import { buildLine, buildLineTypeTextView } from '../../../widgets/common_widgets';
 import type { FieldData } from '../entity/induction_field_entity';
 import type { ItemKind } from '../utils/ind_item_rules';
 import { dayText, daySeconds, fieldDateText, periodText } from '../utils/ind_rules';

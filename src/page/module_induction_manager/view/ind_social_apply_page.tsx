@@ -1,7 +1,7 @@
 import { usePutController } from '../../../base_framework/navigator/route_context';
 import { useRx } from '../../../base_framework/state/hooks';
 import { BaseStatelessWidget } from '../../../base_framework/widget_state/base_widgets';
-import { buildLine } from '../../module_order_manager/widgets/common_widgets';
+import { buildLine } from '../../../widgets/common_widgets';
 import { InductionSocialApplyViewModel } from '../vm/ind_social_apply_controller';
 import { FootButton, FormTitle, LineInput, SectionHeader, TipMust } from '../widgets/ind_widgets';
 import { BasicRows, RegionRow } from './ind_apply_parts';

@@ -6,7 +6,7 @@ import type { Rx } from '../../../base_framework/state/rx';
 import { showInfo } from '../../../base_framework/ui/loading';
 import { BaseStatelessWidget } from '../../../base_framework/widget_state/base_widgets';
 import { showDraggableSheet } from '../../../widgets/draggable_sheet';
-import { buildLine } from '../../module_order_manager/widgets/common_widgets';
+import { buildLine } from '../../../widgets/common_widgets';
 import type { EvaluationContent } from '../entity/induction_evaluation_entity';
 import { acceptsScore } from '../utils/ind_score_rules';
 import { InductionInterviewApplyViewModel } from '../vm/induction_ia_controller';

@@ -1,8 +1,8 @@
 import { failureText } from '../../../base_framework/exception/failure_text';
 import { rx } from '../../../base_framework/state/rx';
 import { showInfo } from '../../../base_framework/ui/loading';
-import { UserInfoData } from '../../home/entity/user_info_data';
-import { HomeModel } from '../../home/model/home_model';
+import { UserInfoData } from '../../../server_api/entity/user_info_data';
+import { NetUtils } from '../../../server_api/net_utils';
 import { BACKGROUND_LINE_KEYS, UpBackgroundData } from '../entity/induction_upload_background_bean';
 import { InductionModel } from '../model/induction_model';
 import { InductionFormController } from './ind_form_controller';
@@ -22,7 +22,7 @@ export class InductionBackGroundViewModel extends InductionFormController {
   }
 
   async initUserInfoData(): Promise<void> {
-    const result = await this.lifetime.run(() => HomeModel.requestUserRead());
+    const result = await this.lifetime.run(() => NetUtils.requestUserRead());
     if (this.isClosed || !result?.success || !result.data) return;
     this.userInfo.value = result.data;
   }

@@ -2,8 +2,8 @@ import { failureText } from '../../../base_framework/exception/failure_text';
 import { registry } from '../../../base_framework/state/registry';
 import { rx } from '../../../base_framework/state/rx';
 import { showInfo } from '../../../base_framework/ui/loading';
-import { UserInfoData } from '../../home/entity/user_info_data';
-import { HomeModel } from '../../home/model/home_model';
+import { UserInfoData } from '../../../server_api/entity/user_info_data';
+import { NetUtils } from '../../../server_api/net_utils';
 import { FieldData } from '../entity/induction_field_entity';
 import { UpData } from '../entity/induction_upload_register_bean';
 import { UserSignData } from '../entity/induction_user_sign_entity';
@@ -43,7 +43,7 @@ export class InductionRegisterInfoViewModel extends InductionFormController {
   }
 
   async initUserInfoData(): Promise<void> {
-    const result = await this.lifetime.run(() => HomeModel.requestUserRead());
+    const result = await this.lifetime.run(() => NetUtils.requestUserRead());
     if (this.isClosed || !result?.success || !result.data) return;
     this.userInfoData.value = result.data;
   }

@@ -1,4 +1,4 @@
-import { textController, type TextController } from '../widgets/common_widgets';
+import { textController, type TextController } from '../../../widgets/common_widgets';
 
 /** One batch line being edited on the batch-number step; nothing of it comes from JSON. */
 export class BatchBean {

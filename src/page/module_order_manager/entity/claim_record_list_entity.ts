@@ -2,19 +2,13 @@
 // the claim step's product and claim records; only the receipt differs (its id is a text, and it has
 // no chosen flag).
 import { defineRecord, F, type RecordOf } from '../../../base_framework/utils/json_reader';
-import { MatchedList, Order_product } from './order_claim_entity';
+import { MatchedList, Order_product, receiptFields } from './order_claim_entity';
 
 /** A finance receipt of the order (not shown on the claim records). */
 export const Financial_list = defineRecord({
   id: F.text,
   payer_type: F.text,
-  payer_name: F.text,
-  remit_type: F.text,
-  total_amount: F.amount,
-  remaining_amount: F.amount,
-  create_time: F.text,
-  payer_type_text: F.text,
-  remit_type_text: F.text,
+  ...receiptFields,
 });
 export type Financial_list = RecordOf<typeof Financial_list>;
 

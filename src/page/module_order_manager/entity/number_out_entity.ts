@@ -1,4 +1,5 @@
 import { defineRecord, F, type RecordOf } from '../../../base_framework/utils/json_reader';
+import { orderedProductHead, orderedProductTail } from './ordered_product_fields';
 import { Product_info } from './product_info_record';
 
 /** The order product of a recorded batch. */
@@ -31,28 +32,11 @@ export type BatchList = RecordOf<typeof BatchList>;
 
 /** The product of an order at the batch-numbers-out step ("/order/batch"). */
 export const NumberOutData = defineRecord({
-  id: F.int,
-  order_id: F.int,
-  product_id: F.int,
-  name: F.text,
-  specs: F.text,
-  origin_price: F.amount,
-  origin_bill_price: F.amount,
-  biil_discount_price: F.amount,
-  agent_price: F.amount,
+  ...orderedProductHead,
   bc_product_price: F.amount,
   bc_service_price: F.amount,
   bc_bill_price: F.amount,
-  com_price: F.amount,
-  com_bill_price: F.amount,
-  promote_price: F.amount,
-  upkeep_price: F.amount,
-  rebate: F.int,
-  normal_count: F.int,
-  replenish_count: F.int,
-  product_total_count: F.int,
-  product_total_amount: F.amount,
-  jian: F.int,
+  ...orderedProductTail,
   unit: F.text,
   type: F.text,
   batchList: F.list(F.record(BatchList)),

@@ -33,11 +33,8 @@ export const MatchedList = defineRecord({
 });
 export type MatchedList = RecordOf<typeof MatchedList>;
 
-/** One finance receipt that may be claimed; `claimed` marks the one the user chose on the page. */
-export const Financial_list = defineRecord({
-  id: F.int,
-  payer_type: F.text,
-  pay_type: F.text,
+/** The fields of a finance receipt after its payer's type, in the server's order. */
+export const receiptFields = {
   payer_name: F.text,
   remit_type: F.text,
   total_amount: F.amount,
@@ -45,6 +42,14 @@ export const Financial_list = defineRecord({
   create_time: F.text,
   payer_type_text: F.text,
   remit_type_text: F.text,
+};
+
+/** One finance receipt that may be claimed; `claimed` marks the one the user chose on the page. */
+export const Financial_list = defineRecord({
+  id: F.int,
+  payer_type: F.text,
+  pay_type: F.text,
+  ...receiptFields,
   claimed: F.local(false),
 });
 export type Financial_list = RecordOf<typeof Financial_list>;

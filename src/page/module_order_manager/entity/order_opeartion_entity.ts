@@ -1,5 +1,5 @@
 import { defineRecord, F, type RecordOf } from '../../../base_framework/utils/json_reader';
-import { OpeartionDataX } from './opeartion_data_x';
+import { OpeartionDataX } from '../../../server_api/entity/opeartion_data_x';
 
 export { OpeartionDataX };
 

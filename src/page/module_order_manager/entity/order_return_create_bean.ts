@@ -1,6 +1,6 @@
 import type { ParamMap } from '../../../base_framework/config/net/http_types';
 import { defineRecord, F, type RecordOf } from '../../../base_framework/utils/json_reader';
-import { textController, type TextController } from '../widgets/common_widgets';
+import { textController, type TextController } from '../../../widgets/common_widgets';
 
 /** An image of a return: read from {"type", "value"}, written as {"type", "url"}. */
 export const FilesRecord = defineRecord({ type: F.text, value: F.text });

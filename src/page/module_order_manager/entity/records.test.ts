@@ -8,13 +8,13 @@ import {
   Children,
   DepartAndRegionData,
   Department_data,
-} from '../../module_statistics_manager/entity/depart_and_region_entity';
+} from '../../../server_api/entity/depart_and_region_entity';
 import { BackOrderInfoData, OrderProduct } from './back_order_info_entity';
 import { BatchBean } from './batch_bean';
 import { BatchUP } from './batch_up';
 import { BrokerData, BrokerEntity } from './broker_entity';
 import { JianData } from './jian_entity';
-import { OpeartionDataX } from './opeartion_data_x';
+import { OpeartionDataX } from '../../../server_api/entity/opeartion_data_x';
 import { ConfigChild, OrderAddConfigData, OrderAddConfigEntity } from './order_add_config_entity';
 import { BaseSetting, Dictionaty, OrderConfigData } from './order_config_entity';
 import { Broker, Business, OnlineInitData } from './order_online_init_entity';

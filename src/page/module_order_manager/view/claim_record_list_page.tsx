@@ -5,7 +5,7 @@ import { popTopRoute, switchStatusBar2Dark } from '../../../base_framework/widge
 import { BackArrowIcon } from '../../../base_framework/widget_state/back_arrow';
 import { dateOfSeconds } from '../utils/order_list_dates';
 import { ClaimRecordListViewModel, payTypeText } from '../vm/claim_record_list_view_model';
-import { buildLineTypeTextView } from '../widgets/common_widgets';
+import { buildLineTypeTextView } from '../../../widgets/common_widgets';
 import { StepCard } from '../widgets/order_step_frame';
 import '../widgets/order_payment.css';
 

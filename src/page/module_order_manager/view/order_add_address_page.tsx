@@ -13,7 +13,7 @@ import { Rx } from '../../../base_framework/state/rx';
 import { MyBrnTextInputFormItem } from '../../../widgets/form_items';
 import type { UnitAddData } from '../entity/unit_address_entity';
 import { OrderAddAddressViewModel, type OrderAddAddressArgs } from '../vm/order_add_address_view_model';
-import { buildHeaderTitle, buildLine, buildLineTypeInputView } from '../widgets/common_widgets';
+import { buildHeaderTitle, buildLine, buildLineTypeInputView } from '../../../widgets/common_widgets';
 import './order_add_address_page.css';
 
 // One key per address record, so a card always edits the record it was made for.

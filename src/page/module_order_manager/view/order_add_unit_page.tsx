@@ -13,7 +13,7 @@ import {
 import { GroupButton } from '../../../base_framework/widget_state/group_button';
 import { OrderAddUnitViewModel } from '../vm/order_add_unit_view_model';
 import { showBottomSheet } from '../widgets/bottom_sheet';
-import { buildLine, buildLineTypeInputView } from '../widgets/common_widgets';
+import { buildLine, buildLineTypeInputView } from '../../../widgets/common_widgets';
 import { SelectAddressWidget } from '../widgets/select_address_widget';
 import './order_add_address_page.css';
 import './order_add_unit_page.css';

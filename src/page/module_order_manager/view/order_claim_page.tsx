@@ -2,7 +2,7 @@ import type { PageProps } from '../../../base_framework/navigator/page_props';
 import { showDialogRoute } from '../../../base_framework/widget_state/base_widgets';
 import type { Financial_list } from '../entity/order_claim_entity';
 import { OrderClaimViewModel } from '../vm/order_claim_view_model';
-import { buildLineTypeTextView } from '../widgets/common_widgets';
+import { buildLineTypeTextView } from '../../../widgets/common_widgets';
 import { OrderStepPage, StepCard, StepSection, useStepViewModel } from '../widgets/order_step_frame';
 import '../widgets/order_claim_dialog.css';
 

@@ -9,7 +9,11 @@ import { MyBrnTextQuickSelectFormItem } from '../../../widgets/form_items';
 import type { ProductsCos } from '../entity/order_cos_bean';
 import type { UnitAddData } from '../entity/unit_address_entity';
 import { NO_CHOICE, OrderAddCosViewModel } from '../vm/order_add_cos_controller';
-import { buildHeaderTitle, buildLineTypeInputView, buildLineTypeTextView } from '../widgets/common_widgets';
+import {
+  buildHeaderTitle,
+  buildLineTypeInputView,
+  buildLineTypeTextView,
+} from '../../../widgets/common_widgets';
 import { AmountRow, Card, ChoiceRow, SelectRow, TitledInput } from '../widgets/cos_form_rows';
 import {
   CosBasicCard,

@@ -1,6 +1,10 @@
 import { usePutController } from '../../../base_framework/navigator/route_context';
 import { OrderAddCosSampleViewModel } from '../vm/order_add_cos_sample_controller';
-import { buildHeaderTitle, buildLineTypeInputView, buildLineTypeTextView } from '../widgets/common_widgets';
+import {
+  buildHeaderTitle,
+  buildLineTypeInputView,
+  buildLineTypeTextView,
+} from '../../../widgets/common_widgets';
 import { Card } from '../widgets/cos_form_rows';
 import {
   useCosFormRoute,

@@ -6,7 +6,7 @@ import type { ShippingTextKey } from '../utils/order_task_bodies';
 import type { TaskInfoViewModel } from '../vm/order_task_info_controller';
 import { pickDay } from '../widgets/order_day_picker';
 import { SearchField, SearchFieldListItem } from '../widgets/my_search_field';
-import type { TextController } from '../widgets/common_widgets';
+import type { TextController } from '../../../widgets/common_widgets';
 
 const DRUG_ROWS: [string, ShippingTextKey | 'date'][] = [
   ['物流公司', 'shipping'],

@@ -10,7 +10,7 @@ import { usePutController, useRoute, useWillPop } from '../../../base_framework/
 import { useListenable, useRx } from '../../../base_framework/state/hooks';
 import { commonScaffoldAppBar, setCancelFocus } from '../../../base_framework/widget_state/base_widgets';
 import type { OrderAddFormController } from '../vm/order_add_form_controller';
-import { buildLine } from '../widgets/common_widgets';
+import { buildLine } from '../../../widgets/common_widgets';
 import { showQuestion } from './order_form_sheets';
 import './order_add_form_parts.css';
 

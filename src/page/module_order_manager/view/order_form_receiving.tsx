@@ -4,7 +4,7 @@ import { AddCircleOutline, MinusCircleOutline, QuestionCircleOutline } from 'ant
 import { useRx } from '../../../base_framework/state/hooks';
 import { MyBrnTextQuickSelectFormItem } from '../../../widgets/form_items';
 import type { OrderAddFormController, TextField } from '../vm/order_add_form_controller';
-import { buildLine, buildLineTypeInputView } from '../widgets/common_widgets';
+import { buildLine, buildLineTypeInputView } from '../../../widgets/common_widgets';
 import { FormCard, withLines } from './order_form_frame';
 import { ChoiceRow, InputRow, OptionChoiceRow, SelectRow, TextRow } from './order_form_rows';
 import { openUserAddress, showSelectUnitAddressDialog, showTip } from './order_form_sheets';

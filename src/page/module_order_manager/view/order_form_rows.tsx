@@ -5,7 +5,7 @@ import { useRx } from '../../../base_framework/state/hooks';
 import type { Rx } from '../../../base_framework/state/rx';
 import { GroupButton } from '../../../base_framework/widget_state/group_button';
 import type { TextField } from '../vm/order_add_form_controller';
-import { buildLineTypeInputRevisionView, buildLineTypeInputView } from '../widgets/common_widgets';
+import { buildLineTypeInputRevisionView, buildLineTypeInputView } from '../../../widgets/common_widgets';
 
 function Title({ text, must }: { text: string; must?: boolean }) {
   return (

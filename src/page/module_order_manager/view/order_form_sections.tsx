@@ -4,7 +4,7 @@ import { useRx } from '../../../base_framework/state/hooks';
 import { showInfo } from '../../../base_framework/ui/loading';
 import { setCancelFocus } from '../../../base_framework/widget_state/base_widgets';
 import type { OrderAddFormController, TextField } from '../vm/order_add_form_controller';
-import { buildLine, buildLineTypeInputView } from '../widgets/common_widgets';
+import { buildLine, buildLineTypeInputView } from '../../../widgets/common_widgets';
 import { showSelectDialog133, showSelectDialog134, showSelectProductDialog } from './order_add_form_parts';
 import { FormCard, buildHeaderTitle, withLines } from './order_form_frame';
 import {

@@ -1,6 +1,6 @@
 import type { PageProps } from '../../../base_framework/navigator/page_props';
 import { OrderLogisticsViewModel } from '../vm/order_logistics_view_model';
-import { buildLineTypeInputView, buildLineTypeTextView } from '../widgets/common_widgets';
+import { buildLineTypeInputView, buildLineTypeTextView } from '../../../widgets/common_widgets';
 import {
   OrderStepPage,
   pickStepDate,

@@ -1,7 +1,7 @@
 import { AddCircleOutline } from 'antd-mobile-icons';
 import type { PageProps } from '../../../base_framework/navigator/page_props';
 import { OrderNumberOutViewModel } from '../vm/order_number_out_view_model';
-import { buildLineTypeInputView, buildLineTypeTextView } from '../widgets/common_widgets';
+import { buildLineTypeInputView, buildLineTypeTextView } from '../../../widgets/common_widgets';
 import {
   OrderStepPage,
   pickStepDate,

@@ -18,7 +18,7 @@ import { OrderOperationViewModel, type OperationPageContext } from '../vm/order_
 import { nextStepMessage } from '../utils/approval_form_data';
 import { showConfirm } from '../widgets/approval_dialogs';
 import { approvalWidgetFor } from '../widgets/approval_form_widgets';
-import { buildHeaderTitle, buildLine } from '../widgets/common_widgets';
+import { buildHeaderTitle, buildLine } from '../../../widgets/common_widgets';
 import {
   buildCardView,
   DetailAppBar,

@@ -16,8 +16,8 @@ import { FullPageCircleProgressWidget } from '../../../widgets/progress_widgets'
 import type { OrderPaymentData } from '../entity/order_payment_entity';
 import { dateOfSeconds } from '../utils/order_list_dates';
 import { OrderOperationPaymentViewModel, type PaymentClaim } from '../vm/order_operation_payment_view_model';
-import type { TextController } from '../widgets/common_widgets';
-import { buildLine, buildLineTypeTextView } from '../widgets/common_widgets';
+import type { TextController } from '../../../widgets/common_widgets';
+import { buildLine, buildLineTypeTextView } from '../../../widgets/common_widgets';
 import '../widgets/order_payment.css';
 import '../widgets/order_step_frame.css';
 

@@ -9,8 +9,8 @@ import { FullPageCircleProgressWidget } from '../../../widgets/progress_widgets'
 import { asInt } from '../../../base_framework/utils/json_reader';
 import type { ReturnTableData } from '../entity/order_return_detail_entity';
 import { OrderReturnReadViewModel } from '../vm/order_return_read_vm';
-import { buildHeaderTitle } from '../widgets/common_widgets';
-import { MultiLineShowView } from '../widgets/multi_line_show_view';
+import { buildHeaderTitle } from '../../../widgets/common_widgets';
+import { MultiLineShowView } from '../../../widgets/multi_line_show_view';
 import { swipeTabs } from '../../../widgets/swipe_tabs';
 import './order_task.css';
 

@@ -8,10 +8,10 @@ import {
 import { showDraggableSheet } from '../../../widgets/draggable_sheet';
 import { tabSizeIndicatorStyle } from '../../../widgets/tab_size_indicator';
 import type { Data, Table_data } from '../entity/order_task_info_entity';
-import { OpeartionDataX } from '../entity/opeartion_data_x';
+import { OpeartionDataX } from '../../../server_api/entity/opeartion_data_x';
 import type { TaskInfoViewModel } from '../vm/order_task_info_controller';
-import { buildHeaderTitle } from '../widgets/common_widgets';
-import { MultiLineShowView } from '../widgets/multi_line_show_view';
+import { buildHeaderTitle } from '../../../widgets/common_widgets';
+import { MultiLineShowView } from '../../../widgets/multi_line_show_view';
 import { OrderDialogInputView } from './order_dialog_input_view';
 import { useState } from 'react';
 import { swipeTabs } from '../../../widgets/swipe_tabs';

@@ -3,7 +3,7 @@ import { showError, showInfo, showSuccess } from '../../../base_framework/ui/loa
 import { CustomViewStateModel } from '../../../base_framework/view_model/view_state_model';
 import { UnitAddEntity, type UnitAddData } from '../entity/unit_address_entity';
 import { OrderModel } from '../model/order_model';
-import { textController, type TextController } from '../widgets/common_widgets';
+import { textController, type TextController } from '../../../widgets/common_widgets';
 
 /** The route argument of the address editor. */
 export interface OrderAddAddressArgs {

@@ -2,7 +2,7 @@ import { showError, showSuccess } from '../../../base_framework/ui/loading';
 import { CustomViewStateModel } from '../../../base_framework/view_model/view_state_model';
 import { Check4Bean } from '../entity/check4_bean';
 import { OrderModel } from '../model/order_model';
-import { textController, type TextController } from '../widgets/common_widgets';
+import { textController, type TextController } from '../../../widgets/common_widgets';
 import { failureText } from '../../../base_framework/exception/failure_text';
 import type { PageContext } from './order_add_address_view_model';
 

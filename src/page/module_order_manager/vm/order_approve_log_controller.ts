@@ -1,6 +1,3 @@
-import type { ParamMap } from '../../../base_framework/config/net/http_types';
-import { Controller } from '../../../base_framework/state/registry';
-import { rx } from '../../../base_framework/state/rx';
 import {
   EventBusRefreshBean,
   MyEventBus,
@@ -12,25 +9,14 @@ import { WorkData, type WorkFlowData } from '../entity/work_flow_index_entity';
 import type { Data as RejectItem } from '../entity/workflow_reject_work_entity';
 import { OrderModel } from '../model/order_model';
 import { WorkflowModel } from '../model/workflow_model';
-import { DATE_WINDOWS, pageAnswerOf, TabList, WORK_TYPES } from './order_home_controller';
+import { pageAnswerOf, TabList, WORK_TYPES } from './order_home_controller';
+import { WorkFilterController } from './work_filter_controller';
 
 /**
  * The approval log of one kind ("approval" or "work"): the workbench's five tabs over "/workflow/lists",
  * with the kind in every request, its own search (which also narrows 被驳回) and its own filter sheet.
  */
-export class OrderApproveLogViewModel extends Controller {
-  readonly tabIndex = rx(0);
-  readonly filterTabIndex = rx(0);
-  readonly queryParams: ParamMap = {};
-  readonly searchVisible = rx(false);
-  readonly searchController = rx('');
-  initiatorName = '';
-  readonly flowTypeList = rx<FlowTypeData[]>([]);
-  readonly dateTypeList = rx<FlowTypeData[]>([]);
-  flowTypeIndex = 0;
-  dateTypeIndex = 0;
-  chosenFlowType: string | null = null;
-  startTime = 0;
+export class OrderApproveLogViewModel extends WorkFilterController {
   private firstWaitLoad = false;
   private subscription: EventSubscription | null = null;
 
@@ -72,7 +58,7 @@ export class OrderApproveLogViewModel extends Controller {
     this.firstWaitLoad = true;
     void this.lists[0].refresh();
     void this.initFlowTypeData();
-    this.dateTypeList.value = DATE_WINDOWS.map(([name]) => FlowTypeData.create({ name }));
+    this.initDateTypeData();
   }
 
   override onClose(): void {
@@ -99,13 +85,6 @@ export class OrderApproveLogViewModel extends Controller {
     void list.refresh();
   }
 
-  setSearchText(text: string): void {
-    this.searchController.value = text;
-    this.initiatorName = text;
-    this.queryParams.user_name = text;
-    this.reloadSearched();
-  }
-
   reloadSearched(): void {
     for (const list of [this.lists[0], this.lists[1], this.lists[2], this.rejectList]) void list.refresh();
   }
@@ -113,42 +92,5 @@ export class OrderApproveLogViewModel extends Controller {
   /** "取消" only hides the field: the name stays in force. */
   toggleSearch(): void {
     this.searchVisible.value = !this.searchVisible.value;
-  }
-
-  chooseFlowType(index: number): void {
-    if (index === this.flowTypeIndex) return;
-    this.flowTypeIndex = index;
-    this.chosenFlowType = this.flowTypeList.value[index]?.value ?? null;
-    this.flowTypeList.refresh();
-  }
-
-  chooseDateType(index: number): void {
-    this.dateTypeIndex = index;
-    this.dateTypeList.refresh();
-  }
-
-  resetOrderHomeData(now = Date.now()): void {
-    if (this.chosenFlowType === null) delete this.queryParams.from_table;
-    else this.queryParams.from_table = this.chosenFlowType;
-    if (this.dateTypeIndex === 0) {
-      delete this.queryParams.start_time;
-      delete this.queryParams.end_time;
-    } else {
-      this.startTime = now - DATE_WINDOWS[this.dateTypeIndex][1];
-      if (this.startTime !== 0 && now !== 0) {
-        this.queryParams.start_time = Math.floor(this.startTime / 1000);
-        this.queryParams.end_time = Math.floor(now / 1000);
-      }
-    }
-    MyEventBus.fire(new EventBusRefreshBean('refresh'));
-  }
-
-  removeTypeRefreshData(now = Date.now()): void {
-    this.dateTypeIndex = 0;
-    this.flowTypeIndex = 0;
-    this.chosenFlowType = null;
-    this.flowTypeList.refresh();
-    this.dateTypeList.refresh();
-    this.resetOrderHomeData(now);
   }
 }

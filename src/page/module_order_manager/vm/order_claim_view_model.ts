@@ -4,7 +4,7 @@ import { showError, showInfo, showToast } from '../../../base_framework/ui/loadi
 import type { WorkFlowConfigBean } from '../../../server_api/entity/work_flow_config_bean';
 import { OrderClaimData, type Financial_list } from '../entity/order_claim_entity';
 import { OrderModel } from '../model/order_model';
-import { registerStepViewModel } from '../widgets/common_widgets';
+import { registerStepViewModel } from '../widgets/step_bottom_bar';
 import { OrderStepViewModel, type StepPageContext } from './order_step_view_model';
 
 /** A decimal amount text, or null when it is none (or no plain decimal of at most 20 digits). */

@@ -7,7 +7,8 @@ import { EventBusRefreshBean, MyEventBus } from '../../../base_framework/utils/m
 import { preferences } from '../../../platform/preferences';
 import { demoControl } from '../../../test/demo_client';
 import { demoUrl } from '../../../test/demo_url';
-import { DATE_WINDOWS, OrderHomeController, pageAnswerOf } from './order_home_controller';
+import { OrderHomeController, pageAnswerOf } from './order_home_controller';
+import { DATE_WINDOWS } from './work_filter_controller';
 
 const demo = demoControl(demoUrl());
 let toasts: string[];

@@ -1,8 +1,7 @@
-import type { ParamMap } from '../../../base_framework/config/net/http_types';
 import { pushScreen } from '../../../base_framework/config/my_router';
 import { failureText } from '../../../base_framework/exception/failure_text';
 import { navigatorKey } from '../../../base_framework/navigator/navigator';
-import { Controller, registry } from '../../../base_framework/state/registry';
+import { registry } from '../../../base_framework/state/registry';
 import { rx } from '../../../base_framework/state/rx';
 import { dismissLoading, showInfo, showLoading } from '../../../base_framework/ui/loading';
 import {
@@ -13,15 +12,16 @@ import {
 import { PagedList, type PageAnswer } from '../../../base_framework/view_model/paged_list';
 import { printError } from '../../../platform/debug_console';
 import { preferences } from '../../../platform/preferences';
-import { UserInfoData } from '../../home/entity/user_info_data';
-import { HomeModel } from '../../home/model/home_model';
-import { attachWorkbench, homeShell } from '../../module_home_manager/utils/workbench_bridge';
+import { UserInfoData } from '../../../server_api/entity/user_info_data';
+import { NetUtils } from '../../../server_api/net_utils';
+import { attachWorkbench, homeShell } from '../utils/workbench_bridge';
 import { FlowTypeData } from '../entity/order_home_flow_type_entity';
 import type { WorkFlowData } from '../entity/work_flow_index_entity';
 import type { Data as RejectItem } from '../entity/workflow_reject_work_entity';
 import { OrderModel } from '../model/order_model';
 import { WorkflowModel } from '../model/workflow_model';
 import { rejectTarget, type RejectedItem } from '../utils/reject_routing';
+import { WorkFilterController } from './work_filter_controller';
 
 /** A tab's list that knows whether its first page ever arrived. */
 export class TabList<T> extends PagedList<T> {
@@ -32,15 +32,6 @@ export class TabList<T> extends PagedList<T> {
 export const TAB_TITLES = ['待处理', '已发起', '已处理', '抄送我', '被驳回'] as const;
 export const WORK_TYPES = ['waitMe', 'startMe', 'handleMe', 'copyMe'] as const;
 export const REJECT_TAB = 4;
-
-/** The start-time windows of the filter sheet, by index: their length in milliseconds (0: all). */
-export const DATE_WINDOWS: readonly [string, number][] = [
-  ['全部', 0],
-  ['最近一天', 86_400_000],
-  ['最近一周', 604_800_000],
-  ['最近一月', 2_592_000_000],
-  ['最近一年', 31_536_000_000],
-];
 
 /** A page answer of a paged list: the end when current_page is beyond last_page or the page is empty. */
 export function pageAnswerOf<T>(
@@ -59,7 +50,7 @@ export const ORDER_HOME_TAG = 'OrderHomeController';
  * search and the filters, the two counts, batch mode and the opening of items. One instance serves at
  * a time, found in the registry.
  */
-export class OrderHomeController extends Controller {
+export class OrderHomeController extends WorkFilterController {
   static get to(): OrderHomeController {
     return registry.find(OrderHomeController, ORDER_HOME_TAG);
   }
@@ -67,23 +58,10 @@ export class OrderHomeController extends Controller {
     return registry.tryFind(OrderHomeController, ORDER_HOME_TAG);
   }
 
-  readonly tabIndex = rx(0);
-  readonly filterTabIndex = rx(0);
-  /** The one query map of the four work lists; a request carries its contents when it is sent. */
-  readonly queryParams: ParamMap = {};
   readonly approvalCount = rx('0');
   readonly workCount = rx('0');
-  readonly searchVisible = rx(false);
-  readonly searchController = rx('');
-  initiatorName = '';
   readonly batchMode = rx(false);
   readonly userInfo = rx<UserInfoData>(new UserInfoData());
-  readonly flowTypeList = rx<FlowTypeData[]>([]);
-  readonly dateTypeList = rx<FlowTypeData[]>([]);
-  flowTypeIndex = 0;
-  dateTypeIndex = 0;
-  chosenFlowType: string | null = null;
-  startTime = 0;
   batchFailCount = 0;
   /** A batch is under way: the batch bar sends nothing more until it has ended. */
   private batchBusy = false;
@@ -153,7 +131,7 @@ export class OrderHomeController extends Controller {
   }
 
   async initUserData(): Promise<void> {
-    const r = await this.lifetime.run(() => HomeModel.requestUserRead());
+    const r = await this.lifetime.run(() => NetUtils.requestUserRead());
     if (r?.success && r.data && !this.isClosed) this.userInfo.value = r.data;
   }
 
@@ -248,57 +226,7 @@ export class OrderHomeController extends Controller {
     if (r?.success && !this.isClosed) this.flowTypeList.value = FlowTypeData.listFromJson(r.data) ?? [];
   }
 
-  initDateTypeData(): void {
-    this.dateTypeList.value = DATE_WINDOWS.map(([name]) => FlowTypeData.create({ name }));
-  }
-
-  chooseFlowType(index: number): void {
-    if (index === this.flowTypeIndex) return;
-    this.flowTypeIndex = index;
-    this.chosenFlowType = this.flowTypeList.value[index]?.value ?? null;
-    this.flowTypeList.refresh();
-  }
-
-  chooseDateType(index: number): void {
-    this.dateTypeIndex = index;
-    this.dateTypeList.refresh();
-  }
-
-  /** Applies the highlighted choices to the query map and reloads the current tab. */
-  resetOrderHomeData(now = Date.now()): void {
-    if (this.chosenFlowType === null) delete this.queryParams.from_table;
-    else this.queryParams.from_table = this.chosenFlowType;
-    if (this.dateTypeIndex === 0) {
-      delete this.queryParams.start_time;
-      delete this.queryParams.end_time;
-    } else {
-      this.startTime = now - DATE_WINDOWS[this.dateTypeIndex][1];
-      if (this.startTime !== 0 && now !== 0) {
-        this.queryParams.start_time = Math.floor(this.startTime / 1000);
-        this.queryParams.end_time = Math.floor(now / 1000);
-      }
-    }
-    MyEventBus.fire(new EventBusRefreshBean('refresh'));
-  }
-
-  removeTypeRefreshData(now = Date.now()): void {
-    this.dateTypeIndex = 0;
-    this.flowTypeIndex = 0;
-    this.chosenFlowType = null;
-    this.flowTypeList.refresh();
-    this.dateTypeList.refresh();
-    this.resetOrderHomeData(now);
-  }
-
   // Search.
-
-  /** The search field changed: the text goes out as "user_name" and four lists reload. */
-  setSearchText(text: string): void {
-    this.searchController.value = text;
-    this.initiatorName = text;
-    this.queryParams.user_name = text;
-    this.reloadSearched();
-  }
 
   reloadSearched(): void {
     void this.waitMeList.refresh();

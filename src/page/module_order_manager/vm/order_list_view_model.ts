@@ -8,11 +8,8 @@ import { failureText } from '../../../base_framework/exception/failure_text';
 import { dismissLoading, showError, showLoading } from '../../../base_framework/ui/loading';
 import { PagedList, type PageAnswer } from '../../../base_framework/view_model/paged_list';
 import { CustomViewStateModel } from '../../../base_framework/view_model/view_state_model';
-import type {
-  Children,
-  DepartAndRegionData,
-} from '../../module_statistics_manager/entity/depart_and_region_entity';
-import { StatisticsModel } from '../../module_statistics_manager/model/statistics_model';
+import type { Children, DepartAndRegionData } from '../../../server_api/entity/depart_and_region_entity';
+import { NetUtils } from '../../../server_api/net_utils';
 import { BackupsManagerData, type BackupsData } from '../entity/order_manager_backups_entity';
 import { ManagerOrderData, type Data } from '../entity/order_manager_entity';
 import { BatchData } from '../entity/order_task_dialog_batch_entity';
@@ -20,7 +17,7 @@ import { BillData } from '../entity/order_task_dialog_bill_entity';
 import { ShippingData } from '../entity/order_task_dialog_shipping_entity';
 import { OrderModel } from '../model/order_model';
 import { longDayText, monthFirstDayText, secondsOf, shortDayText } from '../utils/order_list_dates';
-import { textController, type TextController } from '../widgets/common_widgets';
+import { textController, type TextController } from '../../../widgets/common_widgets';
 
 /** Which request a query is built for: the first load or a panel reload, a pull-down, a next page. */
 export type QueryKind = 'content' | 'refresh' | 'more';
@@ -124,7 +121,7 @@ export abstract class OrderListViewModel<R, P extends PageRecord<R>> extends Cus
   async initConfigData(): Promise<void> {
     this.configFailed = false;
     showLoading('加载数据..');
-    const r = await this.lifetime.run(() => StatisticsModel.requestOrderDepartAndRegion());
+    const r = await this.lifetime.run(() => NetUtils.requestOrderDepartAndRegion());
     if (!r?.success) {
       dismissLoading();
       showError(failureText(r));

@@ -1,7 +1,8 @@
 import type { WorkFlowConfigBean } from '../../../server_api/entity/work_flow_config_bean';
 import { BatchShipData } from '../entity/batch_ship_entity';
 import { OrderModel } from '../model/order_model';
-import { registerStepViewModel, textController, type TextController } from '../widgets/common_widgets';
+import { textController, type TextController } from '../../../widgets/common_widgets';
+import { registerStepViewModel } from '../widgets/step_bottom_bar';
 import { OrderStepViewModel, type StepPageContext } from './order_step_view_model';
 
 /**

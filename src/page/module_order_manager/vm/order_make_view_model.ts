@@ -1,7 +1,8 @@
 import { OrderMakeData } from '../entity/order_make_entity';
 import { OrderModel } from '../model/order_model';
 import type { WorkFlowConfigBean } from '../../../server_api/entity/work_flow_config_bean';
-import { registerStepViewModel, textController, type TextController } from '../widgets/common_widgets';
+import { textController, type TextController } from '../../../widgets/common_widgets';
+import { registerStepViewModel } from '../widgets/step_bottom_bar';
 import { OrderStepViewModel, type StepPageContext } from './order_step_view_model';
 
 /** The billing step: the order summary, a remark per product card and the opinion. */

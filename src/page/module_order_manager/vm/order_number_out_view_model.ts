@@ -4,7 +4,7 @@ import { BatchBean } from '../entity/batch_bean';
 import { BatchUP } from '../entity/batch_up';
 import { NumberOutData } from '../entity/number_out_entity';
 import { OrderModel } from '../model/order_model';
-import { registerStepViewModel } from '../widgets/common_widgets';
+import { registerStepViewModel } from '../widgets/step_bottom_bar';
 import { OrderStepViewModel, type StepPageContext } from './order_step_view_model';
 
 /** The batch-numbers-out step: batch rows (number, bottles, cases, expiry) for the order's product. */

@@ -8,7 +8,7 @@ import { OrderClaimData } from '../entity/order_claim_entity';
 import type { OrderConfigData } from '../entity/order_config_entity';
 import { OrderPaymentData } from '../entity/order_payment_entity';
 import { OrderModel } from '../model/order_model';
-import { textController, type TextController } from '../widgets/common_widgets';
+import { textController, type TextController } from '../../../widgets/common_widgets';
 
 /** The last second of a day, counted from its midnight. */
 const DAY_END_MS = 86399 * 1000;

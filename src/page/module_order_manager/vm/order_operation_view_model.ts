@@ -10,7 +10,7 @@ import { OperationData } from '../entity/order_opeartion_entity';
 import { OrderModel } from '../model/order_model';
 import { WorkflowModel } from '../model/workflow_model';
 import { buildFormData, rejectOpinion } from '../utils/approval_form_data';
-import { textController } from '../widgets/common_widgets';
+import { textController } from '../../../widgets/common_widgets';
 import type { ReactNode } from 'react';
 
 /** What the approval page does for its view model: leave, open the next item, show its dialogs. */

@@ -2,8 +2,8 @@ import { failureText } from '../../../base_framework/exception/failure_text';
 import { dismissLoading, showError, showLoading } from '../../../base_framework/ui/loading';
 import { PagedList, type PageAnswer } from '../../../base_framework/view_model/paged_list';
 import { ViewStateModel } from '../../../base_framework/view_model/view_state_model';
-import type { DepartAndRegionData } from '../../module_statistics_manager/entity/depart_and_region_entity';
-import { StatisticsModel } from '../../module_statistics_manager/model/statistics_model';
+import type { DepartAndRegionData } from '../../../server_api/entity/depart_and_region_entity';
+import { NetUtils } from '../../../server_api/net_utils';
 import { RetuenListData, type Data } from '../entity/order_return_list_entity';
 import { OrderModel } from '../model/order_model';
 import {
@@ -71,7 +71,7 @@ export class OrderReturnListViewModel extends ViewStateModel {
     showLoading('加载数据..');
     this.initCurrentDate();
     this.notifyListeners();
-    const result = await this.lifetime.run(() => StatisticsModel.requestOrderDepartAndRegion());
+    const result = await this.lifetime.run(() => NetUtils.requestOrderDepartAndRegion());
     dismissLoading();
     if (this.disposed) return;
     if (!result?.success) {

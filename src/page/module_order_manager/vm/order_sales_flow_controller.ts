@@ -8,7 +8,7 @@ import { FlowListData, type FlowItemData } from '../entity/order_sales_flow_list
 import { OrderModel } from '../model/order_model';
 import { filtersOfReport, salesFlowQuery, type FlowFilters } from '../utils/order_sales_flow_rules';
 import { pageAnswerOf } from '../utils/order_task_rules';
-import { textController } from '../widgets/common_widgets';
+import { textController } from '../../../widgets/common_widgets';
 
 export const FLOW_TITLES = ['省份', '规格', '日期', '价格状态'] as const;
 

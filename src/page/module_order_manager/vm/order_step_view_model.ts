@@ -6,7 +6,7 @@ import { CustomViewStateModel } from '../../../base_framework/view_model/view_st
 import { WorkFlowConfigBean } from '../../../server_api/entity/work_flow_config_bean';
 import type { WorkflowCheckData } from '../entity/workflow_check_entity';
 import { WorkflowModel } from '../model/workflow_model';
-import { textController, type TextController } from '../widgets/common_widgets';
+import { textController, type TextController } from '../../../widgets/common_widgets';
 
 /** What a step page lets its view model do with the page: close it with a result. */
 export interface StepPageContext {

@@ -10,7 +10,7 @@ import { ShippingData } from '../entity/order_task_shipping_entity';
 import { OrderModel } from '../model/order_model';
 import { SHIPPING_TEXT_KEYS, shippingBody, type ShippingTextKey } from '../utils/order_task_bodies';
 import { midnightSeconds, secondsText } from '../utils/order_task_rules';
-import { textController, type TextController } from '../widgets/common_widgets';
+import { textController, type TextController } from '../../../widgets/common_widgets';
 
 type Answer = Promise<BaseResult<unknown> | null>;
 

@@ -11,7 +11,7 @@ import { PagedList, type PageAnswer } from '../../../base_framework/view_model/p
 import { TaskListData, type Data } from '../entity/order_task_list_entity';
 import { OrderModel } from '../model/order_model';
 import { pageAnswerOf, taskListQuery } from '../utils/order_task_rules';
-import { textController } from '../widgets/common_widgets';
+import { textController } from '../../../widgets/common_widgets';
 
 type TaskRequest = (map: ParamMap) => Promise<BaseResult<unknown> | null>;
 

@@ -8,7 +8,11 @@ import { AppTheme } from '../../../app_theme';
 import { GroupButton } from '../../../base_framework/widget_state/group_button';
 import { useRx } from '../../../base_framework/state/hooks';
 import type { TextController } from '../../../widgets/form_items';
-import { buildLine, buildLineTypeInputRevisionView, type KeyboardType } from './common_widgets';
+import {
+  buildLine,
+  buildLineTypeInputRevisionView,
+  type KeyboardType,
+} from '../../../widgets/common_widgets';
 import './cos_form_rows.css';
 
 const Must = () => <span className="cos-must" aria-hidden />;

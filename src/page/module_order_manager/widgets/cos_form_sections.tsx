@@ -15,7 +15,7 @@ import { showInfo } from '../../../base_framework/ui/loading';
 import { BaseStatelessWidget, commonScaffoldAppBar } from '../../../base_framework/widget_state/base_widgets';
 import { buildTipMustView } from '../../../widgets/tip_must_view';
 import type { CosFormBase, CosLine } from '../vm/order_add_cos_form_base';
-import { buildHeaderTitle, buildLineTypeTextView } from './common_widgets';
+import { buildHeaderTitle, buildLineTypeTextView } from '../../../widgets/common_widgets';
 import { Card, ChoiceRow, SelectRow, TitledInput } from './cos_form_rows';
 import { ListSheet, SheetHeader, showDragSheet, showTwoButtonDialog } from './cos_sheets';
 import { SelectAddressWidget } from './select_address_widget';

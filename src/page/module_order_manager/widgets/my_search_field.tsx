@@ -11,7 +11,7 @@ import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from
 import { createPortal } from 'react-dom';
 import { Rx } from '../../../base_framework/state/rx';
 import { useRx } from '../../../base_framework/state/hooks';
-import type { TextController } from './common_widgets';
+import type { TextController } from '../../../widgets/common_widgets';
 import './my_search_field.css';
 
 /** When the list opens: always when the field gains the focus. */

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { BackArrowIcon } from '../../../base_framework/widget_state/back_arrow';
 import type { OpeartionDataX, TableX, Table_data } from '../entity/order_opeartion_entity';
-import { buildHeaderTitle } from './common_widgets';
-import { MultiLineShowView } from './multi_line_show_view';
+import { buildHeaderTitle } from '../../../widgets/common_widgets';
+import { MultiLineShowView } from '../../../widgets/multi_line_show_view';
 import { swipeTabs } from '../../../widgets/swipe_tabs';
 import './operation_tabs_view.css';
 

@@ -4,7 +4,7 @@
  */
 import { useState, type PointerEvent, type ReactNode, type RefObject } from 'react';
 import { showBottomSheet } from './bottom_sheet';
-import { buildLine } from './common_widgets';
+import { buildLine } from '../../../widgets/common_widgets';
 import '../view/order_add_form_parts.css';
 
 /**

@@ -16,7 +16,8 @@ import {
   switchStatusBar2Dark,
 } from '../../../base_framework/widget_state/base_widgets';
 import { stepArguments, type OrderStepViewModel, type StepPageContext } from '../vm/order_step_view_model';
-import { buildBottomBtnView, buildHeaderTitle, buildLine, buildLineTypeInputView } from './common_widgets';
+import { buildHeaderTitle, buildLine, buildLineTypeInputView } from '../../../widgets/common_widgets';
+import { buildBottomBtnView } from './step_bottom_bar';
 import './order_step_frame.css';
 
 /** Makes the step's view model once, from the route's arguments, bound to the page. */

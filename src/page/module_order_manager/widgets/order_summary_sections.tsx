@@ -1,6 +1,10 @@
 // The order summary of the billing and finishing steps: basic data, one card per product, receiver.
 import type { OrderMakeData } from '../entity/order_make_entity';
-import { buildLineTypeInputView, buildLineTypeTextView, type TextController } from './common_widgets';
+import {
+  buildLineTypeInputView,
+  buildLineTypeTextView,
+  type TextController,
+} from '../../../widgets/common_widgets';
 import { StepCard, StepSection } from './order_step_frame';
 
 const t = (v: string | number | null | undefined) => (v === null || v === undefined ? '' : String(v));

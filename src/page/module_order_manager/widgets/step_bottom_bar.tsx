@@ -13,7 +13,7 @@
 import { useRef, useState, type ReactElement } from 'react';
 import { WorkFlowConfigBean } from '../../../server_api/entity/work_flow_config_bean';
 import type { WorkflowCheckData } from '../entity/workflow_check_entity';
-import './common_widgets.css';
+import './step_bottom_bar.css';
 
 type StepSubmit<T> = (viewModel: T, config: WorkFlowConfigBean) => unknown;
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- keyed by constructors of any shape

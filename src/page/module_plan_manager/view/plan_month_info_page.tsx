@@ -1,7 +1,7 @@
 import { usePutController, useRoute } from '../../../base_framework/navigator/route_context';
 import { useRx } from '../../../base_framework/state/hooks';
 import { BaseStatelessWidget } from '../../../base_framework/widget_state/base_widgets';
-import { buildLine, buildLineTypeTextView } from '../../module_order_manager/widgets/common_widgets';
+import { buildLine, buildLineTypeTextView } from '../../../widgets/common_widgets';
 import { PlanMonthInfoViewModel } from '../vm/plan_month_info_controller';
 import { PlanAppBar } from '../widgets/plan_form_frame';
 import { PlanCard, PlanCommonTitle } from '../widgets/plan_form_rows';

@@ -1,7 +1,7 @@
 import { usePutController } from '../../../base_framework/navigator/route_context';
 import { useRx } from '../../../base_framework/state/hooks';
 import { BaseStatelessWidget } from '../../../base_framework/widget_state/base_widgets';
-import { buildLine, buildLineTypeTextView } from '../../module_order_manager/widgets/common_widgets';
+import { buildLine, buildLineTypeTextView } from '../../../widgets/common_widgets';
 import type { PlanMonthMarketInfoData } from '../entity/plan_month_market_info_entity';
 import { PlanMonthMarketInfoViewModel } from '../vm/plan_month_market_info_controller';
 import { PlanCard, PlanHeaderTitle } from '../widgets/plan_form_rows';

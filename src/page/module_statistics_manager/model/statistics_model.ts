@@ -1,7 +1,6 @@
-import { get, listOf, post } from '../../../base_framework/config/net/request';
+import { get, post } from '../../../base_framework/config/net/request';
 import type { ParamMap } from '../../../base_framework/config/net/http_types';
 import { BusinessFlowData } from '../entity/business_flow_entity';
-import { DepartAndRegionData } from '../entity/depart_and_region_entity';
 import { OnlineData } from '../entity/statistice_online_home_entity';
 import { StatisticsHomeData } from '../entity/statistics_home_order_entity';
 
@@ -9,10 +8,6 @@ import { StatisticsHomeData } from '../entity/statistics_home_order_entity';
 export class StatisticsModel {
   private constructor() {}
 
-  /** The departments with their region trees. */
-  static requestOrderDepartAndRegion() {
-    return get('/statistic/order/departAndRegion', {}, listOf(DepartAndRegionData));
-  }
   /** Regions for the caller's map (the onboarding forms send {"region_type": 2}). */
   static requestRegion(map: ParamMap) {
     return get('/region/region', map);

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { showError } from '../../../base_framework/ui/loading';
 import { getMonthFirstDayYYYYMMDD, startSeconds } from '../../../base_framework/utils/month_days';
-import type { Department_data } from '../entity/depart_and_region_entity';
+import type { Department_data } from '../../../server_api/entity/depart_and_region_entity';
 
 /** A picked day as the period cell shows it: the year less 2000, month and day, unpadded (24-3-5). */
 export const shortDayText = (d: Date): string =>

@@ -1,9 +1,14 @@
+import { NetUtils } from '../../../server_api/net_utils';
 import { failureText } from '../../../base_framework/exception/failure_text';
 import { Controller } from '../../../base_framework/state/registry';
 import { rx } from '../../../base_framework/state/rx';
 import { dismissLoading, showError, showInfo, showLoading } from '../../../base_framework/ui/loading';
 import { BusinessFlowData, type FlowData } from '../entity/business_flow_entity';
-import type { Children, DepartAndRegionData, Department_data } from '../entity/depart_and_region_entity';
+import type {
+  Children,
+  DepartAndRegionData,
+  Department_data,
+} from '../../../server_api/entity/depart_and_region_entity';
 import { StatisticsModel } from '../model/statistics_model';
 import { joinIds, tickedIds } from '../utils/statistics_period';
 
@@ -69,7 +74,7 @@ export class BusinessFlowViewModel extends Controller {
 
   async initConfigData(): Promise<void> {
     showLoading('加载中...');
-    const r = await this.lifetime.run(() => StatisticsModel.requestOrderDepartAndRegion());
+    const r = await this.lifetime.run(() => NetUtils.requestOrderDepartAndRegion());
     dismissLoading();
     if (r?.errCode !== 0) {
       showError(failureText(r));

@@ -1,4 +1,4 @@
-import type { Children, Department_data } from '../entity/depart_and_region_entity';
+import type { Children, Department_data } from '../../../server_api/entity/depart_and_region_entity';
 import type { TypeBean } from '../entity/type_bean';
 import { joinIds, tickedIds } from '../utils/statistics_period';
 import { StatisticsPeriodViewModel } from './statistics_period_view_model';

@@ -1,8 +1,12 @@
+import { NetUtils } from '../../../server_api/net_utils';
 import { failureText } from '../../../base_framework/exception/failure_text';
 import { showError } from '../../../base_framework/ui/loading';
 import { OrderModel } from '../../module_order_manager/model/order_model';
 import { CosData } from '../../module_order_manager/entity/order_product_cos_list_entity';
-import type { DepartAndRegionData, Department_data } from '../entity/depart_and_region_entity';
+import type {
+  DepartAndRegionData,
+  Department_data,
+} from '../../../server_api/entity/depart_and_region_entity';
 import type { StatisticsHomeData } from '../entity/statistics_home_order_entity';
 import { isMeChoices } from '../entity/type_bean';
 import { StatisticsModel } from '../model/statistics_model';
@@ -50,7 +54,7 @@ export class StatisticsCosViewModel extends StatisticsAreaViewModel {
         this.notifyListeners();
       });
     const departs = this.lifetime
-      .run(() => StatisticsModel.requestOrderDepartAndRegion())
+      .run(() => NetUtils.requestOrderDepartAndRegion())
       .then((r) => {
         if (r?.errCode !== 0) {
           showError(failureText(r));

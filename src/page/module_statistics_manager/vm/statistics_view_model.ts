@@ -1,6 +1,10 @@
+import { NetUtils } from '../../../server_api/net_utils';
 import { dismissLoading, showError, showLoading } from '../../../base_framework/ui/loading';
 import { failureText } from '../../../base_framework/exception/failure_text';
-import type { DepartAndRegionData, Department_data } from '../entity/depart_and_region_entity';
+import type {
+  DepartAndRegionData,
+  Department_data,
+} from '../../../server_api/entity/depart_and_region_entity';
 import type { StatisticsHomeData } from '../entity/statistics_home_order_entity';
 import { isMeChoices } from '../entity/type_bean';
 import { StatisticsModel } from '../model/statistics_model';
@@ -35,7 +39,7 @@ export class StatisticsViewModel extends StatisticsAreaViewModel {
   /** The departments this user may see; the statistics follow when there is one. */
   async initConfigData(): Promise<void> {
     showLoading('加载中...');
-    const r = await this.lifetime.run(() => StatisticsModel.requestOrderDepartAndRegion());
+    const r = await this.lifetime.run(() => NetUtils.requestOrderDepartAndRegion());
     dismissLoading();
     if (r?.errCode !== 0) {
       showError(failureText(r));

@@ -16,11 +16,8 @@ import {
   type DropDownMenuItem,
   type DropDownMenuStatus,
 } from '../../../widgets/drop_down_menu';
-import {
-  GZXDropDownHeaderItem,
-  LRDropDownHeader,
-} from '../../module_order_manager/widgets/lr_drop_down_header';
-import type { Children, Department_data } from '../entity/depart_and_region_entity';
+import { GZXDropDownHeaderItem, LRDropDownHeader } from '../../../widgets/lr_drop_down_header';
+import type { Children, Department_data } from '../../../server_api/entity/depart_and_region_entity';
 import './statistics_filter.css';
 
 /** The header row: one cell per title, a title on up to two lines. */

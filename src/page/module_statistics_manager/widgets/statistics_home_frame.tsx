@@ -12,7 +12,7 @@ import {
   switchStatusBar2Dark,
 } from '../../../base_framework/widget_state/base_widgets';
 import { DropDownMenuController, type DropDownMenuItem } from '../../../widgets/drop_down_menu';
-import type { Children, Department_data } from '../entity/depart_and_region_entity';
+import type { Children, Department_data } from '../../../server_api/entity/depart_and_region_entity';
 import type { TypeBean } from '../entity/type_bean';
 import type { StatisticsPeriodViewModel } from '../vm/statistics_period_view_model';
 import {

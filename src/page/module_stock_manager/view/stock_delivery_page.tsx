@@ -1,11 +1,7 @@
 import { useState } from 'react';
 import { useProviderModel } from '../../../base_framework/view_model/provider_widget';
 import { BaseState } from '../../../base_framework/widget_state/base_widgets';
-import {
-  addLineUnit,
-  buildLine,
-  buildLineTypeTextView,
-} from '../../module_order_manager/widgets/common_widgets';
+import { addLineUnit, buildLine, buildLineTypeTextView } from '../../../widgets/common_widgets';
 import { StockDeliveryViewModel } from '../vm/stock_delivery_view_model';
 import { AutoTextArea, StockSaveButton } from '../widgets/stock_form_widgets';
 import './stock_form_pages.css';

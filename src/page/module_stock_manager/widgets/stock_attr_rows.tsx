@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { showInfo } from '../../../base_framework/ui/loading';
-import { buildLine, buildLineTypeTextView } from '../../module_order_manager/widgets/common_widgets';
+import { buildLine, buildLineTypeTextView } from '../../../widgets/common_widgets';
 import type { StockWarehouseTypeData } from '../entity/stock_warehouse_order_tyoe_entity';
 import { optionsOf, parseInspectedBatches, tileOptionsOf } from '../utils/stock_attr_rules';
 import type { StockWareHouseIngViewModel } from '../vm/stock_warehousing_view_model';

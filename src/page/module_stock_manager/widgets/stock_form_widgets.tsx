@@ -6,7 +6,7 @@
 import { SpinLoading } from 'antd-mobile';
 import { EditSOutline } from 'antd-mobile-icons';
 import { useRef, type ReactNode } from 'react';
-import { filterInput } from '../../module_order_manager/widgets/common_widgets';
+import { filterInput } from '../../../widgets/common_widgets';
 import './stock_form_widgets.css';
 import { useGrowingTextArea } from '../../../base_framework/ui/growing_text_area';
 

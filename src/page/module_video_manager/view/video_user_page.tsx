@@ -5,7 +5,7 @@ import { useListenable } from '../../../base_framework/state/hooks';
 import { ImageHelper } from '../../../base_framework/utils/image_helper';
 import { BackArrowIcon } from '../../../base_framework/widget_state/back_arrow';
 import { popTopRoute } from '../../../base_framework/widget_state/base_widgets';
-import type { UserInfoData } from '../../home/entity/user_info_data';
+import type { UserInfoData } from '../../../server_api/entity/user_info_data';
 import { VideoUserViewModel } from '../vm/video_user_vm';
 import { useRx } from '../../../base_framework/state/hooks';
 import { coverImage } from '../widget/video_widgets';

@@ -1,7 +1,7 @@
 import { Controller } from '../../../base_framework/state/registry';
 import { rx } from '../../../base_framework/state/rx';
-import { UserInfoData } from '../../home/entity/user_info_data';
-import { HomeModel } from '../../home/model/home_model';
+import { UserInfoData } from '../../../server_api/entity/user_info_data';
+import { NetUtils } from '../../../server_api/net_utils';
 
 /** The mine tab's user, read once when the training shell opens. */
 export class VideoUserViewModel extends Controller {
@@ -12,7 +12,7 @@ export class VideoUserViewModel extends Controller {
   }
 
   async initUserInfoData(): Promise<void> {
-    const result = await this.lifetime.run(() => HomeModel.requestUserRead());
+    const result = await this.lifetime.run(() => NetUtils.requestUserRead());
     if (this.isClosed || !result?.success || !result.data) return;
     this.user.value = result.data;
   }

@@ -3,7 +3,7 @@ import { navigatorKey } from '../../../base_framework/navigator/navigator';
 import { useRoute, usePutController } from '../../../base_framework/navigator/route_context';
 import { useRx } from '../../../base_framework/state/hooks';
 import { BaseStatelessWidget } from '../../../base_framework/widget_state/base_widgets';
-import { buildLine, buildLineTypeInputView } from '../../module_order_manager/widgets/common_widgets';
+import { buildLine, buildLineTypeInputView } from '../../../widgets/common_widgets';
 import { USER_ADDRESS_TAG, UserAddressViewModel } from '../vm/user_address_controller';
 import '../widgets/account.css';
 import './user_address_page.css';

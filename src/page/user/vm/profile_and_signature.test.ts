@@ -5,7 +5,7 @@ import * as loading from '../../../base_framework/ui/loading';
 import { session } from '../../../base_framework/config/services/session';
 import { registry } from '../../../base_framework/state/registry';
 import { ImageHelper } from '../../../base_framework/utils/image_helper';
-import { UserInfoData } from '../../home/entity/user_info_data';
+import { UserInfoData } from '../../../server_api/entity/user_info_data';
 import { UserHomeViewModel } from './user_home_controller';
 import { UserPageViewModel } from './user_page_controller';
 import { UserSettingSignatureController, onSignatureSaved } from './user_setting_signature_controller';

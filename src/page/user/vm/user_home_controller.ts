@@ -3,7 +3,7 @@ import { Controller } from '../../../base_framework/state/registry';
 import { showError } from '../../../base_framework/ui/loading';
 import { ImageHelper } from '../../../base_framework/utils/image_helper';
 import { NetUtils } from '../../../server_api/net_utils';
-import type { UserInfoData } from '../../home/entity/user_info_data';
+import type { UserInfoData } from '../../../server_api/entity/user_info_data';
 import { failureText } from '../../../base_framework/exception/failure_text';
 import { UserHomeModel } from '../model/user_model';
 import type { UserPageViewModel } from './user_page_controller';

@@ -1,9 +1,9 @@
 import { registry, Controller } from '../../../base_framework/state/registry';
 import { Rx } from '../../../base_framework/state/rx';
-import { UserInfoData } from '../../home/entity/user_info_data';
-import { HomeModel } from '../../home/model/home_model';
+import { UserInfoData } from '../../../server_api/entity/user_info_data';
+import { NetUtils } from '../../../server_api/net_utils';
 import { LoginModel } from '../../login/model/login_model';
-import { NoticeData } from '../entity/home_notice_entity';
+import { NoticeData } from '../../../server_api/entity/home_notice_entity';
 import { AboutData } from '../entity/user_about_entity';
 import { UserHomeModel } from '../model/user_model';
 import { packageInfo } from '../utils/package_info';
@@ -52,7 +52,7 @@ export class UserPageViewModel extends Controller {
   }
 
   private async loadUser(): Promise<void> {
-    const result = await this.lifetime.run(() => HomeModel.requestUserRead());
+    const result = await this.lifetime.run(() => NetUtils.requestUserRead());
     if (!result?.success) return;
     const user = result.data;
     if (!user) return;

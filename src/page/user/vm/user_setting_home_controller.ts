@@ -5,7 +5,7 @@ import { UpdateVersionInfo } from '../../../server_api/entity/update_version_inf
 import { httpsAddress, launchUrl } from '../../../platform/launcher';
 import { printError } from '../../../platform/debug_console';
 import { isAndroid, isIOS } from '../../../platform/platform_identity';
-import { HomeModel } from '../../home/model/home_model';
+import { NetUtils } from '../../../server_api/net_utils';
 import { packageInfo } from '../utils/package_info';
 
 export const USER_SETTING_VM_TAG = 'UserSettingHomeViewModel';
@@ -47,8 +47,8 @@ export class UserSettingHomeViewModel extends Controller {
     this.checking = true;
     try {
       const result = android
-        ? await this.lifetime.run(() => HomeModel.requestAndroidVersion())
-        : await this.lifetime.run(() => HomeModel.requestIosVersion());
+        ? await this.lifetime.run(() => NetUtils.requestAndroidVersion())
+        : await this.lifetime.run(() => NetUtils.requestIosVersion());
       if (!result?.success) {
         if (android) showInfo(failureText(result));
         return;

@@ -9,8 +9,7 @@ import {
 } from '../../../base_framework/ui/loading';
 import { NetUtils } from '../../../server_api/net_utils';
 import { enterImmersive, leaveImmersive } from '../../../platform/immersive';
-import { UserInfoData } from '../../home/entity/user_info_data';
-import { HomeModel } from '../../home/model/home_model';
+import { UserInfoData } from '../../../server_api/entity/user_info_data';
 import { failureText } from '../../../base_framework/exception/failure_text';
 import { UserHomeModel } from '../model/user_model';
 import { imageForm } from '../../../base_framework/utils/image_form';
@@ -64,7 +63,7 @@ export class UserSettingSignatureController extends Controller {
   }
 
   async initData(): Promise<void> {
-    const result = await this.lifetime.run(() => HomeModel.requestUserRead());
+    const result = await this.lifetime.run(() => NetUtils.requestUserRead());
     if (!result?.success || this.isClosed) return;
     const user = result.data;
     if (user) this.user.value = user;

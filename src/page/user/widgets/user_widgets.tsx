@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ImageHelper } from '../../../base_framework/utils/image_helper';
 import { buildImageUrl } from '../../../base_framework/widget_state/network_image';
-import type { UserInfoData } from '../../home/entity/user_info_data';
+import type { UserInfoData } from '../../../server_api/entity/user_info_data';
 import './account.css';
 
 /** The grey (or white) forward arrow at the end of a row. */

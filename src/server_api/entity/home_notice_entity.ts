@@ -1,4 +1,4 @@
-import { defineRecord, F, type RecordOf } from '../../../base_framework/utils/json_reader';
+import { defineRecord, F, type RecordOf } from '../../base_framework/utils/json_reader';
 
 /** One agreement ("/notice/notice/agreement"): 2 is the service agreement, 3 the privacy policy. */
 export const NoticeData = defineRecord({

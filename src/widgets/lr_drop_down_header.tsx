@@ -14,13 +14,10 @@
  */
 import { DownOutline, UpOutline } from 'antd-mobile-icons';
 import type { CSSProperties, RefObject } from 'react';
-import {
-  useDropDownHeaderTaps,
-  type DropDownMenuControllerLike,
-} from '../../../widgets/drop_down_header_taps';
+import { useDropDownHeaderTaps, type DropDownMenuControllerLike } from './drop_down_header_taps';
 import './lr_drop_down_header.css';
 
-export type { DropDownMenuControllerLike } from '../../../widgets/drop_down_header_taps';
+export type { DropDownMenuControllerLike } from './drop_down_header_taps';
 
 /** One cell: its title and the two arrows it shows closed and open. */
 export class GZXDropDownHeaderItem {

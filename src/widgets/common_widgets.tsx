@@ -1,5 +1,5 @@
 /**
- * Row builders of the order forms, shared by nearly every entry and detail form of the app.
+ * Row builders of the entry and detail forms, shared by nearly every module of the app.
  *
  * Each builder is a plain function returning a fresh element for the current values; the caller owns
  * the text controllers (`TextController`, an observable text) it hands in, and reads them on submit:
@@ -10,18 +10,14 @@
  *     {buildLine()}
  *     {buildLineTypeTextView('单价', price)}            // label becomes "单价(元)"
  *   </>
- *
- * The workflow step bar `buildBottomBtnView` lives in step_bottom_bar.tsx and is re-exported here.
  */
 import dayjs from 'dayjs';
 import { useRef, type CSSProperties, type ReactElement } from 'react';
-import { Rx } from '../../../base_framework/state/rx';
-import { useRx } from '../../../base_framework/state/hooks';
-import type { TextController } from '../../../widgets/form_items';
+import { Rx } from '../base_framework/state/rx';
+import { useRx } from '../base_framework/state/hooks';
+import type { TextController } from './form_items';
 import './common_widgets.css';
-import { useGrowingTextArea } from '../../../base_framework/ui/growing_text_area';
-
-export { buildBottomBtnView, btnTypeRequestData, registerStepViewModel } from './step_bottom_bar';
+import { useGrowingTextArea } from '../base_framework/ui/growing_text_area';
 
 export type { TextController };
 /** A new text of an input row, owned by the form that shows it. */

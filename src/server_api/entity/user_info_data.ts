@@ -1,5 +1,5 @@
-import { ChangeNotifier } from '../../../base_framework/state/change_notifier';
-import { defineRecord, F, type RecordOf } from '../../../base_framework/utils/json_reader';
+import { ChangeNotifier } from '../../base_framework/state/change_notifier';
+import { defineRecord, F, type RecordOf } from '../../base_framework/utils/json_reader';
 
 const NamedRecord = defineRecord({ name: F.text });
 export type UserInfoNamed = RecordOf<typeof NamedRecord>;

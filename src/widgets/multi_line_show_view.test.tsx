@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { NavigatorState, PageRoute, navigatorKey } from '../../../base_framework/navigator/navigator';
-import * as loading from '../../../base_framework/ui/loading';
-import { OpeartionDataX } from '../entity/opeartion_data_x';
+import { NavigatorState, PageRoute, navigatorKey } from '../base_framework/navigator/navigator';
+import * as loading from '../base_framework/ui/loading';
+import { OpeartionDataX } from '../server_api/entity/opeartion_data_x';
 import { MultiLineShowView } from './multi_line_show_view';
 
 const item = (json: Record<string, unknown>) => OpeartionDataX.fromJson(json)!;

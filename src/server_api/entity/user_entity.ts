@@ -1,4 +1,4 @@
-import { defineRecord, F, type RecordOf } from '../../../base_framework/utils/json_reader';
+import { defineRecord, F, type RecordOf } from '../../base_framework/utils/json_reader';
 
 /**
  * The account of the signed-in user as the sign-in answer delivers it. Its JSON form (what the app

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
-import { ChangeNotifier } from '../../../base_framework/state/change_notifier';
+import { ChangeNotifier } from '../base_framework/state/change_notifier';
 import {
   GZXDropDownHeaderItem,
   LRDropDownHeader,

@@ -1,4 +1,4 @@
-import { defineRecord, F, type RecordOf } from '../../../base_framework/utils/json_reader';
+import { defineRecord, F, type RecordOf } from '../../base_framework/utils/json_reader';
 
 /** A sub-region; `isSelected` lives only on the client and starts on, so every sub-region starts chosen. */
 export const Children = defineRecord({

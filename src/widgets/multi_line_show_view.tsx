@@ -8,10 +8,10 @@
 import { Image, ImageViewer } from 'antd-mobile';
 import { ExclamationCircleOutline } from 'antd-mobile-icons';
 import { Fragment, type ReactNode } from 'react';
-import { navigatorKey } from '../../../base_framework/navigator/navigator';
-import { showInfo } from '../../../base_framework/ui/loading';
-import { SafeHtml } from '../../../widgets/safe_html';
-import type { OpeartionDataX } from '../entity/opeartion_data_x';
+import { navigatorKey } from '../base_framework/navigator/navigator';
+import { showInfo } from '../base_framework/ui/loading';
+import { SafeHtml } from './safe_html';
+import type { OpeartionDataX } from '../server_api/entity/opeartion_data_x';
 import { buildLine, buildLineTypeTextView } from './common_widgets';
 import './multi_line_show_view.css';
 

@@ -1,4 +1,4 @@
-import { defineRecord, F, type RecordOf } from '../../../base_framework/utils/json_reader';
+import { defineRecord, F, type RecordOf } from '../../base_framework/utils/json_reader';
 
 /** One labelled value of a work-item block: "text", "images", "html" or "file". */
 export const OpeartionDataX = defineRecord({
