@@ -11,9 +11,10 @@ import { useRx } from '../../../base_framework/state/hooks';
 import { dismissLoading, showError, showInfo, showLoading } from '../../../base_framework/ui/loading';
 import { asText } from '../../../base_framework/utils/json_reader';
 import { showDialogRoute } from '../../../base_framework/widget_state/comment_dialog';
-import { HospitalModel, type DepartmentData } from '../../module_hospital_manager/model/hospital_model';
+import { DoctorDepartmentApi } from '../../../server_api/doctor_department_api';
+import type { DepartmentData } from '../../../server_api/entity/department_entity';
 import { FormGeneratorModel, type SetValueMap } from '../model/form_generator_model';
-import { departmentPaths, toggleDepartment } from '../utils/department_paths';
+import { departmentPaths, toggleDepartment } from '../../../server_api/department_paths';
 import type { FormInfoViewModel } from '../vm/form_info_controller';
 import { showFormSheet } from './form_sheet';
 import { ChoiceDialog } from './form_widgets';
@@ -84,7 +85,7 @@ export async function showDepartmentDialogView(vm: FormInfoViewModel): Promise<v
   let r;
   try {
     r = await vm.lifetime.run(() =>
-      HospitalModel.requestDoctorVDepartmentIndex({ hospital_id: map.get('hospital_id') }),
+      DoctorDepartmentApi.requestDoctorVDepartmentIndex({ hospital_id: map.get('hospital_id') }),
     );
   } finally {
     if (latest()) dismissLoading();
