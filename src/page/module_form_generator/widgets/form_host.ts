@@ -17,6 +17,29 @@ export class FormStore {
   treeDataList: TreeData[] = [];
 }
 
+/** What a field's control is given: its host, the field and the left indent the dispatcher passes. */
+export interface FieldControlProps {
+  host: FormHost;
+  field: GeneratorListX;
+  leftPadding: number;
+}
+
+/** How a host's forms draw the kinds that its pages draw their own way. */
+export interface FormLook {
+  /** A radio field: a column of marked options, or a wrapping row of option buttons. */
+  readonly radio: 'column' | 'row';
+  /** A file field's further upload: takes the place of the file there, or adds a file beside it. */
+  readonly files: 'replace' | 'addUp';
+  /** The choice dialog's title for a field without a placeholder: "请选择", or the field's label. */
+  readonly untitledChoice: 'hint' | 'label';
+}
+
+/** The dynamic form page's look. */
+export const FORM_PAGE_LOOK: FormLook = { radio: 'column', files: 'replace', untitledChoice: 'hint' };
+
+/** The approval step form's look. */
+export const STEP_FORM_LOOK: FormLook = { radio: 'row', files: 'addUp', untitledChoice: 'label' };
+
 /**
  * The page that hosts a form's controls. The controls keep what the user enters in the fields and call
  * `refresh()` to redraw; what differs between pages goes through the hooks.
@@ -31,6 +54,8 @@ export interface FormHost {
   readonly isSearch: Rx<boolean>;
   readonly searchText: Rx<string>;
   readonly store: FormStore;
+  /** How this host draws the kinds its pages draw differently (the form page's when absent). */
+  readonly look?: FormLook;
   /** The host page's lifetime: the controls' lookups and uploads end with the page. */
   readonly lifetime: Lifetime;
   refresh(): void;
@@ -46,9 +71,4 @@ export interface FormHost {
   onButton(field: GeneratorListX): void;
   /** The bottom row of a "commit" field (the form page's; other hosts show none). */
   commitRow?(field: GeneratorListX): ReactNode;
-  /**
-   * The host's own control for a field, where it draws a kind its own way (undefined: the shared
-   * control). Asked for every field, nested ones and batch rows included.
-   */
-  widgetFor?(field: GeneratorListX, leftPadding: number): ReactNode | undefined;
 }

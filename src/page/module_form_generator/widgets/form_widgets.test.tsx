@@ -7,7 +7,8 @@ import { rx } from '../../../base_framework/state/rx';
 import { preferences } from '../../../platform/preferences';
 import { GeneratorData, GeneratorListX, type GeneratorListX as Field } from '../entity/form_generator_entity';
 import { FormStore, type FormHost } from './form_host';
-import { getFormWidget, getTextFontSize } from './form_widgets';
+import { getFormWidget } from './form_widgets';
+import { getTextFontSize } from './plain_widgets';
 
 function hostOf(list: object[]) {
   const handed = new Map<string, unknown>();

@@ -16,8 +16,8 @@ import type { DepartmentData } from '../../../server_api/entity/department_entit
 import { FormGeneratorModel, type SetValueMap } from '../model/form_generator_model';
 import { departmentPaths, toggleDepartment } from '../../../server_api/department_paths';
 import type { FormInfoViewModel } from '../vm/form_info_controller';
-import { showFormSheet } from './form_sheet';
-import { ChoiceDialog } from './form_widgets';
+import { showDraggableSheet } from '../../../widgets/draggable_sheet';
+import { ChoiceDialog } from './select_widgets';
 import './relation_pickers.css';
 
 /** A chosen value of the form: absent, or null, counts as not chosen; an empty text counts. */
@@ -154,32 +154,34 @@ function DepartmentTree({ vm }: { vm: FormInfoViewModel }) {
 
 /** The department sheet over the view model's tree; "确定" sends the ticked paths for `hospitalId`. */
 export function showKSDialogViewNew(vm: FormInfoViewModel, hospitalId: string): void {
-  showFormSheet(
-    (close) => ({
-      head: <div className="cl-fg-dept-title">关联科室</div>,
-      body: (
-        <>
-          <DepartmentTree vm={vm} />
-          <div className="cl-fg-dept-buttons">
-            <Button className="cl-fg-dept-cancel" fill="outline" onClick={close}>
-              取消
-            </Button>
-            <Button
-              className="cl-fg-dept-confirm"
-              color="primary"
-              onClick={() => {
-                close();
-                vm.departments = departmentPaths(vm.departmentTree.value);
-                void vm.requestHospitalRelation(hospitalId);
-              }}
-            >
-              确定
-            </Button>
-          </div>
-        </>
-      ),
-    }),
-    { label: '关联科室' },
+  showDraggableSheet(
+    (close) => (
+      <>
+        <DepartmentTree vm={vm} />
+        <div className="cl-fg-dept-buttons">
+          <Button className="cl-fg-dept-cancel" fill="outline" onClick={close}>
+            取消
+          </Button>
+          <Button
+            className="cl-fg-dept-confirm"
+            color="primary"
+            onClick={() => {
+              close();
+              vm.departments = departmentPaths(vm.departmentTree.value);
+              void vm.requestHospitalRelation(hospitalId);
+            }}
+          >
+            确定
+          </Button>
+        </div>
+      </>
+    ),
+    {
+      fraction: 0.6,
+      max: 1,
+      label: '关联科室',
+      head: () => <div className="cl-fg-dept-title">关联科室</div>,
+    },
   );
 }
 

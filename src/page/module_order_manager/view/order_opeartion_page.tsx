@@ -17,7 +17,6 @@ import type { Table_data } from '../entity/order_opeartion_entity';
 import { OrderOperationViewModel, type OperationPageContext } from '../vm/order_operation_view_model';
 import { nextStepMessage } from '../utils/approval_form_data';
 import { showConfirm } from '../widgets/approval_dialogs';
-import { approvalWidgetFor } from '../widgets/approval_form_widgets';
 import { buildHeaderTitle, buildLine } from '../widgets/common_widgets';
 import {
   buildCardView,
@@ -61,7 +60,6 @@ function pageContext(route: () => PageRoute | null): OperationPageContext {
         onCancel: () => setTimeout(() => leave(route()), 0),
         onConfirm: () => setTimeout(() => void pushScreen('UserSettingSignaturePage', {}), 0),
       }),
-    widgetFor: approvalWidgetFor,
   };
 }
 
