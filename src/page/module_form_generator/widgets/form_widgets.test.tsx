@@ -142,6 +142,30 @@ describe('choices', () => {
       ['b'],
     ]);
   });
+
+  it('a choice clears the fields it lists inside batch rows as well', async () => {
+    const { fields, redraw } = hostOf([
+      {
+        type: 'select',
+        label: '类型',
+        model: 'a',
+        options: { options: [{ label: '甲', value: '1' }], parbottom: [{ value: 'b' }] },
+      },
+      {
+        type: 'batch',
+        label: '明细',
+        list: [
+          { type: 'select', label: '科室', model: 'b', options: { options: [{ label: '乙', value: '2' }] } },
+        ],
+      },
+    ]);
+    const [row] = (fields[1] as Field).batchList;
+    Object.assign(row[0], { value: '2', showValue: '乙' });
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: /类型/ })));
+    await act(async () => fireEvent.click(await screen.findByRole('button', { name: '提交' })));
+    redraw();
+    expect([row[0].value, row[0].showValue]).toEqual([null, '']);
+  });
 });
 
 it('a button runs the action named by its help', () => {
