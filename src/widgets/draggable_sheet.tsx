@@ -29,6 +29,23 @@ export interface DraggableSheetOptions {
   label?: string;
   /** The head line under the grip, which drags the sheet too; built again whenever the sheet redraws. */
   head?: (close: () => void) => ReactNode;
+  /** How it is drawn; the app's sheet (the page dimmed, 24-unit corners, the wide grip) when absent. */
+  look?: SheetLook;
+}
+
+/** How a sheet is drawn over its page. */
+export interface SheetLook {
+  /** The colour laid over the page behind the sheet. */
+  readonly mask: string;
+  /** The rounding of the sheet's top corners, a CSS length. */
+  readonly corners: string;
+  /** The sheet's shadow over the page, a CSS box-shadow; none when absent. */
+  readonly shadow?: string;
+  /**
+   * Its grip: the app's wide one (70 × 8 units in a line of its own), a slim one (36 × 4 px) right
+   * above the head line, or the kit's small one (20 × 3 px in a 28 px line).
+   */
+  readonly grip: 'wide' | 'slim' | 'small';
 }
 
 export { nearestSnap } from './sheet_drag';
@@ -39,10 +56,11 @@ function Sheet({
   maxFraction,
   label,
   head,
+  look,
   close,
   children,
 }: Required<Pick<DraggableSheetOptions, 'fraction'>> &
-  Pick<DraggableSheetOptions, 'snaps' | 'maxFraction' | 'label'> & {
+  Pick<DraggableSheetOptions, 'snaps' | 'maxFraction' | 'label' | 'look'> & {
     head?: ReactNode;
     close: () => void;
     children: ReactNode;
@@ -74,7 +92,12 @@ function Sheet({
   };
   return (
     <div className="cl-dsheet">
-      <div className="cl-dsheet-mask" data-testid="sheet-mask" onClick={close} />
+      <div
+        className="cl-dsheet-mask"
+        data-testid="sheet-mask"
+        style={look ? { background: look.mask } : undefined}
+        onClick={close}
+      />
       <div
         className="cl-dsheet-panel"
         role="dialog"
@@ -84,10 +107,11 @@ function Sheet({
         style={{
           height: `${height * 100}%`,
           transform: offset > 0 ? `translateY(${offset}px)` : undefined,
+          ...(look ? { borderRadius: `${look.corners} ${look.corners} 0 0`, boxShadow: look.shadow } : {}),
         }}
       >
         <div
-          className={head === undefined ? 'cl-dsheet-handle' : 'cl-dsheet-handle cl-dsheet-head'}
+          className={`cl-dsheet-handle cl-dsheet-handle-${look?.grip ?? 'wide'}${head === undefined ? '' : ' cl-dsheet-head'}`}
           data-testid="sheet-handle"
           {...(snaps ? snapped.handlers : dragDown)}
         >
@@ -102,7 +126,7 @@ function Sheet({
 
 export function showDraggableSheet(
   build: (close: () => void) => ReactNode,
-  { fraction = 0.65, snaps, maxFraction, max, label, head }: DraggableSheetOptions = {},
+  { fraction = 0.65, snaps, maxFraction, max, label, head, look }: DraggableSheetOptions = {},
 ): OverlayHandle<never> {
   if (max !== undefined && max > fraction && !snaps) {
     snaps = [0, fraction, max];
@@ -116,6 +140,7 @@ export function showDraggableSheet(
         maxFraction={maxFraction}
         label={label}
         head={head?.(() => close())}
+        look={look}
         close={() => close()}
       >
         {build(() => close())}

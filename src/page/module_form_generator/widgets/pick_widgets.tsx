@@ -18,17 +18,20 @@ export function PickRow({
   shown,
   leftPadding = 10,
   hint = '请选择',
+  small = false,
   onTap,
 }: {
   field: GeneratorListX;
   shown: string;
   leftPadding?: number;
   hint?: string;
+  /** The label in #333 at 28 design units. */
+  small?: boolean;
   onTap: () => void;
 }) {
   return (
     <button type="button" className="cl-fg-select" style={{ paddingLeft: leftPadding }} onClick={onTap}>
-      <span>
+      <span className={small ? 'cl-fg-row-title' : undefined}>
         {isRequired(field) ? <span className="cl-fg-star">*</span> : null}
         {field.label ?? ''}
       </span>

@@ -34,12 +34,16 @@ function fontColor(text: string | null | undefined): string {
 }
 
 /** A field's caption row: the required mark and the label. */
-export function Caption({ field }: { field: GeneratorListX }) {
-  return (
-    <div className="cl-fg-title">
+/** A field's title line; `small` sets its text in #333 at 28 design units. */
+export function Caption({ field, small = false }: { field: GeneratorListX; small?: boolean }) {
+  const title = (
+    <>
       {isRequired(field) ? <span className="cl-fg-star">*</span> : null}
       {field.label ?? ''}
-    </div>
+    </>
+  );
+  return (
+    <div className="cl-fg-title">{small ? <span className="cl-fg-row-title">{title}</span> : title}</div>
   );
 }
 

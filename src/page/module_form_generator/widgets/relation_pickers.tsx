@@ -18,6 +18,7 @@ import { departmentPaths, toggleDepartment } from '../../../server_api/departmen
 import type { FormInfoViewModel } from '../vm/form_info_controller';
 import { showDraggableSheet } from '../../../widgets/draggable_sheet';
 import { ChoiceDialog } from './select_widgets';
+import { FORM_PAGE_LOOK } from './form_host';
 import './relation_pickers.css';
 
 /** A chosen value of the form: absent, or null, counts as not chosen; an empty text counts. */
@@ -181,6 +182,7 @@ export function showKSDialogViewNew(vm: FormInfoViewModel, hospitalId: string): 
       max: 1,
       label: '关联科室',
       head: () => <div className="cl-fg-dept-title">关联科室</div>,
+      look: FORM_PAGE_LOOK.sheet,
     },
   );
 }

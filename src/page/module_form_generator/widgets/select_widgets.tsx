@@ -1,5 +1,5 @@
 import { Button } from 'antd-mobile';
-import { CloseCircleFill, SearchOutline } from 'antd-mobile-icons';
+import { CloseCircleFill, CloseOutline, SearchOutline } from 'antd-mobile-icons';
 import { useState, type ReactNode } from 'react';
 import { failureText } from '../../../base_framework/exception/failure_text';
 import { showInfo } from '../../../base_framework/ui/loading';
@@ -10,7 +10,7 @@ import { showDraggableSheet } from '../../../widgets/draggable_sheet';
 import { formApiDataOf } from '../entity/api_data_entity';
 import type { GeneratorListX } from '../entity/form_generator_entity';
 import { buildApiDataParams, FormGeneratorModel } from '../model/form_generator_model';
-import type { FieldControlProps, FormHost } from './form_host';
+import { FORM_PAGE_LOOK, type FieldControlProps, type FormHost } from './form_host';
 import { blurFocus, PickRow } from './pick_widgets';
 import './form_widgets.css';
 
@@ -20,19 +20,72 @@ export interface Choice {
   row: Record<string, unknown> | null;
 }
 
-/** A modal single-choice dialog: the first row marked at opening, "提交" takes the marked row. */
+/**
+ * A modal single-choice dialog: the first row marked at opening, "提交" takes the marked row. `step`
+ * draws it as the approval's rounded dialog with a close icon.
+ */
 export function ChoiceDialog({
   title,
   choices,
   onTake,
   close,
+  step = false,
 }: {
   title: string;
   choices: Choice[];
   onTake: (c: Choice, index: number) => void;
   close: () => void;
+  step?: boolean;
 }) {
   const [marked, setMarked] = useState(0);
+  const rows = choices.map((c, i) => (
+    <button
+      key={i}
+      type="button"
+      role="radio"
+      aria-checked={i === marked}
+      className="cl-fg-dialog-row"
+      onClick={() => setMarked(i)}
+    >
+      {i === marked ? '◉' : '○'} {c.name}
+    </button>
+  ));
+  const submit = (
+    <Button
+      block
+      color="primary"
+      onClick={() => {
+        close();
+        onTake(choices[marked], marked);
+      }}
+    >
+      提交
+    </Button>
+  );
+  if (step) {
+    return (
+      <div className="cl-dialog-barrier" onClick={close}>
+        <div
+          className="cl-fg-step-dialog"
+          role="dialog"
+          aria-modal="true"
+          aria-label={title}
+          onClick={(e) => e.stopPropagation()}
+        >
+          <div className="cl-fg-step-dialog-head">
+            <span>{title}</span>
+            <button type="button" aria-label="关闭" className="cl-fg-step-dialog-close" onClick={close}>
+              <CloseOutline />
+            </button>
+          </div>
+          <div role="radiogroup" className="cl-fg-step-dialog-list">
+            {rows}
+          </div>
+          <div className="cl-fg-step-dialog-foot">{submit}</div>
+        </div>
+      </div>
+    );
+  }
   return (
     <div className="cl-dialog-barrier" onClick={close}>
       <div
@@ -54,31 +107,9 @@ export function ChoiceDialog({
           </button>
         </div>
         <div role="radiogroup" style={{ maxHeight: '50vh', overflowY: 'auto', padding: '0 12px' }}>
-          {choices.map((c, i) => (
-            <button
-              key={i}
-              type="button"
-              role="radio"
-              aria-checked={i === marked}
-              className="cl-fg-dialog-row"
-              onClick={() => setMarked(i)}
-            >
-              {i === marked ? '◉' : '○'} {c.name}
-            </button>
-          ))}
+          {rows}
         </div>
-        <div style={{ padding: 12 }}>
-          <Button
-            block
-            color="primary"
-            onClick={() => {
-              close();
-              onTake(choices[marked], marked);
-            }}
-          >
-            提交
-          </Button>
-        </div>
+        <div style={{ padding: 12 }}>{submit}</div>
       </div>
     </div>
   );
@@ -116,9 +147,36 @@ export function takeChoice(host: FormHost, field: GeneratorListX, c: Choice): vo
   host.refresh();
 }
 
-/** The search box of the search sheet: its text filters the rows at once. */
+/** Empties the search and closes the search box. */
+function cancelSearch(host: FormHost): void {
+  host.searchText.value = '';
+  blurFocus();
+  host.isSearch.value = false;
+}
+
+/**
+ * The search box of the search sheet: its text filters the rows at once. The step form's is a plain
+ * text field whose keyboard offers "done".
+ */
 function SearchBox({ host }: { host: FormHost }) {
   const text = useRx(host.searchText);
+  if (host.look?.choosers === 'step') {
+    return (
+      <div className="cl-fg-step-search">
+        <SearchOutline />
+        <input
+          placeholder="搜索"
+          aria-label="搜索"
+          enterKeyHint="done"
+          value={text}
+          onChange={(e) => (host.searchText.value = e.target.value)}
+        />
+        <button type="button" aria-label="取消搜索" onClick={() => cancelSearch(host)}>
+          <CloseCircleFill />
+        </button>
+      </div>
+    );
+  }
   return (
     <div className="cl-fg-search-box">
       <SearchOutline className="cl-fg-search-icon" />
@@ -126,7 +184,6 @@ function SearchBox({ host }: { host: FormHost }) {
         type="search"
         aria-label="搜索"
         placeholder="搜索"
-        enterKeyHint="done"
         value={text}
         onChange={(e) => (host.searchText.value = e.target.value)}
       />
@@ -134,11 +191,7 @@ function SearchBox({ host }: { host: FormHost }) {
         type="button"
         aria-label="取消搜索"
         className="cl-fg-search-cancel"
-        onClick={() => {
-          host.searchText.value = '';
-          blurFocus();
-          host.isSearch.value = false;
-        }}
+        onClick={() => cancelSearch(host)}
       >
         <CloseCircleFill />
       </button>
@@ -152,22 +205,32 @@ export function buildSearchView(host: FormHost): ReactNode {
 
 function SearchHead({ host, field, close }: { host: FormHost; field: GeneratorListX; close: () => void }) {
   const searching = useRx(host.isSearch);
+  const opener = (className: string) => (
+    <button
+      type="button"
+      aria-label="搜索"
+      className={className}
+      onClick={() => (host.isSearch.value = true)}
+    >
+      <SearchOutline />
+    </button>
+  );
+  if (host.look?.choosers === 'step') {
+    return (
+      <div className="cl-fg-step-sheet-head">
+        <span className="cl-fg-step-sheet-label">{field.label ?? ''}</span>
+        {searching ? buildSearchView(host) : opener('cl-fg-step-sheet-icon')}
+        <button type="button" className="cl-fg-step-sheet-ok" onClick={close}>
+          确定
+        </button>
+      </div>
+    );
+  }
   return (
     <div className="cl-fg-search-head">
       <span className="cl-fg-search-label">{field.label ?? ''}</span>
       <span className="cl-fg-search-middle">
-        {searching ? (
-          buildSearchView(host)
-        ) : (
-          <button
-            type="button"
-            aria-label="搜索"
-            className="cl-fg-search-open"
-            onClick={() => (host.isSearch.value = true)}
-          >
-            <SearchOutline />
-          </button>
-        )}
+        {searching ? buildSearchView(host) : opener('cl-fg-search-open')}
       </span>
       <button type="button" className="cl-fg-search-done" onClick={close}>
         确定
@@ -179,8 +242,13 @@ function SearchHead({ host, field, close }: { host: FormHost; field: GeneratorLi
 function SearchRows({ host, field, choices }: { host: FormHost; field: GeneratorListX; choices: Choice[] }) {
   const selected = useRx(host.selectIndex);
   const text = useRx(host.searchText);
+  const step = host.look?.choosers === 'step';
   return (
-    <div className="cl-fg-search-rows" role="listbox" aria-label={field.label ?? ''}>
+    <div
+      className={step ? 'cl-fg-step-sheet-list' : 'cl-fg-search-rows'}
+      role="listbox"
+      aria-label={step ? undefined : (field.label ?? '')}
+    >
       {choices.map((c, i) =>
         text !== '' && !c.name.includes(text) ? null : (
           <button
@@ -188,8 +256,14 @@ function SearchRows({ host, field, choices }: { host: FormHost; field: Generator
             type="button"
             role="option"
             aria-selected={i === selected}
-            className="cl-fg-search-row"
-            style={{ color: i === selected ? '#2860ea' : '#666' }}
+            className={
+              step
+                ? i === selected
+                  ? 'cl-fg-step-sheet-row cl-fg-step-sheet-row-on'
+                  : 'cl-fg-step-sheet-row'
+                : 'cl-fg-search-row'
+            }
+            style={step ? undefined : { color: i === selected ? '#2860ea' : '#666' }}
             onClick={() => {
               host.selectIndex.value = i;
               takeChoice(host, field, c);
@@ -206,12 +280,28 @@ function SearchRows({ host, field, choices }: { host: FormHost; field: Generator
 function openChooser(host: FormHost, field: GeneratorListX, choices: Choice[]): void {
   if (choices.length === 0) return showInfo('暂无数据');
   host.selectIndex.value = 999;
+  const step = host.look?.choosers === 'step';
   if (field.options?.showSearch === true) {
+    const label = field.label ?? '';
+    if (host.look?.choosers === 'step') {
+      // The head is part of the sheet's content: only the grip line drags it.
+      showDraggableSheet(
+        (close) => (
+          <div className="cl-fg-step-sheet">
+            <SearchHead host={host} field={field} close={close} />
+            <SearchRows host={host} field={field} choices={choices} />
+          </div>
+        ),
+        { fraction: 0.6, max: 1, label, look: host.look.sheet },
+      );
+      return;
+    }
     showDraggableSheet(() => <SearchRows host={host} field={field} choices={choices} />, {
       fraction: 0.6,
       max: 1,
-      label: field.label ?? '',
+      label,
       head: (close) => <SearchHead host={host} field={field} close={close} />,
+      look: (host.look ?? FORM_PAGE_LOOK).sheet,
     });
     return;
   }
@@ -221,6 +311,7 @@ function openChooser(host: FormHost, field: GeneratorListX, choices: Choice[]): 
       title={field.options?.placeholder ?? untitled ?? '请选择'}
       choices={choices}
       close={close}
+      step={step}
       onTake={(c) => takeChoice(host, field, c)}
     />
   ));
@@ -262,6 +353,7 @@ export function SelectView({ host, field, leftPadding }: FieldControlProps) {
       shown={field.showValue ?? ''}
       leftPadding={leftPadding}
       hint={field.options?.placeholder ?? '请选择'}
+      small={host.look?.titles === 'small'}
       onTap={() => void tapSelect(host, field)}
     />
   );

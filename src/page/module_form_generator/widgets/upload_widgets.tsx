@@ -146,7 +146,7 @@ export function UploadFileView({ host, field }: { host: FormHost; field: Generat
   const has = field.value != null;
   return (
     <div className="cl-fg-upload" data-testid="upload-file">
-      <Caption field={field} />
+      <Caption field={field} small={host.look?.titles === 'small'} />
       <div className="cl-fg-upload-file">
         <Button
           fill="outline"

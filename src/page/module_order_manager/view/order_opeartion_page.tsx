@@ -81,20 +81,20 @@ function SingleChoiceDialog(p: ChoiceDialogProps) {
   return (
     <div className="cl-dialog-barrier" onClick={p.close}>
       <div
-        className="om-af-dialog"
+        className="cl-fg-step-dialog"
         role="dialog"
         aria-modal="true"
         aria-label={p.title}
         onClick={(e) => e.stopPropagation()}
       >
-        <div className="om-af-dialog-head">
+        <div className="cl-fg-step-dialog-head">
           <span>{p.title}</span>
-          <button type="button" aria-label="关闭" className="om-af-close" onClick={p.close}>
+          <button type="button" aria-label="关闭" className="cl-fg-step-dialog-close" onClick={p.close}>
             <CloseOutline />
           </button>
         </div>
-        <div className="om-af-dialog-message">{p.message}</div>
-        <div role="radiogroup" className="om-af-dialog-list">
+        <div className="cl-fg-step-dialog-message">{p.message}</div>
+        <div role="radiogroup" className="cl-fg-step-dialog-list">
           {p.choices.map((c, i) => (
             <button
               key={i}
@@ -111,8 +111,8 @@ function SingleChoiceDialog(p: ChoiceDialogProps) {
             </button>
           ))}
         </div>
-        <div className="om-af-dialog-extra">{p.extra(() => setTurn((t) => t + 1))}</div>
-        <div className="om-af-dialog-foot">
+        <div className="cl-fg-step-dialog-extra">{p.extra(() => setTurn((t) => t + 1))}</div>
+        <div className="cl-fg-step-dialog-foot">
           <Button
             block
             color="primary"

@@ -174,7 +174,7 @@ describe('select', () => {
     fireEvent.click(screen.getByRole('button', { name: /仓库/ }));
     const sheet = await screen.findByRole('dialog', { name: '仓库' });
     fireEvent.click(within(sheet).getByRole('button', { name: '搜索' }));
-    fireEvent.change(within(sheet).getByRole('searchbox', { name: '搜索' }), { target: { value: '广州' } });
+    fireEvent.change(within(sheet).getByRole('textbox', { name: '搜索' }), { target: { value: '广州' } });
     expect(
       within(sheet)
         .getAllByRole('option')
