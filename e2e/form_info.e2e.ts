@@ -377,7 +377,7 @@ test('the search sheet opens at 60 % of the screen, drags to full height and dow
   const height = async () => (await sheet.boundingBox())?.height ?? 0;
   await expect.poll(height).toBeCloseTo(667 * 0.6, -1);
   const drag = async (dy: number) => {
-    const head = (await sheet.locator('.cl-fg-sheet-head').boundingBox())!;
+    const head = (await sheet.locator('.cl-dsheet-head').boundingBox())!;
     const x = head.x + 20;
     const y = head.y + 4;
     await page.mouse.move(x, y);

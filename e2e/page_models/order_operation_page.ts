@@ -18,7 +18,7 @@ export class OrderOperationPage extends RoutePage {
 
   /** The row of a step field by its label. */
   field(label: string): Locator {
-    return this.fields.locator('.cl-fg-row, .cl-fg-select, .om-af-radio', { hasText: label });
+    return this.fields.locator('.cl-fg-row, .cl-fg-select, .cl-fg-radio-row', { hasText: label });
   }
 
   /** The upload field of the step form labelled `label`. */

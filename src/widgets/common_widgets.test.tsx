@@ -1,14 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react';
-import {
-  addLineUnit,
-  buildFeedBackView,
-  buildLineTypeInputRevisionView,
-  buildLineTypeInputView,
-  buildLineTypeTextView,
-  filterInput,
-  resolveKeyboard,
-  textController,
-} from './common_widgets';
+import { render, screen } from '@testing-library/react';
+import { addLineUnit, buildFeedBackView, buildLineTypeTextView, textController } from './common_widgets';
 
 describe('addLineUnit', () => {
   it.each([
@@ -23,52 +14,6 @@ describe('addLineUnit', () => {
     ['数量备注', '数量备注'],
     ['', ''],
   ])('%s → %s', (label, expected) => expect(addLineUnit(label)).toBe(expected));
-});
-
-describe('input filter and keyboard', () => {
-  it.each([
-    [0, '12.5a', '12.5a'],
-    [1, '12.5a', '125'],
-    [2, '12.5a', '12.5'],
-    [2, '1.2.3', '1.2.3'],
-    [3, '-7,5元', '75'],
-  ])('type %i keeps %s as %s', (type, typed, kept) => expect(filterInput(typed, type)).toBe(kept));
-
-  it.each([
-    ['number', 'decimal'],
-    [null, 'multiline'],
-    [undefined, 'text'],
-    ['phone', 'phone'],
-  ] as const)('%s keyboard → %s', (k, expected) => expect(resolveKeyboard(k)).toBe(expected));
-
-  it('filters typed and pasted text in the field and in its controller', () => {
-    const qty = textController();
-    const price = textController();
-    render(
-      <>
-        {buildLineTypeInputView('数量', qty, { type: 1, keyboardType: 'number' })}
-        {buildLineTypeInputRevisionView(price, { type: 2 })}
-      </>,
-    );
-    const [qtyField, priceField] = screen.getAllByRole('textbox') as HTMLTextAreaElement[];
-    fireEvent.change(qtyField, { target: { value: '12.5a' } });
-    fireEvent.change(priceField, { target: { value: '12.5a' } });
-    expect([qty.value, qtyField.value]).toEqual(['125', '125']);
-    expect([price.value, priceField.value]).toEqual(['12.5', '12.5']);
-    // The number keyboard is offered as the decimal one; the revision field defaults to it.
-    expect(qtyField.inputMode).toBe('decimal');
-    expect(priceField.inputMode).toBe('decimal');
-    expect(qtyField.placeholder).toBe('请输入');
-  });
-
-  it('stops at its length limit', () => {
-    const c = textController();
-    render(buildLineTypeInputRevisionView(c, { maxLength: 10, hint: '请填写接收人姓名' }));
-    fireEvent.change(screen.getByPlaceholderText('请填写接收人姓名'), {
-      target: { value: '一二三四五六七八九十十一' },
-    });
-    expect(c.value).toBe('一二三四五六七八九十');
-  });
 });
 
 describe('buildLineTypeTextView', () => {

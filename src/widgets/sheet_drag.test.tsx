@@ -1,8 +1,6 @@
-// The sheets dragged between resting heights: the draggable sheet with snaps and the form sheet move
-// the same way. The screen is 1000 px high, so 100 px of drag is a tenth of it.
+// The sheet dragged between resting heights, by its grip or by its head line: both move the same way. The screen is 1000 px high, so 100 px of drag is a tenth of it.
 import { act, fireEvent, screen } from '@testing-library/react';
 import { closeDetachedOverlays } from '../base_framework/navigator/overlay_route';
-import { showFormSheet } from '../page/module_form_generator/widgets/form_sheet';
 import { showDraggableSheet } from './draggable_sheet';
 
 beforeEach(() => {
@@ -14,7 +12,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-// Each sheet opened at 0.65 of the screen, resting at 0, 0.5 and 1 (the form sheet: 0, 0.65 and 1).
+// Each sheet opened at 0.65 of the screen, resting at 0, 0.5 and 1 (the one with a head: 0, 0.65 and 1).
 const sheets = {
   draggable: () => {
     let sheet!: ReturnType<typeof showDraggableSheet>;
@@ -23,10 +21,14 @@ const sheets = {
     });
     return { sheet, head: () => screen.getByTestId('sheet-handle') };
   },
-  form: () => {
-    let sheet!: ReturnType<typeof showFormSheet>;
+  'head-dragged': () => {
+    let sheet!: ReturnType<typeof showDraggableSheet>;
     act(() => {
-      sheet = showFormSheet(() => ({ head: <span>标题</span>, body: <p>内容</p> }), { initial: 0.65 });
+      sheet = showDraggableSheet(() => <p>内容</p>, {
+        fraction: 0.65,
+        max: 1,
+        head: () => <span>标题</span>,
+      });
     });
     return { sheet, head: () => screen.getByText('标题').parentElement! };
   },

@@ -8,8 +8,8 @@ import { useProviderModel } from '../../../base_framework/view_model/provider_wi
 import { BaseState } from '../../../base_framework/widget_state/base_widgets';
 import { GroupButton } from '../../../base_framework/widget_state/group_button';
 import { buildTipMustView } from '../../../widgets/tip_must_view';
-import { buildLineTypeInputRevisionView } from '../../../widgets/common_widgets';
-import type { DoctorOption } from '../../module_hospital_manager/model/hospital_model';
+import { buildLineTypeInputRevisionView } from '../../../widgets/line_input_rows';
+import type { DoctorOption } from '../../../server_api/entity/doctor_config_entity';
 import type { SetValueMap } from '../model/form_generator_model';
 import { DoctorRelationViewModel } from '../vm/doctor_relation_view_model';
 import './relation_doctor_page.css';

@@ -4,12 +4,9 @@ import { showError, showSuccess } from '../../../base_framework/ui/loading';
 import { asInt, asText } from '../../../base_framework/utils/json_reader';
 import { CustomViewStateModel } from '../../../base_framework/view_model/view_state_model';
 import type { TextController } from '../../../widgets/form_items';
-import {
-  DoctorAddUploadBean,
-  HospitalModel,
-  type DoctorConfigData,
-  type DoctorOption,
-} from '../../module_hospital_manager/model/hospital_model';
+import { DoctorDepartmentApi } from '../../../server_api/doctor_department_api';
+import { DoctorAddUploadBean } from '../../../server_api/entity/doctor_add_bean';
+import type { DoctorConfigData, DoctorOption } from '../../../server_api/entity/doctor_config_entity';
 
 /** The form entries a doctor takes over: its region, hospital and department. */
 const FROM_FORM = ['area_id', 'city_id', 'province_id', 'hospital_id', 'department_id'] as const;
@@ -50,7 +47,7 @@ export class DoctorRelationViewModel extends CustomViewStateModel {
   }
 
   async requestDoctorConfig(): Promise<void> {
-    const r = await this.lifetime.run(() => HospitalModel.requestDoctorConfig());
+    const r = await this.lifetime.run(() => DoctorDepartmentApi.requestDoctorConfig());
     if (!r?.success) return;
     this.doctorConfigData = r.data;
     this.notifyListeners();
@@ -92,7 +89,7 @@ export class DoctorRelationViewModel extends CustomViewStateModel {
     this.notifyListeners();
     try {
       const r = await this.lifetime.run(() =>
-        HospitalModel.requestDoctorCreate(DoctorAddUploadBean.toJson(bean)),
+        DoctorDepartmentApi.requestDoctorCreate(DoctorAddUploadBean.toJson(bean)),
       );
       if (r?.success) {
         showSuccess(r.msg);

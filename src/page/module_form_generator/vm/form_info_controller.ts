@@ -4,7 +4,8 @@ import { Rx, rx } from '../../../base_framework/state/rx';
 import { showError, showInfo, showSuccess } from '../../../base_framework/ui/loading';
 import { TapGuard } from '../../../base_framework/utils/tap_guard';
 import { preferences } from '../../../platform/preferences';
-import { HospitalModel, type DepartmentData } from '../../module_hospital_manager/model/hospital_model';
+import { DoctorDepartmentApi } from '../../../server_api/doctor_department_api';
+import type { DepartmentData } from '../../../server_api/entity/department_entity';
 import { GeneratorData, newGeneratorListX, type GeneratorListX } from '../entity/form_generator_entity';
 import { toFormData } from '../model/form_data_encoding';
 import { FormGeneratorModel } from '../model/form_generator_model';
@@ -162,7 +163,7 @@ export class FormInfoViewModel extends Controller implements FormHost {
     this.relating = true;
     try {
       const r = await this.lifetime.run(() =>
-        HospitalModel.requestHospitalRelation({
+        DoctorDepartmentApi.requestHospitalRelation({
           id: hospitalId,
           departments: this.departments,
         }),

@@ -7,7 +7,8 @@ import { rx } from '../../../base_framework/state/rx';
 import { preferences } from '../../../platform/preferences';
 import { GeneratorData, GeneratorListX, type GeneratorListX as Field } from '../entity/form_generator_entity';
 import { FormStore, type FormHost } from './form_host';
-import { getFormWidget, getTextFontSize } from './form_widgets';
+import { getFormWidget } from './form_widgets';
+import { getTextFontSize } from './plain_widgets';
 
 function hostOf(list: object[]) {
   const handed = new Map<string, unknown>();
@@ -140,6 +141,30 @@ describe('choices', () => {
       false,
       ['b'],
     ]);
+  });
+
+  it('a choice clears the fields it lists inside batch rows as well', async () => {
+    const { fields, redraw } = hostOf([
+      {
+        type: 'select',
+        label: '类型',
+        model: 'a',
+        options: { options: [{ label: '甲', value: '1' }], parbottom: [{ value: 'b' }] },
+      },
+      {
+        type: 'batch',
+        label: '明细',
+        list: [
+          { type: 'select', label: '科室', model: 'b', options: { options: [{ label: '乙', value: '2' }] } },
+        ],
+      },
+    ]);
+    const [row] = (fields[1] as Field).batchList;
+    Object.assign(row[0], { value: '2', showValue: '乙' });
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: /类型/ })));
+    await act(async () => fireEvent.click(await screen.findByRole('button', { name: '提交' })));
+    redraw();
+    expect([row[0].value, row[0].showValue]).toEqual([null, '']);
   });
 });
 

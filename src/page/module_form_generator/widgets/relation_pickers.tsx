@@ -11,12 +11,14 @@ import { useRx } from '../../../base_framework/state/hooks';
 import { dismissLoading, showError, showInfo, showLoading } from '../../../base_framework/ui/loading';
 import { asText } from '../../../base_framework/utils/json_reader';
 import { showDialogRoute } from '../../../base_framework/widget_state/comment_dialog';
-import { HospitalModel, type DepartmentData } from '../../module_hospital_manager/model/hospital_model';
+import { DoctorDepartmentApi } from '../../../server_api/doctor_department_api';
+import type { DepartmentData } from '../../../server_api/entity/department_entity';
 import { FormGeneratorModel, type SetValueMap } from '../model/form_generator_model';
-import { departmentPaths, toggleDepartment } from '../utils/department_paths';
+import { departmentPaths, toggleDepartment } from '../../../server_api/department_paths';
 import type { FormInfoViewModel } from '../vm/form_info_controller';
-import { showFormSheet } from './form_sheet';
-import { ChoiceDialog } from './form_widgets';
+import { showDraggableSheet } from '../../../widgets/draggable_sheet';
+import { ChoiceDialog } from './select_widgets';
+import { FORM_PAGE_LOOK } from './form_host';
 import './relation_pickers.css';
 
 /** A chosen value of the form: absent, or null, counts as not chosen; an empty text counts. */
@@ -84,7 +86,7 @@ export async function showDepartmentDialogView(vm: FormInfoViewModel): Promise<v
   let r;
   try {
     r = await vm.lifetime.run(() =>
-      HospitalModel.requestDoctorVDepartmentIndex({ hospital_id: map.get('hospital_id') }),
+      DoctorDepartmentApi.requestDoctorVDepartmentIndex({ hospital_id: map.get('hospital_id') }),
     );
   } finally {
     if (latest()) dismissLoading();
@@ -153,32 +155,35 @@ function DepartmentTree({ vm }: { vm: FormInfoViewModel }) {
 
 /** The department sheet over the view model's tree; "确定" sends the ticked paths for `hospitalId`. */
 export function showKSDialogViewNew(vm: FormInfoViewModel, hospitalId: string): void {
-  showFormSheet(
-    (close) => ({
-      head: <div className="cl-fg-dept-title">关联科室</div>,
-      body: (
-        <>
-          <DepartmentTree vm={vm} />
-          <div className="cl-fg-dept-buttons">
-            <Button className="cl-fg-dept-cancel" fill="outline" onClick={close}>
-              取消
-            </Button>
-            <Button
-              className="cl-fg-dept-confirm"
-              color="primary"
-              onClick={() => {
-                close();
-                vm.departments = departmentPaths(vm.departmentTree.value);
-                void vm.requestHospitalRelation(hospitalId);
-              }}
-            >
-              确定
-            </Button>
-          </div>
-        </>
-      ),
-    }),
-    { label: '关联科室' },
+  showDraggableSheet(
+    (close) => (
+      <>
+        <DepartmentTree vm={vm} />
+        <div className="cl-fg-dept-buttons">
+          <Button className="cl-fg-dept-cancel" fill="outline" onClick={close}>
+            取消
+          </Button>
+          <Button
+            className="cl-fg-dept-confirm"
+            color="primary"
+            onClick={() => {
+              close();
+              vm.departments = departmentPaths(vm.departmentTree.value);
+              void vm.requestHospitalRelation(hospitalId);
+            }}
+          >
+            确定
+          </Button>
+        </div>
+      </>
+    ),
+    {
+      fraction: 0.6,
+      max: 1,
+      label: '关联科室',
+      head: () => <div className="cl-fg-dept-title">关联科室</div>,
+      look: FORM_PAGE_LOOK.sheet,
+    },
   );
 }
 

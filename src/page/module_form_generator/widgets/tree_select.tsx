@@ -3,9 +3,10 @@ import { failureText } from '../../../base_framework/exception/failure_text';
 import { showInfo } from '../../../base_framework/ui/loading';
 import { formApiDataOf } from '../entity/api_data_entity';
 import { TreeData } from '../entity/api_data_tree_entity';
-import { isRequired, type GeneratorListX } from '../entity/form_generator_entity';
+import type { GeneratorListX } from '../entity/form_generator_entity';
 import { buildApiDataParams, FormGeneratorModel } from '../model/form_generator_model';
 import type { FormHost } from './form_host';
+import { PickRow } from './pick_widgets';
 import './form_widgets.css';
 
 /** One entry of the range picker: a name shown, a value stored, the entries of the next column. */
@@ -108,18 +109,7 @@ export async function tapTreeSelect(host: FormHost, field: GeneratorListX): Prom
 }
 
 export function TreeSelectView({ host, field }: { host: FormHost; field: GeneratorListX }) {
-  const shown = field.showValue ?? '';
   return (
-    <button type="button" className="cl-fg-select" onClick={() => void tapTreeSelect(host, field)}>
-      <span>
-        {isRequired(field) ? <span className="cl-fg-star">*</span> : null}
-        {field.label ?? ''}
-      </span>
-      {shown ? (
-        <span className="cl-fg-select-value">{shown}</span>
-      ) : (
-        <span className="cl-fg-select-hint">请选择</span>
-      )}
-    </button>
+    <PickRow field={field} shown={field.showValue ?? ''} onTap={() => void tapTreeSelect(host, field)} />
   );
 }

@@ -4,8 +4,9 @@ import { showError, showInfo, withLoading } from '../../../base_framework/ui/loa
 import { ImageHelper } from '../../../base_framework/utils/image_helper';
 import { pickFile } from '../../../platform/file_picker';
 import { NetUtils } from '../../../server_api/net_utils';
-import { isRequired, type GeneratorListX } from '../entity/form_generator_entity';
+import type { GeneratorListX } from '../entity/form_generator_entity';
 import type { FormHost } from './form_host';
+import { Caption } from './plain_widgets';
 import './form_widgets.css';
 
 /** The documents a file field takes. */
@@ -26,15 +27,6 @@ export function imageEntries(urls: readonly string[]): Record<string, unknown>[]
 export function takesMoreImages(field: GeneratorListX): boolean {
   const limit = field.options?.limit;
   return limit == null || limit <= 0 || field.urlList.length < limit;
-}
-
-function Title({ field }: { field: GeneratorListX }) {
-  return (
-    <div className="cl-fg-title">
-      {isRequired(field) ? <span className="cl-fg-star">*</span> : null}
-      {field.label ?? ''}
-    </div>
-  );
 }
 
 /** Picks one image and uploads it; the address joins the field's. */
@@ -60,7 +52,7 @@ export function UploadImgView({ host, field }: { host: FormHost; field: Generato
   const add = () => void uploadOneImage(host, field);
   return (
     <div className="cl-fg-upload" data-testid="upload-img">
-      <Title field={field} />
+      <Caption field={field} />
       <div className="cl-fg-upload-boxes">
         <div className="cl-fg-upload-box">
           {field.value == null || urls.length === 0 ? (
@@ -113,7 +105,13 @@ export function UploadImgView({ host, field }: { host: FormHost; field: Generato
   );
 }
 
-/** Picks one document and uploads it in place of the field's. */
+/** The name and id of each upload of a file field, in the order of its addresses. */
+const uploadsOf = new WeakMap<GeneratorListX, { name: string; id: unknown }[]>();
+
+/**
+ * Picks one document and uploads it: it takes the place of the field's file, or, where the host's
+ * files add up, joins the field's earlier uploads, each entry keeping its own name and id.
+ */
 export async function uploadOneFile(host: FormHost, field: GeneratorListX): Promise<void> {
   const file = await pickFile(FILE_EXTENSIONS);
   if (!file) return;
@@ -124,8 +122,22 @@ export async function uploadOneFile(host: FormHost, field: GeneratorListX): Prom
   const r = await host.lifetime.run(() => withLoading(() => NetUtils.requestUploadFileFormData(form)));
   if (!r) return;
   if (!r.success || !r.data?.fileUrl) return showError(failureText(r));
-  field.urlList.splice(0, field.urlList.length, r.data.fileUrl);
-  field.value = [{ type: 'file', name: file.name, url: r.data.fileUrl, status: 'done', uid: r.data.fileId }];
+  const upload = { name: file.name, id: r.data.fileId };
+  if (host.look?.files === 'addUp') {
+    uploadsOf.set(field, [...(uploadsOf.get(field) ?? []), upload]);
+    field.urlList.push(r.data.fileUrl);
+  } else {
+    uploadsOf.set(field, [upload]);
+    field.urlList.splice(0, field.urlList.length, r.data.fileUrl);
+  }
+  const uploads = uploadsOf.get(field) ?? [];
+  field.value = field.urlList.map((url, i) => ({
+    type: 'file',
+    name: uploads[i]?.name ?? upload.name,
+    url,
+    status: 'done',
+    uid: uploads[i]?.id ?? upload.id,
+  }));
   field.showValue = file.name;
   host.refresh();
 }
@@ -134,7 +146,7 @@ export function UploadFileView({ host, field }: { host: FormHost; field: Generat
   const has = field.value != null;
   return (
     <div className="cl-fg-upload" data-testid="upload-file">
-      <Title field={field} />
+      <Caption field={field} small={host.look?.titles === 'small'} />
       <div className="cl-fg-upload-file">
         <Button
           fill="outline"
@@ -151,7 +163,7 @@ export function UploadFileView({ host, field }: { host: FormHost; field: Generat
           <button
             type="button"
             className="cl-fg-upload-replace"
-            aria-label="重新上传"
+            aria-label={host.look?.files === 'addUp' ? '继续上传' : '重新上传'}
             onClick={() => void uploadOneFile(host, field)}
           >
             ⟳

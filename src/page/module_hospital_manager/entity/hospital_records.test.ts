@@ -1,6 +1,6 @@
 // The hospital module's records: lenient reading and the exact keys the upload records send.
-import { DepartmentData, departmentToJson } from './department_entity';
-import { DoctorAddUploadBean } from './doctor_add_bean';
+import { DepartmentData, departmentToJson } from '../../../server_api/entity/department_entity';
+import { DoctorAddUploadBean } from '../../../server_api/entity/doctor_add_bean';
 import { DoctorReadData } from './doctor_read_entity';
 import { HospitalAddUploadBean } from './hospital_add_upload_bean';
 import { HospitalListData } from './hospital_list_entity';

@@ -1,21 +1,17 @@
 import type { ParamMap } from '../../../base_framework/config/net/http_types';
 import { get, listOf, post } from '../../../base_framework/config/net/request';
-import { DepartmentData } from '../entity/department_entity';
-import { DoctorAddUploadBean } from '../entity/doctor_add_bean';
-import { DoctorConfigData, DoctorOption } from '../entity/doctor_config_entity';
+import { DepartmentData } from '../../../server_api/entity/department_entity';
+import { DoctorDepartmentApi } from '../../../server_api/doctor_department_api';
 import { DoctorListData } from '../entity/doctor_list_entity';
 import { DoctorReadData } from '../entity/doctor_read_entity';
 import { DoctorVisitHistoryData } from '../entity/doctor_visit_history_entity';
 import { ABPData } from '../entity/hospital_abp_entity';
 import { HospitalReadData } from '../entity/hospital_read_entity';
-import { RegionData, VisitConfigData } from '../entity/region_entity';
+import { RegionData, VisitConfigData } from '../../../server_api/entity/region_entity';
 import { SalesData } from '../entity/sales_entity';
 import { FzrData } from '../entity/user_list_entity';
 import { VisitInfoData } from '../entity/visit_info_entity';
 import { VisitListData } from '../entity/visit_list_entity';
-
-// The records the dynamic forms read from here.
-export { DepartmentData, DoctorAddUploadBean, DoctorConfigData, DoctorOption };
 
 /**
  * The hospital module's server operations: hospitals, departments, doctors, visits and sales data.
@@ -63,10 +59,7 @@ export class HospitalModel {
     return get('/user/staff', { is_simple: 1, page: -1 }, listOf(FzrData));
   }
 
-  /** The department tree offered to a hospital ({hospital_id}), linked departments ticked. */
-  static requestDoctorVDepartmentIndex(params: ParamMap) {
-    return get('/hospital/department/index', params, listOf(DepartmentData));
-  }
+  static readonly requestDoctorVDepartmentIndex = DoctorDepartmentApi.requestDoctorVDepartmentIndex;
 
   /** The departments of a hospital, all at once. */
   static requestDepartmentList(hospitalId: number | null) {
@@ -77,14 +70,8 @@ export class HospitalModel {
     );
   }
 
-  /** Stores a hospital's department links ({id, departments: paths of department ids}). */
-  static requestHospitalRelation(params: ParamMap) {
-    return post('/hospital/department/relation', params);
-  }
-
-  static requestDoctorConfig() {
-    return get('/doctor/init/config', {}, DoctorConfigData);
-  }
+  static readonly requestHospitalRelation = DoctorDepartmentApi.requestHospitalRelation;
+  static readonly requestDoctorConfig = DoctorDepartmentApi.requestDoctorConfig;
 
   static requestDoctorList(params: ParamMap) {
     return get('/doctor/doctor/index', params, DoctorListData);
@@ -94,10 +81,7 @@ export class HospitalModel {
     return get('/doctor/doctor/read', { id }, DoctorReadData);
   }
 
-  /** Creates a doctor from the map `DoctorAddUploadBean.toJson` writes. */
-  static requestDoctorCreate(doctor: ParamMap) {
-    return post('/doctor/doctor/create', doctor);
-  }
+  static readonly requestDoctorCreate = DoctorDepartmentApi.requestDoctorCreate;
 
   static requestDoctorUpdate(doctor: ParamMap) {
     return post('/doctor/doctor/update', doctor);

@@ -1,4 +1,4 @@
-import type { RegionNode } from '../entity/region_entity';
+import type { RegionNode } from '../../../server_api/entity/region_entity';
 
 /** One choice of a filter menu: its title, its value, and the key its own choices report under. */
 export interface FilterChoice {

@@ -10,7 +10,7 @@ import { useProviderModel } from '../../../base_framework/view_model/provider_wi
 import { BaseState } from '../../../base_framework/widget_state/base_widgets';
 import { showDraggableSheet } from '../../../widgets/draggable_sheet';
 import { buildTipMustView } from '../../../widgets/tip_must_view';
-import type { RegionNode } from '../entity/region_entity';
+import type { RegionNode } from '../../../server_api/entity/region_entity';
 import { BottomSheetHospitalAddViewModel, NONE } from '../vm/bottom_sheet_hospital_add_view_model';
 import { HospitalAddViewModel, type OptionPick } from '../vm/hospital_add_view_model';
 import { FormRow, LineInput, SelectValue } from '../widgets/form_rows';

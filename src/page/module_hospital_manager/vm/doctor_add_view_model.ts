@@ -5,12 +5,12 @@ import { dismissLoading, showError, showLoading, showSuccess } from '../../../ba
 import { asInt, asText } from '../../../base_framework/utils/json_reader';
 import { CustomViewStateModel } from '../../../base_framework/view_model/view_state_model';
 import type { TextController } from '../../../widgets/form_items';
-import type { DepartmentData } from '../entity/department_entity';
-import { DoctorAddUploadBean } from '../entity/doctor_add_bean';
-import type { DoctorConfigData, DoctorOption } from '../entity/doctor_config_entity';
+import type { DepartmentData } from '../../../server_api/entity/department_entity';
+import { DoctorAddUploadBean } from '../../../server_api/entity/doctor_add_bean';
+import type { DoctorConfigData, DoctorOption } from '../../../server_api/entity/doctor_config_entity';
 import type { DoctorReadData } from '../entity/doctor_read_entity';
 import { HospitalAllData } from '../entity/hospital_all_list_entity';
-import type { RegionNode } from '../entity/region_entity';
+import type { RegionNode } from '../../../server_api/entity/region_entity';
 import { HospitalModel } from '../model/hospital_model';
 
 /** Whole seconds from the epoch to local midnight of `d`'s day. */

@@ -3,7 +3,7 @@ import { Rx } from '../../../base_framework/state/rx';
 import { Controller } from '../../../base_framework/state/registry';
 import { PagedList, type PageAnswer } from '../../../base_framework/view_model/paged_list';
 import { pageAnswerOf } from '../../module_order_manager/utils/order_task_rules';
-import type { DoctorConfigData } from '../entity/doctor_config_entity';
+import type { DoctorConfigData } from '../../../server_api/entity/doctor_config_entity';
 import type { DoctorData } from '../entity/doctor_list_entity';
 import { HosListData } from '../entity/hospital_list_entity';
 import { HospitalModel } from '../model/hospital_model';

@@ -8,7 +8,7 @@ import type { TextController } from '../../../widgets/form_items';
 import type { ABPData, AbpPartner, AbpProduct } from '../entity/hospital_abp_entity';
 import { HospitalAddUploadBean, ProductX } from '../entity/hospital_add_upload_bean';
 import type { HospitalReadData } from '../entity/hospital_read_entity';
-import type { HospitalOption, RegionData, RegionNode } from '../entity/region_entity';
+import type { HospitalOption, RegionData, RegionNode } from '../../../server_api/entity/region_entity';
 import type { FzrData } from '../entity/user_list_entity';
 import { HospitalModel } from '../model/hospital_model';
 

@@ -10,11 +10,11 @@ import {
 } from '../../../base_framework/utils/my_event_bus';
 import { PagedList, type PageAnswer } from '../../../base_framework/view_model/paged_list';
 import { CustomViewStateModel } from '../../../base_framework/view_model/view_state_model';
-import { departmentPaths, toggleDepartment } from '../../module_form_generator/utils/department_paths';
+import { departmentPaths, toggleDepartment } from '../../../server_api/department_paths';
 import { pageAnswerOf } from '../../module_order_manager/utils/order_task_rules';
-import type { DepartmentData } from '../entity/department_entity';
+import type { DepartmentData } from '../../../server_api/entity/department_entity';
 import { HospitalListData, type HosListData } from '../entity/hospital_list_entity';
-import type { VisitConfigData } from '../entity/region_entity';
+import type { VisitConfigData } from '../../../server_api/entity/region_entity';
 import { HospitalModel } from '../model/hospital_model';
 import { regionFilterMenu, type FilterMenu } from '../utils/filter_menus';
 

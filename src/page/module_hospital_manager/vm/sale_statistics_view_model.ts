@@ -11,7 +11,7 @@ import {
 import { PagedList, type PageAnswer } from '../../../base_framework/view_model/paged_list';
 import { CustomViewStateModel } from '../../../base_framework/view_model/view_state_model';
 import { pageAnswerOf } from '../../module_order_manager/utils/order_task_rules';
-import type { RegionData, RegionNode } from '../entity/region_entity';
+import type { RegionData, RegionNode } from '../../../server_api/entity/region_entity';
 import type { SalesRow } from '../entity/sales_entity';
 import { HospitalModel } from '../model/hospital_model';
 

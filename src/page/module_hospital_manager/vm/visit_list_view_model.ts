@@ -6,7 +6,7 @@ import { CustomViewStateModel } from '../../../base_framework/view_model/view_st
 import { pageAnswerOf } from '../../module_order_manager/utils/order_task_rules';
 import type { HosListData } from '../entity/hospital_list_entity';
 import { HospitalListData } from '../entity/hospital_list_entity';
-import type { RegionNode, VisitConfigData } from '../entity/region_entity';
+import type { RegionNode, VisitConfigData } from '../../../server_api/entity/region_entity';
 import type { VisitRow } from '../entity/visit_list_entity';
 import { HospitalModel } from '../model/hospital_model';
 

@@ -6,7 +6,7 @@
 import { DownOutline, RightOutline } from 'antd-mobile-icons';
 import { useRx } from '../../../base_framework/state/hooks';
 import { showDraggableSheet } from '../../../widgets/draggable_sheet';
-import type { DepartmentData } from '../entity/department_entity';
+import type { DepartmentData } from '../../../server_api/entity/department_entity';
 import type { HospitalRelationDepartmentViewModel } from '../vm/hospital_list_view_model';
 import './hospital_widgets.css';
 

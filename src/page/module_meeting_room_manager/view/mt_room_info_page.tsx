@@ -6,7 +6,7 @@ import { navigatorKey } from '../../../base_framework/navigator/navigator';
 import { useRoute, usePutController } from '../../../base_framework/navigator/route_context';
 import { useRx } from '../../../base_framework/state/hooks';
 import { BaseStatelessWidget } from '../../../base_framework/widget_state/base_widgets';
-import { buildLineTypeInputRevisionView } from '../../../widgets/common_widgets';
+import { buildLineTypeInputRevisionView } from '../../../widgets/line_input_rows';
 import type { RoomListData } from '../entity/mt_room_list_entity';
 import { MtRoomInfoViewModel } from '../vm/mt_room_info_controller';
 import './meeting_room.css';

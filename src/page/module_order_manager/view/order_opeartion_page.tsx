@@ -17,7 +17,6 @@ import type { Table_data } from '../entity/order_opeartion_entity';
 import { OrderOperationViewModel, type OperationPageContext } from '../vm/order_operation_view_model';
 import { nextStepMessage } from '../utils/approval_form_data';
 import { showConfirm } from '../widgets/approval_dialogs';
-import { approvalWidgetFor } from '../widgets/approval_form_widgets';
 import { buildHeaderTitle, buildLine } from '../../../widgets/common_widgets';
 import {
   buildCardView,
@@ -61,7 +60,6 @@ function pageContext(route: () => PageRoute | null): OperationPageContext {
         onCancel: () => setTimeout(() => leave(route()), 0),
         onConfirm: () => setTimeout(() => void pushScreen('UserSettingSignaturePage', {}), 0),
       }),
-    widgetFor: approvalWidgetFor,
   };
 }
 
@@ -83,20 +81,20 @@ function SingleChoiceDialog(p: ChoiceDialogProps) {
   return (
     <div className="cl-dialog-barrier" onClick={p.close}>
       <div
-        className="om-af-dialog"
+        className="cl-fg-step-dialog"
         role="dialog"
         aria-modal="true"
         aria-label={p.title}
         onClick={(e) => e.stopPropagation()}
       >
-        <div className="om-af-dialog-head">
+        <div className="cl-fg-step-dialog-head">
           <span>{p.title}</span>
-          <button type="button" aria-label="关闭" className="om-af-close" onClick={p.close}>
+          <button type="button" aria-label="关闭" className="cl-fg-step-dialog-close" onClick={p.close}>
             <CloseOutline />
           </button>
         </div>
-        <div className="om-af-dialog-message">{p.message}</div>
-        <div role="radiogroup" className="om-af-dialog-list">
+        <div className="cl-fg-step-dialog-message">{p.message}</div>
+        <div role="radiogroup" className="cl-fg-step-dialog-list">
           {p.choices.map((c, i) => (
             <button
               key={i}
@@ -113,8 +111,8 @@ function SingleChoiceDialog(p: ChoiceDialogProps) {
             </button>
           ))}
         </div>
-        <div className="om-af-dialog-extra">{p.extra(() => setTurn((t) => t + 1))}</div>
-        <div className="om-af-dialog-foot">
+        <div className="cl-fg-step-dialog-extra">{p.extra(() => setTurn((t) => t + 1))}</div>
+        <div className="cl-fg-step-dialog-foot">
           <Button
             block
             color="primary"

@@ -4,14 +4,12 @@ import { showError, showInfo, showSuccess } from '../../../base_framework/ui/loa
 import { EventBusRefreshBean, MyEventBus } from '../../../base_framework/utils/my_event_bus';
 import { CustomViewStateModel } from '../../../base_framework/view_model/view_state_model';
 import { GeneratorData, type GeneratorListX } from '../../module_form_generator/entity/form_generator_entity';
-import type { FormHost } from '../../module_form_generator/widgets/form_host';
-import { FormStore } from '../../module_form_generator/widgets/form_host';
+import { FormStore, STEP_FORM_LOOK, type FormHost } from '../../module_form_generator/widgets/form_host';
 import { OperationData } from '../entity/order_opeartion_entity';
 import { OrderModel } from '../model/order_model';
 import { WorkflowModel } from '../model/workflow_model';
 import { buildFormData, rejectOpinion } from '../utils/approval_form_data';
 import { textController } from '../../../widgets/common_widgets';
-import type { ReactNode } from 'react';
 
 /** What the approval page does for its view model: leave, open the next item, show its dialogs. */
 export interface OperationPageContext {
@@ -23,8 +21,6 @@ export interface OperationPageContext {
   showContinueDialog(vm: OrderOperationViewModel): void;
   /** Leads to the signature page. */
   showGo2SignDialog(message: string): void;
-  /** The approval's own control for a field, if it draws that kind itself. */
-  widgetFor?(vm: OrderOperationViewModel, field: GeneratorListX, leftPadding: number): ReactNode | undefined;
 }
 
 export const SIGN_MESSAGE = '需要设置签名才能进行审批流程';
@@ -52,9 +48,10 @@ export class OrderOperationViewModel extends CustomViewStateModel implements For
   readonly isSearch = rx(false);
   readonly searchText = rx('');
   readonly selectIndex = rx(999);
-  readonly searchController = rx('');
   /** The values chosen in this page's select and tree fields, and the tree looked up last. */
   readonly store = new FormStore();
+  /** The step form draws radio as a row of buttons, and its files add up. */
+  readonly look = STEP_FORM_LOOK;
   /** An approval or a rejection is under way: the dialogs send nothing more meanwhile. */
   sending = false;
   private continuing = false;
@@ -84,9 +81,6 @@ export class OrderOperationViewModel extends CustomViewStateModel implements For
     if (field.model != null) this.formValues.set(field.model, field.value);
   }
   onButton(): void {}
-  widgetFor(field: GeneratorListX, leftPadding: number): ReactNode | undefined {
-    return this.page.widgetFor?.(this, field, leftPadding);
-  }
 
   intiTc(): void {
     this.opinionController.value = '同意';

@@ -1,4 +1,4 @@
-// The step form's fields on the approval page's own host: what each kind shows and leaves in its
+// The step form's fields on the approval page's host (the shared controls in the step form's look): what each kind shows and leaves in its
 // field, the server-option query (against the stand-in server) and what a choice clears.
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { DEMO_TOKEN } from '../../../../demo-server/core/auth';
@@ -9,8 +9,7 @@ import { demoControl } from '../../../test/demo_client';
 import { demoUrl } from '../../../test/demo_url';
 import { GeneratorData } from '../../module_form_generator/entity/form_generator_entity';
 import { buildFormData } from '../utils/approval_form_data';
-import { OrderOperationViewModel } from '../vm/order_operation_view_model';
-import { approvalWidgetFor } from './approval_form_widgets';
+import { OrderOperationViewModel } from './order_operation_view_model';
 import { getFormWidget } from '../../module_form_generator/widgets/form_widgets';
 
 const picked: { name: string; bytes: Uint8Array }[] = [];
@@ -41,7 +40,6 @@ function formOf(list: object[]) {
       replaceWithNext: () => undefined,
       showContinueDialog: () => undefined,
       showGo2SignDialog: () => undefined,
-      widgetFor: approvalWidgetFor,
     },
     null,
     1,

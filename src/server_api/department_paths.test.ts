@@ -1,10 +1,8 @@
 // The department links of a hospital: which paths the ticked tree gives, and how a tick spreads.
 import fc from 'fast-check';
-import {
-  DepartmentData,
-  DoctorAddUploadBean,
-  DoctorConfigData,
-} from '../../module_hospital_manager/model/hospital_model';
+import { DepartmentData } from './entity/department_entity';
+import { DoctorAddUploadBean } from './entity/doctor_add_bean';
+import { DoctorConfigData } from './entity/doctor_config_entity';
 import { departmentPaths, toggleDepartment } from './department_paths';
 
 const tree = (json: unknown[]) => DepartmentData.listFromJson(json)!;

@@ -1,4 +1,4 @@
-import type { DepartmentData } from '../../module_hospital_manager/model/hospital_model';
+import type { DepartmentData } from './entity/department_entity';
 
 const idText = (d: DepartmentData): string => (d.id == null ? '' : String(d.id));
 

@@ -1,4 +1,4 @@
-import { F, defineRecord } from '../../../base_framework/utils/json_reader';
+import { F, defineRecord } from '../../base_framework/utils/json_reader';
 
 /** The doctor as it is sent; the display texts stay on the client. */
 export const DoctorAddUploadBean = defineRecord(

@@ -1,4 +1,4 @@
-import { F, defineRecord, type RecordType } from '../../../base_framework/utils/json_reader';
+import { F, defineRecord, type RecordType } from '../../base_framework/utils/json_reader';
 
 /** One node of the user's region tree: an area, a province (its child) or a city (a grandchild). */
 export interface RegionNode {

@@ -1,4 +1,4 @@
-import { F, defineRecord, type RecordType } from '../../../base_framework/utils/json_reader';
+import { F, defineRecord, type RecordType } from '../../base_framework/utils/json_reader';
 
 /** One node of a hospital's department tree; `check` marks a department linked to the hospital. */
 export interface DepartmentData {

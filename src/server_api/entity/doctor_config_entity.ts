@@ -1,4 +1,4 @@
-import { F, defineRecord } from '../../../base_framework/utils/json_reader';
+import { F, defineRecord } from '../../base_framework/utils/json_reader';
 import { RegionNode } from './region_entity';
 
 /** A choosable position (职务) or professional title (职称). */

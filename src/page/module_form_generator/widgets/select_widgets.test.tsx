@@ -1,0 +1,97 @@
+// What the select row, its two choosers and the file field's title look like on each host's look: the
+// form page's dialog with ✕ and light sheet, the step form's rounded dialog and sheet over a dimmed page.
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { closeDetachedOverlays } from '../../../base_framework/navigator/overlay_route';
+import { Lifetime } from '../../../base_framework/state/lifetime';
+import { rx } from '../../../base_framework/state/rx';
+import { GeneratorData } from '../entity/form_generator_entity';
+import { FORM_PAGE_LOOK, FormStore, STEP_FORM_LOOK, type FormHost, type FormLook } from './form_host';
+import { SelectView } from './select_widgets';
+import { UploadFileView } from './upload_widgets';
+
+afterEach(() => act(() => closeDetachedOverlays()));
+
+const choices = { options: [{ label: '广州仓', value: 'GZ' }] };
+
+function formOf(look: FormLook) {
+  const data = GeneratorData.fromJson({
+    template_json: {
+      list: [
+        { type: 'select', label: '仓库', model: 'w', options: choices },
+        { type: 'select', label: '医院', model: 'h', options: { ...choices, showSearch: true } },
+        { type: 'uploadFile', label: '附件', model: 'f' },
+      ],
+    },
+  })!;
+  const [plain, searched, file] = data.template_json!.list!;
+  const host: FormHost = {
+    generatorData: rx(data),
+    cleanDataList: rx<string[]>([]),
+    selectIndex: rx(999),
+    isSearch: rx(false),
+    searchText: rx(''),
+    store: new FormStore(),
+    look,
+    lifetime: new Lifetime(),
+    refresh: () => {},
+    takeHandedValue: () => null,
+    peekHandedValue: () => null,
+    handOver: () => {},
+    onDatePicked: () => {},
+    onButton: () => {},
+  };
+  render(
+    <>
+      <SelectView host={host} field={plain} leftPadding={10} />
+      <SelectView host={host} field={searched} leftPadding={10} />
+      <UploadFileView host={host} field={file} />
+    </>,
+  );
+}
+
+it.each([
+  {
+    look: 'the form page',
+    of: FORM_PAGE_LOOK,
+    smallTitles: false,
+    dialog: 'cl-comment-dialog',
+    dialogTitle: '请选择',
+    close: '✕',
+    sheet: { mask: 'transparent', corners: 'calc(var(--w) * 26)', grip: 'cl-dsheet-handle-slim' },
+    search: { type: 'search', enterKeyHint: null },
+  },
+  {
+    look: 'the step form',
+    of: STEP_FORM_LOOK,
+    smallTitles: true,
+    dialog: 'cl-fg-step-dialog',
+    dialogTitle: '仓库',
+    close: '',
+    sheet: { mask: 'rgba(0, 0, 0, 0.54)', corners: '12px', grip: 'cl-dsheet-handle-small' },
+    search: { type: null, enterKeyHint: 'done' },
+  },
+])('on $look', ({ of, smallTitles, dialog, dialogTitle, close, sheet, search }) => {
+  formOf(of);
+  const titled = (text: string) => screen.getByText(text).closest('.cl-fg-row-title') !== null;
+  expect([titled('仓库'), titled('医院'), titled('附件')]).toEqual([smallTitles, smallTitles, smallTitles]);
+
+  fireEvent.click(screen.getByRole('button', { name: /仓库/ }));
+  const chooser = screen.getByRole('dialog', { name: dialogTitle });
+  expect(chooser).toHaveClass(dialog);
+  // The form page closes with the mark ✕, the step form with the kit's close icon.
+  const closer = within(chooser).getByRole('button', { name: '关闭' });
+  expect([closer.textContent, closer.querySelector('svg') !== null]).toEqual([close, close === '']);
+  fireEvent.click(within(chooser).getByRole('button', { name: '关闭' }));
+
+  fireEvent.click(screen.getByRole('button', { name: /医院/ }));
+  const panel = screen.getByRole('dialog', { name: '医院' });
+  expect(screen.getByTestId('sheet-mask').style.background).toBe(sheet.mask);
+  expect(panel.style.borderRadius).toBe(`${sheet.corners} ${sheet.corners} 0 0`);
+  expect(screen.getByTestId('sheet-handle')).toHaveClass(sheet.grip);
+  fireEvent.click(within(panel).getByRole('button', { name: '搜索' }));
+  const box = within(panel).getByLabelText('搜索', { selector: 'input' });
+  expect([box.getAttribute('type'), box.getAttribute('enterkeyhint')]).toEqual([
+    search.type,
+    search.enterKeyHint,
+  ]);
+});
