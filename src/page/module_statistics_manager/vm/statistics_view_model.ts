@@ -1,9 +1,10 @@
-import { dismissLoading, showError, showLoading } from '../../../base_framework/ui/loading';
+import { showError } from '../../../base_framework/ui/loading';
 import { failureText } from '../../../base_framework/exception/failure_text';
 import type { DepartAndRegionData, Department_data } from '../entity/depart_and_region_entity';
 import type { StatisticsHomeData } from '../entity/statistics_home_order_entity';
 import { isMeChoices } from '../entity/type_bean';
 import { StatisticsModel } from '../model/statistics_model';
+import { requestDepartments } from './depart_request';
 import { StatisticsAreaViewModel } from './statistics_area_view_model';
 
 /** "销售统计": bottles ordered by department, area and specification, for one department. */
@@ -34,14 +35,8 @@ export class StatisticsViewModel extends StatisticsAreaViewModel {
 
   /** The departments this user may see; the statistics follow when there is one. */
   async initConfigData(): Promise<void> {
-    showLoading('加载中...');
-    const r = await this.lifetime.run(() => StatisticsModel.requestOrderDepartAndRegion());
-    dismissLoading();
-    if (r?.errCode !== 0) {
-      showError(failureText(r));
-      return;
-    }
-    const tree = r.data ?? [];
+    const tree = await requestDepartments(this.lifetime);
+    if (!tree) return;
     this.departTree = tree;
     if (tree.length === 0) {
       this.notifyListeners();
