@@ -52,15 +52,14 @@ export function MyS2Tile({ value, title, padding, onTap }: MyS2TileProps) {
   );
 }
 
-MyS2Tile.fromState = function S2FromState({
-  state,
-  padding,
-  title,
-}: {
+/** A tile drawn from a select sheet's state: its value, and a tap that opens the sheet. */
+interface FromStateProps {
   state: SelectSheetState;
   padding?: string;
   title: ReactNode;
-}) {
+}
+
+MyS2Tile.fromState = function S2FromState({ state, padding, title }: FromStateProps) {
   return <MyS2Tile value={state.value} title={title} padding={padding} onTap={() => state.showModal()} />;
 };
 
@@ -88,15 +87,7 @@ export function MyS3Tile({ value, title, padding, isLoading = false, onTap }: My
   );
 }
 
-MyS3Tile.fromState = function S3FromState({
-  state,
-  padding,
-  title,
-}: {
-  state: SelectSheetState;
-  padding?: string;
-  title: ReactNode;
-}) {
+MyS3Tile.fromState = function S3FromState({ state, padding, title }: FromStateProps) {
   return (
     <MyS3Tile
       value={<span>{state.displayText ?? ''}</span>}

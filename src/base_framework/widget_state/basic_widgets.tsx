@@ -58,6 +58,20 @@ export function popTopRoute(): void {
   void navigatorKey.currentState?.maybePop();
 }
 
+/** The app bar's back arrow: leaves the page. */
+export function ScaffoldBackButton() {
+  return (
+    <button
+      type="button"
+      className="cl-icon-button cl-scaffold-bar-back"
+      aria-label="返回"
+      onClick={popTopRoute}
+    >
+      <BackArrowIcon />
+    </button>
+  );
+}
+
 /**
  * The standard app bar: white, the title centred (#090909, 18 px bold), a back arrow that leaves the
  * page. `ele` is the elevation (shadow depth); the page helpers use 0.2.
@@ -68,14 +82,7 @@ export function commonScaffoldAppBar(title: ReactNode, { ele = 0.2 }: { ele?: nu
   return (
     <header className="cl-scaffold-bar" style={style}>
       <div className="cl-scaffold-bar-row">
-        <button
-          type="button"
-          className="cl-icon-button cl-scaffold-bar-back"
-          aria-label="返回"
-          onClick={popTopRoute}
-        >
-          <BackArrowIcon />
-        </button>
+        <ScaffoldBackButton />
         <h1 className="cl-scaffold-bar-title">{title}</h1>
       </div>
     </header>

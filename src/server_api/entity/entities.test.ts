@@ -8,6 +8,31 @@ import { UploadData } from './upload_data';
 import { WorkFlowConfigBean } from './work_flow_config_bean';
 import { WorkLogData } from './work_log_data';
 
+/** The keys the configuration entry and the version record write, in order. */
+const CONFIG_KEYS = [
+  'id',
+  'key',
+  'name',
+  'delete_time',
+  'create_time',
+  'update_time',
+  'remark',
+  'sort',
+  'baseSetting',
+  'dictionaty',
+];
+const UPDATE_VERSION_KEYS = [
+  'id',
+  'type',
+  'update_status',
+  'version_code',
+  'version_name',
+  'modify_content',
+  'download_url',
+  'app_size',
+  'app_md5',
+];
+
 describe('frame records', () => {
   it.each([
     [
@@ -105,34 +130,13 @@ describe('frame records', () => {
       'btn',
       'process_name',
     ]);
-    expect(keys(UpdateVersionInfo.toJson(UpdateVersionInfo.create()))).toEqual([
-      'id',
-      'type',
-      'update_status',
-      'version_code',
-      'version_name',
-      'modify_content',
-      'download_url',
-      'app_size',
-      'app_md5',
-    ]);
+    expect(keys(UpdateVersionInfo.toJson(UpdateVersionInfo.create()))).toEqual(UPDATE_VERSION_KEYS);
     const entry = ConfigData.create({
       baseSetting: BaseSetting.create(),
       dictionaty: [Dictionaty.create({ id: 1 })],
     });
     const json = ConfigData.toJson(entry);
-    expect(keys(json)).toEqual([
-      'id',
-      'key',
-      'name',
-      'delete_time',
-      'create_time',
-      'update_time',
-      'remark',
-      'sort',
-      'baseSetting',
-      'dictionaty',
-    ]);
+    expect(keys(json)).toEqual(CONFIG_KEYS);
     expect(keys((json.dictionaty as object[])[0])).toEqual([
       'id',
       'name',
@@ -167,37 +171,8 @@ const readKeys: [string, RecordType<unknown>, string[]][] = [
     Dictionaty,
     ['id', 'name', 'value', 'remark', 'create_time', 'update_time', 'sort', 'delete_time', 'cid'],
   ],
-  [
-    'ConfigData',
-    ConfigData,
-    [
-      'id',
-      'key',
-      'name',
-      'delete_time',
-      'create_time',
-      'update_time',
-      'remark',
-      'sort',
-      'baseSetting',
-      'dictionaty',
-    ],
-  ],
-  [
-    'UpdateVersionInfo',
-    UpdateVersionInfo,
-    [
-      'id',
-      'type',
-      'update_status',
-      'version_code',
-      'version_name',
-      'modify_content',
-      'download_url',
-      'app_size',
-      'app_md5',
-    ],
-  ],
+  ['ConfigData', ConfigData, CONFIG_KEYS],
+  ['UpdateVersionInfo', UpdateVersionInfo, UPDATE_VERSION_KEYS],
   ['WorkFlowConfigBean', WorkFlowConfigBean, ['wf_fid', 'npid', 'sing_st', 'submit_to_save']],
 ];
 

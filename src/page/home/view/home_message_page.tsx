@@ -11,6 +11,7 @@ import type { HomeMessageItem } from '../entity/home_message_entity';
 import { swipeTabs } from '../../../widgets/swipe_tabs';
 import { HomeMessageViewModel, tabBadge, type MessageTab } from '../vm/home_message_view_model';
 import './home_notices.css';
+import '../../../widgets/message_bar.css';
 import './home_message_page.css';
 
 const TITLES = ['审批', '预警警告', '系统消息'];

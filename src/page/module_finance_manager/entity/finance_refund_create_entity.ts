@@ -1,4 +1,5 @@
 import { defineRecord, F, type RecordOf } from '../../../base_framework/utils/json_reader';
+import { REFUND_FIELDS } from './finance_refund_fields';
 
 /** The order's product line. */
 export const OrderProduct = defineRecord({
@@ -49,33 +50,13 @@ export type Agent_detail = RecordOf<typeof Agent_detail>;
 
 /** One worker of a labour refund. */
 export const WorkList = defineRecord({
-  id: F.int,
-  agent_id: F.int,
-  name: F.text,
-  idcard: F.text,
-  bank_card: F.text,
-  bank: F.text,
-  mobile: F.text,
-  status: F.int,
-  total_amount: F.int,
+  ...REFUND_FIELDS.worker,
 });
 export type WorkList = RecordOf<typeof WorkList>;
 
 /** One invoicing company of the agent. */
 export const AgentCompanyList = defineRecord({
-  id: F.int,
-  agent_id: F.int,
-  name: F.text,
-  tax_acount: F.amount,
-  bank_card: F.text,
-  bank: F.text,
-  mobile: F.text,
-  status: F.int,
-  /** "COMPANY": a company invoice; anything else a personal one. */
-  type: F.text,
-  create_time: F.text,
-  update_time: F.text,
-  delete_time: F.int,
+  ...REFUND_FIELDS.companyHead,
   /** Sent as the company's `company_id`. */
   bn_id: F.int,
   all_remaining_amount: F.real,
@@ -89,32 +70,15 @@ export type AgentCompanyList = RecordOf<typeof AgentCompanyList>;
 const createFields = {
   refundno: F.text,
   orderno: F.text,
-  salesModelTxt: F.text,
-  buyerReceiverTypeTxt: F.text,
-  provinceName: F.text,
-  cityName: F.text,
-  agentName: F.text,
-  financialPayTimeDate: F.text,
-  financialTotalAmount: F.amount,
+  ...REFUND_FIELDS.orderPlace,
   financialMatchAmount: F.amount,
   floorProductAmount: F.amount,
   remitType: F.text,
   remitTypeText: F.text,
   shipping_type: F.any,
-  productTotalAmount: F.amount,
-  productTax: F.amount,
-  refundTotalAmount: F.amount,
-  canOffsetBillTotal: F.int,
-  billedUser: F.text,
-  paymentTime: F.text,
-  payOnceAmount: F.amount,
+  ...REFUND_FIELDS.amounts,
   payReturnAmount: F.int,
-  payOnceTime: F.text,
-  payReturnTime: F.text,
-  /** Unix seconds as text; "0" when not shipped. */
-  shippingTime: F.text,
-  createUser: F.text,
-  refundedTotalAmount: F.amount,
+  ...REFUND_FIELDS.paymentTimes,
   agentCompanyList: F.list(F.record(AgentCompanyList)),
   refundAmountMax: F.real,
   refundFrozenAmount: F.amount,

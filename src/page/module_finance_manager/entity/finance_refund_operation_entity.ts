@@ -1,4 +1,5 @@
 import { defineRecord, F, type RecordOf } from '../../../base_framework/utils/json_reader';
+import { REFUND_FIELDS } from './finance_refund_fields';
 
 /** The product line of the refund's order, and of each order of a commission refund. */
 export const OrderProduct = defineRecord({
@@ -40,33 +41,14 @@ export type OrderList = RecordOf<typeof OrderList>;
 
 /** One worker of a labour refund, with the amount applied for. */
 export const WorkList = defineRecord({
-  id: F.int,
-  agent_id: F.int,
-  name: F.text,
-  idcard: F.text,
-  bank_card: F.text,
-  bank: F.text,
-  mobile: F.text,
-  status: F.int,
-  total_amount: F.int,
+  ...REFUND_FIELDS.worker,
   rebate_amount: F.int,
 });
 export type WorkList = RecordOf<typeof WorkList>;
 
 /** One invoicing company offset by a market refund, with what was entered for it. */
 export const AgentCompanyList = defineRecord({
-  id: F.int,
-  agent_id: F.int,
-  name: F.text,
-  tax_acount: F.amount,
-  bank_card: F.text,
-  bank: F.text,
-  mobile: F.text,
-  status: F.int,
-  type: F.text,
-  create_time: F.text,
-  update_time: F.text,
-  delete_time: F.int,
+  ...REFUND_FIELDS.companyHead,
   bn_id: F.int,
   all_remaining_amount: F.int,
   all_used_amount: F.int,
@@ -80,29 +62,13 @@ const operationFields = {
   refundno: F.text,
   orderno: F.text,
   broker_name: F.text,
-  salesModelTxt: F.text,
-  buyerReceiverTypeTxt: F.text,
-  provinceName: F.text,
-  cityName: F.text,
-  agentName: F.text,
-  financialPayTimeDate: F.text,
-  financialTotalAmount: F.amount,
+  ...REFUND_FIELDS.orderPlace,
   remitType: F.text,
   remitTypeText: F.text,
   shipping_type: F.text,
-  productTotalAmount: F.amount,
-  productTax: F.amount,
-  refundTotalAmount: F.amount,
-  canOffsetBillTotal: F.int,
-  billedUser: F.text,
-  paymentTime: F.text,
-  payOnceAmount: F.amount,
+  ...REFUND_FIELDS.amounts,
   payReturnAmount: F.amount,
-  payOnceTime: F.text,
-  payReturnTime: F.text,
-  shippingTime: F.text,
-  createUser: F.text,
-  refundedTotalAmount: F.amount,
+  ...REFUND_FIELDS.paymentTimes,
   rebateTime: F.int,
   agentCompanyList: F.list(F.record(AgentCompanyList)),
   refundAmountMax: F.real,

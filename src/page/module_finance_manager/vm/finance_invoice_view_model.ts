@@ -1,11 +1,10 @@
-import { failureText } from '../../../base_framework/exception/failure_text';
-import { showError, showSuccess } from '../../../base_framework/ui/loading';
 import { CustomViewStateModel } from '../../../base_framework/view_model/view_state_model';
 import { WorkflowModel } from '../../module_order_manager/model/workflow_model';
 import { textController, type TextController } from '../../../widgets/common_widgets';
 import { InvoiceData } from '../entity/finance_invoice_entity';
 import { FinanceModel } from '../model/finance_model';
 import type { FinancePageContext } from '../utils/finance_args';
+import { submitOnce } from './finance_submission';
 
 /**
  * "开票申请": an order's invoice application, new (the order read) or re-edited after a rejection (the
@@ -85,18 +84,9 @@ export class FinanceInvoiceViewModel extends CustomViewStateModel {
   }
 
   /** "提 交": one application at a time; accepted closes the page with "refresh". */
-  async requestFinanceInvoiceCreate(): Promise<void> {
-    if (this.submitting) return;
-    this.submitting = true;
-    this.notifyListeners();
-    const r = await this.lifetime.run(() => FinanceModel.requestFinanceInvoiceCreate(this.submission()));
-    this.submitting = false;
-    if (r?.success) {
-      showSuccess(r.msg);
-      this.context.pop('refresh');
-      return;
-    }
-    showError(failureText(r));
-    this.notifyListeners();
+  requestFinanceInvoiceCreate(): Promise<void> {
+    return submitOnce(this, this.context, () =>
+      this.lifetime.run(() => FinanceModel.requestFinanceInvoiceCreate(this.submission())),
+    );
   }
 }

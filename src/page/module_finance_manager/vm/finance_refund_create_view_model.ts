@@ -1,6 +1,4 @@
 import type { BaseResult } from '../../../base_framework/config/net/base_result';
-import { failureText } from '../../../base_framework/exception/failure_text';
-import { showError, showSuccess } from '../../../base_framework/ui/loading';
 import { CustomViewStateModel } from '../../../base_framework/view_model/view_state_model';
 import { textController, type TextController } from '../../../widgets/common_widgets';
 import {
@@ -10,6 +8,7 @@ import {
 } from '../entity/finance_refund_create_entity';
 import { FinanceModel, type CompanyListBody, type WorkListBody } from '../model/finance_model';
 import { ownValue, type FinancePageContext } from '../utils/finance_args';
+import { submitOnce } from './finance_submission';
 import {
   FinanceDecimal,
   marketBalanceOf,
@@ -266,20 +265,7 @@ export class FinanceRefundCreateViewModel extends CustomViewStateModel {
   }
 
   /** "提 交": one application at a time; a kind without a request sends nothing. */
-  async uploadData(): Promise<void> {
-    if (this.submitting) return;
-    const sent = this.requestOfKind();
-    if (!sent) return;
-    this.submitting = true;
-    this.notifyListeners();
-    const r = await sent;
-    this.submitting = false;
-    if (r?.success) {
-      showSuccess(r.msg);
-      this.context.pop('refresh');
-      return;
-    }
-    showError(failureText(r));
-    this.notifyListeners();
+  uploadData(): Promise<void> {
+    return submitOnce(this, this.context, () => this.requestOfKind());
   }
 }

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
-import { BackArrowIcon } from '../../../base_framework/widget_state/back_arrow';
-import { popTopRoute } from '../../../base_framework/widget_state/base_widgets';
+import { ScaffoldBackButton } from '../../../base_framework/widget_state/basic_widgets';
 import './form_manager.css';
 
 /**
@@ -14,14 +13,7 @@ export function fmAppBar(
   return (
     <header className={shadow ? 'cl-scaffold-bar fm-bar fm-bar-shadow' : 'cl-scaffold-bar fm-bar'}>
       <div className="cl-scaffold-bar-row">
-        <button
-          type="button"
-          className="cl-icon-button cl-scaffold-bar-back"
-          aria-label="返回"
-          onClick={popTopRoute}
-        >
-          <BackArrowIcon />
-        </button>
+        <ScaffoldBackButton />
         {typeof title === 'string' ? <h1 className="cl-scaffold-bar-title">{title}</h1> : title}
         {action ? <div className="fm-bar-action">{action}</div> : null}
       </div>

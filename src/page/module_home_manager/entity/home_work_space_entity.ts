@@ -1,4 +1,5 @@
 import { defineRecord, F, type RecordOf } from '../../../base_framework/utils/json_reader';
+import { workflowFields } from '../../home/entity/menu_workflow_fields';
 import { menuFields } from './app_list_entity';
 
 /** The menu fields of the workflow menu's upper levels (their icon is carried as it came). */
@@ -10,20 +11,7 @@ const workSpaceMenuFields = { ...menuFields, app_ico: F.any };
  */
 export const ChildrenX = defineRecord({
   id: F.int,
-  type: F.text,
-  flow_name: F.text,
-  flow_desc: F.text,
-  sort_order: F.int,
-  status: F.int,
-  is_del: F.int,
-  uid: F.any,
-  front_route: F.text,
-  sales_model: F.text,
-  add_time: F.int,
-  delete_time: F.int,
-  target_unit: F.text,
-  sales_type: F.text,
-  is_hidden: F.int,
+  ...workflowFields,
   form_design: F.text,
   form_design_id: F.int,
   form_design_template_id: F.int,

@@ -15,6 +15,7 @@ import { minuteText, showsUnreadDot } from '../utils/message_rules';
 import { HomeViewModel } from '../vm/home_controller';
 import { HomeMsgListViewModel } from '../vm/home_msg_list_controller';
 import { useSwipeDismiss } from '../../../widgets/swipe_dismiss';
+import '../../../widgets/message_bar.css';
 import './home_messages.css';
 
 /** The approval kind: the number of work items waiting, leading to the workbench. */

@@ -1,25 +1,21 @@
-import { act, cleanup, configure, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MyRouter } from '../../../base_framework/config/my_router';
-import { session } from '../../../base_framework/config/services/session';
 import { NavigatorState, navigatorKey } from '../../../base_framework/navigator/navigator';
 import { NavigatorView } from '../../../base_framework/navigator/navigator_view';
 import { NoAnimRouteBuilder } from '../../../base_framework/navigator/route_builders';
-import { registry } from '../../../base_framework/state/registry';
 import { PageWrapper } from '../../../base_framework/widget_state/page_wrapper';
 import { setStatusBarIconsDark } from '../../../platform/system_ui';
-import { preferences } from '../../../platform/preferences';
 import { demoControl } from '../../../test/demo_client';
 import { demoUrl } from '../../../test/demo_url';
+import { allowSlowTabs, leaveTab, signInQuietUser } from '../../../test/home_tab_session';
 
 vi.mock('../../../platform/system_ui', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../../../platform/system_ui')>()),
   setStatusBarIconsDark: vi.fn(async () => undefined),
 }));
 
-// A whole tab against the stand-in server: slow on a loaded machine, so waits are long.
-configure({ asyncUtilTimeout: 10_000 });
-vi.setConfig({ testTimeout: 30_000 });
+allowSlowTabs();
 
 const demo = demoControl(demoUrl());
 const statusBar = vi.mocked(setStatusBarIconsDark);
@@ -30,26 +26,11 @@ const lastStyle = () => statusBar.mock.calls.at(-1)?.[0];
 const OTHER_TAB_PATHS = ['/user/staff/book', '/auth/menurs', '/app/get/config', '/notice/notice/agreement'];
 
 beforeEach(async () => {
-  await demo.reset();
-  // A user with a signature and no licence in warning: no start-up dialog stands over the tabs.
-  await demo.fault({
-    path: '/user/user/read',
-    json: { errCode: 0, msg: '', data: { id: 1, name: '王晓明', signature: 'https://x.example/s.png' } },
-  });
-  await demo.seed('home', 'licenseWarn', { count: 0, msg: '', unwarn: 7 });
-  preferences.setString('userName', '王晓明');
-  // The review account skips the permission prompts and the version check.
-  preferences.setString('phone', '19645270318');
-  session.signIn('demo-token-0001');
+  await signInQuietUser(demo);
   statusBar.mockClear();
 });
 
-afterEach(() => {
-  cleanup();
-  navigatorKey.currentState = null;
-  registry.reset();
-  preferences.remove('phone');
-});
+afterEach(leaveTab);
 
 async function openHome(): Promise<NavigatorState> {
   const nav = new NavigatorState({

@@ -11,6 +11,7 @@ import { pushScreen } from '../../../base_framework/config/my_router';
 import { HEADER_TAG, getTagIndexListMy } from '../utils/address_tagging';
 import { HOME_TAB_ADDRESS_VM_TAG, HomeTabAddressListViewModel } from '../vm/home_tab_address_list_controller';
 import { LoadFailedView, SearchIcon } from '../widgets/home_widgets';
+import './home_tab_lists.css';
 import './home_tab_address_list_page.css';
 
 function _buildSusWidget(tag: string) {

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { usePutController } from '../../../base_framework/navigator/route_context';
 import { useRx } from '../../../base_framework/state/hooks';
 import { BaseState } from '../../../base_framework/widget_state/base_widgets';
@@ -38,41 +39,59 @@ export function AppTile({
   );
 }
 
+/** The spinner shown while a menu loads. */
+export function AppListProgress() {
+  return (
+    <div className="cl-app-progress">
+      <CircleProgressWidget />
+    </div>
+  );
+}
+
+/** A group of tiles under its title; the arrow at the right opens and closes it. */
+export function AppTileGroup({
+  group: { name, expanded },
+  onToggle,
+  children,
+}: {
+  group: { name: string | null; expanded: boolean };
+  onToggle: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <section className="cl-app-group">
+      <div className="cl-app-group-head">
+        <h2 className="cl-app-group-title">{name ?? ''}</h2>
+        <GroupArrow open={expanded} onTap={onToggle} />
+      </div>
+      {expanded && <div className="cl-app-tiles">{children}</div>}
+    </section>
+  );
+}
+
 function Groups({ vm }: { vm: HomeTabAppListViewModel }) {
   const loaded = useRx(vm.loaded);
   const reloading = useRx(vm.reloading);
   const failed = useRx(vm.loadFailed);
   const roots = useRx(vm.appListData);
   if (!loaded || reloading) {
-    return (
-      <div className="cl-app-progress">
-        <CircleProgressWidget />
-      </div>
-    );
+    return <AppListProgress />;
   }
   if (failed) return <LoadFailedView onRetry={() => void vm.retry()} />;
   const groups = roots[0]?.children ?? [];
   return (
     <div className="cl-app-groups" data-testid="app-groups">
       {groups.map((g, gi) => (
-        <section key={`${g.id ?? ''}-${gi}`} className="cl-app-group">
-          <div className="cl-app-group-head">
-            <h2 className="cl-app-group-title">{g.name ?? ''}</h2>
-            <GroupArrow open={g.expanded} onTap={() => vm.toggleGroup(g)} />
-          </div>
-          {g.expanded && (
-            <div className="cl-app-tiles">
-              {(g.children ?? []).map((app, ai) => (
-                <AppTile
-                  key={`${app.id ?? ''}-${ai}`}
-                  icon={app.app_ico}
-                  name={app.name}
-                  onTap={() => go2Page(app)}
-                />
-              ))}
-            </div>
-          )}
-        </section>
+        <AppTileGroup key={`${g.id ?? ''}-${gi}`} group={g} onToggle={() => vm.toggleGroup(g)}>
+          {(g.children ?? []).map((app, ai) => (
+            <AppTile
+              key={`${app.id ?? ''}-${ai}`}
+              icon={app.app_ico}
+              name={app.name}
+              onTap={() => go2Page(app)}
+            />
+          ))}
+        </AppTileGroup>
       ))}
     </div>
   );

@@ -1,12 +1,11 @@
-import { act, cleanup, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { session } from '../../../base_framework/config/services/session';
 import { NavigatorState, PageRoute, navigatorKey } from '../../../base_framework/navigator/navigator';
 import { NavigatorView } from '../../../base_framework/navigator/navigator_view';
-import { registry } from '../../../base_framework/state/registry';
 import { preferences } from '../../../platform/preferences';
 import { demoControl } from '../../../test/demo_client';
 import { demoUrl } from '../../../test/demo_url';
+import { allowSlowTabs, leaveTab, signInQuietUser } from '../../../test/home_tab_session';
 import { pushScreen } from '../../../base_framework/config/my_router';
 import { HomeTabMainViewModel } from '../vm/home_tab_main_controller';
 import { LATELY_LIST_PREF } from '../vm/home_tab_workspace_controller';
@@ -18,35 +17,21 @@ vi.mock('../../../base_framework/config/my_router', async (importOriginal) => {
   return { ...original, pushScreen: vi.fn(original.pushScreen) };
 });
 
-// A whole tab against the stand-in server: slow on a loaded machine, so waits are long.
-configure({ asyncUtilTimeout: 10_000 });
-vi.setConfig({ testTimeout: 30_000 });
+allowSlowTabs();
 
 const demo = demoControl(demoUrl());
 const pushedScreens = vi.mocked(pushScreen);
 
 beforeEach(async () => {
-  await demo.reset();
-  // A user with a signature and no licence in warning; the review account skips prompts and version.
-  await demo.fault({
-    path: '/user/user/read',
-    json: { errCode: 0, msg: '', data: { id: 1, name: '王晓明', signature: 'https://x.example/s.png' } },
-  });
-  await demo.seed('home', 'licenseWarn', { count: 0, msg: '', unwarn: 7 });
-  preferences.setString('userName', '王晓明');
-  preferences.setString('phone', '19645270318');
   preferences.setString('userId', '1');
   preferences.remove(LATELY_LIST_PREF);
-  session.signIn('demo-token-0001');
+  await signInQuietUser(demo);
   pushedScreens.mockClear();
 });
 
 afterEach(() => {
-  cleanup();
-  navigatorKey.currentState = null;
-  registry.reset();
+  leaveTab();
   vi.restoreAllMocks();
-  preferences.remove('phone');
 });
 
 /** A navigator whose named routes are plain records (name and arguments), with `page` as its first route. */

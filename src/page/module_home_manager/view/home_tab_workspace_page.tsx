@@ -4,14 +4,12 @@ import { BaseStatelessWidget } from '../../../base_framework/widget_state/base_w
 import { EdgeInsetsAll } from '../../../base_framework/widget_state/page_wrapper';
 import { hCss } from '../../../base_framework/widget_state/screen_util';
 import { preferences } from '../../../platform/preferences';
-import { CircleProgressWidget } from '../../../widgets/progress_widgets';
 import type { ChildrenX } from '../entity/home_work_space_entity';
 import { openTarget } from '../jump/open_target';
 import { workflowTarget } from '../jump/workflow_table';
 import { HOME_TAB_WORKSPACE_VM_TAG, HomeTabWorkSpaceViewModel } from '../vm/home_tab_workspace_controller';
 import { showConfirmDialog } from '../widgets/home_dialogs';
-import { GroupArrow } from '../widgets/home_widgets';
-import { AppTile } from './home_tab_applist_page';
+import { AppListProgress, AppTile, AppTileGroup } from './home_tab_applist_page';
 import './home_tab_lists.css';
 
 /** Starts the workflow: opens the form of its type, then records it among the recently used. */
@@ -60,34 +58,22 @@ function Groups({ vm }: { vm: HomeTabWorkSpaceViewModel }) {
   const loaded = useRx(vm.loaded);
   const roots = useRx(vm.workSpaceListData);
   if (!loaded) {
-    return (
-      <div className="cl-app-progress">
-        <CircleProgressWidget />
-      </div>
-    );
+    return <AppListProgress />;
   }
   if (roots.length === 0) return <div className="cl-app-empty">暂无数据</div>;
   return (
     <div data-testid="workspace-groups">
       {(roots[0].children ?? []).map((g, gi) => (
-        <section key={`${g.id ?? ''}-${gi}`} className="cl-app-group">
-          <div className="cl-app-group-head">
-            <h2 className="cl-app-group-title">{g.name ?? ''}</h2>
-            <GroupArrow open={g.expanded} onTap={() => vm.toggleGroup(g)} />
-          </div>
-          {g.expanded && (
-            <div className="cl-app-tiles">
-              {(g.children ?? []).map((w, wi) => (
-                <AppTile
-                  key={`${w.id ?? ''}-${wi}`}
-                  icon={w.app_ico}
-                  name={w.flow_name}
-                  onTap={() => void startFromGroup(vm, w)}
-                />
-              ))}
-            </div>
-          )}
-        </section>
+        <AppTileGroup key={`${g.id ?? ''}-${gi}`} group={g} onToggle={() => vm.toggleGroup(g)}>
+          {(g.children ?? []).map((w, wi) => (
+            <AppTile
+              key={`${w.id ?? ''}-${wi}`}
+              icon={w.app_ico}
+              name={w.flow_name}
+              onTap={() => void startFromGroup(vm, w)}
+            />
+          ))}
+        </AppTileGroup>
       ))}
     </div>
   );

@@ -4,12 +4,8 @@ import { useRef, useState } from 'react';
 import { usePutController } from '../../../base_framework/navigator/route_context';
 import { useRx } from '../../../base_framework/state/hooks';
 import { ImageHelper } from '../../../base_framework/utils/image_helper';
-import { BackArrowIcon } from '../../../base_framework/widget_state/back_arrow';
-import {
-  popTopRoute,
-  showDialogRoute,
-  switchStatusBar2Dark,
-} from '../../../base_framework/widget_state/base_widgets';
+import { showDialogRoute, switchStatusBar2Dark } from '../../../base_framework/widget_state/base_widgets';
+import { ScaffoldBackButton } from '../../../base_framework/widget_state/basic_widgets';
 import { getHeightPx } from '../../../base_framework/widget_state/screen_util';
 import { DropDownMenuController, type DropDownMenuItem } from '../../../widgets/drop_down_menu';
 import type { FlowData } from '../entity/business_flow_entity';
@@ -99,14 +95,7 @@ function AppBar({ vm }: { vm: BusinessFlowViewModel }) {
   return (
     <header className="cl-scaffold-bar st-flow-bar">
       <div className="cl-scaffold-bar-row">
-        <button
-          type="button"
-          className="cl-icon-button cl-scaffold-bar-back"
-          aria-label="返回"
-          onClick={popTopRoute}
-        >
-          <BackArrowIcon />
-        </button>
+        <ScaffoldBackButton />
         <div className="st-flow-bar-title">
           {searching ? <SearchView vm={vm} /> : <h1 className="st-flow-title">流向数据</h1>}
         </div>

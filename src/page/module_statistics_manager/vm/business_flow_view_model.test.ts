@@ -1,6 +1,6 @@
 // The flow data view model against the stand-in server (fixed clock, Shanghai): the default month,
 // the body of each request, paging to the end, and the failures.
-import * as loading from '../../../base_framework/ui/loading';
+import { quietOverlaysAtFixedClock, restoreClock } from '../../../test/quiet_overlays';
 import { demoControl } from '../../../test/demo_client';
 import { signInForTests } from '../../../test/demo_session';
 import { demoUrl } from '../../../test/demo_url';
@@ -14,17 +14,12 @@ beforeEach(async () => {
   await demo.reset();
   signInForTests();
   shown = [];
-  vi.spyOn(loading, 'showError').mockImplementation((m) => void shown.push(['error', m]));
-  vi.spyOn(loading, 'showInfo').mockImplementation((m) => void shown.push(['info', m]));
-  vi.spyOn(loading, 'showLoading').mockImplementation(() => undefined);
-  vi.spyOn(loading, 'dismissLoading').mockImplementation(() => undefined);
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(new Date('2024-03-15T10:00:00+08:00'));
+  quietOverlaysAtFixedClock(
+    (m) => shown.push(['error', m]),
+    (m) => shown.push(['info', m]),
+  );
 });
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
+afterEach(restoreClock);
 
 async function bodies(): Promise<unknown[]> {
   const all = await demo.requests(FLOW);

@@ -1,8 +1,7 @@
-import { NetUtils } from '../../../server_api/net_utils';
 import { failureText } from '../../../base_framework/exception/failure_text';
 import { Controller } from '../../../base_framework/state/registry';
 import { rx } from '../../../base_framework/state/rx';
-import { dismissLoading, showError, showInfo, showLoading } from '../../../base_framework/ui/loading';
+import { showError, showInfo } from '../../../base_framework/ui/loading';
 import { BusinessFlowData, type FlowData } from '../entity/business_flow_entity';
 import type {
   Children,
@@ -10,6 +9,7 @@ import type {
   Department_data,
 } from '../../../server_api/entity/depart_and_region_entity';
 import { StatisticsModel } from '../model/statistics_model';
+import { requestDepartments } from './depart_request';
 import { joinIds, tickedIds } from '../utils/statistics_period';
 
 /** No region is chosen. */
@@ -73,14 +73,9 @@ export class BusinessFlowViewModel extends Controller {
   }
 
   async initConfigData(): Promise<void> {
-    showLoading('加载中...');
-    const r = await this.lifetime.run(() => NetUtils.requestOrderDepartAndRegion());
-    dismissLoading();
-    if (r?.errCode !== 0) {
-      showError(failureText(r));
-      return;
-    }
-    this.departments.value = r.data ?? [];
+    const tree = await requestDepartments(this.lifetime);
+    if (!tree) return;
+    this.departments.value = tree;
     const first = this.departments.value[0];
     if (first) this.params.depart = first.depart;
     await this.onRefresh();

@@ -1,5 +1,4 @@
-import { NetUtils } from '../../../server_api/net_utils';
-import { dismissLoading, showError, showLoading } from '../../../base_framework/ui/loading';
+import { showError } from '../../../base_framework/ui/loading';
 import { failureText } from '../../../base_framework/exception/failure_text';
 import type {
   DepartAndRegionData,
@@ -8,6 +7,7 @@ import type {
 import type { StatisticsHomeData } from '../entity/statistics_home_order_entity';
 import { isMeChoices } from '../entity/type_bean';
 import { StatisticsModel } from '../model/statistics_model';
+import { requestDepartments } from './depart_request';
 import { StatisticsAreaViewModel } from './statistics_area_view_model';
 
 /** "销售统计": bottles ordered by department, area and specification, for one department. */
@@ -38,14 +38,8 @@ export class StatisticsViewModel extends StatisticsAreaViewModel {
 
   /** The departments this user may see; the statistics follow when there is one. */
   async initConfigData(): Promise<void> {
-    showLoading('加载中...');
-    const r = await this.lifetime.run(() => NetUtils.requestOrderDepartAndRegion());
-    dismissLoading();
-    if (r?.errCode !== 0) {
-      showError(failureText(r));
-      return;
-    }
-    const tree = r.data ?? [];
+    const tree = await requestDepartments(this.lifetime);
+    if (!tree) return;
     this.departTree = tree;
     if (tree.length === 0) {
       this.notifyListeners();

@@ -1,7 +1,7 @@
 // The three statistics tables' view models against the stand-in server (fixed clock, Shanghai):
 // the body of the first request and of each panel's "确定" and "重置", the titles they leave, the
 // period rules, failures and the latest-answer rule.
-import * as loading from '../../../base_framework/ui/loading';
+import { quietOverlaysAtFixedClock, restoreClock } from '../../../test/quiet_overlays';
 import { demoControl } from '../../../test/demo_client';
 import { signInForTests } from '../../../test/demo_session';
 import { demoUrl } from '../../../test/demo_url';
@@ -16,17 +16,9 @@ beforeEach(async () => {
   await demo.reset();
   signInForTests();
   errors = [];
-  vi.spyOn(loading, 'showError').mockImplementation((m) => void errors.push(m));
-  vi.spyOn(loading, 'showInfo').mockImplementation(() => undefined);
-  vi.spyOn(loading, 'showLoading').mockImplementation(() => undefined);
-  vi.spyOn(loading, 'dismissLoading').mockImplementation(() => undefined);
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(new Date('2024-03-15T10:00:00+08:00'));
+  quietOverlaysAtFixedClock((m) => errors.push(m));
 });
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
+afterEach(restoreClock);
 
 /** Seconds of a Shanghai wall-clock time. */
 const secs = (iso: string) => Date.parse(`${iso}+08:00`) / 1000;

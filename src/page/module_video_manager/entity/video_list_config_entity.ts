@@ -1,10 +1,12 @@
 import { defineRecord, F, type RecordOf } from '../../../base_framework/utils/json_reader';
+import {
+  BASE_SETTING_FIELDS,
+  configEntryFields,
+  DICTIONARY_ITEM_FIELDS,
+} from '../../../server_api/entity/config_data';
 
 export const BaseSetting = defineRecord({
-  webTitle: F.text,
-  description: F.text,
-  fileHost: F.text,
-  logoUrl: F.text,
+  ...BASE_SETTING_FIELDS,
   web_msg_sender: F.text,
   app_msg_sender: F.text,
   app_ewm: F.text,
@@ -22,10 +24,7 @@ export type BaseSetting = RecordOf<typeof BaseSetting>;
 
 /** One course type: `name` is the tab title, `value` the type sent. */
 export const Dictionaty = defineRecord({
-  id: F.int,
-  name: F.text,
-  value: F.text,
-  remark: F.text,
+  ...DICTIONARY_ITEM_FIELDS,
   sort: F.int,
   alias: F.text,
   alias_value: F.text,
@@ -37,16 +36,5 @@ export const Dictionaty = defineRecord({
 export type Dictionaty = RecordOf<typeof Dictionaty>;
 
 /** The "videoType" dictionary. */
-export const VideoConfigData = defineRecord({
-  id: F.int,
-  key: F.text,
-  name: F.text,
-  delete_time: F.int,
-  create_time: F.int,
-  update_time: F.int,
-  remark: F.text,
-  sort: F.int,
-  baseSetting: F.record(BaseSetting),
-  dictionaty: F.list(F.record(Dictionaty)),
-});
+export const VideoConfigData = defineRecord(configEntryFields(F.int, BaseSetting, Dictionaty));
 export type VideoConfigData = RecordOf<typeof VideoConfigData>;

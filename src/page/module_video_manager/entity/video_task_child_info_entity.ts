@@ -1,18 +1,12 @@
 import { defineRecord, F, type RecordOf } from '../../../base_framework/utils/json_reader';
 import { COURSE_FIELDS, CourseContent } from './video_course_info_entity';
+import { TASK_HEAD_FIELDS } from './video_task_info_entity';
 
 export { CourseContent };
 
 /** The completion rules of a task. */
 export const Task = defineRecord({
-  id: F.int,
-  name: F.text,
-  remark: F.text,
-  image: F.text,
-  video_done: F.int,
-  doc_done: F.int,
-  video_fast: F.int,
-  is_release: F.int,
+  ...TASK_HEAD_FIELDS,
   end_time: F.int,
   off_on: F.text,
 });

@@ -1,6 +1,7 @@
 import { defineRecord, F, type RecordOf } from '../../../base_framework/utils/json_reader';
 
-export const Task = defineRecord({
+/** The fields a task's record starts with, in the order they are written. */
+export const TASK_HEAD_FIELDS = {
   id: F.int,
   name: F.text,
   remark: F.text,
@@ -9,6 +10,10 @@ export const Task = defineRecord({
   doc_done: F.int,
   video_fast: F.int,
   is_release: F.int,
+};
+
+export const Task = defineRecord({
+  ...TASK_HEAD_FIELDS,
   release_time: F.int,
   visibility: F.text,
   end_time: F.int,

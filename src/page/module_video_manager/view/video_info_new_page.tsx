@@ -20,7 +20,7 @@ import { isOwnComment } from '../entity/video_info_comment_entity';
 import { VideoInfoController } from '../vm/video_info_controller';
 import { LessonPlayerArea } from '../widget/lesson_player_area';
 import { LessonTree } from '../widget/lesson_tree';
-import { coverImage, deadlineText } from '../widget/video_widgets';
+import { coverImage, deadlineText, VideoTabs } from '../widget/video_widgets';
 import { AnimatedToggle } from '../widget/like_button';
 import './video.css';
 
@@ -44,20 +44,7 @@ export function VideoInfoNewPage({ id }: { id: string }) {
         onStart={start}
       />
       <ButtonRow c={c} />
-      <div className="vd-tabs" role="tablist">
-        {['详情', '互动'].map((t, i) => (
-          <button
-            type="button"
-            role="tab"
-            key={t}
-            aria-selected={tab === i}
-            className={`vd-tab${tab === i ? ' vd-tab-on' : ''}`}
-            onClick={() => (c.tabIndex.value = i)}
-          >
-            {t}
-          </button>
-        ))}
-      </div>
+      <VideoTabs labels={['详情', '互动']} index={tab} onSelect={(i) => (c.tabIndex.value = i)} />
       <div className="vd-tab-body">{tab === 0 ? <Details c={c} /> : <Comments c={c} />}</div>
     </div>,
   );

@@ -1,7 +1,7 @@
 import { LeftOutline, RightOutline } from 'antd-mobile-icons';
 import { useEffect, useRef, useState } from 'react';
-import { BackArrowIcon } from '../../../base_framework/widget_state/back_arrow';
-import { BaseStatelessWidget, popTopRoute } from '../../../base_framework/widget_state/base_widgets';
+import { BaseStatelessWidget } from '../../../base_framework/widget_state/base_widgets';
+import { ScaffoldBackButton } from '../../../base_framework/widget_state/basic_widgets';
 import { PdfDocumentView } from '../../../widgets/pdf_document_view';
 import { VideoInfoController } from '../vm/video_info_controller';
 import { VideoTaskChildInfoViewModel } from '../vm/video_task_child_info_view_model';
@@ -37,14 +37,7 @@ export function VideoPdfInfoNewPage({ source }: { source: 0 | 1 }) {
     <div className="vd-page" data-testid="video-pdf-page">
       <header className="cl-scaffold-bar vd-pdf-bar">
         <div className="cl-scaffold-bar-row">
-          <button
-            type="button"
-            className="cl-icon-button cl-scaffold-bar-back"
-            aria-label="返回"
-            onClick={popTopRoute}
-          >
-            <BackArrowIcon />
-          </button>
+          <ScaffoldBackButton />
           <h1 className="vd-pdf-title">{title}</h1>
           <div className="vd-pdf-pager" ref={setPagerHost} />
         </div>

@@ -5,7 +5,7 @@ import { RefreshListView } from '../../../base_framework/ui/refresh_list_view';
 import { BaseStatelessWidget } from '../../../base_framework/widget_state/base_widgets';
 import { invalidLabel, type TaskListData } from '../entity/video_task_list_entity';
 import { VideoTaskListViewModel } from '../vm/video_task_list_vm';
-import { CoverView, deadlineText } from '../widget/video_widgets';
+import { CoverView, deadlineText, VideoTabs } from '../widget/video_widgets';
 import './video.css';
 
 const LABELS = ['待处理', '已完成', '已失效'];
@@ -17,20 +17,7 @@ export function VideoTaskPage() {
   return (
     <div className="vd-page" data-testid="video-task-page">
       {BaseStatelessWidget.commonScaffoldAppBar('澄岭学院')}
-      <div className="vd-tabs" role="tablist">
-        {LABELS.map((t, i) => (
-          <button
-            type="button"
-            role="tab"
-            key={t}
-            aria-selected={tab === i}
-            className={`vd-tab${tab === i ? ' vd-tab-on' : ''}`}
-            onClick={() => setTab(i)}
-          >
-            {t}
-          </button>
-        ))}
-      </div>
+      <VideoTabs labels={LABELS} index={tab} onSelect={setTab} />
       <div className="vd-tab-pages">
         {vm.lists.map((list, i) => (
           <div

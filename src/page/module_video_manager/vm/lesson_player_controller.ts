@@ -1,11 +1,15 @@
 import type { Socket } from 'socket.io-client';
 import { SocketManager } from '../../../base_framework/config/socket_manager';
+import { failureText } from '../../../base_framework/exception/failure_text';
 import { Controller } from '../../../base_framework/state/registry';
 import { rx } from '../../../base_framework/state/rx';
+import { showInfo } from '../../../base_framework/ui/loading';
 import { debugPrint, printError } from '../../../platform/debug_console';
 import { allowScreenSleep, keepScreenOn } from '../../../platform/keep_awake';
 import { preferences } from '../../../platform/preferences';
 import { PlayType, VideoPlayerController, type PlayerOptions } from '../../../platform/video_player';
+import { VideoCommentData } from '../entity/video_info_comment_entity';
+import { VideoModel } from '../model/video_model';
 
 export type ReportType = 'PLAY' | 'STOPPLAY' | 'CONTINUEPLAY';
 export type LessonKind = 'video' | 'doc';
@@ -42,6 +46,7 @@ export abstract class LessonPlayerController extends Controller {
   readonly contentUrl = rx('');
   readonly docStartPage = rx(1);
   selectedLessonKind: string | null = null;
+  readonly commentList = rx(VideoCommentData.create());
   currentUserId = '';
   readonly lessonListOpen = rx(true);
   readonly showPlayer = rx(false);
@@ -72,6 +77,32 @@ export abstract class LessonPlayerController extends Controller {
   protected onCallback(_data: unknown): void {}
   abstract sendSocketVideoMsg(): void;
   abstract sendSocketDocMsg(page: number): void;
+  /** The course whose comments this page shows. */
+  protected abstract commentCourseId(): string;
+  /** Plays the selected video lesson from where this page starts it. */
+  protected abstract playSelectedVideo(): void;
+
+  /** The start button: "video" plays, "doc" is opened by the page; the kind decides. */
+  startLesson(): 'video' | 'doc' | null {
+    if (this.selectedLessonKind === null) {
+      showInfo('请先选择一个课时');
+      return null;
+    }
+    if (this.selectedLessonKind === 'doc') return 'doc';
+    if (this.selectedLessonKind !== 'video') return null;
+    this.playSelectedVideo();
+    return 'video';
+  }
+
+  async requestVideoComment(): Promise<void> {
+    const result = await this.lifetime.run(() => VideoModel.requestVideoComment(this.commentCourseId()));
+    if (this.isClosed || !result) return;
+    if (!result.success) {
+      showInfo(failureText(result));
+      return;
+    }
+    this.commentList.value = result.data ?? VideoCommentData.create();
+  }
 
   override onInit(): void {
     keepScreenOn();

@@ -4,7 +4,6 @@ import { rx } from '../../../base_framework/state/rx';
 import { showError, showInfo } from '../../../base_framework/ui/loading';
 import { SocketCourseCallBackEntity } from '../entity/socket_course_call_entity';
 import { VideoInfoData, type Couser_content } from '../entity/video_course_info_entity';
-import { VideoCommentData } from '../entity/video_info_comment_entity';
 import { VideoModel } from '../model/video_model';
 import { LessonPlayerController, type LessonDeps } from './lesson_player_controller';
 
@@ -17,7 +16,6 @@ export class VideoInfoController extends LessonPlayerController {
   readonly tabIndex = rx(0);
   watchLogId = 0;
   readonly videoInfo = rx(VideoInfoData.create());
-  readonly commentList = rx(VideoCommentData.create());
   readonly showCommentInput = rx(false);
   readonly commentText = rx('');
   /** A like, collect, post or delete under way (one at a time each). */
@@ -92,26 +90,12 @@ export class VideoInfoController extends LessonPlayerController {
     this.pauseIfPlaying();
   }
 
-  /** The start button: "video" plays, "doc" is opened by the page; the kind decides. */
-  startLesson(): 'video' | 'doc' | null {
-    if (this.selectedLessonKind === null) {
-      showInfo('请先选择一个课时');
-      return null;
-    }
-    if (this.selectedLessonKind === 'doc') return 'doc';
-    if (this.selectedLessonKind !== 'video') return null;
-    this.startVideo(this.videoInfo.value.last_view?.view_progress ?? 0);
-    return 'video';
+  protected commentCourseId(): string {
+    return this.openedCourseId;
   }
 
-  async requestVideoComment(): Promise<void> {
-    const result = await this.lifetime.run(() => VideoModel.requestVideoComment(this.openedCourseId));
-    if (this.isClosed || !result) return;
-    if (!result.success) {
-      showInfo(failureText(result));
-      return;
-    }
-    this.commentList.value = result.data ?? VideoCommentData.create();
+  protected playSelectedVideo(): void {
+    this.startVideo(this.videoInfo.value.last_view?.view_progress ?? 0);
   }
 
   private async guarded<T>(

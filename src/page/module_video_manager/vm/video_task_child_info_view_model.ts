@@ -1,9 +1,8 @@
 import { failureText } from '../../../base_framework/exception/failure_text';
 import { registry } from '../../../base_framework/state/registry';
 import { rx } from '../../../base_framework/state/rx';
-import { showError, showInfo } from '../../../base_framework/ui/loading';
+import { showError } from '../../../base_framework/ui/loading';
 import type { Couser_content } from '../entity/video_course_info_entity';
-import { VideoCommentData } from '../entity/video_info_comment_entity';
 import { seekAllowed, TaskChildInfoData } from '../entity/video_task_child_info_entity';
 import { VideoModel } from '../model/video_model';
 import { debugPrint } from '../../../platform/debug_console';
@@ -16,7 +15,6 @@ import { LessonPlayerController, type LessonDeps } from './lesson_player_control
 export class VideoTaskChildInfoViewModel extends LessonPlayerController {
   readonly videoStartTime = rx(0);
   readonly taskChildInfo = rx(TaskChildInfoData.create());
-  readonly commentList = rx(VideoCommentData.create());
   protected readonly callbackEvent = 'OperateTaskCallBack';
 
   constructor(
@@ -73,14 +71,12 @@ export class VideoTaskChildInfoViewModel extends LessonPlayerController {
     if (progress > 0) this.reportType = 'CONTINUEPLAY';
   }
 
-  async requestVideoComment(): Promise<void> {
-    const result = await this.lifetime.run(() => VideoModel.requestVideoComment(String(this.taskCourseId)));
-    if (this.isClosed || !result) return;
-    if (!result.success) {
-      showInfo(failureText(result));
-      return;
-    }
-    this.commentList.value = result.data ?? VideoCommentData.create();
+  protected commentCourseId(): string {
+    return String(this.taskCourseId);
+  }
+
+  protected playSelectedVideo(): void {
+    this.startVideo(this.videoStartTime.value, { seekable: this.canSeek });
   }
 
   /** A tap on a lesson row: select it from its start, hide and pause the player, ask for its progress. */
@@ -135,17 +131,6 @@ export class VideoTaskChildInfoViewModel extends LessonPlayerController {
       }
     }
     this.taskChildInfo.refresh();
-  }
-
-  startLesson(): 'video' | 'doc' | null {
-    if (this.selectedLessonKind === null) {
-      showInfo('请先选择一个课时');
-      return null;
-    }
-    if (this.selectedLessonKind === 'doc') return 'doc';
-    if (this.selectedLessonKind !== 'video') return null;
-    this.startVideo(this.videoStartTime.value, { seekable: this.canSeek });
-    return 'video';
   }
 
   private report(viewProgress: number, docPage: number): void {

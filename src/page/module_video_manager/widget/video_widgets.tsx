@@ -37,3 +37,31 @@ export function deadlineText(seconds: number | null | undefined): string {
 export function dateText(seconds: number | null | undefined): string {
   return deadlineText(seconds).slice(0, 10);
 }
+
+/** The row of tabs under the bar; the chosen one is underlined. */
+export function VideoTabs({
+  labels,
+  index,
+  onSelect,
+}: {
+  labels: readonly string[];
+  index: number;
+  onSelect: (i: number) => void;
+}) {
+  return (
+    <div className="vd-tabs" role="tablist">
+      {labels.map((t, i) => (
+        <button
+          type="button"
+          role="tab"
+          key={t}
+          aria-selected={index === i}
+          className={`vd-tab${index === i ? ' vd-tab-on' : ''}`}
+          onClick={() => onSelect(i)}
+        >
+          {t}
+        </button>
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,36 @@
+import type { BaseResult } from '../../../base_framework/config/net/base_result';
+import { failureText } from '../../../base_framework/exception/failure_text';
+import { showError, showSuccess } from '../../../base_framework/ui/loading';
+import type { FinancePageContext } from '../utils/finance_args';
+
+/** A finance form that sends once at a time: `submitting` keeps a second tap out. */
+export interface FinanceSubmitter {
+  submitting: boolean;
+  notifyListeners(): void;
+}
+
+/**
+ * Sends the form's request unless one is under way or `send` has nothing to send. A success shows the
+ * server's message and closes the page for the list to refresh; a refusal or a lost answer is shown
+ * and the button comes back.
+ */
+export async function submitOnce(
+  form: FinanceSubmitter,
+  context: FinancePageContext,
+  send: () => Promise<BaseResult | null | undefined> | null,
+): Promise<void> {
+  if (form.submitting) return;
+  const sent = send();
+  if (!sent) return;
+  form.submitting = true;
+  form.notifyListeners();
+  const r = await sent;
+  form.submitting = false;
+  if (r?.success) {
+    showSuccess(r.msg);
+    context.pop('refresh');
+    return;
+  }
+  showError(failureText(r));
+  form.notifyListeners();
+}
