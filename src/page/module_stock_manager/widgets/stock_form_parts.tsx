@@ -2,7 +2,7 @@ import { navigatorKey } from '../../../base_framework/navigator/navigator';
 import { showInfo } from '../../../base_framework/ui/loading';
 import { BackArrowIcon } from '../../../base_framework/widget_state/back_arrow';
 import { popTopRoute } from '../../../base_framework/widget_state/base_widgets';
-import { StockSaveButton } from './stock_form_widgets';
+import { StockPickerRow, StockSaveButton, StockSection } from './stock_form_widgets';
 import { pickOne } from './stock_pickers';
 
 /** Opens the wheel picker of a chain row, or names its empty list. */
@@ -18,6 +18,43 @@ export function pickFrom(
   void pickOne(items).then((i) => {
     if (i !== null) onPick(i);
   });
+}
+
+/**
+ * A chain row in its section, titled `title`, once its list has come (nothing before): the chosen text,
+ * grey while it is `unchosen`, and a tap that opens the list or names it empty. With an empty list the
+ * unfold marker is hidden, or drawn white with `whiteWhenEmpty`.
+ */
+export function StockChainSection({
+  title,
+  text,
+  unchosen,
+  items,
+  empty,
+  onPick,
+  whiteWhenEmpty = false,
+}: {
+  title: string;
+  text: string;
+  unchosen: string;
+  items: readonly string[] | null;
+  empty: string;
+  onPick: (index: number) => void;
+  whiteWhenEmpty?: boolean;
+}) {
+  if (!items) return null;
+  const filled = items.length > 0;
+  return (
+    <StockSection title={title}>
+      <StockPickerRow
+        label={title}
+        text={text}
+        placeholder={text === unchosen}
+        {...(whiteWhenEmpty ? { iconColor: filled ? undefined : '#FFFFFF' } : { icon: filled })}
+        onTap={() => pickFrom(items, empty, onPick)}
+      />
+    </StockSection>
+  );
 }
 
 /** The stock forms' top bar: back, the title, and "商品列表" to the product list. */
