@@ -192,6 +192,20 @@ export function pickDay(
   });
 }
 
+/** The foot of the forms that keep a draft: "暂存" saves the draft, "提交" hands the form in. */
+export function DraftFoot({
+  vm,
+}: {
+  vm: { requestDataSaveTemporary(): Promise<unknown>; requestDataSave(): Promise<unknown> };
+}) {
+  return (
+    <div className="ind-foot">
+      <FootButton label="暂存" outlined action={() => vm.requestDataSaveTemporary()} />
+      <FootButton label="提交" action={() => vm.requestDataSave()} />
+    </div>
+  );
+}
+
 /**
  * The confirmation dialog with the warning mark: `message`, then "关闭" and "确定"; a tap outside
  * closes it too.
