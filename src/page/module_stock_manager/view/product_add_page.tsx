@@ -12,7 +12,7 @@ import { UNCHOSEN } from '../vm/stock_warehousing_view_model';
 import { StockInputCard, StockPickerRow, StockSection, StockTiles } from '../widgets/stock_form_widgets';
 import { StockDayRow } from '../widgets/stock_attr_rows';
 import { pickOne } from '../widgets/stock_pickers';
-import { pickFrom, StockChainSection, StockFormBar, StockSaveBar } from '../widgets/stock_form_parts';
+import { pickFrom, StockFormBar, StoreCategorySections, StockSaveBar } from '../widgets/stock_form_parts';
 import './stock_form_pages.css';
 
 function AttrBlock({ vm, attr }: { vm: ProductAddViewModel; attr: ProductCateAttr }) {
@@ -135,30 +135,11 @@ export default function ProductAddPage() {
       }),
   );
   const vm = useProviderModel(model);
-  const stores = vm.storeList?.map((s) => s.name ?? '') ?? null;
-  const categories = vm.categoryList?.map((c) => c.name ?? '') ?? null;
   return BaseState.switchStatusBar2Dark(
     <div className="stk-form-page">
       <StockFormBar title="新增产品" />
       <div className="stk-form-scroll">
-        <StockChainSection
-          title="所属仓库"
-          text={vm.storeText}
-          unchosen={UNCHOSEN}
-          items={stores}
-          empty="仓库列表为空"
-          onPick={(i) => vm.chooseStore(i)}
-          whiteWhenEmpty
-        />
-        <StockChainSection
-          title="产品类别"
-          text={vm.categoryText}
-          unchosen={UNCHOSEN}
-          items={categories}
-          empty="分类列表为空"
-          onPick={(i) => vm.chooseCategory(i)}
-          whiteWhenEmpty
-        />
+        <StoreCategorySections vm={vm} whiteWhenEmpty />
         <StockSection title="规格/型号">
           <StockInputCard label="规格/型号" value={vm.specs} onChange={(t) => vm.setText('specs', t)} />
         </StockSection>

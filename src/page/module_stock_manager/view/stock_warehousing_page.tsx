@@ -9,7 +9,12 @@ import { StockAttrRows } from '../widgets/stock_attr_rows';
 import { StockFinishedGoodsBlock } from '../widgets/stock_finished_goods_block';
 import { StockChips, StockInputCard, StockPickerRow, StockSection } from '../widgets/stock_form_widgets';
 import { pickStockDay } from '../widgets/stock_pickers';
-import { StockChainSection, StockFormBar, StockSaveBar } from '../widgets/stock_form_parts';
+import {
+  StockChainSection,
+  StockFormBar,
+  StoreCategorySections,
+  StockSaveBar,
+} from '../widgets/stock_form_parts';
 import './stock_form_pages.css';
 
 /** "新增入库" ({type: 0}) or "新增出库" (any other type): one movement of one product. */
@@ -23,8 +28,6 @@ export default function StockWareHouseIngPage({ args = {} }: PageProps) {
   );
   const vm = useProviderModel(model, (m) => void m.requestGetConfigData());
   const out = vm.isOut;
-  const stores = vm.storeList?.map((s) => s.name ?? '') ?? null;
-  const categories = vm.categoryList?.map((c) => c.name ?? '') ?? null;
   const products = vm.productList?.map((p) => StockWareHouseIngViewModel.productLabel(p)) ?? null;
   return BaseState.switchStatusBar2Dark(
     <div className="stk-form-page">
@@ -42,22 +45,7 @@ export default function StockWareHouseIngPage({ args = {} }: PageProps) {
             }
           />
         </StockSection>
-        <StockChainSection
-          title="所属仓库"
-          text={vm.storeText}
-          unchosen={UNCHOSEN}
-          items={stores}
-          empty="仓库列表为空"
-          onPick={(i) => vm.chooseStore(i)}
-        />
-        <StockChainSection
-          title="产品类别"
-          text={vm.categoryText}
-          unchosen={UNCHOSEN}
-          items={categories}
-          empty="分类列表为空"
-          onPick={(i) => vm.chooseCategory(i)}
-        />
+        <StoreCategorySections vm={vm} />
         <StockChainSection
           title="选择产品"
           text={vm.productText}

@@ -3,6 +3,7 @@ import { showInfo } from '../../../base_framework/ui/loading';
 import { BackArrowIcon } from '../../../base_framework/widget_state/back_arrow';
 import { popTopRoute } from '../../../base_framework/widget_state/base_widgets';
 import { StockPickerRow, StockSaveButton, StockSection } from './stock_form_widgets';
+import { UNCHOSEN } from '../vm/stock_warehousing_view_model';
 import { pickOne } from './stock_pickers';
 
 /** Opens the wheel picker of a chain row, or names its empty list. */
@@ -54,6 +55,45 @@ export function StockChainSection({
         onTap={() => pickFrom(items, empty, onPick)}
       />
     </StockSection>
+  );
+}
+
+/** The chain's first two rows, "所属仓库" and "产品类别", each once its list has come. */
+export function StoreCategorySections({
+  vm,
+  whiteWhenEmpty = false,
+}: {
+  vm: {
+    storeList: readonly { name: string | null }[] | null;
+    categoryList: readonly { name: string | null }[] | null;
+    storeText: string;
+    categoryText: string;
+    chooseStore(index: number): void;
+    chooseCategory(index: number): void;
+  };
+  whiteWhenEmpty?: boolean;
+}) {
+  return (
+    <>
+      <StockChainSection
+        title="所属仓库"
+        text={vm.storeText}
+        unchosen={UNCHOSEN}
+        items={vm.storeList?.map((s) => s.name ?? '') ?? null}
+        empty="仓库列表为空"
+        onPick={(i) => vm.chooseStore(i)}
+        whiteWhenEmpty={whiteWhenEmpty}
+      />
+      <StockChainSection
+        title="产品类别"
+        text={vm.categoryText}
+        unchosen={UNCHOSEN}
+        items={vm.categoryList?.map((c) => c.name ?? '') ?? null}
+        empty="分类列表为空"
+        onPick={(i) => vm.chooseCategory(i)}
+        whiteWhenEmpty={whiteWhenEmpty}
+      />
+    </>
   );
 }
 
