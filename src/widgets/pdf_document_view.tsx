@@ -10,6 +10,7 @@ import {
 import workerUrl from 'pdfjs-dist/build/pdf.worker.min.mjs?url';
 import { Input, SpinLoading } from 'antd-mobile';
 import { showDialogRoute } from '../base_framework/widget_state/comment_dialog';
+import { DialogActions } from './dialog_actions';
 import './pdf_document_view.css';
 
 GlobalWorkerOptions.workerSrc = workerUrl;
@@ -271,24 +272,7 @@ function PageDialog({
             }}
           />
         </div>
-        <div className="cl-divider" />
-        <div className="cl-comment-dialog-actions">
-          <button type="button" className="cl-comment-dialog-button" onClick={close}>
-            取消
-          </button>
-          <div className="cl-vertical-divider" />
-          <button
-            type="button"
-            className="cl-comment-dialog-button"
-            disabled={!valid}
-            onClick={() => {
-              close();
-              onJump(n);
-            }}
-          >
-            确定
-          </button>
-        </div>
+        <DialogActions close={close} onConfirm={() => onJump(n)} confirmDisabled={!valid} />
       </div>
     </div>
   );

@@ -1,18 +1,10 @@
 // The contract requests against the stand-in server over real HTTP: method, path, query or body, and
 // the records read from the answers.
-import { demoControl } from '../../../test/demo_client';
-import { signInForTests } from '../../../test/demo_session';
-import { demoUrl } from '../../../test/demo_url';
+import { demoPerTest } from '../../../test/demo_per_test';
 import { ContractModel } from './contract_model';
 
-const demo = demoControl(demoUrl());
-
-beforeAll(async () => {
-  await demo.reset();
-  signInForTests();
-});
 // Every test starts from the default records: one that adds or changes some leaves no trace in the next.
-beforeEach(() => demo.reset());
+const demo = demoPerTest();
 
 const queries = async (path: string) => (await demo.requests(path)).map((r) => [r.method, r.query]);
 

@@ -3,6 +3,7 @@ import { PagedList, type PageAnswer } from '../../../base_framework/view_model/p
 import { CustomViewStateModel } from '../../../base_framework/view_model/view_state_model';
 import type { Data } from '../entity/contract_category_entity';
 import { ContractModel } from '../model/contract_model';
+import { pageAnswerOf } from '../../../server_api/entity/page_answer';
 
 /**
  * The wizard's category step: the categories page by page, searched by name. The name searched for
@@ -36,10 +37,6 @@ export class ContractCreateViewModel extends CustomViewStateModel {
     const result = await this.lifetime.run(() =>
       ContractModel.requestCategoryIndex({ page, name: this.searchName }),
     );
-    if (!result?.success) return null;
-    const items = result.data?.data ?? [];
-    if (page === 1) return { items, hasMore: true };
-    const within = (result.data?.current_page ?? 0) <= (result.data?.last_page ?? 0);
-    return within && items.length > 0 ? { items, hasMore: true } : { items: [], hasMore: false };
+    return pageAnswerOf(result, page);
   }
 }

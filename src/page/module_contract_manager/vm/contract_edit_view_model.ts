@@ -2,10 +2,9 @@ import dayjs from 'dayjs';
 import { failureText } from '../../../base_framework/exception/failure_text';
 import { navigatorKey } from '../../../base_framework/navigator/navigator';
 import { rx } from '../../../base_framework/state/rx';
-import { showError, showInfo, withLoading } from '../../../base_framework/ui/loading';
+import { showError, showInfo } from '../../../base_framework/ui/loading';
 import { startSeconds } from '../../../base_framework/utils/month_days';
 import { CustomViewStateModel } from '../../../base_framework/view_model/view_state_model';
-import { pickFile } from '../../../platform/file_picker';
 import { KeyValueBean } from '../../module_order_manager/entity/key_value_bean';
 import { ContractUploadInfoEntity, Sign_info } from '../entity/contract_upload_info_entity';
 import { ContractModel } from '../model/contract_model';
@@ -16,7 +15,7 @@ import {
   type ContractWizardArgs,
   type PartyResult,
 } from '../utils/contract_body';
-import { uploadContractFile } from '../utils/contract_upload';
+import { ContractPdfUpload } from './contract_pdf_upload';
 
 /**
  * The model of each page of the wizard after the source step: the edit page (title, attachments),
@@ -34,7 +33,7 @@ export class ContractEditViewModel extends CustomViewStateModel {
   readonly body: ContractUploadInfoEntity = ContractUploadInfoEntity.create();
   /** "确认创建" is under way. */
   creating = false;
-  private uploading = false;
+  private readonly upload = new ContractPdfUpload(this);
 
   init(type: unknown, _templateId: unknown, pdf: unknown, pdfName: unknown): void {
     this.type = typeof type === 'string' ? type : null;
@@ -52,22 +51,10 @@ export class ContractEditViewModel extends CustomViewStateModel {
 
   /** The "+" box: pick a PDF and upload it as an attachment. */
   async addAttachment(): Promise<void> {
-    if (this.uploading) return;
-    const file = await pickFile(['pdf']);
-    if (!file || this.disposed) return;
-    this.uploading = true;
-    try {
-      const result = await this.lifetime.run(() => withLoading(() => uploadContractFile(file)));
-      if (this.disposed) return;
-      if (!result?.success || !result.data?.fileUrl) {
-        if (result) showError(failureText(result));
-        return;
-      }
-      this.attachments = [...this.attachments, new KeyValueBean(file.name, result.data.fileUrl)];
+    await this.upload.run((name, url) => {
+      this.attachments = [...this.attachments, new KeyValueBean(name, url)];
       this.notifyListeners();
-    } finally {
-      this.uploading = false;
-    }
+    });
   }
 
   removeAttachment(item: KeyValueBean): void {

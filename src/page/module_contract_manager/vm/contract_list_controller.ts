@@ -1,6 +1,6 @@
 import type { ParamMap } from '../../../base_framework/config/net/http_types';
 import { showError } from '../../../base_framework/ui/loading';
-import { Controller } from '../../../base_framework/state/registry';
+import { PagedListController } from '../../../base_framework/state/paged_list_controller';
 import { rx } from '../../../base_framework/state/rx';
 import { PagedList, type PageAnswer } from '../../../base_framework/view_model/paged_list';
 import type { Data } from '../entity/contract_list_entity';
@@ -14,7 +14,7 @@ import { SIGN_STATUS_CHOICES, signStatusCode } from '../utils/sign_status';
  * one query map, which keeps its keys for the life of the page. A failed page keeps what is shown; an
  * answer older than the latest refresh is dropped.
  */
-export class ContractListViewModel extends Controller {
+export class ContractListViewModel extends PagedListController<Data> {
   /** "签署状态" (then the chosen status) and "日期" (then the confirmed period, or "时间"). */
   readonly headerTitles = rx<[string, string]>(['签署状态', '日期']);
   readonly statusChoices = SIGN_STATUS_CHOICES;
@@ -27,22 +27,6 @@ export class ContractListViewModel extends Controller {
   readonly list = new PagedList<Data>((page) => this.loadPage(page));
   /** Until the first page arrives, requests go out with the map as created. */
   private firstLoaded = false;
-
-  override onReady(): void {
-    void this.initListData();
-  }
-
-  initListData(): Promise<boolean> {
-    return this.list.refresh();
-  }
-
-  onRefresh(): Promise<boolean> {
-    return this.list.refresh();
-  }
-
-  onLoading(): Promise<boolean> {
-    return this.list.loadMore();
-  }
 
   /** The page number of the last page shown. */
   get page(): number {

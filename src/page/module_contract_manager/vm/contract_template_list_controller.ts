@@ -1,36 +1,21 @@
 import { failureText } from '../../../base_framework/exception/failure_text';
-import { Controller } from '../../../base_framework/state/registry';
+import { PagedListController } from '../../../base_framework/state/paged_list_controller';
 import { showError } from '../../../base_framework/ui/loading';
 import { PagedList, type PageAnswer } from '../../../base_framework/view_model/paged_list';
 import type { Data } from '../entity/contract_template_list_entity';
 import { ContractModel } from '../model/contract_model';
+import { pageAnswerOf } from '../../../server_api/entity/page_answer';
 
 /**
  * The template list: page by page, each template switched on or off or deleted. A switch flips at
  * once and is put back, with the message, when the server refuses; a template disappears only after
  * the server deleted it. Nothing is sent for a template while a change of it is under way.
  */
-export class ContractTemplateListViewModel extends Controller {
+export class ContractTemplateListViewModel extends PagedListController<Data> {
   readonly query: { page: number } = { page: 1 };
   readonly list = new PagedList<Data>((page) => this.loadPage(page));
   /** Ids of the templates with a change under way. */
   private readonly busy = new Set<number | null>();
-
-  override onReady(): void {
-    void this.initListData();
-  }
-
-  initListData(): Promise<boolean> {
-    return this.list.refresh();
-  }
-
-  onRefresh(): Promise<boolean> {
-    return this.list.refresh();
-  }
-
-  onLoading(): Promise<boolean> {
-    return this.list.loadMore();
-  }
 
   isBusy(id: number | null): boolean {
     return this.busy.has(id);
@@ -87,10 +72,6 @@ export class ContractTemplateListViewModel extends Controller {
   private async loadPage(page: number): Promise<PageAnswer<Data> | null> {
     this.query.page = page;
     const result = await this.lifetime.run(() => ContractModel.requestTemplateIndex(this.query));
-    if (!result?.success) return null;
-    const items = result.data?.data ?? [];
-    if (page === 1) return { items, hasMore: true };
-    const within = (result.data?.current_page ?? 0) <= (result.data?.last_page ?? 0);
-    return within && items.length > 0 ? { items, hasMore: true } : { items: [], hasMore: false };
+    return pageAnswerOf(result, page);
   }
 }

@@ -12,6 +12,7 @@ import {
 } from '../../../base_framework/widget_state/base_widgets';
 import { argbToCss } from '../../../base_framework/widget_state/color_text';
 import { SelectionFilterBar } from '../../../widgets/selection_filter_bar';
+import { DialogActions } from '../../../widgets/dialog_actions';
 import type { BodyData, Top_left } from '../entity/form_list_entity';
 import { FormListController } from '../vm/form_list_controller';
 import '../widgets/form_manager.css';
@@ -73,23 +74,7 @@ function showTextDialog(title: string, initial: string, onConfirm: (text: string
             <div style={{ fontWeight: 600, marginBottom: 12 }}>{title}</div>
             <Input value={text} onChange={setText} placeholder="请输入" maxLength={20} autoFocus />
           </div>
-          <div className="cl-divider" />
-          <div className="cl-comment-dialog-actions">
-            <button type="button" className="cl-comment-dialog-button" onClick={close}>
-              取消
-            </button>
-            <div className="cl-vertical-divider" />
-            <button
-              type="button"
-              className="cl-comment-dialog-button"
-              onClick={() => {
-                close();
-                onConfirm(text);
-              }}
-            >
-              确定
-            </button>
-          </div>
+          <DialogActions close={close} onConfirm={() => onConfirm(text)} />
         </div>
       </div>
     );

@@ -1,6 +1,6 @@
-import { Button, DatePicker, Picker } from 'antd-mobile';
+import { Picker } from 'antd-mobile';
 import { CloseCircleFill, RightOutline, SearchOutline } from 'antd-mobile-icons';
-import { Fragment, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { AppTheme } from '../../../app_theme';
 import type { PageProps } from '../../../base_framework/navigator/page_props';
 import { useRoute } from '../../../base_framework/navigator/route_context';
@@ -12,14 +12,12 @@ import { useProviderModel } from '../../../base_framework/view_model/provider_wi
 import { BaseState } from '../../../base_framework/widget_state/base_widgets';
 import { GroupButton } from '../../../base_framework/widget_state/group_button';
 import { showDraggableSheet } from '../../../widgets/draggable_sheet';
-import { buildTipMustView } from '../../../widgets/tip_must_view';
 import type { HospitalAllData } from '../entity/hospital_all_list_entity';
 import { DoctorAddViewModel, deepestAlong } from '../vm/doctor_add_view_model';
 import { pickTreePath } from '../widgets/tree_picker';
 import { FormRow, LineInput, SelectValue } from '../widgets/form_rows';
+import { FormCard, pickDepartment, promptDay, SaveButton } from '../widgets/form_parts';
 import './hospital_form.css';
-
-const DAY_MS = 86400000;
 
 export function MultiLineInput({
   controller,
@@ -153,12 +151,7 @@ export function HDoctorAddPage({ args }: PageProps) {
   const showSelectDepartmentDialog = async () => {
     BaseState.setCancelFocus();
     if (bean.hospital_id == null) return showInfo('请先选择医院');
-    const tree = vm.departmentList;
-    if (tree == null) return;
-    if (tree.length === 0) return showInfo('暂无科室');
-    const path = await pickTreePath(tree, (n) => n.name ?? '');
-    const chosen = path ? deepestAlong(tree, path).pop() : undefined;
-    if (chosen) vm.chooseDepartment(chosen);
+    await pickDepartment(vm.departmentList, (d) => vm.chooseDepartment(d));
   };
 
   const pickOption = async (which: 'job' | 'profess') => {
@@ -176,15 +169,7 @@ export function HDoctorAddPage({ args }: PageProps) {
 
   const showSelectBirthDayDialog = async () => {
     BaseState.setCancelFocus();
-    const now = new Date();
-    const date = await DatePicker.prompt({
-      min: new Date(now.getTime() - 36000 * DAY_MS),
-      max: now,
-      defaultValue: now,
-      precision: 'day',
-      cancelText: '取消',
-      confirmText: '确定',
-    });
+    const date = await promptDay(36000, 0);
     if (date) vm.setBirthday(date);
   };
 
@@ -262,26 +247,9 @@ export function HDoctorAddPage({ args }: PageProps) {
       {vm.configData == null
         ? null
         : BaseState.getNoInkWellListView(
-            <div className="hm-form-scroll">
-              {buildTipMustView()}
-              <div className="hm-form-card">
-                {rows.map((r, i) => (
-                  <Fragment key={i}>
-                    {i > 0 ? <div className="hm-form-line" /> : null}
-                    {r}
-                  </Fragment>
-                ))}
-              </div>
-              <Button
-                className="hm-save hm-save-inline"
-                color="primary"
-                loading={vm.saving}
-                loadingText="正在提交..."
-                onClick={() => void save()}
-              >
-                保 存
-              </Button>
-            </div>,
+            <FormCard rows={rows}>
+              <SaveButton className="hm-save hm-save-inline" saving={vm.saving} onSave={() => void save()} />
+            </FormCard>,
           )}
     </div>,
   );

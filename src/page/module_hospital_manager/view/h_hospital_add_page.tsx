@@ -1,5 +1,4 @@
-import { Button, DatePicker } from 'antd-mobile';
-import { Fragment, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { useRoute, usePutController } from '../../../base_framework/navigator/route_context';
 import { useRx } from '../../../base_framework/state/hooks';
 import type { Rx } from '../../../base_framework/state/rx';
@@ -9,15 +8,13 @@ import { asInt } from '../../../base_framework/utils/json_reader';
 import { useProviderModel } from '../../../base_framework/view_model/provider_widget';
 import { BaseState } from '../../../base_framework/widget_state/base_widgets';
 import { showDraggableSheet } from '../../../widgets/draggable_sheet';
-import { buildTipMustView } from '../../../widgets/tip_must_view';
 import type { RegionNode } from '../../../server_api/entity/region_entity';
 import { BottomSheetHospitalAddViewModel, NONE } from '../vm/bottom_sheet_hospital_add_view_model';
 import { HospitalAddViewModel, type OptionPick } from '../vm/hospital_add_view_model';
 import { FormRow, LineInput, SelectValue } from '../widgets/form_rows';
+import { FormCard, promptDay, SaveButton } from '../widgets/form_parts';
 import { showPickSheet } from '../widgets/pick_sheet';
 import './hospital_form.css';
-
-const DAY_MS = 86400000;
 
 function RegionColumns({
   vm,
@@ -141,15 +138,7 @@ export function HHospitalAddPage({ args }: PageProps) {
   };
 
   const showSelectDateDialog = async () => {
-    const now = new Date();
-    const date = await DatePicker.prompt({
-      min: new Date(now.getTime() - 7200 * DAY_MS),
-      max: new Date(now.getTime() + 7200 * DAY_MS),
-      defaultValue: now,
-      precision: 'day',
-      cancelText: '取消',
-      confirmText: '确定',
-    });
+    const date = await promptDay(7200, 7200);
     if (date) vm.setEntryDate(date);
   };
 
@@ -253,29 +242,9 @@ export function HHospitalAddPage({ args }: PageProps) {
       {BaseState.commonScaffoldAppBar('医院信息')}
       {rd == null ? null : (
         <>
-          {BaseState.getNoInkWellListView(
-            <div className="hm-form-scroll">
-              {buildTipMustView()}
-              <div className="hm-form-card">
-                {rows.map((r, i) => (
-                  <Fragment key={i}>
-                    {i > 0 ? <div className="hm-form-line" /> : null}
-                    {r}
-                  </Fragment>
-                ))}
-              </div>
-            </div>,
-          )}
+          {BaseState.getNoInkWellListView(<FormCard rows={rows} />)}
           <div className="hm-form-bottom">
-            <Button
-              className="hm-save"
-              color="primary"
-              loading={vm.saving}
-              loadingText="正在提交..."
-              onClick={() => void save()}
-            >
-              保 存
-            </Button>
+            <SaveButton className="hm-save" saving={vm.saving} onSave={() => void save()} />
           </div>
         </>
       )}

@@ -1,4 +1,4 @@
-import { Button, DatePicker, Picker } from 'antd-mobile';
+import { Picker } from 'antd-mobile';
 import { EditSOutline, UnorderedListOutline } from 'antd-mobile-icons';
 import { useState, type ReactNode } from 'react';
 import type { PageProps } from '../../../base_framework/navigator/page_props';
@@ -12,10 +12,9 @@ import { BaseState } from '../../../base_framework/widget_state/base_widgets';
 import { buildTipMustView } from '../../../widgets/tip_must_view';
 import { deepestAlong } from '../vm/doctor_add_view_model';
 import { VisitAddViewModel } from '../vm/visit_add_view_model';
+import { pickDepartment, promptDay, SaveButton } from '../widgets/form_parts';
 import { pickTreePath } from '../widgets/tree_picker';
 import './oa_visit_pages.css';
-
-const DAY_MS = 86400000;
 
 function buildTitle(text: string, mustInput = false): ReactNode {
   return (
@@ -98,15 +97,7 @@ export function OAVisitAddPage({ args }: PageProps) {
 
   const showVisitDate = async () => {
     BaseState.setCancelFocus();
-    const now = new Date();
-    const d = await DatePicker.prompt({
-      min: new Date(now.getTime() - 365 * DAY_MS),
-      max: new Date(now.getTime() + 365 * DAY_MS),
-      defaultValue: now,
-      precision: 'day',
-      cancelText: '取消',
-      confirmText: '确定',
-    });
+    const d = await promptDay(365, 365);
     if (d) vm.setVisitDate(d);
   };
   const showSelectRegionDialog = async () => {
@@ -135,12 +126,7 @@ export function OAVisitAddPage({ args }: PageProps) {
   };
   const showSelectDepartmentDialog = async () => {
     BaseState.setCancelFocus();
-    const tree = vm.departmentList;
-    if (tree == null) return;
-    if (tree.length === 0) return showInfo('暂无科室');
-    const path = await pickTreePath(tree, (n) => n.name ?? '');
-    const chosen = path ? deepestAlong(tree, path).pop() : undefined;
-    if (chosen) vm.chooseDepartment(chosen);
+    await pickDepartment(vm.departmentList, (d) => vm.chooseDepartment(d));
   };
   const showDoctors = async () => {
     BaseState.setCancelFocus();
@@ -215,15 +201,7 @@ export function OAVisitAddPage({ args }: PageProps) {
           <LargeBox controller={c.next_plan} label="下次拜访时间和计划" />
           {buildTitle('备注（选填）')}
           <LargeBox controller={c.content} label="备注（选填）" />
-          <Button
-            className="hv-save"
-            color="primary"
-            loading={vm.saving}
-            loadingText="正在提交..."
-            onClick={() => void save()}
-          >
-            保 存
-          </Button>
+          <SaveButton className="hv-save" saving={vm.saving} onSave={() => void save()} />
         </div>,
       )}
     </div>,

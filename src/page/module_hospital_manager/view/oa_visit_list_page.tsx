@@ -2,20 +2,17 @@ import { Picker } from 'antd-mobile';
 import { AddOutline } from 'antd-mobile-icons';
 import { useRef, useState } from 'react';
 import { navigatorKey } from '../../../base_framework/navigator/navigator';
-import { showError, showInfo } from '../../../base_framework/ui/loading';
+import { showInfo } from '../../../base_framework/ui/loading';
 import { RefreshListView } from '../../../base_framework/ui/refresh_list_view';
 import { useListenable } from '../../../base_framework/state/hooks';
 import { useProviderModel } from '../../../base_framework/view_model/provider_widget';
 import { BaseState } from '../../../base_framework/widget_state/base_widgets';
-import { getHeightPx } from '../../../base_framework/widget_state/screen_util';
 import { MyGZXDropdownMenuController } from '../../../widgets/my_gzx_dropdown_menu_controller';
 import { showDateRangeDialog } from '../../../widgets/date_range_dialog';
 import { secondsText } from '../../module_order_manager/utils/order_task_rules';
-import { GZXDropDownHeaderItem, LRDropDownHeader } from '../../../widgets/lr_drop_down_header';
 import type { VisitRow } from '../entity/visit_list_entity';
-import { deepestAlong } from '../vm/doctor_add_view_model';
 import { VisitListViewModel } from '../vm/visit_list_view_model';
-import { pickTreePath } from '../widgets/tree_picker';
+import { HvFilterHeader, HvTableHead, HvTableRow, pickRegion } from '../widgets/hv_table';
 import './oa_visit_pages.css';
 import '../widgets/hospital_widgets.css';
 import './hospital_pages.css';
@@ -35,14 +32,7 @@ function showDateDialog(vm: VisitListViewModel): void {
 }
 
 async function showSelectRegionDialog(vm: VisitListViewModel): Promise<void> {
-  const tree = vm.config?.auth_region;
-  if (!vm.config || !tree) return showError('获取地区数据失败');
-  const path = await pickTreePath(tree, (n) => n.region_name ?? '', {
-    cancelText: '重置',
-    closeOnMaskClick: false,
-  });
-  if (path) vm.confirmRegion(deepestAlong(tree, path));
-  else vm.resetRegion();
+  await pickRegion(vm.config?.auth_region, vm);
 }
 
 async function showSelectHosDialog(vm: VisitListViewModel): Promise<void> {
@@ -68,20 +58,7 @@ function VisitTableRow({ v, index, onTap }: { v: VisitRow; index: number; onTap:
     v.doctor?.name ?? '',
     '查看',
   ];
-  return (
-    <button
-      type="button"
-      className={`hv-table-row${index % 2 === 1 ? ' hv-tint' : ''}`}
-      data-testid="visit-row"
-      onClick={onTap}
-    >
-      {cells.map((t, i) => (
-        <span key={i} style={{ width: `${COLUMNS[i][1]}%` }}>
-          {t}
-        </span>
-      ))}
-    </button>
-  );
+  return <HvTableRow cells={cells} columns={COLUMNS} index={index} testId="visit-row" onTap={onTap} />;
 }
 
 /** "拜访列表": the visits with their region, hospital and date filters. */
@@ -111,23 +88,9 @@ export function OAVisitListPage() {
     <div className="hm-page" data-testid="visit-list-page">
       {BaseState.commonScaffoldAppBar('拜访列表')}
       <div ref={stack} className="hv-sales-header" role="toolbar" aria-label="筛选">
-        <LRDropDownHeader
-          items={vm.headerTitles.map((t) => new GZXDropDownHeaderItem(t))}
-          controller={menu}
-          stackKey={stack}
-          height={getHeightPx(90)}
-          dropDownStyle={{ color: '#2860EA' }}
-          iconDropDownColor="#2860EA"
-          onItemTap={tap}
-        />
+        <HvFilterHeader titles={vm.headerTitles} menu={menu} stack={stack} onItemTap={tap} />
       </div>
-      <div className="hv-table-head">
-        {COLUMNS.map(([title, width]) => (
-          <span key={title} style={{ width: `${width}%` }}>
-            {title}
-          </span>
-        ))}
-      </div>
+      <HvTableHead columns={COLUMNS} />
       <div className="hv-body">
         {vm.list.loaded || vm.list.items.length > 0
           ? BaseState.getNoInkWellListView(

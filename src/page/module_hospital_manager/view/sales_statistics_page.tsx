@@ -1,20 +1,16 @@
 import { CloseCircleOutline } from 'antd-mobile-icons';
 import { useRef, useState } from 'react';
-import { showError } from '../../../base_framework/ui/loading';
 import { RefreshListView } from '../../../base_framework/ui/refresh_list_view';
 import { useListenable } from '../../../base_framework/state/hooks';
 import { useProviderModel } from '../../../base_framework/view_model/provider_widget';
 import { BaseState, showDialogRoute } from '../../../base_framework/widget_state/base_widgets';
-import { getHeightPx } from '../../../base_framework/widget_state/screen_util';
 import { MyGZXDropdownMenuController } from '../../../widgets/my_gzx_dropdown_menu_controller';
 import { showDateRangeDialog } from '../../../widgets/date_range_dialog';
 import { CircleProgressWidget } from '../../../widgets/progress_widgets';
 import { secondsText } from '../../module_order_manager/utils/order_task_rules';
-import { GZXDropDownHeaderItem, LRDropDownHeader } from '../../../widgets/lr_drop_down_header';
 import type { SalesRow } from '../entity/sales_entity';
-import { deepestAlong } from '../vm/doctor_add_view_model';
 import { SaleStatisticsViewModel } from '../vm/sale_statistics_view_model';
-import { pickTreePath } from '../widgets/tree_picker';
+import { HvFilterHeader, HvTableHead, HvTableRow, pickRegion } from '../widgets/hv_table';
 import './oa_visit_pages.css';
 import './hospital_pages.css';
 
@@ -65,14 +61,7 @@ function showDateDialog(vm: SaleStatisticsViewModel): void {
 }
 
 async function showSelectRegionDialog(vm: SaleStatisticsViewModel): Promise<void> {
-  const tree = vm.regions?.auth_region;
-  if (!tree) return showError('获取地区数据失败');
-  const path = await pickTreePath(tree, (n) => n.region_name ?? '', {
-    cancelText: '重置',
-    closeOnMaskClick: false,
-  });
-  if (path) vm.confirmRegion(deepestAlong(tree, path));
-  else vm.resetRegion();
+  await pickRegion(vm.regions?.auth_region, vm);
 }
 
 function SalesTableRow({ d, index }: { d: SalesRow; index: number }) {
@@ -84,18 +73,13 @@ function SalesTableRow({ d, index }: { d: SalesRow; index: number }) {
     d.count ?? '',
   ];
   return (
-    <button
-      type="button"
-      className={`hv-table-row${index % 2 === 1 ? ' hv-tint' : ''}`}
-      data-testid="sales-row"
-      onClick={() => showInfoDialog(d)}
-    >
-      {cells.map((t, i) => (
-        <span key={i} style={{ width: `${COLUMNS[i][1]}%` }}>
-          {t}
-        </span>
-      ))}
-    </button>
+    <HvTableRow
+      cells={cells}
+      columns={COLUMNS}
+      index={index}
+      testId="sales-row"
+      onTap={() => showInfoDialog(d)}
+    />
   );
 }
 
@@ -115,26 +99,17 @@ export function SalesStatisticsPage() {
       {BaseState.commonScaffoldAppBar('销售数据')}
       <div ref={stack} className="hm-body" style={{ display: 'flex', flexDirection: 'column' }}>
         <div className="hv-sales-header">
-          <LRDropDownHeader
-            items={vm.headerTitles.map((t) => new GZXDropDownHeaderItem(t))}
-            controller={menu}
-            stackKey={stack}
-            height={getHeightPx(90)}
-            dropDownStyle={{ color: '#2860EA' }}
-            iconDropDownColor="#2860EA"
+          <HvFilterHeader
+            titles={vm.headerTitles}
+            menu={menu}
+            stack={stack}
             onItemTap={(i) => {
               if (i === 0) void showSelectRegionDialog(vm);
               else showDateDialog(vm);
             }}
           />
         </div>
-        <div className="hv-table-head">
-          {COLUMNS.map(([title, width]) => (
-            <span key={title} style={{ width: `${width}%` }}>
-              {title}
-            </span>
-          ))}
-        </div>
+        <HvTableHead columns={COLUMNS} />
         <div className="hv-body">
           {vm.busy ? (
             <CircleProgressWidget />

@@ -3,12 +3,11 @@ import { showCalendarDialog } from '../../../widgets/calendar_dialog';
 import { usePutController } from '../../../base_framework/navigator/route_context';
 import { useRx } from '../../../base_framework/state/hooks';
 import type { Rx } from '../../../base_framework/state/rx';
-import { BaseStatelessWidget } from '../../../base_framework/widget_state/base_widgets';
 import { buildLine } from '../../../widgets/common_widgets';
 import { daySeconds, dayText } from '../utils/ind_rules';
 import { InductionFundApplyViewModel } from '../vm/ind_fund_apply_controller';
-import { FootButton, FormTitle, LineInput, SectionHeader, SelectRow, TipMust } from '../widgets/ind_widgets';
-import { BasicRows, RegionRow } from './ind_apply_parts';
+import { FormTitle, LineInput, SelectRow } from '../widgets/ind_widgets';
+import { ApplyFrame } from './ind_apply_parts';
 import '../widgets/induction.css';
 import './induction_pages.css';
 
@@ -43,50 +42,42 @@ export function InductionAccFundApplyPage({ category }: { category: string }) {
   const data = useRx(vm.fundData);
   const isPay = useRx(vm.isPay);
   const payTime = useRx(vm.payTime);
-  const ready = useRx(vm.savedRead);
-  return BaseStatelessWidget.switchStatusBar2Dark(
-    <div className="ind-page" data-testid="ind-fund-apply-page">
-      {BaseStatelessWidget.commonScaffoldAppBar('公积金申请')}
-      <div className="ind-scroll" aria-busy={!ready} style={ready ? undefined : { pointerEvents: 'none' }}>
-        <TipMust />
-        <SectionHeader title="基本信息" />
-        <div className="ind-card">
-          <BasicRows data={data} />
-          <RegionRow vm={vm} />
-          {buildLine()}
-          <div className="ind-field-row" data-label="是否缴纳过" role="radiogroup" aria-label="是否缴纳过">
-            <FormTitle label="是否缴纳过" must />
-            <div className="ind-radios">
-              {['是', '否'].map((c) => (
-                <span
-                  key={c}
-                  className="ind-radio-choice"
-                  role="radio"
-                  aria-checked={isPay === c}
-                  onClick={() => (vm.isPay.value = c)}
-                >
-                  <span className={isPay === c ? 'ind-radio ind-radio-on' : 'ind-radio'} />
-                  {c}
-                </span>
-              ))}
-            </div>
-          </div>
-          {buildLine()}
-          <Input label="原缴纳地" value={vm.originalRegionController} />
-          <Input label="个人账户" value={vm.privateAccountController} />
-          <Input label="现申请缴纳地" value={vm.nowRegionController} />
-          <SelectRow
-            label="申请缴纳时间"
-            must
-            value={payTime === null ? '' : dayText(payTime)}
-            onTap={() => pickPayDay((d) => (vm.payTime.value = daySeconds(d)))}
-          />
+  return (
+    <ApplyFrame
+      testId="ind-fund-apply-page"
+      title="公积金申请"
+      vm={vm}
+      data={data}
+      onSubmit={() => vm.requestUserFundSave()}
+    >
+      <div className="ind-field-row" data-label="是否缴纳过" role="radiogroup" aria-label="是否缴纳过">
+        <FormTitle label="是否缴纳过" must />
+        <div className="ind-radios">
+          {['是', '否'].map((c) => (
+            <span
+              key={c}
+              className="ind-radio-choice"
+              role="radio"
+              aria-checked={isPay === c}
+              onClick={() => (vm.isPay.value = c)}
+            >
+              <span className={isPay === c ? 'ind-radio ind-radio-on' : 'ind-radio'} />
+              {c}
+            </span>
+          ))}
         </div>
       </div>
-      <div className="ind-foot">
-        <FootButton label="提交" action={() => vm.requestUserFundSave()} />
-      </div>
-    </div>,
+      {buildLine()}
+      <Input label="原缴纳地" value={vm.originalRegionController} />
+      <Input label="个人账户" value={vm.privateAccountController} />
+      <Input label="现申请缴纳地" value={vm.nowRegionController} />
+      <SelectRow
+        label="申请缴纳时间"
+        must
+        value={payTime === null ? '' : dayText(payTime)}
+        onTap={() => pickPayDay((d) => (vm.payTime.value = daySeconds(d)))}
+      />
+    </ApplyFrame>
   );
 }
 

@@ -1,9 +1,11 @@
 import dayjs from 'dayjs';
+import type { ReactNode } from 'react';
 import { useRx } from '../../../base_framework/state/hooks';
 import { buildLine, buildLineTypeTextView } from '../../../widgets/common_widgets';
 import type { InductionRegionFormController } from '../vm/ind_region_controller';
 import { showSelectRegionDialog } from '../widgets/ind_region_sheet';
-import { SelectRow } from '../widgets/ind_widgets';
+import { BaseStatelessWidget } from '../../../base_framework/widget_state/base_widgets';
+import { FootButton, SectionHeader, SelectRow, TipMust } from '../widgets/ind_widgets';
 
 /** The basic data rows that both applications show. */
 export interface BasicData {
@@ -41,4 +43,44 @@ export function BasicRows({ data }: { data: BasicData }) {
 export function RegionRow({ vm }: { vm: InductionRegionFormController }) {
   const text = useRx(vm.regionText);
   return <SelectRow label="所在地区" must value={text} onTap={() => showSelectRegionDialog(vm)} />;
+}
+
+/**
+ * An application's page: the required-mark tip, "基本信息" with the basic rows, the region and then
+ * `children` on one card (untouchable until the saved form is read), and "提交" at the foot.
+ */
+export function ApplyFrame({
+  testId,
+  title,
+  vm,
+  data,
+  onSubmit,
+  children,
+}: {
+  testId: string;
+  title: string;
+  vm: InductionRegionFormController;
+  data: BasicData;
+  onSubmit: () => Promise<unknown>;
+  children: ReactNode;
+}) {
+  const ready = useRx(vm.savedRead);
+  return BaseStatelessWidget.switchStatusBar2Dark(
+    <div className="ind-page" data-testid={testId}>
+      {BaseStatelessWidget.commonScaffoldAppBar(title)}
+      <div className="ind-scroll" aria-busy={!ready} style={ready ? undefined : { pointerEvents: 'none' }}>
+        <TipMust />
+        <SectionHeader title="基本信息" />
+        <div className="ind-card">
+          <BasicRows data={data} />
+          <RegionRow vm={vm} />
+          {buildLine()}
+          {children}
+        </div>
+      </div>
+      <div className="ind-foot">
+        <FootButton label="提交" action={onSubmit} />
+      </div>
+    </div>,
+  );
 }

@@ -8,7 +8,7 @@ import type { BackgroundLineKey, UpBackgroundData } from '../entity/induction_up
 import { dayText, daySeconds } from '../utils/ind_rules';
 import { InductionBackGroundViewModel } from '../vm/ind_background_controller';
 import {
-  FootButton,
+  DraftFoot,
   FormTitle,
   LineInput,
   pickDay,
@@ -211,10 +211,7 @@ export function InductionBackGroundPage() {
         <SectionHeader title="公司信息" must hint="进入本公司前最后一个雇主的详细信息" />
         <CompanyCard vm={vm} />
       </div>
-      <div className="ind-foot">
-        <FootButton label="暂存" outlined action={() => vm.requestDataSaveTemporary()} />
-        <FootButton label="提交" action={() => vm.requestDataSave()} />
-      </div>
+      <DraftFoot vm={vm} />
     </div>,
   );
 }

@@ -4,7 +4,7 @@ import { useRx } from '../../../base_framework/state/hooks';
 import { BaseStatelessWidget, buildImageUrl } from '../../../base_framework/widget_state/base_widgets';
 import { PIC_KEYS, type PicKey } from '../entity/induction_upload_pic_bean';
 import { InductionPicDataViewModel } from '../vm/ind_pic_data_controller';
-import { FootButton } from '../widgets/ind_widgets';
+import { DraftFoot } from '../widgets/ind_widgets';
 import '../widgets/induction.css';
 import './induction_pages.css';
 
@@ -68,10 +68,7 @@ export function InductionPicDataPage() {
           <Grid key={k} vm={vm} k={k} />
         ))}
       </div>
-      <div className="ind-foot">
-        <FootButton label="暂存" outlined action={() => vm.requestDataSaveTemporary()} />
-        <FootButton label="提交" action={() => vm.requestDataSave()} />
-      </div>
+      <DraftFoot vm={vm} />
     </div>,
   );
 }

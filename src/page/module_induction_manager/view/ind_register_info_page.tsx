@@ -13,7 +13,7 @@ import type { ItemKind } from '../utils/ind_item_rules';
 import { dayText, daySeconds, fieldDateText, periodText } from '../utils/ind_rules';
 import { InductionRegisterInfoViewModel, REGISTER_TAG } from '../vm/ind_register_info_controller';
 import {
-  FootButton,
+  DraftFoot,
   FormTitle,
   LineInput,
   pickDay,
@@ -392,10 +392,7 @@ export function InductionRegisterInfoPage() {
         )}
         {section('信息确认', true, undefined, <ConfirmCard vm={vm} />)}
       </div>
-      <div className="ind-foot">
-        <FootButton label="暂存" outlined action={() => vm.requestDataSaveTemporary()} />
-        <FootButton label="提交" action={() => vm.requestDataSave()} />
-      </div>
+      <DraftFoot vm={vm} />
     </div>,
   );
 }

@@ -1,9 +1,7 @@
 // What the onboarding controllers send, against the stand-in server over real HTTP (Shanghai time,
 // a fixed clock): the registration's draft and hand-in, the hub's hand-in guard and a statement.
 import { ImageHelper } from '../../../base_framework/utils/image_helper';
-import { demoControl } from '../../../test/demo_client';
-import { signInForTests } from '../../../test/demo_session';
-import { demoUrl } from '../../../test/demo_url';
+import { demoPerTest } from '../../../test/demo_per_test';
 import { FieldData } from '../entity/induction_field_entity';
 import { CategoryData } from '../entity/induction_category_entity';
 import { InductionInfoListViewModel } from './ind_info_list_controller';
@@ -17,21 +15,12 @@ import { InductionPicDataViewModel } from './ind_pic_data_controller';
 import { InductionSocialApplyViewModel } from './ind_social_apply_controller';
 
 // The toasts are the overlay's business; these tests look at what goes out.
-vi.mock('../../../base_framework/ui/loading', async (importOriginal) => ({
-  ...(await importOriginal<object>()),
-  showInfo: vi.fn(),
-  showError: vi.fn(),
-  showSuccess: vi.fn(),
-}));
+vi.mock('../../../base_framework/ui/loading', async (original) =>
+  (await import('../../../test/demo_per_test')).withMessageMocks(original),
+);
 
-const demo = demoControl(demoUrl());
+const demo = demoPerTest();
 const NOW = 1735689600; // 2025-01-01 08:00 in Shanghai
-
-beforeAll(() => signInForTests());
-beforeEach(async () => {
-  await demo.reset();
-  await demo.clearRequests();
-});
 
 function filledForm(): InductionRegisterInfoViewModel {
   const vm = new InductionRegisterInfoViewModel(() => NOW);

@@ -1,25 +1,13 @@
 // The interview evaluation against the stand-in server (Shanghai time): a new evaluation untouched
 // and filled, the re-edit of a rejected one, the total, and only the latest job's groups applying.
-import { demoControl } from '../../../test/demo_client';
-import { signInForTests } from '../../../test/demo_session';
-import { demoUrl } from '../../../test/demo_url';
+import { demoPerTest } from '../../../test/demo_per_test';
 import { InductionInterviewApplyViewModel } from './induction_ia_controller';
 
-vi.mock('../../../base_framework/ui/loading', async (importOriginal) => ({
-  ...(await importOriginal<object>()),
-  showInfo: vi.fn(),
-  showError: vi.fn(),
-  showSuccess: vi.fn(),
-  showToast: vi.fn(),
-}));
+vi.mock('../../../base_framework/ui/loading', async (original) =>
+  (await import('../../../test/demo_per_test')).withMessageMocks(original),
+);
 
-const demo = demoControl(demoUrl());
-
-beforeAll(() => signInForTests());
-beforeEach(async () => {
-  await demo.reset();
-  await demo.clearRequests();
-});
+const demo = demoPerTest();
 
 const items = (vm: InductionInterviewApplyViewModel) =>
   vm.evaluationList.value.flatMap((g) => g.evaluationContent ?? []);

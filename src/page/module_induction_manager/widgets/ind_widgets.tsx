@@ -4,6 +4,7 @@ import { showCalendarDialog } from '../../../widgets/calendar_dialog';
 import { useState, type ReactNode } from 'react';
 import { TAP_GUARD_MS, TapGuard } from '../../../base_framework/utils/tap_guard';
 import { showDialogRoute } from '../../../base_framework/widget_state/comment_dialog';
+import { DialogActions } from '../../../widgets/dialog_actions';
 import './induction.css';
 
 /**
@@ -191,6 +192,20 @@ export function pickDay(
   });
 }
 
+/** The foot of the forms that keep a draft: "暂存" saves the draft, "提交" hands the form in. */
+export function DraftFoot({
+  vm,
+}: {
+  vm: { requestDataSaveTemporary(): Promise<unknown>; requestDataSave(): Promise<unknown> };
+}) {
+  return (
+    <div className="ind-foot">
+      <FootButton label="暂存" outlined action={() => vm.requestDataSaveTemporary()} />
+      <FootButton label="提交" action={() => vm.requestDataSave()} />
+    </div>
+  );
+}
+
 /**
  * The confirmation dialog with the warning mark: `message`, then "关闭" and "确定"; a tap outside
  * closes it too.
@@ -207,23 +222,7 @@ export function showWarningDialog(message: string, onConfirm: () => void): void 
           !
         </div>
         <div className="cl-comment-dialog-message">{message}</div>
-        <div className="cl-divider" />
-        <div className="cl-comment-dialog-actions">
-          <button type="button" className="cl-comment-dialog-button" onClick={close}>
-            关闭
-          </button>
-          <div className="cl-vertical-divider" />
-          <button
-            type="button"
-            className="cl-comment-dialog-button ind-blue"
-            onClick={() => {
-              close();
-              onConfirm();
-            }}
-          >
-            确定
-          </button>
-        </div>
+        <DialogActions close={close} onConfirm={onConfirm} cancelText="关闭" confirmClassName="ind-blue" />
       </div>
     </div>
   ));

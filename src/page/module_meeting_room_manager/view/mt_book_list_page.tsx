@@ -4,6 +4,7 @@ import { usePutController } from '../../../base_framework/navigator/route_contex
 import { useRx } from '../../../base_framework/state/hooks';
 import { RefreshListView } from '../../../base_framework/ui/refresh_list_view';
 import { BaseStatelessWidget, showDialogRoute } from '../../../base_framework/widget_state/base_widgets';
+import { DialogActions } from '../../../widgets/dialog_actions';
 import type { BookData } from '../entity/mt_book_list_entity';
 import { bookTimeText, hasEnded } from '../utils/mt_rules';
 import { MtBookListViewModel } from '../vm/mt_book_list_controller';
@@ -21,23 +22,7 @@ function confirmCancel(onConfirm: () => void): void {
         onClick={(e) => e.stopPropagation()}
       >
         <div className="cl-comment-dialog-message">确认取消当前预约？</div>
-        <div className="cl-divider" />
-        <div className="cl-comment-dialog-actions">
-          <button type="button" className="cl-comment-dialog-button" onClick={close}>
-            取消
-          </button>
-          <div className="cl-vertical-divider" />
-          <button
-            type="button"
-            className="cl-comment-dialog-button"
-            onClick={() => {
-              close();
-              onConfirm();
-            }}
-          >
-            确定
-          </button>
-        </div>
+        <DialogActions close={close} onConfirm={onConfirm} />
       </div>
     </div>
   ));

@@ -3,33 +3,21 @@
 import { registry } from '../../../base_framework/state/registry';
 import { showError, showInfo, showSuccess } from '../../../base_framework/ui/loading';
 import { setClipboardBackend } from '../../../platform/clipboard';
-import { demoControl } from '../../../test/demo_client';
-import { signInForTests } from '../../../test/demo_session';
-import { demoUrl } from '../../../test/demo_url';
+import { demoPerTest } from '../../../test/demo_per_test';
 import { RoomListData } from '../entity/mt_room_list_entity';
 import { MtBookListViewModel } from './mt_book_list_controller';
 import { MtRoomInfoViewModel } from './mt_room_info_controller';
 import { MtRoomListViewModel } from './mt_room_list_controller';
 import { MtUserListViewModel } from './mt_user_list_controller';
 
-vi.mock('../../../base_framework/ui/loading', async (importOriginal) => ({
-  ...(await importOriginal<object>()),
-  showInfo: vi.fn(),
-  showError: vi.fn(),
-  showSuccess: vi.fn(),
-}));
+vi.mock('../../../base_framework/ui/loading', async (original) =>
+  (await import('../../../test/demo_per_test')).withMessageMocks(original),
+);
 
-const demo = demoControl(demoUrl());
+const demo = demoPerTest();
 const midnight = Math.floor((Date.now() / 1000 + 8 * 3600) / 86400) * 86400 - 8 * 3600;
 const until = async (check: () => boolean) => vi.waitFor(() => expect(check()).toBe(true));
 
-beforeEach(async () => {
-  await demo.reset();
-  signInForTests();
-  vi.mocked(showInfo).mockClear();
-  vi.mocked(showError).mockClear();
-  vi.mocked(showSuccess).mockClear();
-});
 afterEach(() => registry.reset());
 
 function room(ids: number[], ticked: number[]): RoomListData {

@@ -32,17 +32,22 @@ export type ProductReturn = RecordOf<typeof ProductReturn>;
 export const ProductDamage = defineRecord(deviceFields);
 export type ProductDamage = RecordOf<typeof ProductDamage>;
 
+/** A usage order line's first fields: its id, order, product and the counts asked and given out. */
+export const APPLY_LINE_FIELDS = {
+  id: F.int,
+  order_id: F.int,
+  product_id: F.int,
+  apply_count: F.int,
+  out_count: F.int,
+};
+
 /**
  * One device line of a usage order. `scanCount` counts the accepted scans of the line; `damageCount`
  * and `damageRemark` hold, on the return application, how many units are damaged and why. None of
  * the three comes from the server.
  */
 export const Apply_product = defineRecord({
-  id: F.int,
-  order_id: F.int,
-  product_id: F.int,
-  apply_count: F.int,
-  out_count: F.int,
+  ...APPLY_LINE_FIELDS,
   product_code: F.text,
   template_id: F.int,
   input_id: F.int,

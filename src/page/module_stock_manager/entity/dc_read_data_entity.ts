@@ -1,5 +1,5 @@
 import { defineRecord, F, type RecordOf } from '../../../base_framework/utils/json_reader';
-import { ProductDamage } from './dc_product_list_entity';
+import { APPLY_LINE_FIELDS, ProductDamage } from './dc_product_list_entity';
 
 /** A device kind without its code. */
 export const ProductRead = ProductDamage;
@@ -7,11 +7,7 @@ export type ProductRead = ProductDamage;
 
 /** One device line of a stored usage order. */
 export const Apply_product = defineRecord({
-  id: F.int,
-  order_id: F.int,
-  product_id: F.int,
-  apply_count: F.int,
-  out_count: F.int,
+  ...APPLY_LINE_FIELDS,
   template_id: F.int,
   product_code: F.text,
   out_product_code: F.any,

@@ -1,27 +1,13 @@
 import { defineRecord, F, type RecordOf } from '../../../base_framework/utils/json_reader';
+import { PRODUCT_HEAD_FIELDS, PRODUCT_TAIL_FIELDS } from './stock_product_list_entity';
 
-/** The warehouse of a product of the unpaged list. */
-export const StoreHouse = defineRecord({ id: F.int, name: F.text });
-export type StoreHouse = RecordOf<typeof StoreHouse>;
+/** The warehouse and the category of a product of the unpaged list: those of a listed product. */
+export { ProductCategory, StoreHouse } from './stock_product_list_entity';
 
-/** The category of a product of the unpaged list. */
-export const ProductCategory = defineRecord({ id: F.int, name: F.text });
-export type ProductCategory = RecordOf<typeof ProductCategory>;
-
-/** One product of the unpaged list the stock entry form chooses from. */
+/** One product of the unpaged list the stock entry form chooses from (`stock_count` as a number). */
 export const NoPageProductData = defineRecord({
-  id: F.int,
-  store_house_id: F.int,
-  category_id: F.int,
-  name: F.text,
-  code_txt: F.text,
-  specs: F.text,
-  unit: F.text,
+  ...PRODUCT_HEAD_FIELDS,
   stock_count: F.int,
-  create_time: F.int,
-  update_time: F.int,
-  delete_time: F.int,
-  storeHouse: F.record(StoreHouse),
-  productCategory: F.record(ProductCategory),
+  ...PRODUCT_TAIL_FIELDS,
 });
 export type NoPageProductData = RecordOf<typeof NoPageProductData>;

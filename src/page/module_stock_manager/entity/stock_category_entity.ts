@@ -1,24 +1,22 @@
 import { defineRecord, F, type RecordOf, type RecordType } from '../../../base_framework/utils/json_reader';
 
-/** A category of the tree at depth 9: read, never shown. */
-export const Children8 = defineRecord({
+/** The fields every category of the tree carries, whatever its depth. */
+const CATEGORY_NODE_FIELDS = {
   id: F.int,
   pid: F.int,
   category_type: F.int,
   name: F.text,
   code_txt: F.text,
   status: F.int,
-});
+};
+
+/** A category of the tree at depth 9: read, never shown. */
+export const Children8 = defineRecord(CATEGORY_NODE_FIELDS);
 export type Children8 = RecordOf<typeof Children8>;
 
 const node = <C>(children: RecordType<C>) =>
   defineRecord({
-    id: F.int,
-    pid: F.int,
-    category_type: F.int,
-    name: F.text,
-    code_txt: F.text,
-    status: F.int,
+    ...CATEGORY_NODE_FIELDS,
     children: F.list(F.record(children)),
     expanded: F.local(false),
   });

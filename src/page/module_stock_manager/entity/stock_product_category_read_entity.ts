@@ -1,4 +1,6 @@
 import { defineRecord, F, type RecordOf } from '../../../base_framework/utils/json_reader';
+import { PRODUCT_CATEGORY_FIELDS } from './stock_product_category_entity';
+import { ATTR_DEFINITION_FIELDS, ATTR_FORM_STATE_FIELDS } from './stock_warehouse_order_tyoe_entity';
 
 export const Product_specs = defineRecord({ specs: F.text });
 export type Product_specs = RecordOf<typeof Product_specs>;
@@ -12,16 +14,7 @@ export type Product_units = RecordOf<typeof Product_units>;
  * seconds as text) and the shown `valueText` of a date field.
  */
 export const ProductCateAttr = defineRecord({
-  id: F.int,
-  product_category_id: F.int,
-  attr_code_txt: F.text,
-  is_require: F.int,
-  attr_value: F.text,
-  is_common: F.int,
-  use_limit: F.text,
-  create_time: F.int,
-  update_time: F.int,
-  delete_time: F.int,
+  ...ATTR_DEFINITION_FIELDS,
   name: F.text,
   /** "INPUT", "RADIO", "CHECHBOX", "SELECT" or "DATEPICKER". */
   attr_type: F.text,
@@ -29,22 +22,13 @@ export const ProductCateAttr = defineRecord({
   attr_type_txt: F.text,
   is_set_value: F.int,
   product_attribute_id: F.int,
-  inputText: F.local(''),
-  value: F.local<string | null>(null),
-  valueText: F.local<string | null>(null),
+  ...ATTR_FORM_STATE_FIELDS,
 });
 export type ProductCateAttr = RecordOf<typeof ProductCateAttr>;
 
 /** The detail of one product category: its specifications, its units and its attributes. */
 export const StockProductCategoryReadData = defineRecord({
-  id: F.int,
-  pid: F.int,
-  name: F.text,
-  code_txt: F.text,
-  status: F.int,
-  create_time: F.int,
-  update_time: F.int,
-  delete_time: F.int,
+  ...PRODUCT_CATEGORY_FIELDS,
   product_specs: F.list(F.record(Product_specs)),
   product_units: F.list(F.record(Product_units)),
   productCateAttr: F.list(F.record(ProductCateAttr)),

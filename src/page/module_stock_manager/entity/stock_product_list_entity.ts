@@ -9,8 +9,8 @@ export type StoreHouse = RecordOf<typeof StoreHouse>;
 export const ProductCategory = defineRecord({ id: F.int, name: F.text });
 export type ProductCategory = RecordOf<typeof ProductCategory>;
 
-/** One product of a page with its stock (`stock_count` as text). */
-export const Data = defineRecord({
+/** A product's fields before its stock count, in the server's order. */
+export const PRODUCT_HEAD_FIELDS = {
   id: F.int,
   store_house_id: F.int,
   category_id: F.int,
@@ -18,12 +18,22 @@ export const Data = defineRecord({
   code_txt: F.text,
   specs: F.text,
   unit: F.text,
-  stock_count: F.text,
+};
+
+/** A product's fields after its stock count: the times, its warehouse and its category. */
+export const PRODUCT_TAIL_FIELDS = {
   create_time: F.int,
   update_time: F.int,
   delete_time: F.int,
   storeHouse: F.record(StoreHouse),
   productCategory: F.record(ProductCategory),
+};
+
+/** One product of a page with its stock (`stock_count` as text). */
+export const Data = defineRecord({
+  ...PRODUCT_HEAD_FIELDS,
+  stock_count: F.text,
+  ...PRODUCT_TAIL_FIELDS,
 });
 export type Data = RecordOf<typeof Data>;
 

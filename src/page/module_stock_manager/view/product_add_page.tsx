@@ -10,8 +10,9 @@ import { optionsOf, tileOptionsOf } from '../utils/stock_attr_rules';
 import { ProductAddViewModel } from '../vm/product_add_view_model';
 import { UNCHOSEN } from '../vm/stock_warehousing_view_model';
 import { StockInputCard, StockPickerRow, StockSection, StockTiles } from '../widgets/stock_form_widgets';
-import { pickOne, pickStockDay } from '../widgets/stock_pickers';
-import { pickFrom, StockFormBar, StockSaveBar } from '../widgets/stock_form_parts';
+import { StockDayRow } from '../widgets/stock_attr_rows';
+import { pickOne } from '../widgets/stock_pickers';
+import { pickFrom, StockFormBar, StoreCategorySections, StockSaveBar } from '../widgets/stock_form_parts';
 import './stock_form_pages.css';
 
 function AttrBlock({ vm, attr }: { vm: ProductAddViewModel; attr: ProductCateAttr }) {
@@ -67,16 +68,7 @@ function AttrBlock({ vm, attr }: { vm: ProductAddViewModel; attr: ProductCateAtt
     case 'DATEPICKER':
       return (
         <StockSection title={name}>
-          <StockPickerRow
-            label={name}
-            text={attr.valueText ?? '选择日期'}
-            placeholder={attr.valueText === null}
-            onTap={() =>
-              void pickStockDay().then((d) => {
-                if (d) vm.setAttrDay(attr, d);
-              })
-            }
-          />
+          <StockDayRow label={name} text={attr.valueText} onDay={(d) => vm.setAttrDay(attr, d)} />
         </StockSection>
       );
     default:
@@ -143,34 +135,11 @@ export default function ProductAddPage() {
       }),
   );
   const vm = useProviderModel(model);
-  const stores = vm.storeList?.map((s) => s.name ?? '') ?? null;
-  const categories = vm.categoryList?.map((c) => c.name ?? '') ?? null;
   return BaseState.switchStatusBar2Dark(
     <div className="stk-form-page">
       <StockFormBar title="新增产品" />
       <div className="stk-form-scroll">
-        {stores ? (
-          <StockSection title="所属仓库">
-            <StockPickerRow
-              label="所属仓库"
-              text={vm.storeText}
-              placeholder={vm.storeText === UNCHOSEN}
-              iconColor={stores.length > 0 ? undefined : '#FFFFFF'}
-              onTap={() => pickFrom(stores, '仓库列表为空', (i) => vm.chooseStore(i))}
-            />
-          </StockSection>
-        ) : null}
-        {categories ? (
-          <StockSection title="产品类别">
-            <StockPickerRow
-              label="产品类别"
-              text={vm.categoryText}
-              placeholder={vm.categoryText === UNCHOSEN}
-              iconColor={categories.length > 0 ? undefined : '#FFFFFF'}
-              onTap={() => pickFrom(categories, '分类列表为空', (i) => vm.chooseCategory(i))}
-            />
-          </StockSection>
-        ) : null}
+        <StoreCategorySections vm={vm} whiteWhenEmpty />
         <StockSection title="规格/型号">
           <StockInputCard label="规格/型号" value={vm.specs} onChange={(t) => vm.setText('specs', t)} />
         </StockSection>

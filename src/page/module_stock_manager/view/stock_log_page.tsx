@@ -17,6 +17,7 @@ import { MyGZXDropdownMenuController } from '../../../widgets/my_gzx_dropdown_me
 import type { Data, Group_data } from '../entity/stock_log_date_entity';
 import { quantityText } from '../utils/stock_log_rules';
 import { StockLogViewModel } from '../vm/stock_log_view_model';
+import { StockLogDialogActions } from '../widgets/stock_log_pickers';
 import './stock_log.css';
 
 const ROW = 80;
@@ -143,27 +144,14 @@ function showDateDialog(vm: StockLogViewModel): void {
               setPicking(!picking && v != null);
             }}
           />
-          <div className="sl-date-actions">
-            <button
-              type="button"
-              onClick={() => {
-                vm.clearDates();
-                close();
-              }}
-            >
-              取消
-            </button>
-            <button
-              type="button"
-              onClick={() => {
-                const r = vm.confirmDates();
-                if (!r.ok) r.missing.forEach((m) => showError(m));
-                close();
-              }}
-            >
-              确定
-            </button>
-          </div>
+          <StockLogDialogActions
+            close={close}
+            onCancel={() => vm.clearDates()}
+            onConfirm={() => {
+              const r = vm.confirmDates();
+              if (!r.ok) r.missing.forEach((m) => showError(m));
+            }}
+          />
         </div>
       </div>
     );

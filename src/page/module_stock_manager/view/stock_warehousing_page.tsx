@@ -9,7 +9,12 @@ import { StockAttrRows } from '../widgets/stock_attr_rows';
 import { StockFinishedGoodsBlock } from '../widgets/stock_finished_goods_block';
 import { StockChips, StockInputCard, StockPickerRow, StockSection } from '../widgets/stock_form_widgets';
 import { pickStockDay } from '../widgets/stock_pickers';
-import { pickFrom, StockFormBar, StockSaveBar } from '../widgets/stock_form_parts';
+import {
+  StockChainSection,
+  StockFormBar,
+  StoreCategorySections,
+  StockSaveBar,
+} from '../widgets/stock_form_parts';
 import './stock_form_pages.css';
 
 /** "新增入库" ({type: 0}) or "新增出库" (any other type): one movement of one product. */
@@ -23,8 +28,6 @@ export default function StockWareHouseIngPage({ args = {} }: PageProps) {
   );
   const vm = useProviderModel(model, (m) => void m.requestGetConfigData());
   const out = vm.isOut;
-  const stores = vm.storeList?.map((s) => s.name ?? '') ?? null;
-  const categories = vm.categoryList?.map((c) => c.name ?? '') ?? null;
   const products = vm.productList?.map((p) => StockWareHouseIngViewModel.productLabel(p)) ?? null;
   return BaseState.switchStatusBar2Dark(
     <div className="stk-form-page">
@@ -42,39 +45,15 @@ export default function StockWareHouseIngPage({ args = {} }: PageProps) {
             }
           />
         </StockSection>
-        {stores ? (
-          <StockSection title="所属仓库">
-            <StockPickerRow
-              label="所属仓库"
-              text={vm.storeText}
-              placeholder={vm.storeText === UNCHOSEN}
-              icon={stores.length > 0}
-              onTap={() => pickFrom(stores, '仓库列表为空', (i) => vm.chooseStore(i))}
-            />
-          </StockSection>
-        ) : null}
-        {categories ? (
-          <StockSection title="产品类别">
-            <StockPickerRow
-              label="产品类别"
-              text={vm.categoryText}
-              placeholder={vm.categoryText === UNCHOSEN}
-              icon={categories.length > 0}
-              onTap={() => pickFrom(categories, '分类列表为空', (i) => vm.chooseCategory(i))}
-            />
-          </StockSection>
-        ) : null}
-        {products ? (
-          <StockSection title="选择产品">
-            <StockPickerRow
-              label="选择产品"
-              text={vm.productText}
-              placeholder={vm.productText === UNCHOSEN}
-              icon={products.length > 0}
-              onTap={() => pickFrom(products, '产品列表为空', (i) => vm.chooseProduct(i))}
-            />
-          </StockSection>
-        ) : null}
+        <StoreCategorySections vm={vm} />
+        <StockChainSection
+          title="选择产品"
+          text={vm.productText}
+          unchosen={UNCHOSEN}
+          items={products}
+          empty="产品列表为空"
+          onPick={(i) => vm.chooseProduct(i)}
+        />
         {vm.isFinishedGoods ? <StockFinishedGoodsBlock vm={vm} /> : <StockAttrRows vm={vm} />}
         <StockSection title={out ? '出库数量' : '入库数量'}>
           <StockInputCard

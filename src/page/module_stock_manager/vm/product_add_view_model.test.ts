@@ -1,26 +1,15 @@
 // The product form's model: the creation body with and without a unit, the attribute kinds, the
 // free attributes, the chain against the stand-in, and saving.
 import { showError, showInfo, showSuccess } from '../../../base_framework/ui/loading';
-import { demoControl } from '../../../test/demo_client';
-import { signInForTests } from '../../../test/demo_session';
-import { demoUrl } from '../../../test/demo_url';
+import { demoPerTest } from '../../../test/demo_per_test';
 import { StockProductCategoryReadData } from '../entity/stock_product_category_read_entity';
 import { ProductAddViewModel } from './product_add_view_model';
 
-vi.mock('../../../base_framework/ui/loading', async (importOriginal) => ({
-  ...(await importOriginal<object>()),
-  showInfo: vi.fn(),
-  showError: vi.fn(),
-  showSuccess: vi.fn(),
-}));
+vi.mock('../../../base_framework/ui/loading', async (original) =>
+  (await import('../../../test/demo_per_test')).withMessageMocks(original),
+);
 
-const demo = demoControl(demoUrl());
-
-beforeAll(() => signInForTests());
-beforeEach(async () => {
-  vi.clearAllMocks();
-  await demo.reset();
-});
+const demo = demoPerTest();
 
 const settle = () => new Promise((r) => setTimeout(r, 30));
 const until = async (check: () => boolean) => {

@@ -3,9 +3,9 @@ import { failureText } from '../../../base_framework/exception/failure_text';
 import { navigatorKey } from '../../../base_framework/navigator/navigator';
 import { Controller } from '../../../base_framework/state/registry';
 import { rx } from '../../../base_framework/state/rx';
-import { showError, showInfo, showSuccess, showToast } from '../../../base_framework/ui/loading';
+import { showError, showInfo, showSuccess } from '../../../base_framework/ui/loading';
 import { EventBusRefreshBean, MyEventBus } from '../../../base_framework/utils/my_event_bus';
-import { WorkflowModel } from '../../module_order_manager/model/workflow_model';
+import { readRejectedApplication } from './qrcode_rejected_read';
 import { ReadData } from '../entity/dc_read_data_entity';
 import type { StockListData } from '../entity/dc_stock_list_entity';
 import type { StockProductListData } from '../entity/dc_stock_product_list_entity';
@@ -82,13 +82,9 @@ export class QrcodeAddViewModel extends Controller {
   }
 
   async initReadData(): Promise<void> {
-    const result = await this.lifetime.run(() => WorkflowModel.requestWorkflowRejectInfo(this.args.id));
-    if (this.isClosed) return;
-    if (!result?.success) {
-      showToast(failureText(result));
-      return;
-    }
-    this.rejectInfo.value = ReadData.fromJson(result.data) ?? ReadData.create();
+    const read = await readRejectedApplication(this, this.args.id);
+    if (!read) return;
+    this.rejectInfo.value = read;
     this.initShowData();
   }
 

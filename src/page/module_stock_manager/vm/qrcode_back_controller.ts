@@ -2,9 +2,9 @@ import { failureText } from '../../../base_framework/exception/failure_text';
 import { navigatorKey } from '../../../base_framework/navigator/navigator';
 import { Controller } from '../../../base_framework/state/registry';
 import { rx } from '../../../base_framework/state/rx';
-import { showInfo, showSuccess, showToast } from '../../../base_framework/ui/loading';
+import { showInfo, showSuccess } from '../../../base_framework/ui/loading';
 import { EventBusRefreshBean, MyEventBus } from '../../../base_framework/utils/my_event_bus';
-import { WorkflowModel } from '../../module_order_manager/model/workflow_model';
+import { readRejectedApplication } from './qrcode_rejected_read';
 import type { Apply_product } from '../entity/dc_product_list_entity';
 import { ReadData } from '../entity/dc_read_data_entity';
 import { ReturnOutOrderData } from '../entity/dc_return_order_entity';
@@ -47,13 +47,9 @@ export class QrcodeBackViewModel extends Controller {
   }
 
   async initReadData(): Promise<void> {
-    const result = await this.lifetime.run(() => WorkflowModel.requestWorkflowRejectInfo(this.args.id));
-    if (this.isClosed) return;
-    if (!result?.success) {
-      showToast(failureText(result));
-      return;
-    }
-    this.readData.value = ReadData.fromJson(result.data) ?? ReadData.create();
+    const read = await readRejectedApplication(this, this.args.id);
+    if (!read) return;
+    this.readData.value = read;
     this.initShowReadData();
   }
 

@@ -2,35 +2,22 @@
 // withdrawal, the booking that waits for the devices, and the refills and submissions of the usage
 // and return applications.
 import { registry } from '../../../base_framework/state/registry';
-import { showError, showInfo, showSuccess } from '../../../base_framework/ui/loading';
+import { showInfo } from '../../../base_framework/ui/loading';
 import { EventBusQrcodeRefreshBean } from '../../../base_framework/utils/event_bus_qrcode_refresh_bean';
 import { EventBusRefreshBean, MyEventBus } from '../../../base_framework/utils/my_event_bus';
-import { demoControl } from '../../../test/demo_client';
-import { signInForTests } from '../../../test/demo_session';
-import { demoUrl } from '../../../test/demo_url';
+import { demoPerTest } from '../../../test/demo_per_test';
 import { QrcodeAddViewModel } from './qrcode_add_controller';
 import { QrcodeBackViewModel } from './qrcode_back_controller';
 import { QrcodeStartViewModel } from './qrcode_start_controller';
 import { QrcodeWaitListViewModel } from './qrcode_wait_list_controller';
 
-vi.mock('../../../base_framework/ui/loading', async (importOriginal) => ({
-  ...(await importOriginal<object>()),
-  showInfo: vi.fn(),
-  showError: vi.fn(),
-  showSuccess: vi.fn(),
-  showToast: vi.fn(),
-}));
+vi.mock('../../../base_framework/ui/loading', async (original) =>
+  (await import('../../../test/demo_per_test')).withMessageMocks(original),
+);
 
-const demo = demoControl(demoUrl());
+const demo = demoPerTest();
 const until = (check: () => boolean) => vi.waitFor(() => expect(check()).toBe(true));
 
-beforeEach(async () => {
-  await demo.reset();
-  signInForTests();
-  vi.mocked(showInfo).mockClear();
-  vi.mocked(showError).mockClear();
-  vi.mocked(showSuccess).mockClear();
-});
 afterEach(() => registry.reset());
 
 it('the waiting list reloads only the tab of the event; a withdrawal leaves its tab', async () => {

@@ -1,6 +1,7 @@
 /** The rows and controls of the equipment applications. */
 import { useState, type ReactNode } from 'react';
 import { showDialogRoute } from '../../../base_framework/widget_state/base_widgets';
+import { DialogActions } from '../../../widgets/dialog_actions';
 import '../../module_order_manager/widgets/cos_sheets.css';
 import './qrcode.css';
 
@@ -122,23 +123,7 @@ export function showInputReasonDialog(onConfirm: (reason: string) => void): void
               onChange={(e) => setText(e.target.value)}
             />
           </div>
-          <div className="cl-divider" />
-          <div className="cl-comment-dialog-actions">
-            <button type="button" className="cl-comment-dialog-button" onClick={close}>
-              取消
-            </button>
-            <div className="cl-vertical-divider" />
-            <button
-              type="button"
-              className="cl-comment-dialog-button"
-              onClick={() => {
-                close();
-                onConfirm(text);
-              }}
-            >
-              确定
-            </button>
-          </div>
+          <DialogActions close={close} onConfirm={() => onConfirm(text)} />
         </div>
       </div>
     );

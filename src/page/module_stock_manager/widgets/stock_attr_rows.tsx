@@ -8,6 +8,30 @@ import { pickMonth, pickOne, pickStockDay } from './stock_pickers';
 import { StockInputCard, StockPickerRow, StockSection, StockTiles } from './stock_form_widgets';
 import './stock_form_widgets.css';
 
+/** A date attribute's row: the chosen day, or "选择日期" in grey; a tap opens the day picker. */
+export function StockDayRow({
+  label,
+  text,
+  onDay,
+}: {
+  label: string;
+  text: string | null;
+  onDay: (day: Date) => void;
+}) {
+  return (
+    <StockPickerRow
+      label={label}
+      text={text ?? '选择日期'}
+      placeholder={text === null}
+      onTap={() =>
+        void pickStockDay().then((d) => {
+          if (d) onDay(d);
+        })
+      }
+    />
+  );
+}
+
 /** The "A0004" row: the product's inspected batches; the chosen one's inspection number and supplier below. */
 function InspectedBatchRow({ vm, attr }: { vm: StockWareHouseIngViewModel; attr: StockWarehouseTypeData }) {
   const entries = parseInspectedBatches(attr.attr_value);
@@ -86,18 +110,7 @@ function AttrControl({ vm, attr }: { vm: StockWareHouseIngViewModel; attr: Stock
       );
     }
     case 'DATEPICKER':
-      return (
-        <StockPickerRow
-          label={name}
-          text={attr.valueText ?? '选择日期'}
-          placeholder={attr.valueText === null}
-          onTap={() =>
-            void pickStockDay().then((d) => {
-              if (d) vm.setAttrDay(attr, d);
-            })
-          }
-        />
-      );
+      return <StockDayRow label={name} text={attr.valueText} onDay={(d) => vm.setAttrDay(attr, d)} />;
     case 'MONTHPICKER':
       return (
         <StockPickerRow

@@ -1,7 +1,7 @@
 /** The pickers of the stock-record correction: day, one-column wheel, month of a year, radio tiles. */
 import { DatePicker, Picker } from 'antd-mobile';
 import dayjs from 'dayjs';
-import { useState } from 'react';
+import { useState, type CSSProperties } from 'react';
 import { showDialogRoute } from '../../../base_framework/widget_state/base_widgets';
 import '../../module_order_manager/widgets/cos_sheets.css';
 import '../view/stock_log.css';
@@ -85,32 +85,54 @@ export function showMonthDialog(o: {
               </button>
             ))}
           </div>
-          <div className="sl-date-actions">
-            <button
-              type="button"
-              style={{ color: '#666666', fontWeight: 'bold' }}
-              onClick={() => {
-                o.onCancel();
-                close();
-              }}
-            >
-              取消
-            </button>
-            <button
-              type="button"
-              onClick={() => {
-                o.onDone();
-                close();
-              }}
-            >
-              确定
-            </button>
-          </div>
+          <StockLogDialogActions
+            close={close}
+            cancelStyle={{ color: '#666666', fontWeight: 'bold' }}
+            onCancel={o.onCancel}
+            onConfirm={o.onDone}
+          />
         </div>
       </div>
     );
   }
   showDialogRoute((close) => <Body close={close} />);
+}
+
+/** The date dialogs' "取消" and "确定": each runs its action, then closes the dialog. */
+export function StockLogDialogActions({
+  close,
+  onCancel,
+  onConfirm,
+  cancelStyle,
+}: {
+  close: () => void;
+  onCancel: () => void;
+  onConfirm: () => void;
+  cancelStyle?: CSSProperties;
+}) {
+  return (
+    <div className="sl-date-actions">
+      <button
+        type="button"
+        style={cancelStyle}
+        onClick={() => {
+          onCancel();
+          close();
+        }}
+      >
+        取消
+      </button>
+      <button
+        type="button"
+        onClick={() => {
+          onConfirm();
+          close();
+        }}
+      >
+        确定
+      </button>
+    </div>
+  );
 }
 
 /** Radio tiles; a tap takes effect at once (`onPick`); "关闭" and "确定" only close. */
