@@ -353,6 +353,40 @@ function valueWriter(field: Field<unknown>): Writer {
 const INHERITED = new Set(Object.getOwnPropertyNames(Object.prototype));
 const hasOwn = (o: object, k: string): boolean => Object.prototype.hasOwnProperty.call(o, k);
 
+/**
+ * The reader of one record as a single object literal over fixed property names:
+ * `(o) => ({ id: r[0](o["id"]), name: r[1](o["name"]), ... })`. Reading a page of thousands of rows
+ * through a loop over the names costs a lookup by a changing name for every field read and every
+ * field written; a literal gives every row the same shape at once and lets each field be read by
+ * its own name. The readers and the order of the fields are the loop's; only the names (from the
+ * declarations, never from the server) are written into the source. Null where functions cannot be
+ * built from source (a content security policy forbids it): the caller then keeps the loop.
+ */
+function objectReader(
+  names: readonly string[],
+  keys: readonly string[],
+  readers: readonly Reader[],
+  guarded: readonly boolean[],
+): ((o: JsonObject) => JsonObject) | null {
+  // "__proto__" in a literal would set the prototype rather than a field.
+  if (names.includes('__proto__')) return null;
+  const props = names.map((name, i) => {
+    const key = JSON.stringify(keys[i]);
+    const value = guarded[i] ? `h(o, ${key}) ? o[${key}] : undefined` : `o[${key}]`;
+    return `${JSON.stringify(name)}: r[${i}](${value})`;
+  });
+  try {
+    const make = new Function(
+      'r',
+      'h',
+      `"use strict"; return function (o) { return { ${props.join(', ')} }; };`,
+    );
+    return make(readers, hasOwn) as (o: JsonObject) => JsonObject;
+  } catch {
+    return null;
+  }
+}
+
 const everyRecord: RecordType<unknown>[] = [];
 
 /** Every record declared so far, in the order declared (for the checks that hold for all of them). */
@@ -383,6 +417,8 @@ export function defineRecord<Fs extends Fields>(
     const keys = names.map(jsonKey);
     const readers = names.map((name) => valueReader(fields[name], mode, jsonKey(name)));
     const guarded = keys.map((k) => INHERITED.has(k));
+    const built = objectReader(names, keys, readers, guarded);
+    if (built) return built as (o: JsonObject) => T;
     return (o) => {
       const out: JsonObject = {};
       for (let i = 0; i < n; i++) {
