@@ -177,6 +177,19 @@ export function VirtualRows({
     return () => observer.disconnect();
   }, [box, measure]);
 
+  // The rows drawn last time, by index, while `renderRow` stays the same: a render of the list's own
+  // (a scroll, a row measured) hands React the very elements it has, and React leaves those rows be.
+  const drawn = useRef<{ render: Props['renderRow']; rows: Map<number, ReactNode> }>({
+    render: renderRow,
+    rows: new Map(),
+  });
+  const kept = drawn.current.render === renderRow ? drawn.current.rows : null;
+  const rows = new Map<number, ReactNode>();
+  for (const item of items) rows.set(item.index, kept?.get(item.index) ?? renderRow(item.index));
+  useLayoutEffect(() => {
+    drawn.current = { render: renderRow, rows };
+  });
+
   const firstStart = items.length > 0 ? items[0].start - margin : 0;
   let lastEnd = 0;
   for (const item of items) lastEnd = Math.max(lastEnd, item.end - margin);
@@ -185,7 +198,7 @@ export function VirtualRows({
   return (
     <div ref={box} className={className} data-testid={testId} data-count={count}>
       {before > 0.5 ? <Spacer height={before} /> : null}
-      {items.map((item) => renderRow(item.index))}
+      {items.map((item) => rows.get(item.index))}
       {after > 0.5 ? <Spacer height={after} /> : null}
     </div>
   );

@@ -173,7 +173,11 @@ const NUMBER_LIKE = /^\s*[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?\s*$/;
 export function asAmount(v: unknown): string | null {
   // A JSON number's own text may be plain yet too long (1e20 is written with 21 digits).
   if (typeof v === 'number') return isPlainJsonNumber(v) && isPlainNumber(String(v)) ? String(v) : null;
-  if (typeof v === 'string') return NUMBER_LIKE.test(v) && !isPlainNumber(v) ? null : v;
+  if (typeof v === 'string') {
+    // Without an exponent, a text of at most 20 characters has at most 20 digits: it stays as it came.
+    if (v.length <= MAX_SIGNIFICANT_DIGITS && v.indexOf('e') < 0 && v.indexOf('E') < 0) return v;
+    return NUMBER_LIKE.test(v) && !isPlainNumber(v) ? null : v;
+  }
   return asText(v);
 }
 

@@ -3,6 +3,7 @@ import { printError } from '../../../platform/debug_console';
 import { HeaderManager } from '../services/header_manager';
 import { session } from '../services/session';
 import { JSON_CONTENT_TYPE, NETWORK_HEADER } from '../services/static_headers';
+import { nextTask } from '../../utils/next_task';
 import { interceptors } from './interceptors';
 import { earlyResponse, getAddress, takeEarlyAnswer } from './early_answers';
 import {
@@ -34,6 +35,12 @@ export function encodeQuery(params: Record<string, unknown>): string {
     .join('&');
 }
 
+/**
+ * A body longer than this (characters) takes a while to decode and then to read into records: its
+ * records are read in the task after the one that decoded it.
+ */
+export const LARGE_BODY = 256 * 1024;
+
 /** JSON answers are decoded; any other body stays text. */
 function decodeBody(text: unknown, contentType: string): unknown {
   if (typeof text !== 'string' || !/[/+]json\b/i.test(contentType)) return text ?? null;
@@ -45,7 +52,7 @@ function decodeBody(text: unknown, contentType: string): unknown {
   }
 }
 
-function rawResponse(r: AxiosResponse<unknown>): RawResponse {
+function rawResponse(r: AxiosResponse<unknown>, decode = decodeBody): RawResponse {
   const headers = r.headers as Record<string, unknown>;
   const header = (name: string): string | null => {
     const v = headers[name.toLowerCase()];
@@ -55,7 +62,7 @@ function rawResponse(r: AxiosResponse<unknown>): RawResponse {
   return {
     statusCode: r.status,
     statusMessage: r.statusText,
-    data: decodeBody(r.data, header('content-type') ?? ''),
+    data: decode(r.data, header('content-type') ?? ''),
     header,
   };
 }
@@ -213,10 +220,15 @@ export class HttpManager {
       request.method === HttpMethod.GET
         ? takeEarlyAnswer(getAddress(request.url, encodeQuery(request.params ?? {})), request.headers)
         : null;
+    let bodyLength = 0;
+    const decode = (text: unknown, contentType: string) => {
+      if (typeof text === 'string') bodyLength = text.length;
+      return decodeBody(text, contentType);
+    };
     arm();
     try {
       answer = early
-        ? await earlyResponse(early, abort.signal, decodeBody)
+        ? await earlyResponse(early, abort.signal, decode)
         : rawResponse(
             await (
               await this.clientNow()
@@ -231,6 +243,7 @@ export class HttpManager {
               signal: abort.signal,
               ...(upload && { onUploadProgress: arm, onDownloadProgress: arm }),
             }),
+            decode,
           );
     } catch (e) {
       if (request.signal?.aborted && !timedOut) return cancelled;
@@ -242,6 +255,7 @@ export class HttpManager {
       clearTimeout(timer);
       request.signal?.removeEventListener('abort', cancel);
     }
+    if (bodyLength > LARGE_BODY) await nextTask();
     if (request.signal?.aborted) return cancelled;
     if (answer.statusCode === null || answer.statusCode < 200 || answer.statusCode >= 300) {
       return this.failed({ kind: 'bad', response: answer, error: null }, request);
