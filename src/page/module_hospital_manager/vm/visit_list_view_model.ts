@@ -32,6 +32,12 @@ export class VisitListViewModel extends CustomViewStateModel {
     this.list = new PagedList((page) => this.load(page));
   }
 
+  /** The page has ended: an answer still on its way lands nothing. */
+  override dispose(): void {
+    this.list.dispose();
+    super.dispose();
+  }
+
   /** The query of the request for `page`: the first load sends "page" alone, later ones every filter set. */
   queryFor(page: number): ParamMap {
     if (this.first) return { page };

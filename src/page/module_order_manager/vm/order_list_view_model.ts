@@ -78,6 +78,12 @@ export abstract class OrderListViewModel<R, P extends PageRecord<R>> extends Cus
     this.list.addListener(() => this.notifyListeners());
   }
 
+  /** The page has ended: an answer still on its way lands nothing. */
+  override dispose(): void {
+    this.list.dispose();
+    super.dispose();
+  }
+
   /** The page counter: the last page shown (1 before the first). */
   get page(): number {
     return Math.max(1, this.list.page);
