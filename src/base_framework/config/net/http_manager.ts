@@ -36,10 +36,13 @@ export function encodeQuery(params: Record<string, unknown>): string {
 }
 
 /**
- * A body longer than this (characters) takes a while to decode and then to read into records: its
- * records are read in the task after the one that decoded it.
+ * A body longer than this (characters) takes a while to arrive as text, to parse and to read into
+ * records: each of the three is a task of its own, so none of them holds the page for the others.
  */
 export const LARGE_BODY = 256 * 1024;
+
+/** The body as it came: decoded once the exchange has it. */
+const keepText = (text: unknown): unknown => text;
 
 /** JSON answers are decoded; any other body stays text. */
 function decodeBody(text: unknown, contentType: string): unknown {
@@ -52,7 +55,7 @@ function decodeBody(text: unknown, contentType: string): unknown {
   }
 }
 
-function rawResponse(r: AxiosResponse<unknown>, decode = decodeBody): RawResponse {
+function rawResponse(r: AxiosResponse<unknown>): RawResponse {
   const headers = r.headers as Record<string, unknown>;
   const header = (name: string): string | null => {
     const v = headers[name.toLowerCase()];
@@ -62,7 +65,7 @@ function rawResponse(r: AxiosResponse<unknown>, decode = decodeBody): RawRespons
   return {
     statusCode: r.status,
     statusMessage: r.statusText,
-    data: decode(r.data, header('content-type') ?? ''),
+    data: r.data,
     header,
   };
 }
@@ -220,15 +223,10 @@ export class HttpManager {
       request.method === HttpMethod.GET
         ? takeEarlyAnswer(getAddress(request.url, encodeQuery(request.params ?? {})), request.headers)
         : null;
-    let bodyLength = 0;
-    const decode = (text: unknown, contentType: string) => {
-      if (typeof text === 'string') bodyLength = text.length;
-      return decodeBody(text, contentType);
-    };
     arm();
     try {
       answer = early
-        ? await earlyResponse(early, abort.signal, decode)
+        ? await earlyResponse(early, abort.signal, keepText)
         : rawResponse(
             await (
               await this.clientNow()
@@ -243,7 +241,6 @@ export class HttpManager {
               signal: abort.signal,
               ...(upload && { onUploadProgress: arm, onDownloadProgress: arm }),
             }),
-            decode,
           );
     } catch (e) {
       if (request.signal?.aborted && !timedOut) return cancelled;
@@ -255,7 +252,14 @@ export class HttpManager {
       clearTimeout(timer);
       request.signal?.removeEventListener('abort', cancel);
     }
-    if (bodyLength > LARGE_BODY) await nextTask();
+    // A large body is parsed in the task after the one it arrived in, and read in the task after that.
+    const large = typeof answer.data === 'string' && answer.data.length > LARGE_BODY;
+    if (large) {
+      await nextTask();
+      if (request.signal?.aborted) return cancelled;
+    }
+    answer = { ...answer, data: decodeBody(answer.data, answer.header('content-type') ?? '') };
+    if (large) await nextTask();
     if (request.signal?.aborted) return cancelled;
     if (answer.statusCode === null || answer.statusCode < 200 || answer.statusCode >= 300) {
       return this.failed({ kind: 'bad', response: answer, error: null }, request);

@@ -1,5 +1,6 @@
 import { printError } from '../../../platform/debug_console';
 import { currentLifetimeSignal } from '../../state/lifetime';
+import { nextTask } from '../../utils/next_task';
 import { TIMEOUT_MSG } from '../../exception/failure_text';
 import { BaseFrameConstant } from '../base_frame_constant';
 import { BaseResult } from './base_result';
@@ -9,6 +10,8 @@ import { HttpMethod, type HttpResponse, type ParamMap } from './http_types';
 /** How a request function reads the `data` of its envelope: a record's reader, or `listOf(record)`. */
 export interface DataReader<T> {
   fromJson(json: unknown): T | null;
+  /** `fromJson` with its long lists read a slice per task (`between` says whether to go on). */
+  fromJsonInSlices?(json: unknown, between: () => Promise<boolean>): Promise<T | null>;
 }
 
 /** The reader of a JSON list of records (bad elements left out; null when data is no list). */
@@ -40,6 +43,35 @@ export function envelopeOf<T = unknown>(answer: HttpResponse, read?: DataReader<
   }
 }
 
+/**
+ * `envelopeOf`, with the data's long lists read a slice per task, so a page of thousands of rows
+ * never holds the page for the whole of its reading. Once `signal` (the page's lifetime) has ended,
+ * the reading stops and nothing is handed back (null).
+ */
+async function envelopeInSlices<T>(
+  answer: HttpResponse,
+  read: DataReader<T> | undefined,
+  signal: AbortSignal | null,
+): Promise<BaseResult<T> | null> {
+  const result = read?.fromJsonInSlices ? BaseResult.fromJson(answer.data) : null;
+  if (!result || !read?.fromJsonInSlices) return envelopeOf(answer, read);
+  const between = async () => {
+    await nextTask();
+    return !signal?.aborted;
+  };
+  try {
+    const data = await read.fromJsonInSlices(result.data, between);
+    if (signal?.aborted) return null;
+    return result.withData(data);
+  } catch (e) {
+    printError(
+      e instanceof Error ? `${e.name}: ${e.message}` : 'data could not be read',
+      (e as Error | undefined)?.stack,
+    );
+    return result.withData<T>(null);
+  }
+}
+
 const url = (path: string) => BaseFrameConstant.SERVER + path;
 
 function sender(method: HttpMethod) {
@@ -48,8 +80,9 @@ function sender(method: HttpMethod) {
     params: ParamMap = {},
     read?: DataReader<T>,
   ): Promise<BaseResult<T> | null> => {
-    const exchange = httpManager.request(method, url(path), params, currentLifetimeSignal());
-    return envelopeOf(await exchange, read);
+    const signal = currentLifetimeSignal();
+    const exchange = httpManager.request(method, url(path), params, signal);
+    return envelopeInSlices(await exchange, read, signal);
   };
 }
 
