@@ -1,3 +1,4 @@
+import { Lifetime } from '../state/lifetime';
 import { nextTask } from '../utils/next_task';
 import { LARGE_PAGE, PagedList, type PageAnswer } from './paged_list';
 
@@ -119,6 +120,30 @@ describe('PagedList', () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     expect(await list.refresh()).toBe(false);
     expect(list.failed).toBe(true);
+  });
+
+  it('ends with its owner’s lifetime: what was on its way lands nothing', async () => {
+    for (const n of [3, LARGE_PAGE + 1]) {
+      const owner = new Lifetime();
+      const answer = deferred<PageAnswer<{ id: number }>>();
+      const list = new PagedList<{ id: number }>(() => answer.promise, owner);
+      const heard = vi.fn();
+      list.addListener(heard);
+      const landing = list.refresh();
+      heard.mockClear();
+      owner.end();
+      answer.resolve({ items: Array.from({ length: n }, (_, id) => ({ id })), hasMore: true });
+      expect(await landing).toBe(false);
+      await nextTask();
+      expect(list.items).toEqual([]);
+      expect(list.page).toBe(0);
+      expect(heard).not.toHaveBeenCalled();
+    }
+    const ended = new Lifetime();
+    ended.end();
+    const late = new PagedList<number>(async () => ({ items: [1], hasMore: true }), ended);
+    expect(await late.refresh()).toBe(false);
+    expect(late.items).toEqual([]);
   });
 
   describe('a large page', () => {

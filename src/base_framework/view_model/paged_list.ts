@@ -28,7 +28,8 @@ export const LARGE_PAGE = 200;
  * appends the rows whose id is not already shown (rows without an id are always appended), so pages
  * that overlap, as when a row was added on the server in between, show each row once. A failed page
  * keeps what is shown and does not advance the page number. An answer to a request older than the
- * latest refresh is dropped, and so is every answer once the list is disposed (its page has ended).
+ * latest refresh is dropped, and so is every answer once the list has ended (its owner's lifetime
+ * ended, or it was disposed).
  */
 export class PagedList<T> extends ChangeNotifier {
   items: T[] = [];
@@ -47,8 +48,18 @@ export class PagedList<T> extends ChangeNotifier {
   private generation = 0;
   private ended = false;
 
-  constructor(private readonly load: (page: number) => Promise<PageAnswer<T> | null>) {
+  /**
+   * `lifetime`: the owner's (its view model's or controller's); the list ends with it, so that an
+   * answer still on its way once the page has closed lands nothing.
+   */
+  constructor(
+    private readonly load: (page: number) => Promise<PageAnswer<T> | null>,
+    lifetime: { readonly signal: AbortSignal } | null = null,
+  ) {
     super();
+    const signal = lifetime?.signal;
+    if (signal?.aborted) this.dispose();
+    else signal?.addEventListener('abort', () => this.dispose(), { once: true });
   }
 
   async refresh(): Promise<boolean> {

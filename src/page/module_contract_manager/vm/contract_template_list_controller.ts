@@ -12,7 +12,7 @@ import { ContractModel } from '../model/contract_model';
  */
 export class ContractTemplateListViewModel extends Controller {
   readonly query: { page: number } = { page: 1 };
-  readonly list = new PagedList<Data>((page) => this.loadPage(page));
+  readonly list = new PagedList<Data>((page) => this.loadPage(page), this.lifetime);
   /** Ids of the templates with a change under way. */
   private readonly busy = new Set<number | null>();
 

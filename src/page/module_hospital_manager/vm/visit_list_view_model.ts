@@ -29,13 +29,7 @@ export class VisitListViewModel extends CustomViewStateModel {
 
   constructor() {
     super();
-    this.list = new PagedList((page) => this.load(page));
-  }
-
-  /** The page has ended: an answer still on its way lands nothing. */
-  override dispose(): void {
-    this.list.dispose();
-    super.dispose();
+    this.list = new PagedList((page) => this.load(page), this.lifetime);
   }
 
   /** The query of the request for `page`: the first load sends "page" alone, later ones every filter set. */

@@ -73,15 +73,9 @@ export abstract class OrderListViewModel<R, P extends PageRecord<R>> extends Cus
     super();
     this.headerTitles = titles;
     this.targetUnit = targetUnit;
-    this.list = new PagedList<R>((page) => this.loadPage(page));
+    this.list = new PagedList<R>((page) => this.loadPage(page), this.lifetime);
     // The page is drawn from the view model: a change of the rows is one of its changes.
     this.list.addListener(() => this.notifyListeners());
-  }
-
-  /** The page has ended: an answer still on its way lands nothing. */
-  override dispose(): void {
-    this.list.dispose();
-    super.dispose();
   }
 
   /** The page counter: the last page shown (1 before the first). */
