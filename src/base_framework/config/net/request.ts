@@ -44,23 +44,35 @@ export function envelopeOf<T = unknown>(answer: HttpResponse, read?: DataReader<
 }
 
 /**
- * `envelopeOf`, with the data's long lists read a slice per task, so a page of thousands of rows
- * never holds the page for the whole of its reading. Once `signal` (the page's lifetime) has ended,
- * the reading stops and nothing is handed back (null).
+ * `read.fromJson(json)`, with the long lists of records in it read a slice per task, so a page of
+ * thousands of rows never holds the page for the whole of its reading. Once `signal` (the page's
+ * lifetime) has ended the reading stops, and the promise gives null. Never throws: a reader that
+ * fails gives null.
  */
+export async function readInSlices<T>(
+  read: DataReader<T>,
+  json: unknown,
+  signal: AbortSignal | null,
+): Promise<T | null> {
+  if (!read.fromJsonInSlices) return read.fromJson(json);
+  const between = async () => {
+    await nextTask();
+    return !signal?.aborted;
+  };
+  const data = await read.fromJsonInSlices(json, between);
+  return signal?.aborted ? null : data;
+}
+
+/** `envelopeOf`, its data read by `readInSlices`; null once `signal` has ended meanwhile. */
 async function envelopeInSlices<T>(
   answer: HttpResponse,
   read: DataReader<T> | undefined,
   signal: AbortSignal | null,
 ): Promise<BaseResult<T> | null> {
   const result = read?.fromJsonInSlices ? BaseResult.fromJson(answer.data) : null;
-  if (!result || !read?.fromJsonInSlices) return envelopeOf(answer, read);
-  const between = async () => {
-    await nextTask();
-    return !signal?.aborted;
-  };
+  if (!result || !read) return envelopeOf(answer, read);
   try {
-    const data = await read.fromJsonInSlices(result.data, between);
+    const data = await readInSlices(read, result.data, signal);
     if (signal?.aborted) return null;
     return result.withData(data);
   } catch (e) {
