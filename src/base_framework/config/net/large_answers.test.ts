@@ -1,5 +1,5 @@
-// A large answer is handled a step per task: it arrives, is parsed in a task of its own, and its
-// records are read in the tasks after that, a slice at a time. The page that ends in between gets
+// A large answer is handled a step per task: it arrives, is decoded and parsed in tasks of their
+// own, and its records are read in the tasks after that, a slice at a time. The page that ends in between gets
 // nothing. The tasks are played here one at a time.
 import { demoUrl } from '../../../test/demo_url';
 import { demoControl } from '../../../test/demo_client';
@@ -59,13 +59,20 @@ function settled<T>(p: Promise<T>) {
 }
 
 describe('a large answer', () => {
-  it('is parsed in the task after its arrival and handed over in the task after that', async () => {
+  it('is decoded in the task after its arrival, parsed in the next and handed over after that', async () => {
     const body = envelope(bigPage(10));
     await demo.fault({ path: '/echo', json: body });
     const parsed = watchParse();
+    const decode = vi.spyOn(TextDecoder.prototype, 'decode');
+    const decoded = () =>
+      decode.mock.calls.some(([bytes]) => (bytes as ArrayBufferView | undefined)?.byteLength! > LARGE_BODY);
     const answer = httpManager.request(HttpMethod.GET, `${BaseFrameConstant.SERVER}/echo`, {});
     const state = settled(answer);
     await tasksAsked(1);
+    expect(decoded()).toBe(false);
+    runTask();
+    await tasksAsked(1);
+    expect(decoded()).toBe(true);
     expect(parsed()).toBe(false);
     runTask();
     await tasksAsked(1);
@@ -80,6 +87,17 @@ describe('a large answer', () => {
     const answer = await httpManager.request(HttpMethod.GET, `${BaseFrameConstant.SERVER}/echo`, {});
     expect(answer.data).toEqual(envelope({ total: 1 }));
     expect(nextTask).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['text/plain; charset=utf-8', '成功 ok'],
+    ['text/plain; charset="no-such-charset"', '成功 ok'],
+    ['application/json; charset=UTF-8', { msg: '成功' }],
+  ])('a body of type %s reads as its text', async (contentType, data) => {
+    const text = typeof data === 'string' ? data : JSON.stringify(data);
+    await demo.fault({ path: '/echo', text, contentType });
+    const answer = await httpManager.request(HttpMethod.GET, `${BaseFrameConstant.SERVER}/echo`, {});
+    expect(answer.data).toEqual(data);
   });
 
   it('whose page ended before it was parsed is cancelled and never parsed', async () => {
@@ -101,11 +119,11 @@ describe('a large answer', () => {
     const { Page, read } = pageRecord();
     const answer = get('/list', {}, Page);
     const state = settled(answer);
-    // Parsed, then read: the first slice in the task after the parse, then one slice per task.
-    await tasksAsked(1);
-    runTask();
-    await tasksAsked(1);
-    runTask();
+    // Decoded, parsed, then read: the first slice in the task after the parse, then one per task.
+    for (let step = 0; step < 3; step++) {
+      await tasksAsked(1);
+      runTask();
+    }
     for (const rows of [SLICE_ROWS, 2 * SLICE_ROWS]) {
       await tasksAsked(1);
       expect(read).toHaveBeenCalledTimes(rows);
@@ -126,10 +144,10 @@ describe('a large answer', () => {
     const landed = vi.fn();
     let inner: ReturnType<typeof get> | null = null;
     void lifetime.run(() => (inner = get('/list', {}, Page))).then(landed);
-    await tasksAsked(1);
-    runTask();
-    await tasksAsked(1);
-    runTask();
+    for (let step = 0; step < 3; step++) {
+      await tasksAsked(1);
+      runTask();
+    }
     await tasksAsked(1);
     expect(read).toHaveBeenCalledTimes(SLICE_ROWS);
     lifetime.end();
