@@ -9,8 +9,8 @@
  *
  *   UploadData.fromJson(json)      record, or null when json is not a JSON object
  *   UploadData.listFromJson(json)  records of a JSON list, or null when json is not a list
- *   UploadData.fromJsonInSlices(json, between)   fromJson, its long lists of records read a slice at a
- *                                  time with `await between()` in between (false: stop, giving null)
+ *   fromJsonInSlices(UploadData, json, between)   fromJson, its long lists of records read a slice
+ *                                  at a time with `await between()` in between (false: stop, giving null)
  *   UploadData.toJson(record)      plain JSON object (nested records and lists written too)
  *   UploadData.create({ ... })     a record with every field null (locals at their default) unless given
  *
@@ -78,13 +78,6 @@ export interface RecordType<T> {
   listFromJson(json: unknown): T[] | null;
   toJson(record: T): Record<string, unknown>;
   create(values?: Partial<T>): T;
-  /**
-   * `fromJson`, for a record that may hold thousands of rows: each of its own fields that lists
-   * records and holds more than `SLICE_ROWS` of them is read `SLICE_ROWS` rows at a time, with
-   * `await between()` before each slice after the first; the rest of the record is read as by
-   * `fromJson`. The same record, keys in the same order. Null as soon as `between` answers false.
-   */
-  fromJsonInSlices?(json: unknown, between: () => Promise<boolean>): Promise<T | null>;
   /** Reads a JSON object; throws only when a 'fail' record meets a wrong kind. */
   readonly readObject: (json: JsonObject) => T;
   /** The declaration it was built from: its fields by property name, and its reading mode. */
@@ -403,6 +396,27 @@ function objectReader(
 /** Rows of a long list read in one go by `fromJsonInSlices`. */
 export const SLICE_ROWS = 500;
 
+type SlicedRead = (json: unknown, between: () => Promise<boolean>) => Promise<unknown>;
+/** The sliced reading of each record `defineRecord` made (not of a record built over one of them). */
+const slicedReads = new WeakMap<object, SlicedRead>();
+
+/**
+ * `read.fromJson(json)`, for a record that may hold thousands of rows: each of its own fields that
+ * lists records and holds more than `SLICE_ROWS` of them is read `SLICE_ROWS` rows at a time, with
+ * `await between()` before each slice after the first; the rest of the record is read as by
+ * `fromJson`. The same record, keys in the same order. Null as soon as `between` answers false. A
+ * reader that `defineRecord` did not make itself (one built over a record, which does more in its
+ * `fromJson`) reads at once through its own `fromJson`.
+ */
+export async function fromJsonInSlices<T>(
+  read: { fromJson(json: unknown): T | null },
+  json: unknown,
+  between: () => Promise<boolean>,
+): Promise<T | null> {
+  const sliced = slicedReads.get(read);
+  return sliced ? ((await sliced(json, between)) as T | null) : read.fromJson(json);
+}
+
 const everyRecord: RecordType<unknown>[] = [];
 
 /** Every record declared so far, in the order declared (for the checks that hold for all of them). */
@@ -489,43 +503,6 @@ export function defineRecord<Fs extends Fields>(
         return null;
       }
     },
-    async fromJsonInSlices(json, between) {
-      if (!isJsonObject(json)) return null;
-      const long = listsOfRecords().filter(({ key }) => {
-        const v = INHERITED.has(key) && !hasOwn(json, key) ? undefined : json[key];
-        return Array.isArray(v) && v.length > SLICE_ROWS;
-      });
-      if (long.length === 0) return type.fromJson(json);
-      try {
-        const lists: unknown[][] = [];
-        let first = true;
-        for (const { key, read: readSlice } of long) {
-          const rows = json[key] as unknown[];
-          const out: unknown[] = [];
-          for (let at = 0; at < rows.length; at += SLICE_ROWS) {
-            if (!first && !(await between())) return null;
-            first = false;
-            for (const row of readSlice(rows.slice(at, at + SLICE_ROWS)) as unknown[]) out.push(row);
-          }
-          lists.push(out);
-        }
-        // The rest of the record as `fromJson` reads it; each long list takes its place.
-        const rest: JsonObject = { ...json };
-        for (const { key } of long)
-          Object.defineProperty(rest, key, {
-            value: [],
-            enumerable: true,
-            writable: true,
-            configurable: true,
-          });
-        const record = type.readObject(rest) as JsonObject;
-        long.forEach(({ name }, i) => (record[name] = lists[i]));
-        return record as T;
-      } catch (err) {
-        if (!(err instanceof RecordReadError)) console.error('json_reader: a record could not be read:', err);
-        return null;
-      }
-    },
     toJson: (r) => (write ?? (write = compileWrite()))(r),
     create(values) {
       const out: JsonObject = {};
@@ -537,6 +514,44 @@ export function defineRecord<Fs extends Fields>(
       return out as T;
     },
   };
+  const readInSlices = async (json: unknown, between: () => Promise<boolean>): Promise<T | null> => {
+    if (!isJsonObject(json)) return null;
+    const long = listsOfRecords().filter(({ key }) => {
+      const v = INHERITED.has(key) && !hasOwn(json, key) ? undefined : json[key];
+      return Array.isArray(v) && v.length > SLICE_ROWS;
+    });
+    if (long.length === 0) return type.fromJson(json);
+    try {
+      const lists: unknown[][] = [];
+      let first = true;
+      for (const { key, read: readSlice } of long) {
+        const rows = json[key] as unknown[];
+        const out: unknown[] = [];
+        for (let at = 0; at < rows.length; at += SLICE_ROWS) {
+          if (!first && !(await between())) return null;
+          first = false;
+          for (const row of readSlice(rows.slice(at, at + SLICE_ROWS)) as unknown[]) out.push(row);
+        }
+        lists.push(out);
+      }
+      // The rest of the record as `fromJson` reads it; each long list takes its place.
+      const rest: JsonObject = { ...json };
+      for (const { key } of long)
+        Object.defineProperty(rest, key, {
+          value: [],
+          enumerable: true,
+          writable: true,
+          configurable: true,
+        });
+      const record = type.readObject(rest) as JsonObject;
+      long.forEach(({ name }, i) => (record[name] = lists[i]));
+      return record as T;
+    } catch (err) {
+      if (!(err instanceof RecordReadError)) console.error('json_reader: a record could not be read:', err);
+      return null;
+    }
+  };
+  slicedReads.set(type, readInSlices);
   everyRecord.push(type as RecordType<unknown>);
   return type;
 }

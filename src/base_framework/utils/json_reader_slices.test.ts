@@ -1,4 +1,4 @@
-import { defineRecord, F, SLICE_ROWS, type ReadMode } from './json_reader';
+import { defineRecord, F, fromJsonInSlices, SLICE_ROWS, type ReadMode } from './json_reader';
 
 // A long list read a slice at a time gives the record read at once: same rows, same fields in the
 // same order, bad rows left out (or, where a bad row fails the record, no record).
@@ -35,7 +35,7 @@ describe('fromJsonInSlices', () => {
   it.each(inputs)('%s (%s)', async (_, mode, json) => {
     const Page = page(mode);
     const between = vi.fn(async () => true);
-    const got = await Page.fromJsonInSlices!(json, between);
+    const got = await fromJsonInSlices(Page, json, between);
     const expected = Page.fromJson(json);
     expect(got).toEqual(expected);
     if (expected) expect(Object.keys(got!)).toEqual(Object.keys(expected));
@@ -44,12 +44,21 @@ describe('fromJsonInSlices', () => {
   it('waits between slices, and gives nothing once told to stop', async () => {
     const Page = page('lenient');
     const between = vi.fn(async () => true);
-    await Page.fromJsonInSlices!({ data: rows(N), more: rows(SLICE_ROWS + 1) }, between);
+    await fromJsonInSlices(Page, { data: rows(N), more: rows(SLICE_ROWS + 1) }, between);
     // Three slices of data, two of more: a wait before each but the first.
     expect(between).toHaveBeenCalledTimes(4);
 
     const stop = vi.fn(async () => false);
-    expect(await Page.fromJsonInSlices!({ data: rows(N) }, stop)).toBeNull();
+    expect(await fromJsonInSlices(Page, { data: rows(N) }, stop)).toBeNull();
     expect(stop).toHaveBeenCalledTimes(1);
+  });
+
+  it('a reader built over a record reads through its own fromJson', async () => {
+    const Page = page('lenient');
+    const marked = { ...Page, fromJson: (json: unknown) => ({ ...Page.fromJson(json)!, marked: true }) };
+    const between = vi.fn(async () => true);
+    const got = await fromJsonInSlices(marked, { data: rows(N) }, between);
+    expect(got).toEqual({ ...Page.fromJson({ data: rows(N) }), marked: true });
+    expect(between).not.toHaveBeenCalled();
   });
 });

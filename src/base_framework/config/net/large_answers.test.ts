@@ -65,7 +65,9 @@ describe('a large answer', () => {
     const parsed = watchParse();
     const decode = vi.spyOn(TextDecoder.prototype, 'decode');
     const decoded = () =>
-      decode.mock.calls.some(([bytes]) => (bytes as ArrayBufferView | undefined)?.byteLength! > LARGE_BODY);
+      decode.mock.calls.some(
+        ([bytes]) => ((bytes as ArrayBufferView | undefined)?.byteLength ?? 0) > LARGE_BODY,
+      );
     const answer = httpManager.request(HttpMethod.GET, `${BaseFrameConstant.SERVER}/echo`, {});
     const state = settled(answer);
     await tasksAsked(1);

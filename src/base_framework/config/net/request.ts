@@ -1,5 +1,6 @@
 import { printError } from '../../../platform/debug_console';
 import { currentLifetimeSignal } from '../../state/lifetime';
+import { fromJsonInSlices } from '../../utils/json_reader';
 import { nextTask } from '../../utils/next_task';
 import { TIMEOUT_MSG } from '../../exception/failure_text';
 import { BaseFrameConstant } from '../base_frame_constant';
@@ -10,8 +11,6 @@ import { HttpMethod, type HttpResponse, type ParamMap } from './http_types';
 /** How a request function reads the `data` of its envelope: a record's reader, or `listOf(record)`. */
 export interface DataReader<T> {
   fromJson(json: unknown): T | null;
-  /** `fromJson` with its long lists read a slice per task (`between` says whether to go on). */
-  fromJsonInSlices?(json: unknown, between: () => Promise<boolean>): Promise<T | null>;
 }
 
 /** The reader of a JSON list of records (bad elements left out; null when data is no list). */
@@ -54,12 +53,11 @@ export async function readInSlices<T>(
   json: unknown,
   signal: AbortSignal | null,
 ): Promise<T | null> {
-  if (!read.fromJsonInSlices) return read.fromJson(json);
   const between = async () => {
     await nextTask();
     return !signal?.aborted;
   };
-  const data = await read.fromJsonInSlices(json, between);
+  const data = await fromJsonInSlices(read, json, between);
   return signal?.aborted ? null : data;
 }
 
@@ -69,7 +67,7 @@ async function envelopeInSlices<T>(
   read: DataReader<T> | undefined,
   signal: AbortSignal | null,
 ): Promise<BaseResult<T> | null> {
-  const result = read?.fromJsonInSlices ? BaseResult.fromJson(answer.data) : null;
+  const result = read ? BaseResult.fromJson(answer.data) : null;
   if (!result || !read) return envelopeOf(answer, read);
   try {
     const data = await readInSlices(read, result.data, signal);
