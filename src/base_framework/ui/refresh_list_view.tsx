@@ -22,17 +22,16 @@ function rowsFillView(view: HTMLElement | null, rows: HTMLElement | null): boole
   return !!view && !!rows && rows.offsetHeight > view.clientHeight;
 }
 
-/** `rowsFillView`, measured at each change of the list (`version`) and as the view and rows change size. */
+/**
+ * `rowsFillView`, measured as the view and the rows change size: once the browser has laid them out,
+ * so drawing the rows never waits for their layout.
+ */
 function useFillsView(
   view: RefObject<HTMLElement | null>,
   rows: RefObject<HTMLElement | null>,
-  version: number,
   rowsElement: 'empty' | 'rows',
 ): boolean {
   const [fills, setFills] = useState(false);
-  useLayoutEffect(() => {
-    setFills(rowsFillView(view.current, rows.current));
-  }, [view, rows, version]);
   // The rows' element changes between the empty list and the drawn rows: observe the one there is.
   useEffect(() => {
     const v = view.current;
@@ -163,7 +162,11 @@ function RefreshFooter<T>({
     if (!idle || !v || v.clientHeight === 0 || !shown(v) || rowsFillView(v, rows.current)) return;
     void list.loadMore();
   }, [idle, list, view, rows]);
-  useEffect(fillUp, [fillUp, fills, list.items.length]);
+  // Checked in the frame that lays the rows out, not in the task that drew them.
+  useEffect(() => {
+    const frame = requestAnimationFrame(fillUp);
+    return () => cancelAnimationFrame(frame);
+  }, [fillUp, fills, list.items.length]);
   useOnShownChange(view, fillUp);
 
   if (!fills && !list.moreFailed) return null;
@@ -198,7 +201,7 @@ interface Props<T> {
  * Only the rows in view and a margin around them are drawn, however many the server sent.
  */
 export function RefreshListView<T>({ list, renderItem, empty, className, lanes }: Props<T>) {
-  const version = useListenable(list);
+  useListenable(list);
   const items = list.items;
   const renderRow = useMemo(
     () => (i: number) => {
@@ -215,7 +218,7 @@ export function RefreshListView<T>({ list, renderItem, empty, className, lanes }
   );
   const view = useRef<HTMLDivElement>(null);
   const rows = useRef<HTMLDivElement>(null);
-  const fills = useFillsView(view, rows, version, list.items.length === 0 ? 'empty' : 'rows');
+  const fills = useFillsView(view, rows, list.items.length === 0 ? 'empty' : 'rows');
   const firstFailed = list.loaded && list.failed && list.items.length === 0;
   return (
     <div

@@ -45,6 +45,11 @@ interface Props {
 
 /** Rows drawn beyond each end of the view. */
 const OVERSCAN = 10;
+/**
+ * Rows drawn beyond each end of the view until the first rows have been measured: the first draw
+ * holds little more than a screenful, the margin follows in the draws after it.
+ */
+const FIRST_OVERSCAN = 2;
 
 type RowVirtualizer = Virtualizer<HTMLElement, Element>;
 
@@ -83,6 +88,7 @@ export function VirtualRows({
   // height and its scroll bar hardly change as rows come into view.
   const estimate = useRef(estimateSize);
   const estimated = useRef(false);
+  const [overscan, setOverscan] = useState(FIRST_OVERSCAN);
   const rangeExtractor = useCallback(
     (range: Range) => {
       const indexes = defaultRangeExtractor(range);
@@ -98,7 +104,7 @@ export function VirtualRows({
     count,
     getScrollElement: () => scroller.current,
     estimateSize: () => estimate.current,
-    overscan: OVERSCAN,
+    overscan,
     lanes,
     scrollMargin: margin,
     rangeExtractor,
@@ -160,6 +166,7 @@ export function VirtualRows({
     const measured = sizes.filter((size) => size > 0);
     if (!estimated.current && measured.length > 0) {
       estimated.current = true;
+      setOverscan(OVERSCAN);
       estimate.current = measured.reduce((a, b) => a + b, 0) / measured.length;
       virtualizer.measure();
     }
@@ -168,7 +175,15 @@ export function VirtualRows({
     });
   }, [box, scroller, virtualizer, lanes]);
 
-  useLayoutEffect(measure);
+  // The first rows are measured once the browser has laid them out (the observer below tells at
+  // once), not in the task that drew them: a page of many rows is not drawn and laid out in one go.
+  // Later draws are measured before they are shown.
+  const drawnBefore = useRef(false);
+  useLayoutEffect(() => {
+    if (drawnBefore.current) measure();
+    else if (typeof ResizeObserver === 'undefined') measure();
+    drawnBefore.current = true;
+  });
   useEffect(() => {
     const el = box.current;
     if (!el || typeof ResizeObserver === 'undefined') return;
@@ -176,6 +191,19 @@ export function VirtualRows({
     observer.observe(el);
     return () => observer.disconnect();
   }, [box, measure]);
+
+  // The rows drawn last time, by index, while `renderRow` stays the same: a render of the list's own
+  // (a scroll, a row measured) hands React the very elements it has, and React leaves those rows be.
+  const drawn = useRef<{ render: Props['renderRow']; rows: Map<number, ReactNode> }>({
+    render: renderRow,
+    rows: new Map(),
+  });
+  const kept = drawn.current.render === renderRow ? drawn.current.rows : null;
+  const rows = new Map<number, ReactNode>();
+  for (const item of items) rows.set(item.index, kept?.get(item.index) ?? renderRow(item.index));
+  useLayoutEffect(() => {
+    drawn.current = { render: renderRow, rows };
+  });
 
   const firstStart = items.length > 0 ? items[0].start - margin : 0;
   let lastEnd = 0;
@@ -185,7 +213,7 @@ export function VirtualRows({
   return (
     <div ref={box} className={className} data-testid={testId} data-count={count}>
       {before > 0.5 ? <Spacer height={before} /> : null}
-      {items.map((item) => renderRow(item.index))}
+      {items.map((item) => rows.get(item.index))}
       {after > 0.5 ? <Spacer height={after} /> : null}
     </div>
   );

@@ -9,6 +9,8 @@
  *
  *   UploadData.fromJson(json)      record, or null when json is not a JSON object
  *   UploadData.listFromJson(json)  records of a JSON list, or null when json is not a list
+ *   fromJsonInSlices(UploadData, json, between)   fromJson, its long lists of records read a slice
+ *                                  at a time with `await between()` in between (false: stop, giving null)
  *   UploadData.toJson(record)      plain JSON object (nested records and lists written too)
  *   UploadData.create({ ... })     a record with every field null (locals at their default) unless given
  *
@@ -173,7 +175,11 @@ const NUMBER_LIKE = /^\s*[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?\s*$/;
 export function asAmount(v: unknown): string | null {
   // A JSON number's own text may be plain yet too long (1e20 is written with 21 digits).
   if (typeof v === 'number') return isPlainJsonNumber(v) && isPlainNumber(String(v)) ? String(v) : null;
-  if (typeof v === 'string') return NUMBER_LIKE.test(v) && !isPlainNumber(v) ? null : v;
+  if (typeof v === 'string') {
+    // Without an exponent, a text of at most 20 characters has at most 20 digits: it stays as it came.
+    if (v.length <= MAX_SIGNIFICANT_DIGITS && v.indexOf('e') < 0 && v.indexOf('E') < 0) return v;
+    return NUMBER_LIKE.test(v) && !isPlainNumber(v) ? null : v;
+  }
   return asText(v);
 }
 
@@ -353,6 +359,64 @@ function valueWriter(field: Field<unknown>): Writer {
 const INHERITED = new Set(Object.getOwnPropertyNames(Object.prototype));
 const hasOwn = (o: object, k: string): boolean => Object.prototype.hasOwnProperty.call(o, k);
 
+/**
+ * The reader of one record as a single object literal over fixed property names:
+ * `(o) => ({ id: r[0](o["id"]), name: r[1](o["name"]), ... })`. Reading a page of thousands of rows
+ * through a loop over the names costs a lookup by a changing name for every field read and every
+ * field written; a literal gives every row the same shape at once and lets each field be read by
+ * its own name. The readers and the order of the fields are the loop's; only the names (from the
+ * declarations, never from the server) are written into the source. Null where functions cannot be
+ * built from source (a content security policy forbids it): the caller then keeps the loop.
+ */
+function objectReader(
+  names: readonly string[],
+  keys: readonly string[],
+  readers: readonly Reader[],
+  guarded: readonly boolean[],
+): ((o: JsonObject) => JsonObject) | null {
+  // "__proto__" in a literal would set the prototype rather than a field.
+  if (names.includes('__proto__')) return null;
+  const props = names.map((name, i) => {
+    const key = JSON.stringify(keys[i]);
+    const value = guarded[i] ? `h(o, ${key}) ? o[${key}] : undefined` : `o[${key}]`;
+    return `${JSON.stringify(name)}: r[${i}](${value})`;
+  });
+  try {
+    const make = new Function(
+      'r',
+      'h',
+      `"use strict"; return function (o) { return { ${props.join(', ')} }; };`,
+    );
+    return make(readers, hasOwn) as (o: JsonObject) => JsonObject;
+  } catch {
+    return null;
+  }
+}
+
+/** Rows of a long list read in one go by `fromJsonInSlices`. */
+export const SLICE_ROWS = 500;
+
+type SlicedRead = (json: unknown, between: () => Promise<boolean>) => Promise<unknown>;
+/** The sliced reading of each record `defineRecord` made (not of a record built over one of them). */
+const slicedReads = new WeakMap<object, SlicedRead>();
+
+/**
+ * `read.fromJson(json)`, for a record that may hold thousands of rows: each of its own fields that
+ * lists records and holds more than `SLICE_ROWS` of them is read `SLICE_ROWS` rows at a time, with
+ * `await between()` before each slice after the first; the rest of the record is read as by
+ * `fromJson`. The same record, keys in the same order. Null as soon as `between` answers false. A
+ * reader that `defineRecord` did not make itself (one built over a record, which does more in its
+ * `fromJson`) reads at once through its own `fromJson`.
+ */
+export async function fromJsonInSlices<T>(
+  read: { fromJson(json: unknown): T | null },
+  json: unknown,
+  between: () => Promise<boolean>,
+): Promise<T | null> {
+  const sliced = slicedReads.get(read);
+  return sliced ? ((await sliced(json, between)) as T | null) : read.fromJson(json);
+}
+
 const everyRecord: RecordType<unknown>[] = [];
 
 /** Every record declared so far, in the order declared (for the checks that hold for all of them). */
@@ -383,6 +447,8 @@ export function defineRecord<Fs extends Fields>(
     const keys = names.map(jsonKey);
     const readers = names.map((name) => valueReader(fields[name], mode, jsonKey(name)));
     const guarded = keys.map((k) => INHERITED.has(k));
+    const built = objectReader(names, keys, readers, guarded);
+    if (built) return built as (o: JsonObject) => T;
     return (o) => {
       const out: JsonObject = {};
       for (let i = 0; i < n; i++) {
@@ -403,6 +469,17 @@ export function defineRecord<Fs extends Fields>(
       return out;
     };
   };
+
+  // The fields that list records, by property name and JSON key, with their list readers.
+  let recordLists: { name: string; key: string; read: Reader }[] | null = null;
+  const listsOfRecords = () =>
+    (recordLists ??= names
+      .filter((name) => fields[name].kind === 'list' && fields[name].item!.kind === 'record')
+      .map((name) => ({
+        name,
+        key: jsonKey(name),
+        read: listReader(fields[name].item!, mode, jsonKey(name)),
+      })));
 
   const type: RecordType<T> = {
     fields,
@@ -437,6 +514,44 @@ export function defineRecord<Fs extends Fields>(
       return out as T;
     },
   };
+  const readInSlices = async (json: unknown, between: () => Promise<boolean>): Promise<T | null> => {
+    if (!isJsonObject(json)) return null;
+    const long = listsOfRecords().filter(({ key }) => {
+      const v = INHERITED.has(key) && !hasOwn(json, key) ? undefined : json[key];
+      return Array.isArray(v) && v.length > SLICE_ROWS;
+    });
+    if (long.length === 0) return type.fromJson(json);
+    try {
+      const lists: unknown[][] = [];
+      let first = true;
+      for (const { key, read: readSlice } of long) {
+        const rows = json[key] as unknown[];
+        const out: unknown[] = [];
+        for (let at = 0; at < rows.length; at += SLICE_ROWS) {
+          if (!first && !(await between())) return null;
+          first = false;
+          for (const row of readSlice(rows.slice(at, at + SLICE_ROWS)) as unknown[]) out.push(row);
+        }
+        lists.push(out);
+      }
+      // The rest of the record as `fromJson` reads it; each long list takes its place.
+      const rest: JsonObject = { ...json };
+      for (const { key } of long)
+        Object.defineProperty(rest, key, {
+          value: [],
+          enumerable: true,
+          writable: true,
+          configurable: true,
+        });
+      const record = type.readObject(rest) as JsonObject;
+      long.forEach(({ name }, i) => (record[name] = lists[i]));
+      return record as T;
+    } catch (err) {
+      if (!(err instanceof RecordReadError)) console.error('json_reader: a record could not be read:', err);
+      return null;
+    }
+  };
+  slicedReads.set(type, readInSlices);
   everyRecord.push(type as RecordType<unknown>);
   return type;
 }

@@ -1,4 +1,6 @@
-import { PagedList, type PageAnswer } from './paged_list';
+import { Lifetime } from '../state/lifetime';
+import { nextTask } from '../utils/next_task';
+import { LARGE_PAGE, PagedList, type PageAnswer } from './paged_list';
 
 function deferred<T>() {
   let resolve!: (v: T) => void;
@@ -118,5 +120,90 @@ describe('PagedList', () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     expect(await list.refresh()).toBe(false);
     expect(list.failed).toBe(true);
+  });
+
+  it('ends with its owner’s lifetime: what was on its way lands nothing', async () => {
+    for (const n of [3, LARGE_PAGE + 1]) {
+      const owner = new Lifetime();
+      const answer = deferred<PageAnswer<{ id: number }>>();
+      const list = new PagedList<{ id: number }>(() => answer.promise, owner);
+      const heard = vi.fn();
+      list.addListener(heard);
+      const landing = list.refresh();
+      heard.mockClear();
+      owner.end();
+      answer.resolve({ items: Array.from({ length: n }, (_, id) => ({ id })), hasMore: true });
+      expect(await landing).toBe(false);
+      await nextTask();
+      expect(list.items).toEqual([]);
+      expect(list.page).toBe(0);
+      expect(heard).not.toHaveBeenCalled();
+    }
+    const ended = new Lifetime();
+    ended.end();
+    const late = new PagedList<number>(async () => ({ items: [1], hasMore: true }), ended);
+    expect(await late.refresh()).toBe(false);
+    expect(late.items).toEqual([]);
+  });
+
+  describe('a large page', () => {
+    const rows = (from: number, n = LARGE_PAGE + 1) =>
+      Array.from({ length: n }, (_, k) => ({ id: from + k }));
+    /** Everything that is waiting now (answers, microtasks), but not the next task. */
+    const settle = async () => {
+      for (let i = 0; i < 20; i++) await Promise.resolve();
+    };
+
+    it('lands whole, once, in the task after its answer; a small page at once', async () => {
+      const pages: Record<number, { id: number }[]> = { 1: rows(0), 2: rows(LARGE_PAGE - 5) };
+      const list = new PagedList<{ id: number }>(async (p) => ({ items: pages[p], hasMore: true }));
+      const seen: number[] = [];
+      list.addListener(() => seen.push(list.items.length));
+      const first = list.refresh();
+      await settle();
+      // Asked for, not landed yet.
+      expect(seen).toEqual([0]);
+      expect(list.loading).toBe(true);
+      expect(await first).toBe(true);
+      expect(seen).toEqual([0, LARGE_PAGE + 1]);
+      // The next page overlaps the first by six rows: each row once, in order.
+      await list.loadMore();
+      expect(list.items.map((r) => r.id)).toEqual(rows(0, 2 * LARGE_PAGE - 4).map((r) => r.id));
+      expect(list.page).toBe(2);
+
+      const small = new PagedList<{ id: number }>(async () => ({
+        items: rows(0, LARGE_PAGE),
+        hasMore: true,
+      }));
+      const landed = small.refresh();
+      await settle();
+      expect(small.items).toHaveLength(LARGE_PAGE);
+      await landed;
+    });
+
+    it('a refresh while it waits to land replaces it; the list ended meanwhile lands nothing', async () => {
+      let n = 0;
+      const list = new PagedList<{ id: number }>(async () => ({ items: rows(1000 * ++n), hasMore: true }));
+      const first = list.refresh();
+      await settle();
+      const second = list.refresh();
+      expect(await first).toBe(false);
+      expect(await second).toBe(true);
+      expect(list.items[0].id).toBe(2000);
+      expect(list.page).toBe(1);
+
+      const ended = new PagedList<{ id: number }>(async () => ({ items: rows(0), hasMore: true }));
+      const heard = vi.fn();
+      ended.addListener(heard);
+      const landing = ended.refresh();
+      await settle();
+      heard.mockClear();
+      ended.dispose();
+      expect(await landing).toBe(false);
+      await nextTask();
+      expect(ended.items).toEqual([]);
+      expect(ended.page).toBe(0);
+      expect(heard).not.toHaveBeenCalled();
+    });
   });
 });

@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '../state/change_notifier';
+import { nextTask } from '../utils/next_task';
 
 /** One page as the list's loader returns it; null when the request failed. */
 export interface PageAnswer<T> {
@@ -17,11 +18,18 @@ export function rowId(item: unknown): string | number | null {
 }
 
 /**
+ * A page of more rows than this lands in a task after the one its answer was read in: the list's
+ * drawing of it is a task of its own.
+ */
+export const LARGE_PAGE = 200;
+
+/**
  * A paged list: `refresh` asks for page 1 and replaces; `loadMore` asks for the next page and
  * appends the rows whose id is not already shown (rows without an id are always appended), so pages
  * that overlap, as when a row was added on the server in between, show each row once. A failed page
  * keeps what is shown and does not advance the page number. An answer to a request older than the
- * latest refresh is dropped.
+ * latest refresh is dropped, and so is every answer once the list has ended (its owner's lifetime
+ * ended, or it was disposed).
  */
 export class PagedList<T> extends ChangeNotifier {
   items: T[] = [];
@@ -38,9 +46,20 @@ export class PagedList<T> extends ChangeNotifier {
   /** The last request for a next page failed (until a next page or a first page arrives). */
   moreFailed = false;
   private generation = 0;
+  private ended = false;
 
-  constructor(private readonly load: (page: number) => Promise<PageAnswer<T> | null>) {
+  /**
+   * `lifetime`: the owner's (its view model's or controller's); the list ends with it, so that an
+   * answer still on its way once the page has closed lands nothing.
+   */
+  constructor(
+    private readonly load: (page: number) => Promise<PageAnswer<T> | null>,
+    lifetime: { readonly signal: AbortSignal } | null = null,
+  ) {
     super();
+    const signal = lifetime?.signal;
+    if (signal?.aborted) this.dispose();
+    else signal?.addEventListener('abort', () => this.dispose(), { once: true });
   }
 
   async refresh(): Promise<boolean> {
@@ -49,7 +68,7 @@ export class PagedList<T> extends ChangeNotifier {
     this.loadingMore = false;
     this.notifyListeners();
     const answer = await this.safeLoad(1);
-    if (gen !== this.generation) return false;
+    if (!(await this.lands(answer, gen))) return false;
     this.loading = false;
     this.loaded = true;
     this.failed = answer === null;
@@ -71,7 +90,7 @@ export class PagedList<T> extends ChangeNotifier {
     this.loadingMore = true;
     this.notifyListeners();
     const answer = await this.safeLoad(next);
-    if (gen !== this.generation) return false;
+    if (!(await this.lands(answer, gen))) return false;
     this.loading = false;
     this.loadingMore = false;
     if (answer) {
@@ -89,6 +108,23 @@ export class PagedList<T> extends ChangeNotifier {
   setItems(items: T[]): void {
     this.items = items;
     this.notifyListeners();
+  }
+
+  /** Nothing lands once the list's page has ended. */
+  override dispose(): void {
+    this.ended = true;
+    this.generation++;
+    super.dispose();
+  }
+
+  /**
+   * Whether the answer to a request of generation `gen` is still wanted: a large page waits for the
+   * next task first, and is dropped when a refresh or the end of the list came in between.
+   */
+  private async lands(answer: PageAnswer<T> | null, gen: number): Promise<boolean> {
+    if (gen === this.generation && !this.ended && answer && answer.items.length > LARGE_PAGE)
+      await nextTask();
+    return gen === this.generation && !this.ended;
   }
 
   private async safeLoad(page: number): Promise<PageAnswer<T> | null> {

@@ -3,6 +3,7 @@ import { printError } from '../../../platform/debug_console';
 import { HeaderManager } from '../services/header_manager';
 import { session } from '../services/session';
 import { JSON_CONTENT_TYPE, NETWORK_HEADER } from '../services/static_headers';
+import { nextTask } from '../../utils/next_task';
 import { interceptors } from './interceptors';
 import { earlyResponse, getAddress, takeEarlyAnswer } from './early_answers';
 import {
@@ -34,6 +35,33 @@ export function encodeQuery(params: Record<string, unknown>): string {
     .join('&');
 }
 
+/**
+ * A body longer than this (characters) takes a while to arrive as text, to parse and to read into
+ * records: each of the three is a task of its own, so none of them holds the page for the others.
+ */
+export const LARGE_BODY = 256 * 1024;
+
+/** The body as it came: decoded once the exchange has it. */
+const keepText = (text: unknown): unknown => text;
+
+/** The bytes of a body, when the client handed it over as bytes. */
+function bodyBytes(data: unknown): Uint8Array | null {
+  if (data instanceof Uint8Array) return data;
+  if (data instanceof ArrayBuffer || Object.prototype.toString.call(data) === '[object ArrayBuffer]')
+    return new Uint8Array(data as ArrayBuffer);
+  return null;
+}
+
+/** The text of a body's bytes, in the charset its content type names (UTF-8 when it names none). */
+function bodyText(bytes: Uint8Array, contentType: string): string {
+  const charset = /;\s*charset\s*=\s*"?([^";\s]+)/i.exec(contentType)?.[1];
+  try {
+    return new TextDecoder(charset ?? 'utf-8').decode(bytes);
+  } catch {
+    return new TextDecoder('utf-8').decode(bytes);
+  }
+}
+
 /** JSON answers are decoded; any other body stays text. */
 function decodeBody(text: unknown, contentType: string): unknown {
   if (typeof text !== 'string' || !/[/+]json\b/i.test(contentType)) return text ?? null;
@@ -55,7 +83,7 @@ function rawResponse(r: AxiosResponse<unknown>): RawResponse {
   return {
     statusCode: r.status,
     statusMessage: r.statusText,
-    data: decodeBody(r.data, header('content-type') ?? ''),
+    data: r.data,
     header,
   };
 }
@@ -102,7 +130,9 @@ export class HttpManager {
     this.client ??= import('axios').then(({ default: axios }) =>
       axios.create({
         timeout: 0,
-        responseType: 'text',
+        // Bytes, not text: the browser then does not decode a large body as it arrives, in the task
+        // that finishes it; the exchange decodes it in a task of its own.
+        responseType: 'arraybuffer',
         // Bodies are decoded by content type below; statuses are sorted by the exchange itself.
         transformResponse: [(d: unknown) => d],
         validateStatus: () => true,
@@ -216,7 +246,7 @@ export class HttpManager {
     arm();
     try {
       answer = early
-        ? await earlyResponse(early, abort.signal, decodeBody)
+        ? await earlyResponse(early, abort.signal, keepText)
         : rawResponse(
             await (
               await this.clientNow()
@@ -242,6 +272,22 @@ export class HttpManager {
       clearTimeout(timer);
       request.signal?.removeEventListener('abort', cancel);
     }
+    // A large body is decoded in the task after the one it arrived in, parsed in the next and read
+    // in the task after that.
+    const contentType = answer.header('content-type') ?? '';
+    const bytes = bodyBytes(answer.data);
+    if (bytes && bytes.byteLength > LARGE_BODY) {
+      await nextTask();
+      if (request.signal?.aborted) return cancelled;
+    }
+    const text = bytes ? bodyText(bytes, contentType) : answer.data;
+    const large = typeof text === 'string' && text.length > LARGE_BODY;
+    if (large) {
+      await nextTask();
+      if (request.signal?.aborted) return cancelled;
+    }
+    answer = { ...answer, data: decodeBody(text, contentType) };
+    if (large) await nextTask();
     if (request.signal?.aborted) return cancelled;
     if (answer.statusCode === null || answer.statusCode < 200 || answer.statusCode >= 300) {
       return this.failed({ kind: 'bad', response: answer, error: null }, request);

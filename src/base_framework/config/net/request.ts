@@ -1,5 +1,7 @@
 import { printError } from '../../../platform/debug_console';
 import { currentLifetimeSignal } from '../../state/lifetime';
+import { fromJsonInSlices } from '../../utils/json_reader';
+import { nextTask } from '../../utils/next_task';
 import { TIMEOUT_MSG } from '../../exception/failure_text';
 import { BaseFrameConstant } from '../base_frame_constant';
 import { BaseResult } from './base_result';
@@ -40,6 +42,46 @@ export function envelopeOf<T = unknown>(answer: HttpResponse, read?: DataReader<
   }
 }
 
+/**
+ * `read.fromJson(json)`, with the long lists of records in it read a slice per task, so a page of
+ * thousands of rows never holds the page for the whole of its reading. Once `signal` (the page's
+ * lifetime) has ended the reading stops, and the promise gives null. Never throws: a reader that
+ * fails gives null.
+ */
+export async function readInSlices<T>(
+  read: DataReader<T>,
+  json: unknown,
+  signal: AbortSignal | null,
+): Promise<T | null> {
+  const between = async () => {
+    await nextTask();
+    return !signal?.aborted;
+  };
+  const data = await fromJsonInSlices(read, json, between);
+  return signal?.aborted ? null : data;
+}
+
+/** `envelopeOf`, its data read by `readInSlices`; null once `signal` has ended meanwhile. */
+async function envelopeInSlices<T>(
+  answer: HttpResponse,
+  read: DataReader<T> | undefined,
+  signal: AbortSignal | null,
+): Promise<BaseResult<T> | null> {
+  const result = read ? BaseResult.fromJson(answer.data) : null;
+  if (!result || !read) return envelopeOf(answer, read);
+  try {
+    const data = await readInSlices(read, result.data, signal);
+    if (signal?.aborted) return null;
+    return result.withData(data);
+  } catch (e) {
+    printError(
+      e instanceof Error ? `${e.name}: ${e.message}` : 'data could not be read',
+      (e as Error | undefined)?.stack,
+    );
+    return result.withData<T>(null);
+  }
+}
+
 const url = (path: string) => BaseFrameConstant.SERVER + path;
 
 function sender(method: HttpMethod) {
@@ -48,8 +90,9 @@ function sender(method: HttpMethod) {
     params: ParamMap = {},
     read?: DataReader<T>,
   ): Promise<BaseResult<T> | null> => {
-    const exchange = httpManager.request(method, url(path), params, currentLifetimeSignal());
-    return envelopeOf(await exchange, read);
+    const signal = currentLifetimeSignal();
+    const exchange = httpManager.request(method, url(path), params, signal);
+    return envelopeInSlices(await exchange, read, signal);
   };
 }
 

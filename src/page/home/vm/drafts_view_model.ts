@@ -10,7 +10,7 @@ import { DraftsModel } from '../model/drafts_model';
  * deleting one once the server has accepted it.
  */
 export class DraftsViewModel extends CustomViewStateModel {
-  readonly list = new PagedList<Data>((page) => this.loadPage(page));
+  readonly list = new PagedList<Data>((page) => this.loadPage(page), this.lifetime);
   /** Drafts whose deletion is under way: a second tap sends nothing. */
   private readonly deleting = new Set<number>();
 

@@ -30,7 +30,7 @@ export class HomeLicenseCompanyViewModel extends Controller {
     }
     const items = result.data?.data ?? [];
     return { items, hasMore: page === 1 || items.length > 0 };
-  });
+  }, this.lifetime);
 
   override onReady(): void {
     void this.initTopScreenData();

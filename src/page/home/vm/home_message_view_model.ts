@@ -35,7 +35,7 @@ export class MessageTab {
       }
       const within = (result.data?.current_page ?? 0) <= (result.data?.last_page ?? 0);
       return within && items.length > 0 ? { items, hasMore: true } : { items: [], hasMore: false };
-    });
+    }, lifetime);
   }
 }
 

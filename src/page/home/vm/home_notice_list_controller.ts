@@ -26,7 +26,7 @@ export class HomeNoticeListController extends Controller {
     if (!result?.success) return null;
     const items = result.data?.data ?? [];
     return { items, hasMore: page === 1 || items.length > 0 };
-  });
+  }, this.lifetime);
 
   override onReady(): void {
     void this.initData();

@@ -13,7 +13,7 @@ export class ContractCreateViewModel extends CustomViewStateModel {
   readonly searchText = rx('');
   /** The trimmed text of the last search; none before the first. */
   searchName: string | null = null;
-  readonly list = new PagedList<Data>((page) => this.loadPage(page));
+  readonly list = new PagedList<Data>((page) => this.loadPage(page), this.lifetime);
 
   initData(): Promise<boolean> {
     return this.list.refresh();

@@ -24,7 +24,7 @@ export class ContractListViewModel extends PagedListController<Data> {
   endBound: string | null = null;
   /** The one map sent with every request after the first load. */
   readonly query: ParamMap = {};
-  readonly list = new PagedList<Data>((page) => this.loadPage(page));
+  readonly list = new PagedList<Data>((page) => this.loadPage(page), this.lifetime);
   /** Until the first page arrives, requests go out with the map as created. */
   private firstLoaded = false;
 

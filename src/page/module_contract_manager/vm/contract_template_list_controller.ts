@@ -13,7 +13,7 @@ import { pageAnswerOf } from '../../../server_api/entity/page_answer';
  */
 export class ContractTemplateListViewModel extends PagedListController<Data> {
   readonly query: { page: number } = { page: 1 };
-  readonly list = new PagedList<Data>((page) => this.loadPage(page));
+  readonly list = new PagedList<Data>((page) => this.loadPage(page), this.lifetime);
   /** Ids of the templates with a change under way. */
   private readonly busy = new Set<number | null>();
 

@@ -21,7 +21,7 @@ export abstract class FinancePagedViewModel<T> extends CustomViewStateModel {
 
   protected constructor() {
     super();
-    this.list = new PagedList((page) => this.load(page));
+    this.list = new PagedList((page) => this.load(page), this.lifetime);
   }
 
   protected abstract request(page: number): Promise<BaseResult<Paged<T>> | null>;

@@ -26,7 +26,7 @@ export class FormListController extends Controller {
   body: Record<string, unknown> = {};
   readonly structure = rx<FormListData | null>(null);
   readonly menus = rx<SelectionEntry[]>([]);
-  readonly list = new PagedList<BodyData>((page) => this.loadPage(page));
+  readonly list = new PagedList<BodyData>((page) => this.loadPage(page), this.lifetime);
   private firstPage = true;
   private menuGeneration = 0;
 

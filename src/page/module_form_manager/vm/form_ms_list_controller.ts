@@ -25,7 +25,7 @@ export class FormMeetingSummaryViewModel extends Controller {
   /** The search box's text; every change is the initiator searched for. */
   readonly searchText = rx('');
   readonly menus = rx<SelectionEntry[]>([]);
-  readonly list = new PagedList<MSData>((page) => this.loadPage(page));
+  readonly list = new PagedList<MSData>((page) => this.loadPage(page), this.lifetime);
   private first = true;
 
   constructor(readonly type: SummaryKind) {

@@ -14,7 +14,7 @@ export class HomeLicenseUserViewModel extends Controller {
       return null;
     }
     return { items: result.data ?? [], hasMore: false };
-  });
+  }, this.lifetime);
 
   override onReady(): void {
     void this.onRefresh();

@@ -34,7 +34,7 @@ export class HomeMsgListViewModel extends Controller {
 
   constructor(readonly type: string) {
     super();
-    this.list = new PagedList((page) => this.lifetime.run(() => loadMessagePage(type, page)));
+    this.list = new PagedList((page) => this.lifetime.run(() => loadMessagePage(type, page)), this.lifetime);
   }
 
   override onReady(): void {

@@ -33,7 +33,7 @@ export class DoctorListViewModel extends Controller {
 
   constructor() {
     super();
-    this.list = new PagedList((page) => this.load(page));
+    this.list = new PagedList((page) => this.load(page), this.lifetime);
   }
 
   override onInit(): void {

@@ -55,7 +55,7 @@ export class HospitalListViewModel extends CustomViewStateModel {
 
   constructor() {
     super();
-    this.list = new PagedList((page) => this.load(page));
+    this.list = new PagedList((page) => this.load(page), this.lifetime);
   }
 
   /** The query of the request for `page`; the first load sends "page" 1 alone. */

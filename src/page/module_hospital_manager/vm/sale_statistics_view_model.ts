@@ -36,7 +36,7 @@ export class SaleStatisticsViewModel extends CustomViewStateModel {
 
   constructor(private readonly now: () => Date = () => new Date()) {
     super();
-    this.list = new PagedList((page) => this.load(page));
+    this.list = new PagedList((page) => this.load(page), this.lifetime);
   }
 
   initCurrentDate(): void {

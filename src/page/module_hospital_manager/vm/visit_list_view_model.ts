@@ -29,7 +29,7 @@ export class VisitListViewModel extends CustomViewStateModel {
 
   constructor() {
     super();
-    this.list = new PagedList((page) => this.load(page));
+    this.list = new PagedList((page) => this.load(page), this.lifetime);
   }
 
   /** The query of the request for `page`: the first load sends "page" alone, later ones every filter set. */

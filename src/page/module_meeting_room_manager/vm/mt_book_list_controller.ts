@@ -23,7 +23,10 @@ export async function loadBookPage(page: number): Promise<PageAnswer<BookData> |
  * cancelled. A cancellation sends once at a time and removes the booking it was made for.
  */
 export class MtBookListViewModel extends Controller {
-  readonly list = new PagedList<BookData>((page) => this.lifetime.run(() => loadBookPage(page)));
+  readonly list = new PagedList<BookData>(
+    (page) => this.lifetime.run(() => loadBookPage(page)),
+    this.lifetime,
+  );
   /** The booking whose cancellation is under way. */
   readonly cancelling = rx<number | null>(null);
 

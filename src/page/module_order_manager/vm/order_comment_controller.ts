@@ -34,7 +34,7 @@ export class OrderCommentViewModel extends Controller {
       return null;
     }
     return pageAnswerOf(CommentData.fromJson(r.data));
-  });
+  }, this.lifetime);
 
   constructor(readonly commentParams: ParamMap) {
     super();

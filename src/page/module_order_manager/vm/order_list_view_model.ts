@@ -4,6 +4,7 @@
 import dayjs from 'dayjs';
 import type { BaseResult } from '../../../base_framework/config/net/base_result';
 import type { ParamMap } from '../../../base_framework/config/net/http_types';
+import { readInSlices, type DataReader } from '../../../base_framework/config/net/request';
 import { failureText } from '../../../base_framework/exception/failure_text';
 import { dismissLoading, showError, showLoading } from '../../../base_framework/ui/loading';
 import { PagedList, type PageAnswer } from '../../../base_framework/view_model/paged_list';
@@ -70,7 +71,7 @@ export abstract class OrderListViewModel<R, P extends PageRecord<R>> extends Cus
     super();
     this.headerTitles = titles;
     this.targetUnit = targetUnit;
-    this.list = new PagedList<R>((page) => this.loadPage(page));
+    this.list = new PagedList<R>((page) => this.loadPage(page), this.lifetime);
     // The page is drawn from the view model: a change of the rows is one of its changes.
     this.list.addListener(() => this.notifyListeners());
   }
@@ -83,7 +84,8 @@ export abstract class OrderListViewModel<R, P extends PageRecord<R>> extends Cus
   protected abstract readonly keys: Record<QueryKind, readonly QueryKey[]>;
   protected abstract readonly isYang: number | null;
   protected abstract send(query: ParamMap): Promise<BaseResult | null>;
-  protected abstract readPage(data: unknown): P | null;
+  /** The record of one page of the list's answer. */
+  protected abstract readonly pageRecord: DataReader<P>;
   /** Takes the chosen department from the configuration just loaded. */
   protected abstract applyConfig(list: DepartAndRegionData[]): void;
   /** Writes the default period's title into the header. */
@@ -188,7 +190,8 @@ export abstract class OrderListViewModel<R, P extends PageRecord<R>> extends Cus
     if (page > 1) {
       const r = await this.send(this.query('more', page));
       if (!r?.success) return null;
-      const p = this.readPage(r.data);
+      const p = await this.readPage(r.data);
+      if (this.lifetime.ended) return null;
       const rows = p?.data ?? [];
       const past = p?.current_page != null && p.last_page != null && p.current_page > p.last_page;
       if (past || rows.length === 0) return { items: [], hasMore: false };
@@ -206,9 +209,16 @@ export abstract class OrderListViewModel<R, P extends PageRecord<R>> extends Cus
       this.setBusy(false);
       return null;
     }
-    this.orderData = this.readPage(r.data);
+    const read = await this.readPage(r.data);
+    if (seq !== this.firstSeq || this.lifetime.ended) return null;
+    this.orderData = read;
     this.setBusy(false);
     return { items: this.orderData?.data ?? [], hasMore: true };
+  }
+
+  /** A page of thousands of rows is read a slice per task. */
+  private readPage(data: unknown): Promise<P | null> {
+    return readInSlices(this.pageRecord, data, this.lifetime.signal);
   }
 
   // The filter panels.
@@ -352,9 +362,7 @@ abstract class OrderDialogListViewModel extends OrderListViewModel<Data, Manager
   // Only the latest dialog request opens its dialog (a second tap while the first is on its way).
   private dialogSeq = 0;
 
-  protected readPage(data: unknown): ManagerOrderData | null {
-    return ManagerOrderData.fromJson(data);
-  }
+  protected readonly pageRecord = ManagerOrderData;
 
   private async fetch(request: (id: unknown) => Promise<BaseResult | null>, id: unknown) {
     const seq = ++this.dialogSeq;
@@ -494,9 +502,7 @@ export class OrderManagerBackupsViewModel extends OrderListViewModel<BackupsData
     return this.lifetime.run(() => OrderModel.requestPrepareOrderIndex(query));
   }
 
-  protected readPage(data: unknown): BackupsManagerData | null {
-    return BackupsManagerData.fromJson(data);
-  }
+  protected readonly pageRecord = BackupsManagerData;
 
   protected applyConfig(list: DepartAndRegionData[]): void {
     if (list[0]) this.targetUnit = list[0].depart;

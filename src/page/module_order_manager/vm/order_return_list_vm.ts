@@ -34,7 +34,7 @@ export class OrderReturnListViewModel extends ViewStateModel {
 
   constructor(private readonly now: () => Date = () => new Date()) {
     super();
-    this.list = new PagedList((page) => this.load(page));
+    this.list = new PagedList((page) => this.load(page), this.lifetime);
   }
 
   private async load(page: number): Promise<PageAnswer<Data> | null> {

@@ -26,7 +26,7 @@ export class OrderSalesFlowViewModel extends Controller {
   areas: AreaData[] = [];
   products: OrderProductData[] = [];
   readonly menus = rx<SelectionEntry[]>([]);
-  readonly list = new PagedList<FlowItemData>((page) => this.load(page));
+  readonly list = new PagedList<FlowItemData>((page) => this.load(page), this.lifetime);
 
   private async load(page: number): Promise<PageAnswer<FlowItemData> | null> {
     const result = await this.lifetime.run(() =>

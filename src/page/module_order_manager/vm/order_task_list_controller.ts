@@ -41,8 +41,8 @@ abstract class TaskListViewModel extends Controller {
 
   constructor(readonly initialTab: number) {
     super();
-    this.waitList = new PagedList((page) => this.load('wait', page));
-    this.historyList = new PagedList((page) => this.load('history', page));
+    this.waitList = new PagedList((page) => this.load('wait', page), this.lifetime);
+    this.historyList = new PagedList((page) => this.load('history', page), this.lifetime);
   }
 
   private async load(kind: 'wait' | 'history', page: number): Promise<PageAnswer<Data> | null> {

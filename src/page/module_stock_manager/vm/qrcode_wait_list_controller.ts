@@ -24,8 +24,14 @@ async function loadTab(orderType: string): Promise<PageAnswer<OutOrderData> | nu
  * order type. A booking elsewhere reloads the tab of its order type through the event bus.
  */
 export class QrcodeWaitListViewModel extends Controller {
-  readonly outList = new PagedList<OutOrderData>(() => this.lifetime.run(() => loadTab('OUT')));
-  readonly returnList = new PagedList<OutOrderData>(() => this.lifetime.run(() => loadTab('RETURN')));
+  readonly outList = new PagedList<OutOrderData>(
+    () => this.lifetime.run(() => loadTab('OUT')),
+    this.lifetime,
+  );
+  readonly returnList = new PagedList<OutOrderData>(
+    () => this.lifetime.run(() => loadTab('RETURN')),
+    this.lifetime,
+  );
   /** The order whose withdrawal is under way (one at a time). */
   readonly cancelling = rx<number | null>(null);
   private subscription: EventSubscription | null = null;

@@ -36,7 +36,7 @@ export class StockLogViewModel extends CustomViewStateModel {
 
   constructor() {
     super();
-    this.list = new PagedList<Data>((page) => this.loadPage(page));
+    this.list = new PagedList<Data>((page) => this.loadPage(page), this.lifetime);
     this.list.addListener(() => this.notifyListeners());
   }
 

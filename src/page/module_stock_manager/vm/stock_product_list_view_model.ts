@@ -24,7 +24,7 @@ export class StockProductListViewModel extends CustomViewStateModel {
 
   constructor() {
     super();
-    this.list = new PagedList((page) => this.loadPage(page));
+    this.list = new PagedList((page) => this.loadPage(page), this.lifetime);
     this.list.addListener(() => this.notifyListeners());
   }
 

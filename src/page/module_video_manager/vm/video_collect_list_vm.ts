@@ -12,7 +12,7 @@ export class VideoCollectListViewModel extends Controller {
     const result = await this.lifetime.run(() => VideoModel.requestVideoMyCollect(page));
     if (result && !result.success) showInfo(failureText(result));
     return pageAnswer(result, page, 'untilEmpty');
-  });
+  }, this.lifetime);
 
   override onReady(): void {
     void this.requestVideoMyCollect();

@@ -19,7 +19,7 @@ export class VideoListController extends Controller {
   /** The tab titles; empty until the dictionary arrives. */
   readonly tabs = rx<string[]>([]);
   readonly selectedTab = rx(0);
-  readonly list = new PagedList<Data>((page) => this.loadPage(page));
+  readonly list = new PagedList<Data>((page) => this.loadPage(page), this.lifetime);
 
   override onInit(): void {
     void this.initConfigData();

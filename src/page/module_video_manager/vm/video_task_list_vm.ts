@@ -10,7 +10,9 @@ export const TASK_TYPES: readonly VideoTaskType[] = ['WAIT', 'FINISH', 'INVALID'
 
 /** The study tasks in three lists: pending, finished and invalid; each ends on an empty page. */
 export class VideoTaskListViewModel extends Controller {
-  readonly lists = TASK_TYPES.map((type) => new PagedList<TaskListData>((page) => this.loadPage(type, page)));
+  readonly lists = TASK_TYPES.map(
+    (type) => new PagedList<TaskListData>((page) => this.loadPage(type, page), this.lifetime),
+  );
 
   private async loadPage(type: VideoTaskType, page: number) {
     const result = await this.lifetime.run(() => VideoModel.requestVideoTaskList(type, page));

@@ -6,8 +6,10 @@ import { pageAnswer } from './video_list_pages';
 
 /** "我的学习记录": the studied courses; a page past the last one ends the list, as does an empty one. */
 export class VideoUserRecordViewModel extends Controller {
-  readonly list = new PagedList<RecordData>(async (page) =>
-    pageAnswer(await this.lifetime.run(() => VideoModel.requestVideoMyStudy(page)), page, 'withinLastPage'),
+  readonly list = new PagedList<RecordData>(
+    async (page) =>
+      pageAnswer(await this.lifetime.run(() => VideoModel.requestVideoMyStudy(page)), page, 'withinLastPage'),
+    this.lifetime,
   );
 
   override onReady(): void {

@@ -25,7 +25,7 @@ export async function loadLogPage(page: number): Promise<PageAnswer<LogData> | n
  * does not advance the page number.
  */
 export class UserUpdateLogViewModel extends Controller {
-  readonly list = new PagedList<LogData>((page) => this.lifetime.run(() => loadLogPage(page)));
+  readonly list = new PagedList<LogData>((page) => this.lifetime.run(() => loadLogPage(page)), this.lifetime);
 
   /** The last page that arrived. */
   get page(): number {
