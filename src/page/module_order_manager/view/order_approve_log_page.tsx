@@ -2,7 +2,6 @@ import { SearchOutline } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
 import { usePutController } from '../../../base_framework/navigator/route_context';
 import { useListenable, useRx } from '../../../base_framework/state/hooks';
-import { RefreshListView } from '../../../base_framework/ui/refresh_list_view';
 import { BackArrowIcon } from '../../../base_framework/widget_state/back_arrow';
 import { popTopRoute } from '../../../base_framework/widget_state/base_widgets';
 import { PageWrapper } from '../../../base_framework/widget_state/page_wrapper';
@@ -10,8 +9,7 @@ import type { WorkFlowData } from '../entity/work_flow_index_entity';
 import { OrderApproveLogViewModel } from '../vm/order_approve_log_controller';
 import { OrderHomeController, REJECT_TAB, type TabList } from '../vm/order_home_controller';
 import { showFilterSheet } from '../widgets/filter_sheet';
-import { WorkItemCard } from '../widgets/work_item_cards';
-import { RejectListBody, SearchNameField, WorkTabBar, WorkTabBodies } from '../widgets/work_tabs';
+import { RejectListBody, SearchNameField, WorkCardList, WorkTabs } from '../widgets/work_tabs';
 import { confirmVoid, reopenRejected } from './order_home_page';
 import './order_home_page.css';
 import './order_approve_log_page.css';
@@ -52,22 +50,16 @@ function Body({ vm, tab }: { vm: OrderApproveLogViewModel; tab: number }) {
   const home = OrderHomeController.maybe;
   if (!list.loaded && !list.arrived) return null;
   return (
-    <RefreshListView
+    <WorkCardList
       list={list}
-      className="om-home-list"
-      empty={<div className="om-empty-text">暂无数据</div>}
-      renderItem={(w, i) => (
-        <WorkItemCard
-          key={`${w.id}:${i}`}
-          item={w}
-          colour={approverColour(tab, w)}
-          onTap={() => {
-            if (!home) return;
-            if (tab === 0) home.goToPage(w);
-            else home.goToWatchPage(w, tab === 1 ? w.status : 1);
-          }}
-        />
-      )}
+      card={(w) => ({
+        colour: approverColour(tab, w),
+        onTap: () => {
+          if (!home) return;
+          if (tab === 0) home.goToPage(w);
+          else home.goToWatchPage(w, tab === 1 ? w.status : 1);
+        },
+      })}
     />
   );
 }
@@ -91,14 +83,10 @@ export default function OrderApproveLogPage({ logKind }: { logKind: string }): R
     <PageWrapper isSetDark>
       <div className="om-home om-log">
         <AppBar vm={vm} />
-        <WorkTabBar
+        <WorkTabs
           index={index}
           onTab={(i) => vm.setTab(i)}
           onFilter={() => void showFilterSheet(vm, { draggable: true })}
-        />
-        <WorkTabBodies
-          index={index}
-          onTab={(i) => vm.setTab(i)}
           testIdPrefix="log-tab-"
           body={(i) => (i === REJECT_TAB ? <RejectBody vm={vm} /> : <Body vm={vm} tab={i} />)}
         />

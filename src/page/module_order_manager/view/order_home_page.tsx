@@ -4,7 +4,6 @@ import { useState, type ReactNode } from 'react';
 import { pushScreen } from '../../../base_framework/config/my_router';
 import { usePutController } from '../../../base_framework/navigator/route_context';
 import { useListenable, useRx } from '../../../base_framework/state/hooks';
-import { RefreshListView } from '../../../base_framework/ui/refresh_list_view';
 import { showInfo } from '../../../base_framework/ui/loading';
 import { callCommentDialog } from '../../../base_framework/widget_state/comment_dialog';
 import { PageWrapper, EdgeInsetsAll } from '../../../base_framework/widget_state/page_wrapper';
@@ -13,8 +12,8 @@ import type { Data as RejectItem } from '../entity/workflow_reject_work_entity';
 import { ORDER_HOME_TAG, OrderHomeController, REJECT_TAB, type TabList } from '../vm/order_home_controller';
 import { showConfirm } from '../widgets/approval_dialogs';
 import { showFilterSheet } from '../widgets/filter_sheet';
-import { ShimmerList, WorkItemCard } from '../widgets/work_item_cards';
-import { RejectListBody, SearchNameField, WorkTabBar, WorkTabBodies } from '../widgets/work_tabs';
+import { ShimmerList } from '../widgets/work_item_cards';
+import { RejectListBody, SearchNameField, WorkCardList, WorkTabs } from '../widgets/work_tabs';
 import './order_home_page.css';
 
 const RED = '#FFD50000';
@@ -96,11 +95,6 @@ function CountView({ c }: { c: OrderHomeController }) {
   );
 }
 
-function TabBarView({ c }: { c: OrderHomeController }) {
-  const index = useRx(c.tabIndex);
-  return <WorkTabBar index={index} onTab={(i) => c.setTab(i)} onFilter={() => void showFilterSheet(c)} />;
-}
-
 function WorkTabBody({ c, tab }: { c: OrderHomeController; tab: number }) {
   const list = c.listOf(tab) as TabList<WorkFlowData>;
   useListenable(list);
@@ -108,45 +102,39 @@ function WorkTabBody({ c, tab }: { c: OrderHomeController; tab: number }) {
   if (!list.loaded && !list.arrived) return <ShimmerList />;
   const colour = (w: WorkFlowData) => css(tab === 0 ? RED : w.status === 1 ? GREEN : RED);
   return (
-    <RefreshListView
+    <WorkCardList
       list={list}
-      className="om-home-list"
-      empty={<div className="om-empty-text">暂无数据</div>}
-      renderItem={(w, i) => (
-        <WorkItemCard
-          key={`${w.id}:${i}`}
-          item={w}
-          colour={colour(w)}
-          unreadDot={tab === 3 && w.un_read === 1}
-          batch={
-            tab === 0 && batch
-              ? {
-                  checked: w.isSelected,
-                  disabled: w.can_batch_approve !== 1,
-                  onChange: (on) => c.toggleItem(w, on),
-                }
-              : null
+      card={(w) => ({
+        colour: colour(w),
+        unreadDot: tab === 3 && w.un_read === 1,
+        batch:
+          tab === 0 && batch
+            ? {
+                checked: w.isSelected,
+                disabled: w.can_batch_approve !== 1,
+                onChange: (on) => c.toggleItem(w, on),
+              }
+            : null,
+        onTap: () => {
+          if (tab === 0) return c.goToPage(w);
+          c.goToWatchPage(w, tab === 1 ? w.status : 1);
+          if (tab === 3 && w.un_read === 1) {
+            w.un_read = 0;
+            list.setItems([...list.items]);
           }
-          onTap={() => {
-            if (tab === 0) return c.goToPage(w);
-            c.goToWatchPage(w, tab === 1 ? w.status : 1);
-            if (tab === 3 && w.un_read === 1) {
-              w.un_read = 0;
-              list.setItems([...list.items]);
-            }
-          }}
-        />
-      )}
+        },
+      })}
     />
   );
 }
 
-function TabBodyView({ c }: { c: OrderHomeController }) {
+function TabsView({ c }: { c: OrderHomeController }) {
   const index = useRx(c.tabIndex);
   return (
-    <WorkTabBodies
+    <WorkTabs
       index={index}
       onTab={(i) => c.setTab(i)}
+      onFilter={() => void showFilterSheet(c)}
       testIdPrefix="workbench-tab-"
       body={(i) =>
         i === REJECT_TAB ? (
@@ -245,8 +233,7 @@ export default function OrderHomePage(): ReactNode {
         }}
       >
         <CountView c={c} />
-        <TabBarView c={c} />
-        <TabBodyView c={c} />
+        <TabsView c={c} />
         <BatchIcon c={c} />
         <BottomBatchView c={c} />
       </div>

@@ -9,7 +9,8 @@ import { RefreshListView } from '../../../base_framework/ui/refresh_list_view';
 import type { Data as RejectItem } from '../entity/workflow_reject_work_entity';
 import { TAB_TITLES, type TabList } from '../vm/order_home_controller';
 import { swipeTabs } from '../../../widgets/swipe_tabs';
-import { RejectItemCard } from './work_item_cards';
+import type { WorkFlowData } from '../entity/work_flow_index_entity';
+import { RejectItemCard, WorkItemCard, type WorkCardProps } from './work_item_cards';
 
 /** What the search field reads and writes on its page's controller. */
 export interface SearchSource {
@@ -68,16 +69,31 @@ export function SearchNameField({
   );
 }
 
-/** The five tabs and, at their right, the filter icon. */
-export function WorkTabBar({
+interface TabsProps {
+  index: number;
+  onTab: (index: number) => void;
+}
+
+/**
+ * The five tabs with the filter icon at their right, and below them the tab bodies, swiped between;
+ * each body is built on its first visit and kept after that.
+ */
+export function WorkTabs({
   index,
   onTab,
   onFilter,
-}: {
-  index: number;
-  onTab: (index: number) => void;
-  onFilter: () => void;
-}) {
+  testIdPrefix,
+  body,
+}: TabsProps & { onFilter: () => void; testIdPrefix: string; body: (tab: number) => ReactNode }) {
+  return (
+    <>
+      <WorkTabBar index={index} onTab={onTab} onFilter={onFilter} />
+      <WorkTabBodies index={index} onTab={onTab} testIdPrefix={testIdPrefix} body={body} />
+    </>
+  );
+}
+
+function WorkTabBar({ index, onTab, onFilter }: TabsProps & { onFilter: () => void }) {
   return (
     <div className="om-home-tabbar">
       <Tabs
@@ -97,18 +113,12 @@ export function WorkTabBar({
   );
 }
 
-/** The five tab bodies, swiped between; each is built on its first visit and kept after that. */
-export function WorkTabBodies({
+function WorkTabBodies({
   index,
   onTab,
   testIdPrefix,
   body,
-}: {
-  index: number;
-  onTab: (index: number) => void;
-  testIdPrefix: string;
-  body: (tab: number) => ReactNode;
-}) {
+}: TabsProps & { testIdPrefix: string; body: (tab: number) => ReactNode }) {
   const [seen, setSeen] = useState<ReadonlySet<number>>(() => new Set([index]));
   if (!seen.has(index)) setSeen(new Set(seen).add(index));
   return (
@@ -144,13 +154,45 @@ export function RejectListBody({
   useListenable(list);
   if (!list.loaded && !list.arrived) return null;
   return (
+    <TabRefreshList
+      list={list}
+      renderItem={(r, i) => (
+        <RejectItemCard key={`${r.id}:${i}`} item={r} onVoid={() => onVoid(r)} onTap={() => onTap(r)} />
+      )}
+    />
+  );
+}
+
+/** A tab's work items as cards; `card` gives each its colour, dot, check box and tap. */
+export function WorkCardList({
+  list,
+  card,
+}: {
+  list: TabList<WorkFlowData>;
+  card: (item: WorkFlowData) => Omit<WorkCardProps, 'item'>;
+}) {
+  return (
+    <TabRefreshList
+      list={list}
+      renderItem={(w, i) => <WorkItemCard key={`${w.id}:${i}`} item={w} {...card(w)} />}
+    />
+  );
+}
+
+/** A tab's list, pulled down to refresh and up for more, with "暂无数据" when it is empty. */
+function TabRefreshList<T>({
+  list,
+  renderItem,
+}: {
+  list: TabList<T>;
+  renderItem: (item: T, index: number) => ReactNode;
+}) {
+  return (
     <RefreshListView
       list={list}
       className="om-home-list"
       empty={<div className="om-empty-text">暂无数据</div>}
-      renderItem={(r, i) => (
-        <RejectItemCard key={`${r.id}:${i}`} item={r} onVoid={() => onVoid(r)} onTap={() => onTap(r)} />
-      )}
+      renderItem={renderItem}
     />
   );
 }
