@@ -1,23 +1,8 @@
 import { defineRecord, F, type RecordOf } from '../../../base_framework/utils/json_reader';
+import { MENU_APP_FIELDS, MENU_FLOW_FIELDS } from './app_menu_fields';
 
 /** A workflow under an application. Carried, not shown. */
-export const ChildrenXXX = defineRecord({
-  id: F.int,
-  type: F.text,
-  flow_name: F.text,
-  flow_desc: F.text,
-  sort_order: F.int,
-  status: F.int,
-  is_del: F.int,
-  uid: F.any,
-  front_route: F.text,
-  sales_model: F.text,
-  add_time: F.int,
-  delete_time: F.int,
-  target_unit: F.text,
-  sales_type: F.text,
-  is_hidden: F.int,
-});
+export const ChildrenXXX = defineRecord({ id: F.int, ...MENU_FLOW_FIELDS });
 export type ChildrenXXX = RecordOf<typeof ChildrenXXX>;
 
 /** One application of the menu (the favourites editor shows its `id`, `name` and `app_ico`). */
@@ -26,12 +11,7 @@ export const ChildrenXX = defineRecord({
   pid: F.int,
   list_id: F.int,
   name: F.text,
-  is_app_menu: F.int,
-  is_authority: F.int,
-  status: F.int,
-  app_ico: F.text,
-  is_app_common: F.int,
-  front_route: F.text,
+  ...MENU_APP_FIELDS,
   wf_type: F.text,
   children: F.list(F.record(ChildrenXXX)),
 });
