@@ -1,24 +1,12 @@
 import fc from 'fast-check';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { session } from '../../../base_framework/config/services/session';
-import * as loading from '../../../base_framework/ui/loading';
+import { describe, expect, it, vi } from 'vitest';
 import { Rx } from '../../../base_framework/state/rx';
-import { demoControl } from '../../../test/demo_client';
-import { demoUrl } from '../../../test/demo_url';
+import { demoPerTest } from '../../../test/demo_per_test';
+import { shownMessages } from '../../../test/shown_messages';
 import { DraftsOrderEditNewViewModel, NO_CHOICE } from './drafts_order_edit_new_controller';
 
-const demo = demoControl(demoUrl());
-let toasts: string[];
-beforeEach(async () => {
-  await demo.reset();
-  session.signIn('demo-token-0001');
-  toasts = [];
-  for (const kind of ['showInfo', 'showError', 'showSuccess', 'showToast'] as const)
-    vi.spyOn(loading, kind).mockImplementation((m) => void toasts.push(`${kind}:${m ?? ''}`));
-  vi.spyOn(loading, 'showLoading').mockImplementation(() => {});
-  vi.spyOn(loading, 'dismissLoading').mockImplementation(() => {});
-});
-afterEach(() => vi.restoreAllMocks());
+const demo = demoPerTest();
+const toasts = shownMessages();
 
 /** An editor of draft `id` with its draft read back and put into the form. */
 async function opened(id: number, orderType: string) {
@@ -454,7 +442,7 @@ describe('the delivery notes of the newer editor', () => {
     while (notes(vm) < c.boxes) vm.addFollowBill();
     while (notes(vm) > c.boxes) vm.removeFollowBill(notes(vm) - 1);
     vm.isReplenish.value = c.on;
-    toasts = [];
+    toasts.length = 0;
     if (c.step === 'plus') vm.addFollowBill();
     else vm.setReplenish(true);
     expect([notes(vm), vm.isReplenish.value]).toEqual([c.after, c.on2]);

@@ -1,22 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { session } from '../../../base_framework/config/services/session';
-import * as loading from '../../../base_framework/ui/loading';
-import { demoControl } from '../../../test/demo_client';
-import { demoUrl } from '../../../test/demo_url';
+import { describe, expect, it, vi } from 'vitest';
+import { demoPerTest } from '../../../test/demo_per_test';
+import { shownMessages } from '../../../test/shown_messages';
 import { DraftsOrderEditViewModel } from './drafts_order_edit_view_model';
 
-const demo = demoControl(demoUrl());
-let toasts: string[];
-beforeEach(async () => {
-  await demo.reset();
-  session.signIn('demo-token-0001');
-  toasts = [];
-  for (const kind of ['showInfo', 'showError', 'showSuccess', 'showToast'] as const)
-    vi.spyOn(loading, kind).mockImplementation((m) => void toasts.push(`${kind}:${m ?? ''}`));
-  vi.spyOn(loading, 'showLoading').mockImplementation(() => {});
-  vi.spyOn(loading, 'dismissLoading').mockImplementation(() => {});
-});
-afterEach(() => vi.restoreAllMocks());
+const demo = demoPerTest();
+const toasts = shownMessages();
 
 const sentBodies = async (path: string) =>
   (await demo.requests(path)).map((r) => r.body as Record<string, unknown>);

@@ -1,21 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { session } from '../../../base_framework/config/services/session';
-import * as loading from '../../../base_framework/ui/loading';
-import { demoControl } from '../../../test/demo_client';
-import { demoUrl } from '../../../test/demo_url';
+import { describe, expect, it } from 'vitest';
+import { demoPerTest } from '../../../test/demo_per_test';
+import { shownMessages } from '../../../test/shown_messages';
 import { Data } from '../entity/draft_box_entity';
 import { draftEditor } from '../utils/draft_editor_table';
 import { DraftsViewModel } from './drafts_view_model';
 
-const demo = demoControl(demoUrl());
-let toasts: string[];
-beforeEach(async () => {
-  await demo.reset();
-  session.signIn('demo-token-0001');
-  toasts = [];
-  vi.spyOn(loading, 'showInfo').mockImplementation((m) => void toasts.push(m ?? ''));
-});
-afterEach(() => vi.restoreAllMocks());
+const demo = demoPerTest();
+const toasts = shownMessages();
 
 const ids = (vm: DraftsViewModel) => vm.list.items.map((d) => d.id);
 
@@ -71,7 +62,7 @@ describe('DraftsViewModel', () => {
     await Promise.all([vm.deleteTask(first), vm.deleteTask(first)]);
     expect(ids(vm)).not.toContain(first.id);
     expect(ids(vm)[0]).toBe(second.id);
-    expect(toasts).toEqual(['草稿已锁定', '删除成功']);
+    expect(toasts).toEqual(['showInfo:草稿已锁定', 'showInfo:删除成功']);
     expect((await demo.requests('/draft/box/delete')).map((r) => r.query)).toEqual([
       `id=${second.id}`,
       `id=${first.id}`,

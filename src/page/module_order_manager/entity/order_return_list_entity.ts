@@ -9,16 +9,21 @@ export type Province = RecordOf<typeof Province>;
 export const City = defineRecord({ region_id: F.int, region_name: F.text });
 export type City = RecordOf<typeof City>;
 
-/** One product return application of the list. */
-export const Data = defineRecord({
-  id: F.int,
-  business_id: F.int,
+/** Where, what and when a return is, as both the list and the stored submission write it. */
+export const RETURN_PLACE_FIELDS = {
   business_name: F.text,
   province_id: F.int,
   city_id: F.int,
   product_id: F.int,
   return_time: F.int,
   batch_number: F.text,
+};
+
+/** One product return application of the list. */
+export const Data = defineRecord({
+  id: F.int,
+  business_id: F.int,
+  ...RETURN_PLACE_FIELDS,
   jian: F.int,
   ping: F.int,
   user_id: F.int,

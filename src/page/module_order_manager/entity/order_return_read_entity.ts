@@ -1,12 +1,8 @@
 import { defineRecord, F, type RecordOf } from '../../../base_framework/utils/json_reader';
 import { FilesRecord } from './order_return_create_bean';
+import { City, Product, Province, RETURN_PLACE_FIELDS } from './order_return_list_entity';
 
-export const Product = defineRecord({ id: F.int, name: F.text, specs: F.text });
-export type Product = RecordOf<typeof Product>;
-export const Province = defineRecord({ region_id: F.int, region_name: F.text });
-export type Province = RecordOf<typeof Province>;
-export const City = defineRecord({ region_id: F.int, region_name: F.text });
-export type City = RecordOf<typeof City>;
+export { City, Product, Province };
 export const NeiQinWork = defineRecord({ id: F.int, name: F.text });
 export const MarketWork = defineRecord({ id: F.int, name: F.text });
 export const StockWork = defineRecord({ id: F.int, name: F.text });
@@ -16,12 +12,7 @@ export const ReturnReadData = defineRecord({
   id: F.int,
   title: F.text,
   business_id: F.text,
-  business_name: F.text,
-  province_id: F.int,
-  city_id: F.int,
-  product_id: F.int,
-  return_time: F.int,
-  batch_number: F.text,
+  ...RETURN_PLACE_FIELDS,
   jian: F.text,
   ping: F.text,
   user_id: F.int,

@@ -3,31 +3,20 @@
 import { Rx } from '../../../base_framework/state/rx';
 import { showError } from '../../../base_framework/ui/loading';
 import { preferences } from '../../../platform/preferences';
-import { demoControl } from '../../../test/demo_client';
-import { demoUrl } from '../../../test/demo_url';
+import { demoPerTest } from '../../../test/demo_per_test';
 import { BackOrderInfoData } from '../entity/back_order_info_entity';
 import { ConfigChild } from '../entity/order_add_config_entity';
-import { signInForTests } from '../../../test/demo_session';
 import { OrderAddFormController, type OrderFormKind } from '../vm/order_add_form_controller';
 import { draftFormMap, submissionBody } from './order_add_form_bodies';
 
-vi.mock('../../../base_framework/ui/loading', async (importOriginal) => ({
-  ...(await importOriginal<object>()),
-  showInfo: vi.fn(),
-  showToast: vi.fn(),
-  showError: vi.fn(),
-  showSuccess: vi.fn(),
-  showLoading: vi.fn(),
-  dismissLoading: vi.fn(),
-}));
+vi.mock('../../../base_framework/ui/loading', async (original) =>
+  (await import('../../../test/loading_mocks')).withLoadingMocks(original),
+);
 
-const demo = demoControl(demoUrl());
+const demo = demoPerTest();
 
 beforeEach(async () => {
-  await demo.reset();
-  signInForTests();
   preferences.setString('userId', '7');
-  vi.mocked(showError).mockClear();
 });
 
 const option = (value: string, isSelected = false) => ({

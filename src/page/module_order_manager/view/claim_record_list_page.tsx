@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import type { PageProps } from '../../../base_framework/navigator/page_props';
 import { useProviderModel } from '../../../base_framework/view_model/provider_widget';
-import { popTopRoute, switchStatusBar2Dark } from '../../../base_framework/widget_state/base_widgets';
-import { BackArrowIcon } from '../../../base_framework/widget_state/back_arrow';
+import { switchStatusBar2Dark } from '../../../base_framework/widget_state/base_widgets';
 import { dateOfSeconds } from '../utils/order_list_dates';
 import { ClaimRecordListViewModel, payTypeText } from '../vm/claim_record_list_view_model';
 import { buildLineTypeTextView } from '../../../widgets/common_widgets';
 import { StepCard } from '../widgets/order_step_frame';
+import { PayPageBar } from '../widgets/order_pay_bar';
 import '../widgets/order_payment.css';
 
 /** "认领记录": the claims made for one order (the route's "id"). */
@@ -19,13 +19,7 @@ export default function ClaimRecordListPage({ args }: PageProps) {
   const list = vm.claimRecordData?.matchedList;
   return switchStatusBar2Dark(
     <div className="om-pay-page">
-      <header className="om-pay-bar">
-        <button type="button" className="om-pay-back" aria-label="返回" onClick={popTopRoute}>
-          <BackArrowIcon />
-        </button>
-        <h1 className="om-pay-title om-claims-title">认领记录</h1>
-      </header>
-      <div className="om-claims-gap" />
+      <PayPageBar title="认领记录" titleClass="om-claims-title" />
       {vm.claimRecordData ? (
         <div className="om-pay-scroll">
           {(list ?? []).map((m, i) => (

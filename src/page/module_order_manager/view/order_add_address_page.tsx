@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState } from 'react';
-import { Button } from 'antd-mobile';
 import type { PageProps } from '../../../base_framework/navigator/page_props';
 import { useRoute } from '../../../base_framework/navigator/route_context';
 import { useProviderModel } from '../../../base_framework/view_model/provider_widget';
@@ -14,6 +13,7 @@ import { MyBrnTextInputFormItem } from '../../../widgets/form_items';
 import type { UnitAddData } from '../entity/unit_address_entity';
 import { OrderAddAddressViewModel, type OrderAddAddressArgs } from '../vm/order_add_address_view_model';
 import { buildHeaderTitle, buildLine, buildLineTypeInputView } from '../../../widgets/common_widgets';
+import { SaveFoot } from '../widgets/order_save_button';
 import './order_add_address_page.css';
 
 // One key per address record, so a card always edits the record it was made for.
@@ -175,16 +175,7 @@ export default function OrderAddAddressPage({ args }: PageProps) {
             {buildLine()}
             {buildLineTypeInputView(vm.addressLabel, vm.addressInput)}
           </div>
-          <div className="om-gap-40" />
-          <Button
-            className="om-save-btn om-save-460"
-            loading={vm.uploading}
-            loadingText="正在提交..."
-            onClick={() => void vm.uploadData()}
-          >
-            保存
-          </Button>
-          <div className="om-gap-60" />
+          <SaveFoot widthClass="om-save-460" loading={vm.uploading} onSave={() => void vm.uploadData()} />
         </div>,
       )}
     </div>,

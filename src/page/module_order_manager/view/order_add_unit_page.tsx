@@ -1,4 +1,3 @@
-import { Button } from 'antd-mobile';
 import { RightOutline } from 'antd-mobile-icons';
 import { useState } from 'react';
 import { AppTheme } from '../../../app_theme';
@@ -14,6 +13,7 @@ import { GroupButton } from '../../../base_framework/widget_state/group_button';
 import { OrderAddUnitViewModel } from '../vm/order_add_unit_view_model';
 import { showBottomSheet } from '../widgets/bottom_sheet';
 import { buildLine, buildLineTypeInputView } from '../../../widgets/common_widgets';
+import { SaveFoot } from '../widgets/order_save_button';
 import { SelectAddressWidget } from '../widgets/select_address_widget';
 import './order_add_address_page.css';
 import './order_add_unit_page.css';
@@ -84,16 +84,7 @@ export default function OrderAddUnitPage(_props: PageProps) {
           {buildLine()}
           {buildLineTypeInputView('开户账号', vm.bankCardInput)}
           {buildLine()}
-          <div className="om-gap-40" />
-          <Button
-            className="om-save-btn om-save-600"
-            loading={vm.submitting}
-            loadingText="正在提交..."
-            onClick={() => void vm.uploadData()}
-          >
-            保存
-          </Button>
-          <div className="om-gap-60" />
+          <SaveFoot widthClass="om-save-600" loading={vm.submitting} onSave={() => void vm.uploadData()} />
         </div>,
       )}
     </div>,

@@ -1,26 +1,19 @@
-import { Checkbox, Tabs } from 'antd-mobile';
-import { CloseCircleFill, FilterOutline, SearchOutline, UnorderedListOutline } from 'antd-mobile-icons';
+import { Checkbox } from 'antd-mobile';
+import { SearchOutline, UnorderedListOutline } from 'antd-mobile-icons';
 import { useState, type ReactNode } from 'react';
 import { pushScreen } from '../../../base_framework/config/my_router';
 import { usePutController } from '../../../base_framework/navigator/route_context';
 import { useListenable, useRx } from '../../../base_framework/state/hooks';
-import { RefreshListView } from '../../../base_framework/ui/refresh_list_view';
 import { showInfo } from '../../../base_framework/ui/loading';
 import { callCommentDialog } from '../../../base_framework/widget_state/comment_dialog';
 import { PageWrapper, EdgeInsetsAll } from '../../../base_framework/widget_state/page_wrapper';
 import type { WorkFlowData } from '../entity/work_flow_index_entity';
 import type { Data as RejectItem } from '../entity/workflow_reject_work_entity';
-import {
-  ORDER_HOME_TAG,
-  OrderHomeController,
-  REJECT_TAB,
-  TAB_TITLES,
-  type TabList,
-} from '../vm/order_home_controller';
+import { ORDER_HOME_TAG, OrderHomeController, REJECT_TAB, type TabList } from '../vm/order_home_controller';
 import { showConfirm } from '../widgets/approval_dialogs';
 import { showFilterSheet } from '../widgets/filter_sheet';
-import { RejectItemCard, ShimmerList, WorkItemCard } from '../widgets/work_item_cards';
-import { swipeTabs } from '../../../widgets/swipe_tabs';
+import { ShimmerList } from '../widgets/work_item_cards';
+import { RejectListBody, SearchNameField, WorkCardList, WorkTabs } from '../widgets/work_tabs';
 import './order_home_page.css';
 
 const RED = '#FFD50000';
@@ -50,39 +43,6 @@ export function confirmVoid(c: OrderHomeController, item: RejectItem, after?: ()
   }, '作废后该单据无法找回，确认要作废吗？');
 }
 
-function SearchNameView({ c }: { c: OrderHomeController }) {
-  const text = useRx(c.searchController);
-  return (
-    <div className="om-home-search">
-      <SearchOutline className="om-home-search-icon" />
-      <input
-        className="om-home-search-input"
-        placeholder="搜索发起人"
-        aria-label="搜索发起人"
-        enterKeyHint="search"
-        value={text}
-        onChange={(e) => c.setSearchText(e.target.value)}
-        onKeyDown={(e) => {
-          if (e.key === 'Enter') c.reloadSearched();
-        }}
-      />
-      {text ? (
-        <button
-          type="button"
-          className="om-home-search-clear"
-          aria-label="清除"
-          onClick={() => {
-            c.setSearchText('');
-            (document.activeElement as HTMLElement | null)?.blur?.();
-          }}
-        >
-          <CloseCircleFill />
-        </button>
-      ) : null}
-    </div>
-  );
-}
-
 function CountView({ c }: { c: OrderHomeController }) {
   const visible = useRx(c.searchVisible);
   const approval = useRx(c.approvalCount);
@@ -90,7 +50,20 @@ function CountView({ c }: { c: OrderHomeController }) {
   return (
     <header className="om-home-header">
       <div className="om-home-header-row">
-        {visible ? <SearchNameView c={c} /> : <h1 className="om-home-title">工作台</h1>}
+        {visible ? (
+          <SearchNameField
+            source={c}
+            placeholder="搜索发起人"
+            classes={{
+              root: 'om-home-search',
+              icon: 'om-home-search-icon',
+              input: 'om-home-search-input',
+              clear: 'om-home-search-clear',
+            }}
+          />
+        ) : (
+          <h1 className="om-home-title">工作台</h1>
+        )}
         <button
           type="button"
           className="om-home-search-toggle"
@@ -122,32 +95,6 @@ function CountView({ c }: { c: OrderHomeController }) {
   );
 }
 
-function TabBarView({ c }: { c: OrderHomeController }) {
-  const index = useRx(c.tabIndex);
-  return (
-    <div className="om-home-tabbar">
-      <Tabs
-        className="om-home-tabs"
-        activeLineMode="fixed"
-        activeKey={String(index)}
-        onChange={(k) => c.setTab(Number(k))}
-      >
-        {TAB_TITLES.map((t, i) => (
-          <Tabs.Tab key={String(i)} title={t} />
-        ))}
-      </Tabs>
-      <button
-        type="button"
-        className="om-home-filter"
-        aria-label="筛选"
-        onClick={() => void showFilterSheet(c)}
-      >
-        <FilterOutline fontSize={20} />
-      </button>
-    </div>
-  );
-}
-
 function WorkTabBody({ c, tab }: { c: OrderHomeController; tab: number }) {
   const list = c.listOf(tab) as TabList<WorkFlowData>;
   useListenable(list);
@@ -155,82 +102,52 @@ function WorkTabBody({ c, tab }: { c: OrderHomeController; tab: number }) {
   if (!list.loaded && !list.arrived) return <ShimmerList />;
   const colour = (w: WorkFlowData) => css(tab === 0 ? RED : w.status === 1 ? GREEN : RED);
   return (
-    <RefreshListView
+    <WorkCardList
       list={list}
-      className="om-home-list"
-      empty={<div className="om-empty-text">暂无数据</div>}
-      renderItem={(w, i) => (
-        <WorkItemCard
-          key={`${w.id}:${i}`}
-          item={w}
-          colour={colour(w)}
-          unreadDot={tab === 3 && w.un_read === 1}
-          batch={
-            tab === 0 && batch
-              ? {
-                  checked: w.isSelected,
-                  disabled: w.can_batch_approve !== 1,
-                  onChange: (on) => c.toggleItem(w, on),
-                }
-              : null
+      card={(w) => ({
+        colour: colour(w),
+        unreadDot: tab === 3 && w.un_read === 1,
+        batch:
+          tab === 0 && batch
+            ? {
+                checked: w.isSelected,
+                disabled: w.can_batch_approve !== 1,
+                onChange: (on) => c.toggleItem(w, on),
+              }
+            : null,
+        onTap: () => {
+          if (tab === 0) return c.goToPage(w);
+          c.goToWatchPage(w, tab === 1 ? w.status : 1);
+          if (tab === 3 && w.un_read === 1) {
+            w.un_read = 0;
+            list.setItems([...list.items]);
           }
-          onTap={() => {
-            if (tab === 0) return c.goToPage(w);
-            c.goToWatchPage(w, tab === 1 ? w.status : 1);
-            if (tab === 3 && w.un_read === 1) {
-              w.un_read = 0;
-              list.setItems([...list.items]);
-            }
-          }}
-        />
-      )}
+        },
+      })}
     />
   );
 }
 
-function RejectTabBody({ c }: { c: OrderHomeController }) {
-  const list = c.rejectList;
-  useListenable(list);
-  if (!list.loaded && !list.arrived) return null;
-  return (
-    <RefreshListView
-      list={list}
-      className="om-home-list"
-      empty={<div className="om-empty-text">暂无数据</div>}
-      renderItem={(r, i) => (
-        <RejectItemCard
-          key={`${r.id}:${i}`}
-          item={r}
-          onVoid={() => confirmVoid(c, r)}
-          onTap={() => reopenRejected(c, r)}
-        />
-      )}
-    />
-  );
-}
-
-function TabBodyView({ c }: { c: OrderHomeController }) {
+function TabsView({ c }: { c: OrderHomeController }) {
   const index = useRx(c.tabIndex);
-  // Each body is built on its first visit and kept after that.
-  const [seen, setSeen] = useState<ReadonlySet<number>>(() => new Set([index]));
-  if (!seen.has(index)) setSeen(new Set(seen).add(index));
   return (
-    <div className="om-home-bodies" {...swipeTabs(index, TAB_TITLES.length, (i) => c.setTab(i))}>
-      {TAB_TITLES.map((t, i) =>
-        seen.has(i) ? (
-          <div
-            key={t}
-            className="om-home-body"
-            role="tabpanel"
-            aria-label={t}
-            hidden={i !== index}
-            data-testid={`workbench-tab-${i}`}
-          >
-            {i === REJECT_TAB ? <RejectTabBody c={c} /> : <WorkTabBody c={c} tab={i} />}
-          </div>
-        ) : null,
-      )}
-    </div>
+    <WorkTabs
+      index={index}
+      onTab={(i) => c.setTab(i)}
+      onFilter={() => void showFilterSheet(c)}
+      testIdPrefix="workbench-tab-"
+      body={(i) =>
+        i === REJECT_TAB ? (
+          <RejectListBody
+            list={c.rejectList}
+            onVoid={(r) => confirmVoid(c, r)}
+            onTap={(r) => reopenRejected(c, r)}
+          />
+        ) : (
+          <WorkTabBody c={c} tab={i} />
+        )
+      }
+    />
   );
 }
 
@@ -316,8 +233,7 @@ export default function OrderHomePage(): ReactNode {
         }}
       >
         <CountView c={c} />
-        <TabBarView c={c} />
-        <TabBodyView c={c} />
+        <TabsView c={c} />
         <BatchIcon c={c} />
         <BottomBatchView c={c} />
       </div>

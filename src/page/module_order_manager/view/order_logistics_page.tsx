@@ -3,14 +3,12 @@ import { OrderLogisticsViewModel } from '../vm/order_logistics_view_model';
 import { buildLineTypeInputView, buildLineTypeTextView } from '../../../widgets/common_widgets';
 import {
   OrderStepPage,
-  pickStepDate,
   StepCard,
   StepDateLine,
   StepSection,
+  stepFigure,
   useStepViewModel,
 } from '../widgets/order_step_frame';
-
-const t = (v: number | null | undefined) => (v === null || v === undefined ? null : String(v));
 
 /** "物流发货": the order's batches, then the shipment to record. */
 export default function OrderLogisticsPage({ args }: PageProps) {
@@ -26,10 +24,10 @@ export default function OrderLogisticsPage({ args }: PageProps) {
               buildLineTypeTextView('品名', b.name),
               buildLineTypeTextView('规格', b.specs),
               buildLineTypeTextView('单位', b.unit),
-              buildLineTypeTextView('件', t(b.jian)),
-              buildLineTypeTextView('数量', t(b.count)),
+              buildLineTypeTextView('件', stepFigure(b.jian)),
+              buildLineTypeTextView('数量', stepFigure(b.count)),
               buildLineTypeTextView('批号', b.batch_number),
-              buildLineTypeTextView('有效期', t(b.period_time), { date: true }),
+              buildLineTypeTextView('有效期', stepFigure(b.period_time), { date: true }),
             ]}
           />
         ))}
@@ -45,11 +43,7 @@ export default function OrderLogisticsPage({ args }: PageProps) {
             <StepDateLine
               label="发货时间"
               text={vm.shippingTimeText}
-              onTap={() =>
-                void pickStepDate().then((d) => {
-                  if (d) vm.pickShippingDate(d);
-                })
-              }
+              onPick={(d) => vm.pickShippingDate(d)}
             />,
           ]}
         />

@@ -4,14 +4,12 @@ import { OrderNumberOutViewModel } from '../vm/order_number_out_view_model';
 import { buildLineTypeInputView, buildLineTypeTextView } from '../../../widgets/common_widgets';
 import {
   OrderStepPage,
-  pickStepDate,
   StepCard,
   StepDateLine,
   StepSection,
+  stepFigure,
   useStepViewModel,
 } from '../widgets/order_step_frame';
-
-const t = (v: number | null | undefined) => (v === null || v === undefined ? null : String(v));
 
 /** "批号出库": the order's product, then any number of batch rows to record. */
 export default function OrderNumberOutPage({ args }: PageProps) {
@@ -28,8 +26,8 @@ export default function OrderNumberOutPage({ args }: PageProps) {
                 buildLineTypeTextView('规格', d.specs),
                 buildLineTypeTextView('单位', d.unit),
                 buildLineTypeTextView('类型', d.type),
-                buildLineTypeTextView('间', t(d.jian)),
-                buildLineTypeTextView('总数量', t(d.product_total_count)),
+                buildLineTypeTextView('间', stepFigure(d.jian)),
+                buildLineTypeTextView('总数量', stepFigure(d.product_total_count)),
                 buildLineTypeTextView('总价格（元）', d.product_total_amount),
               ]}
             />
@@ -49,11 +47,7 @@ export default function OrderNumberOutPage({ args }: PageProps) {
                     <StepDateLine
                       label="有效期"
                       text={row.periodTimeLabel}
-                      onTap={() =>
-                        void pickStepDate().then((day) => {
-                          if (day) vm.pickPeriod(row, day);
-                        })
-                      }
+                      onPick={(day) => vm.pickPeriod(row, day)}
                     />,
                   ]}
                 />

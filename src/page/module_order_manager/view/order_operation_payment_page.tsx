@@ -5,12 +5,7 @@ import type { PageProps } from '../../../base_framework/navigator/page_props';
 import { useRoute } from '../../../base_framework/navigator/route_context';
 import { useRx } from '../../../base_framework/state/hooks';
 import { useProviderModel } from '../../../base_framework/view_model/provider_widget';
-import {
-  popTopRoute,
-  showDialogRoute,
-  switchStatusBar2Dark,
-} from '../../../base_framework/widget_state/base_widgets';
-import { BackArrowIcon } from '../../../base_framework/widget_state/back_arrow';
+import { showDialogRoute, switchStatusBar2Dark } from '../../../base_framework/widget_state/base_widgets';
 import { DialogBottomItem } from '../../../widgets/dialog_bottom_item';
 import { FullPageCircleProgressWidget } from '../../../widgets/progress_widgets';
 import type { OrderPaymentData } from '../entity/order_payment_entity';
@@ -18,6 +13,7 @@ import { dateOfSeconds } from '../utils/order_list_dates';
 import { OrderOperationPaymentViewModel, type PaymentClaim } from '../vm/order_operation_payment_view_model';
 import type { TextController } from '../../../widgets/common_widgets';
 import { buildLine, buildLineTypeTextView } from '../../../widgets/common_widgets';
+import { PayPageBar } from '../widgets/order_pay_bar';
 import '../widgets/order_payment.css';
 import '../widgets/order_step_frame.css';
 
@@ -159,16 +155,11 @@ export default function OrderOperationPaymentPage({ args }: PageProps) {
   const items = vm.orderConfigData?.dictionaty ?? null;
   return switchStatusBar2Dark(
     <div className="om-pay-page">
-      <header className="om-pay-bar">
-        <button type="button" className="om-pay-back" aria-label="返回" onClick={popTopRoute}>
-          <BackArrowIcon />
-        </button>
-        <h1 className="om-pay-title">货款列表</h1>
+      <PayPageBar title="货款列表">
         <button type="button" className="om-pay-filter" onClick={() => setDrawer(true)}>
           筛选
         </button>
-      </header>
-      <div className="om-claims-gap" />
+      </PayPageBar>
       <div className="om-pay-body">{body}</div>
       <Popup
         visible={drawer}

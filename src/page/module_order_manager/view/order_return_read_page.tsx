@@ -3,8 +3,7 @@ import { useState } from 'react';
 import { navigatorKey } from '../../../base_framework/navigator/navigator';
 import type { PageProps } from '../../../base_framework/navigator/page_props';
 import { useProviderModel } from '../../../base_framework/view_model/provider_widget';
-import { BackArrowIcon } from '../../../base_framework/widget_state/back_arrow';
-import { BaseState, popTopRoute } from '../../../base_framework/widget_state/base_widgets';
+import { BaseState } from '../../../base_framework/widget_state/base_widgets';
 import { FullPageCircleProgressWidget } from '../../../widgets/progress_widgets';
 import { asInt } from '../../../base_framework/utils/json_reader';
 import type { ReturnTableData } from '../entity/order_return_detail_entity';
@@ -12,6 +11,7 @@ import { OrderReturnReadViewModel } from '../vm/order_return_read_vm';
 import { buildHeaderTitle } from '../../../widgets/common_widgets';
 import { MultiLineShowView } from '../../../widgets/multi_line_show_view';
 import { swipeTabs } from '../../../widgets/swipe_tabs';
+import { TaskPageBar } from '../widgets/order_task_bar';
 import './order_task.css';
 
 function buildCardView(block: ReturnTableData | null) {
@@ -33,17 +33,9 @@ export function OrderReturnReadPage({ args }: PageProps) {
   const tables = vm.data?.table ?? [];
   return BaseState.switchStatusBar2Dark(
     <div className="ot-page" data-testid="return-read-page">
-      <header className="ot-bar">
-        <div className="ot-bar-row">
-          <button
-            type="button"
-            className="cl-icon-button ot-bar-back"
-            aria-label="返回"
-            onClick={popTopRoute}
-          >
-            <BackArrowIcon />
-          </button>
-          <h1 className="ot-bar-title">退货申请</h1>
+      <TaskPageBar
+        middle={<h1 className="ot-bar-title">退货申请</h1>}
+        action={
           <button
             type="button"
             className="ot-bar-action"
@@ -52,7 +44,8 @@ export function OrderReturnReadPage({ args }: PageProps) {
           >
             审批记录
           </button>
-        </div>
+        }
+      >
         <div className="ot-detail-tabs" style={{ borderTop: '1px solid #eee' }}>
           <Tabs activeKey={String(tab)} onChange={(k) => setTab(Number(k))}>
             {vm.tabTitles.map((t, i) => (
@@ -60,7 +53,7 @@ export function OrderReturnReadPage({ args }: PageProps) {
             ))}
           </Tabs>
         </div>
-      </header>
+      </TaskPageBar>
       <div className="ot-body" {...swipeTabs(tab, tables.length, setTab)}>
         {vm.busy ? (
           <FullPageCircleProgressWidget />

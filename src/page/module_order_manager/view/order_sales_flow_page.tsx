@@ -1,20 +1,14 @@
-import { CloseCircleFill, SearchOutline } from 'antd-mobile-icons';
 import { useLayoutEffect, useRef, type CSSProperties } from 'react';
 import { usePutController } from '../../../base_framework/navigator/route_context';
 import { useListenable, useRx } from '../../../base_framework/state/hooks';
 import { RefreshListView } from '../../../base_framework/ui/refresh_list_view';
-import { BackArrowIcon } from '../../../base_framework/widget_state/back_arrow';
-import {
-  BaseStatelessWidget,
-  getNoInkWellListView,
-  popTopRoute,
-  setCancelFocus,
-} from '../../../base_framework/widget_state/base_widgets';
+import { BaseStatelessWidget, getNoInkWellListView } from '../../../base_framework/widget_state/base_widgets';
 import { SelectionFilterBar } from '../../../widgets/selection_filter_bar';
 import type { FlowItemData } from '../entity/order_sales_flow_list_entity';
 import { buyPriceColor } from '../utils/order_sales_flow_rules';
 import { secondsText } from '../utils/order_task_rules';
 import { OrderSalesFlowViewModel } from '../vm/order_sales_flow_controller';
+import { SearchToggle, TaskPageBar, TaskSearchField } from '../widgets/order_task_bar';
 import './order_task.css';
 import './order_sales_flow_page.css';
 
@@ -92,33 +86,13 @@ function FlowRow({ item }: { item: FlowItemData }) {
 }
 
 function SearchView({ vm }: { vm: OrderSalesFlowViewModel }) {
-  const value = useRx(vm.searchText);
   return (
-    <div className="ot-search">
-      <SearchOutline />
-      <input
-        value={value}
-        aria-label="搜索"
-        enterKeyHint="search"
-        onChange={(e) => (vm.searchText.value = e.target.value)}
-        onKeyDown={(e) => {
-          if (e.key === 'Enter') void vm.onRefresh();
-        }}
-      />
-      {value !== '' ? (
-        <button
-          type="button"
-          className="ot-search-clear"
-          aria-label="清除"
-          onClick={() => {
-            vm.clearSearch();
-            setCancelFocus();
-          }}
-        >
-          <CloseCircleFill />
-        </button>
-      ) : null}
-    </div>
+    <TaskSearchField
+      text={vm.searchText}
+      label="搜索"
+      onSubmit={() => void vm.onRefresh()}
+      onClear={() => vm.clearSearch()}
+    />
   );
 }
 
@@ -130,27 +104,10 @@ export function OrderSalesFlowPage() {
   useListenable(vm.list);
   return BaseStatelessWidget.switchStatusBar2Dark(
     <div className="ot-page" data-testid="sales-flow-page">
-      <header className="ot-bar">
-        <div className="ot-bar-row">
-          <button
-            type="button"
-            className="cl-icon-button ot-bar-back"
-            aria-label="返回"
-            onClick={popTopRoute}
-          >
-            <BackArrowIcon />
-          </button>
-          {searchMode ? <SearchView vm={vm} /> : <h1 className="ot-bar-title">流向数据</h1>}
-          <button
-            type="button"
-            className="ot-bar-action"
-            aria-label={searchMode ? '取消' : '搜索'}
-            onClick={() => vm.toggleSearch()}
-          >
-            {searchMode ? '取消' : <SearchOutline fontSize={19} color="#333" />}
-          </button>
-        </div>
-      </header>
+      <TaskPageBar
+        middle={searchMode ? <SearchView vm={vm} /> : <h1 className="ot-bar-title">流向数据</h1>}
+        action={<SearchToggle on={searchMode} onToggle={() => vm.toggleSearch()} />}
+      />
       {menus.length > 0 ? (
         <SelectionFilterBar menus={menus} onChange={(chosen) => vm.onFilters(chosen)} />
       ) : null}

@@ -1,16 +1,12 @@
 import { AppstoreOutline, UnorderedListOutline } from 'antd-mobile-icons';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { useRx } from '../../../base_framework/state/hooks';
-import { BackArrowIcon } from '../../../base_framework/widget_state/back_arrow';
-import {
-  BaseStatelessWidget,
-  popTopRoute,
-  showDialogRoute,
-} from '../../../base_framework/widget_state/base_widgets';
+import { BaseStatelessWidget, showDialogRoute } from '../../../base_framework/widget_state/base_widgets';
 import { CircleProgressWidget } from '../../../widgets/progress_widgets';
 import type { App_data } from '../entity/order_task_gird_entity';
 import { columnWidth, DOUBLE_TAP_MS } from '../utils/order_task_grid_rules';
 import type { TaskGridViewModel } from '../vm/order_task_grid_controller';
+import { TaskPageBar } from '../widgets/order_task_bar';
 import './order_task.css';
 import './order_task_grid.css';
 
@@ -184,17 +180,9 @@ export function TaskGridBody({ vm }: { vm: TaskGridViewModel }) {
   else body = mode === 1 ? <CardView vm={vm} /> : <GridView vm={vm} />;
   return BaseStatelessWidget.switchStatusBar2Dark(
     <div className="ot-page" data-testid="task-grid-page">
-      <header className="ot-bar">
-        <div className="ot-bar-row">
-          <button
-            type="button"
-            className="cl-icon-button ot-bar-back"
-            aria-label="返回"
-            onClick={popTopRoute}
-          >
-            <BackArrowIcon />
-          </button>
-          <h1 className="ot-bar-title">全国发货明细</h1>
+      <TaskPageBar
+        middle={<h1 className="ot-bar-title">全国发货明细</h1>}
+        action={
           <button
             type="button"
             className="ot-bar-action otg-switch"
@@ -208,8 +196,8 @@ export function TaskGridBody({ vm }: { vm: TaskGridViewModel }) {
               <UnorderedListOutline fontSize={20} color="#333" />
             )}
           </button>
-        </div>
-      </header>
+        }
+      />
       <div className="ot-body">{body}</div>
     </div>,
   );

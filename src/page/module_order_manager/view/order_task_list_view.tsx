@@ -1,13 +1,10 @@
 import { Tabs } from 'antd-mobile';
-import { CloseCircleFill, RightOutline, SearchOutline } from 'antd-mobile-icons';
+import { RightOutline } from 'antd-mobile-icons';
 import { pushScreen } from '../../../base_framework/config/my_router';
 import { useRx } from '../../../base_framework/state/hooks';
 import { RefreshListView } from '../../../base_framework/ui/refresh_list_view';
-import { BackArrowIcon } from '../../../base_framework/widget_state/back_arrow';
 import {
   getNoInkWellListView,
-  popTopRoute,
-  setCancelFocus,
   switchStatusBar2Dark,
 } from '../../../base_framework/widget_state/base_widgets';
 import { tabSizeIndicatorStyle } from '../../../widgets/tab_size_indicator';
@@ -15,6 +12,7 @@ import type { Data } from '../entity/order_task_list_entity';
 import { secondsText } from '../utils/order_task_rules';
 import type { TaskListViewModel } from '../vm/order_task_list_controller';
 import { swipeTabs } from '../../../widgets/swipe_tabs';
+import { SearchToggle, TaskPageBar, TaskSearchField } from '../widgets/order_task_bar';
 import './order_task.css';
 
 export interface TaskListTargets {
@@ -24,34 +22,14 @@ export interface TaskListTargets {
 }
 
 function SearchView({ vm }: { vm: TaskListViewModel }) {
-  const text = useRx(vm.searchText);
   return (
-    <div className="ot-search">
-      <SearchOutline />
-      <input
-        value={text}
-        placeholder="搜索关键字"
-        enterKeyHint="search"
-        aria-label="搜索关键字"
-        onChange={(e) => (vm.searchText.value = e.target.value)}
-        onKeyDown={(e) => {
-          if (e.key === 'Enter') vm.submitSearch();
-        }}
-      />
-      {text !== '' ? (
-        <button
-          type="button"
-          className="ot-search-clear"
-          aria-label="清除"
-          onClick={() => {
-            vm.clearSearch();
-            setCancelFocus();
-          }}
-        >
-          <CloseCircleFill />
-        </button>
-      ) : null}
-    </div>
+    <TaskSearchField
+      text={vm.searchText}
+      label="搜索关键字"
+      placeholder="搜索关键字"
+      onSubmit={() => vm.submitSearch()}
+      onClear={() => vm.clearSearch()}
+    />
   );
 }
 
@@ -81,26 +59,10 @@ export function TaskListBody({ vm, targets }: { vm: TaskListViewModel; targets: 
   const lists = [vm.waitList, vm.historyList];
   return switchStatusBar2Dark(
     <div className="ot-page">
-      <header className="ot-bar">
-        <div className="ot-bar-row">
-          <button
-            type="button"
-            className="cl-icon-button ot-bar-back"
-            aria-label="返回"
-            onClick={popTopRoute}
-          >
-            <BackArrowIcon />
-          </button>
-          {searchMode ? <SearchView vm={vm} /> : <h1 className="ot-bar-title">任务列表</h1>}
-          <button
-            type="button"
-            className="ot-bar-action"
-            aria-label={searchMode ? '取消' : '搜索'}
-            onClick={() => vm.toggleSearch()}
-          >
-            {searchMode ? '取消' : <SearchOutline fontSize={19} color="#333" />}
-          </button>
-        </div>
+      <TaskPageBar
+        middle={searchMode ? <SearchView vm={vm} /> : <h1 className="ot-bar-title">任务列表</h1>}
+        action={<SearchToggle on={searchMode} onToggle={() => vm.toggleSearch()} />}
+      >
         <div className="ot-tabbar">
           <Tabs
             activeKey={String(tab)}
@@ -111,7 +73,7 @@ export function TaskListBody({ vm, targets }: { vm: TaskListViewModel; targets: 
             <Tabs.Tab key="1" title="历史任务" />
           </Tabs>
         </div>
-      </header>
+      </TaskPageBar>
       <div className="ot-body" {...swipeTabs(tab, lists.length, (i) => (vm.tab.value = i))}>
         <div className="ot-panes" style={{ transform: `translateX(${-50 * tab}%)` }}>
           {lists.map((list, type) => (

@@ -2,33 +2,22 @@
 // a unit's defaults, and the exact maps that submission and draft saving send.
 import { httpManager } from '../../../base_framework/config/net/http_manager';
 import { registry } from '../../../base_framework/state/registry';
-import { showError, showInfo, showToast } from '../../../base_framework/ui/loading';
+import { showError, showToast } from '../../../base_framework/ui/loading';
 import { preferences } from '../../../platform/preferences';
-import { demoControl } from '../../../test/demo_client';
-import { signInForTests } from '../../../test/demo_session';
-import { demoUrl } from '../../../test/demo_url';
+import { demoPerTest } from '../../../test/demo_per_test';
 import { onlineInitTwoBrokers } from '../../../../demo-server/fixtures/order_cosmetics';
 import { NO_CHOICE, OrderAddCosViewModel, UNREADABLE } from './order_add_cos_controller';
 
-vi.mock('../../../base_framework/ui/loading', async (importOriginal) => ({
-  ...(await importOriginal<object>()),
-  showInfo: vi.fn(),
-  showToast: vi.fn(),
-  showError: vi.fn(),
-  showSuccess: vi.fn(),
-  showLoading: vi.fn(),
-  dismissLoading: vi.fn(),
-}));
+vi.mock('../../../base_framework/ui/loading', async (original) =>
+  (await import('../../../test/loading_mocks')).withLoadingMocks(original),
+);
 
-const demo = demoControl(demoUrl());
+const demo = demoPerTest();
 
 // A form sends several requests as it opens; a test may end before all of them have been answered,
 // and one still on its way must not reach the server during the next test.
 let sent: Promise<unknown>[] = [];
 beforeEach(async () => {
-  await demo.reset();
-  signInForTests();
-  for (const f of [showInfo, showToast, showError]) vi.mocked(f).mockClear();
   const request = httpManager.request.bind(httpManager);
   vi.spyOn(httpManager, 'request').mockImplementation((...args) => {
     const answer = request(...args);

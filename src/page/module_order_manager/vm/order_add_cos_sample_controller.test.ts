@@ -2,27 +2,14 @@
 // sends on each.
 import { registry } from '../../../base_framework/state/registry';
 import { showError, showToast } from '../../../base_framework/ui/loading';
-import { demoControl } from '../../../test/demo_client';
-import { signInForTests } from '../../../test/demo_session';
-import { demoUrl } from '../../../test/demo_url';
+import { demoPerTest } from '../../../test/demo_per_test';
 import { OrderAddCosSampleViewModel } from './order_add_cos_sample_controller';
 
-vi.mock('../../../base_framework/ui/loading', async (importOriginal) => ({
-  ...(await importOriginal<object>()),
-  showToast: vi.fn(),
-  showError: vi.fn(),
-  showSuccess: vi.fn(),
-  showLoading: vi.fn(),
-  dismissLoading: vi.fn(),
-}));
+vi.mock('../../../base_framework/ui/loading', async (original) =>
+  (await import('../../../test/loading_mocks')).withLoadingMocks(original),
+);
 
-const demo = demoControl(demoUrl());
-beforeEach(async () => {
-  await demo.reset();
-  signInForTests();
-  vi.mocked(showError).mockClear();
-  vi.mocked(showToast).mockClear();
-});
+const demo = demoPerTest();
 afterEach(() => registry.reset());
 
 const open = (args: Record<string, unknown>) =>

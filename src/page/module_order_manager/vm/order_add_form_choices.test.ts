@@ -3,26 +3,15 @@
 // and the delivery notes.
 import { Rx } from '../../../base_framework/state/rx';
 import { showError, showInfo } from '../../../base_framework/ui/loading';
-import { demoControl } from '../../../test/demo_client';
-import { demoUrl } from '../../../test/demo_url';
+import { demoPerTest } from '../../../test/demo_per_test';
 import { OnlineInitData } from '../entity/order_online_init_entity';
-import { signInForTests } from '../../../test/demo_session';
 import { NO_CHOICE, OrderAddFormController, type OrderFormKind } from './order_add_form_controller';
 
-vi.mock('../../../base_framework/ui/loading', async (importOriginal) => ({
-  ...(await importOriginal<object>()),
-  showInfo: vi.fn(),
-  showError: vi.fn(),
-  showLoading: vi.fn(),
-  dismissLoading: vi.fn(),
-}));
+vi.mock('../../../base_framework/ui/loading', async (original) =>
+  (await import('../../../test/loading_mocks')).withLoadingMocks(original),
+);
 
-const demo = demoControl(demoUrl());
-beforeEach(async () => {
-  await demo.reset();
-  signInForTests();
-  vi.mocked(showInfo).mockClear();
-});
+const demo = demoPerTest();
 
 const unit = (id: number, name: string) => ({
   id,

@@ -3,31 +3,19 @@
 import { Rx } from '../../../base_framework/state/rx';
 import { registry } from '../../../base_framework/state/registry';
 import { showInfo, showToast } from '../../../base_framework/ui/loading';
-import { demoControl } from '../../../test/demo_client';
-import { demoUrl } from '../../../test/demo_url';
+import { demoPerTest } from '../../../test/demo_per_test';
 import { BackOrderInfoData } from '../entity/back_order_info_entity';
 import { ConfigChild } from '../entity/order_add_config_entity';
-import { signInForTests } from '../../../test/demo_session';
 import { OrderAddFormController, NO_CHOICE } from './order_add_form_controller';
 import { OrderAddRevisionViewModel } from './order_add_revision_controller';
 import { OrderAddSampleNewViewModel } from './order_add_sample_new_controller';
 
-vi.mock('../../../base_framework/ui/loading', async (importOriginal) => ({
-  ...(await importOriginal<object>()),
-  showInfo: vi.fn(),
-  showToast: vi.fn(),
-  showLoading: vi.fn(),
-  dismissLoading: vi.fn(),
-}));
+vi.mock('../../../base_framework/ui/loading', async (original) =>
+  (await import('../../../test/loading_mocks')).withLoadingMocks(original),
+);
 
-const demo = demoControl(demoUrl());
+const demo = demoPerTest();
 
-beforeEach(async () => {
-  await demo.reset();
-  signInForTests();
-  vi.mocked(showInfo).mockClear();
-  vi.mocked(showToast).mockClear();
-});
 afterEach(() => registry.reset());
 
 const options = (...values: string[]) => values.map((value) => ConfigChild.fromJson({ name: value, value })!);

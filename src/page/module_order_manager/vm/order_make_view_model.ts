@@ -5,8 +5,18 @@ import { textController, type TextController } from '../../../widgets/common_wid
 import { registerStepViewModel } from '../widgets/step_bottom_bar';
 import { OrderStepViewModel, type StepPageContext } from './order_step_view_model';
 
+/** The steps that show the billing summary, read from the billing record of the order. */
+abstract class OrderSummaryStepViewModel extends OrderStepViewModel<OrderMakeData> {
+  protected loadRecord() {
+    return this.lifetime.run(() => OrderModel.requestOrderMakeRead(this.orderId));
+  }
+  protected readRecord(data: unknown) {
+    return OrderMakeData.fromJson(data);
+  }
+}
+
 /** The billing step: the order summary, a remark per product card and the opinion. */
-export class OrderMakeViewModel extends OrderStepViewModel<OrderMakeData> {
+export class OrderMakeViewModel extends OrderSummaryStepViewModel {
   /** The first product card's remark; every later card shares the second. */
   readonly remark1: TextController = textController('正常数量');
   readonly remark2: TextController = textController('补货数量');
@@ -14,13 +24,6 @@ export class OrderMakeViewModel extends OrderStepViewModel<OrderMakeData> {
   constructor(context: StepPageContext, orderId: number | null, formType: string | null) {
     super(context, orderId, formType);
     void this.initData();
-  }
-
-  protected loadRecord() {
-    return this.lifetime.run(() => OrderModel.requestOrderMakeRead(this.orderId));
-  }
-  protected readRecord(data: unknown) {
-    return OrderMakeData.fromJson(data);
   }
 
   requestOrderMakeCreate(config: WorkFlowConfigBean): Promise<void> {
@@ -39,17 +42,10 @@ export class OrderMakeViewModel extends OrderStepViewModel<OrderMakeData> {
 }
 
 /** The finishing step: the order summary and the opinion. */
-export class OrderEndViewModel extends OrderStepViewModel<OrderMakeData> {
+export class OrderEndViewModel extends OrderSummaryStepViewModel {
   constructor(context: StepPageContext, orderId: number | null, formType: string | null) {
     super(context, orderId, formType);
     void this.initData();
-  }
-
-  protected loadRecord() {
-    return this.lifetime.run(() => OrderModel.requestOrderMakeRead(this.orderId));
-  }
-  protected readRecord(data: unknown) {
-    return OrderMakeData.fromJson(data);
   }
 
   requestOrderEnd(config: WorkFlowConfigBean): Promise<void> {

@@ -17,7 +17,7 @@ import { dateOfSeconds } from '../utils/order_list_dates';
 import type { OrderCosManagerViewModel, OrderManagerViewModel } from '../vm/order_list_view_model';
 import './order_list_dialogs.css';
 
-type DialogListViewModel = OrderManagerViewModel | OrderCosManagerViewModel;
+export type DialogListViewModel = OrderManagerViewModel | OrderCosManagerViewModel;
 /** Which list a dialog belongs to: the drug lists and the cosmetics lists show different rows. */
 export type ListKind = 'drug' | 'sample' | 'cos';
 

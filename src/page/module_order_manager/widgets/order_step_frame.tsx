@@ -70,7 +70,19 @@ export function StepSection({ title, children }: { title: string; children: Reac
 }
 
 /** A tappable date row: grey "请选择" until a day is picked, then the day in black. */
-export function StepDateLine({ label, text, onTap }: { label: string; text: string; onTap: () => void }) {
+export function StepDateLine({
+  label,
+  text,
+  onPick,
+}: {
+  label: string;
+  text: string;
+  onPick: (day: Date) => void;
+}) {
+  const onTap = () =>
+    void pickStepDate().then((day) => {
+      if (day) onPick(day);
+    });
   return (
     <div className="om-step-date" role="button" tabIndex={0} aria-label={label} onClick={onTap}>
       <span className="om-step-date-label">{label}</span>
@@ -81,6 +93,10 @@ export function StepDateLine({ label, text, onTap }: { label: string; text: stri
     </div>
   );
 }
+
+/** A number of a step record as a row shows it; a missing one stays missing. */
+export const stepFigure = (v: number | null | undefined) =>
+  v === null || v === undefined ? null : String(v);
 
 /** The step pages' date picker: from 30 days ago to 7200 days ahead, opened on today; null when cancelled. */
 export async function pickStepDate(): Promise<Date | null> {
