@@ -5,19 +5,14 @@
 // twice the 20 rows') and the longest main-thread task once the answer has arrived (budget 200 ms).
 // Builds the app against a stand-in server of its own.
 /* global document, requestAnimationFrame, window, location */
-import { rmSync } from 'node:fs';
 import { chromium } from '@playwright/test';
-import { findChromium } from './chromium.mjs';
-import { freePort } from './ports.mjs';
-import { run } from './run.mjs';
 import {
-  demoPost,
+  benchSite,
   median,
   openPhonePage,
-  processGroup,
   quietStartUp,
+  requireChromium,
   signedInPrefs,
-  waitFor,
 } from './bench_support.mjs';
 
 const RUNS = 5;
@@ -118,38 +113,13 @@ function appendUntil({ route, row, count }) {
  * failed or is over its budget.
  */
 export async function benchListPaging({ name, route, row, seed, listPath }) {
-  const chromiumPath = findChromium();
-  if (!chromiumPath) {
-    console.error(`${name} bench: no Chromium found (install chromium or set CHROME_PATH)`);
-    process.exit(1);
-  }
-  const demoPort = await freePort();
-  const appPort = await freePort();
-  const demo = `http://127.0.0.1:${demoPort}`;
-  const app = `http://127.0.0.1:${appPort}/`;
-  const outDir = `.e2e-build/bench-${route}-${appPort}`;
-  const { start, stopAll } = processGroup();
-  const post = demoPost(demo);
+  const chromiumPath = requireChromium(`${name} bench`);
+  const site = await benchSite(route);
+  const { demo, app, post } = site;
 
   let code = 0;
   try {
-    const build = await run(
-      'npx',
-      ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'],
-      { VITE_SERVER_PRODUCTION: demo, TZ: 'Asia/Shanghai' },
-    );
-    if (build !== 0) throw new Error('the build failed');
-    start('node_modules/.bin/tsx', ['demo-server/main.ts'], { DEMO_PORT: String(demoPort) });
-    start('node_modules/.bin/vite', [
-      'preview',
-      '--outDir',
-      outDir,
-      '--port',
-      String(appPort),
-      '--strictPort',
-    ]);
-    await waitFor(`${demo}/__demo/requests`);
-    await waitFor(app);
+    await site.serve();
 
     const browser = await chromium.launch({ executablePath: chromiumPath, args: ['--disable-gpu'] });
     const second = [];
@@ -248,8 +218,7 @@ export async function benchListPaging({ name, route, row, seed, listPath }) {
     console.error(`${name} bench: ${e instanceof Error ? e.message : e}`);
     code = 1;
   } finally {
-    stopAll();
-    rmSync(outDir, { recursive: true, force: true });
+    site.close();
   }
   process.exit(code);
 }
