@@ -2,6 +2,7 @@
 // the search, the choice by its place in the whole list, and a list of thousands drawn in a window.
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { navigatorKey } from '../../../base_framework/navigator/navigator';
+import { shownMessages } from '../../../test/shown_messages';
 import { BrokerData } from '../entity/broker_entity';
 import { UnitData } from '../entity/unit_reciver_entity';
 import { OrderAddRevisionViewModel } from '../vm/order_add_revision_controller';
@@ -17,6 +18,9 @@ function form() {
 const units = ['广州康联医药', '深圳仁济大药房', '广州白云医院', '杭州第三医院'].map((unit, i) =>
   UnitData.fromJson({ id: 5001 + i, unit })!,
 );
+
+// The kit's real toast would close on a timer of its own, after this file's document is gone.
+const shown = shownMessages();
 
 beforeEach(() => {
   navigatorKey.currentState = null;
@@ -83,10 +87,11 @@ describe('list pickers', () => {
     expect([vm.productId, vm.productName.value, vm.buyerReceiverId]).toEqual([null, '', 5001]);
   });
 
-  it('an empty list opens nothing', () => {
+  it('an empty list opens nothing and says so', () => {
     const vm = form();
     act(() => showSelectDialog134(vm));
     expect(screen.queryByRole('dialog')).toBeNull();
+    expect(shown).toEqual(['showInfo:暂无数据']);
   });
 });
 
