@@ -1,3 +1,4 @@
+import { ANDROID_HEADERS } from '../../../test/android_headers';
 import { demoUrl } from '../../../test/demo_url';
 import { demoControl, type FaultRule } from '../../../test/demo_client';
 import { showError, showInfo } from '../../ui/loading';
@@ -282,12 +283,7 @@ describe('HttpManager.request against the stand-in server', () => {
     const echoed = (r.data as { data: { headers: Record<string, string>; body: unknown; query: string } })
       .data;
     expect(echoed.headers).toMatchObject({
-      platform: 'Android',
-      system: 'Android',
-      device: 'Android',
-      uuid: '',
-      version: '1.9.0',
-      client: 'APP',
+      ...ANDROID_HEADERS,
       network: 'mobile',
       authorization: `Bearer ${SIGNED_IN}`,
     });
@@ -304,14 +300,7 @@ describe('HttpManager.request against the stand-in server', () => {
     await httpManager.request(HttpMethod.GET, url, {});
     const sent = (await demo.requests('/echo')).map((r) => r.headers.authorization ?? null);
     expect(sent).toEqual([`Bearer ${SIGNED_IN}`, null]);
-    expect(Object.keys(HeaderManager.headers)).toEqual([
-      'platform',
-      'system',
-      'device',
-      'uuid',
-      'version',
-      'client',
-    ]);
+    expect(Object.keys(HeaderManager.headers)).toEqual(Object.keys(ANDROID_HEADERS));
   });
 
   it('sends the JSON content type on a GET as well, with no body', async () => {

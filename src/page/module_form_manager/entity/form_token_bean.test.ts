@@ -1,4 +1,5 @@
 // The bean handed to the web form designer: its key order, its text form and the message posted.
+import { ANDROID_HEADERS } from '../../../test/android_headers';
 import { FormTokenBean, newFormTokenBean } from './form_token_bean';
 
 const filled = (): FormTokenBean => ({
@@ -6,12 +7,7 @@ const filled = (): FormTokenBean => ({
   id: 12,
   formId: 0,
   token: 'Bearer t0k',
-  platform: 'Android',
-  system: 'Android',
-  device: 'Android',
-  uuid: '',
-  version: '1.9.0',
-  client: 'APP',
+  ...ANDROID_HEADERS,
   userId: '1',
 });
 
@@ -39,12 +35,7 @@ describe('FormTokenBean', () => {
       id: '12',
       editType: 'reject',
       token: 'Bearer t0k',
-      platform: 'Android',
-      system: 'Android',
-      device: 'Android',
-      uuid: '',
-      version: '1.9.0',
-      client: 'APP',
+      ...ANDROID_HEADERS,
       userId: 'a"b</script>',
       formId: '0',
     });
