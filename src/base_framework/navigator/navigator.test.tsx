@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import { act, render, screen } from '@testing-library/react';
 import { NavigatorState, PageRoute, type RouteSettings } from './navigator';
 import { NavigatorView } from './navigator_view';
@@ -20,6 +20,18 @@ function makeNavigator(observer = new RouteObserver()) {
 }
 
 const names = (nav: NavigatorState) => nav.routes.map((r) => r.name);
+
+/** A navigator on screen with page a as its first page. */
+function mountOnPageA(): NavigatorState {
+  const nav = makeNavigator();
+  void nav.push(NoAnimRouteBuilder(page('a'), { name: 'a' }));
+  render(<NavigatorView navigator={nav} />);
+  return nav;
+}
+
+/** Pushes a page drawing body, with no animation, and lets it draw. */
+const showPage = (nav: NavigatorState, body: () => ReactNode, name = 'p') =>
+  act(() => void nav.push(NoAnimRouteBuilder(body, { name })));
 
 describe('NavigatorState', () => {
   beforeEach(() => vi.useFakeTimers());
@@ -139,9 +151,7 @@ describe('NavigatorView', () => {
   const layer = (text: string) => screen.getByText(text).closest('.cl-route') as HTMLElement;
 
   it('keeps pages below mounted; only an opaque route hides them once it has entered', async () => {
-    const nav = makeNavigator();
-    void nav.push(NoAnimRouteBuilder(page('a'), { name: 'a' }));
-    render(<NavigatorView navigator={nav} />);
+    const nav = mountOnPageA();
     act(() => void nav.push(SlideRightRouteBuilder(page('b'), { name: 'b' })));
     expect(layer('page a').style.visibility).toBe('');
     act(() => vi.advanceTimersByTime(200));
@@ -162,10 +172,8 @@ describe('NavigatorView', () => {
       usePutController(() => new PageController());
       return <div>controller page</div>;
     }
-    const nav = makeNavigator();
-    void nav.push(NoAnimRouteBuilder(page('a'), { name: 'a' }));
-    render(<NavigatorView navigator={nav} />);
-    act(() => void nav.push(NoAnimRouteBuilder(() => <ControllerPage />, { name: 'p' })));
+    const nav = mountOnPageA();
+    showPage(nav, () => <ControllerPage />);
     expect(registry.isRegistered(PageController)).toBe(true);
     act(() => void nav.pop());
     act(() => vi.advanceTimersByTime(300));
@@ -208,7 +216,7 @@ describe('NavigatorView', () => {
           <NavigatorView navigator={nav} />
         </>,
       );
-      act(() => void nav.push(NoAnimRouteBuilder(() => <ControllerPage />, { name: 'p' })));
+      showPage(nav, () => <ControllerPage />);
       // What React says about a render that updates another component.
       const updatesInRender = errors.mock.calls
         .map((args) => String(args[0]))
@@ -236,23 +244,13 @@ describe('NavigatorView', () => {
       seen.add(usePutController(() => new PageController()));
       return <div>controller page</div>;
     }
-    const nav = makeNavigator();
-    void nav.push(NoAnimRouteBuilder(page('a'), { name: 'a' }));
-    render(<NavigatorView navigator={nav} />);
-    act(
-      () =>
-        void nav.push(
-          NoAnimRouteBuilder(
-            () => (
-              <Suspense fallback={null}>
-                <ControllerPage />
-                <Later />
-              </Suspense>
-            ),
-            { name: 'p' },
-          ),
-        ),
-    );
+    const nav = mountOnPageA();
+    showPage(nav, () => (
+      <Suspense fallback={null}>
+        <ControllerPage />
+        <Later />
+      </Suspense>
+    ));
     await act(async () => release({ default: () => <div>later part</div> }));
     expect(screen.getByText('later part')).toBeInTheDocument();
     expect(seen.size).toBe(1);
@@ -273,23 +271,13 @@ describe('NavigatorView', () => {
       seen.push(usePutController(() => new SharedController(), 'shared'));
       return null;
     }
-    const nav = makeNavigator();
-    void nav.push(NoAnimRouteBuilder(page('a'), { name: 'a' }));
-    render(<NavigatorView navigator={nav} />);
-    act(
-      () =>
-        void nav.push(
-          NoAnimRouteBuilder(
-            () => (
-              <>
-                <Part />
-                <Part />
-              </>
-            ),
-            { name: 'p' },
-          ),
-        ),
-    );
+    const nav = mountOnPageA();
+    showPage(nav, () => (
+      <>
+        <Part />
+        <Part />
+      </>
+    ));
     expect(made).toBe(1);
     expect(new Set(seen).size).toBe(1);
     expect(registry.find(SharedController, 'shared')).toBe(seen[0]);
@@ -311,12 +299,10 @@ describe('NavigatorView', () => {
       );
       return null;
     }
-    const nav = makeNavigator();
-    void nav.push(NoAnimRouteBuilder(page('a'), { name: 'a' }));
-    render(<NavigatorView navigator={nav} />);
+    const nav = mountOnPageA();
 
     // Nobody holds one: the page registers its own, released with its route.
-    act(() => void nav.push(NoAnimRouteBuilder(() => <Borrower />, { name: 'q' })));
+    showPage(nav, () => <Borrower />, 'q');
     const own = seen[seen.length - 1];
     expect(registry.find(HolderController, 'holder')).toBe(own);
     act(() => void nav.pop());
@@ -326,7 +312,7 @@ describe('NavigatorView', () => {
 
     // The owner holds one: the page uses it and leaves it registered when its route goes.
     const owners = registry.put(new HolderController(), { tag: 'holder' });
-    act(() => void nav.push(NoAnimRouteBuilder(() => <Borrower />, { name: 'q' })));
+    showPage(nav, () => <Borrower />, 'q');
     expect(seen[seen.length - 1]).toBe(owners);
     act(() => void nav.pop());
     act(() => vi.advanceTimersByTime(300));
@@ -377,13 +363,19 @@ const routeWithCode = (name: string, code?: { loaded: boolean; load(): Promise<u
 describe('NavigatorState waiting for page code', () => {
   const flush = () => new Promise<void>((r) => setTimeout(r, 0));
 
+  /** Page a, then page b asked for while its code is held back. */
+  function pushHeldB(nav = makeNavigator()) {
+    void nav.pushNamed('a');
+    const held = heldCode();
+    const result = nav.push(routeWithCode('b', held.code));
+    return { nav, held, result };
+  }
+
   it('keeps the current page until the next page can draw, then pushes it and resolves with its result', async () => {
     const log: string[] = [];
     const nav = makeNavigator();
     nav.observers.push({ didPush: (r) => log.push(`push ${r.name}`) });
-    void nav.pushNamed('a');
-    const held = heldCode();
-    const result = nav.push(routeWithCode('b', held.code));
+    const { held, result } = pushHeldB(nav);
     expect(held.asked()).toBe(1);
     expect(names(nav)).toEqual(['a']);
     expect(nav.currentRoute?.name).toBe('a');
@@ -407,10 +399,7 @@ describe('NavigatorState waiting for page code', () => {
   });
 
   it('makes navigations in the order they were asked for, also those that wait for nothing', async () => {
-    const nav = makeNavigator();
-    void nav.pushNamed('a');
-    const held = heldCode();
-    void nav.push(routeWithCode('b', held.code));
+    const { nav, held } = pushHeldB();
     void nav.pushNamed('c');
     void nav.pushReplacement(routeWithCode('d'));
     expect(names(nav)).toEqual(['a']);
@@ -431,10 +420,7 @@ describe('NavigatorState waiting for page code', () => {
   });
 
   it('a back while the next page is on its way gives it up and keeps the current page', async () => {
-    const nav = makeNavigator();
-    void nav.pushNamed('a');
-    const held = heldCode();
-    const result = nav.push(routeWithCode('b', held.code));
+    const { nav, held, result } = pushHeldB();
     await expect(nav.maybePop()).resolves.toBe(true);
     expect(nav.isLoading).toBe(false);
     await expect(result).resolves.toBeUndefined();
@@ -461,10 +447,7 @@ describe('NavigatorState waiting for page code', () => {
   });
 
   it('still pushes when the code could not be fetched (the page then shows its own failure)', async () => {
-    const nav = makeNavigator();
-    void nav.pushNamed('a');
-    const held = heldCode();
-    void nav.push(routeWithCode('b', held.code));
+    const { nav, held } = pushHeldB();
     await held.fail();
     await flush();
     expect(names(nav)).toEqual(['a', 'b']);
@@ -475,9 +458,7 @@ describe('NavigatorView while a page is on its way', () => {
   const layer = (text: string) => screen.getByText(text).closest('.cl-route') as HTMLElement;
 
   it('keeps the page beneath on screen with a loading frame, never an empty layer', async () => {
-    const nav = makeNavigator();
-    void nav.push(NoAnimRouteBuilder(page('a'), { name: 'a' }));
-    render(<NavigatorView navigator={nav} />);
+    const nav = mountOnPageA();
 
     // The navigator waits for the code of a named route.
     const held = heldCode();
