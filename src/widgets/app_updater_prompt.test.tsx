@@ -1,22 +1,9 @@
-import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { NavigatorState, PageRoute, navigatorKey } from '../base_framework/navigator/navigator';
-import { NavigatorView } from '../base_framework/navigator/navigator_view';
+import { navigatorKey } from '../base_framework/navigator/navigator';
 import type { UpdateEntity } from '../platform/app_updater';
 import { showUpdatePrompt } from './app_updater_prompt';
-
-function mountHome(): NavigatorState {
-  const nav = new NavigatorState({
-    onGenerateRoute: () => null,
-    onUnknownRoute: (s) => new PageRoute(() => <p>unknown</p>, { settings: s }),
-  });
-  nav.push(
-    new PageRoute(() => <p>首页</p>, { settings: { name: 'home_page' }, transition: 'none', enterMs: 0 }),
-  );
-  navigatorKey.currentState = nav;
-  render(<NavigatorView navigator={nav} />);
-  return nav;
-}
+import { mountHomeNavigator } from '../test/mount_navigator';
 
 const release = (isForce: boolean): UpdateEntity => ({
   hasUpdate: true,
@@ -40,7 +27,7 @@ describe('the update prompt', () => {
     ['an optional update closes on the back key', false, ['home_page']],
     ['a forced update stays up on the back key', true, ['home_page', null]],
   ] as const)('%s', async (_name, isForce, stack) => {
-    const nav = mountHome();
+    const nav = mountHomeNavigator();
     act(() => showUpdatePrompt(release(isForce), {}));
     expect(await screen.findByRole('dialog', { name: '版本更新' })).toBeInTheDocument();
     // The back key (Android's button or the browser's back) asks the top route before popping.
@@ -59,7 +46,7 @@ describe('the update prompt', () => {
   });
 
   it('a forced update also refuses a second back press', async () => {
-    const nav = mountHome();
+    const nav = mountHomeNavigator();
     act(() => showUpdatePrompt(release(true), {}));
     await screen.findByRole('dialog', { name: '版本更新' });
     for (let i = 0; i < 2; i++) await act(async () => void (await nav.maybePop()));

@@ -1,24 +1,11 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { NavigatorState, PageRoute, navigatorKey } from '../navigator/navigator';
-import { NavigatorView } from '../navigator/navigator_view';
+import { PageRoute, navigatorKey } from '../navigator/navigator';
 import { BaseStatelessWidget, callCommentDialog } from './base_widgets';
-
-function mountNavigator() {
-  const nav = new NavigatorState({
-    onGenerateRoute: () => null,
-    onUnknownRoute: (s) => new PageRoute(() => <p>unknown</p>, { settings: s }),
-  });
-  nav.push(
-    new PageRoute(() => <p>首页</p>, { settings: { name: 'home_page' }, transition: 'none', enterMs: 0 }),
-  );
-  navigatorKey.currentState = nav;
-  render(<NavigatorView navigator={nav} />);
-  return nav;
-}
+import { mountHomeNavigator } from '../../test/mount_navigator';
 
 const hosts = [
-  ['on the navigator', mountNavigator],
+  ['on the navigator', mountHomeNavigator],
   ['without a navigator', () => null],
 ] as const;
 
@@ -93,7 +80,7 @@ describe.each(hosts)('callCommentDialog %s', (_name, setup) => {
 
 describe('callCommentDialog on the navigator', () => {
   it('is a route of its own: the back button closes the dialog, not the page under it', async () => {
-    const nav = mountNavigator();
+    const nav = mountHomeNavigator();
     let handle!: ReturnType<typeof callCommentDialog>;
     act(() => {
       handle = callCommentDialog(vi.fn(), '提交审批？');
@@ -105,7 +92,7 @@ describe('callCommentDialog on the navigator', () => {
   });
 
   it('a confirm that opens another page closes only the dialog', async () => {
-    const nav = mountNavigator();
+    const nav = mountHomeNavigator();
     let handle!: ReturnType<typeof callCommentDialog>;
     act(() => {
       handle = callCommentDialog(() => {

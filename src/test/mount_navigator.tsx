@@ -1,0 +1,17 @@
+import { render } from '@testing-library/react';
+import { NavigatorState, PageRoute, navigatorKey } from '../base_framework/navigator/navigator';
+import { NavigatorView } from '../base_framework/navigator/navigator_view';
+
+/** The app's navigator on screen with the home page as its only page: what dialogs open over. */
+export function mountHomeNavigator(): NavigatorState {
+  const nav = new NavigatorState({
+    onGenerateRoute: () => null,
+    onUnknownRoute: (s) => new PageRoute(() => <p>unknown</p>, { settings: s }),
+  });
+  nav.push(
+    new PageRoute(() => <p>首页</p>, { settings: { name: 'home_page' }, transition: 'none', enterMs: 0 }),
+  );
+  navigatorKey.currentState = nav;
+  render(<NavigatorView navigator={nav} />);
+  return nav;
+}
