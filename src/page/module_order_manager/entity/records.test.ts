@@ -1,6 +1,7 @@
 // The records of the order module, the workflow, the drafts box and the region lookups: the lenient
 // cases that matter, the key orders the server relies on, and that no reading ever throws.
 import fc from 'fast-check';
+import { expectReadingNeverThrows } from '../../../test/record_reading';
 import type { RecordType } from '../../../base_framework/utils/json_reader';
 import { DraftData, Data as DraftEntry } from '../../home/entity/draft_box_entity';
 import { OrderFollowBill } from '../../home/entity/drafts_order_edit_entity';
@@ -533,15 +534,6 @@ describe('reading never throws', () => {
   );
 
   it.each(Object.entries(records))('%s', (_name, record) => {
-    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
-    fc.assert(
-      fc.property(fc.oneof(fc.jsonValue(), shaped, nested), (json) => {
-        const r = record.fromJson(json);
-        if (r !== null) record.toJson(r);
-        record.listFromJson([json, null]);
-      }),
-      { numRuns: 150 },
-    );
-    errors.mockRestore();
+    expectReadingNeverThrows(record, fc.oneof(fc.jsonValue(), shaped, nested));
   });
 });

@@ -1,6 +1,7 @@
 // The statistics records: the lenient cases the pages rely on, lists that lose only a bad element,
 // and that no reading ever throws.
 import fc from 'fast-check';
+import { expectReadingNeverThrows } from '../../../test/record_reading';
 import type { RecordType } from '../../../base_framework/utils/json_reader';
 import { numberText } from '../../../base_framework/utils/number_text';
 import { BusinessFlowData, FlowData, Specs } from './business_flow_entity';
@@ -129,15 +130,6 @@ describe('no reading throws', () => {
     product: fc.oneof(shaped, fc.jsonValue()),
   });
   it.each(Object.entries(records))('%s', (_name, record) => {
-    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    fc.assert(
-      fc.property(fc.oneof(fc.jsonValue(), shaped, nested), (json) => {
-        const r = record.fromJson(json);
-        if (r !== null) record.toJson(r);
-        record.listFromJson([json, null]);
-      }),
-      { numRuns: 150 },
-    );
-    errors.mockRestore();
+    expectReadingNeverThrows(record, fc.oneof(fc.jsonValue(), shaped, nested));
   });
 });
