@@ -1,4 +1,5 @@
 import fc from 'fast-check';
+import { CONFIG_KEYS } from '../../test/record_keys';
 import type { RecordType } from '../../base_framework/utils/json_reader';
 import { BaseResult } from '../../base_framework/config/net/base_result';
 import { ButtonData } from './button_data';
@@ -8,19 +9,7 @@ import { UploadData } from './upload_data';
 import { WorkFlowConfigBean } from './work_flow_config_bean';
 import { WorkLogData } from './work_log_data';
 
-/** The keys the configuration entry and the version record write, in order. */
-const CONFIG_KEYS = [
-  'id',
-  'key',
-  'name',
-  'delete_time',
-  'create_time',
-  'update_time',
-  'remark',
-  'sort',
-  'baseSetting',
-  'dictionaty',
-];
+/** The keys the version record writes, in order. */
 const UPDATE_VERSION_KEYS = [
   'id',
   'type',

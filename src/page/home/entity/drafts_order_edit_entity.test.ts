@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { BackOrderInfoData, DratsOrderData, OrderProduct } from './drafts_order_edit_entity';
+import { DRAFT_KEYS } from '../../../test/record_keys';
 
 const WRITTEN_ORDER =
   'id title apply_user_id make_user_id orderno sales_model province_id province_name city_id city_name ' +
@@ -104,16 +105,7 @@ describe('draft order records', () => {
       string,
       Record<string, unknown>
     >;
-    expect(Object.keys(out)).toEqual([
-      'id',
-      'flow_id',
-      'type',
-      'user_id',
-      'create_data',
-      'create_time',
-      'update_time',
-      'delete_time',
-    ]);
+    expect(Object.keys(out)).toEqual(DRAFT_KEYS);
     expect(out.create_data.targetUnit).toBe('B');
     expect((out.create_data.orderProduct as Record<string, unknown>).name).toBe('x');
   });

@@ -1,6 +1,7 @@
 // The records of the order module, the workflow, the drafts box and the region lookups: the lenient
 // cases that matter, the key orders the server relies on, and that no reading ever throws.
 import fc from 'fast-check';
+import { CONFIG_KEYS } from '../../../test/record_keys';
 import { expectReadingNeverThrows } from '../../../test/record_reading';
 import type { RecordType } from '../../../base_framework/utils/json_reader';
 import { DraftData, Data as DraftEntry } from '../../home/entity/draft_box_entity';
@@ -307,22 +308,7 @@ describe('toJson key orders', () => {
       () => BatchUP.toJson(BatchUP.create({ count: 1 })),
       ['count', 'jian', 'batch_number', 'period_time', 'produce_time'],
     ],
-    [
-      'a configuration entry',
-      () => OrderConfigData.toJson(OrderConfigData.create()),
-      [
-        'id',
-        'key',
-        'name',
-        'delete_time',
-        'create_time',
-        'update_time',
-        'remark',
-        'sort',
-        'baseSetting',
-        'dictionaty',
-      ],
-    ],
+    ['a configuration entry', () => OrderConfigData.toJson(OrderConfigData.create()), CONFIG_KEYS],
     [
       'a configuration value (no flag)',
       () => Dictionaty.toJson(Dictionaty.create()),

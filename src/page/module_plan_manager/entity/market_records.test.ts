@@ -10,6 +10,7 @@ import * as WU from './plan_week_market_create_upload_bean';
 import { WeekMarketDraftsData } from './plan_week_market_drafts_entity';
 import { PlanKVBean } from './plan_key_value_bean';
 import { PlanOtherVisitBean, ValueVisit } from './plan_other_visit_bean';
+import { DRAFT_KEYS } from '../../../test/record_keys';
 
 const MONTH_KEYS = [
   'year',
@@ -134,16 +135,7 @@ describe('PlanMonthMarketCreateBean', () => {
     expect(d.create_data?.month).toBe('4');
     expect(d.create_data?.draft_id).toBeNull();
     const json = MonthMarketDraftsData.toJson(d);
-    expect(Object.keys(json)).toEqual([
-      'id',
-      'flow_id',
-      'type',
-      'user_id',
-      'create_data',
-      'create_time',
-      'update_time',
-      'delete_time',
-    ]);
+    expect(Object.keys(json)).toEqual(DRAFT_KEYS);
     expect((json.create_data as Record<string, unknown>).keshihui).toBe(0);
     expect(MonthMarketDraftsData.fromJson({ id: 1 })!.create_data).toBeNull();
     expect(MonthMarketDraftsData.fromJson({ create_data: '{}' })!.create_data).toBeNull();
