@@ -12,15 +12,23 @@ import { PlanKVBean } from './plan_key_value_bean';
 import { PlanOtherVisitBean, ValueVisit } from './plan_other_visit_bean';
 import { DRAFT_KEYS } from '../../../test/record_keys';
 
+/** The six meeting counts in their order, as a new record writes them. */
+const ZERO_COUNTS = {
+  keshihui: 0,
+  peixunhui: 0,
+  xueshuhui: 0,
+  shalonghui: 0,
+  zhaoshanghui: 0,
+  huanjiao: 0,
+};
+
+/** The lists the month info and the month list write side by side, in order. */
+const LIST_KEYS = ['other_meeting', 'important', 'doctors', 'associations', 'agents', 'other_visit'];
+
 const MONTH_KEYS = [
   'year',
   'month',
-  'keshihui',
-  'peixunhui',
-  'xueshuhui',
-  'shalonghui',
-  'zhaoshanghui',
-  'huanjiao',
+  ...Object.keys(ZERO_COUNTS),
   'other_meeting',
   'doctors',
   'associations',
@@ -40,12 +48,7 @@ describe('PlanMonthMarketCreateBean', () => {
     expect(json).toEqual({
       year: null,
       month: null,
-      keshihui: 0,
-      peixunhui: 0,
-      xueshuhui: 0,
-      shalonghui: 0,
-      zhaoshanghui: 0,
-      huanjiao: 0,
+      ...ZERO_COUNTS,
       other_meeting: [],
       doctors: null,
       associations: null,
@@ -158,14 +161,7 @@ describe('PlanMonthMarketInfoData', () => {
     const keys = Object.keys(MI.PlanMonthMarketInfoData.toJson(d));
     expect(keys).toHaveLength(27);
     expect(keys.slice(0, 5)).toEqual(['id', 'user_id', 'depart_id', 'year', 'month']);
-    expect(keys.slice(11, 17)).toEqual([
-      'other_meeting',
-      'important',
-      'doctors',
-      'associations',
-      'agents',
-      'other_visit',
-    ]);
+    expect(keys.slice(11, 17)).toEqual(LIST_KEYS);
     expect(keys.at(-1)).toBe('delete_time');
     expect(MI.PlanMonthMarketInfoData.fromJson(null)).toBeNull();
     expect(Object.values(MI.PlanMonthMarketInfoData.create()).every((v) => v === null)).toBe(true);
@@ -199,12 +195,7 @@ describe('MonthListData', () => {
       'year',
       'month',
       'week',
-      'other_meeting',
-      'important',
-      'doctors',
-      'associations',
-      'agents',
-      'other_visit',
+      ...LIST_KEYS,
     ]);
   });
 });
@@ -229,12 +220,7 @@ describe('PlanWeekCreateUploadData', () => {
     ]);
     expect(keys.slice(-2)).toEqual(['flow_id', 'draft_id']);
     expect(json).toMatchObject({
-      keshihui: 0,
-      peixunhui: 0,
-      xueshuhui: 0,
-      shalonghui: 0,
-      zhaoshanghui: 0,
-      huanjiao: 0,
+      ...ZERO_COUNTS,
       other_meeting: [],
       other_visit: [],
       important: null,
