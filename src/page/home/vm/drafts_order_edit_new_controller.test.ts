@@ -2,6 +2,7 @@ import fc from 'fast-check';
 import { describe, expect, it, vi } from 'vitest';
 import { Rx } from '../../../base_framework/state/rx';
 import { demoPerTest } from '../../../test/demo_per_test';
+import { clearDefaultedFields, EMPTY_FIELD_DEFAULTS } from '../../../test/draft_editor_fields';
 import { shownMessages } from '../../../test/shown_messages';
 import { DraftsOrderEditNewViewModel, NO_CHOICE } from './drafts_order_edit_new_controller';
 
@@ -44,6 +45,9 @@ interface Case {
   out: [floor: string, tax: string, total: string, ticket: string, pay: string];
 }
 
+/** One order's entries with both kinds of rows, priced as no invoice and as all invoiced. */
+const MIXED_ROWS = { T: '100', R: '10', S: '20', Q: '8', B: '12.5', P: '10' };
+
 const cases: Case[] = [
   {
     name: 'all invoiced with a discount',
@@ -59,24 +63,14 @@ const cases: Case[] = [
   {
     name: 'no invoice',
     C: 2,
-    T: '100',
-    R: '10',
-    S: '20',
-    Q: '8',
-    B: '12.5',
-    P: '10',
+    ...MIXED_ROWS,
     D: '0',
     out: ['720.0', '22.75', '875.0', '12.5', '720.0'],
   },
   {
     name: 'all invoiced ignores the no-invoice rows',
     C: 0,
-    T: '100',
-    R: '10',
-    S: '20',
-    Q: '8',
-    B: '12.5',
-    P: '10',
+    ...MIXED_ROWS,
     D: '50',
     out: ['900.0', '22.75', '1075.0', '11.944', '1075.0'],
   },
@@ -453,15 +447,7 @@ describe('the delivery notes of the newer editor', () => {
 describe('submitting the draft', () => {
   it('sends the defaults of empty rows, is_bill, the delivery notes and the draft id to /order/order/create', async () => {
     const vm = await opened(611, 'ORDER_NORMAL');
-    for (const f of [
-      vm.remarkController,
-      vm.payRemarkController,
-      vm.checkConController,
-      vm.shippingFeeController,
-      vm.ticketDiscountController,
-      vm.replenishCountController,
-    ])
-      f.value = '';
+    clearDefaultedFields(vm);
     await Promise.all([vm.uploadData(), vm.uploadData()]);
     const [body] = await sentBodies('/order/order/create');
     expect(await sentBodies('/order/order/create')).toHaveLength(1);
@@ -469,12 +455,7 @@ describe('submitting the draft', () => {
     expect(body).toMatchObject({
       order_type: 'ORDER_NORMAL',
       draft_id: 611,
-      remark: '无',
-      pay_remark: '无',
-      check_con: '发起申请',
-      shipping_fee: '0',
-      ticket_discount: '0',
-      replenish_count: 0,
+      ...EMPTY_FIELD_DEFAULTS,
       is_bill: 2,
       type: null,
       follow_order_goods: 'follow_bill,quality_report',

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { demoPerTest } from '../../../test/demo_per_test';
+import { clearDefaultedFields, EMPTY_FIELD_DEFAULTS } from '../../../test/draft_editor_fields';
 import { shownMessages } from '../../../test/shown_messages';
 import { DraftsOrderEditViewModel } from './drafts_order_edit_view_model';
 
@@ -102,15 +103,7 @@ describe('the older draft editor', () => {
 
   it('sends the defaults of empty rows, the invoice receiver, flowId and every delivery note', async () => {
     const { vm, popped } = await opened(611, 'ORDER_NORMAL');
-    for (const f of [
-      vm.remarkController,
-      vm.payRemarkController,
-      vm.checkConController,
-      vm.shippingFeeController,
-      vm.ticketDiscountController,
-      vm.replenishCountController,
-    ])
-      f.value = '';
+    clearDefaultedFields(vm);
     vm.payAmountController.value = '';
     await Promise.all([vm.uploadData(), vm.uploadData()]);
     const sent = await sentBodies('/order/order/create');
@@ -118,12 +111,7 @@ describe('the older draft editor', () => {
     expect(sent[0]).toMatchObject({
       order_type: 'ORDER_NORMAL',
       draft_id: 611,
-      remark: '无',
-      pay_remark: '无',
-      check_con: '发起申请',
-      shipping_fee: '0',
-      ticket_discount: '0',
-      replenish_count: 0,
+      ...EMPTY_FIELD_DEFAULTS,
       pay_amount: '0',
       is_bill: 2,
       bill_follow_product: 1,
