@@ -43,6 +43,7 @@ import { btnTypeRequestData } from './module_order_manager/widgets/step_bottom_b
 import { PlanMonthCreateViewModel } from './module_plan_manager/vm/plan_month_create_controller';
 import { StockWareHouseIngViewModel } from './module_stock_manager/vm/stock_warehousing_view_model';
 import { USER_PAGE_VM_TAG, UserPageViewModel } from './user/vm/user_page_controller';
+import { wizardArgs } from '../test/contract_wizard';
 
 const demo = demoControl(demoUrl());
 const ROUTE = 7301;
@@ -232,13 +233,7 @@ const pages: { name: string; path: string; open(): Promise<Opened> }[] = [
       party.mobile.value = '13900000000';
       vm.addParty(party.result()!);
       vm.pickDeadline(new Date(2026, 5, 30));
-      const args = {
-        type: 'F',
-        category_id: '22201',
-        pdf: 'https://x/a.pdf',
-        pdf_name: 'a.pdf',
-        name: '供货',
-      };
+      const args = wizardArgs();
       return { send: () => vm.requestContractCreate(args), leave: () => vm.dispose() };
     },
   },

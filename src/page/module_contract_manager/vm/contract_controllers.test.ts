@@ -12,6 +12,7 @@ import { ContractListViewModel } from './contract_list_controller';
 import { ContractSignListViewModel } from './contract_sign_list_controller';
 import { ContractTemplateCreateViewModel } from './contract_template_create_controller';
 import { ContractTemplateListViewModel } from './contract_template_list_controller';
+import { wizardArgs } from '../../../test/contract_wizard';
 
 const demo = demoControl(demoUrl());
 const queries = async (path: string) => (await demo.requests(path)).map((r) => r.query);
@@ -128,7 +129,7 @@ describe('the wizard', () => {
 
   it('"确认创建" sends one body while it runs, and lands on home when accepted', async () => {
     const vm = new ContractEditViewModel();
-    const args = { type: 'F', category_id: '22201', pdf: 'https://x/a.pdf', pdf_name: 'a.pdf', name: '供货' };
+    const args = wizardArgs();
     const party = new ContractAddSignUserViewModel();
     party.name.value = '张三';
     party.mobile.value = '13900000000';
@@ -162,13 +163,7 @@ describe('the wizard', () => {
         json: { errCode: 1, msg: '合同名称重复', data: null },
       });
       const vm = new ContractEditViewModel();
-      const args = {
-        type: 'F',
-        category_id: '22201',
-        pdf: 'https://x/a.pdf',
-        pdf_name: 'a.pdf',
-        name: '供货',
-      };
+      const args = wizardArgs();
       expect(await vm.requestContractCreate(args)).toBe(false);
       expect(info).toHaveBeenCalledWith('合同名称重复');
       expect(error).not.toHaveBeenCalled();
