@@ -1,10 +1,7 @@
 // The finance view models against the stand-in server: what each submission sends (invoice new and
 // re-edit, each refund kind, the commission, the approval with and without an action code), what the
 // loads fill in, how the lists page, and what a refused or unanswered send leaves.
-import * as loading from '../../../base_framework/ui/loading';
-import { demoControl } from '../../../test/demo_client';
-import { signInForTests } from '../../../test/demo_session';
-import { demoUrl } from '../../../test/demo_url';
+import { viewModelBed } from '../../../test/view_model_bed';
 import { btnTypeRequestData } from '../../module_order_manager/widgets/step_bottom_bar';
 import type { FinancePageContext } from '../utils/finance_args';
 import { cut, realText } from '../utils/finance_amounts';
@@ -15,23 +12,11 @@ import { FinanceRefundCreateViewModel } from './finance_refund_create_view_model
 import { FinanceRefundListViewModel } from './finance_refund_list_view_model';
 import { FinanceRefundOperationViewModel } from './finance_refund_operation_view_model';
 
-const demo = demoControl(demoUrl());
-let shown: { kind: string; msg: unknown }[];
-let pops: unknown[];
+const { demo, shown, pops } = viewModelBed();
 const context: FinancePageContext = {
   pop: (r) => void pops.push(r ?? 'none'),
   goHome: () => void pops.push('home'),
 };
-
-beforeEach(async () => {
-  await demo.reset();
-  signInForTests();
-  shown = [];
-  pops = [];
-  for (const kind of ['showError', 'showInfo', 'showSuccess', 'showToast'] as const)
-    vi.spyOn(loading, kind).mockImplementation((msg) => void shown.push({ kind, msg }));
-});
-afterEach(() => vi.restoreAllMocks());
 
 async function lastBody(path: string): Promise<Record<string, unknown>> {
   const sent = await demo.requests(path);

@@ -1,10 +1,7 @@
 // The order step view models against the stand-in server: what each submission sends (body keys and
 // the step configuration's fourteen keys in order), the batch rows, the claim's receipts, the
 // tracking number, and what a refused step keeps.
-import * as loading from '../../../base_framework/ui/loading';
-import { demoControl } from '../../../test/demo_client';
-import { signInForTests } from '../../../test/demo_session';
-import { demoUrl } from '../../../test/demo_url';
+import { viewModelBed } from '../../../test/view_model_bed';
 import { btnTypeRequestData } from '../widgets/step_bottom_bar';
 import { OrderClaimViewModel, receiptOffered } from './order_claim_view_model';
 import { OrderLogisticsViewModel, shippingNumberOf } from './order_logistics_view_model';
@@ -12,23 +9,11 @@ import { OrderEndViewModel, OrderMakeViewModel } from './order_make_view_model';
 import { OrderNumberOutViewModel } from './order_number_out_view_model';
 import type { OrderStepViewModel, StepPageContext } from './order_step_view_model';
 
-const demo = demoControl(demoUrl());
-let shown: { kind: string; msg: unknown }[];
-let pops: unknown[];
+const { demo, shown, pops } = viewModelBed();
 const context: StepPageContext = {
   pop: (r) => void pops.push(r ?? 'none'),
   popBelow: () => void pops.push('below'),
 };
-
-beforeEach(async () => {
-  await demo.reset();
-  signInForTests();
-  shown = [];
-  pops = [];
-  for (const kind of ['showError', 'showInfo', 'showSuccess', 'showToast'] as const)
-    vi.spyOn(loading, kind).mockImplementation((msg) => void shown.push({ kind, msg }));
-});
-afterEach(() => vi.restoreAllMocks());
 
 const CONFIG_KEYS = [
   'wf_fid',
