@@ -3,6 +3,31 @@ import { BatchUP } from '../../page/module_order_manager/entity/batch_up';
 import { OrderModel } from '../../page/module_order_manager/model/order_model';
 import { getMap, postMap, stepConfig, type Case } from '../request_cases';
 
+/** The keys of an order's batch delivery, in the order they go out. */
+export const BATCH_DELIVERY_KEYS = [
+  'order_id',
+  'shipping',
+  'shipping_number',
+  'shipping_time',
+  'work_flow_config',
+  'shipping_car_card',
+  'shipping_car_user',
+  'shipping_car_mobile',
+];
+
+/** The keys of a task's shipping update, in the order they go out. */
+export const TASK_SHIPPING_KEYS = [
+  'task_id',
+  'shipping',
+  'shipping_number',
+  'shipping_car_card',
+  'shipping_car_user',
+  'shipping_car_mobile',
+  'shipping_unit_price',
+  'shipping_total_price',
+  'shipping_time',
+];
+
 export const orderStepCases: Case[] = [
   // Order steps.
   {
@@ -74,16 +99,7 @@ export const orderStepCases: Case[] = [
       ),
     method: 'POST',
     path: '/order/batch/delivery',
-    bodyKeys: [
-      'order_id',
-      'shipping',
-      'shipping_number',
-      'shipping_time',
-      'work_flow_config',
-      'shipping_car_card',
-      'shipping_car_user',
-      'shipping_car_mobile',
-    ],
+    bodyKeys: BATCH_DELIVERY_KEYS,
   },
   {
     name: 'requestOrderEnd',
@@ -241,15 +257,7 @@ export const orderStepCases: Case[] = [
     'requestOrderTaskLogisticsUpdate',
     OrderModel.requestOrderTaskLogisticsUpdate,
     '/task/logistics/update',
-    'task_id',
-    'shipping',
-    'shipping_number',
-    'shipping_car_card',
-    'shipping_car_user',
-    'shipping_car_mobile',
-    'shipping_unit_price',
-    'shipping_total_price',
-    'shipping_time',
+    ...TASK_SHIPPING_KEYS,
   ),
   postMap(
     'requestOrderTaskLogisticsOperateCos',

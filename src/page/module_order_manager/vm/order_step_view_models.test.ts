@@ -1,6 +1,7 @@
 // The order step view models against the stand-in server: what each submission sends (body keys and
 // the step configuration's fourteen keys in order), the batch rows, the claim's receipts, the
 // tracking number, and what a refused step keeps.
+import { BATCH_DELIVERY_KEYS } from '../../../test/order_requests/order_step_cases';
 import { viewModelBed } from '../../../test/view_model_bed';
 import { btnTypeRequestData } from '../widgets/step_bottom_bar';
 import { OrderClaimViewModel, receiptOffered } from './order_claim_view_model';
@@ -136,16 +137,7 @@ describe('submissions', () => {
     vm.carMobileController.value = '13912345678';
     vm.pickShippingDate(new Date(2024, 2, 5, 15, 30));
     const body = await submit(vm, '/order/batch/delivery');
-    expect(Object.keys(body)).toEqual([
-      'order_id',
-      'shipping',
-      'shipping_number',
-      'shipping_time',
-      'work_flow_config',
-      'shipping_car_card',
-      'shipping_car_user',
-      'shipping_car_mobile',
-    ]);
+    expect(Object.keys(body)).toEqual(BATCH_DELIVERY_KEYS);
     expect(body).toMatchObject({
       shipping: '顺丰速运',
       shipping_number: 1234,

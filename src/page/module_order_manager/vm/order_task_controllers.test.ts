@@ -6,6 +6,7 @@ import { EventBusRefreshBean, MyEventBus } from '../../../base_framework/utils/m
 import { demoControl } from '../../../test/demo_client';
 import { signInForTests } from '../../../test/demo_session';
 import { demoUrl } from '../../../test/demo_url';
+import { TASK_SHIPPING_KEYS } from '../../../test/order_requests/order_step_cases';
 import { OrderTaskInfoCosViewModel, OrderTaskInfoViewModel } from './order_task_info_controller';
 import { OrderTaskCosListViewModel, OrderTaskListViewModel } from './order_task_list_controller';
 
@@ -119,17 +120,7 @@ describe('shipping information', () => {
       shipping_total_price: '250',
       shipping_time: 1717977600,
     });
-    expect(Object.keys(sent.body as object)).toEqual([
-      'task_id',
-      'shipping',
-      'shipping_number',
-      'shipping_car_card',
-      'shipping_car_user',
-      'shipping_car_mobile',
-      'shipping_unit_price',
-      'shipping_total_price',
-      'shipping_time',
-    ]);
+    expect(Object.keys(sent.body as object)).toEqual(TASK_SHIPPING_KEYS);
     await until(() => done.mock.calls.length === 1);
     expect(done).toHaveBeenCalledWith('task');
     expect(showSuccess).toHaveBeenCalledWith('提交成功');
