@@ -2,6 +2,34 @@
 import { OrderModel } from '../../page/module_order_manager/model/order_model';
 import { getMap, postMap, type Case } from '../request_cases';
 
+/** The keys of a new address of a buying unit, in the order they go out. */
+export const SAVE_ADDRESS_KEYS = ['sales_model', 'bc_id', 'type', 'name', 'address', 'mobile'];
+
+/** The keys of a new buying unit, in the order they go out. */
+export const UNIT_CREATE_KEYS = [
+  'name',
+  'province_id',
+  'city_id',
+  'mobile',
+  'address',
+  'bank',
+  'bank_card',
+  'tax_acount',
+  'due_time',
+  'type',
+];
+
+/** The filters of the drug and the cosmetics order lists alike. */
+const ORDER_LIST_KEYS = [
+  'page',
+  'is_yang',
+  'target_unit',
+  'start_time',
+  'end_time',
+  'region_list',
+  'buyer_receiver_department',
+];
+
 export const orderCases: Case[] = [
   // Products, prices and tips.
   {
@@ -126,12 +154,7 @@ export const orderCases: Case[] = [
     'requestOrderSaveAddress',
     OrderModel.requestOrderSaveAddress,
     '/order/unit/saveAddress',
-    'sales_model',
-    'bc_id',
-    'type',
-    'name',
-    'address',
-    'mobile',
+    ...SAVE_ADDRESS_KEYS,
   ),
   getMap(
     'requestOrderDelAddress',
@@ -145,16 +168,7 @@ export const orderCases: Case[] = [
     'requestOrderBusinessCreate',
     OrderModel.requestOrderBusinessCreate,
     '/business/business/create',
-    'name',
-    'province_id',
-    'city_id',
-    'mobile',
-    'address',
-    'bank',
-    'bank_card',
-    'tax_acount',
-    'due_time',
-    'type',
+    ...UNIT_CREATE_KEYS,
   ),
   // Order submissions.
   postMap(
@@ -224,29 +238,12 @@ export const orderCases: Case[] = [
     path: '/cosmetics/order/read',
     query: 'id=3001&scene=info',
   },
-  getMap(
-    'requestOrderManager',
-    OrderModel.requestOrderManager,
-    '/order/order',
-    'page',
-    'is_yang',
-    'target_unit',
-    'start_time',
-    'end_time',
-    'region_list',
-    'buyer_receiver_department',
-  ),
+  getMap('requestOrderManager', OrderModel.requestOrderManager, '/order/order', ...ORDER_LIST_KEYS),
   postMap(
     'requestOrderCosManager',
     OrderModel.requestOrderCosManager,
     '/cosmetics/order/lists',
-    'page',
-    'is_yang',
-    'target_unit',
-    'start_time',
-    'end_time',
-    'region_list',
-    'buyer_receiver_department',
+    ...ORDER_LIST_KEYS,
   ),
   getMap(
     'requestPrepareOrderIndex',

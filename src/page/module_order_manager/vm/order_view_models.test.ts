@@ -3,6 +3,7 @@ import { demoUrl } from '../../../test/demo_url';
 import * as loading from '../../../base_framework/ui/loading';
 import { demoControl } from '../../../test/demo_client';
 import { signInForTests } from '../../../test/demo_session';
+import { SAVE_ADDRESS_KEYS, UNIT_CREATE_KEYS } from '../../../test/order_requests/order_cases';
 import { OrderAddAddressViewModel } from './order_add_address_view_model';
 import { OrderAddUnitViewModel } from './order_add_unit_view_model';
 
@@ -123,15 +124,7 @@ describe('OrderAddAddressViewModel', () => {
     });
     expect(popped).toHaveLength(1);
     expect(popped[0]).toMatchObject({ name: '周敏', id: expect.any(Number) });
-    expect(Object.keys(popped[0] as object)).toEqual([
-      'sales_model',
-      'bc_id',
-      'type',
-      'name',
-      'address',
-      'mobile',
-      'id',
-    ]);
+    expect(Object.keys(popped[0] as object)).toEqual([...SAVE_ADDRESS_KEYS, 'id']);
   });
 
   it.each([
@@ -193,18 +186,7 @@ describe('OrderAddUnitViewModel', () => {
       due_time: -1,
       type,
     });
-    expect(Object.keys(r.body as object)).toEqual([
-      'name',
-      'province_id',
-      'city_id',
-      'mobile',
-      'address',
-      'bank',
-      'bank_card',
-      'tax_acount',
-      'due_time',
-      'type',
-    ]);
+    expect(Object.keys(r.body as object)).toEqual(UNIT_CREATE_KEYS);
     expect(shown).toEqual([{ kind: 'showSuccess', msg: '新增成功，等待审核' }]);
     expect(popped).toEqual([undefined]);
   });
