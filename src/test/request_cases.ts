@@ -22,30 +22,21 @@ export type Case = {
   whole?: boolean;
 };
 
-export const getMap = (
-  name: string,
-  fn: (m: ParamMap) => Promise<unknown>,
-  path: string,
-  ...keys: string[]
-): Case => ({
-  name,
-  call: () => fn(mapOf(...keys)),
-  method: 'GET',
-  path,
-  query: keys.map((k, i) => `${k}=v${i}`).join('&'),
-});
-export const postMap = (
-  name: string,
-  fn: (m: ParamMap) => Promise<unknown>,
-  path: string,
-  ...keys: string[]
-): Case => ({
-  name,
-  call: () => fn(mapOf(...keys)),
-  method: 'POST',
-  path,
-  bodyKeys: keys,
-});
+/**
+ * A case of a function that sends the caller's map as it is: as the raw query of a GET, or as the
+ * body of a POST, keys in the caller's order.
+ */
+const mapCase =
+  (method: 'GET' | 'POST') =>
+  (name: string, fn: (m: ParamMap) => Promise<unknown>, path: string, ...keys: string[]): Case => ({
+    name,
+    call: () => fn(mapOf(...keys)),
+    method,
+    path,
+    ...(method === 'GET' ? { query: keys.map((k, i) => `${k}=v${i}`).join('&') } : { bodyKeys: keys }),
+  });
+export const getMap = mapCase('GET');
+export const postMap = mapCase('POST');
 
 /** Sends one case and checks the one request the server saw and the answer's kind. */
 export async function expectSentAs(demo: ReturnType<typeof demoControl>, c: Case): Promise<void> {
