@@ -1,29 +1,11 @@
 // The workbench's controller against the stand-in server: what its requests carry (the shared query
 // map), how pages end, the filters, the search and a batch.
-import { DEMO_TOKEN } from '../../../../demo-server/core/auth';
-import { session } from '../../../base_framework/config/services/session';
-import * as loading from '../../../base_framework/ui/loading';
+import { signedInBed } from '../../../test/signed_in_bed';
 import { EventBusRefreshBean, MyEventBus } from '../../../base_framework/utils/my_event_bus';
-import { preferences } from '../../../platform/preferences';
-import { demoControl } from '../../../test/demo_client';
-import { demoUrl } from '../../../test/demo_url';
 import { OrderHomeController, pageAnswerOf } from './order_home_controller';
 import { DATE_WINDOWS } from './work_filter_controller';
 
-const demo = demoControl(demoUrl());
-let toasts: string[];
-
-beforeEach(async () => {
-  await demo.reset();
-  session.signIn(DEMO_TOKEN);
-  preferences.setString('userId', '1');
-  toasts = [];
-  for (const kind of ['showError', 'showInfo', 'showSuccess'] as const)
-    vi.spyOn(loading, kind).mockImplementation((msg) => void toasts.push(String(msg)));
-  vi.spyOn(loading, 'showLoading').mockImplementation(() => undefined);
-  vi.spyOn(loading, 'dismissLoading').mockImplementation(() => undefined);
-});
-afterEach(() => vi.restoreAllMocks());
+const { demo, toasts } = signedInBed();
 
 const queries = async (path: string) => (await demo.requests(path)).map((r) => r.query);
 

@@ -1,12 +1,8 @@
 // The step form's fields on the approval page's host (the shared controls in the step form's look): what each kind shows and leaves in its
 // field, the server-option query (against the stand-in server) and what a choice clears.
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { DEMO_TOKEN } from '../../../../demo-server/core/auth';
-import { session } from '../../../base_framework/config/services/session';
-import * as loading from '../../../base_framework/ui/loading';
+import { signedInBed } from '../../../test/signed_in_bed';
 import { preferences } from '../../../platform/preferences';
-import { demoControl } from '../../../test/demo_client';
-import { demoUrl } from '../../../test/demo_url';
 import { GeneratorData } from '../../module_form_generator/entity/form_generator_entity';
 import { buildFormData } from '../utils/approval_form_data';
 import { OrderOperationViewModel } from './order_operation_view_model';
@@ -17,21 +13,8 @@ vi.mock('../../../platform/file_picker', () => ({
   pickFile: () => Promise.resolve(picked.shift() ?? null),
 }));
 
-const demo = demoControl(demoUrl());
-let toasts: string[];
-
-beforeEach(async () => {
-  await demo.reset();
-  session.signIn(DEMO_TOKEN);
-  preferences.setString('userId', '1');
-  preferences.setString('userName', '王晓明');
-  toasts = [];
-  for (const kind of ['showError', 'showInfo', 'showSuccess'] as const)
-    vi.spyOn(loading, kind).mockImplementation((msg) => void toasts.push(String(msg)));
-  vi.spyOn(loading, 'showLoading').mockImplementation(() => undefined);
-  vi.spyOn(loading, 'dismissLoading').mockImplementation(() => undefined);
-});
-afterEach(() => vi.restoreAllMocks());
+const { demo, toasts } = signedInBed();
+beforeEach(() => preferences.setString('userName', '王晓明'));
 
 function formOf(list: object[]) {
   const vm = new OrderOperationViewModel(
