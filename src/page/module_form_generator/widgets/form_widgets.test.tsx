@@ -2,36 +2,30 @@
 // field and in the host.
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { DatePicker } from 'antd-mobile';
-import { Lifetime } from '../../../base_framework/state/lifetime';
-import { rx } from '../../../base_framework/state/rx';
 import { preferences } from '../../../platform/preferences';
 import { GeneratorData, GeneratorListX, type GeneratorListX as Field } from '../entity/form_generator_entity';
-import { FormStore, type FormHost } from './form_host';
+import type { FormHost } from './form_host';
+import { formHostOf } from '../../../test/form_host';
 import { getFormWidget } from './form_widgets';
 import { getTextFontSize } from './plain_widgets';
 
 function hostOf(list: object[]) {
   const handed = new Map<string, unknown>();
   const data = GeneratorData.fromJson({ template_json: { list } })!;
+  const buttons: string[] = [];
   const host: FormHost & { buttons: string[] } = {
-    generatorData: rx(data),
-    cleanDataList: rx<string[]>([]),
-    selectIndex: rx(999),
-    isSearch: rx(false),
-    searchText: rx(''),
-    store: new FormStore(),
-    lifetime: new Lifetime(),
-    buttons: [],
-    refresh: () => host.generatorData.refresh(),
-    takeHandedValue: (m) => {
-      const v = handed.get(m);
-      handed.delete(m);
-      return v ?? null;
-    },
-    peekHandedValue: (m) => handed.get(m) ?? null,
-    handOver: (values) => values.forEach(([k, v]) => handed.set(k, v)),
-    onDatePicked: () => {},
-    onButton: (f) => host.buttons.push(f.help ?? ''),
+    ...formHostOf(data, {
+      refresh: () => host.generatorData.refresh(),
+      takeHandedValue: (m) => {
+        const v = handed.get(m);
+        handed.delete(m);
+        return v ?? null;
+      },
+      peekHandedValue: (m) => handed.get(m) ?? null,
+      handOver: (values) => values.forEach(([k, v]) => handed.set(k, v)),
+      onButton: (f) => buttons.push(f.help ?? ''),
+    }),
+    buttons,
   };
   const fields = data.template_json!.list!;
   const view = () => (

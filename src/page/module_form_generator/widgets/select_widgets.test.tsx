@@ -2,10 +2,9 @@
 // form page's dialog with ✕ and light sheet, the step form's rounded dialog and sheet over a dimmed page.
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { closeDetachedOverlays } from '../../../base_framework/navigator/overlay_route';
-import { Lifetime } from '../../../base_framework/state/lifetime';
-import { rx } from '../../../base_framework/state/rx';
 import { GeneratorData } from '../entity/form_generator_entity';
-import { FORM_PAGE_LOOK, FormStore, STEP_FORM_LOOK, type FormHost, type FormLook } from './form_host';
+import { FORM_PAGE_LOOK, STEP_FORM_LOOK, type FormLook } from './form_host';
+import { formHostOf } from '../../../test/form_host';
 import { SelectView } from './select_widgets';
 import { UploadFileView } from './upload_widgets';
 
@@ -24,22 +23,7 @@ function formOf(look: FormLook) {
     },
   })!;
   const [plain, searched, file] = data.template_json!.list!;
-  const host: FormHost = {
-    generatorData: rx(data),
-    cleanDataList: rx<string[]>([]),
-    selectIndex: rx(999),
-    isSearch: rx(false),
-    searchText: rx(''),
-    store: new FormStore(),
-    look,
-    lifetime: new Lifetime(),
-    refresh: () => {},
-    takeHandedValue: () => null,
-    peekHandedValue: () => null,
-    handOver: () => {},
-    onDatePicked: () => {},
-    onButton: () => {},
-  };
+  const host = formHostOf(data, { look });
   render(
     <>
       <SelectView host={host} field={plain} leftPadding={10} />

@@ -3,13 +3,12 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { DEMO_TOKEN } from '../../../../demo-server/core/auth';
 import { session } from '../../../base_framework/config/services/session';
-import { Lifetime } from '../../../base_framework/state/lifetime';
-import { rx } from '../../../base_framework/state/rx';
 import * as loading from '../../../base_framework/ui/loading';
 import { demoControl } from '../../../test/demo_client';
 import { demoUrl } from '../../../test/demo_url';
 import { GeneratorData } from '../entity/form_generator_entity';
-import { FORM_PAGE_LOOK, FormStore, STEP_FORM_LOOK, type FormHost, type FormLook } from './form_host';
+import { FORM_PAGE_LOOK, STEP_FORM_LOOK, type FormLook } from './form_host';
+import { formHostOf } from '../../../test/form_host';
 import { UploadFileView } from './upload_widgets';
 
 const picked: { name: string; bytes: Uint8Array }[] = [];
@@ -32,22 +31,10 @@ function fileField(look: FormLook) {
     template_json: { list: [{ type: 'uploadFile', label: '附件', model: 'f' }] },
   })!;
   const field = data.template_json!.list![0];
-  const host: FormHost = {
-    generatorData: rx(data),
-    cleanDataList: rx<string[]>([]),
-    selectIndex: rx(999),
-    isSearch: rx(false),
-    searchText: rx(''),
-    store: new FormStore(),
+  const host = formHostOf(data, {
     look,
-    lifetime: new Lifetime(),
     refresh: () => r.rerender(<UploadFileView host={host} field={field} />),
-    takeHandedValue: () => null,
-    peekHandedValue: () => null,
-    handOver: () => {},
-    onDatePicked: () => {},
-    onButton: () => {},
-  };
+  });
   const r = render(<UploadFileView host={host} field={field} />);
   return field;
 }
