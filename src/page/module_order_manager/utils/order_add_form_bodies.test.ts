@@ -79,14 +79,37 @@ async function sent(path: string) {
   return Object.entries(got[0].body as Record<string, unknown>);
 }
 
-/** The shipping and stock-up keys after the region, as a new form sends them. */
-const drugTail = (draft: boolean): [string, unknown][] => [
+/** The contact, the buying unit and the product, as every drug form sends them after the region. */
+const partyAndProduct: [string, unknown][] = [
   ['broker_id', 71],
   ['broker_name', '陈志强'],
   ['buyer_receiver_id', 5001],
   ['buyer_receiver_department', '广州康泰医药有限公司'],
   ['is_pin', 1],
   ['product_id', 201],
+];
+
+/** The receiver and the shipping, as every drug form sends them. */
+const receiverAndShipping: [string, unknown][] = [
+  ['buyer_receiver_name', '李娜'],
+  ['buyer_receiver_mobile', '13800000000'],
+  ['buyer_receiver_address', '广州市天河区'],
+  ['buyer_receiver_address_id', 9],
+  ['shipping_type', 0],
+  ['shipping_fee', '0'],
+];
+
+/** The remark, the type, the opinion and the target unit, as every drug form closes its body. */
+const closing: [string, unknown][] = [
+  ['remark', '无'],
+  ['type', 'order'],
+  ['check_con', '发起申请'],
+  ['target_unit', 'DRUG'],
+];
+
+/** The shipping and stock-up keys after the region, as a new form sends them. */
+const drugTail = (draft: boolean): [string, unknown][] => [
+  ...partyAndProduct,
   ...(draft ? [['product_name', '健脾养胃颗粒10g*9袋'] as [string, unknown]] : []),
   ['product_total_count', '100'],
   ['replenish_count', 0],
@@ -117,19 +140,11 @@ const drugTail = (draft: boolean): [string, unknown][] => [
   ['pay_amount', '1150.0'],
   ['pay_type', 'GONG'],
   ['pay_remark', '无'],
-  ['buyer_receiver_name', '李娜'],
-  ['buyer_receiver_mobile', '13800000000'],
-  ['buyer_receiver_address', '广州市天河区'],
-  ['buyer_receiver_address_id', 9],
-  ['shipping_type', 0],
-  ['shipping_fee', '0'],
+  ...receiverAndShipping,
   ['follow_order_goods', 'follow_bill,billfollow'],
   ['contract_method', 'MAIL'],
   ...(draft ? [['follow_bill_count', 2] as [string, unknown]] : []),
-  ['remark', '无'],
-  ['type', 'order'],
-  ['check_con', '发起申请'],
-  ['target_unit', 'DRUG'],
+  ...closing,
   ...(draft ? [] : [['follow_bill_count', 2] as [string, unknown]]),
   [
     'follow_bill_product',
@@ -223,19 +238,9 @@ describe('submission bodies', () => {
       ['order_type', 'ORDER_YANG'],
       ['sales_type', 'OFFLINE'],
       ...region,
-      ['broker_id', 71],
-      ['broker_name', '陈志强'],
-      ['buyer_receiver_id', 5001],
-      ['buyer_receiver_department', '广州康泰医药有限公司'],
-      ['is_pin', 1],
-      ['product_id', 201],
+      ...partyAndProduct,
       ['product_total_count', '100'],
-      ['buyer_receiver_name', '李娜'],
-      ['buyer_receiver_mobile', '13800000000'],
-      ['buyer_receiver_address', '广州市天河区'],
-      ['buyer_receiver_address_id', 9],
-      ['shipping_type', 0],
-      ['shipping_fee', '0'],
+      ...receiverAndShipping,
       ['follow_bill_count', 2],
       [
         'follow_bill_product',
@@ -244,10 +249,7 @@ describe('submission bodies', () => {
           { product_count: '40', is_replenish: 1 },
         ],
       ],
-      ['remark', '无'],
-      ['type', 'order'],
-      ['check_con', '发起申请'],
-      ['target_unit', 'DRUG'],
+      ...closing,
       ['flowId', 35],
     ]);
   });
@@ -401,24 +403,11 @@ describe('drafts', () => {
       ['sales_type', 'OFFLINE'],
       ['sales_model_txt', '线下销售'],
       ...names,
-      ['broker_id', 71],
-      ['broker_name', '陈志强'],
-      ['buyer_receiver_id', 5001],
-      ['buyer_receiver_department', '广州康泰医药有限公司'],
-      ['is_pin', 1],
-      ['product_id', 201],
+      ...partyAndProduct,
       ['product_name', '健脾养胃颗粒10g*9袋'],
       ['product_total_count', '100'],
-      ['buyer_receiver_name', '李娜'],
-      ['buyer_receiver_mobile', '13800000000'],
-      ['buyer_receiver_address', '广州市天河区'],
-      ['buyer_receiver_address_id', 9],
-      ['shipping_type', 0],
-      ['shipping_fee', '0'],
-      ['remark', '无'],
-      ['type', 'order'],
-      ['check_con', '发起申请'],
-      ['target_unit', 'DRUG'],
+      ...receiverAndShipping,
+      ...closing,
     ]);
   });
 });
