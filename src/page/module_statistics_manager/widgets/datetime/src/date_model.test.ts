@@ -12,20 +12,10 @@ const at = (iso: string) => {
   vi.setSystemTime(new Date(iso));
 };
 
-const english = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
+// The English month names as the platform's own calendar spells them.
+const english = Array.from({ length: 12 }, (_, m) =>
+  new Date(2000, m, 1).toLocaleString('en-US', { month: 'long' }),
+);
 const days = (n: number, from = 1) => Array.from({ length: n - from + 1 }, (_, i) => String(from + i));
 
 describe('DatePickerModel', () => {
