@@ -1,6 +1,7 @@
 // The stock request functions against the stand-in server over real HTTP: method, path, query or
 // body, and the records read from the answers.
 import { demoPerTest } from '../../../test/demo_per_test';
+import { HERB_ATTR_KINDS } from '../../../test/stock_fixtures';
 import { StockModel } from './stock_model';
 
 // Every test starts from the default records: one that adds or changes some leaves no trace in the next.
@@ -141,15 +142,7 @@ it('a category’s detail, and a product created from it', async () => {
   const detail = await StockModel.requestCategoryRead({ id: 23101, is_common: 1 });
   expect(await queries('/stockProduct/category/read')).toEqual([['GET', 'id=23101&is_common=1']]);
   expect(detail?.data?.product_units?.map((u) => u.unit)).toEqual(['kg']);
-  expect(detail?.data?.productCateAttr?.map((a) => a.attr_type)).toEqual([
-    'INPUT',
-    'RADIO',
-    'CHECHBOX',
-    'SELECT',
-    'SELECT',
-    'DATEPICKER',
-    'MONTHPICKER',
-  ]);
+  expect(detail?.data?.productCateAttr?.map((a) => a.attr_type)).toEqual(HERB_ATTR_KINDS);
   const body = {
     store_house_id: 23001,
     category_id: 23101,

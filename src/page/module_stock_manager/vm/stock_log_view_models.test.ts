@@ -6,6 +6,7 @@ import { DEMO_TOKEN } from '../../../../demo-server/core/auth';
 import { demoControl } from '../../../test/demo_client';
 import { signInForTests } from '../../../test/demo_session';
 import { demoUrl } from '../../../test/demo_url';
+import { HERB_ATTR_KINDS } from '../../../test/stock_fixtures';
 import { StockLogDetailViewModel } from './stock_log_detail_view_model';
 import { StockLogViewModel } from './stock_log_view_model';
 
@@ -123,16 +124,7 @@ describe('the record detail and its correction', () => {
     await vm.initData();
     await vi.waitFor(() => expect(vm.definitions).not.toBeNull());
     const kinds = vm.record!.productLog!.map((l) => l.attr_type);
-    expect(kinds).toEqual([
-      'INPUT',
-      'RADIO',
-      'CHECHBOX',
-      'SELECT',
-      'SELECT',
-      'DATEPICKER',
-      'MONTHPICKER',
-      'IMAGE',
-    ]);
+    expect(kinds).toEqual([...HERB_ATTR_KINDS, 'IMAGE']);
     expect(vm.outTypes.map((c) => [c.value, c.isSelected])).toEqual([
       ['正常入库', true],
       ['其他入库', false],
