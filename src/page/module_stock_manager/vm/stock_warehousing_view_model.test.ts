@@ -54,6 +54,15 @@ const kinds = () => [
   def('IMAGE', '备注图'),
 ];
 
+/** The finished goods' texts of a stock-out left untouched: the workshop as source, the rest empty. */
+const UNTOUCHED_OUT_TEXTS = {
+  source: '车间',
+  stock_no: '',
+  batch_number: '',
+  pin_batch_count: '',
+  pin_other_batch_count: '',
+};
+
 describe('the save body', () => {
   it.each<[string, () => StockWareHouseIngViewModel, Record<string, unknown>]>([
     [
@@ -120,11 +129,7 @@ describe('the save body', () => {
         operating_time: MIDNIGHT,
         input_stock_id: '',
         out_type: 'NORMAL',
-        source: '车间',
-        stock_no: '',
-        batch_number: '',
-        pin_batch_count: '',
-        pin_other_batch_count: '',
+        ...UNTOUCHED_OUT_TEXTS,
       },
     ],
     [
@@ -145,11 +150,7 @@ describe('the save body', () => {
         input_stock_id: '',
         is_pin_out: 1,
         out_type: 'NORMAL',
-        source: '车间',
-        stock_no: '',
-        batch_number: '',
-        pin_batch_count: '',
-        pin_other_batch_count: '',
+        ...UNTOUCHED_OUT_TEXTS,
         id: 23401,
         flow_to: 'HOSPITAL',
         inspection_no: 'JY801',
