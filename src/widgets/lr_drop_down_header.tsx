@@ -15,6 +15,7 @@
 import { DownOutline, UpOutline } from 'antd-mobile-icons';
 import type { CSSProperties, RefObject } from 'react';
 import { useDropDownHeaderTaps, type DropDownMenuControllerLike } from './drop_down_header_taps';
+import './drop_down_cell.css';
 import './lr_drop_down_header.css';
 
 export type { DropDownMenuControllerLike } from './drop_down_header_taps';

@@ -19,6 +19,7 @@ import { DownFill } from 'antd-mobile-icons';
 import type { CSSProperties, ReactNode, RefObject } from 'react';
 import { useDropDownHeaderTaps } from './drop_down_header_taps';
 import type { MyGZXDropdownMenuController } from './my_gzx_dropdown_menu_controller';
+import './drop_down_cell.css';
 import './my_gzx_drop_down_menu.css';
 
 /** One header cell: its caption, and an icon shown in both states instead of the arrows. */

@@ -8,6 +8,7 @@ import { ImageViewer } from 'antd-mobile';
 import type { PageProps } from '../navigator/page_props';
 import { commonAppBar } from '../widget_state/base_widgets';
 import { EdgeInsetsAll, switchStatusBar2Dark } from '../widget_state/page_wrapper';
+import './full_view.css';
 import './detail_image_widget.css';
 
 function BigImage({ src, imgRef }: { src: string; imgRef: React.RefObject<HTMLImageElement | null> }) {

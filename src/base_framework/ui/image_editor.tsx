@@ -9,6 +9,7 @@ import Cropper, { type Area, type Point } from 'react-easy-crop';
 import type { PageProps } from '../navigator/page_props';
 import { useNavigator } from '../navigator/route_context';
 import { showError } from './loading';
+import './full_view.css';
 import './image_editor.css';
 
 /** The bytes of the "image" argument, or null when it holds none. */

@@ -15,6 +15,7 @@ import { switchStatusBar2Dark } from '../widget_state/page_wrapper';
 import { FormViewModel } from './form_view_model';
 import { httpAddress } from '../../platform/launcher';
 import { SpinLoading } from 'antd-mobile';
+import './centred_note.css';
 import './frame_pages.css';
 
 const SANDBOX =

@@ -1,5 +1,6 @@
 import { CloseCircleFill, SearchOutline } from 'antd-mobile-icons';
 import { useRef } from 'react';
+import '../../../widgets/search_field.css';
 
 /** The round search field of the licence page: submit searches, the clear icon empties and closes the keyboard. */
 export function LicenseSearchField({

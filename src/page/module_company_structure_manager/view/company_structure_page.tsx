@@ -11,6 +11,7 @@ import type { User } from '../entity/cs_entity';
 import { departmentText, ROOT_NAME } from '../utils/cs_rules';
 import { CompanyStructureViewModel } from '../vm/cs_controller';
 import { PersonAvatar } from '../widgets/person_avatar';
+import '../../../widgets/search_field.css';
 import '../widgets/directory.css';
 
 function DepartmentRow({ icon, text, onTap }: { icon: string; text: string; onTap: () => void }) {

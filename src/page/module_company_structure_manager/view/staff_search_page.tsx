@@ -9,6 +9,7 @@ import { getWidthPx } from '../../../base_framework/widget_state/screen_util';
 import { entryId, entryName } from '../utils/ss_history';
 import { StaffSearchViewModel } from '../vm/ss_controller';
 import { PersonAvatar } from '../widgets/person_avatar';
+import '../../../widgets/search_field.css';
 import '../widgets/directory.css';
 
 /** "员工搜索": staff by name, and the people opened from earlier searches. */

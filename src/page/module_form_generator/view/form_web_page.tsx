@@ -25,6 +25,7 @@ import {
 import { httpAddress } from '../../../platform/launcher';
 import { FormTokenBean } from '../../module_form_manager/entity/form_token_bean';
 import { initTokenConfigData } from '../../module_form_manager/utils/form_token_config';
+import '../../../base_framework/ui/centred_note.css';
 import './form_web_page.css';
 
 /** The designer's address (the build setting `VITE_FORM_DESIGNER`), or null when it is not set. */

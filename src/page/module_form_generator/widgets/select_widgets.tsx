@@ -12,6 +12,7 @@ import type { GeneratorListX } from '../entity/form_generator_entity';
 import { buildApiDataParams, FormGeneratorModel } from '../model/form_generator_model';
 import { FORM_PAGE_LOOK, type FieldControlProps, type FormHost } from './form_host';
 import { blurFocus, PickRow } from './pick_widgets';
+import '../../../widgets/search_field.css';
 import './form_widgets.css';
 
 export interface Choice {

@@ -10,6 +10,7 @@ import { SelectionFilterBar } from '../../../widgets/selection_filter_bar';
 import type { MSData } from '../entity/form_meeting_summary_entity';
 import { FormMeetingSummaryViewModel, type SummaryKind } from '../vm/form_ms_list_controller';
 import { fmAppBar } from '../widgets/fm_app_bar';
+import '../../../widgets/list_search_bar.css';
 import '../widgets/form_manager.css';
 
 /** The creation time of a row: seconds shown as local "yyyy-MM-dd HH:mm:ss". */

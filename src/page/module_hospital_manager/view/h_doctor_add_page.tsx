@@ -17,6 +17,7 @@ import { DoctorAddViewModel, deepestAlong } from '../vm/doctor_add_view_model';
 import { pickTreePath } from '../widgets/tree_picker';
 import { FormRow, LineInput, SelectValue } from '../widgets/form_rows';
 import { FormCard, pickDepartment, promptDay, SaveButton } from '../widgets/form_parts';
+import '../../../widgets/search_field.css';
 import './hospital_form.css';
 
 export function MultiLineInput({

@@ -8,6 +8,7 @@ import type { Listenable } from '../../../base_framework/state/change_notifier';
 import { useListenable, useRx } from '../../../base_framework/state/hooks';
 import type { Rx } from '../../../base_framework/state/rx';
 import { showDraggableSheet } from '../../../widgets/draggable_sheet';
+import '../../../widgets/search_field.css';
 import './hospital_widgets.css';
 
 export interface SheetSearch {

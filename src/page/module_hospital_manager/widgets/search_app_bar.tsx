@@ -4,6 +4,8 @@ import { useRx } from '../../../base_framework/state/hooks';
 import type { Rx } from '../../../base_framework/state/rx';
 import { popTopRoute } from '../../../base_framework/widget_state/base_widgets';
 import { ImageHelper } from '../../../base_framework/utils/image_helper';
+import '../../../widgets/bar_title.css';
+import '../../../widgets/search_field.css';
 import './hospital_widgets.css';
 
 /**

@@ -11,6 +11,7 @@ import { OrderHomeController, REJECT_TAB, type TabList } from '../vm/order_home_
 import { showFilterSheet } from '../widgets/filter_sheet';
 import { RejectListBody, SearchNameField, WorkCardList, WorkTabs } from '../widgets/work_tabs';
 import { confirmVoid, reopenRejected } from './order_home_page';
+import '../../../widgets/search_field.css';
 import './order_home_page.css';
 import './order_approve_log_page.css';
 import '../widgets/operation_tabs_view.css';

@@ -11,6 +11,7 @@ import { useRx } from '../../../base_framework/state/hooks';
 import type { Rx } from '../../../base_framework/state/rx';
 import { showDialogRoute } from '../../../base_framework/widget_state/comment_dialog';
 import type { TextController } from '../../../widgets/form_items';
+import '../../../widgets/search_field.css';
 import './cos_sheets.css';
 
 export interface DragSheetOptions {

@@ -13,6 +13,7 @@ import { CircleProgressWidget } from '../../../widgets/progress_widgets';
 import { DropDownMenuController } from '../../../widgets/drop_down_menu';
 import type { OrderListViewModel } from '../vm/order_list_view_model';
 import { OrderListDropDown, OrderListFilterHeader } from './order_list_filter';
+import '../../../widgets/list_search_bar.css';
 import './order_list_frame.css';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- any list of the family

@@ -6,6 +6,7 @@ import { useRx } from '../../../base_framework/state/hooks';
 import type { Rx } from '../../../base_framework/state/rx';
 import { BackArrowIcon } from '../../../base_framework/widget_state/back_arrow';
 import { popTopRoute, setCancelFocus } from '../../../base_framework/widget_state/base_widgets';
+import '../../../widgets/search_field.css';
 
 export function TaskPageBar({
   middle,

@@ -21,6 +21,7 @@ import {
   PlanGap,
   RemoveButton,
 } from '../widgets/plan_market_widgets';
+import '../widgets/plan_rows.css';
 import './plan_market_pages.css';
 
 type Vm = PlanMonthMarketViewModel;

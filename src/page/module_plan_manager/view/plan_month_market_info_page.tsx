@@ -6,6 +6,7 @@ import type { PlanMonthMarketInfoData } from '../entity/plan_month_market_info_e
 import { PlanMonthMarketInfoViewModel } from '../vm/plan_month_market_info_controller';
 import { PlanCard, PlanHeaderTitle } from '../widgets/plan_form_rows';
 import { PlanGap } from '../widgets/plan_market_widgets';
+import '../widgets/plan_rows.css';
 import './plan_market_pages.css';
 
 type Data = PlanMonthMarketInfoData;

@@ -17,6 +17,7 @@ import {
   PlanTipIcon,
 } from '../widgets/plan_form_rows';
 import { PlanOptionalCountRows, PlanRequiredCountRows } from '../widgets/plan_sales_rows';
+import '../widgets/plan_rows.css';
 
 type Vm = PlanWeekViewModel;
 

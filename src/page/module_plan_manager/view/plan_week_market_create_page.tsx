@@ -17,6 +17,7 @@ import {
   PlanSelectRow,
 } from '../widgets/plan_form_rows';
 import { MARKET_COUNT_LABELS, PlanGap } from '../widgets/plan_market_widgets';
+import '../widgets/plan_rows.css';
 import './plan_market_pages.css';
 
 type Vm = PlanWeekMarketViewModel;

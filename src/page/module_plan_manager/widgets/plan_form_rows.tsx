@@ -12,6 +12,7 @@ import { setCancelFocus } from '../../../base_framework/widget_state/base_widget
 import type { TipData } from '../entity/plan_tip_entity';
 import { countInput } from '../utils/plan_counts';
 import { showPlanTip } from './plan_form_dialogs';
+import './plan_rows.css';
 import './plan_form_widgets.css';
 
 /** The tip icon for `tipKey` (nothing without a key); `tips` is read at the tap. */

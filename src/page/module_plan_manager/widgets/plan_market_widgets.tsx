@@ -7,6 +7,7 @@ import { MinusCircleOutline } from 'antd-mobile-icons';
 import { setCancelFocus } from '../../../base_framework/widget_state/base_widgets';
 import type { MarketCountKey } from '../vm/plan_market_form_controller';
 import { PlanGrowingInput } from './plan_form_rows';
+import './plan_rows.css';
 import './plan_market_widgets.css';
 
 /**

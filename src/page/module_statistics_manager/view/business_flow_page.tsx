@@ -23,6 +23,9 @@ import {
   StatisticsDropDown,
   StatisticsFilterHeader,
 } from '../widgets/statistics_filter';
+import '../../../base_framework/ui/centred_note.css';
+import '../../../widgets/list_search_bar.css';
+import '../../../widgets/search_field.css';
 import './business_flow_page.css';
 
 const text = (v: string | number | null) => (v === null ? '' : String(v));

@@ -18,6 +18,7 @@ import type { Data, Group_data } from '../entity/stock_log_date_entity';
 import { quantityText } from '../utils/stock_log_rules';
 import { StockLogViewModel } from '../vm/stock_log_view_model';
 import { StockLogDialogActions } from '../widgets/stock_log_pickers';
+import '../../../widgets/bar_title.css';
 import './stock_log.css';
 
 const ROW = 80;

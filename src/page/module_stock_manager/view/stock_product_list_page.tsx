@@ -5,6 +5,7 @@ import type { Data } from '../entity/stock_product_list_entity';
 import { StockProductListViewModel } from '../vm/stock_product_list_view_model';
 import { StockListBar, StockProductRows, StockSearchInput } from '../widgets/stock_list_parts';
 import { StockProductFilter } from '../widgets/stock_product_filter';
+import '../../../widgets/search_field.css';
 import './stock_product_pages.css';
 
 function ProductCard({ item }: { item: Data }) {

@@ -7,6 +7,7 @@ import { RefreshListView } from '../../../base_framework/ui/refresh_list_view';
 import { popTopRoute } from '../../../base_framework/widget_state/base_widgets';
 import { VideoListController } from '../vm/video_list_controller';
 import { CoverView } from '../widget/video_widgets';
+import '../../../widgets/search_field.css';
 import './video.css';
 
 /** "课程大厅": the courses of the selected type, two to a row, searchable by title. */
