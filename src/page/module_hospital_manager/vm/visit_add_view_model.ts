@@ -14,7 +14,7 @@ import { VISIT_NOTE_KEYS } from '../entity/hospital_refs';
 import { VisitAddBean } from '../entity/visit_add_bean';
 import type { VisitInfoData } from '../entity/visit_info_entity';
 import { HospitalModel } from '../model/hospital_model';
-import { daySeconds } from './doctor_add_view_model';
+import { daySeconds } from '../../../server_api/doctor_form_view_model';
 
 type TextKey = (typeof VISIT_NOTE_KEYS)[number] | 'content';
 export const TEXT_KEYS: readonly TextKey[] = [...VISIT_NOTE_KEYS, 'content'];
