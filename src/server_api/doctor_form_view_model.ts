@@ -5,7 +5,6 @@ import { failureText } from '../base_framework/exception/failure_text';
 import { Rx } from '../base_framework/state/rx';
 import { showError, showSuccess } from '../base_framework/ui/loading';
 import { CustomViewStateModel } from '../base_framework/view_model/view_state_model';
-import type { TextController } from '../widgets/form_items';
 import { DoctorDepartmentApi } from './doctor_department_api';
 import { DoctorAddUploadBean } from './entity/doctor_add_bean';
 import type { DoctorConfigData, DoctorOption } from './entity/doctor_config_entity';
@@ -20,10 +19,10 @@ export const daySeconds = (d: Date): number => Math.trunc(dayjs(d).startOf('day'
  */
 export abstract class DoctorFormViewModel extends CustomViewStateModel {
   readonly uploadBean = DoctorAddUploadBean.create();
-  nameController: TextController = new Rx('');
-  mobileController: TextController = new Rx('');
-  assessController: TextController = new Rx('');
-  contentController: TextController = new Rx('');
+  nameController = new Rx('');
+  mobileController = new Rx('');
+  assessController = new Rx('');
+  contentController = new Rx('');
   /** The job and title lists; the form is drawn once they arrived. */
   configData: DoctorConfigData | null = null;
   /** A save is under way: "保 存" sends nothing more meanwhile. */
