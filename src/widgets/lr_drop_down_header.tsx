@@ -13,8 +13,8 @@
  * Which cell is open always follows the controller, so a panel that closes itself closes the cell.
  */
 import { DownOutline, UpOutline } from 'antd-mobile-icons';
-import type { CSSProperties, RefObject } from 'react';
-import { useDropDownHeaderTaps, type DropDownMenuControllerLike } from './drop_down_header_taps';
+import type { CSSProperties } from 'react';
+import { DropDownHeader, type DropDownHeaderCells } from './drop_down_header';
 import './drop_down_cell.css';
 import './lr_drop_down_header.css';
 
@@ -27,13 +27,7 @@ export class GZXDropDownHeaderItem {
   constructor(readonly title: string) {}
 }
 
-export interface LRDropDownHeaderProps {
-  items: readonly GZXDropDownHeaderItem[];
-  controller: DropDownMenuControllerLike;
-  stackKey: RefObject<HTMLElement | null>;
-  onItemTap?: (index: number) => void;
-  /** Logical pixels. */
-  height: number;
+export interface LRDropDownHeaderProps extends DropDownHeaderCells<GZXDropDownHeaderItem> {
   style?: CSSProperties;
   dropDownStyle?: CSSProperties;
   iconColor?: string;
@@ -42,41 +36,19 @@ export interface LRDropDownHeaderProps {
   dividerColor?: string;
 }
 
-export function LRDropDownHeader(p: LRDropDownHeaderProps) {
-  const { box, onTap, isOpen } = useDropDownHeaderTaps(p.controller, p.stackKey, p.onItemTap);
-
+export function LRDropDownHeader({ style, dropDownStyle, iconDropDownColor, ...p }: LRDropDownHeaderProps) {
   return (
-    <div
-      ref={box}
-      className="om-lr-header"
-      style={{
-        height: p.height,
-        borderColor: p.borderColor,
-        gridTemplateColumns: `repeat(${p.items.length}, 1fr)`,
-      }}
-    >
-      {p.items.map((item, i) => {
-        const open = isOpen(i);
+    <DropDownHeader
+      {...p}
+      classPrefix="om-lr"
+      column="1fr"
+      icon={(_item, open, color) => {
         const Arrow = open ? UpOutline : DownOutline;
-        return (
-          <div
-            key={i}
-            role="button"
-            tabIndex={0}
-            aria-expanded={open}
-            className="om-lr-cell"
-            onClick={() => onTap(i)}
-          >
-            <span className="om-lr-title" style={open ? p.dropDownStyle : p.style}>
-              {item.title}
-            </span>
-            <Arrow className="om-lr-arrow" style={{ color: open ? p.iconDropDownColor : p.iconColor }} />
-            {i < p.items.length - 1 ? (
-              <span className="om-lr-divider" style={{ borderRightColor: p.dividerColor }} />
-            ) : null}
-          </div>
-        );
-      })}
-    </div>
+        return <Arrow className="om-lr-arrow" style={{ color }} />;
+      }}
+      textStyle={style}
+      openTextStyle={dropDownStyle}
+      openIconColor={iconDropDownColor}
+    />
   );
 }

@@ -16,7 +16,7 @@ import { buildLine, buildLineTypeTextView } from './common_widgets';
 import './multi_line_show_view.css';
 
 /** Opens the file of a "file" row in the PDF page, or says that it is not ready yet. */
-export function openOperationFile(item: OpeartionDataX): void {
+export function openOperationFile(item: Pick<OpeartionDataX, 'files' | 'value'>): void {
   const first = item.files?.[0];
   if (!first) {
     showInfo('当前文件正在转换格式，暂时无法查看');
@@ -63,7 +63,10 @@ function labelled(label: string | null, content: ReactNode, className: string) {
   );
 }
 
-function row(item: OpeartionDataX | null | undefined): ReactNode {
+/** The fields a labelled row is drawn from. */
+type RowData = Pick<OpeartionDataX, 'key' | 'type' | 'value' | 'files'>;
+
+function row(item: RowData | null | undefined, addUnit: boolean): ReactNode {
   if (!item) return <div />;
   switch (item.type) {
     case 'images':
@@ -83,19 +86,33 @@ function row(item: OpeartionDataX | null | undefined): ReactNode {
         'om-ml-pad',
       );
     default:
-      return buildLineTypeTextView(item.key ?? '', item.value, { addUnit: false });
+      return buildLineTypeTextView(item.key ?? '', item.value, { addUnit });
   }
 }
 
-export function MultiLineShowView({ data }: { data: readonly (OpeartionDataX | null)[] }) {
+/**
+ * The white card of labelled rows, divided by lines; a text row's label gets its unit unless
+ * `addUnit` is false.
+ */
+export function LabelledRows({
+  data,
+  addUnit = true,
+}: {
+  data: readonly (RowData | null)[];
+  addUnit?: boolean;
+}) {
   return (
     <div className="om-ml-card">
       {data.map((item, i) => (
         <Fragment key={i}>
           {i > 0 ? buildLine() : null}
-          {row(item)}
+          {row(item, addUnit)}
         </Fragment>
       ))}
     </div>
   );
+}
+
+export function MultiLineShowView({ data }: { data: readonly (OpeartionDataX | null)[] }) {
+  return <LabelledRows data={data} addUnit={false} />;
 }

@@ -16,8 +16,8 @@
  * header, the open cell closes animated, another cell closes the open panel at once and opens its own.
  */
 import { DownFill } from 'antd-mobile-icons';
-import type { CSSProperties, ReactNode, RefObject } from 'react';
-import { useDropDownHeaderTaps } from './drop_down_header_taps';
+import type { ReactNode } from 'react';
+import { DropDownHeader, type DropDownHeaderCells, type DropDownHeaderLook } from './drop_down_header';
 import type { MyGZXDropdownMenuController } from './my_gzx_dropdown_menu_controller';
 import './drop_down_cell.css';
 import './my_gzx_drop_down_menu.css';
@@ -30,59 +30,23 @@ export class GZXDropDownHeaderItem {
   ) {}
 }
 
-export interface MyGZXDropDownHeaderProps {
-  items: readonly GZXDropDownHeaderItem[];
+export interface MyGZXDropDownHeaderProps
+  extends DropDownHeaderCells<GZXDropDownHeaderItem>, DropDownHeaderLook {
   controller: MyGZXDropdownMenuController;
-  stackKey: RefObject<HTMLElement | null>;
-  onItemTap?: (index: number) => void;
-  /** Logical pixels. */
-  height: number;
-  textStyle?: CSSProperties;
-  openTextStyle?: CSSProperties;
-  borderColor?: string;
-  dividerColor?: string;
-  iconColor?: string;
-  openIconColor?: string;
 }
 
 export function MyGZXDropDownHeader(p: MyGZXDropDownHeaderProps) {
-  const { box, onTap, isOpen } = useDropDownHeaderTaps(p.controller, p.stackKey, p.onItemTap);
-
   return (
-    <div
-      ref={box}
-      className="cl-gzx-header"
-      style={{
-        height: p.height,
-        borderColor: p.borderColor,
-        gridTemplateColumns: `repeat(${p.items.length}, minmax(0, 1fr))`,
-      }}
-    >
-      {p.items.map((item, i) => {
-        const open = isOpen(i);
-        const color = open ? p.openIconColor : p.iconColor;
-        return (
-          <div
-            key={i}
-            role="button"
-            tabIndex={0}
-            aria-expanded={open}
-            className="cl-gzx-cell"
-            data-testid={`gzx-header-${i}`}
-            onClick={() => onTap(i)}
-          >
-            <span className="cl-gzx-title" style={open ? p.openTextStyle : p.textStyle}>
-              {item.title}
-            </span>
-            <span className="cl-gzx-icon" data-open={open} style={{ color }}>
-              {item.icon ?? <DownFill className={open ? 'cl-gzx-up' : undefined} />}
-            </span>
-            {i < p.items.length - 1 ? (
-              <span className="cl-gzx-divider" style={{ borderRightColor: p.dividerColor }} />
-            ) : null}
-          </div>
-        );
-      })}
-    </div>
+    <DropDownHeader
+      {...p}
+      classPrefix="cl-gzx"
+      column="minmax(0, 1fr)"
+      cellTestId={(i) => `gzx-header-${i}`}
+      icon={(item, open, color) => (
+        <span className="cl-gzx-icon" data-open={open} style={{ color }}>
+          {item.icon ?? <DownFill className={open ? 'cl-gzx-up' : undefined} />}
+        </span>
+      )}
+    />
   );
 }

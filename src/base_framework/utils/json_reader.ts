@@ -289,36 +289,19 @@ function valueReader(field: Field<unknown>, mode: ReadMode, key: string): Reader
   }
 }
 
-function listReader(item: Field<unknown>, mode: ReadMode, key: string): Reader {
-  const fail = mode === 'fail';
-  const wrong = (): never => {
-    throw new RecordReadError(key, KIND_NAMES.list);
-  };
-  if (item.kind === 'record') {
-    const read = recordOf(item).readObject;
-    return (v) => {
-      if (!Array.isArray(v)) return v == null || !fail ? null : wrong();
-      const out: unknown[] = [];
-      for (let i = 0; i < v.length; i++) {
-        const e: unknown = v[i];
-        if (e == null) continue;
-        if (!isJsonObject(e)) {
-          if (fail) throw new RecordReadError(`${key}[${i}]`, KIND_NAMES.record);
-          continue;
-        }
-        if (fail) out.push(read(e));
-        else {
-          try {
-            out.push(read(e));
-          } catch (err) {
-            logSkipped(key, err);
-          }
-        }
-      }
-      return out;
-    };
-  }
-  const readItem = valueReader(item, mode, `${key}[]`);
+/** What an element reader gives for an element the list leaves out. */
+const SKIP: unique symbol = Symbol('skip');
+
+/**
+ * A list's reader over `readOne`: missing elements are passed over; in the lenient mode an element
+ * that fails to read is left out (and logged), in the failing mode it fails the list.
+ */
+function elementsReader(
+  fail: boolean,
+  key: string,
+  wrong: () => never,
+  readOne: (e: unknown, i: number) => unknown,
+): Reader {
   return (v) => {
     if (!Array.isArray(v)) return v == null || !fail ? null : wrong();
     const out: unknown[] = [];
@@ -326,19 +309,39 @@ function listReader(item: Field<unknown>, mode: ReadMode, key: string): Reader {
       const e: unknown = v[i];
       if (e == null) continue;
       let r: unknown;
-      if (fail) r = readItem(e);
+      if (fail) r = readOne(e, i);
       else {
         try {
-          r = readItem(e);
+          r = readOne(e, i);
         } catch (err) {
           logSkipped(key, err);
           continue;
         }
       }
-      if (r !== null) out.push(r);
+      if (r !== SKIP) out.push(r);
     }
     return out;
   };
+}
+
+function listReader(item: Field<unknown>, mode: ReadMode, key: string): Reader {
+  const fail = mode === 'fail';
+  const wrong = (): never => {
+    throw new RecordReadError(key, KIND_NAMES.list);
+  };
+  if (item.kind === 'record') {
+    const read = recordOf(item).readObject;
+    return elementsReader(fail, key, wrong, (e, i) => {
+      if (isJsonObject(e)) return read(e);
+      if (fail) throw new RecordReadError(`${key}[${i}]`, KIND_NAMES.record);
+      return SKIP;
+    });
+  }
+  const readItem = valueReader(item, mode, `${key}[]`);
+  return elementsReader(fail, key, wrong, (e) => {
+    const r = readItem(e);
+    return r === null ? SKIP : r;
+  });
 }
 
 type Writer = (v: unknown) => unknown;

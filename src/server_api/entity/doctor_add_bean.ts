@@ -1,4 +1,5 @@
 import { F, defineRecord } from '../../base_framework/utils/json_reader';
+import { NAMED_REGION_KEYS } from './record_fields';
 
 /** The doctor as it is sent; the display texts stay on the client. */
 export const DoctorAddUploadBean = defineRecord(
@@ -29,11 +30,7 @@ export const DoctorAddUploadBean = defineRecord(
   },
   {
     toJson: [
-      'id',
-      'name',
-      'area_id',
-      'province_id',
-      'city_id',
+      ...NAMED_REGION_KEYS,
       'hospital_id',
       'department_id',
       'job',

@@ -1,5 +1,20 @@
 import { defineRecord, F, type RecordOf } from '../../base_framework/utils/json_reader';
 
+/** An account's sign-in state and role, as both the sign-in answer and the staff directory write them. */
+export const ACCOUNT_STATE_FIELDS = {
+  last_login_time: F.int,
+  last_login_ip: F.text,
+  max_login_fail: F.int,
+  lock_time: F.int,
+  is_delete: F.int,
+  status: F.int,
+  sex: F.text,
+  role_id: F.int,
+  is_director: F.int,
+  login_count: F.int,
+};
+const ACCOUNT_STATE_KEYS = Object.keys(ACCOUNT_STATE_FIELDS) as (keyof typeof ACCOUNT_STATE_FIELDS)[];
+
 /**
  * The account of the signed-in user as the sign-in answer delivers it. Its JSON form (what the app
  * stores about the user) leaves out the password field and the two sign-in flags.
@@ -14,16 +29,7 @@ export const UserBean = defineRecord(
     depart_id: F.int,
     create_time: F.text,
     update_time: F.text,
-    last_login_time: F.int,
-    last_login_ip: F.text,
-    max_login_fail: F.int,
-    lock_time: F.int,
-    is_delete: F.int,
-    status: F.int,
-    sex: F.text,
-    role_id: F.int,
-    is_director: F.int,
-    login_count: F.int,
+    ...ACCOUNT_STATE_FIELDS,
     delete_time: F.int,
     to_information: F.int,
     updated_password: F.int,
@@ -37,16 +43,7 @@ export const UserBean = defineRecord(
       'depart_id',
       'create_time',
       'update_time',
-      'last_login_time',
-      'last_login_ip',
-      'max_login_fail',
-      'lock_time',
-      'is_delete',
-      'status',
-      'sex',
-      'role_id',
-      'is_director',
-      'login_count',
+      ...ACCOUNT_STATE_KEYS,
       'delete_time',
     ],
   },

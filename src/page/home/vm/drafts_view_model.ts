@@ -1,7 +1,7 @@
 import { failureText } from '../../../base_framework/exception/failure_text';
 import { showInfo } from '../../../base_framework/ui/loading';
 import { PagedList, type PageAnswer } from '../../../base_framework/view_model/paged_list';
-import { CustomViewStateModel } from '../../../base_framework/view_model/view_state_model';
+import { PagedListViewModel } from '../../../base_framework/view_model/paged_list_view_model';
 import type { Data } from '../entity/draft_box_entity';
 import { DraftsModel } from '../model/drafts_model';
 
@@ -9,7 +9,7 @@ import { DraftsModel } from '../model/drafts_model';
  * The drafts box: the saved drafts page by page (pull down for page 1, pull up for the next), and
  * deleting one once the server has accepted it.
  */
-export class DraftsViewModel extends CustomViewStateModel {
+export class DraftsViewModel extends PagedListViewModel<Data> {
   readonly list = new PagedList<Data>((page) => this.loadPage(page), this.lifetime);
   /** Drafts whose deletion is under way: a second tap sends nothing. */
   private readonly deleting = new Set<number>();
@@ -30,18 +30,6 @@ export class DraftsViewModel extends CustomViewStateModel {
       items: inRange ? items : [],
       hasMore: inRange && items.length > 0 && (d.last_page ?? 0) > (d.current_page ?? page),
     };
-  }
-
-  initData(): Promise<boolean> {
-    return this.list.refresh();
-  }
-
-  onRefresh(): Promise<boolean> {
-    return this.list.refresh();
-  }
-
-  onLoading(): Promise<boolean> {
-    return this.list.loadMore();
   }
 
   /** Deletes the draft `item`; the row goes once the server confirmed, whatever stands at its index then. */

@@ -1,4 +1,5 @@
 import { defineRecord, F, type RecordOf } from '../../../base_framework/utils/json_reader';
+import { DEPART_NODE_FIELDS, DEPART_NODE_KEYS } from '../../../server_api/entity/record_fields';
 
 const person = { id: F.int, depart_id: F.int, name: F.text, portrait: F.text, mobile: F.text };
 const personJson = ['id', 'depart_id', 'name', 'mobile'] as const;
@@ -13,21 +14,18 @@ export type UserX = RecordOf<typeof UserX>;
 
 /** A second-level department; the tree ends here. */
 export const Children = defineRecord(
-  { id: F.int, pid: F.int, name: F.text, user_count: F.text, user: F.list(F.record(UserX)) },
-  { toJson: ['id', 'pid', 'name', 'user'] },
+  { ...DEPART_NODE_FIELDS, user: F.list(F.record(UserX)) },
+  { toJson: DEPART_NODE_KEYS },
 );
 export type Children = RecordOf<typeof Children>;
 
 /** A first-level department, directly under the company. */
 export const CSData = defineRecord(
   {
-    id: F.int,
-    pid: F.int,
-    name: F.text,
-    user_count: F.text,
+    ...DEPART_NODE_FIELDS,
     user: F.list(F.record(User)),
     children: F.list(F.record(Children)),
   },
-  { toJson: ['id', 'pid', 'name', 'user', 'children'] },
+  { toJson: [...DEPART_NODE_KEYS, 'children'] },
 );
 export type CSData = RecordOf<typeof CSData>;

@@ -1,4 +1,5 @@
 import { defineRecord, F, type RecordOf } from '../../../base_framework/utils/json_reader';
+import { ACCOUNT_STATE_FIELDS } from '../../../server_api/entity/user_entity';
 
 /** The staff member's department. */
 export const Department = defineRecord({
@@ -37,16 +38,7 @@ export const SIData = defineRecord({
   mobile: F.text,
   portrait: F.text,
   depart_id: F.int,
-  last_login_time: F.int,
-  last_login_ip: F.text,
-  max_login_fail: F.int,
-  lock_time: F.int,
-  is_delete: F.int,
-  status: F.int,
-  sex: F.text,
-  role_id: F.int,
-  is_director: F.int,
-  login_count: F.int,
+  ...ACCOUNT_STATE_FIELDS,
   updated_password: F.int,
   rebate_amount: F.text,
   remark: F.text,

@@ -9,6 +9,7 @@ import { getWidthPx } from '../../../base_framework/widget_state/screen_util';
 import { entryId, entryName } from '../utils/ss_history';
 import { StaffSearchViewModel } from '../vm/ss_controller';
 import { PersonAvatar } from '../widgets/person_avatar';
+import { SearchForm } from '../../../widgets/search_form';
 import '../../../widgets/search_field.css';
 import '../widgets/directory.css';
 
@@ -18,7 +19,6 @@ export function StaffSearchPage() {
   const text = useRx(vm.searchText);
   const results = useRx(vm.resultList);
   const history = useRx(vm.historyList);
-  const input = useRef<HTMLInputElement>(null);
   const selected = useRef('');
   const openResult = (id: number | null, name: string | null) => {
     if (id === null) return;
@@ -45,44 +45,26 @@ export function StaffSearchPage() {
     <div className="cl-cs-page" data-testid="staff-search-page">
       <div className="cl-cs-head">
         {BaseStatelessWidget.commonScaffoldAppBar('员工搜索')}
-        <form
+        <SearchForm
           className="cl-cs-search"
           action=""
-          onSubmit={(e) => {
-            e.preventDefault();
-            void vm.loadData();
+          icon={<SearchOutline />}
+          value={text}
+          onText={(value) => vm.onText(value)}
+          onSearch={() => void vm.loadData()}
+          onSelect={(e) => {
+            // A cursor move alone (the text as at the last move) searches the same text again.
+            const value = e.currentTarget.value;
+            if (value === selected.current && value !== '') void vm.loadData();
+            selected.current = value;
           }}
-        >
-          <SearchOutline />
-          <input
-            ref={input}
-            type="search"
-            enterKeyHint="search"
-            placeholder="搜索"
-            value={text}
-            onChange={(e) => vm.onText(e.target.value)}
-            onSelect={(e) => {
-              // A cursor move alone (the text as at the last move) searches the same text again.
-              const value = e.currentTarget.value;
-              if (value === selected.current && value !== '') void vm.loadData();
-              selected.current = value;
-            }}
-          />
-          {text !== '' ? (
-            <button
-              type="button"
-              className="cl-ss-clear"
-              aria-label="清除"
-              onClick={() => {
-                vm.onText('');
-                vm.cleanData();
-                input.current?.blur();
-              }}
-            >
-              <CloseCircleFill />
-            </button>
-          ) : null}
-        </form>
+          onClear={() => {
+            vm.onText('');
+            vm.cleanData();
+          }}
+          clearClassName="cl-ss-clear"
+          clearIcon={<CloseCircleFill />}
+        />
       </div>
       {history.length > 0 && results.length === 0 ? (
         <section className="cl-ss-history" aria-label="搜索记录">

@@ -3,19 +3,18 @@ import dayjs from 'dayjs';
 import { useState } from 'react';
 import { pushScreen } from '../../../base_framework/config/my_router';
 import { usePutController } from '../../../base_framework/navigator/route_context';
-import { useListenable, useRx } from '../../../base_framework/state/hooks';
-import { RefreshListView } from '../../../base_framework/ui/refresh_list_view';
+import { useRx } from '../../../base_framework/state/hooks';
 import { BaseStatelessWidget } from '../../../base_framework/widget_state/base_widgets';
 import { getHeightPx } from '../../../base_framework/widget_state/screen_util';
 import { debugPrint } from '../../../platform/debug_console';
 import { MyGZXDropdownMenuController } from '../../../widgets/my_gzx_dropdown_menu_controller';
-import { CircleProgressWidget } from '../../../widgets/progress_widgets';
 import {
   FMSGZXDropdownMenuBuilder,
   FMSMyGZXDropDownMenu,
 } from '../../module_form_manager/widgets/fms_gzx_dropdown_menu';
 import type { Data } from '../entity/contract_list_entity';
 import { ContractListViewModel } from '../vm/contract_list_controller';
+import { ContractListBody } from '../widgets/contract_list_body';
 import { showPeriodSheet } from '../widgets/period_sheet';
 import '../widgets/contract.css';
 
@@ -106,15 +105,8 @@ function FilterHeader({ vm, menu }: { vm: ContractListViewModel; menu: MyGZXDrop
 }
 
 function ListArea({ vm }: { vm: ContractListViewModel }) {
-  useListenable(vm.list);
-  if (!vm.list.loaded && vm.list.items.length === 0)
-    return (
-      <div className="ct-center">
-        <CircleProgressWidget />
-      </div>
-    );
-  return BaseStatelessWidget.getNoInkWellListView(
-    <RefreshListView list={vm.list} renderItem={(row, i) => <ContractRow key={row.id ?? i} row={row} />} />,
+  return (
+    <ContractListBody list={vm.list} renderItem={(row, i) => <ContractRow key={row.id ?? i} row={row} />} />
   );
 }
 

@@ -2,12 +2,10 @@ import { Switch } from 'antd-mobile';
 import dayjs from 'dayjs';
 import { navigatorKey } from '../../../base_framework/navigator/navigator';
 import { usePutController } from '../../../base_framework/navigator/route_context';
-import { useListenable } from '../../../base_framework/state/hooks';
-import { RefreshListView } from '../../../base_framework/ui/refresh_list_view';
 import { BaseStatelessWidget } from '../../../base_framework/widget_state/base_widgets';
-import { CircleProgressWidget } from '../../../widgets/progress_widgets';
 import type { Data } from '../entity/contract_template_list_entity';
 import { ContractTemplateListViewModel } from '../vm/contract_template_list_controller';
+import { ContractListBody } from '../widgets/contract_list_body';
 import '../widgets/contract.css';
 
 /** Seconds as a local "yyyy-MM-dd"; nothing when absent. */
@@ -62,19 +60,12 @@ function TemplateCard({ row, vm }: { row: Data; vm: ContractTemplateListViewMode
 }
 
 function Templates({ vm }: { vm: ContractTemplateListViewModel }) {
-  useListenable(vm.list);
-  if (!vm.list.loaded && vm.list.items.length === 0)
-    return (
-      <div className="ct-center">
-        <CircleProgressWidget />
-      </div>
-    );
-  return BaseStatelessWidget.getNoInkWellListView(
-    <RefreshListView
+  return (
+    <ContractListBody
       list={vm.list}
       empty={<div className="ct-center">暂无数据</div>}
       renderItem={(row, i) => <TemplateCard key={row.id ?? i} row={row} vm={vm} />}
-    />,
+    />
   );
 }
 

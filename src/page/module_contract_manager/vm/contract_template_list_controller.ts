@@ -1,5 +1,6 @@
 import { failureText } from '../../../base_framework/exception/failure_text';
 import { PagedListController } from '../../../base_framework/state/paged_list_controller';
+import { sendOnce } from '../../../base_framework/state/send_once';
 import { showError } from '../../../base_framework/ui/loading';
 import { PagedList, type PageAnswer } from '../../../base_framework/view_model/paged_list';
 import type { Data } from '../entity/contract_template_list_entity';
@@ -21,21 +22,14 @@ export class ContractTemplateListViewModel extends PagedListController<Data> {
     return this.busy.has(id);
   }
 
-  async deleteTemplate(id: number | null): Promise<boolean> {
-    if (this.busy.has(id)) return false;
-    this.busy.add(id);
-    try {
-      const result = await this.lifetime.run(() => ContractModel.requestContractTemplateDelete(id));
-      if (this.isClosed) return false;
-      if (!result?.success) {
-        showError(failureText(result));
-        return false;
-      }
-      void this.onRefresh();
-      return true;
-    } finally {
-      this.busy.delete(id);
-    }
+  deleteTemplate(id: number | null): Promise<boolean> {
+    return sendOnce(
+      this.busy,
+      id,
+      () => this.lifetime.run(() => ContractModel.requestContractTemplateDelete(id)),
+      () => void this.onRefresh(),
+      () => this.isClosed,
+    );
   }
 
   /** The switch of a row: flipped at once, then sent; a refusal puts it back. */

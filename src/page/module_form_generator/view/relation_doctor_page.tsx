@@ -1,12 +1,10 @@
-import { Button, DatePicker, Picker } from 'antd-mobile';
+import { Button, DatePicker } from 'antd-mobile';
 import { RightOutline } from 'antd-mobile-icons';
 import { Fragment, useState, type ReactNode } from 'react';
-import { AppTheme } from '../../../app_theme';
 import { useRoute } from '../../../base_framework/navigator/route_context';
-import { showInfo } from '../../../base_framework/ui/loading';
 import { useProviderModel } from '../../../base_framework/view_model/provider_widget';
 import { BaseState } from '../../../base_framework/widget_state/base_widgets';
-import { GroupButton } from '../../../base_framework/widget_state/group_button';
+import { pickNamed, RecipeButtons, SexButtons } from '../../../widgets/doctor_form_controls';
 import { buildTipMustView } from '../../../widgets/tip_must_view';
 import { buildLineTypeInputRevisionView } from '../../../widgets/line_input_rows';
 import type { DoctorOption } from '../../../server_api/entity/doctor_config_entity';
@@ -42,16 +40,7 @@ function SelectText({ text, onTap, label }: { text: string; onTap: () => void; l
 async function pickFrom(vm: DoctorRelationViewModel, which: 'job' | 'profess'): Promise<void> {
   BaseState.setCancelFocus();
   const list: DoctorOption[] = vm.doctorConfigData?.[which] ?? [];
-  if (list.length === 0) return showInfo('列表为空');
-  const picked = await Picker.prompt({
-    columns: [list.map((o, i) => ({ label: o.name ?? '', value: String(i) }))],
-    cancelText: '取消',
-    confirmText: '确定',
-  });
-  const at = picked?.[0];
-  if (at == null) return;
-  const option = list[Number(at)];
-  if (option) vm.choose(which, option);
+  await pickNamed(list, (option) => vm.choose(which, option));
 }
 
 async function showSelectBirthDayDialog(vm: DoctorRelationViewModel): Promise<void> {
@@ -100,22 +89,10 @@ export default function RelationDoctorPage({ map }: { map: SetValueMap }) {
       <SelectText label="出生日期" text={bean.birthdayText} onTap={() => void showSelectBirthDayDialog(vm)} />
     </Row>,
     <Row key="sex" title="性别" must>
-      <GroupButton
-        label="性别"
-        buttons={['男', '女']}
-        options={AppTheme.groupButtonOptionsH}
-        selected={[bean.sex === 2 ? 1 : 0]}
-        onChange={(_s, i) => vm.setSex(i === 0 ? 1 : 2)}
-      />
+      <SexButtons sex={bean.sex} onChange={(sex) => vm.setSex(sex)} />
     </Row>,
     <Row key="recipe" title="是否处方" must>
-      <GroupButton
-        label="是否处方"
-        buttons={['否', '是']}
-        options={AppTheme.groupButtonOptionsH}
-        selected={[bean.recipe === 0 ? 0 : 1]}
-        onChange={(_s, i) => vm.setRecipe(i === 1 ? 1 : 0)}
-      />
+      <RecipeButtons recipe={bean.recipe} onChange={(recipe) => vm.setRecipe(recipe)} />
     </Row>,
     <Row key="assess" title="产品评价" must>
       {buildLineTypeInputRevisionView(vm.assessController, {

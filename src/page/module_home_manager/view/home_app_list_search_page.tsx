@@ -1,5 +1,4 @@
 import { RightOutline } from 'antd-mobile-icons';
-import { useRef } from 'react';
 import { useLifetime, useRx } from '../../../base_framework/state/hooks';
 import type { Lifetime } from '../../../base_framework/state/lifetime';
 import { BaseStatelessWidget, popTopRoute } from '../../../base_framework/widget_state/base_widgets';
@@ -10,6 +9,7 @@ import type { SearchListData } from '../entity/search_list_entity';
 import { openMenuItem } from '../jump/open_menu_item';
 import { HomeTabAppListViewModel } from '../vm/home_tab_applist_controller';
 import { SearchIcon } from '../widgets/home_widgets';
+import { SearchForm } from '../../../widgets/search_form';
 import './home_app_list_search_page.css';
 
 /**
@@ -22,45 +22,28 @@ export function goToPage(item: SearchListData, lifetime: Pick<Lifetime, 'within'
 
 function SearchField({ vm }: { vm: HomeTabAppListViewModel }) {
   const text = useRx(vm.searchController);
-  const input = useRef<HTMLInputElement>(null);
   return (
-    <form
+    <SearchForm
       className="cl-as-field"
       role="search"
-      onSubmit={(e) => {
-        e.preventDefault();
-        void vm.searchAppListData();
+      icon={<SearchIcon />}
+      value={text}
+      onText={(value) => {
+        vm.searchController.value = value;
       }}
-    >
-      <SearchIcon />
-      <input
-        ref={input}
-        type="search"
-        enterKeyHint="search"
-        placeholder="搜索"
-        value={text}
-        onChange={(e) => {
-          vm.searchController.value = e.target.value;
-        }}
-      />
-      {text !== '' && (
-        <button
-          type="button"
-          className="cl-as-clear"
-          aria-label="清除"
-          onClick={() => {
-            vm.searchController.value = '';
-            vm.cleanData();
-            input.current?.blur();
-          }}
-        >
-          <svg viewBox="0 0 24 24" width="16" height="16" aria-hidden="true">
-            <circle cx="12" cy="12" r="10" fill="#C7C7CC" />
-            <path d="M8.5 8.5l7 7M15.5 8.5l-7 7" stroke="#fff" strokeWidth="2" strokeLinecap="round" />
-          </svg>
-        </button>
-      )}
-    </form>
+      onSearch={() => void vm.searchAppListData()}
+      onClear={() => {
+        vm.searchController.value = '';
+        vm.cleanData();
+      }}
+      clearClassName="cl-as-clear"
+      clearIcon={
+        <svg viewBox="0 0 24 24" width="16" height="16" aria-hidden="true">
+          <circle cx="12" cy="12" r="10" fill="#C7C7CC" />
+          <path d="M8.5 8.5l7 7M15.5 8.5l-7 7" stroke="#fff" strokeWidth="2" strokeLinecap="round" />
+        </svg>
+      }
+    />
   );
 }
 

@@ -352,8 +352,18 @@ export function openDrugCard(card: CountSalesData): void {
   else pushNamed('statistics_home_page', { depart: card.depart });
 }
 
-function SalesStatistics({ vm }: { vm: HomeTabMainViewModel }) {
-  const list = useRx(vm.drugSales);
+/** The sales cards of one kind, or the empty tip when there are none. */
+function SalesCards({
+  vm,
+  list,
+  onCard,
+  onFigure,
+}: {
+  vm: HomeTabMainViewModel;
+  list: readonly CountSalesData[];
+  onCard: (card: CountSalesData) => void;
+  onFigure?: (card: CountSalesData, f: Tab_data) => void;
+}) {
   if (list.length === 0) return <NullDataTip vm={vm} />;
   return (
     <>
@@ -361,34 +371,34 @@ function SalesStatistics({ vm }: { vm: HomeTabMainViewModel }) {
         <SalesCard
           key={i}
           data={card}
-          onCard={() => openDrugCard(card)}
-          onFigure={(f) => openDrugFigure(card, f)}
+          onCard={() => onCard(card)}
+          onFigure={onFigure ? (f) => onFigure(card, f) : undefined}
         />
       ))}
     </>
   );
 }
 
+function SalesStatistics({ vm }: { vm: HomeTabMainViewModel }) {
+  const list = useRx(vm.drugSales);
+  return <SalesCards vm={vm} list={list} onCard={openDrugCard} onFigure={openDrugFigure} />;
+}
+
 function SalesCosStatistics({ vm }: { vm: HomeTabMainViewModel }) {
   const list = useRx(vm.cosmeticsSales);
-  if (list.length === 0) return <NullDataTip vm={vm} />;
   return (
-    <>
-      {list.map((card, i) => (
-        <SalesCard
-          key={i}
-          data={card}
-          onCard={() =>
-            void pushScreen('StatisticsCosHomePage', {
-              args: {
-                tab_product_title: `${card.tab_title ?? ''}${card.tab_desc ?? ''}`,
-                tab_product_id: card.tab_product_id,
-              },
-            })
-          }
-        />
-      ))}
-    </>
+    <SalesCards
+      vm={vm}
+      list={list}
+      onCard={(card) =>
+        void pushScreen('StatisticsCosHomePage', {
+          args: {
+            tab_product_title: `${card.tab_title ?? ''}${card.tab_desc ?? ''}`,
+            tab_product_id: card.tab_product_id,
+          },
+        })
+      }
+    />
   );
 }
 

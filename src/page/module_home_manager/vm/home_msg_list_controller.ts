@@ -1,5 +1,5 @@
 import { failureText } from '../../../base_framework/exception/failure_text';
-import { Controller } from '../../../base_framework/state/registry';
+import { PagedListController } from '../../../base_framework/state/paged_list_controller';
 import { Rx } from '../../../base_framework/state/rx';
 import { showError, showSuccess } from '../../../base_framework/ui/loading';
 import { PagedList, type PageAnswer } from '../../../base_framework/view_model/paged_list';
@@ -26,7 +26,7 @@ export async function loadMessagePage(
  * The messages of one kind, page by page. A message is removed only once the server accepted its
  * deletion; a tap on an unread one marks it read at once and takes that back if the server refuses.
  */
-export class HomeMsgListViewModel extends Controller {
+export class HomeMsgListViewModel extends PagedListController<HomeMessageItem> {
   readonly list: PagedList<HomeMessageItem>;
   /** The ids whose deletion is under way. */
   readonly deleting = new Rx<ReadonlySet<number | null>>(new Set());
@@ -35,22 +35,6 @@ export class HomeMsgListViewModel extends Controller {
   constructor(readonly type: string) {
     super();
     this.list = new PagedList((page) => this.lifetime.run(() => loadMessagePage(type, page)), this.lifetime);
-  }
-
-  override onReady(): void {
-    void this.initData();
-  }
-
-  initData(): Promise<boolean> {
-    return this.list.refresh();
-  }
-
-  onRefresh(): Promise<boolean> {
-    return this.list.refresh();
-  }
-
-  onLoading(): Promise<boolean> {
-    return this.list.loadMore();
   }
 
   /** A tap on the message at `index`: opens its target, and marks it read when it is unread. */

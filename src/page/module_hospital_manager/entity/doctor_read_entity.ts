@@ -1,5 +1,6 @@
 import { F, defineRecord } from '../../../base_framework/utils/json_reader';
-import { IdName, Region } from './hospital_refs';
+import { STAMP_FIELDS } from '../../../server_api/entity/record_fields';
+import { IdName, PLACE_REF_FIELDS } from './hospital_refs';
 
 /** A doctor as read for editing; "birthday" is seconds since 1970, as a number or its text. */
 export const DoctorReadData = defineRecord({
@@ -22,13 +23,7 @@ export const DoctorReadData = defineRecord({
   user_id: F.int,
   photo: F.text,
   update_uid: F.int,
-  create_time: F.int,
-  update_time: F.int,
-  delete_time: F.int,
-  area: F.record(Region),
-  province: F.record(Region),
-  city: F.record(Region),
-  hospital: F.record(IdName),
-  department: F.record(IdName),
+  ...STAMP_FIELDS,
+  ...PLACE_REF_FIELDS,
 });
 export type DoctorReadData = ReturnType<typeof DoctorReadData.create>;

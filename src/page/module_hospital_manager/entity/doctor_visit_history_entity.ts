@@ -1,5 +1,5 @@
 import { F, defineRecord } from '../../../base_framework/utils/json_reader';
-import { IdName, Region } from './hospital_refs';
+import { IdName, Region, VISIT_NOTE_FIELDS } from './hospital_refs';
 
 /** The doctor of a visit history. */
 export const BasicInfo = defineRecord({
@@ -25,11 +25,7 @@ export const LatestVisit = defineRecord({
   visit_time: F.int,
   doctor_id: F.int,
   user_id: F.int,
-  escort_user: F.text,
-  visit_intent: F.text,
-  doctor_feed: F.text,
-  sale_feed: F.text,
-  next_plan: F.text,
+  ...VISIT_NOTE_FIELDS,
   doctor: F.record(IdName),
   user: F.record(IdName),
 });

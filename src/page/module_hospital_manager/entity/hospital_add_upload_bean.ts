@@ -1,4 +1,6 @@
 import { F, defineRecord } from '../../../base_framework/utils/json_reader';
+import { NAMED_REGION_KEYS } from '../../../server_api/entity/record_fields';
+import { HOSPITAL_PLACE_FIELDS } from './hospital_refs';
 
 /** The hospital's one product with its unit price (free text, as typed). */
 export const ProductX = defineRecord({ product_id: F.int, product_price: F.text });
@@ -8,13 +10,7 @@ export type ProductX = ReturnType<typeof ProductX.create>;
 export const HospitalAddUploadBean = defineRecord(
   {
     id: F.int,
-    name: F.text,
-    area_id: F.int,
-    province_id: F.int,
-    city_id: F.int,
-    class_id: F.int,
-    hospital_level: F.int,
-    phurchase_state: F.int,
+    ...HOSPITAL_PLACE_FIELDS,
     product: F.list(F.record(ProductX)),
     agent_id: F.int,
     business_id: F.int,
@@ -34,11 +30,7 @@ export const HospitalAddUploadBean = defineRecord(
   },
   {
     toJson: [
-      'id',
-      'name',
-      'area_id',
-      'province_id',
-      'city_id',
+      ...NAMED_REGION_KEYS,
       'class_id',
       'hospital_level',
       'phurchase_state',

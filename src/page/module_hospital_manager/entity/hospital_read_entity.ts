@@ -1,5 +1,5 @@
 import { F, defineRecord } from '../../../base_framework/utils/json_reader';
-import { IdName, Region } from './hospital_refs';
+import { HOSPITAL_PLACE_FIELDS, IdName, Region } from './hospital_refs';
 
 export const HospitalProduct = defineRecord({
   id: F.int,
@@ -21,13 +21,7 @@ export const HospitalReadData = defineRecord({
   update_time: F.int,
   delete_time: F.int,
   product_id: F.int,
-  name: F.text,
-  area_id: F.int,
-  province_id: F.int,
-  city_id: F.int,
-  class_id: F.int,
-  hospital_level: F.int,
-  phurchase_state: F.int,
+  ...HOSPITAL_PLACE_FIELDS,
   agent_id: F.int,
   business_id: F.int,
   manager_id: F.int,

@@ -1,4 +1,5 @@
 import { F, defineRecord } from '../../../base_framework/utils/json_reader';
+import { VISIT_NOTE_FIELDS, VISIT_NOTE_KEYS } from './hospital_refs';
 
 /** The visit as the form sends it; the display texts stay on the client. */
 export const VisitAddBean = defineRecord(
@@ -17,11 +18,7 @@ export const VisitAddBean = defineRecord(
     departmentName: F.local('请选择'),
     doctor_id: F.int,
     doctorName: F.local('请选择'),
-    escort_user: F.text,
-    visit_intent: F.text,
-    doctor_feed: F.text,
-    sale_feed: F.text,
-    next_plan: F.text,
+    ...VISIT_NOTE_FIELDS,
     content: F.text,
   },
   {
@@ -34,11 +31,7 @@ export const VisitAddBean = defineRecord(
       'hospital_id',
       'department_id',
       'doctor_id',
-      'escort_user',
-      'visit_intent',
-      'doctor_feed',
-      'sale_feed',
-      'next_plan',
+      ...VISIT_NOTE_KEYS,
       'content',
     ],
   },

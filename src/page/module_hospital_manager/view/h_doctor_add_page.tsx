@@ -1,7 +1,5 @@
-import { Picker } from 'antd-mobile';
 import { CloseCircleFill, RightOutline, SearchOutline } from 'antd-mobile-icons';
 import { useState, type ReactNode } from 'react';
-import { AppTheme } from '../../../app_theme';
 import type { PageProps } from '../../../base_framework/navigator/page_props';
 import { useRoute } from '../../../base_framework/navigator/route_context';
 import { useRx } from '../../../base_framework/state/hooks';
@@ -10,7 +8,7 @@ import { showInfo } from '../../../base_framework/ui/loading';
 import { asInt } from '../../../base_framework/utils/json_reader';
 import { useProviderModel } from '../../../base_framework/view_model/provider_widget';
 import { BaseState } from '../../../base_framework/widget_state/base_widgets';
-import { GroupButton } from '../../../base_framework/widget_state/group_button';
+import { pickNamed, RecipeButtons, SexButtons } from '../../../widgets/doctor_form_controls';
 import { showDraggableSheet } from '../../../widgets/draggable_sheet';
 import type { HospitalAllData } from '../entity/hospital_all_list_entity';
 import { DoctorAddViewModel, deepestAlong } from '../vm/doctor_add_view_model';
@@ -156,16 +154,7 @@ export function HDoctorAddPage({ args }: PageProps) {
   };
 
   const pickOption = async (which: 'job' | 'profess') => {
-    const list = vm.configData?.[which] ?? [];
-    if (list.length === 0) return showInfo('列表为空');
-    const picked = await Picker.prompt({
-      columns: [list.map((o, i) => ({ label: o.name ?? '', value: String(i) }))],
-      cancelText: '取消',
-      confirmText: '确定',
-    });
-    const at = picked?.[0];
-    const option = at == null ? undefined : list[Number(at)];
-    if (option) vm.choose(which, option);
+    await pickNamed(vm.configData?.[which] ?? [], (option) => vm.choose(which, option));
   };
 
   const showSelectBirthDayDialog = async () => {
@@ -213,22 +202,10 @@ export function HDoctorAddPage({ args }: PageProps) {
       <SelectValue label="出生日期" text={bean.birthdayText} onTap={() => void showSelectBirthDayDialog()} />
     </FormRow>,
     <FormRow key="sex" title="性别">
-      <GroupButton
-        label="性别"
-        buttons={['男', '女']}
-        options={AppTheme.groupButtonOptionsH}
-        selected={[bean.sex === 2 ? 1 : 0]}
-        onChange={(_s, i) => vm.setSex(i === 0 ? 1 : 2)}
-      />
+      <SexButtons sex={bean.sex} onChange={(sex) => vm.setSex(sex)} />
     </FormRow>,
     <FormRow key="recipe" title="是否处方">
-      <GroupButton
-        label="是否处方"
-        buttons={['否', '是']}
-        options={AppTheme.groupButtonOptionsH}
-        selected={[bean.recipe === 0 ? 0 : 1]}
-        onChange={(_s, i) => vm.setRecipe(i === 1 ? 1 : 0)}
-      />
+      <RecipeButtons recipe={bean.recipe} onChange={(recipe) => vm.setRecipe(recipe)} />
     </FormRow>,
     <FormRow key="assess" title="产品评价">
       <MultiLineInput

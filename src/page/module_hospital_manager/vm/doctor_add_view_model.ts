@@ -1,20 +1,13 @@
 import dayjs from 'dayjs';
 import { failureText } from '../../../base_framework/exception/failure_text';
-import { Rx } from '../../../base_framework/state/rx';
-import { dismissLoading, showError, showLoading, showSuccess } from '../../../base_framework/ui/loading';
+import { dismissLoading, showError, showLoading } from '../../../base_framework/ui/loading';
 import { asInt, asText } from '../../../base_framework/utils/json_reader';
-import { CustomViewStateModel } from '../../../base_framework/view_model/view_state_model';
-import type { TextController } from '../../../widgets/form_items';
+import { DoctorFormViewModel } from '../../../server_api/doctor_form_view_model';
 import type { DepartmentData } from '../../../server_api/entity/department_entity';
-import { DoctorAddUploadBean } from '../../../server_api/entity/doctor_add_bean';
-import type { DoctorConfigData, DoctorOption } from '../../../server_api/entity/doctor_config_entity';
 import type { DoctorReadData } from '../entity/doctor_read_entity';
 import { HospitalAllData } from '../entity/hospital_all_list_entity';
 import type { RegionNode } from '../../../server_api/entity/region_entity';
 import { HospitalModel } from '../model/hospital_model';
-
-/** Whole seconds from the epoch to local midnight of `d`'s day. */
-export const daySeconds = (d: Date): number => Math.trunc(dayjs(d).startOf('day').valueOf() / 1000);
 
 /** The deepest node along `path` (indexes from the top level down), at most three levels. */
 export function deepestAlong<T extends { children: T[] | null }>(
@@ -33,39 +26,16 @@ export function deepestAlong<T extends { children: T[] | null }>(
 }
 
 /** "新增医生" / "修改医生": the doctor being entered or changed. */
-export class DoctorAddViewModel extends CustomViewStateModel {
-  readonly uploadBean = DoctorAddUploadBean.create();
-  nameController: TextController = new Rx('');
-  mobileController: TextController = new Rx('');
-  assessController: TextController = new Rx('');
-  contentController: TextController = new Rx('');
-  configData: DoctorConfigData | null = null;
+export class DoctorAddViewModel extends DoctorFormViewModel {
   readData: DoctorReadData | null = null;
   readFailure: string | null = null;
   departmentList: DepartmentData[] | null = null;
   hospitalList: HospitalAllData[] | null = null;
-  saving = false;
   private hospitalsAsked = 0;
   private departmentsAsked = 0;
 
   initTec(): void {
-    const bean = this.uploadBean;
-    const link = (key: 'name' | 'mobile' | 'assess' | 'content') => {
-      const c = new Rx('');
-      c.addListener(() => (bean[key] = c.value.trim()));
-      return c;
-    };
-    this.nameController = link('name');
-    this.mobileController = link('mobile');
-    this.assessController = link('assess');
-    this.contentController = link('content');
-  }
-
-  async requestDoctorConfig(): Promise<void> {
-    const r = await this.lifetime.run(() => HospitalModel.requestDoctorConfig());
-    if (!r?.success || !r.data) return;
-    this.configData = r.data;
-    this.notifyListeners();
+    this.linkInputs();
   }
 
   async requestDoctorRead(id: number | null): Promise<void> {
@@ -178,29 +148,6 @@ export class DoctorAddViewModel extends CustomViewStateModel {
     this.notifyListeners();
   }
 
-  choose(which: 'job' | 'profess', option: DoctorOption): void {
-    this.uploadBean[which] = option.id;
-    if (which === 'job') this.uploadBean.jobName = option.name ?? '';
-    else this.uploadBean.professName = option.name ?? '';
-    this.notifyListeners();
-  }
-
-  setBirthday(d: Date): void {
-    this.uploadBean.birthdayText = dayjs(d).format('YYYY-MM-DD');
-    this.uploadBean.birthday = daySeconds(d);
-    this.notifyListeners();
-  }
-
-  setSex(sex: 1 | 2): void {
-    this.uploadBean.sex = sex;
-    this.notifyListeners();
-  }
-
-  setRecipe(recipe: 0 | 1): void {
-    this.uploadBean.recipe = recipe;
-    this.notifyListeners();
-  }
-
   /** Saves: a create without `id`, else an update. True when the server accepted (the page closes). */
   async uploadData(id: number | null): Promise<boolean> {
     if (this.saving) return false;
@@ -209,26 +156,8 @@ export class DoctorAddViewModel extends CustomViewStateModel {
       showError(this.readFailure ?? '数据加载中');
       return false;
     }
-    const bean = this.uploadBean;
-    bean.sex ??= 1;
-    bean.recipe ??= 1;
-    this.saving = true;
-    this.notifyListeners();
-    try {
-      const json = DoctorAddUploadBean.toJson(bean);
-      const r =
-        id == null
-          ? await this.lifetime.run(() => HospitalModel.requestDoctorCreate(json))
-          : await this.lifetime.run(() => HospitalModel.requestDoctorUpdate(json));
-      if (r?.success) {
-        showSuccess(r.msg);
-        return true;
-      }
-      showError(failureText(r));
-      return false;
-    } finally {
-      this.saving = false;
-      this.notifyListeners();
-    }
+    return this.sendDoctor((json) =>
+      id == null ? HospitalModel.requestDoctorCreate(json) : HospitalModel.requestDoctorUpdate(json),
+    );
   }
 }

@@ -2,6 +2,7 @@ import type { ParamMap } from '../../../base_framework/config/net/http_types';
 import { failureText } from '../../../base_framework/exception/failure_text';
 import { Rx } from '../../../base_framework/state/rx';
 import { Controller } from '../../../base_framework/state/registry';
+import { sendOnce } from '../../../base_framework/state/send_once';
 import { dismissLoading, showError, showLoading, showSuccess } from '../../../base_framework/ui/loading';
 import {
   EventBusRefreshBean,
@@ -122,19 +123,13 @@ export class HospitalListViewModel extends CustomViewStateModel {
 
   /** Deletes a hospital; the list reloads once the server accepted. True when it did. */
   async requestHospitalDelete(id: number | null): Promise<boolean> {
-    if (id == null || this.deleting.has(id)) return false;
-    this.deleting.add(id);
-    try {
-      const result = await this.lifetime.run(() => HospitalModel.requestHospitalDelete(id));
-      if (!result?.success) {
-        showError(failureText(result));
-        return false;
-      }
-      void this.onRefresh();
-      return true;
-    } finally {
-      this.deleting.delete(id);
-    }
+    if (id == null) return false;
+    return sendOnce(
+      this.deleting,
+      id,
+      () => this.lifetime.run(() => HospitalModel.requestHospitalDelete(id)),
+      () => void this.onRefresh(),
+    );
   }
 
   /** Loads the department tree of a hospital into `relation`; true when the sheet may open. */

@@ -10,20 +10,14 @@ import type { DepartmentData } from '../../../server_api/entity/department_entit
 import type { DoctorData, DoctorListData } from '../entity/doctor_list_entity';
 import { HosListData } from '../entity/hospital_list_entity';
 import type { RegionNode, VisitConfigData } from '../../../server_api/entity/region_entity';
+import { VISIT_NOTE_KEYS } from '../entity/hospital_refs';
 import { VisitAddBean } from '../entity/visit_add_bean';
 import type { VisitInfoData } from '../entity/visit_info_entity';
 import { HospitalModel } from '../model/hospital_model';
-import { daySeconds } from './doctor_add_view_model';
+import { daySeconds } from '../../../server_api/doctor_form_view_model';
 
-type TextKey = 'escort_user' | 'visit_intent' | 'doctor_feed' | 'sale_feed' | 'next_plan' | 'content';
-export const TEXT_KEYS: readonly TextKey[] = [
-  'escort_user',
-  'visit_intent',
-  'doctor_feed',
-  'sale_feed',
-  'next_plan',
-  'content',
-];
+type TextKey = (typeof VISIT_NOTE_KEYS)[number] | 'content';
+export const TEXT_KEYS: readonly TextKey[] = [...VISIT_NOTE_KEYS, 'content'];
 
 /** "添加拜访" / "修改信息": one visit to a doctor, chosen down the cascade region → hospital → department → doctor. */
 export class VisitAddViewModel extends CustomViewStateModel {

@@ -1,4 +1,5 @@
 import { defineRecord, F, type RecordOf } from '../../../base_framework/utils/json_reader';
+import { DEPART_NODE_FIELDS, DEPART_NODE_KEYS } from '../../../server_api/entity/record_fields';
 
 /** A member of a department; `isCheck` is the picker's tick. */
 export const User = defineRecord({
@@ -14,30 +15,24 @@ export type User = RecordOf<typeof User>;
 /** A sub-department (its own sub-departments are not read). */
 export const Children = defineRecord(
   {
-    id: F.int,
-    pid: F.int,
-    name: F.text,
-    user_count: F.text,
+    ...DEPART_NODE_FIELDS,
     user: F.list(F.record(User)),
     isExpand: F.local(false),
     isCheck: F.local(false),
   },
-  { toJson: ['id', 'pid', 'name', 'user'] },
+  { toJson: DEPART_NODE_KEYS },
 );
 export type Children = RecordOf<typeof Children>;
 
 /** A top-level department of the organisation tree. */
 export const UserListData = defineRecord(
   {
-    id: F.int,
-    pid: F.int,
-    name: F.text,
-    user_count: F.text,
+    ...DEPART_NODE_FIELDS,
     user: F.list(F.record(User)),
     children: F.list(F.record(Children)),
     isExpand: F.local(false),
     isCheck: F.local(false),
   },
-  { toJson: ['id', 'pid', 'name', 'user', 'children'] },
+  { toJson: [...DEPART_NODE_KEYS, 'children'] },
 );
 export type UserListData = RecordOf<typeof UserListData>;
