@@ -21,7 +21,6 @@ import { ContractTemplateListPage } from './page_models/contract_template_list_p
 import { TAB } from './page_models/home_page';
 import { overlays } from './page_models/overlays';
 import { pushNamed, routeCount } from './page_models/route';
-import { WorkspacePage } from './page_models/workspace_page';
 
 /** 2026-04-10 10:00 in Shanghai. */
 const NOW = Date.UTC(2026, 3, 10, 2, 0, 0);
@@ -350,11 +349,7 @@ test('the period sheets open on the chosen period: a contract period in 2009, a 
 
   // A template's validity can end after 2029.
   await list.back();
-  await home.openTab(TAB.workbench);
-  await home.tabButton(TAB.workbench).click();
-  const workspace = new WorkspacePage(page);
-  await workspace.expectOnTop();
-  await workspace.workflow('合同模板申请').click();
+  await home.startWorkflow('合同模板申请');
   const form = new ContractTemplateCreatePage(page);
   await form.expectOnTop();
   await form.row('模板有效期').click();
@@ -368,11 +363,7 @@ test('the period sheets open on the chosen period: a contract period in 2009, a 
 
 test('a template application from the workspace: refused untouched, then filed', async ({ page, demo }) => {
   const home = await openHomeAt(page, demo);
-  await home.openTab(TAB.workbench);
-  await home.tabButton(TAB.workbench).click();
-  const workspace = new WorkspacePage(page);
-  await workspace.expectOnTop();
-  await workspace.workflow('合同模板申请').click();
+  const workspace = await home.startWorkflow('合同模板申请');
   const form = new ContractTemplateCreatePage(page);
   await form.expectOnTop();
   await expect(form.barTitle).toHaveText('合同模板申请');

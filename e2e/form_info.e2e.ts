@@ -2,18 +2,12 @@
 import type { MultipartSummary } from '../demo-server/core/types';
 import { expect, openHome, test } from './fixtures';
 import { FormInfoPage } from './page_models/form_info_page';
-import { TAB } from './page_models/home_page';
 import { overlays } from './page_models/overlays';
 import { RelationDoctorPage } from './page_models/relation_doctor_page';
-import { WorkspacePage } from './page_models/workspace_page';
 
 async function openExpenseForm(page: import('@playwright/test').Page, demo: import('./fixtures').Demo) {
   const home = await openHome(page, demo, { platform: 'android' });
-  await home.openTab(TAB.workbench);
-  await home.tabButton(TAB.workbench).click();
-  const workspace = new WorkspacePage(page);
-  await workspace.expectOnTop();
-  await workspace.workflow('费用报销').click();
+  await home.startWorkflow('费用报销');
   const form = new FormInfoPage(page);
   await form.expectOnTop();
   await expect(form.barTitle).toHaveText('费用报销');

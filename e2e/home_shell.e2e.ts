@@ -17,7 +17,6 @@ import { OrderAddRevisionPage } from './page_models/order_add_revision_page';
 import { overlays } from './page_models/overlays';
 import { expectTopRoute, topRouteName } from './page_models/route';
 import { WebPage } from './page_models/web_page';
-import { WorkspacePage } from './page_models/workspace_page';
 
 /** Signed in as the demo user on Android, on the home page with its start-up dialogs answered. */
 const openAndroidHome = (page: Page, demo: Demo) => openHome(page, demo, { platform: 'android' });
@@ -88,10 +87,7 @@ test.describe('home page', () => {
     demo,
   }) => {
     const home = await openAndroidHome(page, demo);
-    await home.openTab(TAB.workbench);
-    await home.tabButton(TAB.workbench).click();
-    const workspace = new WorkspacePage(page);
-    await workspace.expectOnTop();
+    const workspace = await home.openWorkspace();
     await expect(workspace.heading('发起工作')).toBeVisible();
     await workspace.workflow('OTC发货申请').click();
     await expectTopRoute(page, '/OrderAddRevisionPage');

@@ -2,7 +2,6 @@
 // refused without losing anything, saved as drafts, and left only after the back question.
 import type { Page } from '@playwright/test';
 import { expect, holdRequests, openHome, test, type Demo } from './fixtures';
-import { TAB } from './page_models/home_page';
 import { OrderAddBackupsNewPage } from './page_models/order_add_backups_new_page';
 import { openFormScreen, screenResult, type OrderAddFormPage } from './page_models/order_add_form';
 import { OrderAddRevisionPage } from './page_models/order_add_revision_page';
@@ -15,11 +14,7 @@ type Body = Record<string, unknown>;
 
 async function startWorkflow(page: Page, demo: Demo, name: string): Promise<WorkspacePage> {
   const home = await openHome(page, demo, { platform: 'android' });
-  await home.openTab(TAB.workbench);
-  await home.tabButton(TAB.workbench).click();
-  const workspace = new WorkspacePage(page);
-  await workspace.expectOnTop();
-  await workspace.workflow(name).click();
+  const workspace = await home.startWorkflow(name);
   return workspace;
 }
 

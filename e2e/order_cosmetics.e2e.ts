@@ -3,12 +3,10 @@
 // the back guard.
 import type { Page } from '@playwright/test';
 import { expect, openHome, test, type Demo } from './fixtures';
-import { TAB } from './page_models/home_page';
 import { OrderAddAddressPage } from './page_models/order_add_address_page';
 import { OrderCosmeticsAddPage } from './page_models/order_cosmetics_add_page';
 import { OrderCosmeticsSettingPage } from './page_models/order_cosmetics_setting_page';
 import { overlays } from './page_models/overlays';
-import { WorkspacePage } from './page_models/workspace_page';
 
 /** A screenshot for looking the pages over by eye, taken only when E2E_SHOTS names a folder. */
 const shot = async (page: Page, name: string) => {
@@ -18,12 +16,7 @@ const shot = async (page: Page, name: string) => {
 
 async function fromWorkspace(page: Page, demo: Demo, flow: string, routeName: string) {
   const home = await openHome(page, demo, { platform: 'android' });
-  await home.openTab(TAB.workbench);
-  // A second tap on the workbench opens the workspace of the workflows one may start.
-  await home.tabButton(TAB.workbench).click();
-  const workspace = new WorkspacePage(page);
-  await workspace.expectOnTop();
-  await workspace.workflow(flow).click();
+  const workspace = await home.startWorkflow(flow);
   const form = new OrderCosmeticsAddPage(page, routeName);
   await form.expectOnTop();
   return { form, workspace };

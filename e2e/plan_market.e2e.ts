@@ -2,7 +2,6 @@
 // a weekly report against a month plan, the month plan's detail, and leaving the forms.
 import type { Page } from '@playwright/test';
 import { expect, openHome, test, type Demo } from './fixtures';
-import { TAB } from './page_models/home_page';
 import { overlays } from './page_models/overlays';
 import { PlanMonthMarketCreatePage } from './page_models/plan_month_market_create_page';
 import { PlanMonthMarketInfoPage } from './page_models/plan_month_market_info_page';
@@ -15,11 +14,7 @@ const NOW = new Date('2025-03-10T10:00:00+08:00');
 async function fromWorkspace(page: Page, demo: Demo, flow: string): Promise<void> {
   await page.clock.setFixedTime(NOW);
   const home = await openHome(page, demo);
-  await home.openTab(TAB.workbench);
-  await home.tabButton(TAB.workbench).click();
-  const workspace = new WorkspacePage(page);
-  await workspace.expectOnTop();
-  await workspace.workflow(flow).click();
+  await home.startWorkflow(flow);
 }
 
 /** Opens a form as the drafts box or the approval workbench does. */

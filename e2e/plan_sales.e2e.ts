@@ -1,7 +1,6 @@
 // The sales plans: a month plan written from the workspace, a draft and a rejected plan reopened, a
 // weekly report against a month plan, the tips' HTML and the leave question.
 import { expect, openHome, test, type Demo } from './fixtures';
-import { TAB } from './page_models/home_page';
 import { Overlays } from './page_models/overlays';
 import { PlanMonthCreatePage } from './page_models/plan_month_create_page';
 import { PlanMonthInfoPage } from './page_models/plan_month_info_page';
@@ -13,12 +12,7 @@ import type { Page } from '@playwright/test';
 /** Opens the workspace and starts the workflow `name`. */
 async function startFromWorkspace(page: Page, demo: Demo, name: string): Promise<void> {
   const home = await openHome(page, demo, { platform: 'android' });
-  await home.openTab(TAB.workbench);
-  // The workbench tab's button, tapped again, opens the workspace.
-  await home.tabButton(TAB.workbench).click();
-  const workspace = new WorkspacePage(page);
-  await workspace.expectOnTop();
-  await workspace.workflow(name).click();
+  await home.startWorkflow(name);
 }
 
 /** Opens a plan form as the drafts box or the approval workbench opens it. */
