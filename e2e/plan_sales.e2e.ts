@@ -8,6 +8,7 @@ import { PlanWeekCreatePage } from './page_models/plan_week_create_page';
 import { pushNamed, type RoutePage } from './page_models/route';
 import { WorkspacePage } from './page_models/workspace_page';
 import type { Page } from '@playwright/test';
+import { planTips } from '../demo-server/fixtures/plan';
 
 /** Opens the workspace and starts the workflow `name`. */
 async function startFromWorkspace(page: Page, demo: Demo, name: string): Promise<void> {
@@ -242,16 +243,12 @@ test('a weekly report: month, its detail, week, the expert dialog, a refused add
 });
 
 test('a tip carrying a script shows its text and runs nothing', async ({ page, demo }) => {
+  // The stand-in's tips with the year tip alone, its text carrying a script.
   await demo.seed('plan', 'tips', {
-    id: 2,
-    key: 'month_plan',
-    name: '计划填写说明',
+    ...planTips,
     child: [
       {
-        id: 21,
-        cid: 2,
-        key: 'year_tip',
-        name: '年度任务',
+        ...planTips.child[0],
         content:
           '<p>年度任务说明</p><script>window.__planTipRan = 1</script><img src="x" onerror="window.__planTipRan = 2">',
       },
