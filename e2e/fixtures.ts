@@ -54,6 +54,16 @@ export async function openSignedOut(page: Page, platform: 'android' | 'ios' = 'a
   return signIn;
 }
 
+/** Opens the app signed out and signs in as the demo user with its phone and password. */
+export async function signInAsDemoUser(
+  page: Page,
+  platform: 'android' | 'ios' = 'android',
+): Promise<LoginPage> {
+  const form = await openSignedOut(page, platform);
+  await form.signIn(DEMO_PHONE, DEMO_PASSWORD);
+  return form;
+}
+
 /** The home page's licence warning stays away (no licence close to its end). */
 export async function quietLicenceWarning(demo: Demo): Promise<void> {
   await demo.seed('home', 'licenseWarn', { count: 0, msg: '', unwarn: 7 });

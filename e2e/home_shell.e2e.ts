@@ -3,13 +3,12 @@ import {
   test,
   expect,
   DEMO_NAME,
-  DEMO_PASSWORD,
   DEMO_PHONE,
   type Demo,
   landOnHome,
   openApp,
   openHome,
-  openSignedOut,
+  signInAsDemoUser,
 } from './fixtures';
 import { AppSearchPage } from './page_models/app_search_page';
 import { HomePage, TAB } from './page_models/home_page';
@@ -23,8 +22,7 @@ const openAndroidHome = (page: Page, demo: Demo) => openHome(page, demo, { platf
 
 test.describe('home page', () => {
   test('a user who signs in sees every tab filled from the server', async ({ page, demo }) => {
-    const form = await openSignedOut(page);
-    await form.signIn(DEMO_PHONE, DEMO_PASSWORD);
+    await signInAsDemoUser(page);
     const dialogs = overlays(page);
     await expect(dialogs.dialog('您还未设置签名，请前往个人中心设置')).toBeVisible();
     await dialogs.answer('您还未设置签名，请前往个人中心设置', '下次再说');
