@@ -8,8 +8,8 @@ import {
   type Demo,
   landOnHome,
   openHome,
-  openSignedOut,
   quietLicenceWarning,
+  signInAsDemoUser,
 } from './fixtures';
 import { collectConsole, expectNoSecrets, storedToken } from './account_helpers';
 import { MinePage, MINE_ROUTE } from './page_models/mine_page';
@@ -116,8 +116,7 @@ test.describe('account pages', () => {
   test('a new user signs in and walks through every account page', async ({ page, demo }) => {
     test.setTimeout(60_000); // a long walk through every page
     const lines = collectConsole(page);
-    const form = await openSignedOut(page, 'ios');
-    await form.signIn(DEMO_PHONE, DEMO_PASSWORD);
+    await signInAsDemoUser(page, 'ios');
     await landOnHome(page);
     const mine = await MinePage.openAsRoute(page);
     await expect(mine.name).toHaveText(DEMO_NAME);

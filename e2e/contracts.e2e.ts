@@ -3,6 +3,7 @@
 // template application from the workspace, and the PDF page with its text and page dialog.
 import type { Page } from '@playwright/test';
 import { contractPdf } from '../demo-server/fixtures/contract';
+import { ContractUploadInfoEntity } from '../src/page/module_contract_manager/entity/contract_upload_info_entity';
 import { demoUrl, expect, openHome, test, type Demo } from './fixtures';
 import { ContractAddSignUserPage } from './page_models/contract_add_sign_user_page';
 import { ContractCreatePage } from './page_models/contract_create_page';
@@ -21,7 +22,6 @@ import { ContractTemplateListPage } from './page_models/contract_template_list_p
 import { TAB } from './page_models/home_page';
 import { overlays } from './page_models/overlays';
 import { pushNamed, routeCount } from './page_models/route';
-import { WorkspacePage } from './page_models/workspace_page';
 
 /** 2026-04-10 10:00 in Shanghai. */
 const NOW = Date.UTC(2026, 3, 10, 2, 0, 0);
@@ -240,20 +240,10 @@ test('the wizard by name: a category, an uploaded PDF, attachments, two parties,
   const sent = await demo.requests('/contract/contract/create');
   expect(sent).toHaveLength(1);
   const body = sent[0].body as Record<string, unknown>;
-  expect(Object.keys(body)).toEqual([
-    'category_id',
-    'is_template',
-    'template_id',
-    'name',
-    'end_time',
-    'file',
-    'file_name',
-    'other_file',
-    'sign_info',
-    'template_control_info',
-    'target_unit',
-    'check_con',
-  ]);
+  // Written as the upload record writes itself, key for key.
+  expect(Object.keys(body)).toEqual(
+    Object.keys(ContractUploadInfoEntity.toJson(ContractUploadInfoEntity.create())),
+  );
   expect(body).toMatchObject({
     category_id: '22202',
     is_template: 0,
@@ -350,11 +340,7 @@ test('the period sheets open on the chosen period: a contract period in 2009, a 
 
   // A template's validity can end after 2029.
   await list.back();
-  await home.openTab(TAB.workbench);
-  await home.tabButton(TAB.workbench).click();
-  const workspace = new WorkspacePage(page);
-  await workspace.expectOnTop();
-  await workspace.workflow('合同模板申请').click();
+  await home.startWorkflow('合同模板申请');
   const form = new ContractTemplateCreatePage(page);
   await form.expectOnTop();
   await form.row('模板有效期').click();
@@ -368,11 +354,7 @@ test('the period sheets open on the chosen period: a contract period in 2009, a 
 
 test('a template application from the workspace: refused untouched, then filed', async ({ page, demo }) => {
   const home = await openHomeAt(page, demo);
-  await home.openTab(TAB.workbench);
-  await home.tabButton(TAB.workbench).click();
-  const workspace = new WorkspacePage(page);
-  await workspace.expectOnTop();
-  await workspace.workflow('合同模板申请').click();
+  const workspace = await home.startWorkflow('合同模板申请');
   const form = new ContractTemplateCreatePage(page);
   await form.expectOnTop();
   await expect(form.barTitle).toHaveText('合同模板申请');

@@ -2,24 +2,12 @@
 // reload, a withdrawal, a return order's tables, and the usage and return applications filed from
 // the workspace with their exact bodies.
 import type { Page } from '@playwright/test';
+import { openWaitList } from './equipment_helpers';
 import { expect, openHome, test, type Demo } from './fixtures';
-import { TAB } from './page_models/home_page';
 import { overlays } from './page_models/overlays';
 import { QrcodeAddPage } from './page_models/qrcode_add_page';
 import { QrcodeBackPage } from './page_models/qrcode_back_page';
 import { QrcodeStartListPage } from './page_models/qrcode_start_list_page';
-import { QrcodeWaitListPage } from './page_models/qrcode_wait_list_page';
-import { WorkspacePage } from './page_models/workspace_page';
-
-async function openWaitList(page: Page, demo: Demo): Promise<QrcodeWaitListPage> {
-  const home = await openHome(page, demo);
-  await home.openTab(TAB.apps);
-  await home.apps.app('直播设备').click();
-  const list = new QrcodeWaitListPage(page);
-  await list.expectOnTop();
-  await expect(list.cards(1)).toHaveCount(3);
-  return list;
-}
 
 const queries = async (demo: Demo) => (await demo.requests('/dc/get/outOrder')).map((r) => r.query);
 
@@ -117,11 +105,7 @@ const NOW = Date.UTC(2024, 4, 1, 2, 0, 0);
 async function openWorkflow(page: Page, demo: Demo, name: string): Promise<void> {
   await page.clock.setFixedTime(NOW);
   const home = await openHome(page, demo);
-  await home.openTab(TAB.workbench);
-  await home.tabButton(TAB.workbench).click();
-  const workspace = new WorkspacePage(page);
-  await workspace.expectOnTop();
-  await workspace.workflow(name).click();
+  await home.startWorkflow(name);
 }
 
 test('a usage application: warehouse, dates, a template and a single device, sent in key order', async ({

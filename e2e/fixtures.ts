@@ -3,7 +3,7 @@
 import { test as base, expect, type ConsoleMessage, type Page } from '@playwright/test';
 import { demoControl } from '../src/test/demo_client';
 import { HomePage } from './page_models/home_page';
-import { expectTopRoute, layers } from './page_models/route';
+import { expectTopRoute, layers, pushNamed, type RoutePage } from './page_models/route';
 import { LoginPage } from './page_models/login_page';
 
 export const demoUrl = `http://127.0.0.1:${process.env.DEMO_PORT ?? 8790}`;
@@ -54,6 +54,16 @@ export async function openSignedOut(page: Page, platform: 'android' | 'ios' = 'a
   return signIn;
 }
 
+/** Opens the app signed out and signs in as the demo user with its phone and password. */
+export async function signInAsDemoUser(
+  page: Page,
+  platform: 'android' | 'ios' = 'android',
+): Promise<LoginPage> {
+  const form = await openSignedOut(page, platform);
+  await form.signIn(DEMO_PHONE, DEMO_PASSWORD);
+  return form;
+}
+
 /** The home page's licence warning stays away (no licence close to its end). */
 export async function quietLicenceWarning(demo: Demo): Promise<void> {
   await demo.seed('home', 'licenseWarn', { count: 0, msg: '', unwarn: 7 });
@@ -84,6 +94,23 @@ export async function openHome(page: Page, demo: Demo, options: OpenOptions = {}
     token,
   });
   return landOnHome(page);
+}
+
+/**
+ * Opens the app signed in on the home page, then the route of the page model `Model` over it (with
+ * `args`), and waits until that route is on top.
+ */
+export async function openRoute<P extends RoutePage>(
+  page: Page,
+  demo: Demo,
+  Model: new (page: Page) => P,
+  args?: unknown,
+): Promise<P> {
+  await openHome(page, demo);
+  const model = new Model(page);
+  await pushNamed(page, model.routeName, args);
+  await model.expectOnTop();
+  return model;
 }
 
 /**

@@ -1,19 +1,25 @@
 // The dynamic form page opened from the workspace: filled in, checked and sent with its exact fields.
 import type { MultipartSummary } from '../demo-server/core/types';
-import { expect, openHome, test } from './fixtures';
+import { formTemplates } from '../demo-server/fixtures/form_generator';
+import { expect, openHome, test, type Demo } from './fixtures';
 import { FormInfoPage } from './page_models/form_info_page';
-import { TAB } from './page_models/home_page';
 import { overlays } from './page_models/overlays';
 import { RelationDoctorPage } from './page_models/relation_doctor_page';
-import { WorkspacePage } from './page_models/workspace_page';
+
+/** Replaces the expense form (flow 51) of the stand-in with a form of just these fields. */
+async function seedExpenseForm(demo: Demo, list: unknown[]): Promise<void> {
+  await demo.seed('form_generator', 'templates', { 51: { id: 9051, template_json: { list } } });
+}
+
+/** A field of the stand-in's own expense form, by its model. */
+function expenseField(model: string): unknown {
+  const form = formTemplates[51] as { template_json: { list: { model?: string }[] } };
+  return form.template_json.list.find((f) => f.model === model);
+}
 
 async function openExpenseForm(page: import('@playwright/test').Page, demo: import('./fixtures').Demo) {
   const home = await openHome(page, demo, { platform: 'android' });
-  await home.openTab(TAB.workbench);
-  await home.tabButton(TAB.workbench).click();
-  const workspace = new WorkspacePage(page);
-  await workspace.expectOnTop();
-  await workspace.workflow('费用报销').click();
+  await home.startWorkflow('费用报销');
   const form = new FormInfoPage(page);
   await form.expectOnTop();
   await expect(form.barTitle).toHaveText('费用报销');
@@ -35,56 +41,38 @@ test('a form filled in with a lookup that hands over a value is sent with its ex
   page,
   demo,
 }) => {
-  await demo.seed('form_generator', 'templates', {
-    51: {
-      id: 9051,
-      template_json: {
-        list: [
-          { type: 'input', label: '申请人', model: 'user_name' },
-          { type: 'input', label: '报销事由', model: 'reason', rules: [{ required: true }] },
-          {
-            type: 'select',
-            label: '医院',
-            model: 'hospital_id',
-            options: {
-              method: 'api_data',
-              dynamicKey: 'hospital_list',
-              placeholder: '请选择医院',
-              parameter: [{ value: 'user_id' }],
-              parbotData: [{ value: 'phone' }],
-            },
-          },
-          { type: 'input', label: '医院电话', model: 'phone' },
-          {
-            type: 'select',
-            label: '费用类型',
-            model: 'fee_type',
-            options: {
-              placeholder: '请选择费用类型',
-              options: [
-                { label: '差旅费', value: 'trip' },
-                { label: '招待费', value: 'treat' },
-              ],
-            },
-          },
-          {
-            type: 'checkbox',
-            label: '同行人员类型',
-            model: 'companions',
-            options: {
-              options: [
-                { label: '同事', value: 'colleague' },
-                { label: '客户', value: 'client' },
-                { label: '专家', value: 'expert' },
-              ],
-            },
-          },
-          { type: 'switch', label: '需要借款', model: 'loan' },
-          { type: 'rate', label: '紧急程度', model: 'urgency' },
+  await seedExpenseForm(demo, [
+    { type: 'input', label: '申请人', model: 'user_name' },
+    { type: 'input', label: '报销事由', model: 'reason', rules: [{ required: true }] },
+    {
+      type: 'select',
+      label: '医院',
+      model: 'hospital_id',
+      options: {
+        method: 'api_data',
+        dynamicKey: 'hospital_list',
+        placeholder: '请选择医院',
+        parameter: [{ value: 'user_id' }],
+        parbotData: [{ value: 'phone' }],
+      },
+    },
+    { type: 'input', label: '医院电话', model: 'phone' },
+    {
+      type: 'select',
+      label: '费用类型',
+      model: 'fee_type',
+      options: {
+        placeholder: '请选择费用类型',
+        options: [
+          { label: '差旅费', value: 'trip' },
+          { label: '招待费', value: 'treat' },
         ],
       },
     },
-  });
+    expenseField('companions'),
+    { type: 'switch', label: '需要借款', model: 'loan' },
+    { type: 'rate', label: '紧急程度', model: 'urgency' },
+  ]);
   const form = await openExpenseForm(page, demo);
   await form.input('reason').fill('拜访客户');
   await form.choose('hospital_id', '请选择医院', '市中医院');
@@ -140,24 +128,7 @@ test('a draft is saved without the required check and closes the form', async ({
 });
 
 test('a batch of two rows is sent row by row', async ({ page, demo }) => {
-  await demo.seed('form_generator', 'templates', {
-    51: {
-      id: 9051,
-      template_json: {
-        list: [
-          {
-            type: 'batch',
-            label: '费用明细',
-            model: 'items',
-            list: [
-              { type: 'input', label: '项目', model: 'item_name' },
-              { type: 'number', label: '金额', model: 'item_amount' },
-            ],
-          },
-        ],
-      },
-    },
-  });
+  await seedExpenseForm(demo, [expenseField('items')]);
   const form = await openExpenseForm(page, demo);
   const batch = form.field('items');
   await batch.locator('[data-batch-row="1"]').getByRole('textbox').nth(0).fill('机票');
@@ -183,17 +154,10 @@ test('a batch of two rows is sent row by row', async ({ page, demo }) => {
 });
 
 test('images and a document are uploaded into the form and sent as their entries', async ({ page, demo }) => {
-  await demo.seed('form_generator', 'templates', {
-    51: {
-      id: 9051,
-      template_json: {
-        list: [
-          { type: 'uploadImg', label: '票据照片', model: 'receipts', options: { limit: 2 } },
-          { type: 'uploadFile', label: '附件', model: 'attachment' },
-        ],
-      },
-    },
-  });
+  await seedExpenseForm(demo, [
+    { type: 'uploadImg', label: '票据照片', model: 'receipts', options: { limit: 2 } },
+    { type: 'uploadFile', label: '附件', model: 'attachment' },
+  ]);
   const form = await openExpenseForm(page, demo);
   const png = await page.screenshot({ clip: { x: 0, y: 0, width: 40, height: 40 } });
   for (const name of ['添加图片', '继续添加图片']) {
@@ -246,21 +210,14 @@ test('images and a document are uploaded into the form and sent as their entries
 });
 
 test('a tree pick down to the second column stores that department', async ({ page, demo }) => {
-  await demo.seed('form_generator', 'templates', {
-    51: {
-      id: 9051,
-      template_json: {
-        list: [
-          {
-            type: 'treeSelect',
-            label: '所属部门',
-            model: 'org_id',
-            options: { method: 'api_data', dynamicKey: 'org_tree' },
-          },
-        ],
-      },
+  await seedExpenseForm(demo, [
+    {
+      type: 'treeSelect',
+      label: '所属部门',
+      model: 'org_id',
+      options: { method: 'api_data', dynamicKey: 'org_tree' },
     },
-  });
+  ]);
   const form = await openExpenseForm(page, demo);
   await form.field('org_id').getByRole('button').click();
   const picker = overlays(page).popup;

@@ -8,11 +8,21 @@ import { FormListWorkLogPage } from './page_models/form_list_work_log_page';
 import { FormMeetingSummaryPage } from './page_models/form_meeting_summary_page';
 import { TAB } from './page_models/home_page';
 import { overlays } from './page_models/overlays';
+import type { RoutePage } from './page_models/route';
 
-async function openApp(page: Page, demo: Demo, name: string) {
+/** Opens the application `name` from the apps tab and waits for its list. */
+async function openApp<P extends RoutePage>(
+  page: Page,
+  demo: Demo,
+  name: string,
+  List: new (page: Page) => P,
+): Promise<P> {
   const home = await openHome(page, demo);
   await home.openTab(TAB.apps);
   await home.apps.app(name).click();
+  const list = new List(page);
+  await list.expectOnTop();
+  return list;
 }
 
 /** The bodies the list has posted, oldest first. */
@@ -24,9 +34,7 @@ test('list 12 is filtered by text, choices and the looked-up region, and paged t
   page,
   demo,
 }) => {
-  await openApp(page, demo, '费用台账');
-  const list = new FormListViewPage(page);
-  await list.expectOnTop();
+  const list = await openApp(page, demo, '费用台账', FormListViewPage);
   await expect(list.barTitle).toHaveText('费用台账');
   await expect(list.cards).toHaveCount(10);
   await expect(list.cards.first()).toContainText('报销单 1201');
@@ -72,8 +80,7 @@ test('a range of days goes as milliseconds under its key and as whole seconds; n
   page,
   demo,
 }) => {
-  await openApp(page, demo, '费用台账');
-  const list = new FormListViewPage(page);
+  const list = await openApp(page, demo, '费用台账', FormListViewPage);
   await expect(list.cards).toHaveCount(10);
   await list.filters.cell('申请日期').click();
   // Today, from its first to its last second.
@@ -100,8 +107,7 @@ test('a failed next page keeps the rows and its page, and the list goes on from 
   page,
   demo,
 }) => {
-  await openApp(page, demo, '费用台账');
-  const list = new FormListViewPage(page);
+  const list = await openApp(page, demo, '费用台账', FormListViewPage);
   await expect(list.cards).toHaveCount(10);
   await demo.fault({ path: '/low/list/data', json: { errCode: 1, msg: '服务繁忙' }, times: 1 });
   await list.scrollToEnd();
@@ -117,8 +123,7 @@ test('a record shows its tabs, rows and files, and its log; a failed log offers 
   page,
   demo,
 }) => {
-  await openApp(page, demo, '费用台账');
-  const list = new FormListViewPage(page);
+  const list = await openApp(page, demo, '费用台账', FormListViewPage);
   await list.card('报销单 1201').click();
   const record = new FormListWatchPage(page);
   await record.expectOnTop();
@@ -153,8 +158,7 @@ test('a record shows its tabs, rows and files, and its log; a failed log offers 
 });
 
 test('a record without approval steps shows that there is nothing', async ({ page, demo }) => {
-  await openApp(page, demo, '费用台账');
-  const list = new FormListViewPage(page);
+  const list = await openApp(page, demo, '费用台账', FormListViewPage);
   await list.card('报销单 1203').click();
   const record = new FormListWatchPage(page);
   await expect(record.tabs).toHaveCount(3);
@@ -167,9 +171,7 @@ test('meeting summaries are searched by initiator and filtered by province, and 
   page,
   demo,
 }) => {
-  await openApp(page, demo, '会议纪要');
-  const list = new FormMeetingSummaryPage(page);
-  await list.expectOnTop();
+  const list = await openApp(page, demo, '会议纪要', FormMeetingSummaryPage);
   await expect(list.barTitle).toHaveText('会议纪要');
   await expect(list.rows).toHaveCount(10);
   await expect(list.rows.first()).toContainText('会议类型：科室会');

@@ -1,5 +1,7 @@
 // The web form page against the stand-in designer: the bean it is handed, the leave dialog and the
 // designer's "pageback".
+import { staticHeaders } from '../src/base_framework/config/services/static_headers';
+import { FORM_TOKEN_KEYS } from '../src/page/module_form_manager/entity/form_token_bean';
 import { expect, openHome, test } from './fixtures';
 import { FormWebPage } from './page_models/form_web_page';
 import { overlays } from './page_models/overlays';
@@ -36,29 +38,13 @@ test('the designer gets the bean after every load, and its pageback closes the p
       id: '51',
       editType: 'null',
       token: `Bearer ${token}`,
-      platform: 'Android',
-      system: 'Android',
-      device: 'Android',
-      uuid: '',
-      version: '1.9.0',
-      client: 'APP',
+      // The headers every request of the Android build carries.
+      ...staticHeaders.android,
       userId: '1',
       formId: '0',
     },
   ]);
-  expect(Object.keys((await form.beans())[0] as object)).toEqual([
-    'id',
-    'editType',
-    'token',
-    'platform',
-    'system',
-    'device',
-    'uuid',
-    'version',
-    'client',
-    'userId',
-    'formId',
-  ]);
+  expect(Object.keys((await form.beans())[0] as object)).toEqual(FORM_TOKEN_KEYS);
 
   // A second load within the designer gets the same bean again.
   await form.designer.getByRole('link', { name: '重新加载' }).click();

@@ -13,6 +13,7 @@ import { AppUpdaterPrompt } from './page_models/app_updater_prompt';
 import { HomePage, TAB } from './page_models/home_page';
 import { LoginPage } from './page_models/login_page';
 import { routeLayer } from './page_models/route';
+import { forcedRelease } from './releases';
 import type { Page } from '@playwright/test';
 
 /** Paths that only the tabs other than the main one ask for. */
@@ -228,18 +229,10 @@ test.describe('pages the app opens by themselves', () => {
   });
 
   test('a forced update stays up on the back key', async ({ page, demo }) => {
-    const r = {
-      id: 2,
-      type: 'ANDROID',
-      update_status: 2,
-      version_code: 191,
-      version_name: '1.9.1',
-      modify_content: '修复已知问题',
-      download_url: `${demoUrl}/app/package/chengling-1.9.1.apk`,
-      app_size: 2048,
-      app_md5: '0'.repeat(32),
-    };
-    await demo.seed('account', 'releases', { ANDROID: r, IOS: { ...r, type: 'IOS', version_code: 190 } });
+    const releases = forcedRelease(`${demoUrl}/app/package/chengling-1.9.1.apk`, '0'.repeat(32), {
+      version_code: 190,
+    });
+    await demo.seed('account', 'releases', releases);
     await openQuietHome(page, demo);
     const prompt = new AppUpdaterPrompt(page);
     await expect(prompt.title('1.9.1')).toBeVisible();

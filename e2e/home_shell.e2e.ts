@@ -3,13 +3,12 @@ import {
   test,
   expect,
   DEMO_NAME,
-  DEMO_PASSWORD,
   DEMO_PHONE,
   type Demo,
   landOnHome,
   openApp,
   openHome,
-  openSignedOut,
+  signInAsDemoUser,
 } from './fixtures';
 import { AppSearchPage } from './page_models/app_search_page';
 import { HomePage, TAB } from './page_models/home_page';
@@ -17,15 +16,13 @@ import { OrderAddRevisionPage } from './page_models/order_add_revision_page';
 import { overlays } from './page_models/overlays';
 import { expectTopRoute, topRouteName } from './page_models/route';
 import { WebPage } from './page_models/web_page';
-import { WorkspacePage } from './page_models/workspace_page';
 
 /** Signed in as the demo user on Android, on the home page with its start-up dialogs answered. */
 const openAndroidHome = (page: Page, demo: Demo) => openHome(page, demo, { platform: 'android' });
 
 test.describe('home page', () => {
   test('a user who signs in sees every tab filled from the server', async ({ page, demo }) => {
-    const form = await openSignedOut(page);
-    await form.signIn(DEMO_PHONE, DEMO_PASSWORD);
+    await signInAsDemoUser(page);
     const dialogs = overlays(page);
     await expect(dialogs.dialog('您还未设置签名，请前往个人中心设置')).toBeVisible();
     await dialogs.answer('您还未设置签名，请前往个人中心设置', '下次再说');
@@ -88,10 +85,7 @@ test.describe('home page', () => {
     demo,
   }) => {
     const home = await openAndroidHome(page, demo);
-    await home.openTab(TAB.workbench);
-    await home.tabButton(TAB.workbench).click();
-    const workspace = new WorkspacePage(page);
-    await workspace.expectOnTop();
+    const workspace = await home.openWorkspace();
     await expect(workspace.heading('发起工作')).toBeVisible();
     await workspace.workflow('OTC发货申请').click();
     await expectTopRoute(page, '/OrderAddRevisionPage');

@@ -1,6 +1,8 @@
 // Onboarding: a new hire from the welcome page through every category to the submission, the gate,
 // postponing, and a refused hand-in that keeps what was entered.
 import type { Page } from '@playwright/test';
+import { PIC_KEYS } from '../src/page/module_induction_manager/entity/induction_upload_pic_bean';
+import { UpData } from '../src/page/module_induction_manager/entity/induction_upload_register_bean';
 import { expect, NEW_HIRE_PHONE, openApp, test, type Demo } from './fixtures';
 import { CalendarDialog } from './page_models/calendar_dialog';
 import { IndAddItemInfoPage } from './page_models/ind_add_item_info_page';
@@ -104,15 +106,7 @@ async function fillRegistration(page: Page, list: IndInfoListPage, demo: Demo): 
   const sent = await demo.requests('/user/information/register');
   expect(sent).toHaveLength(1);
   const body = sent[0].body as Record<string, unknown>;
-  expect(Object.keys(body)).toEqual([
-    'base_info',
-    'education',
-    'training',
-    'work',
-    'family',
-    'signature',
-    'write_time',
-  ]);
+  expect(Object.keys(body)).toEqual(Object.keys(UpData.toJson(UpData.create())));
   expect(body).toMatchObject({ training: null, work: null, base_info: { name: '赵雨桐', sex: '女' } });
 }
 
@@ -199,14 +193,7 @@ test('background and materials: a draft comes back, a hand-in marks the category
   await expect(list.done('入职材料')).toBeVisible();
   const [files] = await demo.requests('/user/information/files');
   const body = files.body as Record<string, string[]>;
-  expect(Object.keys(body)).toEqual([
-    'id_card',
-    'leave_proof',
-    'academic_certificate',
-    'family_register',
-    'photo',
-    'medical_report',
-  ]);
+  expect(Object.keys(body)).toEqual(PIC_KEYS);
   expect([body.id_card.length, body.photo]).toEqual([1, []]);
 });
 

@@ -1,17 +1,11 @@
 // The HR interview evaluation: a new one from the workspace and the re-edit of a rejected one.
 import { expect, openHome, test } from './fixtures';
-import { TAB } from './page_models/home_page';
 import { IndInterviewApplyPage } from './page_models/ind_interview_apply_page';
 import { pushNamed } from './page_models/route';
-import { WorkspacePage } from './page_models/workspace_page';
 
 test('an evaluation started from the workspace is filled, totalled and sent once', async ({ page, demo }) => {
   const home = await openHome(page, demo, { platform: 'android' });
-  await home.openTab(TAB.workbench);
-  await home.tabButton(TAB.workbench).click();
-  const workspace = new WorkspacePage(page);
-  await workspace.expectOnTop();
-  await workspace.workflow('面试反馈').click();
+  await home.startWorkflow('面试反馈');
   const form = new IndInterviewApplyPage(page);
   await form.expectOnTop();
   await expect(form.verdict('复试')).toHaveAttribute('aria-checked', 'true');

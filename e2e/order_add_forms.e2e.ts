@@ -2,7 +2,6 @@
 // refused without losing anything, saved as drafts, and left only after the back question.
 import type { Page } from '@playwright/test';
 import { expect, holdRequests, openHome, test, type Demo } from './fixtures';
-import { TAB } from './page_models/home_page';
 import { OrderAddBackupsNewPage } from './page_models/order_add_backups_new_page';
 import { openFormScreen, screenResult, type OrderAddFormPage } from './page_models/order_add_form';
 import { OrderAddRevisionPage } from './page_models/order_add_revision_page';
@@ -15,12 +14,16 @@ type Body = Record<string, unknown>;
 
 async function startWorkflow(page: Page, demo: Demo, name: string): Promise<WorkspacePage> {
   const home = await openHome(page, demo, { platform: 'android' });
-  await home.openTab(TAB.workbench);
-  await home.tabButton(TAB.workbench).click();
-  const workspace = new WorkspacePage(page);
-  await workspace.expectOnTop();
-  await workspace.workflow(name).click();
+  const workspace = await home.startWorkflow(name);
   return workspace;
+}
+
+/** Starts a delivery application from the workspace and waits for its form. */
+async function startRevision(page: Page, demo: Demo, name: string) {
+  const workspace = await startWorkflow(page, demo, name);
+  const form = new OrderAddRevisionPage(page);
+  await form.expectOnTop();
+  return { form, workspace };
 }
 
 /** Region, contact, unit and product of a Guangzhou order, 100 bottles. */
@@ -42,9 +45,7 @@ test.describe('shipping application', () => {
     page,
     demo,
   }) => {
-    const workspace = await startWorkflow(page, demo, 'OTC发货申请');
-    const form = new OrderAddRevisionPage(page);
-    await form.expectOnTop();
+    const { form, workspace } = await startRevision(page, demo, 'OTC发货申请');
     await expect(form.heading('发货申请')).toBeVisible();
     // The rule buttons of the demo user do not grant adding units.
     await expect(form.header('基本信息')).toBeVisible();
@@ -116,9 +117,7 @@ test.describe('shipping application', () => {
     page,
     demo,
   }) => {
-    await startWorkflow(page, demo, 'OTC发货申请');
-    const form = new OrderAddRevisionPage(page);
-    await form.expectOnTop();
+    const { form } = await startRevision(page, demo, 'OTC发货申请');
     await fillBasics(form);
     await form.input('发货备注').fill('上午送达');
     await demo.fault({
@@ -161,9 +160,7 @@ test.describe('shipping application', () => {
     page,
     demo,
   }) => {
-    await startWorkflow(page, demo, 'OTC发货申请');
-    const form = new OrderAddRevisionPage(page);
-    await form.expectOnTop();
+    const { form } = await startRevision(page, demo, 'OTC发货申请');
     const notes = form.row('送货单瓶数');
     const replenish = notes.getByRole('switch', { name: '是否为补破损' });
     await expect(replenish).toHaveCount(0);
@@ -189,9 +186,7 @@ test.describe('shipping application', () => {
   });
 
   test('going back asks first; only "确定" closes the page', async ({ page, demo }) => {
-    const workspace = await startWorkflow(page, demo, 'OTC发货申请');
-    const form = new OrderAddRevisionPage(page);
-    await form.expectOnTop();
+    const { form, workspace } = await startRevision(page, demo, 'OTC发货申请');
     const question = '确定取消当前发货申请吗?';
     // The page itself is drawn (its code has arrived), so the back question is in place.
     await expect(form.heading('发货申请')).toBeVisible();
@@ -208,9 +203,7 @@ test.describe('shipping application', () => {
     page,
     demo,
   }) => {
-    await startWorkflow(page, demo, '电商发货申请');
-    const form = new OrderAddRevisionPage(page);
-    await form.expectOnTop();
+    const { form } = await startRevision(page, demo, '电商发货申请');
     await expect(form.row('申请区域')).toHaveCount(0);
     // The one online contact is taken at once.
     await expect(form.value('联系人')).toHaveText('刘佳怡');

@@ -3,12 +3,10 @@
 // the back guard.
 import type { Page } from '@playwright/test';
 import { expect, openHome, test, type Demo } from './fixtures';
-import { TAB } from './page_models/home_page';
 import { OrderAddAddressPage } from './page_models/order_add_address_page';
 import { OrderCosmeticsAddPage } from './page_models/order_cosmetics_add_page';
 import { OrderCosmeticsSettingPage } from './page_models/order_cosmetics_setting_page';
 import { overlays } from './page_models/overlays';
-import { WorkspacePage } from './page_models/workspace_page';
 
 /** A screenshot for looking the pages over by eye, taken only when E2E_SHOTS names a folder. */
 const shot = async (page: Page, name: string) => {
@@ -18,12 +16,7 @@ const shot = async (page: Page, name: string) => {
 
 async function fromWorkspace(page: Page, demo: Demo, flow: string, routeName: string) {
   const home = await openHome(page, demo, { platform: 'android' });
-  await home.openTab(TAB.workbench);
-  // A second tap on the workbench opens the workspace of the workflows one may start.
-  await home.tabButton(TAB.workbench).click();
-  const workspace = new WorkspacePage(page);
-  await workspace.expectOnTop();
-  await workspace.workflow(flow).click();
+  const workspace = await home.startWorkflow(flow);
   const form = new OrderCosmeticsAddPage(page, routeName);
   await form.expectOnTop();
   return { form, workspace };
@@ -160,14 +153,14 @@ test('a rejected application reopens as it was sent and is updated', async ({ pa
   expect((b.follow_bill_product as unknown[][]).map((n) => n.length)).toEqual([2, 2]);
 });
 
-test('a draft is continued and submitted under its flow, naming the draft', async ({ page, demo }) => {
+/** Opens the stand-in's cosmetics draft 6601 as the drafts box does. */
+async function openDraft(page: Page, demo: Demo): Promise<OrderCosmeticsAddPage> {
   await openHome(page, demo, { platform: 'android' });
-  const form = await OrderCosmeticsAddPage.openWith(page, {
-    id: 6601,
-    draft_id: 6601,
-    flow_id: 21,
-    is_draft: true,
-  });
+  return OrderCosmeticsAddPage.openWith(page, { id: 6601, draft_id: 6601, flow_id: 21, is_draft: true });
+}
+
+test('a draft is continued and submitted under its flow, naming the draft', async ({ page, demo }) => {
+  const form = await openDraft(page, demo);
   await expect(form.textRow('销售类别')).toContainText('化妆品发货');
   await expect(form.line(0).locator('[data-row="选择产品"]')).toContainText('烟酰胺亮肤乳');
   await expect(form.lineInput(0, '订购数量（盒）')).toHaveValue('6');
@@ -181,13 +174,7 @@ test('the delivery notes are refused until they add up, then saved and counted o
   page,
   demo,
 }) => {
-  await openHome(page, demo, { platform: 'android' });
-  const form = await OrderCosmeticsAddPage.openWith(page, {
-    id: 6601,
-    draft_id: 6601,
-    flow_id: 21,
-    is_draft: true,
-  });
+  const form = await openDraft(page, demo);
   await expect(form.lineInput(0, '订购数量（盒）')).toHaveValue('6');
   await form.root.getByRole('button', { name: '设置' }).click();
   const settings = new OrderCosmeticsSettingPage(page);
@@ -276,13 +263,7 @@ test('a unit without addresses offers a new one, which becomes the receiving add
   page,
   demo,
 }) => {
-  await openHome(page, demo, { platform: 'android' });
-  const form = await OrderCosmeticsAddPage.openWith(page, {
-    id: 6601,
-    draft_id: 6601,
-    flow_id: 21,
-    is_draft: true,
-  });
+  const form = await openDraft(page, demo);
   await expect(form.textRow('收货人')).toContainText('李建国');
   // Neither the form's lookup nor the address page finds an address of the unit.
   await demo.fault({ path: '/order/unit/address', json: { errCode: 0, msg: '', data: [] }, times: 2 });

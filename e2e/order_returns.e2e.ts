@@ -1,9 +1,8 @@
 // Product returns: the list with its filters, a return's detail and its approval record.
-import { expect, openHome, test, type Demo } from './fixtures';
+import { type Demo, expect, openRoute, test } from './fixtures';
 import { OrderReturnListPage } from './page_models/order_return_list_page';
 import { OrderReturnLogPage, OrderReturnReadPage } from './page_models/order_return_read_page';
 import { overlays } from './page_models/overlays';
-import { pushNamed } from './page_models/route';
 
 const queries = async (demo: Demo) =>
   (await demo.requests('/return/product/index')).map((r) => decodeURIComponent(r.query));
@@ -12,10 +11,7 @@ test('the returns list: department and region filters, the date dialog, a detail
   page,
   demo,
 }) => {
-  await openHome(page, demo);
-  await pushNamed(page, 'order_return_list_page');
-  const list = new OrderReturnListPage(page);
-  await list.expectOnTop();
+  const list = await openRoute(page, demo, OrderReturnListPage);
   await expect(list.rows).toHaveCount(10);
   await expect.poll(async () => (await queries(demo)).length).toBeGreaterThanOrEqual(2);
   expect((await queries(demo))[0]).toBe('target_unit=FACTORY');
@@ -73,9 +69,7 @@ test('the date dialog with one day picked says the end is missing and keeps the 
   page,
   demo,
 }) => {
-  await openHome(page, demo);
-  await pushNamed(page, 'order_return_list_page');
-  const list = new OrderReturnListPage(page);
+  const list = await openRoute(page, demo, OrderReturnListPage);
   await expect(list.rows).toHaveCount(10);
   await expect.poll(async () => (await queries(demo)).length).toBe(2);
   const title = await list.filter(2).textContent();

@@ -2,24 +2,28 @@
 // a weekly report against a month plan, the month plan's detail, and leaving the forms.
 import type { Page } from '@playwright/test';
 import { expect, openHome, test, type Demo } from './fixtures';
-import { TAB } from './page_models/home_page';
 import { overlays } from './page_models/overlays';
 import { PlanMonthMarketCreatePage } from './page_models/plan_month_market_create_page';
 import { PlanMonthMarketInfoPage } from './page_models/plan_month_market_info_page';
 import { PlanWeekMarketCreatePage } from './page_models/plan_week_market_create_page';
-import { pushNamed } from './page_models/route';
+import { pushNamed, type RoutePage } from './page_models/route';
 import { WorkspacePage } from './page_models/workspace_page';
 
 const NOW = new Date('2025-03-10T10:00:00+08:00');
 
-async function fromWorkspace(page: Page, demo: Demo, flow: string): Promise<void> {
+/** Starts the workflow `flow` from the workspace and waits for its form. */
+async function fromWorkspace<F extends RoutePage>(
+  page: Page,
+  demo: Demo,
+  flow: string,
+  Form: new (page: Page) => F,
+): Promise<F> {
   await page.clock.setFixedTime(NOW);
   const home = await openHome(page, demo);
-  await home.openTab(TAB.workbench);
-  await home.tabButton(TAB.workbench).click();
-  const workspace = new WorkspacePage(page);
-  await workspace.expectOnTop();
-  await workspace.workflow(flow).click();
+  await home.startWorkflow(flow);
+  const form = new Form(page);
+  await form.expectOnTop();
+  return form;
 }
 
 /** Opens a form as the drafts box or the approval workbench does. */
@@ -29,13 +33,31 @@ async function openScreen(page: Page, demo: Demo, name: string, args: Record<str
   await pushNamed(page, '__e2e_open_screen', { name, props: { args } });
 }
 
+/** Opens the month plan form as the drafts box or the approval workbench does. */
+async function openMonthForm(page: Page, demo: Demo, args: Record<string, unknown>) {
+  await openScreen(page, demo, 'PlanMonthMarketCreatePage', args);
+  const form = new PlanMonthMarketCreatePage(page);
+  await form.expectOnTop();
+  return form;
+}
+
+/** Taps the month form's submit button (twice with `dblclick`) and returns the plans the stand-in got. */
+async function submitMonthPlan(
+  demo: Demo,
+  form: PlanMonthMarketCreatePage,
+  tap: 'click' | 'dblclick' = 'click',
+) {
+  await demo.clearRequests();
+  await form.submit[tap]();
+  await expect(form.root).toHaveCount(0);
+  return demo.requests('/marketing/month/createPlan');
+}
+
 test('a month plan from the workspace is filled and submitted with its exact body', async ({
   page,
   demo,
 }) => {
-  await fromWorkspace(page, demo, '月度市场计划');
-  const form = new PlanMonthMarketCreatePage(page);
-  await form.expectOnTop();
+  const form = await fromWorkspace(page, demo, '月度市场计划', PlanMonthMarketCreatePage);
   await expect(form.monthRow).toHaveText(/请选择/);
   await form.confirmPickedMonth();
   await expect(form.monthRow).toContainText('2025年3月');
@@ -65,10 +87,7 @@ test('a month plan from the workspace is filled and submitted with its exact bod
   await form.groupName(0, 0).fill('大参林');
   await form.name('重点事项', 0).fill('新品上市培训');
 
-  await demo.clearRequests();
-  await form.submit.dblclick();
-  await expect(form.root).toHaveCount(0);
-  const sent = await demo.requests('/marketing/month/createPlan');
+  const sent = await submitMonthPlan(demo, form, 'dblclick');
   expect(sent).toHaveLength(1);
   expect(sent[0].body).toEqual({
     year: '2025',
@@ -92,37 +111,30 @@ test('a month plan from the workspace is filled and submitted with its exact bod
 });
 
 test('a draft reopens with its plan and is submitted with its draft_id', async ({ page, demo }) => {
-  await openScreen(page, demo, 'PlanMonthMarketCreatePage', {
+  const form = await openMonthForm(page, demo, {
     id: 26001,
     draft_id: 26001,
     order_type: '',
     title: '月度市场计划',
     flow_id: 43,
   });
-  const form = new PlanMonthMarketCreatePage(page);
-  await form.expectOnTop();
   await expect(form.monthRow).toContainText('2025年4月');
   await expect(form.count('科室会（场次）')).toHaveValue('5');
   await expect(form.meetingTitle(0)).toHaveValue('圆桌会');
   await expect(form.name('专家管理（名单）', 0)).toHaveValue('张建国主任');
   await expect(form.name('学会拜访（名单）', 0)).toHaveValue('');
   await expect(form.groupName(0, 0)).toHaveValue('大参林');
-  await demo.clearRequests();
-  await form.submit.click();
-  await expect(form.root).toHaveCount(0);
-  const [sent] = await demo.requests('/marketing/month/createPlan');
+  const [sent] = await submitMonthPlan(demo, form);
   expect(sent.body).toMatchObject({ year: '2025', month: '4', keshihui: 5, draft_id: 26001, flow_id: 43 });
 });
 
 test('a rejected plan is refilled and sent again under its workflow', async ({ page, demo }) => {
-  await openScreen(page, demo, 'PlanMonthMarketCreatePage', {
+  const form = await openMonthForm(page, demo, {
     id: 26201,
     type: 'marketing_plan_month',
     flowId: 9,
     is_back: true,
   });
-  const form = new PlanMonthMarketCreatePage(page);
-  await form.expectOnTop();
   await expect(form.monthRow).toContainText('2025年3月');
   await expect(form.count('患教直播（场次）')).toHaveValue('3');
   await expect(form.meetingTitle(1)).toHaveValue('圆桌会');
@@ -130,10 +142,7 @@ test('a rejected plan is refilled and sent again under its workflow', async ({ p
   await expect(form.name('代理商管理（名单）', 0)).toHaveValue('');
   await expect(form.groupName(0, 1)).toHaveValue('西关诊所');
   await form.count('患教直播（场次）').fill('');
-  await demo.clearRequests();
-  await form.submit.click();
-  await expect(form.root).toHaveCount(0);
-  const [sent] = await demo.requests('/marketing/month/createPlan');
+  const [sent] = await submitMonthPlan(demo, form);
   expect(sent.body).toMatchObject({
     huanjiao: 0,
     keshihui: 6,
@@ -152,9 +161,7 @@ test('a weekly report: month, week, counts per month, a visit group, the visit c
   page,
   demo,
 }) => {
-  await fromWorkspace(page, demo, '周市场进度');
-  const form = new PlanWeekMarketCreatePage(page);
-  await form.expectOnTop();
+  const form = await fromWorkspace(page, demo, '周市场进度', PlanWeekMarketCreatePage);
   await form.weekRow.click();
   await overlays(page).expectToast('月份未选择');
   await form.viewMonthPlan.click();
@@ -214,9 +221,7 @@ test('a weekly report: month, week, counts per month, a visit group, the visit c
 });
 
 test('"查看月计划" opens the chosen month plan’s detail', async ({ page, demo }) => {
-  await fromWorkspace(page, demo, '周市场进度');
-  const form = new PlanWeekMarketCreatePage(page);
-  await form.expectOnTop();
+  const form = await fromWorkspace(page, demo, '周市场进度', PlanWeekMarketCreatePage);
   await form.chooseMonth('2025年3月');
   await form.viewMonthPlan.click();
   const info = new PlanMonthMarketInfoPage(page);
@@ -235,9 +240,7 @@ test('the system back asks before leaving a form; the app bar arrow leaves at on
   page,
   demo,
 }) => {
-  await fromWorkspace(page, demo, '月度市场计划');
-  const form = new PlanMonthMarketCreatePage(page);
-  await form.expectOnTop();
+  const form = await fromWorkspace(page, demo, '月度市场计划', PlanMonthMarketCreatePage);
   await form.count('培训会（场次）').fill('4');
   await page.goBack();
   await expect(form.leaveQuestion).toBeVisible();

@@ -1,7 +1,6 @@
 // The sales plans: a month plan written from the workspace, a draft and a rejected plan reopened, a
 // weekly report against a month plan, the tips' HTML and the leave question.
 import { expect, openHome, test, type Demo } from './fixtures';
-import { TAB } from './page_models/home_page';
 import { Overlays } from './page_models/overlays';
 import { PlanMonthCreatePage } from './page_models/plan_month_create_page';
 import { PlanMonthInfoPage } from './page_models/plan_month_info_page';
@@ -9,16 +8,12 @@ import { PlanWeekCreatePage } from './page_models/plan_week_create_page';
 import { pushNamed, type RoutePage } from './page_models/route';
 import { WorkspacePage } from './page_models/workspace_page';
 import type { Page } from '@playwright/test';
+import { planTips } from '../demo-server/fixtures/plan';
 
 /** Opens the workspace and starts the workflow `name`. */
 async function startFromWorkspace(page: Page, demo: Demo, name: string): Promise<void> {
   const home = await openHome(page, demo, { platform: 'android' });
-  await home.openTab(TAB.workbench);
-  // The workbench tab's button, tapped again, opens the workspace.
-  await home.tabButton(TAB.workbench).click();
-  const workspace = new WorkspacePage(page);
-  await workspace.expectOnTop();
-  await workspace.workflow(name).click();
+  await home.startWorkflow(name);
 }
 
 /** Opens a plan form as the drafts box or the approval workbench opens it. */
@@ -248,16 +243,12 @@ test('a weekly report: month, its detail, week, the expert dialog, a refused add
 });
 
 test('a tip carrying a script shows its text and runs nothing', async ({ page, demo }) => {
+  // The stand-in's tips with the year tip alone, its text carrying a script.
   await demo.seed('plan', 'tips', {
-    id: 2,
-    key: 'month_plan',
-    name: '计划填写说明',
+    ...planTips,
     child: [
       {
-        id: 21,
-        cid: 2,
-        key: 'year_tip',
-        name: '年度任务',
+        ...planTips.child[0],
         content:
           '<p>年度任务说明</p><script>window.__planTipRan = 1</script><img src="x" onerror="window.__planTipRan = 2">',
       },

@@ -1,8 +1,18 @@
 // The category tree picker against the stand-in: eight levels opened one by one, any category picked
 // by its name, an empty depth-8 body, and the back arrow returning nothing.
-import { expect, openHome, test } from './fixtures';
+import type { Page } from '@playwright/test';
+import { expect, openHome, test, type Demo } from './fixtures';
 import { poppedResult, pushNamedForResult } from './page_models/route';
 import { StockCategoryListPage } from './page_models/stock_category_list_page';
+
+/** Opens the category picker for the stand-in's warehouse 23001, as the forms open it for a result. */
+async function openPicker(page: Page, demo: Demo): Promise<StockCategoryListPage> {
+  await openHome(page, demo);
+  await pushNamedForResult(page, 'stock_category_list_page', { id: 23001 });
+  const picker = new StockCategoryListPage(page);
+  await picker.expectOnTop();
+  return picker;
+}
 
 const CHAIN = ['净药材', '根茎类', '当归类', '全当归', '岷县当归', '一等品', '特选', '甘肃产'];
 
@@ -10,10 +20,7 @@ test('a category eight levels down is picked by its name; a depth-8 category ope
   page,
   demo,
 }) => {
-  await openHome(page, demo);
-  await pushNamedForResult(page, 'stock_category_list_page', { id: 23001 });
-  const picker = new StockCategoryListPage(page);
-  await picker.expectOnTop();
+  const picker = await openPicker(page, demo);
   await expect(picker.heading('分类列表')).toBeVisible();
   await expect(picker.panels).toHaveCount(3);
   await picker.open(...CHAIN);
@@ -33,9 +40,7 @@ test('a category with sub-categories is picked itself; collapsing keeps the othe
   page,
   demo,
 }) => {
-  await openHome(page, demo);
-  await pushNamedForResult(page, 'stock_category_list_page', { id: 23001 });
-  const picker = new StockCategoryListPage(page);
+  const picker = await openPicker(page, demo);
   await picker.open('净药材', '根茎类', '辅料');
   await picker.expand('净药材').click();
   await expect(picker.expand('净药材')).toHaveAttribute('aria-expanded', 'false');

@@ -1,9 +1,8 @@
 // The stock product list and the inventory check against the stand-in: warehouse panel, category
 // picker (a deep category), search and paging.
-import { expect, openHome, test } from './fixtures';
+import { expect, openHome, openRoute, test } from './fixtures';
 import { TAB } from './page_models/home_page';
 import { overlays } from './page_models/overlays';
-import { pushNamed } from './page_models/route';
 import { StockCategoryListPage } from './page_models/stock_category_list_page';
 import { StockInventoryCheckPage } from './page_models/stock_inventory_check_page';
 import { StockProductListPage } from './page_models/stock_product_list_page';
@@ -14,10 +13,7 @@ test('the product list pages through every product, filters by warehouse and sea
   page,
   demo,
 }) => {
-  await openHome(page, demo);
-  await pushNamed(page, 'stock_product_list_page');
-  const list = new StockProductListPage(page);
-  await list.expectOnTop();
+  const list = await openRoute(page, demo, StockProductListPage);
   await expect(list.cards).toHaveCount(10);
   await expect(list.cards.first()).toHaveText(
     'YC101 当归单位： kg规格： 统货仓库： 原材料仓库类别： 净药材库存量： 100',
@@ -60,9 +56,7 @@ test('the product list’s category cell asks for a warehouse first, then opens 
   page,
   demo,
 }) => {
-  await openHome(page, demo);
-  await pushNamed(page, 'stock_product_list_page');
-  const list = new StockProductListPage(page);
+  const list = await openRoute(page, demo, StockProductListPage);
   await expect(list.cards).toHaveCount(10);
   await list.filter.cell(1).click();
   await overlays(page).expectToast('请先选择仓库');

@@ -1,12 +1,11 @@
 // Tab views whose bodies swipe: a finger moved right to left shows the next tab, left to right the one
 // before, on a detail of tabs, a page of tabbed lists and the equipment's waiting lists.
+import { openWaitList } from './equipment_helpers';
 import { expect, openHome, test } from './fixtures';
-import { TAB } from './page_models/home_page';
 import { HomeMessagePage } from './page_models/home_message_page';
 import { OrderReturnReadPage } from './page_models/order_return_read_page';
 import { OrderTaskInfoPage } from './page_models/order_task_info_page';
 import { OrderTaskListPage } from './page_models/order_task_list_page';
-import { QrcodeWaitListPage } from './page_models/qrcode_wait_list_page';
 import { pushNamed } from './page_models/route';
 
 const selected = { name: 'aria-selected', value: 'true' } as const;
@@ -71,12 +70,7 @@ test('the shipping tasks swipe between their lists, and a task between its tabs'
 });
 
 test('the equipment waiting list swipes between "待出库" and "待归还"', async ({ page, demo }) => {
-  const home = await openHome(page, demo);
-  await home.openTab(TAB.apps);
-  await home.apps.app('直播设备').click();
-  const list = new QrcodeWaitListPage(page);
-  await list.expectOnTop();
-  await expect(list.cards(1)).toHaveCount(3);
+  const list = await openWaitList(page, demo);
 
   await list.swipeBody('left');
   await expect(list.tab('待归还')).toHaveAttribute(selected.name, selected.value);

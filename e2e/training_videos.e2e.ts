@@ -26,13 +26,39 @@ const banner = {
   delete_time: 0,
 };
 
-/** The training shell on the course hall, opened by a banner's "to_study" without a video. */
-async function openHall(page: Page, demo: Demo): Promise<VideoPage> {
-  await demo.seed('home', 'banners', [{ ...banner, url_param: '' }]);
+/** The page the home page's only banner `shown` opens, once it is on top. */
+async function openFromBanner<P extends RoutePage>(
+  page: Page,
+  demo: Demo,
+  shown: typeof banner,
+  Model: new (page: Page) => P,
+): Promise<P> {
+  await demo.seed('home', 'banners', [shown]);
   const home = await openHome(page, demo, { platform: 'android' });
   await home.main.banners.click();
-  const shell = new VideoPage(page);
-  await shell.expectOnTop();
+  const opened = new Model(page);
+  await opened.expectOnTop();
+  return opened;
+}
+
+/** The training shell on the course hall, opened by a banner's "to_study" without a video. */
+const openHall = (page: Page, demo: Demo): Promise<VideoPage> =>
+  openFromBanner(page, demo, { ...banner, url_param: '' }, VideoPage);
+
+/** The hall's course "产品知识第1讲", opened from its card. */
+async function openCourse(page: Page, demo: Demo): Promise<VideoInfoNewPage> {
+  const shell = await openHall(page, demo);
+  await shell.courses.filter({ hasText: '产品知识第1讲' }).click();
+  const course = new VideoInfoNewPage(page);
+  await course.expectOnTop();
+  return course;
+}
+
+/** The shell's task tab, once its first tab shows a task. */
+async function openTasks(page: Page, demo: Demo): Promise<VideoPage> {
+  const shell = await openHall(page, demo);
+  await shell.bottomTab('任务').click();
+  await expect(shell.taskCards(0).first()).toBeVisible();
   return shell;
 }
 
@@ -43,11 +69,7 @@ test('the banner plays its video and reports the watching time with the log id o
   page,
   demo,
 }) => {
-  await demo.seed('home', 'banners', [banner]);
-  const home = await openHome(page, demo, { platform: 'android' });
-  await home.main.banners.click();
-  const w = new WindowVideoPage(page);
-  await w.expectOnTop();
+  const w = await openFromBanner(page, demo, banner, WindowVideoPage);
   await expect(w.text('视频标题：新品发布会回放')).toBeVisible();
   // The controls show when the page opens.
   await expect(w.bar).toBeVisible();
@@ -84,11 +106,7 @@ test('a video that cannot be read keeps its controls over the placeholder, the l
     path: '/school/hall/readCourse',
     json: { errCode: 1, msg: '视频不存在', data: null },
   });
-  await demo.seed('home', 'banners', [banner]);
-  const home = await openHome(page, demo, { platform: 'android' });
-  await home.main.banners.click();
-  const w = new WindowVideoPage(page);
-  await w.expectOnTop();
+  const w = await openFromBanner(page, demo, banner, WindowVideoPage);
   await expect(w.text('视频标题：暂无')).toBeVisible();
   await expect(w.text('视频介绍：暂无')).toBeVisible();
   await expect(w.root.getByTestId('player-placeholder')).toBeVisible();
@@ -124,10 +142,7 @@ test('a course resumes where it stopped, reports over the socket, goes full scre
   page,
   demo,
 }) => {
-  const shell = await openHall(page, demo);
-  await shell.courses.filter({ hasText: '产品知识第1讲' }).click();
-  const course = new VideoInfoNewPage(page);
-  await course.expectOnTop();
+  const course = await openCourse(page, demo);
   await expect(course.coverText).toHaveText('上次学到  1.1 产品线介绍');
   await expect(course.startButton).toHaveText('继续学习');
   await expect(course.lesson('1.1 产品线介绍')).toHaveAttribute('aria-current', 'true');
@@ -194,9 +209,7 @@ test('a waiting task shows its description; back from it, the waiting and finish
   page,
   demo,
 }) => {
-  const shell = await openHall(page, demo);
-  await shell.bottomTab('任务').click();
-  await expect(shell.taskCards(0).first()).toBeVisible();
+  const shell = await openTasks(page, demo);
   const firstPages = async (type: string) =>
     (await demo.requests('/school/user/task')).filter((r) => r.query === `type=${type}&page=1`).length;
   const before = { WAIT: await firstPages('WAIT'), FINISH: await firstPages('FINISH') };
@@ -217,9 +230,7 @@ test('a task tab without tasks says "暂无数据"', async ({ page, demo }) => {
 });
 
 test('a task lesson at video_fast 0 plays but cannot be moved in', async ({ page, demo }) => {
-  const shell = await openHall(page, demo);
-  await shell.bottomTab('任务').click();
-  await expect(shell.taskCards(0).first()).toBeVisible();
+  const shell = await openTasks(page, demo);
   await page.screenshot({ path: test.info().outputPath('tasks.png') });
   await shell.taskCards(0).filter({ hasText: '新品上市培训（禁止快进）' }).click();
   const info = new RoutePage(page, '/VideoTaskInfoPage');
@@ -285,9 +296,7 @@ test('the start button reads "继续学习" unless the course says is_last 0, al
 });
 
 test('a document lesson opens a page at a time and reports each page', async ({ page, demo }) => {
-  const shell = await openHall(page, demo);
-  await shell.courses.filter({ hasText: '产品知识第1讲' }).click();
-  const course = new VideoInfoNewPage(page);
+  const course = await openCourse(page, demo);
   await course.lesson('1.2 产品手册').click();
   await expect(course.startButton).toHaveText('开始学习');
   await course.startButton.click();
@@ -317,9 +326,7 @@ test('a document lesson reports its opening page at once, even when the document
   page,
   demo,
 }) => {
-  const shell = await openHall(page, demo);
-  await shell.courses.filter({ hasText: '产品知识第1讲' }).click();
-  const course = new VideoInfoNewPage(page);
+  const course = await openCourse(page, demo);
   await course.lesson('1.2 产品手册').click();
   await page.route(/\.pdf(\?|$)/, (route) => route.abort());
   await course.startButton.click();
@@ -379,9 +386,7 @@ test('the study tasks ask for more of a tab that does not fill its view only whi
   page,
   demo,
 }) => {
-  const shell = await openHall(page, demo);
-  await shell.bottomTab('任务').click();
-  await expect(shell.taskCards(0).first()).toBeVisible();
+  const shell = await openTasks(page, demo);
   const asked = async () => (await demo.requests('/school/user/task')).map((r) => r.query);
   await expect
     .poll(asked)

@@ -3,25 +3,11 @@ import { test, expect, demoUrl, openApp } from './fixtures';
 import { demoPackage } from '../demo-server/fixtures/home';
 import { AppUpdaterPrompt } from './page_models/app_updater_prompt';
 import { overlays } from './page_models/overlays';
+import { forcedRelease } from './releases';
 
 const md5 = createHash('md5').update(demoPackage.bytes).digest('hex');
 /** A download address whose file name holds a "%" that decodes to nothing. */
 const strayPercentPath = '/app/package/chengling%-1.9.1.apk';
-
-function forcedRelease(download_url: string, app_md5 = md5) {
-  const r = {
-    id: 2,
-    type: 'ANDROID',
-    update_status: 2,
-    version_code: 191,
-    version_name: '1.9.1',
-    modify_content: '修复已知问题',
-    download_url,
-    app_size: 2048,
-    app_md5,
-  };
-  return { ANDROID: r, IOS: { ...r, type: 'IOS' } };
-}
 
 test.describe('a forced update never dead-ends', () => {
   test.beforeEach(async ({ demo }) => {
@@ -36,7 +22,7 @@ test.describe('a forced update never dead-ends', () => {
     page,
     demo,
   }) => {
-    await demo.seed('account', 'releases', forcedRelease(`${demoUrl}${strayPercentPath}`));
+    await demo.seed('account', 'releases', forcedRelease(`${demoUrl}${strayPercentPath}`, md5));
     await demo.fault({
       path: strayPercentPath,
       text: new TextDecoder().decode(demoPackage.bytes),
@@ -54,7 +40,11 @@ test.describe('a forced update never dead-ends', () => {
   });
 
   test('a failed download says so and offers the download again', async ({ page, demo }) => {
-    await demo.seed('account', 'releases', forcedRelease(`${demoUrl}/app/package/${demoPackage.fileName}`));
+    await demo.seed(
+      'account',
+      'releases',
+      forcedRelease(`${demoUrl}/app/package/${demoPackage.fileName}`, md5),
+    );
     await demo.fault({
       path: `/app/package/${demoPackage.fileName}`,
       status: 502,

@@ -6,11 +6,9 @@ import { contractPdf } from '../demo-server/fixtures/contract';
 import { expect, openHome, test, type Demo } from './fixtures';
 import { ContractSelectorFilePage } from './page_models/contract_selector_file_page';
 import { FormInfoPage } from './page_models/form_info_page';
-import { TAB } from './page_models/home_page';
 import { OrderOperationPage } from './page_models/order_operation_page';
 import { overlays } from './page_models/overlays';
 import { pushNamed } from './page_models/route';
-import { WorkspacePage } from './page_models/workspace_page';
 
 /** Where an upload starts: the control to tap, and the file it is given. */
 interface UploadSite {
@@ -42,11 +40,7 @@ const sites: Record<string, UploadSite> = {
     file: pdf('报销单.pdf'),
     async open(page, demo) {
       const home = await openHome(page, demo, { platform: 'android' });
-      await home.openTab(TAB.workbench);
-      await home.tabButton(TAB.workbench).click();
-      const workspace = new WorkspacePage(page);
-      await workspace.expectOnTop();
-      await workspace.workflow('费用报销').click();
+      await home.startWorkflow('费用报销');
       const form = new FormInfoPage(page);
       await form.expectOnTop();
       const upload = form.field('attachment').getByRole('button', { name: '点击上传' });

@@ -1,33 +1,15 @@
 // "流向数据": the app bar's search, the filter header with its panels, the virtualised cards, the
 // totals bar and the detail dialog.
 import type { Locator, Page } from '@playwright/test';
-import { RoutePage } from './route';
-import { openFilterPanel } from './statistics_pages';
+import { DropDownHeaderPage } from './drop_down_header_page';
 
-export class BusinessFlowPage extends RoutePage {
+export class BusinessFlowPage extends DropDownHeaderPage {
   constructor(page: Page) {
     super(page, '/BusinessFlowPage');
   }
 
-  get headerTitles(): Locator {
-    return this.root.locator('.om-lr-title');
-  }
-
-  headerCell(i: number): Locator {
-    return this.root.locator('.om-lr-cell').nth(i);
-  }
-
-  /** Opens the filter panel of header cell `i`, once it has stopped growing. */
-  openPanel(i: number): Promise<void> {
-    return openFilterPanel(this.root, this.headerCell(i));
-  }
-
   panel(id: 'department-panel' | 'region-panel' | 'month-panel'): Locator {
     return this.root.getByTestId(id);
-  }
-
-  panelButton(panel: Locator, name: '确定' | '重置'): Locator {
-    return panel.getByRole('button', { name, exact: true });
   }
 
   month(name: string): Locator {

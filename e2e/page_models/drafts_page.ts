@@ -2,6 +2,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { scrollListUntil } from './long_list';
 import { pushNamed, RoutePage } from './route';
+import { dragToLeftEdge } from './touch';
 
 export class DraftsPage extends RoutePage {
   constructor(page: Page) {
@@ -57,13 +58,7 @@ export class DraftsPage extends RoutePage {
 
   /** Drags the row on far past its action, which swipes it away and asks the question. */
   async swipeAway(title: string): Promise<void> {
-    const box = (await this.row(title).locator('.dr-card').boundingBox())!;
-    const y = box.y + box.height / 2;
-    await this.page.mouse.move(box.x + box.width - 5, y);
-    await this.page.mouse.down();
-    await this.page.mouse.move(box.x + box.width / 2, y, { steps: 5 });
-    await this.page.mouse.move(box.x + 5, y, { steps: 5 });
-    await this.page.mouse.up();
+    await dragToLeftEdge(this.row(title).locator('.dr-card'));
   }
 
   /** Scrolls to the end of the list until `count` rows are there (each arrival of a page rests a moment). */

@@ -1,6 +1,7 @@
 // "HomeMsgListPage": the messages of one kind, swipe "删除" and "全部清除"; the approval kind's card.
 import type { Locator, Page } from '@playwright/test';
 import { RoutePage } from './route';
+import { dragToLeftEdge } from './touch';
 
 export class HomeMsgListPage extends RoutePage {
   constructor(page: Page) {
@@ -53,12 +54,6 @@ export class HomeMsgListPage extends RoutePage {
     const swipe = this.root.locator('.cl-msg-swipe').filter({ hasText: text });
     // Rows above may still be growing back: hovering waits until this one stands still.
     await swipe.hover();
-    const box = (await swipe.boundingBox())!;
-    const y = box.y + box.height / 2;
-    await this.page.mouse.move(box.x + box.width - 5, y);
-    await this.page.mouse.down();
-    await this.page.mouse.move(box.x + box.width / 2, y, { steps: 5 });
-    await this.page.mouse.move(box.x + 5, y, { steps: 5 });
-    await this.page.mouse.up();
+    await dragToLeftEdge(swipe);
   }
 }

@@ -8,6 +8,7 @@ import { HomeTabWorkbench } from './home_tab_workbench';
 import { MinePage } from './mine_page';
 import { overlays } from './overlays';
 import { RoutePage } from './route';
+import { WorkspacePage } from './workspace_page';
 
 /** The bottom bar's items, in order. */
 export const TAB = { main: 0, addressBook: 1, workbench: 2, apps: 3, mine: 4 } as const;
@@ -48,6 +49,22 @@ export class HomePage extends RoutePage {
     await expect(tab).toHaveClass(/cl-home-tab-current/);
     await expect(tab).not.toHaveAttribute('inert');
     await expect(tab).toBeVisible();
+  }
+
+  /** Opens the workbench tab and taps its button again, which opens the workspace ("发起工作"). */
+  async openWorkspace(): Promise<WorkspacePage> {
+    await this.openTab(TAB.workbench);
+    await this.tabButton(TAB.workbench).click();
+    const workspace = new WorkspacePage(this.page);
+    await workspace.expectOnTop();
+    return workspace;
+  }
+
+  /** Opens the workspace and starts the workflow `name` there. */
+  async startWorkflow(name: string): Promise<WorkspacePage> {
+    const workspace = await this.openWorkspace();
+    await workspace.workflow(name).click();
+    return workspace;
   }
 
   get main(): HomeTabMain {

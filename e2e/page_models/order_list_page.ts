@@ -3,7 +3,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { overlays } from './overlays';
 import { heldCount, rowAt } from './long_list';
-import { RangeCalendar } from './range_calendar';
+import { calendarDay, RangeCalendar } from './range_calendar';
 import { RoutePage, pushNamed } from './route';
 
 export class OrderListPage extends RoutePage {
@@ -92,14 +92,7 @@ export class OrderListPage extends RoutePage {
 
   /** A day of the period panel's calendar, by its local date "yyyy-MM-dd" (the month must be on screen). */
   calendarDay(month: string, day: number): Locator {
-    return this.periodPanel
-      .locator('.adm-calendar-picker-view-title', { hasText: month })
-      .locator('xpath=..')
-      .locator('.adm-calendar-picker-view-cell:not(.adm-calendar-picker-view-cell-disabled)')
-      .filter({
-        has: this.page.locator('.adm-calendar-picker-view-cell-date', { hasText: new RegExp(`^${day}$`) }),
-      })
-      .first();
+    return calendarDay(this.periodPanel, month, day);
   }
 
   get noData(): Locator {

@@ -2,6 +2,18 @@
 // scroll up or down until a month is drawn.
 import { expect, type Locator } from '@playwright/test';
 
+/** A day that can be picked in the month titled `month` ("2024年1月") of the calendar inside `scope`. */
+export function calendarDay(scope: Locator, month: string, day: number): Locator {
+  return scope
+    .locator('.adm-calendar-picker-view-title', { hasText: month })
+    .locator('xpath=..')
+    .locator('.adm-calendar-picker-view-cell:not(.adm-calendar-picker-view-cell-disabled)')
+    .filter({
+      has: scope.page().locator('.adm-calendar-picker-view-cell-date', { hasText: new RegExp(`^${day}$`) }),
+    })
+    .first();
+}
+
 export class RangeCalendar {
   readonly body: Locator;
 

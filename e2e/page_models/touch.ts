@@ -1,4 +1,5 @@
-// A finger on the screen: sideways swipes across an element, one move per drawn frame.
+// A finger on the screen: sideways swipes across an element, one move per drawn frame, and a mouse
+// drag from an element's right edge to its left edge.
 import type { Locator } from '@playwright/test';
 import { nextFrame } from './waits';
 
@@ -21,4 +22,16 @@ export async function swipeAcross(target: Locator, direction: 'left' | 'right'):
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
+}
+
+/** Drags the mouse from 5 px inside the right edge of `target` to 5 px inside its left edge, at mid-height. */
+export async function dragToLeftEdge(target: Locator): Promise<void> {
+  const mouse = target.page().mouse;
+  const box = (await target.boundingBox())!;
+  const y = box.y + box.height / 2;
+  await mouse.move(box.x + box.width - 5, y);
+  await mouse.down();
+  await mouse.move(box.x + box.width / 2, y, { steps: 5 });
+  await mouse.move(box.x + 5, y, { steps: 5 });
+  await mouse.up();
 }
