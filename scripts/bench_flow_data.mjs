@@ -4,23 +4,13 @@
 // are built, so the figure must not grow with the list. Builds the app against a stand-in server of
 // its own, seeded with 22 pages of records a month.
 /* global document, requestAnimationFrame */
-import { chromium } from '@playwright/test';
-import {
-  benchSite,
-  median,
-  openPhonePage,
-  quietStartUp,
-  requireChromium,
-  signedInPrefs,
-} from './bench_support.mjs';
+import { benchSite, median, openSignedInApp, quietStartUp, ratioFigure, slowCpu } from './bench_support.mjs';
 
 const RUNS = 5;
 const CPU_SLOWDOWN = 4;
 const RATIO_BUDGET = 2;
 const PAGE_SIZE = 10;
 const PAGES = 20;
-
-const chromiumPath = requireChromium('flow data bench');
 
 const site = await benchSite('flow');
 const { app, post } = site;
@@ -53,20 +43,14 @@ function appendUntil(count) {
   });
 }
 
-let code = 0;
-try {
-  await site.serve();
-
-  const browser = await chromium.launch({ executablePath: chromiumPath, args: ['--disable-gpu'] });
+await site.run('flow data bench', {}, async (browser) => {
   const second = [];
   const last = [];
   for (let i = 0; i < RUNS; i++) {
     await post('reset');
     await post('seed', { module: 'statistics', key: 'flowPerMonth', value: (PAGES + 2) * PAGE_SIZE });
     await quietStartUp(post);
-    const { token } = await post('token', { userId: 1 });
-    const { context, page } = await openPhonePage(browser, signedInPrefs(token));
-    await page.goto(app);
+    const { context, page } = await openSignedInApp(browser, post, app);
     // From the application list, as a user opens it.
     const home = page.locator('.cl-route[data-route="home_page"]');
     await home.getByTestId('home-tab-3').click({ timeout: 60000 });
@@ -76,8 +60,7 @@ try {
       undefined,
       { timeout: 60000 },
     );
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await slowCpu(context, page, CPU_SLOWDOWN);
     const rest = () => page.evaluate(() => new Promise((r) => setTimeout(r, 300)));
     await rest();
     second.push(await page.evaluate(appendUntil, 2 * PAGE_SIZE));
@@ -89,20 +72,12 @@ try {
     last.push(await page.evaluate(appendUntil, PAGES * PAGE_SIZE));
     await context.close();
   }
-  await browser.close();
   const a = median(second);
   const b = median(last);
   const ratio = b / a;
-  if (ratio > RATIO_BUDGET) code = 1;
   console.log(
     `flow data, appending page ${PAGES} to ${PAGES - 1} pages (${CPU_SLOWDOWN}× CPU, median of ${RUNS}): ${b.toFixed(0)} ms; ` +
-      `page 2: ${a.toFixed(0)} ms; ratio ${ratio.toFixed(2)} (budget ≤ ${RATIO_BUDGET})` +
-      (ratio > RATIO_BUDGET ? '  OVER BUDGET' : ''),
+      `page 2: ${a.toFixed(0)} ms; ${ratioFigure(ratio, RATIO_BUDGET)}`,
   );
-} catch (e) {
-  console.error(`flow data bench: ${e instanceof Error ? e.message : e}`);
-  code = 1;
-} finally {
-  site.close();
-}
-process.exit(code);
+  return ratio > RATIO_BUDGET;
+});

@@ -1,9 +1,11 @@
 /* global document, requestAnimationFrame, window */
 // What the bench scripts share: the processes they start, waiting for a server, the stand-in's
-// control calls, the median of the runs, the site a run builds and serves, and typing into a field.
+// control calls, the median of the runs, the site a run builds and serves (and the run around the
+// measuring), the slowed CPU, a ratio against its budget, and typing into a field.
 import { spawn } from 'node:child_process';
 import { rmSync } from 'node:fs';
-import { findChromium } from './chromium.mjs';
+import { chromium } from '@playwright/test';
+import { findChromium, PHONE_CONTEXT } from './chromium.mjs';
 import { freePort } from './ports.mjs';
 import { run } from './run.mjs';
 
@@ -64,14 +66,7 @@ export const signedInPrefs = (token) => ({
  * preferences are `prefs` before anything of the app runs.
  */
 export async function openPhonePage(browser, prefs) {
-  const context = await browser.newContext({
-    viewport: { width: 375, height: 667 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'zh-CN',
-    timezoneId: 'Asia/Shanghai',
-  });
+  const context = await browser.newContext(PHONE_CONTEXT);
   const page = await context.newPage();
   await page.addInitScript((p) => {
     for (const [k, v] of Object.entries(p)) localStorage.setItem(`CapacitorStorage.${k}`, v);
@@ -140,8 +135,43 @@ export async function benchSite(name) {
       stopAll();
       rmSync(outDir, { recursive: true, force: true });
     },
+    /**
+     * The whole bench, named `label` in its messages: serves the site (with the test pages when
+     * `testPages`), launches Chromium without GPU (and with `args`) and hands it to `measure`, which
+     * prints the figures and resolves true when one is over its budget. Ends the process with 1 then,
+     * or when anything failed; with 0 otherwise.
+     */
+    async run(label, { testPages = false, args = [] }, measure) {
+      const executablePath = requireChromium(label);
+      let code = 0;
+      try {
+        await this.serve({ testPages });
+        const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', ...args] });
+        try {
+          if (await measure(browser)) code = 1;
+        } finally {
+          await browser.close();
+        }
+      } catch (e) {
+        console.error(`${label}: ${e instanceof Error ? e.message : e}`);
+        code = 1;
+      } finally {
+        this.close();
+      }
+      process.exit(code);
+    },
   };
 }
+
+/** Slows the page's CPU down `rate` times, as the figures are measured. */
+export async function slowCpu(context, page, rate) {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+}
+
+/** A figure's ratio against its budget, marked when it is over: "ratio 1.23 (budget ≤ 2)". */
+export const ratioFigure = (ratio, budget, digits = 2) =>
+  `ratio ${ratio.toFixed(digits)} (budget ≤ ${budget})` + (ratio > budget ? '  OVER BUDGET' : '');
 
 /** Milliseconds from the first of `digits` typed into `selector` until it shows all of them and a frame has been drawn. */
 export async function typeDigits(page, selector, digits) {
