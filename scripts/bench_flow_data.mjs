@@ -3,8 +3,16 @@
 // drawn, as a ratio to the same for the second page in the same run (budget 2). Only the rows in view
 // are built, so the figure must not grow with the list. Builds the app against a stand-in server of
 // its own, seeded with 22 pages of records a month.
-/* global document, requestAnimationFrame */
-import { benchSite, median, openSignedInApp, quietStartUp, ratioFigure, slowCpu } from './bench_support.mjs';
+/* global document, window */
+import {
+  benchSite,
+  giveReachEnd,
+  median,
+  openSignedInPage,
+  quietStartUp,
+  ratioFigure,
+  slowCpu,
+} from './bench_support.mjs';
 
 const RUNS = 5;
 const CPU_SLOWDOWN = 4;
@@ -20,27 +28,8 @@ function appendUntil(count) {
   const route = '.cl-route[data-route="/BusinessFlowPage"]';
   const list = document.querySelector(`${route} [data-testid="flow-list"]`);
   const rows = () => Number(list?.getAttribute('data-rows') ?? 0);
-  return new Promise((resolve, reject) => {
-    if (!list) {
-      reject(new Error('no list'));
-      return;
-    }
-    const start = performance.now();
-    const give = start + 60000;
-    let up = true;
-    const step = () => {
-      if (rows() >= count) {
-        // Drawn: the next frame after the rows arrived.
-        requestAnimationFrame(() => resolve(performance.now() - start));
-      } else if (performance.now() > give) reject(new Error(`${count} rows did not show`));
-      else {
-        list.scrollTo(0, up ? Math.max(1, list.scrollHeight - list.clientHeight - 60) : list.scrollHeight);
-        up = !up;
-        requestAnimationFrame(step);
-      }
-    };
-    step();
-  });
+  // Drawn: the next frame after the rows arrived.
+  return window.__reachEnd(list, rows, count, { above: 60, floor: 1, drawn: true });
 }
 
 await site.run('flow data bench', {}, async (browser) => {
@@ -50,7 +39,9 @@ await site.run('flow data bench', {}, async (browser) => {
     await post('reset');
     await post('seed', { module: 'statistics', key: 'flowPerMonth', value: (PAGES + 2) * PAGE_SIZE });
     await quietStartUp(post);
-    const { context, page } = await openSignedInApp(browser, post, app);
+    const { context, page } = await openSignedInPage(browser, post);
+    await page.goto(app);
+    await giveReachEnd(page);
     // From the application list, as a user opens it.
     const home = page.locator('.cl-route[data-route="home_page"]');
     await home.getByTestId('home-tab-3').click({ timeout: 60000 });

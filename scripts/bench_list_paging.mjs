@@ -7,9 +7,10 @@
 /* global document, requestAnimationFrame, window, location */
 import {
   benchSite,
+  giveReachEnd,
   median,
   openPhonePage,
-  openSignedInApp,
+  openSignedInPage,
   quietStartUp,
   ratioFigure,
   signedInPrefs,
@@ -86,26 +87,7 @@ function appendUntil({ route, row, count }) {
     const last = box?.querySelector(`:scope > [data-index="${held - 1}"]`);
     return last && last.matches(row) ? held : 0;
   };
-  return new Promise((resolve, reject) => {
-    if (!list) {
-      reject(new Error('no list'));
-      return;
-    }
-    const start = performance.now();
-    const give = start + 60000;
-    let up = true;
-    const step = () => {
-      if (rows() >= count) resolve(performance.now() - start);
-      else if (performance.now() > give) reject(new Error(`${count} rows did not show`));
-      else {
-        // Alternately a little above the end and at it: each reach of the end is a scroll.
-        list.scrollTo(0, up ? Math.max(0, list.scrollHeight - list.clientHeight - 40) : list.scrollHeight);
-        up = !up;
-        requestAnimationFrame(step);
-      }
-    };
-    step();
-  });
+  return window.__reachEnd(list, rows, count, { above: 40, floor: 0, drawn: false });
 }
 
 /**
@@ -124,7 +106,9 @@ export async function benchListPaging({ name, route, row, seed, listPath }) {
       await post('reset');
       await seed(post);
       await quietStartUp(post);
-      const { context, page } = await openSignedInApp(browser, post, `${app}#/${route}`);
+      const { context, page } = await openSignedInPage(browser, post);
+      await page.goto(`${app}#/${route}`);
+      await giveReachEnd(page);
       const firstRows = `.cl-route[data-route="${route}"] ${row}`;
       await page.waitForFunction((s) => document.querySelectorAll(s).length >= 10, firstRows, {
         timeout: 60000,

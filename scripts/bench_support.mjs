@@ -191,10 +191,52 @@ export async function typeDigits(page, selector, digits) {
   return performance.now() - t0;
 }
 
-/** A fresh phone page of a newly signed-in user, opened on the app with its navigator up. */
-export async function openSignedInApp(browser, post, app) {
+/**
+ * Gives the page `window.__reachEnd(list, rows, count, { above, floor, drawn })`, which reaches the
+ * end of the scrolling `list` until `rows()` is at least `count`: alternately `above` pixels short of
+ * its end (no higher than `floor`) and at it, a frame apart, so that each reach of the end is a scroll
+ * of its own. Resolves with the milliseconds that took (until the next frame when `drawn`); rejects
+ * without a list or after a minute.
+ */
+export async function giveReachEnd(page) {
+  await page.evaluate(() => {
+    window.__reachEnd = (list, rows, count, { above, floor, drawn }) =>
+      new Promise((resolve, reject) => {
+        if (!list) {
+          reject(new Error('no list'));
+          return;
+        }
+        const start = performance.now();
+        const give = start + 60000;
+        let up = true;
+        const step = () => {
+          if (rows() >= count) {
+            if (drawn) requestAnimationFrame(() => resolve(performance.now() - start));
+            else resolve(performance.now() - start);
+          } else if (performance.now() > give) reject(new Error(`${count} rows did not show`));
+          else {
+            list.scrollTo(
+              0,
+              up ? Math.max(floor, list.scrollHeight - list.clientHeight - above) : list.scrollHeight,
+            );
+            up = !up;
+            requestAnimationFrame(step);
+          }
+        };
+        step();
+      });
+  });
+}
+
+/** A fresh phone page of a newly signed-in user, before anything is opened in it. */
+export async function openSignedInPage(browser, post) {
   const { token } = await post('token', { userId: 1 });
-  const { context, page } = await openPhonePage(browser, signedInPrefs(token));
+  return openPhonePage(browser, signedInPrefs(token));
+}
+
+/** A fresh phone page of a newly signed-in user, opened on the app with its navigator up (test pages only). */
+export async function openSignedInApp(browser, post, app) {
+  const { context, page } = await openSignedInPage(browser, post);
   await page.goto(app);
   await page.waitForFunction(() => !!window.__clNavigator);
   return { context, page };

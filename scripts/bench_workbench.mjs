@@ -3,7 +3,7 @@
 // ratio to the same for page 2 in the same run (budget 2). Builds the app against a stand-in server of
 // its own, seeded with ten pages of waiting work.
 /* global document, requestAnimationFrame */
-import { benchSite, median, openSignedInApp, quietStartUp, ratioFigure, slowCpu } from './bench_support.mjs';
+import { benchSite, median, openSignedInPage, quietStartUp, ratioFigure, slowCpu } from './bench_support.mjs';
 
 const RUNS = 3;
 const CPU_SLOWDOWN = 4;
@@ -63,7 +63,8 @@ await site.run('workbench bench', {}, async (browser) => {
     await post('reset');
     await post('seed', { module: 'approval', key: 'workItems', value: items });
     await quietStartUp(post);
-    const { context, page } = await openSignedInApp(browser, post, app);
+    const { context, page } = await openSignedInPage(browser, post);
+    await page.goto(app);
     await page.locator('[data-testid="home-tab-2"]').click();
     await page.waitForFunction((c) => document.querySelectorAll(c).length >= 10, CARDS);
     // The home shell reloads the workbench half a second after the tap: let that pass first.
