@@ -3,14 +3,11 @@
 // deep category (each until painted), as a ratio to drawing the whole open tree once, same run
 // (budget 0.25). Builds the app with the test pages against a stand-in server of its own.
 /* global document, requestAnimationFrame, window */
-import { chromium } from '@playwright/test';
-import { benchSite, median, openSignedInApp, quietStartUp, requireChromium } from './bench_support.mjs';
+import { benchSite, median, openSignedInApp, quietStartUp, ratioFigure, slowCpu } from './bench_support.mjs';
 
 const RUNS = Number(process.env.BENCH_CATEGORY_TREE_RUNS ?? 5);
 const CPU_SLOWDOWN = 4;
 const RATIO_BUDGET = 0.25;
-
-const chromiumPath = requireChromium('category tree bench');
 
 const site = await benchSite('category');
 const { app, post } = site;
@@ -61,11 +58,7 @@ function toggleDeep(page) {
   );
 }
 
-let code = 0;
-try {
-  await site.serve({ testPages: true });
-
-  const browser = await chromium.launch({ executablePath: chromiumPath, args: ['--disable-gpu'] });
+await site.run('category tree bench', { testPages: true }, async (browser) => {
   const draws = [];
   const toggles = [];
   for (let i = 0; i < RUNS; i++) {
@@ -78,27 +71,18 @@ try {
     await page.evaluate(() => window.__clNavigator.pop());
     await page.waitForFunction((n) => window.__clNavigator.routes.length === n, below);
     await page.waitForFunction((l) => document.querySelector(`${l}:not([inert])`) === null, LAYER);
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await slowCpu(context, page, CPU_SLOWDOWN);
     draws.push(await drawTree(page));
     toggles.push(await toggleDeep(page));
     await context.close();
   }
-  await browser.close();
   const d = median(draws);
   const t = median(toggles);
   const ratio = t / d;
-  if (ratio > RATIO_BUDGET) code = 1;
   console.log(
     `category picker, 2,000 categories in 8 levels all open (${CPU_SLOWDOWN}× CPU, median of ${RUNS}): ` +
       `drawn once ${d.toFixed(0)} ms; a deep category collapsed and re-opened ${t.toFixed(0)} ms; ` +
-      `ratio ${ratio.toFixed(3)} (budget ≤ ${RATIO_BUDGET})` +
-      (ratio > RATIO_BUDGET ? '  OVER BUDGET' : ''),
+      ratioFigure(ratio, RATIO_BUDGET, 3),
   );
-} catch (e) {
-  console.error(`category tree bench: ${e instanceof Error ? e.message : e}`);
-  code = 1;
-} finally {
-  site.close();
-}
-process.exit(code);
+  return ratio > RATIO_BUDGET;
+});

@@ -4,14 +4,11 @@
 // so the length of a document must hardly count. Builds the app (with the test pages, to open the
 // route directly) against a stand-in server of its own.
 /* global document, window */
-import { chromium } from '@playwright/test';
-import { benchSite, median, openSignedInApp, requireChromium } from './bench_support.mjs';
+import { benchSite, median, openSignedInApp, ratioFigure, slowCpu } from './bench_support.mjs';
 
 const RUNS = Number(process.env.BENCH_CONTRACT_PDF_RUNS ?? 5);
 const CPU_SLOWDOWN = 4;
 const RATIO_BUDGET = 1.5;
-
-const chromiumPath = requireChromium('contract PDF bench');
 
 const site = await benchSite('contract-pdf');
 const { app, demo, post } = site;
@@ -42,11 +39,7 @@ async function firstPage(page, name) {
   return (await page.evaluate(() => performance.now())) - t0;
 }
 
-let code = 0;
-try {
-  await site.serve({ testPages: true });
-
-  const browser = await chromium.launch({ executablePath: chromiumPath, args: ['--disable-gpu'] });
+await site.run('contract PDF bench', { testPages: true }, async (browser) => {
   const ones = [];
   const fifties = [];
   for (let i = 0; i < RUNS; i++) {
@@ -55,8 +48,7 @@ try {
     const { context, page } = await openSignedInApp(browser, post, app);
     // The page's code, pdf.js and its worker come in once before anything is timed.
     await firstPage(page, 'one');
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await slowCpu(context, page, CPU_SLOWDOWN);
     if (i % 2 === 0) {
       ones.push(await firstPage(page, 'one'));
       fifties.push(await firstPage(page, 'fifty'));
@@ -66,20 +58,12 @@ try {
     }
     await context.close();
   }
-  await browser.close();
   const one = median(ones);
   const fifty = median(fifties);
   const ratio = fifty / one;
-  if (ratio > RATIO_BUDGET) code = 1;
   console.log(
     `contract PDF page, first page drawn (${CPU_SLOWDOWN}× CPU, median of ${RUNS}): fifty pages ${fifty.toFixed(0)} ms, ` +
-      `one page ${one.toFixed(0)} ms; ratio ${ratio.toFixed(2)} (budget ≤ ${RATIO_BUDGET})` +
-      (ratio > RATIO_BUDGET ? '  OVER BUDGET' : ''),
+      `one page ${one.toFixed(0)} ms; ${ratioFigure(ratio, RATIO_BUDGET)}`,
   );
-} catch (e) {
-  console.error(`contract PDF bench: ${e instanceof Error ? e.message : e}`);
-  code = 1;
-} finally {
-  site.close();
-}
-process.exit(code);
+  return ratio > RATIO_BUDGET;
+});

@@ -3,14 +3,14 @@
 // been painted, as a ratio to the same keystroke on a form of one line in the same run (budget 1.5).
 // Builds the app (with the test pages) against a stand-in server of its own.
 /* global document, requestAnimationFrame, window */
-import { chromium } from '@playwright/test';
 import {
   benchSite,
   median,
   openPhonePage,
   quietStartUp,
-  requireChromium,
+  ratioFigure,
   signedInPrefs,
+  slowCpu,
 } from './bench_support.mjs';
 
 const CPU_SLOWDOWN = 4;
@@ -19,8 +19,6 @@ const LINES = 30;
 const RATIO_BUDGET = 1.5;
 
 const step = (what) => process.env.BENCH_VERBOSE && console.log(`cosmetics form bench: ${what}`);
-
-const chromiumPath = requireChromium('cosmetics form bench');
 
 const site = await benchSite('cos');
 const { app, post } = site;
@@ -58,8 +56,7 @@ async function openForm(browser, token, lines) {
   await price.scrollIntoViewIfNeeded();
   await price.focus();
   step('lines added');
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await slowCpu(context, page, CPU_SLOWDOWN);
   // Each keystroke: from its keydown until a task after the next frame (the frame has been painted).
   await page.evaluate(() => {
     window.__cosTimes = [];
@@ -86,12 +83,9 @@ async function keystroke(page, i) {
   return page.evaluate((n) => window.__cosTimes[n], i);
 }
 
-let code = 0;
-try {
-  await site.serve({ testPages: true });
+await site.run('cosmetics form bench', { testPages: true }, async (browser) => {
   await post('reset');
   await quietStartUp(post);
-  const browser = await chromium.launch({ executablePath: chromiumPath, args: ['--disable-gpu'] });
   // Both forms stay open and take their keystrokes in turn, so that the load of the machine weighs
   // on both alike.
   // Each form its own session, as two phones would have.
@@ -107,19 +101,11 @@ try {
   await one.context.close();
   await many.context.close();
   const figures = { 1: median(times[1]), [LINES]: median(times[LINES]) };
-  await browser.close();
   const ratio = figures[LINES] / figures[1];
-  if (ratio > RATIO_BUDGET) code = 1;
   console.log(
     `cosmetics form, keystroke into 单价 to paint (${CPU_SLOWDOWN}× CPU, median of ${KEYSTROKES}): ` +
       `last of ${LINES} lines ${figures[LINES].toFixed(1)} ms; one line ${figures[1].toFixed(1)} ms; ` +
-      `ratio ${ratio.toFixed(2)} (budget ≤ ${RATIO_BUDGET})` +
-      (ratio > RATIO_BUDGET ? '  OVER BUDGET' : ''),
+      ratioFigure(ratio, RATIO_BUDGET),
   );
-} catch (e) {
-  console.error(`cosmetics form bench: ${e instanceof Error ? e.message : e}`);
-  code = 1;
-} finally {
-  site.close();
-}
-process.exit(code);
+  return ratio > RATIO_BUDGET;
+});

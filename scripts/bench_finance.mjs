@@ -3,15 +3,7 @@
 // the new sum, as a ratio to the same keystroke with 5 workers in the same run (budget 2). Builds the
 // app (with the test navigator, to open the route by name) against a stand-in server of its own.
 /* global document, window */
-import { chromium } from '@playwright/test';
-import {
-  benchSite,
-  median,
-  openPhonePage,
-  quietStartUp,
-  requireChromium,
-  signedInPrefs,
-} from './bench_support.mjs';
+import { benchSite, median, openSignedInApp, quietStartUp, ratioFigure, slowCpu } from './bench_support.mjs';
 
 const RUNS = Number(process.env.BENCH_FINANCE_RUNS ?? 5);
 const CPU_SLOWDOWN = 4;
@@ -19,8 +11,6 @@ const RATIO_BUDGET = 2;
 const MANY = 100;
 const FEW = 5;
 const KEYS = '12345678';
-
-const chromiumPath = requireChromium('finance bench');
 
 const site = await benchSite('finance');
 const { app, post } = site;
@@ -33,10 +23,7 @@ async function keystrokes(browser, workers) {
   await post('reset');
   await quietStartUp(post);
   await post('seed', { module: 'finance', key: 'workerCount', value: workers });
-  const { token } = await post('token', { userId: 1 });
-  const { context, page } = await openPhonePage(browser, signedInPrefs(token));
-  await page.goto(app);
-  await page.waitForFunction(() => !!window.__clNavigator);
+  const { context, page } = await openSignedInApp(browser, post, app);
   await page.evaluate(() => {
     void window.__clNavigator.pushNamed('finance_refund_create_page', {
       id: 21200,
@@ -50,8 +37,7 @@ async function keystrokes(browser, workers) {
     .locator('textarea');
   await last.waitFor({ timeout: 60000 });
   await last.click();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await slowCpu(context, page, CPU_SLOWDOWN);
   const times = [];
   for (let i = 1; i <= KEYS.length; i++) {
     const want = `${KEYS.slice(0, i)}.00`;
@@ -67,31 +53,19 @@ async function keystrokes(browser, workers) {
   return median(times);
 }
 
-let code = 0;
-try {
-  await site.serve({ testPages: true });
-
-  const browser = await chromium.launch({ executablePath: chromiumPath, args: ['--disable-gpu'] });
+await site.run('finance bench', { testPages: true }, async (browser) => {
   const many = [];
   const few = [];
   for (let i = 0; i < RUNS; i++) {
     many.push(await keystrokes(browser, MANY));
     few.push(await keystrokes(browser, FEW));
   }
-  await browser.close();
   const m = median(many);
   const f = median(few);
   const ratio = m / f;
-  if (ratio > RATIO_BUDGET) code = 1;
   console.log(
     `labour refund, a keystroke to the redrawn totals with ${MANY} workers (${CPU_SLOWDOWN}× CPU, median of ${RUNS}): ` +
-      `${m.toFixed(0)} ms; with ${FEW}: ${f.toFixed(0)} ms; ratio ${ratio.toFixed(2)} (budget ≤ ${RATIO_BUDGET})` +
-      (ratio > RATIO_BUDGET ? '  OVER BUDGET' : ''),
+      `${m.toFixed(0)} ms; with ${FEW}: ${f.toFixed(0)} ms; ${ratioFigure(ratio, RATIO_BUDGET)}`,
   );
-} catch (e) {
-  console.error(`finance bench: ${e instanceof Error ? e.message : e}`);
-  code = 1;
-} finally {
-  site.close();
-}
-process.exit(code);
+  return ratio > RATIO_BUDGET;
+});

@@ -3,15 +3,15 @@
 // drawn, as a ratio to the same for the second page in the same run (budget 2). Only the rows in view
 // are built, so the figure must not grow with the list. Builds the app against a stand-in server of
 // its own, seeded with 22 pages of records a month.
-/* global document, requestAnimationFrame */
-import { chromium } from '@playwright/test';
+/* global document, window */
 import {
   benchSite,
+  giveReachEnd,
   median,
-  openPhonePage,
+  openSignedInPage,
   quietStartUp,
-  requireChromium,
-  signedInPrefs,
+  ratioFigure,
+  slowCpu,
 } from './bench_support.mjs';
 
 const RUNS = 5;
@@ -19,8 +19,6 @@ const CPU_SLOWDOWN = 4;
 const RATIO_BUDGET = 2;
 const PAGE_SIZE = 10;
 const PAGES = 20;
-
-const chromiumPath = requireChromium('flow data bench');
 
 const site = await benchSite('flow');
 const { app, post } = site;
@@ -30,43 +28,20 @@ function appendUntil(count) {
   const route = '.cl-route[data-route="/BusinessFlowPage"]';
   const list = document.querySelector(`${route} [data-testid="flow-list"]`);
   const rows = () => Number(list?.getAttribute('data-rows') ?? 0);
-  return new Promise((resolve, reject) => {
-    if (!list) {
-      reject(new Error('no list'));
-      return;
-    }
-    const start = performance.now();
-    const give = start + 60000;
-    let up = true;
-    const step = () => {
-      if (rows() >= count) {
-        // Drawn: the next frame after the rows arrived.
-        requestAnimationFrame(() => resolve(performance.now() - start));
-      } else if (performance.now() > give) reject(new Error(`${count} rows did not show`));
-      else {
-        list.scrollTo(0, up ? Math.max(1, list.scrollHeight - list.clientHeight - 60) : list.scrollHeight);
-        up = !up;
-        requestAnimationFrame(step);
-      }
-    };
-    step();
-  });
+  // Drawn: the next frame after the rows arrived.
+  return window.__reachEnd(list, rows, count, { above: 60, floor: 1, drawn: true });
 }
 
-let code = 0;
-try {
-  await site.serve();
-
-  const browser = await chromium.launch({ executablePath: chromiumPath, args: ['--disable-gpu'] });
+await site.run('flow data bench', {}, async (browser) => {
   const second = [];
   const last = [];
   for (let i = 0; i < RUNS; i++) {
     await post('reset');
     await post('seed', { module: 'statistics', key: 'flowPerMonth', value: (PAGES + 2) * PAGE_SIZE });
     await quietStartUp(post);
-    const { token } = await post('token', { userId: 1 });
-    const { context, page } = await openPhonePage(browser, signedInPrefs(token));
+    const { context, page } = await openSignedInPage(browser, post);
     await page.goto(app);
+    await giveReachEnd(page);
     // From the application list, as a user opens it.
     const home = page.locator('.cl-route[data-route="home_page"]');
     await home.getByTestId('home-tab-3').click({ timeout: 60000 });
@@ -76,8 +51,7 @@ try {
       undefined,
       { timeout: 60000 },
     );
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await slowCpu(context, page, CPU_SLOWDOWN);
     const rest = () => page.evaluate(() => new Promise((r) => setTimeout(r, 300)));
     await rest();
     second.push(await page.evaluate(appendUntil, 2 * PAGE_SIZE));
@@ -89,20 +63,12 @@ try {
     last.push(await page.evaluate(appendUntil, PAGES * PAGE_SIZE));
     await context.close();
   }
-  await browser.close();
   const a = median(second);
   const b = median(last);
   const ratio = b / a;
-  if (ratio > RATIO_BUDGET) code = 1;
   console.log(
     `flow data, appending page ${PAGES} to ${PAGES - 1} pages (${CPU_SLOWDOWN}× CPU, median of ${RUNS}): ${b.toFixed(0)} ms; ` +
-      `page 2: ${a.toFixed(0)} ms; ratio ${ratio.toFixed(2)} (budget ≤ ${RATIO_BUDGET})` +
-      (ratio > RATIO_BUDGET ? '  OVER BUDGET' : ''),
+      `page 2: ${a.toFixed(0)} ms; ${ratioFigure(ratio, RATIO_BUDGET)}`,
   );
-} catch (e) {
-  console.error(`flow data bench: ${e instanceof Error ? e.message : e}`);
-  code = 1;
-} finally {
-  site.close();
-}
-process.exit(code);
+  return ratio > RATIO_BUDGET;
+});

@@ -3,14 +3,11 @@
 // definition with a 50-row batch, as a ratio to the same on a 30-field form with a 5-row batch measured
 // in the same run (budget 3). Builds the app against a stand-in server of its own.
 /* global document, requestAnimationFrame */
-import { chromium } from '@playwright/test';
-import { benchSite, median, openPhonePage, requireChromium, signedInPrefs } from './bench_support.mjs';
+import { benchSite, median, openPhonePage, ratioFigure, signedInPrefs, slowCpu } from './bench_support.mjs';
 
 const RUNS = 5;
 const CPU_SLOWDOWN = 4;
 const RATIO_BUDGET = 3;
-
-const chromiumPath = requireChromium('form bench');
 
 const site = await benchSite('form');
 const { app, post } = site;
@@ -118,8 +115,7 @@ async function measure(browser, fields, rows) {
   const { context, page } = await openPhonePage(browser, signedInPrefs(token));
   try {
     const form = await openForm(page, rows);
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await slowCpu(context, page, CPU_SLOWDOWN);
     await form.locator('[data-field-model="probe"] button').click();
     await page.locator('[role="dialog"][aria-label="请选择"]').waitFor();
     return await page.evaluate(takeUntilRedrawn);
@@ -128,32 +124,20 @@ async function measure(browser, fields, rows) {
   }
 }
 
-let code = 0;
-try {
-  await site.serve();
-
-  const browser = await chromium.launch({ executablePath: chromiumPath, args: ['--disable-gpu'] });
+await site.run('form bench', {}, async (browser) => {
   const small = [];
   const large = [];
   for (let i = 0; i < RUNS; i++) {
     small.push(await measure(browser, 30, 5));
     large.push(await measure(browser, 300, 50));
   }
-  await browser.close();
   const s = median(small);
   const l = median(large);
   const ratio = l / s;
-  if (ratio > RATIO_BUDGET) code = 1;
   console.log(
     `form page, a select choice to the redrawn form (${CPU_SLOWDOWN}× CPU, median of ${RUNS}): ` +
       `300 fields with 50 batch rows ${l.toFixed(0)} ms; 30 fields with 5 rows ${s.toFixed(0)} ms; ` +
-      `ratio ${ratio.toFixed(2)} (budget ≤ ${RATIO_BUDGET})` +
-      (ratio > RATIO_BUDGET ? '  OVER BUDGET' : ''),
+      ratioFigure(ratio, RATIO_BUDGET),
   );
-} catch (e) {
-  console.error(`form bench: ${e instanceof Error ? e.message : e}`);
-  code = 1;
-} finally {
-  site.close();
-}
-process.exit(code);
+  return ratio > RATIO_BUDGET;
+});

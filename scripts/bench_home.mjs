@@ -3,14 +3,11 @@
 // page's own first render measured in the same run (budget 1.5), then for each other tab the time from
 // its first tap to its first content. Builds the app against a stand-in server of its own.
 /* global document, requestAnimationFrame */
-import { chromium } from '@playwright/test';
-import { benchSite, median, openPhonePage, requireChromium } from './bench_support.mjs';
+import { benchSite, median, openPhonePage, ratioFigure, signedInPrefs, slowCpu } from './bench_support.mjs';
 
 const RUNS = 5;
 const CPU_SLOWDOWN = 4;
 const MAIN_TAB_RATIO_BUDGET = 1.5;
-
-const chromiumPath = requireChromium('home bench');
 
 const site = await benchSite();
 const { app, post } = site;
@@ -18,8 +15,7 @@ const { app, post } = site;
 /** Opens the app in a fresh, slowed-down page with these preferences; returns the page. */
 async function openSlowed(browser, prefs) {
   const { context, page } = await openPhonePage(browser, prefs);
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await slowCpu(context, page, CPU_SLOWDOWN);
   return { context, page };
 }
 
@@ -76,11 +72,7 @@ function tapUntilFilled({ index, selector, text }) {
   });
 }
 
-let code = 0;
-try {
-  await site.serve();
-
-  const browser = await chromium.launch({ executablePath: chromiumPath, args: ['--disable-gpu'] });
+await site.run('home bench', {}, async (browser) => {
   const signIn = [];
   const homeTimes = [];
   const tabTimes = TABS.map(() => []);
@@ -94,36 +86,22 @@ try {
     await post('reset');
     const { token } = await post('token', { userId: 1 });
     {
-      const { context, page } = await openSlowed(browser, {
-        first: '1',
-        token,
-        userName: '王晓明',
-        phone: '13800000000',
-        userId: '1',
-      });
+      const { context, page } = await openSlowed(browser, signedInPrefs(token));
       homeTimes.push(await timeUntil(page, mainFilled));
       for (const [j, t] of TABS.entries()) tabTimes[j].push(await page.evaluate(tapUntilFilled, t));
       await context.close();
     }
   }
-  await browser.close();
   const s = median(signIn);
   const h = median(homeTimes);
   const ratio = h / s;
-  if (ratio > MAIN_TAB_RATIO_BUDGET) code = 1;
   console.log(
     `home page, main tab's first content (${CPU_SLOWDOWN}× CPU, median of ${RUNS}): ${h.toFixed(0)} ms; ` +
-      `sign-in page first render: ${s.toFixed(0)} ms; ratio ${ratio.toFixed(2)} (budget ≤ ${MAIN_TAB_RATIO_BUDGET})` +
-      (ratio > MAIN_TAB_RATIO_BUDGET ? '  OVER BUDGET' : ''),
+      `sign-in page first render: ${s.toFixed(0)} ms; ${ratioFigure(ratio, MAIN_TAB_RATIO_BUDGET)}`,
   );
   console.log(
     `home page, first tap to first content: ` +
       TABS.map((t, j) => `${t.name} ${median(tabTimes[j]).toFixed(0)} ms`).join(', '),
   );
-} catch (e) {
-  console.error(`home bench: ${e instanceof Error ? e.message : e}`);
-  code = 1;
-} finally {
-  site.close();
-}
-process.exit(code);
+  return ratio > MAIN_TAB_RATIO_BUDGET;
+});

@@ -4,16 +4,13 @@
 // (budget 2). Builds the app (with the test pages, to open the form directly) against a stand-in
 // server of its own.
 /* global document, window */
-import { chromium } from '@playwright/test';
-import { benchSite, median, openSignedInApp, requireChromium, typeDigits } from './bench_support.mjs';
+import { benchSite, median, openSignedInApp, ratioFigure, slowCpu, typeDigits } from './bench_support.mjs';
 
 const RUNS = Number(process.env.BENCH_INTERVIEW_RUNS ?? 5);
 const CPU_SLOWDOWN = 4;
 const RATIO_BUDGET = 2;
 const DIGITS = '1234567890'.repeat(2);
 const ITEMS = 120;
-
-const chromiumPath = requireChromium('interview bench');
 
 const site = await benchSite('interview');
 const { app, post } = site;
@@ -23,11 +20,7 @@ const FORM = '.cl-route[data-route="/InductionInterviewApplyPage"]';
 /** Milliseconds from the first digit until the field shows all of them and a frame has been drawn. */
 const typeInto = (page, selector) => typeDigits(page, selector, DIGITS);
 
-let code = 0;
-try {
-  await site.serve({ testPages: true });
-
-  const browser = await chromium.launch({ executablePath: chromiumPath, args: ['--disable-gpu'] });
+await site.run('interview bench', { testPages: true }, async (browser) => {
   const scores = [];
   const names = [];
   for (let i = 0; i < RUNS; i++) {
@@ -49,26 +42,17 @@ try {
       [`${FORM} [data-testid="ind-score-row"]`, ITEMS],
       { timeout: 60000 },
     );
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await slowCpu(context, page, CPU_SLOWDOWN);
     scores.push(await typeInto(page, `${FORM} input[aria-label="评分项60评分"]`));
     names.push(await typeInto(page, `${FORM} [data-label="面试官"] textarea`));
     await context.close();
   }
-  await browser.close();
   const s = median(scores);
   const n = median(names);
   const ratio = s / n;
-  if (ratio > RATIO_BUDGET) code = 1;
   console.log(
     `interview form, typing ${DIGITS.length} digits into a score cell of ${ITEMS} (${CPU_SLOWDOWN}× CPU, median of ${RUNS}): ` +
-      `${s.toFixed(0)} ms; into the interviewer: ${n.toFixed(0)} ms; ratio ${ratio.toFixed(2)} (budget ≤ ${RATIO_BUDGET})` +
-      (ratio > RATIO_BUDGET ? '  OVER BUDGET' : ''),
+      `${s.toFixed(0)} ms; into the interviewer: ${n.toFixed(0)} ms; ${ratioFigure(ratio, RATIO_BUDGET)}`,
   );
-} catch (e) {
-  console.error(`interview bench: ${e instanceof Error ? e.message : e}`);
-  code = 1;
-} finally {
-  site.close();
-}
-process.exit(code);
+  return ratio > RATIO_BUDGET;
+});

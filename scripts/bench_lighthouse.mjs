@@ -10,7 +10,7 @@ import { chromium } from '@playwright/test';
 import lighthouse from 'lighthouse';
 import { build, preview } from 'vite';
 import react from '@vitejs/plugin-react';
-import { findChromium } from './chromium.mjs';
+import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
 import { freePort } from './ports.mjs';
 import { run } from './run.mjs';
 import { demoPost, median, waitFor } from './bench_support.mjs';
@@ -94,12 +94,7 @@ function serve(outDir, port) {
 async function launchBrowser() {
   const args = [
     '--headless=new',
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
+    ...CHROMIUM_ARGS,
     `--user-data-dir=${profile}`,
     `--remote-debugging-port=${cdpPort}`,
   ];

@@ -5,14 +5,16 @@
 // twice the 20 rows') and the longest main-thread task once the answer has arrived (budget 200 ms).
 // Builds the app against a stand-in server of its own.
 /* global document, requestAnimationFrame, window, location */
-import { chromium } from '@playwright/test';
 import {
   benchSite,
+  giveReachEnd,
   median,
   openPhonePage,
+  openSignedInPage,
   quietStartUp,
-  requireChromium,
+  ratioFigure,
   signedInPrefs,
+  slowCpu,
 } from './bench_support.mjs';
 
 const RUNS = 5;
@@ -85,26 +87,7 @@ function appendUntil({ route, row, count }) {
     const last = box?.querySelector(`:scope > [data-index="${held - 1}"]`);
     return last && last.matches(row) ? held : 0;
   };
-  return new Promise((resolve, reject) => {
-    if (!list) {
-      reject(new Error('no list'));
-      return;
-    }
-    const start = performance.now();
-    const give = start + 60000;
-    let up = true;
-    const step = () => {
-      if (rows() >= count) resolve(performance.now() - start);
-      else if (performance.now() > give) reject(new Error(`${count} rows did not show`));
-      else {
-        // Alternately a little above the end and at it: each reach of the end is a scroll.
-        list.scrollTo(0, up ? Math.max(0, list.scrollHeight - list.clientHeight - 40) : list.scrollHeight);
-        up = !up;
-        requestAnimationFrame(step);
-      }
-    };
-    step();
-  });
+  return window.__reachEnd(list, rows, count, { above: 40, floor: 0, drawn: false });
 }
 
 /**
@@ -113,30 +96,24 @@ function appendUntil({ route, row, count }) {
  * failed or is over its budget.
  */
 export async function benchListPaging({ name, route, row, seed, listPath }) {
-  const chromiumPath = requireChromium(`${name} bench`);
   const site = await benchSite(route);
   const { demo, app, post } = site;
 
-  let code = 0;
-  try {
-    await site.serve();
-
-    const browser = await chromium.launch({ executablePath: chromiumPath, args: ['--disable-gpu'] });
+  await site.run(`${name} bench`, {}, async (browser) => {
     const second = [];
     const tenth = [];
     for (let i = 0; i < RUNS; i++) {
       await post('reset');
       await seed(post);
       await quietStartUp(post);
-      const { token } = await post('token', { userId: 1 });
-      const { context, page } = await openPhonePage(browser, signedInPrefs(token));
+      const { context, page } = await openSignedInPage(browser, post);
       await page.goto(`${app}#/${route}`);
+      await giveReachEnd(page);
       const firstRows = `.cl-route[data-route="${route}"] ${row}`;
       await page.waitForFunction((s) => document.querySelectorAll(s).length >= 10, firstRows, {
         timeout: 60000,
       });
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+      await slowCpu(context, page, CPU_SLOWDOWN);
       // The list rests a moment after each page; every measurement starts after that rest.
       const rest = () => page.evaluate(() => new Promise((r) => setTimeout(r, 600)));
       const append = (pages) => page.evaluate(appendUntil, { route, row, count: pages * PAGE_SIZE });
@@ -183,21 +160,18 @@ export async function benchListPaging({ name, route, row, seed, listPath }) {
         await page.waitForFunction(() => document.querySelector('.cl-route'), null, { timeout: 60000 });
         // The start-up settles before the CPU is slowed and the list is opened.
         await page.evaluate(() => new Promise((r) => setTimeout(r, 1500)));
-        const cdp = await context.newCDPSession(page);
-        await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+        await slowCpu(context, page, CPU_SLOWDOWN);
         const figures = await page.evaluate(openAndTime, { route, row, listPath });
         into.firstRow.push(figures.firstRow);
         into.longest.push(figures.longest);
         await context.close();
       }
     }
-    await browser.close();
     const firstBig = median(big.firstRow);
     const firstSmall = median(small.firstRow);
     const firstRatio = firstBig / firstSmall;
     const longest = Math.max(...big.longest);
     const bigOver = firstRatio > FIRST_ROW_RATIO_BUDGET || longest > TASK_BUDGET_MS;
-    if (bigOver) code = 1;
     console.log(
       `${name}, one page of ${BIG_PAGE.toLocaleString('en')} rows (${CPU_SLOWDOWN}× CPU, median of ${BIG_RUNS}): ` +
         `first row ${firstBig.toFixed(0)} ms; ${SMALL_PAGE} rows: ${firstSmall.toFixed(0)} ms; ` +
@@ -208,17 +182,10 @@ export async function benchListPaging({ name, route, row, seed, listPath }) {
     const a = median(second);
     const b = median(tenth);
     const ratio = b / a;
-    if (ratio > RATIO_BUDGET) code = 1;
     console.log(
       `${name}, appending page 10 to nine pages (${CPU_SLOWDOWN}× CPU, median of ${RUNS}): ${b.toFixed(0)} ms; ` +
-        `page 2: ${a.toFixed(0)} ms; ratio ${ratio.toFixed(2)} (budget ≤ ${RATIO_BUDGET})` +
-        (ratio > RATIO_BUDGET ? '  OVER BUDGET' : ''),
+        `page 2: ${a.toFixed(0)} ms; ${ratioFigure(ratio, RATIO_BUDGET)}`,
     );
-  } catch (e) {
-    console.error(`${name} bench: ${e instanceof Error ? e.message : e}`);
-    code = 1;
-  } finally {
-    site.close();
-  }
-  process.exit(code);
+    return bigOver || ratio > RATIO_BUDGET;
+  });
 }

@@ -4,15 +4,12 @@
 // to typing the same 50 digits into "发货备注" of the same form in the same run (budget 2). Builds the
 // app (with the test pages, to open the form directly) against a stand-in server of its own.
 /* global document, window */
-import { chromium } from '@playwright/test';
-import { benchSite, median, openSignedInApp, requireChromium, typeDigits } from './bench_support.mjs';
+import { benchSite, median, openSignedInApp, ratioFigure, slowCpu, typeDigits } from './bench_support.mjs';
 
 const RUNS = Number(process.env.BENCH_ORDER_FORM_RUNS ?? 5);
 const CPU_SLOWDOWN = 4;
 const RATIO_BUDGET = 2;
 const DIGITS = '1234567890'.repeat(5);
-
-const chromiumPath = requireChromium('order form bench');
 
 const site = await benchSite('order');
 const { app, post } = site;
@@ -23,11 +20,7 @@ const field = (row) => `${FORM} [data-row="${row}"] textarea`;
 /** Milliseconds from the first digit until the field shows all of them and a frame has been drawn. */
 const typeInto = (page, selector) => typeDigits(page, selector, DIGITS);
 
-let code = 0;
-try {
-  await site.serve({ testPages: true });
-
-  const browser = await chromium.launch({ executablePath: chromiumPath, args: ['--disable-gpu'] });
+await site.run('order form bench', { testPages: true }, async (browser) => {
   const counts = [];
   const remarks = [];
   for (let i = 0; i < RUNS; i++) {
@@ -47,26 +40,17 @@ try {
       `${FORM} [data-row="选择产品"]`,
       { timeout: 60000 },
     );
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await slowCpu(context, page, CPU_SLOWDOWN);
     counts.push(await typeInto(page, field('订购总数量（瓶）')));
     remarks.push(await typeInto(page, field('发货备注')));
     await context.close();
   }
-  await browser.close();
   const c = median(counts);
   const r = median(remarks);
   const ratio = c / r;
-  if (ratio > RATIO_BUDGET) code = 1;
   console.log(
     `order form, typing ${DIGITS.length} digits into the total count (${CPU_SLOWDOWN}× CPU, median of ${RUNS}): ` +
-      `${c.toFixed(0)} ms; into the remark: ${r.toFixed(0)} ms; ratio ${ratio.toFixed(2)} (budget ≤ ${RATIO_BUDGET})` +
-      (ratio > RATIO_BUDGET ? '  OVER BUDGET' : ''),
+      `${c.toFixed(0)} ms; into the remark: ${r.toFixed(0)} ms; ${ratioFigure(ratio, RATIO_BUDGET)}`,
   );
-} catch (e) {
-  console.error(`order form bench: ${e instanceof Error ? e.message : e}`);
-  code = 1;
-} finally {
-  site.close();
-}
-process.exit(code);
+  return ratio > RATIO_BUDGET;
+});

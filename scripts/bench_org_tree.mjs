@@ -3,14 +3,11 @@
 // tap on a department of 20 in the same run (budget 3). Builds the app (with the test pages, to
 // open the tree directly) against a stand-in server of its own.
 /* global document, requestAnimationFrame, window */
-import { chromium } from '@playwright/test';
-import { benchSite, median, openSignedInApp, requireChromium } from './bench_support.mjs';
+import { benchSite, median, openSignedInApp, ratioFigure, slowCpu } from './bench_support.mjs';
 
 const RUNS = Number(process.env.BENCH_ORG_TREE_RUNS ?? 5);
 const CPU_SLOWDOWN = 4;
 const RATIO_BUDGET = 3;
-
-const chromiumPath = requireChromium('organisation tree bench');
 
 const site = await benchSite('org');
 const { app, post } = site;
@@ -49,11 +46,7 @@ async function openDepartment(page, name) {
   return ms;
 }
 
-let code = 0;
-try {
-  await site.serve({ testPages: true });
-
-  const browser = await chromium.launch({ executablePath: chromiumPath, args: ['--disable-gpu'] });
+await site.run('organisation tree bench', { testPages: true }, async (browser) => {
   const big = [];
   const small = [];
   for (let i = 0; i < RUNS; i++) {
@@ -67,26 +60,17 @@ try {
     await page.evaluate(() => {
       void window.__clNavigator.pushNamed('__e2e_open_screen', { name: 'CompanyStructurePage', props: {} });
     });
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await slowCpu(context, page, CPU_SLOWDOWN);
     small.push(await openDepartment(page, '小部门'));
     big.push(await openDepartment(page, '大部门'));
     await context.close();
   }
-  await browser.close();
   const b = median(big);
   const s = median(small);
   const ratio = b / s;
-  if (ratio > RATIO_BUDGET) code = 1;
   console.log(
     `organisation tree, tap to painted rows (${CPU_SLOWDOWN}× CPU, median of ${RUNS}): 2,000 staff ${b.toFixed(0)} ms; ` +
-      `20 staff ${s.toFixed(0)} ms; ratio ${ratio.toFixed(2)} (budget ≤ ${RATIO_BUDGET})` +
-      (ratio > RATIO_BUDGET ? '  OVER BUDGET' : ''),
+      `20 staff ${s.toFixed(0)} ms; ${ratioFigure(ratio, RATIO_BUDGET)}`,
   );
-} catch (e) {
-  console.error(`organisation tree bench: ${e instanceof Error ? e.message : e}`);
-  code = 1;
-} finally {
-  site.close();
-}
-process.exit(code);
+  return ratio > RATIO_BUDGET;
+});

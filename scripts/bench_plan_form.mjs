@@ -4,8 +4,7 @@
 // the same 15 digits into "沙龙会（场次）" of the same form in the same run (budget 2). Builds the app
 // (with the test pages, to open the form directly) against a stand-in server of its own.
 /* global document, window */
-import { chromium } from '@playwright/test';
-import { benchSite, median, openSignedInApp, requireChromium, typeDigits } from './bench_support.mjs';
+import { benchSite, median, openSignedInApp, ratioFigure, slowCpu, typeDigits } from './bench_support.mjs';
 
 const RUNS = Number(process.env.BENCH_PLAN_RUNS ?? 5);
 const CPU_SLOWDOWN = 4;
@@ -14,8 +13,6 @@ const RATIO_BUDGET = 2;
 const DIGITS = '123456789012345';
 const ROWS = 120;
 const DRAFT_ID = 25900;
-
-const chromiumPath = requireChromium('plan form bench');
 
 const site = await benchSite('plan');
 const { app, post } = site;
@@ -46,11 +43,7 @@ const bigDraft = {
 /** Milliseconds from the first digit until the field shows all of them and a frame has been drawn. */
 const typeInto = (page, selector) => typeDigits(page, selector, DIGITS);
 
-let code = 0;
-try {
-  await site.serve({ testPages: true });
-
-  const browser = await chromium.launch({ executablePath: chromiumPath, args: ['--disable-gpu'] });
+await site.run('plan form bench', { testPages: true }, async (browser) => {
   const rows = [];
   const salons = [];
   for (let i = 0; i < RUNS; i++) {
@@ -66,26 +59,17 @@ try {
     }, DRAFT_ID);
     const last = `${FORM} textarea[aria-label="代理商管理（名单）${ROWS}"]`;
     await page.waitForFunction((s) => document.querySelector(s) !== null, last, { timeout: 60000 });
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await slowCpu(context, page, CPU_SLOWDOWN);
     rows.push(await typeInto(page, last));
     salons.push(await typeInto(page, `${FORM} input[aria-label="沙龙会（场次）"]`));
     await context.close();
   }
-  await browser.close();
   const r = median(rows);
   const s = median(salons);
   const ratio = r / s;
-  if (ratio > RATIO_BUDGET) code = 1;
   console.log(
     `month plan form, typing ${DIGITS.length} digits into row ${ROWS} of the agents list (${CPU_SLOWDOWN}× CPU, median of ${RUNS}): ` +
-      `${r.toFixed(0)} ms; into the salon count: ${s.toFixed(0)} ms; ratio ${ratio.toFixed(2)} (budget ≤ ${RATIO_BUDGET})` +
-      (ratio > RATIO_BUDGET ? '  OVER BUDGET' : ''),
+      `${r.toFixed(0)} ms; into the salon count: ${s.toFixed(0)} ms; ${ratioFigure(ratio, RATIO_BUDGET)}`,
   );
-} catch (e) {
-  console.error(`plan form bench: ${e instanceof Error ? e.message : e}`);
-  code = 1;
-} finally {
-  site.close();
-}
-process.exit(code);
+  return ratio > RATIO_BUDGET;
+});

@@ -4,8 +4,7 @@
 // of the same form in the same run (budget 2): a keystroke redraws its own input, not the lists.
 // Builds the app (with the test pages, to open the form directly) against a stand-in server of its own.
 /* global document, requestAnimationFrame, window */
-import { chromium } from '@playwright/test';
-import { benchSite, median, openSignedInApp, requireChromium } from './bench_support.mjs';
+import { benchSite, median, openSignedInApp, ratioFigure, slowCpu } from './bench_support.mjs';
 
 const RUNS = Number(process.env.BENCH_PLAN_MARKET_RUNS ?? 5);
 const CPU_SLOWDOWN = 4;
@@ -14,8 +13,6 @@ const RATIO_BUDGET = 2;
 const DIGITS = '123456789012345';
 const ROWS = 150;
 const GROUPS = 40;
-
-const chromiumPath = requireChromium('plan market bench');
 
 const site = await benchSite('plan-market');
 const { app, post } = site;
@@ -66,11 +63,7 @@ async function typeInto(page, selector) {
   return performance.now() - t0;
 }
 
-let code = 0;
-try {
-  await site.serve({ testPages: true });
-
-  const browser = await chromium.launch({ executablePath: chromiumPath, args: ['--disable-gpu'] });
+await site.run('plan market bench', { testPages: true }, async (browser) => {
   const entries = [];
   const counts = [];
   for (let i = 0; i < RUNS; i++) {
@@ -88,26 +81,17 @@ try {
     await page.waitForFunction(([s, v]) => document.querySelector(s)?.value === v, [last, `专家${ROWS}`], {
       timeout: 60000,
     });
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await slowCpu(context, page, CPU_SLOWDOWN);
     entries.push(await typeInto(page, last));
     counts.push(await typeInto(page, `${FORM} input[aria-label="培训会（场次）"]`));
     await context.close();
   }
-  await browser.close();
   const e = median(entries);
   const c = median(counts);
   const ratio = e / c;
-  if (ratio > RATIO_BUDGET) code = 1;
   console.log(
     `marketing month plan, typing ${DIGITS.length} digits into expert ${ROWS} of ${ROWS} (${CPU_SLOWDOWN}× CPU, median of ${RUNS}): ` +
-      `${e.toFixed(0)} ms; into a count: ${c.toFixed(0)} ms; ratio ${ratio.toFixed(2)} (budget ≤ ${RATIO_BUDGET})` +
-      (ratio > RATIO_BUDGET ? '  OVER BUDGET' : ''),
+      `${e.toFixed(0)} ms; into a count: ${c.toFixed(0)} ms; ${ratioFigure(ratio, RATIO_BUDGET)}`,
   );
-} catch (e) {
-  console.error(`plan market bench: ${e instanceof Error ? e.message : e}`);
-  code = 1;
-} finally {
-  site.close();
-}
-process.exit(code);
+  return ratio > RATIO_BUDGET;
+});

@@ -1,9 +1,11 @@
 /* global document, requestAnimationFrame, window */
 // What the bench scripts share: the processes they start, waiting for a server, the stand-in's
-// control calls, the median of the runs, the site a run builds and serves, and typing into a field.
+// control calls, the median of the runs, the site a run builds and serves (and the run around the
+// measuring), the slowed CPU, a ratio against its budget, and typing into a field.
 import { spawn } from 'node:child_process';
 import { rmSync } from 'node:fs';
-import { findChromium } from './chromium.mjs';
+import { chromium } from '@playwright/test';
+import { findChromium, PHONE_CONTEXT } from './chromium.mjs';
 import { freePort } from './ports.mjs';
 import { run } from './run.mjs';
 
@@ -64,14 +66,7 @@ export const signedInPrefs = (token) => ({
  * preferences are `prefs` before anything of the app runs.
  */
 export async function openPhonePage(browser, prefs) {
-  const context = await browser.newContext({
-    viewport: { width: 375, height: 667 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'zh-CN',
-    timezoneId: 'Asia/Shanghai',
-  });
+  const context = await browser.newContext(PHONE_CONTEXT);
   const page = await context.newPage();
   await page.addInitScript((p) => {
     for (const [k, v] of Object.entries(p)) localStorage.setItem(`CapacitorStorage.${k}`, v);
@@ -140,8 +135,43 @@ export async function benchSite(name) {
       stopAll();
       rmSync(outDir, { recursive: true, force: true });
     },
+    /**
+     * The whole bench, named `label` in its messages: serves the site (with the test pages when
+     * `testPages`), launches Chromium without GPU (and with `args`) and hands it to `measure`, which
+     * prints the figures and resolves true when one is over its budget. Ends the process with 1 then,
+     * or when anything failed; with 0 otherwise.
+     */
+    async run(label, { testPages = false, args = [] }, measure) {
+      const executablePath = requireChromium(label);
+      let code = 0;
+      try {
+        await this.serve({ testPages });
+        const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', ...args] });
+        try {
+          if (await measure(browser)) code = 1;
+        } finally {
+          await browser.close();
+        }
+      } catch (e) {
+        console.error(`${label}: ${e instanceof Error ? e.message : e}`);
+        code = 1;
+      } finally {
+        this.close();
+      }
+      process.exit(code);
+    },
   };
 }
+
+/** Slows the page's CPU down `rate` times, as the figures are measured. */
+export async function slowCpu(context, page, rate) {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+}
+
+/** A figure's ratio against its budget, marked when it is over: "ratio 1.23 (budget ≤ 2)". */
+export const ratioFigure = (ratio, budget, digits = 2) =>
+  `ratio ${ratio.toFixed(digits)} (budget ≤ ${budget})` + (ratio > budget ? '  OVER BUDGET' : '');
 
 /** Milliseconds from the first of `digits` typed into `selector` until it shows all of them and a frame has been drawn. */
 export async function typeDigits(page, selector, digits) {
@@ -161,10 +191,52 @@ export async function typeDigits(page, selector, digits) {
   return performance.now() - t0;
 }
 
-/** A fresh phone page of a newly signed-in user, opened on the app with its navigator up. */
-export async function openSignedInApp(browser, post, app) {
+/**
+ * Gives the page `window.__reachEnd(list, rows, count, { above, floor, drawn })`, which reaches the
+ * end of the scrolling `list` until `rows()` is at least `count`: alternately `above` pixels short of
+ * its end (no higher than `floor`) and at it, a frame apart, so that each reach of the end is a scroll
+ * of its own. Resolves with the milliseconds that took (until the next frame when `drawn`); rejects
+ * without a list or after a minute.
+ */
+export async function giveReachEnd(page) {
+  await page.evaluate(() => {
+    window.__reachEnd = (list, rows, count, { above, floor, drawn }) =>
+      new Promise((resolve, reject) => {
+        if (!list) {
+          reject(new Error('no list'));
+          return;
+        }
+        const start = performance.now();
+        const give = start + 60000;
+        let up = true;
+        const step = () => {
+          if (rows() >= count) {
+            if (drawn) requestAnimationFrame(() => resolve(performance.now() - start));
+            else resolve(performance.now() - start);
+          } else if (performance.now() > give) reject(new Error(`${count} rows did not show`));
+          else {
+            list.scrollTo(
+              0,
+              up ? Math.max(floor, list.scrollHeight - list.clientHeight - above) : list.scrollHeight,
+            );
+            up = !up;
+            requestAnimationFrame(step);
+          }
+        };
+        step();
+      });
+  });
+}
+
+/** A fresh phone page of a newly signed-in user, before anything is opened in it. */
+export async function openSignedInPage(browser, post) {
   const { token } = await post('token', { userId: 1 });
-  const { context, page } = await openPhonePage(browser, signedInPrefs(token));
+  return openPhonePage(browser, signedInPrefs(token));
+}
+
+/** A fresh phone page of a newly signed-in user, opened on the app with its navigator up (test pages only). */
+export async function openSignedInApp(browser, post, app) {
+  const { context, page } = await openSignedInPage(browser, post);
   await page.goto(app);
   await page.waitForFunction(() => !!window.__clNavigator);
   return { context, page };

@@ -3,15 +3,12 @@
 // rows of 15 columns, as a ratio to a grid of 10 rows in the same run (budget 3). Builds the app
 // (with the test pages, to open the overview directly) against a stand-in server of its own.
 /* global document, requestAnimationFrame, window */
-import { chromium } from '@playwright/test';
-import { benchSite, median, openSignedInApp, requireChromium } from './bench_support.mjs';
+import { benchSite, median, openSignedInApp, ratioFigure, slowCpu } from './bench_support.mjs';
 
 const RUNS = Number(process.env.BENCH_TASK_GRID_RUNS ?? 5);
 const CPU_SLOWDOWN = 4;
 const RATIO_BUDGET = 3;
 const COLUMNS = 15;
-
-const chromiumPath = requireChromium('task grid bench');
 
 const site = await benchSite('grid');
 const { app, post } = site;
@@ -65,19 +62,14 @@ async function openGrid(page, rows) {
   );
 }
 
-let code = 0;
-try {
-  await site.serve({ testPages: true });
-
-  const browser = await chromium.launch({ executablePath: chromiumPath, args: ['--disable-gpu'] });
+await site.run('task grid bench', { testPages: true }, async (browser) => {
   const big = [];
   const small = [];
   for (let i = 0; i < RUNS; i++) {
     await post('reset');
     await post('seed', { module: 'home', key: 'licenseWarn', value: { count: 0, msg: '', unwarn: 7 } });
     const { context, page } = await openSignedInApp(browser, post, app);
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await slowCpu(context, page, CPU_SLOWDOWN);
     for (const [rows, into] of [
       [500, big],
       [10, small],
@@ -89,20 +81,12 @@ try {
     }
     await context.close();
   }
-  await browser.close();
   const c = median(big);
   const r = median(small);
   const ratio = c / r;
-  if (ratio > RATIO_BUDGET) code = 1;
   console.log(
     `shipping overview, answer to painted and scrolled grid (${CPU_SLOWDOWN}× CPU, median of ${RUNS}): ` +
-      `500 × ${COLUMNS}: ${c.toFixed(0)} ms; 10 × ${COLUMNS}: ${r.toFixed(0)} ms; ratio ${ratio.toFixed(2)} (budget ≤ ${RATIO_BUDGET})` +
-      (ratio > RATIO_BUDGET ? '  OVER BUDGET' : ''),
+      `500 × ${COLUMNS}: ${c.toFixed(0)} ms; 10 × ${COLUMNS}: ${r.toFixed(0)} ms; ${ratioFigure(ratio, RATIO_BUDGET)}`,
   );
-} catch (e) {
-  console.error(`task grid bench: ${e instanceof Error ? e.message : e}`);
-  code = 1;
-} finally {
-  site.close();
-}
-process.exit(code);
+  return ratio > RATIO_BUDGET;
+});

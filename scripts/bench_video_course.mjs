@@ -4,15 +4,12 @@
 // 400 lessons, as a ratio to the same on a course of 4 lessons in the same run (budget 1.5). Builds the
 // app (with the test pages, to open the course directly) against a stand-in server of its own.
 /* global document, requestAnimationFrame, window, HTMLVideoElement */
-import { chromium } from '@playwright/test';
-import { benchSite, median, openPhonePage, requireChromium, signedInPrefs } from './bench_support.mjs';
+import { benchSite, median, openPhonePage, ratioFigure, signedInPrefs, slowCpu } from './bench_support.mjs';
 
 const RUNS = Number(process.env.BENCH_VIDEO_COURSE_RUNS ?? 5);
 const CPU_SLOWDOWN = 4;
 const RATIO_BUDGET = 1.5;
 const EVENTS = 30;
-
-const chromiumPath = requireChromium('video course bench');
 
 const site = await benchSite('video');
 const { app, post } = site;
@@ -41,8 +38,7 @@ async function eventWork(browser, token, courseId) {
     `${PAGE} video`,
     { timeout: 60000 },
   );
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await slowCpu(context, page, CPU_SLOWDOWN);
   const times = await page.evaluate(
     async ([s, n]) => {
       const v = document.querySelector(s);
@@ -71,14 +67,8 @@ async function eventWork(browser, token, courseId) {
   return median(times);
 }
 
-let code = 0;
-try {
-  await site.serve({ testPages: true });
-
-  const browser = await chromium.launch({
-    executablePath: chromiumPath,
-    args: ['--disable-gpu', '--autoplay-policy=no-user-gesture-required'],
-  });
+const playing = { testPages: true, args: ['--autoplay-policy=no-user-gesture-required'] };
+await site.run('video course bench', playing, async (browser) => {
   const long = [];
   const short = [];
   for (let i = 0; i < RUNS; i++) {
@@ -88,20 +78,12 @@ try {
     long.push(await eventWork(browser, token, '199'));
     short.push(await eventWork(browser, token, '102'));
   }
-  await browser.close();
   const l = median(long);
   const s = median(short);
   const ratio = l / s;
-  if (ratio > RATIO_BUDGET) code = 1;
   console.log(
     `course page, one player event while the clip plays (${CPU_SLOWDOWN}× CPU, median of ${RUNS}): ` +
-      `400 lessons ${l.toFixed(2)} ms; 4 lessons ${s.toFixed(2)} ms; ratio ${ratio.toFixed(2)} (budget ≤ ${RATIO_BUDGET})` +
-      (ratio > RATIO_BUDGET ? '  OVER BUDGET' : ''),
+      `400 lessons ${l.toFixed(2)} ms; 4 lessons ${s.toFixed(2)} ms; ${ratioFigure(ratio, RATIO_BUDGET)}`,
   );
-} catch (e) {
-  console.error(`video course bench: ${e instanceof Error ? e.message : e}`);
-  code = 1;
-} finally {
-  site.close();
-}
-process.exit(code);
+  return ratio > RATIO_BUDGET;
+});

@@ -3,23 +3,13 @@
 // ratio to the same for page 2 in the same run (budget 2). Builds the app against a stand-in server of
 // its own, seeded with ten pages of waiting work.
 /* global document, requestAnimationFrame */
-import { chromium } from '@playwright/test';
-import {
-  benchSite,
-  median,
-  openPhonePage,
-  quietStartUp,
-  requireChromium,
-  signedInPrefs,
-} from './bench_support.mjs';
+import { benchSite, median, openSignedInPage, quietStartUp, ratioFigure, slowCpu } from './bench_support.mjs';
 
 const RUNS = 3;
 const CPU_SLOWDOWN = 4;
 const RATIO_BUDGET = 2;
 const PAGES = 10;
 const PER_PAGE = 10;
-
-const chromiumPath = requireChromium('workbench bench');
 
 const site = await benchSite('workbench');
 const { app, post } = site;
@@ -66,25 +56,20 @@ function appendUntil({ cards, n }) {
   });
 }
 
-let code = 0;
-try {
-  await site.serve();
-  const browser = await chromium.launch({ executablePath: chromiumPath, args: ['--disable-gpu'] });
+await site.run('workbench bench', {}, async (browser) => {
   const second = [];
   const tenth = [];
   for (let i = 0; i < RUNS; i++) {
     await post('reset');
     await post('seed', { module: 'approval', key: 'workItems', value: items });
     await quietStartUp(post);
-    const { token } = await post('token', { userId: 1 });
-    const { context, page } = await openPhonePage(browser, signedInPrefs(token));
+    const { context, page } = await openSignedInPage(browser, post);
     await page.goto(app);
     await page.locator('[data-testid="home-tab-2"]').click();
     await page.waitForFunction((c) => document.querySelectorAll(c).length >= 10, CARDS);
     // The home shell reloads the workbench half a second after the tap: let that pass first.
     await page.waitForTimeout(1500);
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await slowCpu(context, page, CPU_SLOWDOWN);
     for (let shown = 1; shown < PAGES; shown++) {
       // The list rests a moment after each page before it loads the next.
       await page.waitForTimeout(1000);
@@ -94,20 +79,12 @@ try {
     }
     await context.close();
   }
-  await browser.close();
   const a = median(second);
   const b = median(tenth);
   const ratio = b / a;
-  if (ratio > RATIO_BUDGET) code = 1;
   console.log(
     `workbench 待处理, page 10 appended to nine pages (${CPU_SLOWDOWN}× CPU, median of ${RUNS}): ${b.toFixed(0)} ms; ` +
-      `page 2: ${a.toFixed(0)} ms; ratio ${ratio.toFixed(2)} (budget ≤ ${RATIO_BUDGET})` +
-      (ratio > RATIO_BUDGET ? '  OVER BUDGET' : ''),
+      `page 2: ${a.toFixed(0)} ms; ${ratioFigure(ratio, RATIO_BUDGET)}`,
   );
-} catch (e) {
-  console.error(`workbench bench: ${e instanceof Error ? e.message : e}`);
-  code = 1;
-} finally {
-  site.close();
-}
-process.exit(code);
+  return ratio > RATIO_BUDGET;
+});
