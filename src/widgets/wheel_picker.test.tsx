@@ -90,6 +90,25 @@ describe.each(kinds)('%s picker of 5,000 options', (_, open) => {
   });
 });
 
+describe('the glide', () => {
+  it('ends on its option by the frames’ own clock, however far behind the page clock it runs', async () => {
+    // Under a test runner the frames' clock starts with the document, the page clock with the
+    // process: late in a long run they are a minute apart.
+    const frames = vi
+      .spyOn(window, 'requestAnimationFrame')
+      .mockImplementation((cb) => window.setTimeout(() => cb(performance.now() - 60_000), 16));
+    onTestFinished(() => frames.mockRestore());
+    const { result } = await opened(() => WheelPicker.prompt({ columns: [flat] }));
+    fireEvent.click(item('产品4'));
+    await waitFor(() => expect(wheel().style.transform).toBe(`translateY(${-4 * ITEM}px)`), {
+      timeout: 3000,
+    });
+    expect(frames).toHaveBeenCalled();
+    fireEvent.click(button('确定'));
+    expect(await result).toEqual(['p4']);
+  });
+});
+
 describe('dragging', () => {
   const at = (t: number) => vi.setSystemTime(t);
   function drag(points: [number, number][], releaseAt: number) {

@@ -151,8 +151,10 @@ const Wheel = memo(function Wheel({ index, column, value, onSelect, renderLabel,
         return;
       }
       const duration = bound(160 + Math.sqrt(distance) * 18, 160, 900);
-      const start = performance.now();
+      // The glide's clock is the frames' own: it starts with the first frame drawn.
+      let start: number | null = null;
       const step = (now: number) => {
+        start ??= now;
         const t = Math.min(1, (now - start) / duration);
         const eased = 1 - Math.pow(1 - t, 3);
         setY(from + (target - from) * eased);

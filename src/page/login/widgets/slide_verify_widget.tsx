@@ -74,8 +74,10 @@ export function SlideVerifyWidget(props: SlideVerifyWidgetProps) {
     s.current.dragging = false;
     if (!s.current.movable) return;
     s.current.movable = false;
-    const started = performance.now();
+    // Timed by the frames' own clock, from the first frame drawn.
+    let started: number | null = null;
     const frame = (now: number) => {
+      started ??= now;
       const t = Math.min(1, (now - started) / SLIDE_BACK_MS);
       move(Math.max(0, s.current.offset * (1 - easeOut(t))));
       if (t < 1) {
