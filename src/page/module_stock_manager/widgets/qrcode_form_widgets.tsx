@@ -1,6 +1,8 @@
 /** The rows and controls of the equipment applications. */
 import { useState, type ReactNode } from 'react';
-import { showDialogRoute } from '../../../base_framework/widget_state/base_widgets';
+import { useRx } from '../../../base_framework/state/hooks';
+import type { Rx } from '../../../base_framework/state/rx';
+import { BaseStatelessWidget, showDialogRoute } from '../../../base_framework/widget_state/base_widgets';
 import { DialogActions } from '../../../widgets/dialog_actions';
 import { showChoiceDialog as showCosChoiceDialog } from '../../module_order_manager/widgets/cos_sheets';
 import '../../module_order_manager/widgets/cos_sheets.css';
@@ -193,4 +195,36 @@ export function QrSubmitPanel({ submitting, onSubmit }: { submitting: boolean; o
       </button>
     </div>
   );
+}
+
+/** The "提交" panel of a form's controller: off while `submitting`, and sends with `uploadData`. */
+export function QrSubmitFoot({ vm }: { vm: { submitting: Rx<boolean>; uploadData(): Promise<unknown> } }) {
+  const submitting = useRx(vm.submitting);
+  return <QrSubmitPanel submitting={submitting} onSubmit={() => void vm.uploadData()} />;
+}
+
+/** An equipment form's page: the top bar with its title over the scrolling body. */
+export function QrPage({ title, testId, children }: { title: string; testId: string; children: ReactNode }) {
+  return BaseStatelessWidget.switchStatusBar2Dark(
+    <div className="qr-page" data-testid={testId}>
+      {BaseStatelessWidget.commonScaffoldAppBar(title)}
+      <div className="qr-body">{children}</div>
+    </div>,
+  );
+}
+
+/**
+ * The single-choice dialog opened again on the name last tapped (`last`, or the first name when the
+ * list has since grown shorter); each tap is handed to `onPick` to be remembered.
+ */
+export function showRememberedChoice(o: {
+  title: string;
+  names: readonly string[];
+  last: number;
+  confirm: string;
+  onPick: (index: number) => void;
+  onConfirm: (index: number) => void;
+}): void {
+  const { last, ...rest } = o;
+  showChoiceDialog({ ...rest, initial: last < o.names.length ? last : 0 });
 }
