@@ -12,13 +12,13 @@ import { navigatorKey } from '../../../base_framework/navigator/navigator';
 import { ChangeNotifier } from '../../../base_framework/state/change_notifier';
 import { useListenable, useRx } from '../../../base_framework/state/hooks';
 import { Rx } from '../../../base_framework/state/rx';
-import { showInfo } from '../../../base_framework/ui/loading';
 import { setCancelFocus, showDialogRoute } from '../../../base_framework/widget_state/base_widgets';
 import { GroupButton } from '../../../base_framework/widget_state/group_button';
 import type { OrderProductData } from '../../module_order_manager/entity/order_product_list_entity';
 import type { UnitAddData } from '../../module_order_manager/entity/unit_address_entity';
 import { showBottomSheet } from '../../module_order_manager/widgets/bottom_sheet';
 import { SelectAddressWidget } from '../../module_order_manager/widgets/select_address_widget';
+import { catalogueChoice, catalogueOptions } from '../../module_order_manager/utils/product_catalogue';
 import { SafeHtml } from '../../../widgets/safe_html';
 import './draft_order_widgets.css';
 
@@ -509,22 +509,11 @@ export async function pickProduct(
   list: readonly OrderProductData[] | null,
   onPick: (group: OrderProductData, product: { id: number | null; specs: string | null }) => void,
 ): Promise<void> {
-  if (!list || list.length === 0) {
-    showInfo('产品列表为空');
-    return;
-  }
-  const options = list.map((g, gi) => ({
-    label: g.name ?? '',
-    value: `g${gi}`,
-    children: (g.child ?? []).map((p, pi) => ({ label: p.specs ?? '', value: `g${gi}p${pi}` })),
-  }));
+  const options = catalogueOptions(list);
+  if (!list || !options) return;
   const chosen = await WheelCascadePicker.prompt({ title: '产品列表', options });
-  if (!chosen) return;
-  const gi = Number(/^g(\d+)/.exec(String(chosen[0] ?? ''))?.[1] ?? -1);
-  const pi = Number(/p(\d+)$/.exec(String(chosen[1] ?? ''))?.[1] ?? -1);
-  const group = list[gi];
-  const product = group?.child?.[pi];
-  if (group && product) onPick(group, product);
+  const picked = chosen ? catalogueChoice(list, chosen) : null;
+  if (picked) onPick(picked.group, picked.product);
 }
 
 const DAY_MS = 86400000;

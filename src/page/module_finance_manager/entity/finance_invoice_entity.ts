@@ -1,4 +1,8 @@
 import { defineRecord, F, type RecordOf } from '../../../base_framework/utils/json_reader';
+import {
+  ORDER_BILL_TITLE_FIELDS,
+  ORDER_PRODUCT_COUNT_FIELDS,
+} from '../../module_order_manager/entity/order_record_fields';
 
 /** One product line of the order to invoice. */
 export const OrderProductFormat = defineRecord({
@@ -45,16 +49,7 @@ export type BillLog = RecordOf<typeof BillLog>;
 
 /** The order's product; its name and specification head every batch card. */
 export const OrderProduct = defineRecord({
-  product_id: F.int,
-  name: F.text,
-  specs: F.text,
-  product_total_count: F.int,
-  normal_count: F.int,
-  replenish_count: F.int,
-  origin_price: F.amount,
-  origin_bill_price: F.amount,
-  no_bill_count: F.int,
-  no_bill_price: F.amount,
+  ...ORDER_PRODUCT_COUNT_FIELDS,
   product_total_amount: F.amount,
 });
 export type OrderProduct = RecordOf<typeof OrderProduct>;
@@ -88,12 +83,8 @@ const invoiceFields = {
   order_tax: F.amount,
   shipping_fee: F.amount,
   order_amount: F.amount,
-  bill_name: F.text,
-  bill_mobile: F.text,
-  bill_address: F.text,
-  bill_tax_number: F.text,
-  bill_bank: F.text,
-  bill_bank_card: F.text,
+  ...ORDER_BILL_TITLE_FIELDS,
+
   product_total_count: F.int,
   normal_count: F.int,
   no_bill_count: F.int,

@@ -1,27 +1,20 @@
 import { defineRecord, F, type RecordOf } from '../../../base_framework/utils/json_reader';
+import {
+  ORDER_PLACE_FIELDS,
+  ORDER_ROW_PRODUCT_FIELDS,
+} from '../../module_order_manager/entity/order_record_fields';
 
 /** One order line to be invoiced. */
 export const Data = defineRecord({
   id: F.int,
-  orderno: F.text,
-  sales_model: F.text,
-  province_id: F.int,
-  province_name: F.text,
-  city_id: F.int,
-  city_name: F.text,
+  ...ORDER_PLACE_FIELDS,
   broker_name: F.text,
   product_total_count: F.int,
   product_total_amount: F.amount,
   shipping_fee: F.amount,
   order_amount: F.amount,
   ticket_discount: F.amount,
-  name: F.text,
-  specs: F.text,
-  origin_bill_price: F.amount,
-  origin_price: F.amount,
-  normal_count: F.int,
-  replenish_count: F.int,
-  jian: F.int,
+  ...ORDER_ROW_PRODUCT_FIELDS,
 });
 export type Data = RecordOf<typeof Data>;
 

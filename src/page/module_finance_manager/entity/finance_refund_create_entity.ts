@@ -1,32 +1,22 @@
 import { defineRecord, F, type RecordOf } from '../../../base_framework/utils/json_reader';
+import {
+  orderedProductHead,
+  orderedProductTail,
+} from '../../module_order_manager/entity/ordered_product_fields';
 import { REFUND_FIELDS } from './finance_refund_fields';
 
 /** The order's product line. */
 export const OrderProduct = defineRecord({
-  id: F.int,
-  order_id: F.int,
-  product_id: F.int,
-  name: F.text,
-  specs: F.text,
-  origin_price: F.amount,
-  origin_bill_price: F.amount,
-  biil_discount_price: F.amount,
+  ...orderedProductHead,
+  // The refund answer gives the agent's price as a whole number; it keeps its place in the run.
   agent_price: F.int,
   bc_product_price: F.amount,
   bc_service_price: F.amount,
   bc_bill_price: F.amount,
-  com_price: F.amount,
-  com_bill_price: F.amount,
-  promote_price: F.amount,
-  upkeep_price: F.amount,
-  rebate: F.int,
-  normal_count: F.int,
-  replenish_count: F.int,
-  product_total_count: F.int,
-  product_total_amount: F.amount,
-  jian: F.int,
+  ...orderedProductTail,
   unit: F.text,
 });
+
 export type OrderProduct = RecordOf<typeof OrderProduct>;
 
 /** The agent's payee details (they pre-fill the goods-payment form). */

@@ -1,7 +1,6 @@
-import { memo, useState, type ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import type { PageProps } from '../../../base_framework/navigator/page_props';
 import { numberText } from '../../../base_framework/utils/number_text';
-import { useProviderModel } from '../../../base_framework/view_model/provider_widget';
 import {
   buildLineTypeInputView,
   buildLineTypeTextView,
@@ -17,8 +16,10 @@ import {
 } from '../vm/finance_refund_create_view_model';
 import {
   beyondRows,
+  cardSection,
   companyRows,
   idRows,
+  kindSections,
   orderKindRows,
   paymentRows,
   productName,
@@ -27,10 +28,12 @@ import {
   RefundPage,
   returnRows,
   section,
+  shippedRefundSections,
   shippingRows,
+  useRefundModel,
   workerRows,
 } from '../widgets/finance_refund_sections';
-import { FinanceCard, FinanceSubmitButton, show, useFinanceContext } from '../widgets/finance_widgets';
+import { FinanceCard, FinanceSubmitButton, show } from '../widgets/finance_widgets';
 
 type Vm = FinanceRefundCreateViewModel;
 type Rec = FinanceRefundCreateData;
@@ -41,10 +44,23 @@ const digits = (label: string, c: TextController) =>
 const anyText = (label: string, c: TextController) => buildLineTypeInputView(label, c);
 const realShown = (v: number | null) => (v === null ? '' : numberText(v));
 
-/** "基本信息" of the repair and beyond kinds, each with its own two inputs. */
-function basicWithBank(d: Rec, bankCard: TextController, bank: TextController) {
-  return section(
-    '基本信息',
+// The remittance rows of "回款信息": the application shows the matched remittance and the floor goods payment.
+const matchedRows = (d: Rec) => paymentRows(d, d.financialMatchAmount, d.floorProductAmount);
+
+/**
+ * The repair and beyond kinds: "基本信息" with the kind's own two inputs, the shipping and payment
+ * cards (the count row titled `countLabel`) and the kind's `items`.
+ */
+function shippedKindPage(
+  d: Rec,
+  bankCard: TextController,
+  bank: TextController,
+  countLabel: string,
+  items: ReactNode[],
+) {
+  const shipped = d.shippingTime !== null && d.shippingTime !== '0';
+  const date = shipped ? text('发货日期', d.shippingTime, { date: true }) : null;
+  return shippedRefundSections(
     <FinanceCard
       key="c"
       rows={[
@@ -54,90 +70,42 @@ function basicWithBank(d: Rec, bankCard: TextController, bank: TextController) {
         anyText('汇款银行', bank),
       ]}
     />,
-  );
-}
-
-function shipping(d: Rec) {
-  const shipped = d.shippingTime !== null && d.shippingTime !== '0';
-  const date = shipped ? text('发货日期', d.shippingTime, { date: true }) : null;
-  return section(
-    '发货情况',
     <FinanceCard
       key="c"
       rows={shippingRows(d, date, d.orderProduct?.origin_bill_price ?? null, d.amountFloor)}
     />,
-  );
-}
-
-function payment(d: Rec, countLabel: string) {
-  return section(
-    '回款情况',
     <FinanceCard key="c" rows={returnRows(d, countLabel, d.financialMatchAmount)} />,
+    items,
   );
 }
 
 function buildRepairPage(vm: Vm, d: Rec) {
-  return [
-    basicWithBank(d, vm.repairBankCard, vm.repairBank),
-    shipping(d),
-    payment(d, '正常数量'),
-    section(
-      '返款项目',
-      <FinanceCard
-        key="c"
-        rows={[
-          text('产品名称', productName(d)),
-          ...promotionRows(d),
-          text('合计金额', d.repairAmount),
-          text('应返金额', d.refundTotalAmount),
-        ]}
-      />,
-    ),
-  ];
+  return shippedKindPage(d, vm.repairBankCard, vm.repairBank, '正常数量', [
+    text('产品名称', productName(d)),
+    ...promotionRows(d),
+    text('合计金额', d.repairAmount),
+    text('应返金额', d.refundTotalAmount),
+  ]);
 }
 
 function buildBeyondPage(vm: Vm, d: Rec) {
-  return [
-    basicWithBank(d, vm.beyondBankCard, vm.beyondBank),
-    shipping(d),
-    payment(d, '数量'),
-    section(
-      '返款项目',
-      <FinanceCard key="c" rows={[...beyondRows(d), text('应返金额', d.refundTotalAmount)]} />,
-    ),
-  ];
+  return shippedKindPage(d, vm.beyondBankCard, vm.beyondBank, '数量', [
+    ...beyondRows(d),
+    text('应返金额', d.refundTotalAmount),
+  ]);
 }
 
 function buildProductPage(vm: Vm, d: Rec) {
   return [
-    section(
-      '基本信息',
-      <FinanceCard
-        key="c"
-        rows={[
-          ...idRows(d),
-          anyText('收款人', vm.productName),
-          digits('收款账号', vm.productBankCard),
-          anyText('汇款银行', vm.productBank),
-          digits('付款通知电话', vm.productMobile),
-        ]}
-      />,
-    ),
-    section(
-      '回款信息',
-      <FinanceCard
-        key="c"
-        rows={[
-          ...paymentRows(d, d.financialMatchAmount, d.floorProductAmount),
-          text('实际返款金额', d.refundTotalAmount),
-        ]}
-      />,
-    ),
+    cardSection('基本信息', [
+      ...idRows(d),
+      anyText('收款人', vm.productName),
+      digits('收款账号', vm.productBankCard),
+      anyText('汇款银行', vm.productBank),
+      digits('付款通知电话', vm.productMobile),
+    ]),
+    cardSection('回款信息', [...matchedRows(d), text('实际返款金额', d.refundTotalAmount)]),
   ];
-}
-
-function basicOfRows(d: Rec) {
-  return section('基本信息', <FinanceCard key="c" rows={orderKindRows(d)} />);
 }
 
 /** One worker's card; drawn again only when that worker's figures change. */
@@ -159,14 +127,8 @@ const WorkerCard = memo(function WorkerCard({ row }: { row: WorkRow }) {
 
 function buildWorkPage(vm: Vm, d: Rec) {
   const parts = [
-    basicOfRows(d),
-    section(
-      '回款信息',
-      <FinanceCard
-        key="c"
-        rows={[...paymentRows(d, d.financialMatchAmount, d.floorProductAmount), ...refundLimitRows(d)]}
-      />,
-    ),
+    cardSection('基本信息', orderKindRows(d)),
+    cardSection('回款信息', [...matchedRows(d), ...refundLimitRows(d)]),
   ];
   if (vm.workRows.length > 0) {
     parts.push(
@@ -217,18 +179,12 @@ function goodsTotal(d: Rec): string {
 
 function buildMarketPage(vm: Vm, d: Rec) {
   return [
-    basicOfRows(d),
-    section(
-      '回款信息',
-      <FinanceCard
-        key="c"
-        rows={[
-          ...paymentRows(d, d.financialMatchAmount, d.floorProductAmount),
-          text('货款总额', goodsTotal(d)),
-          text('理论可返金额', d.refundTotalAmount),
-        ]}
-      />,
-    ),
+    cardSection('基本信息', orderKindRows(d)),
+    cardSection('回款信息', [
+      ...matchedRows(d),
+      text('货款总额', goodsTotal(d)),
+      text('理论可返金额', d.refundTotalAmount),
+    ]),
     section(
       '抵扣发票',
       <FinanceCard key="total" rows={[text('抵扣发票总额', show(d.canOffsetBillTotal))]} />,
@@ -240,28 +196,19 @@ function buildMarketPage(vm: Vm, d: Rec) {
   ];
 }
 
-function kindSections(vm: Vm, d: Rec): ReactNode[] {
-  switch (vm.refundType) {
-    case 'REPAIR':
-      return buildRepairPage(vm, d);
-    case 'BEYOND':
-      return buildBeyondPage(vm, d);
-    case 'PRODUCT':
-      return buildProductPage(vm, d);
-    case 'WORK':
-      return buildWorkPage(vm, d);
-    case 'MARKET':
-      return buildMarketPage(vm, d);
-    default:
-      return [];
-  }
-}
+/** The sections of each kind of refund ("refundType"). */
+const KIND_PAGES = {
+  REPAIR: buildRepairPage,
+  BEYOND: buildBeyondPage,
+  PRODUCT: buildProductPage,
+  WORK: buildWorkPage,
+  MARKET: buildMarketPage,
+};
 
 /** The refund application of one kind ("refundType") on one order ("id"). */
 export default function FinanceRefundCreatePage({ args }: PageProps) {
-  const context = useFinanceContext();
-  const [created] = useState(
-    () =>
+  const vm = useRefundModel(
+    (context) =>
       new FinanceRefundCreateViewModel(
         context,
         intArg(args?.formId),
@@ -269,12 +216,11 @@ export default function FinanceRefundCreatePage({ args }: PageProps) {
         textArg(args?.refundType),
       ),
   );
-  const vm = useProviderModel(created);
   const d = vm.data;
   return (
     <RefundPage
       title={vm.getBuildTitle()}
-      sections={d ? kindSections(vm, d) : null}
+      sections={d ? kindSections(KIND_PAGES, vm.refundType, vm, d) : null}
       opinion={vm.tcApprove}
       foot={<FinanceSubmitButton busy={vm.submitting} onTap={() => void vm.uploadData()} />}
     />

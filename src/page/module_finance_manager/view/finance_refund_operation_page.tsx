@@ -1,6 +1,5 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { PageProps } from '../../../base_framework/navigator/page_props';
-import { useProviderModel } from '../../../base_framework/view_model/provider_widget';
 import { buildLineTypeTextView } from '../../../widgets/common_widgets';
 import { buildBottomBtnView } from '../../module_order_manager/widgets/step_bottom_bar';
 import type { FinanceRefundOperationData } from '../entity/finance_refund_operation_entity';
@@ -9,8 +8,10 @@ import { differenceText, productText, sumText } from '../utils/finance_amounts';
 import { FinanceRefundOperationViewModel } from '../vm/finance_refund_operation_view_model';
 import {
   beyondRows,
+  cardSection,
   companyRows,
   idRows,
+  kindSections,
   orderKindRows,
   paymentRows,
   productName,
@@ -19,10 +20,12 @@ import {
   RefundPage,
   returnRows,
   section,
+  shippedRefundSections,
   shippingRows,
+  useRefundModel,
   workerRows,
 } from '../widgets/finance_refund_sections';
-import { areaOf, FinanceCard, show, useFinanceContext } from '../widgets/finance_widgets';
+import { areaOf, FinanceCard, show } from '../widgets/finance_widgets';
 
 type Rec = FinanceRefundOperationData;
 const text = buildLineTypeTextView;
@@ -32,29 +35,17 @@ const remittedRows = (d: Rec) => paymentRows(d, d.financialTotalAmount, d.produc
 
 function buildMarketPage(d: Rec) {
   return [
-    section(
-      '基本信息',
-      <FinanceCard
-        key="c"
-        rows={[
-          text('经销区域', areaOf(d.provinceName, d.cityName)),
-          text('联系人', d.agentName),
-          text('申请人', d.createUser),
-          text('汇入日期', d.financialPayTimeDate),
-        ]}
-      />,
-    ),
-    section(
-      '回款信息',
-      <FinanceCard
-        key="c"
-        rows={[
-          ...remittedRows(d),
-          text('理论可返金额', d.refundTotalAmount),
-          text('货款总额', sumText(d.productTotalAmount, d.productTax)),
-        ]}
-      />,
-    ),
+    cardSection('基本信息', [
+      text('经销区域', areaOf(d.provinceName, d.cityName)),
+      text('联系人', d.agentName),
+      text('申请人', d.createUser),
+      text('汇入日期', d.financialPayTimeDate),
+    ]),
+    cardSection('回款信息', [
+      ...remittedRows(d),
+      text('理论可返金额', d.refundTotalAmount),
+      text('货款总额', sumText(d.productTotalAmount, d.productTax)),
+    ]),
     section(
       '抵扣发票',
       <FinanceCard key="t" rows={[text('抵扣发票总额', show(d.canOffsetBillTotal))]} />,
@@ -75,8 +66,8 @@ function buildMarketPage(d: Rec) {
 
 function buildWorkPage(d: Rec) {
   return [
-    section('基本信息', <FinanceCard key="c" rows={orderKindRows(d)} />),
-    section('回款信息', <FinanceCard key="c" rows={[...remittedRows(d), ...refundLimitRows(d)]} />),
+    cardSection('基本信息', orderKindRows(d)),
+    cardSection('回款信息', [...remittedRows(d), ...refundLimitRows(d)]),
     section(
       '人员列表',
       (d.workList ?? []).map((w, i) => (
@@ -88,11 +79,8 @@ function buildWorkPage(d: Rec) {
 
 function buildProductPage(d: Rec) {
   return [
-    section('基本信息', <FinanceCard key="c" rows={idRows(d)} />),
-    section(
-      '回款信息',
-      <FinanceCard key="c" rows={[...remittedRows(d), text('实际返款金额', d.refundTotalAmount)]} />,
-    ),
+    cardSection('基本信息', idRows(d)),
+    cardSection('回款信息', [...remittedRows(d), text('实际返款金额', d.refundTotalAmount)]),
   ];
 }
 
@@ -119,67 +107,45 @@ function basicCard(d: Rec, asDate: boolean) {
   );
 }
 
-function paymentCard(d: Rec) {
-  return <FinanceCard key="c" rows={returnRows(d, '数量', d.financialTotalAmount)} />;
+/** The repair and beyond kinds: "发货日期" as a date (`asDate`) or as its stored text, then the kind's `items`. */
+function shippedKindPage(d: Rec, asDate: boolean, items: ReactNode[]) {
+  return shippedRefundSections(
+    basicCard(d, asDate),
+    shippingCard(d, asDate),
+    <FinanceCard key="c" rows={returnRows(d, '数量', d.financialTotalAmount)} />,
+    items,
+  );
 }
 
 function buildBeyondPage(d: Rec) {
-  return [
-    section('基本信息', basicCard(d, true)),
-    section('发货情况', shippingCard(d, true)),
-    section('回款情况', paymentCard(d)),
-    section(
-      '返款项目',
-      <FinanceCard
-        key="c"
-        rows={[
-          ...beyondRows(d),
-          text('应返金额', differenceText(d.orderProductBeyondTotal, d.orderProductBeyondTaxTotal)),
-        ]}
-      />,
-    ),
-  ];
+  return shippedKindPage(d, true, [
+    ...beyondRows(d),
+    text('应返金额', differenceText(d.orderProductBeyondTotal, d.orderProductBeyondTaxTotal)),
+  ]);
 }
 
 function buildRepairPage(d: Rec) {
-  return [
-    section('基本信息', basicCard(d, false)),
-    section('发货情况', shippingCard(d, false)),
-    section('回款情况', paymentCard(d)),
-    section(
-      '返款项目',
-      <FinanceCard
-        key="c"
-        rows={[
-          text('产品名称', productName(d)),
-          text('数量', show(d.orderProduct?.product_total_count)),
-          ...promotionRows(d),
-          text('合计金额', sumText(d.promotePriceSum, d.upkeepPriceSum)),
-        ]}
-      />,
-    ),
-  ];
+  return shippedKindPage(d, false, [
+    text('产品名称', productName(d)),
+    text('数量', show(d.orderProduct?.product_total_count)),
+    ...promotionRows(d),
+    text('合计金额', sumText(d.promotePriceSum, d.upkeepPriceSum)),
+  ]);
 }
 
 function buildRebatePage(d: Rec) {
   const c = d.orderCollect;
   return [
-    section(
-      '基本信息',
-      <FinanceCard
-        key="c"
-        rows={[
-          text('产品总数', show(c?.productTotalCount)),
-          text('收款人', c?.receiverName),
-          text('收款银行', c?.receiverBank),
-          text('银行卡号', c?.receiverBankCard),
-          text('联系电话', c?.receiverMobile),
-          text('返款总佣金', c?.commissionAmountTotal),
-          text('返款金额', c?.refundAmount),
-          text('扣点总额', c?.deductPoint),
-        ]}
-      />,
-    ),
+    cardSection('基本信息', [
+      text('产品总数', show(c?.productTotalCount)),
+      text('收款人', c?.receiverName),
+      text('收款银行', c?.receiverBank),
+      text('银行卡号', c?.receiverBankCard),
+      text('联系电话', c?.receiverMobile),
+      text('返款总佣金', c?.commissionAmountTotal),
+      text('返款金额', c?.refundAmount),
+      text('扣点总额', c?.deductPoint),
+    ]),
     section(
       '订单列表',
       (d.orderList ?? []).map((o, i) => (
@@ -200,30 +166,20 @@ function buildRebatePage(d: Rec) {
   ];
 }
 
-function kindView(kind: string, d: Rec): ReactNode[] {
-  switch (kind) {
-    case 'market':
-      return buildMarketPage(d);
-    case 'work':
-      return buildWorkPage(d);
-    case 'product':
-      return buildProductPage(d);
-    case 'beyond':
-      return buildBeyondPage(d);
-    case 'repair':
-      return buildRepairPage(d);
-    case 'rebate':
-      return buildRebatePage(d);
-    default:
-      return [];
-  }
-}
+/** The sections of each kind of refund under approval. */
+const KIND_PAGES = {
+  market: buildMarketPage,
+  work: buildWorkPage,
+  product: buildProductPage,
+  beyond: buildBeyondPage,
+  repair: buildRepairPage,
+  rebate: buildRebatePage,
+};
 
 /** One approval step of a refund ("formId" the rebate pay id, "type" the flow, "action" kind and node). */
 export default function FinanceRefundOperationPage({ args }: PageProps) {
-  const context = useFinanceContext();
-  const [created] = useState(
-    () =>
+  const vm = useRefundModel(
+    (context) =>
       new FinanceRefundOperationViewModel(
         context,
         textArg(args?.action),
@@ -231,7 +187,6 @@ export default function FinanceRefundOperationPage({ args }: PageProps) {
         textArg(args?.type),
       ),
   );
-  const vm = useProviderModel(created);
   const d = vm.data;
   const foot =
     vm.stepReady && vm.checkData ? (
@@ -247,7 +202,7 @@ export default function FinanceRefundOperationPage({ args }: PageProps) {
   return (
     <RefundPage
       title={vm.getBuildTitle()}
-      sections={d ? kindView(vm.refundKind, d) : null}
+      sections={d ? kindSections(KIND_PAGES, vm.refundKind, d) : null}
       opinion={vm.tc}
       foot={foot}
     />

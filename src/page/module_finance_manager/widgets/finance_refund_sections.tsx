@@ -3,15 +3,17 @@
  * from the few fields both records carry under the same names; where the two pages show another
  * figure in the same row, the page passes it in.
  */
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { numberText } from '../../../base_framework/utils/number_text';
+import { useProviderModel, type BindableModel } from '../../../base_framework/view_model/provider_widget';
 import {
   buildFeedBackView,
   buildLineTypeTextView as text,
   type TextController,
 } from '../../../widgets/common_widgets';
+import type { FinancePageContext } from '../utils/finance_args';
 import { plainNumberText } from '../utils/finance_amounts';
-import { areaOf, FinancePage, FinanceSection, show } from './finance_widgets';
+import { areaOf, FinanceCard, FinancePage, FinanceSection, show, useFinanceContext } from './finance_widgets';
 
 type Text = string | null;
 type Count = number | null;
@@ -52,6 +54,22 @@ export interface RefundProduct {
   product_total_count: Count;
 }
 
+/** The page's view model, made once over the page's context and bound to the page. */
+export function useRefundModel<M extends BindableModel>(make: (context: FinancePageContext) => M): M {
+  const context = useFinanceContext();
+  const [created] = useState(() => make(context));
+  return useProviderModel(created);
+}
+
+/** The sections `pages` draws for `kind`; none for a kind it does not know. */
+export function kindSections<A extends unknown[]>(
+  pages: Record<string, (...args: A) => ReactNode[]>,
+  kind: string | null,
+  ...args: A
+): ReactNode[] {
+  return kind !== null && Object.hasOwn(pages, kind) ? pages[kind](...args) : [];
+}
+
 /**
  * A refund page: once its record is there (`sections` not null), the kind's sections, the reviewer's
  * "审核意见" field and the page's foot between two 40-pixel gaps.
@@ -90,6 +108,26 @@ export function section(title: string, ...cards: ReactNode[]) {
     </FinanceSection>
   );
 }
+
+/** A titled section of one card of `rows`. */
+export const cardSection = (title: string, rows: ReactNode[]) =>
+  section(title, <FinanceCard key="c" rows={rows} />);
+
+/**
+ * The sections of a repair or beyond refund: "基本信息" (`basic`), "发货情况" (`shipping`),
+ * "回款情况" (`payment`) and the card of "返款项目" (`items`).
+ */
+export const shippedRefundSections = (
+  basic: ReactNode,
+  shipping: ReactNode,
+  payment: ReactNode,
+  items: ReactNode[],
+) => [
+  section('基本信息', basic),
+  section('发货情况', shipping),
+  section('回款情况', payment),
+  cardSection('返款项目', items),
+];
 
 /** "返款编号", "订单编号", "经销区域", "联系人". */
 export const idRows = (d: RefundFields) => [

@@ -1,4 +1,6 @@
 import { defineRecord, F, type RecordOf } from '../../../base_framework/utils/json_reader';
+import { defineTableLayout } from '../../../server_api/entity/table_layout';
+import { WORK_LOG_FIELDS } from '../../../server_api/entity/work_log_data';
 
 /** One row of a record card: a label and its content, drawn by `type` ("text", "images", "html", "file"). */
 export const Data = defineRecord({
@@ -9,19 +11,9 @@ export const Data = defineRecord({
 });
 export type Data = RecordOf<typeof Data>;
 
-/** One card of a record's tab: its section header and its rows. */
-export const Table_data = defineRecord({
-  title: F.text,
-  data: F.list(F.record(Data)),
-});
+/** The tabs of a record (`Table`) and their cards (`Table_data`: a section header and its rows). */
+export const { Table_data, Table } = defineTableLayout(Data);
 export type Table_data = RecordOf<typeof Table_data>;
-
-/** One tab of a record. */
-export const Table = defineRecord({
-  table_name: F.text,
-  table_title: F.text,
-  table_data: F.list(F.record(Table_data)),
-});
 export type Table = RecordOf<typeof Table>;
 
 /** A low-code record as the server lays it out: tables of titled cards of typed rows. */
@@ -31,12 +23,6 @@ export const FormListWatchData = defineRecord({
 export type FormListWatchData = RecordOf<typeof FormListWatchData>;
 
 /** One step of a record's approval log. */
-export const ListWorkLogData = defineRecord({
-  user: F.text,
-  dateline: F.text,
-  content: F.text,
-  btn: F.text,
-  process_name: F.text,
-  process_status: F.text,
-});
+export const ListWorkLogData = defineRecord({ ...WORK_LOG_FIELDS });
+
 export type ListWorkLogData = RecordOf<typeof ListWorkLogData>;

@@ -1,9 +1,10 @@
 import type { ParamMap } from '../../../base_framework/config/net/http_types';
-import { endSeconds, startSeconds, unpaddedDay } from '../../../base_framework/utils/month_days';
 import { showError } from '../../../base_framework/ui/loading';
 import { PagedList, type PageAnswer } from '../../../base_framework/view_model/paged_list';
 import { CustomViewStateModel } from '../../../base_framework/view_model/view_state_model';
+import { applyDateRange, clearDateRange } from '../../module_order_manager/utils/list_date_range';
 import { pageAnswerOf } from '../../module_order_manager/utils/order_task_rules';
+
 import type { HosListData } from '../entity/hospital_list_entity';
 import { HospitalListData } from '../entity/hospital_list_entity';
 import type { RegionNode, VisitConfigData } from '../../../server_api/entity/region_entity';
@@ -134,18 +135,10 @@ export class VisitListViewModel extends CustomViewStateModel {
       this.notifyListeners();
       return;
     }
-    this.startTime = startSeconds(this.startDate);
-    this.endTime = endSeconds(this.endDate);
-    this.headerTitles[2] = `${unpaddedDay(this.startDate)}\r\n${unpaddedDay(this.endDate)}`;
-    this.notifyListeners();
-    void this.onRefresh();
+    applyDateRange(this, this.startDate, this.endDate);
   }
 
   clearDates(): void {
-    this.headerTitles[2] = '日期';
-    this.startDate = this.endDate = null;
-    this.startTime = this.endTime = null;
-    this.notifyListeners();
-    void this.onRefresh();
+    clearDateRange(this);
   }
 }

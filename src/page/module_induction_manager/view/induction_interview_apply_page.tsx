@@ -7,7 +7,7 @@ import { showInfo } from '../../../base_framework/ui/loading';
 import { BaseStatelessWidget } from '../../../base_framework/widget_state/base_widgets';
 import { showDraggableSheet } from '../../../widgets/draggable_sheet';
 import { buildLine } from '../../../widgets/common_widgets';
-import type { EvaluationContent } from '../entity/induction_evaluation_entity';
+import type { EvaluationContent } from '../../../server_api/entity/evaluation_entity';
 import { acceptsScore } from '../utils/ind_score_rules';
 import { InductionInterviewApplyViewModel } from '../vm/induction_ia_controller';
 import { FootButton, FormTitle, LineInput, SectionHeader, SelectRow, TipMust } from '../widgets/ind_widgets';

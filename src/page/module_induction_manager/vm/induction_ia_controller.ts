@@ -8,7 +8,7 @@ import { InterviewData } from '../../module_order_manager/entity/order_interview
 import { WorkflowModel } from '../../module_order_manager/model/workflow_model';
 import { InductionCreateBean, newCreateBean } from '../entity/induction_create_bean';
 import { DepartmentData } from '../entity/induction_department_entity';
-import { EvaluationData, type EvaluationContent } from '../entity/induction_evaluation_entity';
+import { EvaluationData, type EvaluationContent } from '../../../server_api/entity/evaluation_entity';
 import { JobData } from '../entity/induction_job_data_entity';
 import { InductionModel } from '../model/induction_model';
 import { daySeconds } from '../utils/ind_rules';

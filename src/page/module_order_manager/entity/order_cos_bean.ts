@@ -17,6 +17,7 @@ import {
   type Shape,
 } from '../../../base_framework/utils/json_reader';
 import type { TextController } from '../../../widgets/form_items';
+import { ORDER_BUYER_FIELDS, ORDER_TIME_FIELDS } from './order_record_fields';
 
 const newText = (): TextController => new Rx('');
 
@@ -203,13 +204,7 @@ const orderCosUpFields = {
   province_name: F.text,
   city_id: F.int,
   city_name: F.text,
-  buyer_receiver_type: F.text,
-  broker_id: F.int,
-  broker_name: F.text,
-  buyer_receiver_id: F.int,
-  buyer_receiver_department: F.text,
-  buyer_receiver_name: F.text,
-  buyer_receiver_address: F.text,
+  ...ORDER_BUYER_FIELDS,
   buyer_receiver_mobile: F.any,
   product_total_count: F.int,
   product_bill_amount: F.amount,
@@ -236,12 +231,8 @@ const orderCosUpFields = {
   bill_number: F.text,
   shipping_status: F.text,
   has_shipping: F.int,
-  status: F.int,
-  uptime: F.int,
-  billed_time: F.int,
-  create_time: F.int,
-  update_time: F.int,
-  delete_time: F.int,
+  ...ORDER_TIME_FIELDS,
+
   bill_follow_product: F.int,
   pay_remark: F.text,
   buyer_receiver_address_id: F.int,

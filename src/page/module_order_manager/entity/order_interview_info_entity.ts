@@ -1,28 +1,5 @@
 import { defineRecord, F, type RecordOf } from '../../../base_framework/utils/json_reader';
-
-/** One scored line of an evaluation group. */
-export const EvaluationContent = defineRecord({
-  id: F.int,
-  cid: F.int,
-  name: F.text,
-  requirement: F.text,
-  score: F.int,
-  interview_score: F.int,
-});
-export type EvaluationContent = RecordOf<typeof EvaluationContent>;
-
-/** The evaluation a group belongs to. */
-export const Evaluation = defineRecord({ id: F.int, name: F.text, value: F.text });
-export type Evaluation = RecordOf<typeof Evaluation>;
-
-/** One scored evaluation group of an interview. */
-export const EvaluationData = defineRecord({
-  id: F.int,
-  job: F.text,
-  evaluation: F.record(Evaluation),
-  evaluationContent: F.list(F.record(EvaluationContent)),
-});
-export type EvaluationData = RecordOf<typeof EvaluationData>;
+import { EvaluationData } from '../../../server_api/entity/evaluation_entity';
 
 /** The saved HR interview evaluation of a new hire. */
 export const InterviewData = defineRecord({

@@ -1,5 +1,6 @@
 import { defineRecord, F, type RecordOf } from '../../../base_framework/utils/json_reader';
 import { orderedProductHead, orderedProductTail } from './ordered_product_fields';
+import { ORDER_PLACE_FIELDS } from './order_record_fields';
 import { Product_info } from './product_info_record';
 
 /** The ordered product with its totals. */
@@ -16,13 +17,9 @@ export type Order_product = RecordOf<typeof Order_product>;
 /** The order summary of the billing and finishing steps ("/order/make/read"). */
 export const OrderMakeData = defineRecord({
   id: F.int,
-  orderno: F.text,
-  sales_model: F.text,
-  province_id: F.int,
-  province_name: F.text,
-  city_id: F.int,
-  city_name: F.text,
+  ...ORDER_PLACE_FIELDS,
   broker_name: F.text,
+
   buyer_receiver_name: F.text,
   buyer_receiver_address: F.text,
   buyer_receiver_mobile: F.text,

@@ -1,4 +1,5 @@
 import { defineRecord, F, type RecordOf } from '../../../base_framework/utils/json_reader';
+import { ORDER_ROW_PRODUCT_FIELDS } from './order_record_fields';
 
 /** The applicant of an order row. */
 export const ApplyUser = defineRecord({ id: F.int, name: F.text });
@@ -21,13 +22,8 @@ export const Data = defineRecord({
   targetUnit: F.text,
   ticket_discount: F.amount,
   create_time: F.int,
-  name: F.text,
-  specs: F.text,
-  origin_bill_price: F.amount,
-  origin_price: F.amount,
-  normal_count: F.int,
-  replenish_count: F.int,
-  jian: F.int,
+  ...ORDER_ROW_PRODUCT_FIELDS,
+
   applyUser: F.record(ApplyUser),
   sales_model_txt: F.text,
   status: F.int,

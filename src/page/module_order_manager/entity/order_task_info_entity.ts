@@ -1,19 +1,13 @@
 import { defineRecord, F, type RecordOf } from '../../../base_framework/utils/json_reader';
+import { defineTableLayout } from '../../../server_api/entity/table_layout';
 
 /** One label/value row of a block. */
 export const Data = defineRecord({ key: F.text, value: F.text });
 export type Data = RecordOf<typeof Data>;
 
-/** One titled block of a tab. */
-export const Table_data = defineRecord({ title: F.text, data: F.list(F.record(Data)) });
+/** The tabs of the task detail (`Table`) and their titled blocks (`Table_data`). */
+export const { Table_data, Table } = defineTableLayout(Data);
 export type Table_data = RecordOf<typeof Table_data>;
-
-/** One tab of the task detail. */
-export const Table = defineRecord({
-  table_name: F.text,
-  table_title: F.text,
-  table_data: F.list(F.record(Table_data)),
-});
 export type Table = RecordOf<typeof Table>;
 
 /** The shipping information stored for a task. */

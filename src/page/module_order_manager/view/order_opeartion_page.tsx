@@ -10,20 +10,14 @@ import { asInt, asText } from '../../../base_framework/utils/json_reader';
 import { EventBusRefreshBean, MyEventBus } from '../../../base_framework/utils/my_event_bus';
 import { useProviderModel } from '../../../base_framework/view_model/provider_widget';
 import { showDialogRoute } from '../../../base_framework/widget_state/comment_dialog';
-import { PageWrapper } from '../../../base_framework/widget_state/page_wrapper';
-import { FullPageCircleProgressWidget } from '../../../widgets/progress_widgets';
 import { getFormWidget } from '../../module_form_generator/widgets/form_widgets';
 import type { Table_data } from '../entity/order_opeartion_entity';
 import { OrderOperationViewModel, type OperationPageContext } from '../vm/order_operation_view_model';
 import { nextStepMessage } from '../utils/approval_form_data';
 import { showConfirm } from '../widgets/approval_dialogs';
 import { buildHeaderTitle, buildLine } from '../../../widgets/common_widgets';
-import {
-  buildCardView,
-  DetailAppBar,
-  OperationTabBar,
-  OperationTabBody,
-} from '../widgets/operation_tabs_view';
+import { buildCardView } from '../widgets/operation_tabs_view';
+import { RecordTabsPage } from '../widgets/record_watch_view';
 import './order_opeartion_page.css';
 
 /** Leaves the route `route` (the top one, or taken out from under a page opened on it). */
@@ -146,7 +140,13 @@ function OpinionBox({ vm, hint }: { vm: OrderOperationViewModel; hint: string })
   );
 }
 
-function SmsRow({ on, onToggle }: { on: boolean; onToggle: () => void }) {
+/** The SMS notice tick of a dialog: switches `vm.isSms` between 0 and 1 and redraws the dialog. */
+function SmsRow({ vm, redraw }: { vm: OrderOperationViewModel; redraw: () => void }) {
+  const on = vm.isSms === 1;
+  const onToggle = () => {
+    vm.isSms = on ? 0 : 1;
+    redraw();
+  };
   return (
     <button type="button" className="om-op-sms" role="checkbox" aria-checked={on} onClick={onToggle}>
       <span>发送短信通知申请人</span>
@@ -163,7 +163,6 @@ function showOperationViewDialog(vm: OrderOperationViewModel): void {
   vm.opinionController.value = '同意';
   const step = vm.data?.flowProcess;
   const todo = step?.todo ?? [];
-  let sms = false;
   showDialogRoute((close) => (
     <SingleChoiceDialog
       title="单据审批"
@@ -177,14 +176,7 @@ function showOperationViewDialog(vm: OrderOperationViewModel): void {
       extra={(redraw) => (
         <>
           <OpinionBox vm={vm} hint="同意" />
-          <SmsRow
-            on={sms}
-            onToggle={() => {
-              sms = !sms;
-              vm.isSms = sms ? 1 : 0;
-              redraw();
-            }}
-          />
+          <SmsRow vm={vm} redraw={redraw} />
         </>
       )}
       onSubmit={() => void vm.requestWorkflowWorkApprove()}
@@ -200,7 +192,6 @@ function showBackViewDialog(vm: OrderOperationViewModel): void {
   vm.opinionController.value = '不同意';
   vm.isSms = 0;
   let chosen = 0;
-  let sms = false;
   showDialogRoute((close) => (
     <SingleChoiceDialog
       title="回退操作"
@@ -210,22 +201,12 @@ function showBackViewDialog(vm: OrderOperationViewModel): void {
       onChoose={(i) => {
         chosen = i;
         vm.backStep = steps[i]?.code ?? null;
-        sms = false;
         vm.isSms = 0;
       }}
       extra={(redraw) => (
         <>
           <OpinionBox vm={vm} hint="请填写原因" />
-          {steps[chosen]?.code === 0 ? (
-            <SmsRow
-              on={sms}
-              onToggle={() => {
-                sms = !sms;
-                vm.isSms = sms ? 1 : 0;
-                redraw();
-              }}
-            />
-          ) : null}
+          {steps[chosen]?.code === 0 ? <SmsRow vm={vm} redraw={redraw} /> : null}
         </>
       )}
       onSubmit={() => {
@@ -315,7 +296,6 @@ function BottomOpView({ vm, args }: { vm: OrderOperationViewModel; args: Record<
 export default function OrderOperationPage(): ReactNode {
   const args = useRouteArguments<Record<string, unknown>>() ?? {};
   const route = useRoute();
-  const [tab, setTab] = useState(0);
   const vm = useProviderModel(
     new OrderOperationViewModel(
       pageContext(() => route),
@@ -338,33 +318,19 @@ export default function OrderOperationPage(): ReactNode {
     leave(route, vm.isRefresh ? 'refresh' : '');
   };
   return (
-    <PageWrapper isSetDark>
-      <div className="om-op">
-        <DetailAppBar
-          title={vm.title}
-          onBack={back}
-          onRecord={() =>
-            void navigatorKey.currentState?.pushNamed('order_progress_page', {
-              flowId: args.id ?? null,
-              type: args.type ?? null,
-            })
-          }
-        />
-        <OperationTabBar titles={vm.tabTitles} index={tab} onChange={setTab} look="approval" />
-        {vm.busy ? (
-          <FullPageCircleProgressWidget />
-        ) : (
-          <>
-            <OperationTabBody
-              tables={vm.data?.table ?? null}
-              index={tab}
-              onChange={setTab}
-              page={(b) => buildPageView(vm, b)}
-            />
-            {vm.data ? <BottomOpView vm={vm} args={args} /> : null}
-          </>
-        )}
-      </div>
-    </PageWrapper>
+    <RecordTabsPage
+      vm={vm}
+      title={vm.title}
+      look="approval"
+      onBack={back}
+      onRecord={() =>
+        void navigatorKey.currentState?.pushNamed('order_progress_page', {
+          flowId: args.id ?? null,
+          type: args.type ?? null,
+        })
+      }
+      page={(b) => buildPageView(vm, b)}
+      bottom={vm.data ? <BottomOpView vm={vm} args={args} /> : null}
+    />
   );
 }

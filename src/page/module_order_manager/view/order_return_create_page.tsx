@@ -5,17 +5,18 @@ import { showOverlayRoute } from '../../../base_framework/navigator/overlay_rout
 import type { PageProps } from '../../../base_framework/navigator/page_props';
 import { useNavigator } from '../../../base_framework/navigator/route_context';
 import { useRx } from '../../../base_framework/state/hooks';
-import { showInfo } from '../../../base_framework/ui/loading';
 import { asText } from '../../../base_framework/utils/json_reader';
 import { useProviderModel } from '../../../base_framework/view_model/provider_widget';
 import { BaseState, setCancelFocus } from '../../../base_framework/widget_state/base_widgets';
 import { WheelCascadePicker } from '../../../widgets/wheel_picker';
+import { catalogueChoice, catalogueOptions } from '../utils/product_catalogue';
 import type { OrderProductData } from '../entity/order_product_list_entity';
 import { OrderReturnCreateViewModel } from '../vm/order_return_create_vm';
 import { showBottomSheet } from '../widgets/bottom_sheet';
 import type { TextController } from '../../../widgets/common_widgets';
 import { ImageGrid } from '../../../widgets/multi_line_show_view';
 import { pickDay } from '../widgets/order_day_picker';
+import { overlayPickerProps } from '../widgets/overlay_picker_props';
 import { SelectAddressWidget } from '../widgets/select_address_widget';
 import { buildHeaderTitle, buildTipMustView, FormCard, withLines } from './order_form_frame';
 import './order_add_form_parts.css';
@@ -132,28 +133,16 @@ function UnitChoices({
 
 function showProductPicker(vm: OrderReturnCreateViewModel): void {
   const list = vm.productList;
-  if (!list || list.length === 0) {
-    showInfo('产品列表为空');
-    return;
-  }
-  const options = list.map((g, gi) => ({
-    label: g.name ?? '',
-    value: `g${gi}`,
-    children: (g.child ?? []).map((c) => ({ label: c.specs ?? '', value: String(c.id) })),
-  }));
+  const options = catalogueOptions(list);
+  if (!list || !options) return;
   void showOverlayRoute<{ group: OrderProductData; id: number } | null>((close) => (
     <WheelCascadePicker
-      visible
+      {...overlayPickerProps(close)}
       options={options}
-      getContainer={null}
-      cancelText="取消"
-      confirmText="确定"
-      onCancel={() => close(null)}
-      onClose={() => close(null)}
       onConfirm={(value) => {
-        const group = list[Number(String(value[0] ?? '').slice(1))];
-        const id = Number(value[1]);
-        close(group && Number.isFinite(id) ? { group, id } : null);
+        const picked = catalogueChoice(list, value);
+        const id = picked?.product.id ?? null;
+        close(picked && id !== null ? { group: picked.group, id } : null);
       }}
     />
   )).closed.then((picked) => {

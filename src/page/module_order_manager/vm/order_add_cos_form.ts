@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import { Rx, rx } from '../../../base_framework/state/rx';
 import { showError } from '../../../base_framework/ui/loading';
 import { asInt, asText, isJsonObject } from '../../../base_framework/utils/json_reader';
+import { restoreOrderBuyer } from '../utils/order_buyer';
 import { ButtonData } from '../../../server_api/entity/button_data';
 import { NetUtils } from '../../../server_api/net_utils';
 import type { TextController } from '../../../widgets/form_items';
@@ -189,10 +190,8 @@ export abstract class CosShippingForm extends CosFormBase<ProductsCos> {
       this.provinceId = o.province_id;
       this.cityId = o.city_id;
     }
-    this.brokerName.value = o.broker_name ?? '';
-    this.brokerId = o.broker_id;
-    this.buyerReceiverDepartment.value = o.buyer_receiver_department ?? '';
-    this.buyerReceiverId = o.buyer_receiver_id;
+    restoreOrderBuyer(this, o);
+
     const catalogue = this.cosProducts ?? [];
     const nameOf = (id: number | null) => catalogue.find((p) => p.id === id)?.name ?? null;
     if (o.products && o.products.length > 0) {

@@ -8,6 +8,7 @@ import { BackOrderInfoData } from '../entity/back_order_info_entity';
 import { OrderModel } from '../model/order_model';
 import { WorkflowModel } from '../model/workflow_model';
 import { draftBody, submissionBody } from '../utils/order_add_form_bodies';
+import { restoreOrderBuyer } from '../utils/order_buyer';
 import { asFieldText, OrderFormEngine } from '../utils/order_form_engine';
 import { textField } from '../utils/order_form_state';
 
@@ -140,10 +141,8 @@ export class OrderAddFormController extends OrderFormEngine {
     this.applyRegionText.value = `${o.province_name ?? ''} ${o.city_name ?? ''}`;
     this.provinceId = o.province_id;
     this.cityId = o.city_id;
-    this.brokerName.value = o.broker_name ?? '';
-    this.brokerId = o.broker_id;
-    this.buyerReceiverDepartment.value = o.buyer_receiver_department ?? '';
-    this.buyerReceiverId = o.buyer_receiver_id;
+    restoreOrderBuyer(this, o);
+
     if (o.is_pin !== null) this.isPin.value = o.is_pin;
     this.productName.value = `${p?.name ?? ''}${p?.specs ?? ''}`;
     this.productId = p?.product_id ?? null;

@@ -11,8 +11,8 @@ import {
   getMonthFirstDayYYYYMMDD,
   returnListQuery,
   startSeconds,
-  unpaddedDay,
 } from '../utils/order_return_rules';
+import { applyDateRange, clearDateRange } from '../utils/list_date_range';
 import { pageAnswerOf } from '../utils/order_task_rules';
 
 /**
@@ -146,11 +146,7 @@ export class OrderReturnListViewModel extends ViewStateModel {
 
   /** "取消" of the date dialog: no date filter. */
   clearDates(): void {
-    this.headerTitles[2] = '日期';
-    this.startDate = this.endDate = null;
-    this.startTime = this.endTime = null;
-    this.notifyListeners();
-    void this.onRefresh();
+    clearDateRange(this);
   }
 
   /**
@@ -166,11 +162,7 @@ export class OrderReturnListViewModel extends ViewStateModel {
       showError('请选择截止日期');
       return;
     }
-    this.startTime = startSeconds(this.startDate);
-    this.endTime = endSeconds(this.endDate);
-    this.headerTitles[2] = `${unpaddedDay(this.startDate)}\r\n${unpaddedDay(this.endDate)}`;
-    this.notifyListeners();
-    void this.onRefresh();
+    applyDateRange(this, this.startDate, this.endDate);
   }
 }
 

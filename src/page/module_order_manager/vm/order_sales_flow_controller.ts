@@ -1,4 +1,4 @@
-import { Controller } from '../../../base_framework/state/registry';
+import { SearchListController } from '../../../base_framework/state/search_list_controller';
 import { rx } from '../../../base_framework/state/rx';
 import { PagedList, type PageAnswer } from '../../../base_framework/view_model/paged_list';
 import { selectionEntry, type SelectionEntry } from '../../../widgets/selection_filter';
@@ -13,8 +13,9 @@ import { textController } from '../../../widgets/common_widgets';
 export const FLOW_TITLES = ['省份', '规格', '日期', '价格状态'] as const;
 
 /** "流向数据": the sales-flow records page by page, filtered and searched by buying business. */
-export class OrderSalesFlowViewModel extends Controller {
+export class OrderSalesFlowViewModel extends SearchListController<FlowItemData> {
   readonly searchMode = rx(false);
+  protected readonly searchShown = this.searchMode;
   readonly searchText = textController('');
   filters: FlowFilters = {
     productId: null,
@@ -80,28 +81,6 @@ export class OrderSalesFlowViewModel extends Controller {
   /** A report of the filter bar: every filter is set from it and the list reloads. */
   onFilters(chosen: Record<string, string>): void {
     this.filters = filtersOfReport(chosen);
-    void this.onRefresh();
-  }
-
-  onRefresh(): Promise<boolean> {
-    return this.list.refresh();
-  }
-
-  onLoading(): Promise<boolean> {
-    return this.list.loadMore();
-  }
-
-  /** The app bar's action: leaving the search empties it and reloads; entering loads nothing. */
-  toggleSearch(): void {
-    if (this.searchMode.value) {
-      this.searchText.value = '';
-      void this.onRefresh();
-    }
-    this.searchMode.value = !this.searchMode.value;
-  }
-
-  clearSearch(): void {
-    this.searchText.value = '';
     void this.onRefresh();
   }
 }

@@ -226,31 +226,52 @@ export function showSingleChoiceDialog(
   initial: number,
   onConfirm: (index: number) => void,
 ): void {
+  showChoiceDialog({ title, names, initial, confirm: '确定', onConfirm });
+}
+
+/**
+ * A single-choice dialog: the title with a close control (`closeMark`, the close icon unless given),
+ * the names with radio marks (the one at `initial` checked) and the confirm button. Each tap on a
+ * name is reported to `onPick`; the confirm button closes it and hands on the checked position, if
+ * one is checked. A tap outside closes it too.
+ */
+export function showChoiceDialog(o: {
+  title: string;
+  names: readonly string[];
+  initial: number;
+  confirm: string;
+  closeMark?: ReactNode;
+  onPick?: (index: number) => void;
+  onConfirm: (index: number) => void;
+}): void {
   function Body({ close }: { close: () => void }) {
-    const [pending, setPending] = useState(initial);
+    const [pending, setPending] = useState(o.initial);
     return (
       <div className="cl-dialog-barrier" onClick={close}>
         <div
           className="cos-choice-dialog"
           role="dialog"
-          aria-label={title}
+          aria-label={o.title}
           onClick={(e) => e.stopPropagation()}
         >
           <div className="cos-choice-title">
-            <span>{title}</span>
+            <span>{o.title}</span>
             <button type="button" className="cos-choice-close" aria-label="关闭" onClick={close}>
-              <CloseOutline />
+              {o.closeMark ?? <CloseOutline />}
             </button>
           </div>
           <div className="cos-choice-list" role="radiogroup">
-            {names.map((n, i) => (
+            {o.names.map((n, i) => (
               <button
                 key={i}
                 type="button"
                 role="radio"
                 aria-checked={i === pending}
                 className="cos-choice-item"
-                onClick={() => setPending(i)}
+                onClick={() => {
+                  setPending(i);
+                  o.onPick?.(i);
+                }}
               >
                 <span className={i === pending ? 'cos-radio cos-radio-on' : 'cos-radio'} />
                 {n}
@@ -262,10 +283,10 @@ export function showSingleChoiceDialog(
             className="cos-choice-confirm"
             onClick={() => {
               close();
-              onConfirm(pending);
+              if (pending >= 0 && pending < o.names.length) o.onConfirm(pending);
             }}
           >
-            确定
+            {o.confirm}
           </button>
         </div>
       </div>

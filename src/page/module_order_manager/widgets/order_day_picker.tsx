@@ -1,5 +1,6 @@
 import { DatePicker } from 'antd-mobile';
 import { showOverlayRoute } from '../../../base_framework/navigator/overlay_route';
+import { overlayPickerProps } from './overlay_picker_props';
 
 const DAY_MS = 86400000;
 
@@ -8,14 +9,11 @@ export function pickDay(): Promise<Date | null> {
   const now = Date.now();
   return showOverlayRoute<Date | null>((close) => (
     <DatePicker
-      visible
+      {...overlayPickerProps(close)}
       precision="day"
       min={new Date(now - 7200 * DAY_MS)}
       max={new Date(now + 7200 * DAY_MS)}
       defaultValue={new Date(now)}
-      getContainer={null}
-      onCancel={() => close(null)}
-      onClose={() => close(null)}
       onConfirm={(d) => close(d)}
     />
   )).closed.then((d) => d ?? null);

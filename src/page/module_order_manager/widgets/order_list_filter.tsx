@@ -6,16 +6,12 @@
  */
 import { CheckOutline, UndoOutline } from 'antd-mobile-icons';
 import { type RefObject } from 'react';
-import { AppTheme } from '../../../app_theme';
-import { getHeightPx, hCss, spCss } from '../../../base_framework/widget_state/screen_util';
-import {
-  DropDownMenu,
-  type DropDownMenuController,
-  type DropDownMenuItem,
-} from '../../../widgets/drop_down_menu';
+import { hCss } from '../../../base_framework/widget_state/screen_util';
+import type { DropDownMenuController, DropDownMenuItem } from '../../../widgets/drop_down_menu';
+import { FilterDropDown, FilterHeader } from '../../../widgets/list_filter';
 import { RangeCalendar } from '../../../widgets/range_calendar';
 import type { OrderListViewModel } from '../vm/order_list_view_model';
-import { GZXDropDownHeaderItem, LRDropDownHeader } from '../../../widgets/lr_drop_down_header';
+
 import './order_list_filter.css';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- any list of the family
@@ -31,20 +27,7 @@ export function OrderListFilterHeader({
   controller: DropDownMenuController;
   stackKey: RefObject<HTMLElement | null>;
 }) {
-  return (
-    <LRDropDownHeader
-      items={vm.headerTitles.map((t) => new GZXDropDownHeaderItem(t))}
-      controller={controller}
-      stackKey={stackKey}
-      height={getHeightPx(90)}
-      style={{ fontSize: spCss(24), color: '#666666', whiteSpace: 'pre-line' }}
-      dropDownStyle={{ fontSize: spCss(24), color: AppTheme.primaryColor, whiteSpace: 'pre-line' }}
-      iconColor="#666666"
-      iconDropDownColor={AppTheme.primaryColor}
-      borderColor="#EEEEEE"
-      dividerColor="#DDDDDD"
-    />
-  );
+  return <FilterHeader titles={vm.headerTitles} controller={controller} stackKey={stackKey} />;
 }
 
 /** The button bar of every panel: "重置" at the left, "确定" filling the rest. */
@@ -194,11 +177,9 @@ export function OrderListDropDown({
         ]
       : [region, period];
   return (
-    <DropDownMenu
+    <FilterDropDown
       controller={controller}
       menus={menus}
-      animationMs={300}
-      maskColor={0x7f000000}
       onStatus={(s) =>
         onStatus?.(`${s.phase === 'start' ? '开始' : '结束'}${s.isShow ? '显示' : '隐藏'}: ${s.index}`)
       }

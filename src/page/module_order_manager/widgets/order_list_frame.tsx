@@ -4,8 +4,8 @@
  */
 import { CloseCircleFill, SearchOutline } from 'antd-mobile-icons';
 import { useRef, useState, type ReactNode } from 'react';
-import { BackArrowIcon } from '../../../base_framework/widget_state/back_arrow';
-import { popTopRoute, switchStatusBar2Dark } from '../../../base_framework/widget_state/base_widgets';
+import { switchStatusBar2Dark } from '../../../base_framework/widget_state/base_widgets';
+import { ScaffoldBackButton } from '../../../base_framework/widget_state/basic_widgets';
 import { RefreshIndicator } from '../../../base_framework/ui/pull_to_refresh';
 import { RefreshListView } from '../../../base_framework/ui/refresh_list_view';
 import { useRx } from '../../../base_framework/state/hooks';
@@ -64,14 +64,7 @@ function AppBar({ title, vm }: { title: string; vm: AnyListViewModel }) {
   return (
     <header className="cl-scaffold-bar om-list-bar">
       <div className="cl-scaffold-bar-row">
-        <button
-          type="button"
-          className="cl-icon-button cl-scaffold-bar-back"
-          aria-label="返回"
-          onClick={popTopRoute}
-        >
-          <BackArrowIcon />
-        </button>
+        <ScaffoldBackButton />
         <div className="om-list-bar-title">
           {vm.searchMode ? <SearchField vm={vm} /> : <h1 className="om-list-title">{title}</h1>}
         </div>

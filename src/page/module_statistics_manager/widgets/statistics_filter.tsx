@@ -4,47 +4,23 @@
  * diagnostic line.
  */
 import { CheckOutline, UndoOutline } from 'antd-mobile-icons';
-import { useRef, type ReactNode, type RefObject } from 'react';
-import { AppTheme } from '../../../app_theme';
-import { getHeightPx, hCss, spCss, wCss } from '../../../base_framework/widget_state/screen_util';
+import { useRef, type ReactNode } from 'react';
+import { hCss, wCss } from '../../../base_framework/widget_state/screen_util';
 import { VirtualRows } from '../../../base_framework/ui/virtual_rows';
 import { debugPrint } from '../../../platform/debug_console';
 import { RangeCalendar } from '../../../widgets/range_calendar';
-import {
-  DropDownMenu,
-  type DropDownMenuController,
-  type DropDownMenuItem,
-  type DropDownMenuStatus,
+import type {
+  DropDownMenuController,
+  DropDownMenuItem,
+  DropDownMenuStatus,
 } from '../../../widgets/drop_down_menu';
-import { GZXDropDownHeaderItem, LRDropDownHeader } from '../../../widgets/lr_drop_down_header';
+import { FilterDropDown, FilterHeader, type LabelChoiceProps } from '../../../widgets/list_filter';
+
 import type { Children, Department_data } from '../../../server_api/entity/depart_and_region_entity';
 import './statistics_filter.css';
 
 /** The header row: one cell per title, a title on up to two lines. */
-export function StatisticsFilterHeader({
-  titles,
-  controller,
-  stackKey,
-}: {
-  titles: readonly string[];
-  controller: DropDownMenuController;
-  stackKey: RefObject<HTMLElement | null>;
-}) {
-  return (
-    <LRDropDownHeader
-      items={titles.map((t) => new GZXDropDownHeaderItem(t))}
-      controller={controller}
-      stackKey={stackKey}
-      height={getHeightPx(90)}
-      style={{ fontSize: spCss(24), color: '#666666', whiteSpace: 'pre-line' }}
-      dropDownStyle={{ fontSize: spCss(24), color: AppTheme.primaryColor, whiteSpace: 'pre-line' }}
-      iconColor="#666666"
-      iconDropDownColor={AppTheme.primaryColor}
-      borderColor="#EEEEEE"
-      dividerColor="#DDDDDD"
-    />
-  );
-}
+export const StatisticsFilterHeader = FilterHeader;
 
 /** The row that ends every panel: "重置" at the left, "确定" filling the rest; both close the menu first. */
 export function PanelButtons({
@@ -96,15 +72,7 @@ export function FilterPanel({ testId, children }: { testId: string; children: Re
  * A panel's scrolled list of choices, the chosen one highlighted; a catalogue of thousands draws only
  * the rows near its view.
  */
-export function FilterList({
-  labels,
-  chosen,
-  onTap,
-}: {
-  labels: readonly string[];
-  chosen: number;
-  onTap: (index: number) => void;
-}) {
+export function FilterList({ labels, chosen, onTap }: LabelChoiceProps) {
   const scroller = useRef<HTMLDivElement>(null);
   const renderRow = (i: number) => (
     <button
@@ -241,11 +209,9 @@ export function StatisticsDropDown({
   statusRef?: { current: string };
 }) {
   return (
-    <DropDownMenu
+    <FilterDropDown
       controller={controller}
       menus={menus}
-      animationMs={300}
-      maskColor={0x7f000000}
       onStatus={(s) => {
         const text = menuStatusText(s);
         if (statusRef) statusRef.current = text;

@@ -4,7 +4,6 @@ import { showOverlayRoute } from '../../../base_framework/navigator/overlay_rout
 import { usePutController } from '../../../base_framework/navigator/route_context';
 import { useRx } from '../../../base_framework/state/hooks';
 import { showInfo } from '../../../base_framework/ui/loading';
-import { BaseStatelessWidget } from '../../../base_framework/widget_state/base_widgets';
 import { debugPrint } from '../../../platform/debug_console';
 import { ListSheet, SheetHeader, showDragSheet } from '../../module_order_manager/widgets/cos_sheets';
 import { NOT_CHOSEN, QrcodeAddViewModel } from '../vm/qrcode_add_controller';
@@ -12,11 +11,12 @@ import {
   blurFocus,
   Line,
   OpinionInput,
-  QrSubmitPanel,
+  QrPage,
+  QrSubmitFoot,
   QrTable,
   Section,
   SelectRow,
-  showChoiceDialog,
+  showRememberedChoice,
   Stepper,
 } from '../widgets/qrcode_form_widgets';
 import '../widgets/qrcode.css';
@@ -185,11 +185,10 @@ function Form({
       showInfo('数据为空');
       return;
     }
-    const at = remembered.template < templates.length ? remembered.template : 0;
-    showChoiceDialog({
+    showRememberedChoice({
       title: '请选择直播设备模板',
       names: templates.map((t) => t.name ?? ''),
-      initial: at,
+      last: remembered.template,
       confirm: '确定',
       onPick: (i) => (remembered.template = i),
       onConfirm: (i) => void vm.requestDCCheckTemplate(templates[i]?.id ?? null),
@@ -206,11 +205,10 @@ function Form({
       showInfo('暂无相关数据');
       return;
     }
-    const at = remembered.stock < stocks.length ? remembered.stock : 0;
-    showChoiceDialog({
+    showRememberedChoice({
       title: '请选择仓库',
       names: stocks.map((s) => s.name ?? ''),
-      initial: at,
+      last: remembered.stock,
       confirm: '提交',
       onPick: (i) => (remembered.stock = i),
       onConfirm: (i) => vm.chooseWarehouse(i),
@@ -264,23 +262,15 @@ function Form({
   );
 }
 
-function SubmitPanel({ vm }: { vm: QrcodeAddViewModel }) {
-  const submitting = useRx(vm.submitting);
-  return <QrSubmitPanel submitting={submitting} onSubmit={() => void vm.uploadData()} />;
-}
-
 /** "岱川直播设备使用申请": the usage application for live-broadcast equipment. */
 export function QrcodeAddPage({ args }: { args: Record<string, unknown> }) {
   const vm = usePutController(() => new QrcodeAddViewModel(args ?? {}), 'QrcodeAddViewModel');
   const remembered = useRef({ template: 0, stock: 0 });
-  return BaseStatelessWidget.switchStatusBar2Dark(
-    <div className="qr-page" data-testid="qr-add-page">
-      {BaseStatelessWidget.commonScaffoldAppBar('岱川直播设备使用申请')}
-      <div className="qr-body">
-        <Form vm={vm} remembered={remembered.current} />
-        <SubmitPanel vm={vm} />
-      </div>
-    </div>,
+  return (
+    <QrPage title="岱川直播设备使用申请" testId="qr-add-page">
+      <Form vm={vm} remembered={remembered.current} />
+      <QrSubmitFoot vm={vm} />
+    </QrPage>
   );
 }
 

@@ -2,18 +2,18 @@ import { useRef } from 'react';
 import { usePutController } from '../../../base_framework/navigator/route_context';
 import { useRx } from '../../../base_framework/state/hooks';
 import { showInfo } from '../../../base_framework/ui/loading';
-import { BaseStatelessWidget } from '../../../base_framework/widget_state/base_widgets';
 import type { Apply_product } from '../entity/dc_product_list_entity';
 import { QrcodeBackViewModel } from '../vm/qrcode_back_controller';
 import {
   Line,
   OpinionInput,
-  QrSubmitPanel,
+  QrPage,
+  QrSubmitFoot,
   QrTable,
   Section,
   SelectRow,
-  showChoiceDialog,
   showInputReasonDialog,
+  showRememberedChoice,
   Stepper,
 } from '../widgets/qrcode_form_widgets';
 import '../widgets/qrcode.css';
@@ -100,11 +100,10 @@ function OrderRow({ vm, last }: { vm: QrcodeBackViewModel; last: { current: numb
       showInfo('暂无申请订单');
       return;
     }
-    const at = last.current < orders.length ? last.current : 0;
-    showChoiceDialog({
+    showRememberedChoice({
       title: '请选择订单',
       names: orders.map((o, i) => `${i + 1}.${o.application ?? ''}`),
-      initial: at,
+      last: last.current,
       confirm: '提交',
       onPick: (index) => (last.current = index),
       onConfirm: (index) => vm.chooseOrder(index),
@@ -113,32 +112,24 @@ function OrderRow({ vm, last }: { vm: QrcodeBackViewModel; last: { current: numb
   return <SelectRow title="选择设备申请订单" must value={application} onTap={showDialogOrderList} />;
 }
 
-function SubmitPanel({ vm }: { vm: QrcodeBackViewModel }) {
-  const submitting = useRx(vm.submitting);
-  return <QrSubmitPanel submitting={submitting} onSubmit={() => void vm.uploadData()} />;
-}
-
 /** "岱川直播设备归还申请": the devices of one usage order come back, some of them damaged. */
 export function QrcodeBackPage({ args }: { args: Record<string, unknown> }) {
   const vm = usePutController(() => new QrcodeBackViewModel(args ?? {}), 'QrcodeBackViewModel');
   const last = useRef(0);
-  return BaseStatelessWidget.switchStatusBar2Dark(
-    <div className="qr-page" data-testid="qr-back-page">
-      {BaseStatelessWidget.commonScaffoldAppBar('岱川直播设备归还申请')}
-      <div className="qr-body">
-        <div className="qr-form">
-          <OrderRow vm={vm} last={last} />
-          <Line />
-          <Section title="归还设备" />
-          <ReturnTable vm={vm} />
-          <Section title="报损设备" />
-          <DamageTable vm={vm} />
-          <Section title="单据审批" />
-          <OpinionInput initial="" onChange={(t) => (vm.checkCon = t)} />
-          <SubmitPanel vm={vm} />
-        </div>
+  return (
+    <QrPage title="岱川直播设备归还申请" testId="qr-back-page">
+      <div className="qr-form">
+        <OrderRow vm={vm} last={last} />
+        <Line />
+        <Section title="归还设备" />
+        <ReturnTable vm={vm} />
+        <Section title="报损设备" />
+        <DamageTable vm={vm} />
+        <Section title="单据审批" />
+        <OpinionInput initial="" onChange={(t) => (vm.checkCon = t)} />
+        <QrSubmitFoot vm={vm} />
       </div>
-    </div>,
+    </QrPage>
   );
 }
 

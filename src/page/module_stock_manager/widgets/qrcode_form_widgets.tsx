@@ -1,7 +1,10 @@
 /** The rows and controls of the equipment applications. */
 import { useState, type ReactNode } from 'react';
-import { showDialogRoute } from '../../../base_framework/widget_state/base_widgets';
+import { useRx } from '../../../base_framework/state/hooks';
+import type { Rx } from '../../../base_framework/state/rx';
+import { BaseStatelessWidget, showDialogRoute } from '../../../base_framework/widget_state/base_widgets';
 import { DialogActions } from '../../../widgets/dialog_actions';
+import { showChoiceDialog as showCosChoiceDialog } from '../../module_order_manager/widgets/cos_sheets';
 import '../../module_order_manager/widgets/cos_sheets.css';
 import './qrcode.css';
 
@@ -131,11 +134,7 @@ export function showInputReasonDialog(onConfirm: (reason: string) => void): void
   showDialogRoute((close) => <Body close={close} />);
 }
 
-/**
- * A single-choice dialog: the title with a close control, the names with radio marks (the one at
- * `initial` checked) and the confirm button. Each tap on a name is reported to `onPick`; the
- * confirm button closes it and hands on the checked position. A tap outside closes it too.
- */
+/** The single-choice dialog of the QR-code forms, its close control a "×". */
 export function showChoiceDialog(o: {
   title: string;
   names: readonly string[];
@@ -144,55 +143,7 @@ export function showChoiceDialog(o: {
   onPick?: (index: number) => void;
   onConfirm: (index: number) => void;
 }): void {
-  function Body({ close }: { close: () => void }) {
-    const [pending, setPending] = useState(o.initial);
-    return (
-      <div className="cl-dialog-barrier" onClick={close}>
-        <div
-          className="cos-choice-dialog"
-          role="dialog"
-          aria-label={o.title}
-          onClick={(e) => e.stopPropagation()}
-        >
-          <div className="cos-choice-title">
-            <span>{o.title}</span>
-            <button type="button" className="cos-choice-close" aria-label="关闭" onClick={close}>
-              ×
-            </button>
-          </div>
-          <div className="cos-choice-list" role="radiogroup">
-            {o.names.map((n, i) => (
-              <button
-                key={i}
-                type="button"
-                role="radio"
-                aria-checked={i === pending}
-                className="cos-choice-item"
-                onClick={() => {
-                  setPending(i);
-                  o.onPick?.(i);
-                }}
-              >
-                <span className={i === pending ? 'cos-radio cos-radio-on' : 'cos-radio'} />
-                {n}
-              </button>
-            ))}
-          </div>
-          <button
-            type="button"
-            className="cos-choice-confirm"
-            onClick={() => {
-              close();
-              if (pending >= 0 && pending < o.names.length) o.onConfirm(pending);
-            }}
-          >
-            {o.confirm}
-          </button>
-        </div>
-      </div>
-    );
-  }
-  showDialogRoute((close) => <Body close={close} />);
+  showCosChoiceDialog({ ...o, closeMark: '×' });
 }
 
 /** One column of a device table: its caption and, where it has one, its width or class. */
@@ -244,4 +195,36 @@ export function QrSubmitPanel({ submitting, onSubmit }: { submitting: boolean; o
       </button>
     </div>
   );
+}
+
+/** The "提交" panel of a form's controller: off while `submitting`, and sends with `uploadData`. */
+export function QrSubmitFoot({ vm }: { vm: { submitting: Rx<boolean>; uploadData(): Promise<unknown> } }) {
+  const submitting = useRx(vm.submitting);
+  return <QrSubmitPanel submitting={submitting} onSubmit={() => void vm.uploadData()} />;
+}
+
+/** An equipment form's page: the top bar with its title over the scrolling body. */
+export function QrPage({ title, testId, children }: { title: string; testId: string; children: ReactNode }) {
+  return BaseStatelessWidget.switchStatusBar2Dark(
+    <div className="qr-page" data-testid={testId}>
+      {BaseStatelessWidget.commonScaffoldAppBar(title)}
+      <div className="qr-body">{children}</div>
+    </div>,
+  );
+}
+
+/**
+ * The single-choice dialog opened again on the name last tapped (`last`, or the first name when the
+ * list has since grown shorter); each tap is handed to `onPick` to be remembered.
+ */
+export function showRememberedChoice(o: {
+  title: string;
+  names: readonly string[];
+  last: number;
+  confirm: string;
+  onPick: (index: number) => void;
+  onConfirm: (index: number) => void;
+}): void {
+  const { last, ...rest } = o;
+  showChoiceDialog({ ...rest, initial: last < o.names.length ? last : 0 });
 }

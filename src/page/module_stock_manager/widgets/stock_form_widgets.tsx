@@ -7,6 +7,7 @@ import { SpinLoading } from 'antd-mobile';
 import { EditSOutline } from 'antd-mobile-icons';
 import { useRef, type ReactNode } from 'react';
 import { filterInput } from '../../../widgets/common_widgets';
+import type { LabelChoiceProps } from '../../../widgets/list_filter';
 import './stock_form_widgets.css';
 import { useGrowingTextArea } from '../../../base_framework/ui/growing_text_area';
 
@@ -157,15 +158,7 @@ export function StockTiles({
 }
 
 /** The in/out type chips: the chosen one has a blue border and blue text. */
-export function StockChips({
-  labels,
-  chosen,
-  onTap,
-}: {
-  labels: readonly string[];
-  chosen: number;
-  onTap: (index: number) => void;
-}) {
+export function StockChips({ labels, chosen, onTap }: LabelChoiceProps) {
   return (
     <div className="stk-card stk-chips" role="radiogroup">
       {labels.map((l, i) => (

@@ -3,7 +3,6 @@
  * either side of today), the month dialog and the radio-list dialog. Each is an overlay route, so the
  * back button closes it instead of the form.
  */
-import { DatePicker } from 'antd-mobile';
 import { LeftOutline, RightOutline } from 'antd-mobile-icons';
 import dayjs from 'dayjs';
 import { useRef, useState, type ReactNode } from 'react';
@@ -12,9 +11,9 @@ import { VirtualRows } from '../../../base_framework/ui/virtual_rows';
 import { setCancelFocus } from '../../../base_framework/widget_state/base_widgets';
 import { hCss } from '../../../base_framework/widget_state/screen_util';
 import { WheelPicker } from '../../../widgets/wheel_picker';
+import { pickDay } from '../../module_order_manager/widgets/order_day_picker';
+import { overlayPickerProps } from '../../module_order_manager/widgets/overlay_picker_props';
 import './stock_pickers.css';
-
-const DAY_MS = 86400000;
 
 /** A one-column wheel picker of `items`; the index confirmed, or null when cancelled. */
 export async function pickOne(items: readonly string[], title?: string): Promise<number | null> {
@@ -24,15 +23,10 @@ export async function pickOne(items: readonly string[], title?: string): Promise
   ];
   const picked = await showOverlayRoute<number | null>((close) => (
     <WheelPicker
-      visible
+      {...overlayPickerProps(close)}
       title={title}
       columns={columns}
       renderLabel={(item) => <span style={{ fontSize: 16, whiteSpace: 'pre' }}>{item.label}</span>}
-      getContainer={null}
-      cancelText="取消"
-      confirmText="确定"
-      onCancel={() => close(null)}
-      onClose={() => close(null)}
       onConfirm={(value) => {
         const i = Number(value[0] ?? 0);
         close(Number.isInteger(i) && i >= 0 && i < items.length ? i : null);
@@ -45,24 +39,8 @@ export async function pickOne(items: readonly string[], title?: string): Promise
 /** A day from 7200 days before to 7200 days after now, opening on today; null when dismissed. */
 export async function pickStockDay(): Promise<Date | null> {
   setCancelFocus();
-  const now = Date.now();
   try {
-    const day = await showOverlayRoute<Date | null>((close) => (
-      <DatePicker
-        visible
-        precision="day"
-        min={new Date(now - 7200 * DAY_MS)}
-        max={new Date(now + 7200 * DAY_MS)}
-        defaultValue={new Date(now)}
-        getContainer={null}
-        cancelText="取消"
-        confirmText="确定"
-        onCancel={() => close(null)}
-        onClose={() => close(null)}
-        onConfirm={(d) => close(d)}
-      />
-    )).closed;
-    return day ?? null;
+    return await pickDay();
   } catch (e) {
     console.error('date picker:', e);
     return null;

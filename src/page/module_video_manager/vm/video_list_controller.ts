@@ -1,4 +1,4 @@
-import { Controller } from '../../../base_framework/state/registry';
+import { SearchListController } from '../../../base_framework/state/search_list_controller';
 import { rx } from '../../../base_framework/state/rx';
 import { PagedList } from '../../../base_framework/view_model/paged_list';
 import { ConfigData } from '../../../server_api/entity/config_data';
@@ -12,8 +12,9 @@ import { pageAnswer } from './video_list_pages';
  * The course hall: the "videoType" tabs, the title search and the courses two to a row, page by page.
  * Only the answer to the latest request is shown.
  */
-export class VideoListController extends Controller {
+export class VideoListController extends SearchListController<Data> {
   readonly searching = rx(false);
+  protected readonly searchShown = this.searching;
   readonly searchText = rx('');
   readonly dictionary = rx(VideoConfigData.create());
   /** The tab titles; empty until the dictionary arrives. */
@@ -55,28 +56,6 @@ export class VideoListController extends Controller {
   selectTab(index: number): void {
     if (index === this.selectedTab.value) return;
     this.selectedTab.value = index;
-    void this.onRefresh();
-  }
-
-  onRefresh(): Promise<boolean> {
-    return this.list.refresh();
-  }
-
-  onLoading(): Promise<boolean> {
-    return this.list.loadMore();
-  }
-
-  /** The app bar's action: leaving search mode empties the text and reloads. */
-  toggleSearch(): void {
-    if (this.searching.value) {
-      this.searchText.value = '';
-      void this.onRefresh();
-    }
-    this.searching.value = !this.searching.value;
-  }
-
-  clearSearch(): void {
-    this.searchText.value = '';
     void this.onRefresh();
   }
 }
