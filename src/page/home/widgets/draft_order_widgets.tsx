@@ -20,6 +20,7 @@ import type { UnitAddData } from '../../module_order_manager/entity/unit_address
 import { showBottomSheet } from '../../module_order_manager/widgets/bottom_sheet';
 import { SelectAddressWidget } from '../../module_order_manager/widgets/select_address_widget';
 import { SafeHtml } from '../../../widgets/safe_html';
+import '../../../widgets/bar_back_button.css';
 import './draft_order_widgets.css';
 
 // ---- Watching a controller.

@@ -16,6 +16,7 @@ import {
 import { RangeCalendar } from '../../../widgets/range_calendar';
 import type { OrderListViewModel } from '../vm/order_list_view_model';
 import { GZXDropDownHeaderItem, LRDropDownHeader } from '../../../widgets/lr_drop_down_header';
+import '../../../widgets/filter_panel.css';
 import './order_list_filter.css';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- any list of the family

@@ -18,6 +18,7 @@ import {
 } from '../../../widgets/drop_down_menu';
 import { GZXDropDownHeaderItem, LRDropDownHeader } from '../../../widgets/lr_drop_down_header';
 import type { Children, Department_data } from '../../../server_api/entity/depart_and_region_entity';
+import '../../../widgets/filter_panel.css';
 import './statistics_filter.css';
 
 /** The header row: one cell per title, a title on up to two lines. */

@@ -12,6 +12,7 @@ import { VirtualRows } from '../../../base_framework/ui/virtual_rows';
 import { setCancelFocus } from '../../../base_framework/widget_state/base_widgets';
 import { hCss } from '../../../base_framework/widget_state/screen_util';
 import { WheelPicker } from '../../../widgets/wheel_picker';
+import '../../../base_framework/widget_state/base_widgets.css';
 import './stock_pickers.css';
 
 const DAY_MS = 86400000;
