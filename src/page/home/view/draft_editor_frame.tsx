@@ -23,6 +23,7 @@ import {
   showSingleChoiceDialog,
   useWatch,
 } from '../widgets/draft_order_widgets';
+import '../../../widgets/round_blue_button.css';
 import '../widgets/draft_order_widgets.css';
 
 type VM = DraftsOrderEditNewViewModel;

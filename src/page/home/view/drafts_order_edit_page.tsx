@@ -36,6 +36,7 @@ import {
   selectTitle,
   w,
 } from '../widgets/drafts_order_edit_rows';
+import '../../../widgets/round_blue_button.css';
 import '../widgets/draft_order_widgets.css';
 import './drafts_order_edit_page.css';
 

@@ -20,6 +20,7 @@ import { showBottomSheet } from '../../module_order_manager/widgets/bottom_sheet
 import { SelectAddressWidget } from '../../module_order_manager/widgets/select_address_widget';
 import { catalogueChoice, catalogueOptions } from '../../module_order_manager/utils/product_catalogue';
 import { SafeHtml } from '../../../widgets/safe_html';
+import '../../../widgets/bar_back_button.css';
 import './draft_order_widgets.css';
 
 // ---- Watching a controller.

@@ -9,6 +9,7 @@ import { SmsCountViewModel } from '../vm/sms_count_view_model';
 import { ForgetPwdViewModel } from '../vm/forget_pwd_view_model';
 import { SlideVerifyWidget } from '../widgets/slide_verify_widget';
 import '../../user/widgets/account.css';
+import './login_controls.css';
 import './forget_pwd_page.css';
 
 /** The code row's label: the code is sent as soon as the row appears. */

@@ -9,6 +9,8 @@ import { switchStatusBar2Dark, EdgeInsetsAll } from '../../../base_framework/wid
 import { SmsCountViewModel } from '../vm/sms_count_view_model';
 import { LoginViewModel } from '../vm/login_view_model';
 import { loginPageActions } from './login_navigation';
+import '../../../widgets/tap_area.css';
+import './login_controls.css';
 import './login_page.css';
 
 const loadBusySpinner = () => import('../widgets/busy_spinner');

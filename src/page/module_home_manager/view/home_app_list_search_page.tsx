@@ -10,6 +10,7 @@ import { openMenuItem } from '../jump/open_menu_item';
 import { HomeTabAppListViewModel } from '../vm/home_tab_applist_controller';
 import { SearchIcon } from '../widgets/home_widgets';
 import { SearchForm } from '../../../widgets/search_form';
+import '../../../widgets/bar_back_button.css';
 import './home_app_list_search_page.css';
 
 /**

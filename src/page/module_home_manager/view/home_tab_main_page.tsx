@@ -25,6 +25,7 @@ import { HOME_TAB_MAIN_VM_TAG, HomeTabMainViewModel, type StartupUi } from '../v
 import { showConfirmDialog, showIosUpdateDialog } from '../widgets/home_dialogs';
 import { CountBadge } from '../widgets/home_widgets';
 import { Carousel } from '../../../widgets/carousel';
+import '../../../widgets/tap_area.css';
 import './home_tab_main_page.css';
 
 /** A banner tap: nothing, the jump code's screen, or its web address outside the app. */

@@ -14,6 +14,8 @@ import type { UnitAddData } from '../entity/unit_address_entity';
 import { OrderAddAddressViewModel, type OrderAddAddressArgs } from '../vm/order_add_address_view_model';
 import { buildHeaderTitle, buildLine, buildLineTypeInputView } from '../../../widgets/common_widgets';
 import { SaveFoot } from '../widgets/order_save_button';
+import '../../../widgets/round_blue_button.css';
+import './order_barrier.css';
 import './order_add_address_page.css';
 
 // One key per address record, so a card always edits the record it was made for.

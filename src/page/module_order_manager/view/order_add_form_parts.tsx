@@ -9,6 +9,7 @@ import type { OrderAddFormController } from '../vm/order_add_form_controller';
 import { WheelCascadePicker } from '../../../widgets/wheel_picker';
 
 export { showSelectDialog133, showSelectDialog134 } from '../widgets/order_list_picker';
+import './order_barrier.css';
 import './order_add_form_parts.css';
 
 type Form = OrderAddFormController;

@@ -15,6 +15,7 @@ import { showBottomSheet } from '../widgets/bottom_sheet';
 import { buildLine, buildLineTypeInputView } from '../../../widgets/common_widgets';
 import { SaveFoot } from '../widgets/order_save_button';
 import { SelectAddressWidget } from '../widgets/select_address_widget';
+import '../../../widgets/round_blue_button.css';
 import './order_add_address_page.css';
 import './order_add_unit_page.css';
 

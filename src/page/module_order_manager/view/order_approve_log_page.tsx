@@ -14,6 +14,7 @@ import { confirmVoid, reopenRejected } from './order_home_page';
 import '../../../widgets/search_field.css';
 import './order_home_page.css';
 import './order_approve_log_page.css';
+import '../../../widgets/bar_back_button.css';
 import '../widgets/operation_tabs_view.css';
 
 function approverColour(tab: number, w: WorkFlowData): string {

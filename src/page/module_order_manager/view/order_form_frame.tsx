@@ -12,6 +12,7 @@ import { commonScaffoldAppBar, setCancelFocus } from '../../../base_framework/wi
 import type { OrderAddFormController } from '../vm/order_add_form_controller';
 import { buildLine } from '../../../widgets/common_widgets';
 import { showQuestion } from './order_form_sheets';
+import './order_barrier.css';
 import './order_add_form_parts.css';
 
 type Form = OrderAddFormController;

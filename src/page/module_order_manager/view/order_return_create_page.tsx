@@ -19,6 +19,7 @@ import { pickDay } from '../widgets/order_day_picker';
 import { overlayPickerProps } from '../widgets/overlay_picker_props';
 import { SelectAddressWidget } from '../widgets/select_address_widget';
 import { buildHeaderTitle, buildTipMustView, FormCard, withLines } from './order_form_frame';
+import './order_barrier.css';
 import './order_add_form_parts.css';
 import './order_return_create_page.css';
 

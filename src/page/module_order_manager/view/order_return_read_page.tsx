@@ -12,6 +12,7 @@ import { buildHeaderTitle } from '../../../widgets/common_widgets';
 import { MultiLineShowView } from '../../../widgets/multi_line_show_view';
 import { swipeTabs } from '../../../widgets/swipe_tabs';
 import { TaskPageBar } from '../widgets/order_task_bar';
+import '../../../widgets/bar_action.css';
 import './order_task.css';
 
 function buildCardView(block: ReturnTableData | null) {

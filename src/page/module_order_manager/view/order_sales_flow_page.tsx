@@ -9,6 +9,7 @@ import { buyPriceColor } from '../utils/order_sales_flow_rules';
 import { secondsText } from '../utils/order_task_rules';
 import { OrderSalesFlowViewModel } from '../vm/order_sales_flow_controller';
 import { SearchToggle, TaskPageBar, TaskSearchField } from '../widgets/order_task_bar';
+import '../../../widgets/bar_action.css';
 import './order_task.css';
 import './order_sales_flow_page.css';
 

@@ -7,6 +7,7 @@ import type { App_data } from '../entity/order_task_gird_entity';
 import { columnWidth, DOUBLE_TAP_MS } from '../utils/order_task_grid_rules';
 import type { TaskGridViewModel } from '../vm/order_task_grid_controller';
 import { TaskPageBar } from '../widgets/order_task_bar';
+import '../../../widgets/bar_action.css';
 import './order_task.css';
 import './order_task_grid.css';
 

@@ -15,6 +15,7 @@ import { MultiLineShowView } from '../../../widgets/multi_line_show_view';
 import { OrderDialogInputView } from './order_dialog_input_view';
 import { useState } from 'react';
 import { swipeTabs } from '../../../widgets/swipe_tabs';
+import '../../../widgets/bar_action.css';
 import './order_task.css';
 
 function buildMultiLineView(rows: Data[] | null) {

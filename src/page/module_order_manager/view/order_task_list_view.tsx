@@ -13,6 +13,7 @@ import { secondsText } from '../utils/order_task_rules';
 import type { TaskListViewModel } from '../vm/order_task_list_controller';
 import { swipeTabs } from '../../../widgets/swipe_tabs';
 import { SearchToggle, TaskPageBar, TaskSearchField } from '../widgets/order_task_bar';
+import '../../../widgets/bar_action.css';
 import './order_task.css';
 
 export interface TaskListTargets {

@@ -4,6 +4,7 @@ import type { OpeartionDataX, TableX, Table_data } from '../entity/order_opearti
 import { buildHeaderTitle } from '../../../widgets/common_widgets';
 import { MultiLineShowView } from '../../../widgets/multi_line_show_view';
 import { swipeTabs } from '../../../widgets/swipe_tabs';
+import '../../../widgets/bar_back_button.css';
 import './operation_tabs_view.css';
 
 /** The white app bar of the detail and approval pages: back arrow, centred title, "审批记录". */

@@ -11,7 +11,7 @@ import type { DropDownMenuController, DropDownMenuItem } from '../../../widgets/
 import { FilterDropDown, FilterHeader } from '../../../widgets/list_filter';
 import { RangeCalendar } from '../../../widgets/range_calendar';
 import type { OrderListViewModel } from '../vm/order_list_view_model';
-
+import '../../../widgets/filter_panel.css';
 import './order_list_filter.css';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- any list of the family

@@ -11,6 +11,7 @@ import { showInfo } from '../../../base_framework/ui/loading';
 import { setCancelFocus } from '../../../base_framework/widget_state/base_widgets';
 import type { OrderAddFormController, TextField } from '../vm/order_add_form_controller';
 import { openSheet, SheetPanel } from './order_sheet_panel';
+import '../view/order_barrier.css';
 import '../view/order_add_form_parts.css';
 
 type Form = OrderAddFormController;

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { BackArrowIcon } from '../../../base_framework/widget_state/back_arrow';
 import { popTopRoute } from '../../../base_framework/widget_state/base_widgets';
+import '../../../widgets/bar_back_button.css';
 import './order_payment.css';
 
 /** The bar of the payment and claim lists: back arrow, title, an optional action, and the gap below. */

@@ -5,6 +5,7 @@
 import { useState, type PointerEvent, type ReactNode, type RefObject } from 'react';
 import { showBottomSheet } from './bottom_sheet';
 import { buildLine } from '../../../widgets/common_widgets';
+import '../view/order_barrier.css';
 import '../view/order_add_form_parts.css';
 
 /**

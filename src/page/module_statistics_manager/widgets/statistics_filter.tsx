@@ -17,6 +17,7 @@ import type {
 import { FilterDropDown, FilterHeader, type LabelChoiceProps } from '../../../widgets/list_filter';
 
 import type { Children, Department_data } from '../../../server_api/entity/depart_and_region_entity';
+import '../../../widgets/filter_panel.css';
 import './statistics_filter.css';
 
 /** The header row: one cell per title, a title on up to two lines. */

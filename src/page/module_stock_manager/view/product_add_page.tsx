@@ -13,6 +13,7 @@ import { StockInputCard, StockPickerRow, StockSection, StockTiles } from '../wid
 import { StockDayRow } from '../widgets/stock_attr_rows';
 import { pickOne } from '../widgets/stock_pickers';
 import { pickFrom, StockFormBar, StoreCategorySections, StockSaveBar } from '../widgets/stock_form_parts';
+import '../../../widgets/bar_action.css';
 import './stock_form_pages.css';
 
 function AttrBlock({ vm, attr }: { vm: ProductAddViewModel; attr: ProductCateAttr }) {

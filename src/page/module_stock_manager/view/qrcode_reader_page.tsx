@@ -10,6 +10,7 @@ import { progressText, sheetLines, type SheetLine } from '../utils/qrcode_rules'
 import { QrCodeReaderViewModel } from '../vm/qrcode_reader_controller';
 import { closeRoute } from '../widgets/close_route';
 import { showConfirmDialog } from '../widgets/qrcode_dialogs';
+import '../../../widgets/bar_back_button.css';
 import '../widgets/qrcode.css';
 
 /** The camera view; it re-renders only when the scanner is to forget its last code. */

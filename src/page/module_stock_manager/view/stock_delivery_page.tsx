@@ -4,6 +4,7 @@ import { BaseState } from '../../../base_framework/widget_state/base_widgets';
 import { addLineUnit, buildLine, buildLineTypeTextView } from '../../../widgets/common_widgets';
 import { StockDeliveryViewModel } from '../vm/stock_delivery_view_model';
 import { AutoTextArea, StockSaveButton } from '../widgets/stock_form_widgets';
+import '../../../widgets/bar_action.css';
 import './stock_form_pages.css';
 
 const ROWS: [string, string][] = [

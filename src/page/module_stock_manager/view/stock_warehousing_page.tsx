@@ -15,6 +15,7 @@ import {
   StoreCategorySections,
   StockSaveBar,
 } from '../widgets/stock_form_parts';
+import '../../../widgets/bar_action.css';
 import './stock_form_pages.css';
 
 /** "新增入库" ({type: 0}) or "新增出库" (any other type): one movement of one product. */

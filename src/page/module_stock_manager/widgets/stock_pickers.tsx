@@ -13,6 +13,7 @@ import { hCss } from '../../../base_framework/widget_state/screen_util';
 import { WheelPicker } from '../../../widgets/wheel_picker';
 import { pickDay } from '../../module_order_manager/widgets/order_day_picker';
 import { overlayPickerProps } from '../../module_order_manager/widgets/overlay_picker_props';
+import '../../../base_framework/widget_state/base_widgets.css';
 import './stock_pickers.css';
 
 /** A one-column wheel picker of `items`; the index confirmed, or null when cancelled. */

@@ -4,7 +4,8 @@ import { enterImmersive, leaveImmersive } from '../../../platform/immersive';
 import type { VideoPlayerController } from '../../../platform/video_player';
 import { COVER_HIDE_MS } from '../vm/lesson_player_controller';
 import { PlayerFrame } from '../widget/player_frame';
-import './video.css';
+import './video_player.css';
+import './video_window.css';
 
 /**
  * The full-screen player, turned a quarter turn to landscape: takes over the player it is given

@@ -22,7 +22,11 @@ import { LessonPlayerArea } from '../widget/lesson_player_area';
 import { LessonTree } from '../widget/lesson_tree';
 import { coverImage, deadlineText, VideoTabs } from '../widget/video_widgets';
 import { AnimatedToggle } from '../widget/like_button';
-import './video.css';
+import './video_common.css';
+import './video_player.css';
+import './video_window.css';
+import './video_course.css';
+import './video_lists.css';
 
 /** "课程详情": the picture or the player, the counts, and the tabs "详情" and "互动". */
 export function VideoInfoNewPage({ id }: { id: string }) {

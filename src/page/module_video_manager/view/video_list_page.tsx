@@ -8,7 +8,10 @@ import { popTopRoute } from '../../../base_framework/widget_state/base_widgets';
 import { VideoListController } from '../vm/video_list_controller';
 import { CoverView } from '../widget/video_widgets';
 import '../../../widgets/search_field.css';
-import './video.css';
+import './video_common.css';
+import './video_player.css';
+import './video_course.css';
+import './video_lists.css';
 
 /** "课程大厅": the courses of the selected type, two to a row, searchable by title. */
 export function VideoListPage() {

@@ -5,7 +5,8 @@ import { useRx } from '../../../base_framework/state/hooks';
 import { BaseStatelessWidget } from '../../../base_framework/widget_state/base_widgets';
 import { VideoPageViewModel } from '../vm/video_page_vm';
 import { VideoUserViewModel } from '../vm/video_user_vm';
-import './video.css';
+import './video_common.css';
+import './video_lists.css';
 
 const VideoListPage = lazy(() => import('./video_list_page'));
 const VideoTaskPage = lazy(() => import('./video_task_page'));

@@ -6,7 +6,8 @@ import { PdfDocumentView } from '../../../widgets/pdf_document_view';
 import { VideoInfoController } from '../vm/video_info_controller';
 import { VideoTaskChildInfoViewModel } from '../vm/video_task_child_info_view_model';
 import type { LessonPlayerController } from '../vm/lesson_player_controller';
-import './video.css';
+import './video_common.css';
+import './video_pdf.css';
 
 /**
  * A document lesson, a page at a time, swiped or turned from the bar: of the course page (source 0)

@@ -8,7 +8,11 @@ import { seekAllowed } from '../entity/video_task_child_info_entity';
 import { VideoTaskChildInfoViewModel } from '../vm/video_task_child_info_view_model';
 import { LessonPlayerArea } from '../widget/lesson_player_area';
 import { LessonTree } from '../widget/lesson_tree';
-import './video.css';
+import './video_common.css';
+import './video_player.css';
+import './video_window.css';
+import './video_course.css';
+import './video_lists.css';
 
 /** One course of a study task, lesson by lesson, under the task's completion rules. */
 export function VideoTaskChildInfoPage({

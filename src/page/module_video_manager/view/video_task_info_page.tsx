@@ -4,7 +4,10 @@ import { useRx } from '../../../base_framework/state/hooks';
 import { BaseStatelessWidget } from '../../../base_framework/widget_state/base_widgets';
 import { VideoTaskInfoViewModel } from '../vm/video_task_info_vm';
 import { CoverView, coverImage, deadlineText } from '../widget/video_widgets';
-import './video.css';
+import './video_common.css';
+import './video_player.css';
+import './video_course.css';
+import './video_lists.css';
 
 /** "任务详情": the task's header, its description and its courses. */
 export function VideoTaskInfoPage({ id }: { id: number }) {

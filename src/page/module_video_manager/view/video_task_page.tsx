@@ -6,7 +6,10 @@ import { BaseStatelessWidget } from '../../../base_framework/widget_state/base_w
 import { invalidLabel, type TaskListData } from '../entity/video_task_list_entity';
 import { VideoTaskListViewModel } from '../vm/video_task_list_vm';
 import { CoverView, deadlineText, VideoTabs } from '../widget/video_widgets';
-import './video.css';
+import './video_common.css';
+import './video_player.css';
+import './video_course.css';
+import './video_lists.css';
 
 const LABELS = ['待处理', '已完成', '已失效'];
 

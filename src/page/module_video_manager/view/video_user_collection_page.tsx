@@ -4,7 +4,10 @@ import { RefreshListView } from '../../../base_framework/ui/refresh_list_view';
 import { BaseStatelessWidget } from '../../../base_framework/widget_state/base_widgets';
 import { VideoCollectListViewModel } from '../vm/video_collect_list_vm';
 import { CoverView } from '../widget/video_widgets';
-import './video.css';
+import './video_common.css';
+import './video_player.css';
+import './video_course.css';
+import './video_lists.css';
 
 /** "我的收藏": the collected courses; each opens its course page. */
 export function VideoUserCollectionPage() {

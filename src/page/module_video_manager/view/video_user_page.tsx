@@ -9,7 +9,10 @@ import type { UserInfoData } from '../../../server_api/entity/user_info_data';
 import { VideoUserViewModel } from '../vm/video_user_vm';
 import { useRx } from '../../../base_framework/state/hooks';
 import { coverImage } from '../widget/video_widgets';
-import './video.css';
+import './video_common.css';
+import './video_player.css';
+import './video_course.css';
+import './video_lists.css';
 
 /**
  * The avatar: nothing without a portrait; the name's first character on a square when the portrait

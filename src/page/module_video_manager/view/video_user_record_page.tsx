@@ -4,7 +4,10 @@ import { RefreshListView } from '../../../base_framework/ui/refresh_list_view';
 import { BaseStatelessWidget } from '../../../base_framework/widget_state/base_widgets';
 import { VideoUserRecordViewModel } from '../vm/video_user_record_vm';
 import { CoverView, deadlineText } from '../widget/video_widgets';
-import './video.css';
+import './video_common.css';
+import './video_player.css';
+import './video_course.css';
+import './video_lists.css';
 
 /** "我的学习记录": the studied courses with when they were first viewed. */
 export function VideoUserRecordPage() {

@@ -7,7 +7,11 @@ import { LESSON_PLAYER_OPTIONS } from '../vm/lesson_player_controller';
 import { WindowVideoController } from '../vm/window_video_controller';
 import { openFullScreen } from '../widget/lesson_player_area';
 import { PlayerFrame } from '../widget/player_frame';
-import './video.css';
+import './video_common.css';
+import './video_player.css';
+import './video_window.css';
+import './video_course.css';
+import './video_lists.css';
 
 const orNone = (text: string | null | undefined) => (text ? text : '暂无');
 

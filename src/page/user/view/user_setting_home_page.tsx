@@ -10,6 +10,7 @@ import {
 import { RowArrow } from '../widgets/user_widgets';
 import { pushScreen } from '../../../base_framework/config/my_router';
 import '../widgets/account.css';
+import '../../login/widgets/first_agreement_dialog.css';
 import './user_setting_home_page.css';
 
 /** The iOS dialog "有新的更新版本" with "取消" and "更新". */
