@@ -2,8 +2,16 @@
 // scrolling the workbench's 待处理 list to its end until page 10 is shown under nine shown pages, as a
 // ratio to the same for page 2 in the same run (budget 2). Builds the app against a stand-in server of
 // its own, seeded with ten pages of waiting work.
-/* global document, requestAnimationFrame */
-import { benchSite, median, openSignedInPage, quietStartUp, ratioFigure, slowCpu } from './bench_support.mjs';
+/* global document, requestAnimationFrame, window */
+import {
+  benchSite,
+  giveReachEnd,
+  median,
+  openSignedInPage,
+  quietStartUp,
+  ratioFigure,
+  slowCpu,
+} from './bench_support.mjs';
 
 const RUNS = 3;
 const CPU_SLOWDOWN = 4;
@@ -34,27 +42,28 @@ const items = Array.from({ length: PAGES * PER_PAGE }, (_, i) => ({
   form: 'small',
 }));
 
-const CARDS = '[data-testid="home-tab-page-2"] [data-testid="workbench-tab-0"] .om-wc-card';
+const TAB = '[data-testid="home-tab-page-2"] [data-testid="workbench-tab-0"]';
+const CARD = '.om-wc-card';
 
-/** In the page: scrolls 待处理 to its end and resolves with the milliseconds until `n` cards show. */
-function appendUntil({ cards, n }) {
-  const list = document.querySelector(
-    '[data-testid="home-tab-page-2"] [data-testid="workbench-tab-0"] .cl-refresh-list',
-  );
-  return new Promise((resolve, reject) => {
-    const startAt = performance.now();
-    list.scrollTop = Math.max(0, list.scrollHeight - list.clientHeight - 60);
-    requestAnimationFrame(() => {
-      list.scrollTop = list.scrollHeight;
-      const check = () => {
-        if (document.querySelectorAll(cards).length >= n) resolve(performance.now() - startAt);
-        else if (performance.now() - startAt > 60000) reject(new Error(`no ${n} cards`));
-        else requestAnimationFrame(check);
-      };
-      check();
-    });
-  });
+/**
+ * In the page: reaches the end of 待处理 until its list holds `n` cards and the last of them is drawn;
+ * the milliseconds that took. The list draws only the rows near its view, so the cards it holds are
+ * its count, not the cards in the page.
+ */
+function appendUntil({ tab, card, n }) {
+  const list = document.querySelector(`${tab} .cl-refresh-list`);
+  const rows = () => {
+    const box = list?.querySelector('.cl-refresh-rows');
+    const held = Number(box?.getAttribute('data-count') ?? 0);
+    const last = box?.querySelector(`:scope > [data-index="${held - 1}"]`);
+    return last && last.querySelector(card) ? held : 0;
+  };
+  return window.__reachEnd(list, rows, n, { above: 60, floor: 0, drawn: false });
 }
+
+/** Two frames in the page: what has arrived by now has landed and been drawn. */
+const frames = (page) =>
+  page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(() => r(null)))));
 
 await site.run('workbench bench', {}, async (browser) => {
   const second = [];
@@ -64,16 +73,39 @@ await site.run('workbench bench', {}, async (browser) => {
     await post('seed', { module: 'approval', key: 'workItems', value: items });
     await quietStartUp(post);
     const { context, page } = await openSignedInPage(browser, post);
+    // The home shell reloads the workbench half a second after the tap (or drops the reload, and
+    // logs so, when the first page has not arrived by then): the measuring starts once that is over.
+    let answered = 0;
+    let reloadOver;
+    const reloaded = new Promise((r) => (reloadOver = r));
+    page.on('requestfinished', (r) => {
+      if (new URL(r.url()).pathname === '/workflow/index' && ++answered >= 2) reloadOver();
+    });
+    page.on('console', (m) => {
+      if (m.text().includes('the list has no first page yet')) reloadOver();
+    });
     await page.goto(app);
+    await giveReachEnd(page);
     await page.locator('[data-testid="home-tab-2"]').click();
-    await page.waitForFunction((c) => document.querySelectorAll(c).length >= 10, CARDS);
-    // The home shell reloads the workbench half a second after the tap: let that pass first.
-    await page.waitForTimeout(1500);
+    await page.waitForFunction(
+      ({ tab, card, n }) => document.querySelectorAll(`${tab} ${card}`).length >= n,
+      { tab: TAB, card: CARD, n: PER_PAGE },
+    );
+    await Promise.race([
+      reloaded,
+      new Promise((_, reject) =>
+        setTimeout(() => reject(new Error('the reload after the tap did not end')), 60000),
+      ),
+    ]);
+    await frames(page);
     await slowCpu(context, page, CPU_SLOWDOWN);
+    // After each page the footer rests a moment before it loads again, and shows nothing of it: the
+    // figure is the time from reaching the end of a list at rest, so each measurement starts after
+    // that rest (600 ms against the footer's 300).
+    const rest = () => page.evaluate(() => new Promise((r) => setTimeout(r, 600)));
     for (let shown = 1; shown < PAGES; shown++) {
-      // The list rests a moment after each page before it loads the next.
-      await page.waitForTimeout(1000);
-      const t = await page.evaluate(appendUntil, { cards: CARDS, n: (shown + 1) * PER_PAGE });
+      await rest();
+      const t = await page.evaluate(appendUntil, { tab: TAB, card: CARD, n: (shown + 1) * PER_PAGE });
       if (shown === 1) second.push(t);
       if (shown === PAGES - 1) tenth.push(t);
     }
