@@ -129,6 +129,12 @@ export class HttpManager {
   timeoutMs = testBuildTimeout() ?? REQUEST_TIMEOUT_MS;
 
   /**
+   * `worker` fetches and parses the answers of JSON exchanges off the page's thread, once it runs;
+   * it is started with the first exchange or the client's prefetch, whichever comes first.
+   */
+  constructor(private readonly worker: WorkerExchanges = answerWorker()) {}
+
+  /**
    * The HTTP client, loaded with the first exchange that goes to the network: the first page's
    * requests are usually answered from the page's head, so the client's code stays off the start.
    */
@@ -151,12 +157,6 @@ export class HttpManager {
     this.client.catch(() => (this.client = null));
     return this.client;
   }
-
-  /**
-   * Fetches and parses the answers of JSON exchanges off the page's thread, once it runs; started
-   * with the first exchange or the client's prefetch, whichever comes first.
-   */
-  private readonly worker = answerWorker();
 
   /** Fetches the client's code ahead of its first use (once the first page has settled). */
   prefetchClient(): void {
