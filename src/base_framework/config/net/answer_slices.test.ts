@@ -18,7 +18,7 @@ const rowsOf = (n: number, from = 0) =>
   Array.from({ length: n }, (_, k) => ({ id: from + k, name: `行${from + k}` }));
 
 /** The messages of `body` (a copy: the worker's side takes the lists out of what it is given). */
-const messagesOf = (body: unknown, rows = 3) => answerMessages(7, HEAD, structuredClone(body), rows);
+const messagesOf = (body: unknown, rows = 3) => [...answerMessages(7, HEAD, structuredClone(body), rows)];
 
 /** The page's side fed with `messages` in the order given: the answer's body. */
 function assemble(messages: WorkerMessage[]): unknown {

@@ -85,14 +85,15 @@ export interface AnswerHead {
 /**
  * The messages that carry answer `id`: its head with the body, each list longer than `rows` taken
  * out of the body (`data` is changed in place: the list's place holds an empty list meanwhile) and
- * sent in slices of `rows`, then the end. The rows of a list taken out are not looked into.
+ * sent in slices of `rows`, then the end. The rows of a list taken out are not looked into. Each
+ * slice is written when it is asked for, so the first is on its way while the next is written.
  */
-export function answerMessages(
+export function* answerMessages(
   id: number,
   head: AnswerHead,
   data: unknown,
   rows = ANSWER_SLICE_ROWS,
-): WorkerMessage[] {
+): Generator<WorkerMessage, void, undefined> {
   const taken: { path: ListPath; list: unknown[] }[] = [];
   const visit = (value: unknown, path: ListPath): unknown => {
     if (Array.isArray(value)) {
@@ -108,28 +109,24 @@ export function answerMessages(
     return value;
   };
   const body = visit(data, []);
-  const messages: WorkerMessage[] = [
-    {
-      type: 'answer',
-      id,
-      ...head,
-      data: body,
-      lists: taken.map(({ path, list }) => ({ path, length: list.length })),
-    },
-  ];
-  if (taken.length === 0) return messages;
-  taken.forEach(({ list }, index) => {
+  yield {
+    type: 'answer',
+    id,
+    ...head,
+    data: body,
+    lists: taken.map(({ path, list }) => ({ path, length: list.length })),
+  };
+  if (taken.length === 0) return;
+  for (const [index, { list }] of taken.entries())
     for (let offset = 0; offset < list.length; offset += rows)
-      messages.push({
+      yield {
         type: 'slice',
         id,
         list: index,
         offset,
         rows: JSON.stringify(list.slice(offset, offset + rows)),
-      });
-  });
-  messages.push({ type: 'end', id });
-  return messages;
+      };
+  yield { type: 'end', id };
 }
 
 /** An answer whose messages broke the protocol: a slice missing, repeated or out of its list. */
