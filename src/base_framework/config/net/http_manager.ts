@@ -5,6 +5,8 @@ import { session } from '../services/session';
 import { JSON_CONTENT_TYPE, NETWORK_HEADER } from '../services/static_headers';
 import { nextTask } from '../../utils/next_task';
 import { interceptors } from './interceptors';
+import { bodyText, decodeBody } from './answer_body';
+import { WorkerExchanges, type WorkerPort } from './worker_exchanges';
 import { earlyResponse, getAddress, takeEarlyAnswer } from './early_answers';
 import {
   HttpMethod,
@@ -52,25 +54,31 @@ function bodyBytes(data: unknown): Uint8Array | null {
   return null;
 }
 
-/** The text of a body's bytes, in the charset its content type names (UTF-8 when it names none). */
-function bodyText(bytes: Uint8Array, contentType: string): string {
-  const charset = /;\s*charset\s*=\s*"?([^";\s]+)/i.exec(contentType)?.[1];
-  try {
-    return new TextDecoder(charset ?? 'utf-8').decode(bytes);
-  } catch {
-    return new TextDecoder('utf-8').decode(bytes);
-  }
+/** The accept header the HTTP client sends when a request names none. */
+const CLIENT_ACCEPT = 'application/json, text/plain, */*';
+
+/** A body the HTTP client sends as JSON text: a plain object or array. */
+function jsonBody(data: unknown): boolean {
+  if (Array.isArray(data)) return true;
+  if (typeof data !== 'object' || data === null) return false;
+  const proto = Object.getPrototypeOf(data) as unknown;
+  return proto === Object.prototype || proto === null;
 }
 
-/** JSON answers are decoded; any other body stays text. */
-function decodeBody(text: unknown, contentType: string): unknown {
-  if (typeof text !== 'string' || !/[/+]json\b/i.test(contentType)) return text ?? null;
-  if (text.trim() === '') return null;
-  try {
-    return JSON.parse(text) as unknown;
-  } catch {
-    return text;
-  }
+/** The cookie the HTTP client copies into a header of same-site requests. */
+const hasXsrfCookie = (): boolean =>
+  typeof document !== 'undefined' && /(?:^|;\s*)XSRF-TOKEN=/.test(document.cookie);
+
+/** The worker that fetches and parses answers off the page's thread, where the platform has workers. */
+function answerWorker(): WorkerExchanges {
+  return new WorkerExchanges(
+    typeof Worker === 'undefined'
+      ? null
+      : () =>
+          new Worker(new URL('./http_worker.ts', import.meta.url), {
+            type: 'module',
+          }) as unknown as WorkerPort,
+  );
 }
 
 function rawResponse(r: AxiosResponse<unknown>): RawResponse {
@@ -121,6 +129,12 @@ export class HttpManager {
   timeoutMs = testBuildTimeout() ?? REQUEST_TIMEOUT_MS;
 
   /**
+   * `worker` fetches and parses the answers of JSON exchanges off the page's thread, once it runs;
+   * it is started with the first exchange or the client's prefetch, whichever comes first.
+   */
+  constructor(private readonly worker: WorkerExchanges = answerWorker()) {}
+
+  /**
    * The HTTP client, loaded with the first exchange that goes to the network: the first page's
    * requests are usually answered from the page's head, so the client's code stays off the start.
    */
@@ -147,6 +161,35 @@ export class HttpManager {
   /** Fetches the client's code ahead of its first use (once the first page has settled). */
   prefetchClient(): void {
     void this.clientNow().catch(() => undefined);
+    this.worker.start();
+  }
+
+  /**
+   * Whether the worker sends this exchange: a JSON exchange (not an upload, whose progress the page
+   * follows), while the worker runs; not one the client would add its same-site cookie header to.
+   */
+  private viaWorker(request: HttpExchange): boolean {
+    this.worker.start();
+    if (!this.worker.ready) return false;
+    if (request.method !== HttpMethod.GET && !jsonBody(request.data)) return false;
+    return !hasXsrfCookie();
+  }
+
+  /** The exchange through the worker: the request exactly as the HTTP client would send it. */
+  private workerRequest(request: HttpExchange, signal: AbortSignal): Promise<RawResponse> {
+    const headers = { ...request.headers };
+    if (!Object.keys(headers).some((k) => k.toLowerCase() === 'accept')) headers.Accept = CLIENT_ACCEPT;
+    const get = request.method === HttpMethod.GET;
+    return this.worker.exchange(
+      {
+        method: request.method,
+        url: get ? getAddress(request.url, encodeQuery(request.params ?? {})) : request.url,
+        headers,
+        body: get ? null : JSON.stringify(request.data),
+        referrer: globalThis.location?.href ?? '',
+      },
+      signal,
+    );
   }
 
   request(
@@ -243,25 +286,29 @@ export class HttpManager {
       request.method === HttpMethod.GET
         ? takeEarlyAnswer(getAddress(request.url, encodeQuery(request.params ?? {})), request.headers)
         : null;
+    // An answer of the worker comes decoded and parsed.
+    const worker = !early && !upload && this.viaWorker(request);
     arm();
     try {
       answer = early
         ? await earlyResponse(early, abort.signal, keepText)
-        : rawResponse(
-            await (
-              await this.clientNow()
-            ).request({
-              method: request.method,
-              url: request.url,
-              headers: request.headers,
-              params: request.params,
-              // A GET has no body; null (not undefined) keeps its JSON content type, which the client
-              // would otherwise drop.
-              data: request.method === HttpMethod.GET ? null : request.data,
-              signal: abort.signal,
-              ...(upload && { onUploadProgress: arm, onDownloadProgress: arm }),
-            }),
-          );
+        : worker
+          ? await this.workerRequest(request, abort.signal)
+          : rawResponse(
+              await (
+                await this.clientNow()
+              ).request({
+                method: request.method,
+                url: request.url,
+                headers: request.headers,
+                params: request.params,
+                // A GET has no body; null (not undefined) keeps its JSON content type, which the client
+                // would otherwise drop.
+                data: request.method === HttpMethod.GET ? null : request.data,
+                signal: abort.signal,
+                ...(upload && { onUploadProgress: arm, onDownloadProgress: arm }),
+              }),
+            );
     } catch (e) {
       if (request.signal?.aborted && !timedOut) return cancelled;
       return this.failed(
@@ -272,22 +319,7 @@ export class HttpManager {
       clearTimeout(timer);
       request.signal?.removeEventListener('abort', cancel);
     }
-    // A large body is decoded in the task after the one it arrived in, parsed in the next and read
-    // in the task after that.
-    const contentType = answer.header('content-type') ?? '';
-    const bytes = bodyBytes(answer.data);
-    if (bytes && bytes.byteLength > LARGE_BODY) {
-      await nextTask();
-      if (request.signal?.aborted) return cancelled;
-    }
-    const text = bytes ? bodyText(bytes, contentType) : answer.data;
-    const large = typeof text === 'string' && text.length > LARGE_BODY;
-    if (large) {
-      await nextTask();
-      if (request.signal?.aborted) return cancelled;
-    }
-    answer = { ...answer, data: decodeBody(text, contentType) };
-    if (large) await nextTask();
+    if (!worker) answer = await this.decoded(answer, request.signal);
     if (request.signal?.aborted) return cancelled;
     if (answer.statusCode === null || answer.statusCode < 200 || answer.statusCode >= 300) {
       return this.failed({ kind: 'bad', response: answer, error: null }, request);
@@ -298,6 +330,29 @@ export class HttpManager {
       answer = next;
     }
     return answer;
+  }
+
+  /**
+   * The answer with its body decoded by its content type. A large body is decoded in the task after
+   * the one it arrived in, parsed in the next and read in the task after that; an exchange whose page
+   * has closed meanwhile stops there (its caller sees the signal).
+   */
+  private async decoded(answer: RawResponse, signal: AbortSignal | null | undefined): Promise<RawResponse> {
+    const contentType = answer.header('content-type') ?? '';
+    const bytes = bodyBytes(answer.data);
+    if (bytes && bytes.byteLength > LARGE_BODY) {
+      await nextTask();
+      if (signal?.aborted) return answer;
+    }
+    const text = bytes ? bodyText(bytes, contentType) : answer.data;
+    const large = typeof text === 'string' && text.length > LARGE_BODY;
+    if (large) {
+      await nextTask();
+      if (signal?.aborted) return answer;
+    }
+    const decoded = { ...answer, data: decodeBody(text, contentType) };
+    if (large) await nextTask();
+    return decoded;
   }
 
   private failed(failure: HttpFailure, request: HttpExchange): HttpFailure {
