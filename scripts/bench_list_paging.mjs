@@ -6,6 +6,7 @@
 // Builds the app against a stand-in server of its own.
 /* global document, requestAnimationFrame, window, location */
 import {
+  answerEnds,
   benchSite,
   giveReachEnd,
   median,
@@ -38,10 +39,10 @@ function recordLongTasks() {
 
 /**
  * In the page: opens the list's route by its address and waits until a row matching `row` is
- * drawn, then a moment more; the milliseconds until that row, and the longest task from the moment
- * the answer to `listPath` has arrived (what the page does with the rows, not its own start).
+ * drawn, then a moment more; the milliseconds until that row, when the list was opened, and the long
+ * tasks so far.
  */
-function openAndTime({ route, row, listPath }) {
+function openAndTime({ route, row }) {
   const scope = `.cl-route[data-route="${route}"]`;
   return new Promise((resolve, reject) => {
     const start = performance.now();
@@ -49,19 +50,7 @@ function openAndTime({ route, row, listPath }) {
     const step = () => {
       if (document.querySelector(`${scope} ${row}`)) {
         const firstRow = performance.now() - start;
-        setTimeout(() => {
-          const answer = performance
-            .getEntriesByType('resource')
-            .filter((e) => e.startTime >= start && new URL(e.name).pathname === listPath)
-            .reduce((m, e) => Math.min(m, e.responseEnd), Infinity);
-          if (answer === Infinity) {
-            reject(new Error(`${listPath} was not asked for`));
-            return;
-          }
-          const tasks = window.__longTasks.filter((t) => t.start + t.duration > answer);
-          const longest = tasks.reduce((m, t) => Math.max(m, t.duration), 0);
-          resolve({ firstRow, longest });
-        }, 1500);
+        setTimeout(() => resolve({ firstRow, start, tasks: window.__longTasks }), 1500);
       } else if (performance.now() > give) reject(new Error('no row was drawn'));
       else requestAnimationFrame(step);
     };
@@ -161,9 +150,14 @@ export async function benchListPaging({ name, route, row, seed, listPath }) {
         // The start-up settles before the CPU is slowed and the list is opened.
         await page.evaluate(() => new Promise((r) => setTimeout(r, 1500)));
         await slowCpu(context, page, CPU_SLOWDOWN);
-        const figures = await page.evaluate(openAndTime, { route, row, listPath });
+        const figures = await page.evaluate(openAndTime, { route, row });
+        // The longest task from the moment the answer to `listPath` has arrived (what the page does
+        // with the rows, not its own start).
+        const answer = Math.min(...(await answerEnds(page, listPath, figures.start)));
+        if (answer === Infinity) throw new Error(`${listPath} was not asked for`);
+        const tasks = figures.tasks.filter((t) => t.start + t.duration > answer);
         into.firstRow.push(figures.firstRow);
-        into.longest.push(figures.longest);
+        into.longest.push(tasks.reduce((m, t) => Math.max(m, t.duration), 0));
         await context.close();
       }
     }

@@ -241,3 +241,21 @@ export async function openSignedInApp(browser, post, app) {
   await page.waitForFunction(() => !!window.__clNavigator);
   return { context, page };
 }
+
+/**
+ * When the answers to `path` asked for from `since` on (the page's clock) arrived (their
+ * `responseEnd`), in the page's clock: the page's own requests and those of its workers (the app
+ * fetches its JSON answers in a worker of its own).
+ */
+export async function answerEnds(page, path, since = 0) {
+  const origin = await page.evaluate(() => performance.timeOrigin);
+  const ends = ([p, from]) =>
+    performance
+      .getEntriesByType('resource')
+      .filter((e) => new URL(e.name).pathname === p && performance.timeOrigin + e.startTime >= from)
+      .map((e) => performance.timeOrigin + e.responseEnd);
+  const arg = [path, origin + since];
+  const all = await page.evaluate(ends, arg);
+  for (const worker of page.workers()) all.push(...(await worker.evaluate(ends, arg).catch(() => [])));
+  return all.map((t) => t - origin);
+}

@@ -3,7 +3,7 @@
 // rows of 15 columns, as a ratio to a grid of 10 rows in the same run (budget 3). Builds the app
 // (with the test pages, to open the overview directly) against a stand-in server of its own.
 /* global document, requestAnimationFrame, window */
-import { benchSite, median, openSignedInApp, ratioFigure, slowCpu } from './bench_support.mjs';
+import { answerEnds, benchSite, median, openSignedInApp, ratioFigure, slowCpu } from './bench_support.mjs';
 
 const RUNS = Number(process.env.BENCH_TASK_GRID_RUNS ?? 5);
 const CPU_SLOWDOWN = 4;
@@ -38,7 +38,7 @@ async function openGrid(page, rows) {
       props: {},
     });
   });
-  return page.evaluate(
+  const painted = await page.evaluate(
     ([sel, n]) =>
       new Promise((resolve) => {
         const check = () => {
@@ -48,18 +48,15 @@ async function openGrid(page, rows) {
           if (grid?.getAttribute('data-rows') !== String(n) || drawn === 0)
             return requestAnimationFrame(check);
           grid.scrollTop += 600;
-          requestAnimationFrame(() => {
-            const answer = performance
-              .getEntriesByType('resource')
-              .filter((e) => e.name.includes('/task/logistics/wait'))
-              .at(-1);
-            resolve(performance.now() - (answer ? answer.responseEnd : 0));
-          });
+          requestAnimationFrame(() => resolve(performance.now()));
         };
         check();
       }),
     [GRID, rows],
   );
+  const answer = Math.max(...(await answerEnds(page, '/task/logistics/wait')));
+  if (answer === -Infinity) throw new Error('/task/logistics/wait was not asked for');
+  return painted - answer;
 }
 
 await site.run('task grid bench', { testPages: true }, async (browser) => {
