@@ -137,11 +137,13 @@ export async function benchListPaging({ name, route, row, seed, listPath }) {
         await post('fault', {
           path: listPath,
           times: 1,
-          json: {
+          // Written once here, so that the stand-in does not serialise the page again while it answers.
+          text: JSON.stringify({
             errCode: 0,
             msg: '成功',
             data: { total: count, per_page: count, current_page: 1, last_page: 1, data: rows },
-          },
+          }),
+          contentType: 'application/json; charset=utf-8',
         });
         const { context, page } = await openPhonePage(browser, signedInPrefs(token));
         await page.addInitScript(recordLongTasks);
