@@ -194,10 +194,7 @@ export interface TabSizeIndicatorOptions {
 const rgba = (c: number) =>
   `rgba(${(c >>> 16) & 255}, ${(c >>> 8) & 255}, ${c & 255}, ${(((c >>> 24) & 255) / 255).toFixed(3)})`;
 
-/**
- * The kit's tabs styled with a `TabSizeIndicator` (`<Tabs style={tabSizeIndicatorStyle({...})}>`): a bar of
- * the given length and thickness with semicircular ends, centred under the selected tab.
- */
+/** The CSS variables of the kit's tabs that give their line the bar's colour, length, thickness and ends. */
 export function tabSizeIndicatorStyle({ color, thickness, width }: TabSizeIndicatorOptions): CSSProperties {
   return {
     '--active-line-color': rgba(color),
@@ -205,4 +202,19 @@ export function tabSizeIndicatorStyle({ color, thickness, width }: TabSizeIndica
     '--fixed-active-line-width': wCss(width),
     '--active-line-border-radius': hCss(thickness / 2),
   } as CSSProperties;
+}
+
+/** The props that make the kit's tabs draw a `TabSizeIndicator`. */
+export interface TabSizeIndicatorProps {
+  activeLineMode: 'fixed';
+  style: CSSProperties;
+}
+
+/**
+ * The kit's tabs marked with a `TabSizeIndicator` (`<Tabs {...tabSizeIndicator({...})}>`): a bar of the given
+ * length and thickness with semicircular ends, centred under the selected tab's label. The kit reads the
+ * length only in its fixed mode; in its other modes the line is as wide as the label or the tab.
+ */
+export function tabSizeIndicator(options: TabSizeIndicatorOptions): TabSizeIndicatorProps {
+  return { activeLineMode: 'fixed', style: tabSizeIndicatorStyle(options) };
 }

@@ -5,15 +5,12 @@ import { usePutController } from '../../../base_framework/navigator/route_contex
 import { useRx } from '../../../base_framework/state/hooks';
 import { RefreshListView } from '../../../base_framework/ui/refresh_list_view';
 import { BaseState } from '../../../base_framework/widget_state/base_widgets';
-import { tabSizeIndicatorStyle } from '../../../widgets/tab_size_indicator';
+import { tabSizeIndicator } from '../../../widgets/tab_size_indicator';
 import { minuteText } from '../utils/time_text';
 import { HomeNoticeListController } from '../vm/home_notice_list_controller';
 import './home_notices.css';
 
-const indicator = {
-  ...tabSizeIndicatorStyle({ color: 0xff2860ea, thickness: 6, width: 36 }),
-  '--active-line-border-radius': '999px',
-};
+const indicator = tabSizeIndicator({ color: 0xff2860ea, thickness: 6, width: 36 });
 
 /** "公告": search, a tab per category and the notices of the selected one. */
 export function HomeNoticeListPage() {
@@ -50,7 +47,7 @@ export function HomeNoticeListPage() {
         {categories.length > 0 ? (
           <Tabs
             className="cl-nt-tabs"
-            style={indicator}
+            {...indicator}
             activeKey={type ?? undefined}
             onChange={(key) => vm.selectType(key)}
           >

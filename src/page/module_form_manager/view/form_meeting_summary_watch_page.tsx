@@ -1,12 +1,12 @@
 import { pushScreen } from '../../../base_framework/config/my_router';
 import { usePutController } from '../../../base_framework/navigator/route_context';
 import { BaseStatelessWidget } from '../../../base_framework/widget_state/base_widgets';
-import { tabSizeIndicatorStyle } from '../../../widgets/tab_size_indicator';
+import { tabSizeIndicator } from '../../../widgets/tab_size_indicator';
 import { FormMeetingSummaryWatchViewModel } from '../vm/form_ms_watch_controller';
 import { fmAppBar } from '../widgets/fm_app_bar';
 import { RecordTabsView } from '../widgets/record_tabs_view';
 
-const indicator = tabSizeIndicatorStyle({ color: 0x332860ea, thickness: 12, width: 80 });
+const indicator = tabSizeIndicator({ color: 0x332860ea, thickness: 12, width: 80 });
 
 /** "详情" of a meeting summary: the record tab by tab, and its approval log. */
 export function FormMeetingSummaryWatchPage({

@@ -5,11 +5,12 @@
  */
 import { Swiper, Tabs } from 'antd-mobile';
 import type { SwiperRef } from 'antd-mobile/es/components/swiper';
-import { useRef, useState, type CSSProperties } from 'react';
+import { useRef, useState } from 'react';
 import { useRx } from '../../../base_framework/state/hooks';
 import { getNoInkWellListView } from '../../../base_framework/widget_state/base_widgets';
 import { FullPageCircleProgressWidget } from '../../../widgets/progress_widgets';
 import { buildHeaderTitle } from '../../../widgets/common_widgets';
+import type { TabSizeIndicatorProps } from '../../../widgets/tab_size_indicator';
 import type { Table } from '../entity/form_list_watch_entity';
 import type { RecordTabsController } from '../vm/form_list_watch_controller';
 import { RecordRows } from './record_rows';
@@ -53,8 +54,8 @@ export function RecordTabsView({
   shadow = false,
 }: {
   vm: RecordTabsController;
-  /** The tab bar's style (its indicator); the label-wide underline by default. */
-  indicator?: CSSProperties;
+  /** The tab bar's marker; the label-wide underline by default. */
+  indicator?: TabSizeIndicatorProps;
   /** Cards with a faint shadow. */
   shadow?: boolean;
 }) {
@@ -71,7 +72,7 @@ export function RecordTabsView({
           <Tabs
             className="fm-tabs"
             activeKey={String(index)}
-            style={indicator}
+            {...indicator}
             onChange={(k) => {
               setIndex(Number(k));
               swiper.current?.swipeTo(Number(k));

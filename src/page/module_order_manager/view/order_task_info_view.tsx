@@ -6,7 +6,7 @@ import {
   getNoInkWellListView,
 } from '../../../base_framework/widget_state/base_widgets';
 import { showDraggableSheet } from '../../../widgets/draggable_sheet';
-import { tabSizeIndicatorStyle } from '../../../widgets/tab_size_indicator';
+import { tabSizeIndicator } from '../../../widgets/tab_size_indicator';
 import type { Data, Table_data } from '../entity/order_task_info_entity';
 import { OpeartionDataX } from '../../../server_api/entity/opeartion_data_x';
 import type { TaskInfoViewModel } from '../vm/order_task_info_controller';
@@ -75,7 +75,7 @@ export function TaskInfoBody({
             <Tabs
               activeKey={String(tab)}
               onChange={(k) => setTab(Number(k))}
-              style={tabSizeIndicatorStyle({ color: 0x332860ea, thickness: 6, width: 80 })}
+              {...tabSizeIndicator({ color: 0x332860ea, thickness: 12, width: 80 })}
             >
               {tabNames.map((name, i) => (
                 <Tabs.Tab key={String(i)} title={name} />

@@ -7,7 +7,7 @@ import {
   getNoInkWellListView,
   switchStatusBar2Dark,
 } from '../../../base_framework/widget_state/base_widgets';
-import { tabSizeIndicatorStyle } from '../../../widgets/tab_size_indicator';
+import { tabSizeIndicator } from '../../../widgets/tab_size_indicator';
 import type { Data } from '../entity/order_task_list_entity';
 import { secondsText } from '../utils/order_task_rules';
 import type { TaskListViewModel } from '../vm/order_task_list_controller';
@@ -68,7 +68,7 @@ export function TaskListBody({ vm, targets }: { vm: TaskListViewModel; targets: 
           <Tabs
             activeKey={String(tab)}
             onChange={(k) => (vm.tab.value = Number(k))}
-            style={tabSizeIndicatorStyle({ color: 0xff2860ea, thickness: 6, width: 36 })}
+            {...tabSizeIndicator({ color: 0xff2860ea, thickness: 6, width: 36 })}
           >
             <Tabs.Tab key="0" title="待办任务" />
             <Tabs.Tab key="1" title="历史任务" />

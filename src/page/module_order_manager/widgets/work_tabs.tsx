@@ -9,6 +9,7 @@ import { RefreshListView } from '../../../base_framework/ui/refresh_list_view';
 import type { Data as RejectItem } from '../entity/workflow_reject_work_entity';
 import { TAB_TITLES, type TabList } from '../vm/order_home_controller';
 import { swipeTabs } from '../../../widgets/swipe_tabs';
+import { tabSizeIndicator } from '../../../widgets/tab_size_indicator';
 import type { WorkFlowData } from '../entity/work_flow_index_entity';
 import { RejectItemCard, WorkItemCard, type WorkCardProps } from './work_item_cards';
 
@@ -93,12 +94,14 @@ export function WorkTabs({
   );
 }
 
+const indicator = tabSizeIndicator({ color: 0xff2860ea, thickness: 6, width: 36 });
+
 function WorkTabBar({ index, onTab, onFilter }: TabsProps & { onFilter: () => void }) {
   return (
     <div className="om-home-tabbar">
       <Tabs
         className="om-home-tabs"
-        activeLineMode="fixed"
+        {...indicator}
         activeKey={String(index)}
         onChange={(k) => onTab(Number(k))}
       >
