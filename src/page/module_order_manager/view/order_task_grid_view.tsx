@@ -152,7 +152,9 @@ function CardView({ vm }: { vm: TaskGridViewModel }) {
           {row.map((item, i) => (
             <span key={i} className="otg-card-item">
               <span style={{ color: '#999' }}>{`${item.key_cn ?? 'null'}:`}</span>
-              <span style={{ color: '#333' }}>{`${item.value ?? 'null'}  `}</span>
+              <span className="otg-card-value" style={{ color: '#333' }}>
+                {`${item.value ?? 'null'}  `}
+              </span>
             </span>
           ))}
         </button>
