@@ -176,8 +176,8 @@ function Comments({ c }: { c: VideoInfoController }) {
                   <MessageOutline />
                 </button>
               </div>
-              <div className="vd-comment-text">{m.content ?? ''}</div>
               <div className="vd-comment-time">{deadlineText(m.create_time)}</div>
+              <div className="vd-comment-text">{m.content ?? ''}</div>
             </div>
           </div>
         ))}

@@ -4,6 +4,7 @@ import { pushScreen } from '../../../base_framework/config/my_router';
 import { usePutController } from '../../../base_framework/navigator/route_context';
 import { useRx } from '../../../base_framework/state/hooks';
 import { RefreshListView } from '../../../base_framework/ui/refresh_list_view';
+import { ImageHelper } from '../../../base_framework/utils/image_helper';
 import { popTopRoute } from '../../../base_framework/widget_state/base_widgets';
 import { VideoListController } from '../vm/video_list_controller';
 import { CoverView } from '../widget/video_widgets';
@@ -66,7 +67,7 @@ export function VideoListPage() {
           aria-label={searching ? '取消' : '搜索'}
           onClick={() => c.toggleSearch()}
         >
-          {searching ? '取消' : <SearchOutline />}
+          {searching ? '取消' : <img src={ImageHelper.wrapAssetsIcon('icon_search_balck')} alt="" />}
         </button>
       </div>
       <TypeTabs c={c} />
@@ -84,7 +85,7 @@ export function VideoListPage() {
               data-testid="course-card"
               onClick={() => void pushScreen('VideoInfoNewPage', { id: String(course.id ?? '') })}
             >
-              <CoverView url={course.image} />
+              <CoverView url={course.image} fit="contain" />
               <div className="vd-course-card-name">{course.name ?? ''}</div>
             </button>
           )}

@@ -6,19 +6,24 @@ export function coverImage(url: string | null | undefined, boxFit: BoxFit = 'con
   return buildImageUrl(url && isWebAddress(url) ? url : null, '100%', '100%', boxFit);
 }
 
-/** The shared cover view: 1.78 times as wide as high, rounded, the picture filling it. */
+/**
+ * The shared cover view: 1.78 times as wide as high, rounded, the picture stretched to the box (the course
+ * hall's cards fit it whole instead).
+ */
 export function CoverView({
   url,
   veil = false,
+  fit = 'fill',
   children,
 }: {
   url: string | null | undefined;
   veil?: boolean;
+  fit?: BoxFit;
   children?: React.ReactNode;
 }) {
   return (
     <div className="vd-cover">
-      {coverImage(url, 'cover')}
+      {coverImage(url, fit)}
       {veil ? <div className="vd-cover-veil" /> : null}
       {children}
     </div>
