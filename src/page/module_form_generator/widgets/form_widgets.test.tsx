@@ -82,6 +82,18 @@ describe('inputs', () => {
     expect(screen.getByRole('textbox')).toHaveValue('');
   });
 
+  it('the required mark is the red asset icon, drawn white for an optional field', () => {
+    hostOf([
+      { type: 'input', label: '事由', model: 'a', rules: [{ required: true }] },
+      { type: 'number', label: '金额', model: 'b' },
+    ]);
+    const marks = screen.getAllByTestId('required-mark');
+    expect(marks.map((m) => [m.style.backgroundColor, m.style.maskImage, m.textContent])).toEqual([
+      ['rgb(250, 63, 63)', 'url("assets/images/icons/icon_require_red.png")', ''],
+      ['rgb(255, 255, 255)', 'url("assets/images/icons/icon_require_red.png")', ''],
+    ]);
+  });
+
   it('a hidden input is not shown', () => {
     hostOf([{ type: 'input', model: 'a', options: { hidden: true } }]);
     expect(screen.queryByRole('textbox')).toBeNull();
@@ -217,7 +229,7 @@ describe('batch', () => {
     expect(rows().map((r) => r[0].value)).toEqual(['A', '']);
     // The required input of a row shows no mark; only the number fields keep their indent and mark slot.
     const marks = [...document.querySelectorAll<HTMLElement>('.cl-fg-mark')];
-    expect(marks.map((m) => m.style.color)).toEqual(['rgb(255, 255, 255)', 'rgb(255, 255, 255)']);
+    expect(marks.map((m) => m.style.backgroundColor)).toEqual(['rgb(255, 255, 255)', 'rgb(255, 255, 255)']);
   });
 
   it('without template fields shows no rows, and 增加 does nothing', () => {

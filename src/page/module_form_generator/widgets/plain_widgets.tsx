@@ -1,6 +1,7 @@
 import { Button, NoticeBar, Slider, Switch } from 'antd-mobile';
 import { useReducer, type ReactNode } from 'react';
 import { asText } from '../../../base_framework/utils/json_reader';
+import { ImageHelper } from '../../../base_framework/utils/image_helper';
 import { colorFromText } from '../../../base_framework/widget_state/base_widgets';
 import { AppTheme } from '../../../app_theme';
 import { GroupButton } from '../../../base_framework/widget_state/group_button';
@@ -105,9 +106,15 @@ export function InputView({ host, field, leftPadding }: FieldControlProps) {
       <span className="cl-fg-left">
         <span style={{ width: `calc(var(--w) * ${leftPadding})`, flex: 'none' }} />
         {leftPadding === 0 ? null : (
-          <span className="cl-fg-mark" style={{ color: isRequired(field) ? '#fa3f3f' : '#fff' }}>
-            *
-          </span>
+          <span
+            className="cl-fg-mark"
+            data-testid="required-mark"
+            aria-hidden="true"
+            style={{
+              backgroundColor: isRequired(field) ? '#fa3f3f' : '#fff',
+              maskImage: `url(${ImageHelper.wrapAssetsIcon('icon_require_red')})`,
+            }}
+          />
         )}
         <span className="cl-fg-label" style={{ fontSize: style.fontSize }}>
           {field.label ?? ''}
