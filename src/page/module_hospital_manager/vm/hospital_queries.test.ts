@@ -15,7 +15,8 @@ import { HospitalAddViewModel } from './hospital_add_view_model';
 import { HospitalListViewModel } from './hospital_list_view_model';
 import { SaleStatisticsViewModel } from './sale_statistics_view_model';
 import { VisitAddViewModel } from './visit_add_view_model';
-import { VisitListViewModel } from './visit_list_view_model';
+import { initialVisits } from '../../../../demo-server/fixtures/hospital';
+import { VisitListViewModel, visitPageAnswer } from './visit_list_view_model';
 
 const demo = demoControl(demoUrl());
 const sent = async (path: string) =>
@@ -178,6 +179,36 @@ describe('visit list', () => {
     expect(await sent('/hospital/hospital/index')).toEqual([
       'page=-1&area_id=27001&province_id=27011&city_id=27111',
     ]);
+  });
+
+  it('pages up to the last page and asks for none beyond it', async () => {
+    await demo.seed('hospital', 'visits', initialVisits().slice(0, 15));
+    const vm = new VisitListViewModel();
+    await vm.requestVisitList();
+    expect([vm.list.items.length, vm.list.hasMore]).toEqual([10, true]);
+    await vm.onLoading();
+    expect([vm.list.items.length, vm.list.hasMore]).toEqual([15, false]);
+    expect(await vm.onLoading()).toBe(false);
+    expect(await sent('/doctor/visit/index')).toEqual(['page=1', 'page=2']);
+    // A reload opens the list again; a single page ends it at once.
+    await demo.seed('hospital', 'visits', initialVisits().slice(0, 4));
+    await vm.onRefresh();
+    expect([vm.list.items.length, vm.list.hasMore]).toEqual([4, false]);
+  });
+
+  const row = { id: 1 } as never;
+  it.each<[string, number, object | null, number, boolean]>([
+    ['a first page before the last', 1, { current_page: 1, last_page: 3, data: [row] }, 1, true],
+    ['a first page that is the last', 1, { current_page: 1, last_page: 1, data: [row] }, 1, false],
+    ['a first page without paging', 1, { data: [row] }, 1, true],
+    ['a further page before the last', 2, { current_page: 2, last_page: 3, data: [row] }, 1, true],
+    ['the last page', 3, { current_page: 3, last_page: 3, data: [row] }, 1, false],
+    ['a page beyond the last', 4, { current_page: 4, last_page: 3, data: [row] }, 0, false],
+    ['an empty further page', 2, { current_page: 2, last_page: 3, data: [] }, 0, false],
+    ['a further page without paging', 2, { data: [row] }, 0, false],
+  ])('%s', (_name, page, data, rows, more) => {
+    const answer = visitPageAnswer(page, data as never);
+    expect([answer.items.length, answer.hasMore]).toEqual([rows, more]);
   });
 
   it('"确定" with a day missing shows its toast and changes no filter', async () => {

@@ -3,13 +3,32 @@ import { showError } from '../../../base_framework/ui/loading';
 import { PagedList, type PageAnswer } from '../../../base_framework/view_model/paged_list';
 import { CustomViewStateModel } from '../../../base_framework/view_model/view_state_model';
 import { applyDateRange, clearDateRange } from '../../module_order_manager/utils/list_date_range';
-import { pageAnswerOf } from '../../module_order_manager/utils/order_task_rules';
 
 import type { HosListData } from '../entity/hospital_list_entity';
 import { HospitalListData } from '../entity/hospital_list_entity';
 import type { RegionNode, VisitConfigData } from '../../../server_api/entity/region_entity';
 import type { VisitRow } from '../entity/visit_list_entity';
 import { HospitalModel } from '../model/hospital_model';
+
+interface VisitPage {
+  current_page: number | null;
+  last_page: number | null;
+  data: VisitRow[] | null;
+}
+
+/**
+ * One page of visits as the list takes it. A further page beyond the last one or without rows appends
+ * nothing and ends the list; the last page itself ends it too, so nothing is asked beyond it.
+ */
+export function visitPageAnswer(page: number, data: VisitPage | null | undefined): PageAnswer<VisitRow> {
+  const items = data?.data ?? [];
+  const cur = data?.current_page ?? null;
+  const last = data?.last_page ?? null;
+  const known = cur !== null && last !== null;
+  if (page === 1) return { items, hasMore: !(known && cur >= last) };
+  if (!known || cur > last || items.length === 0) return { items: [], hasMore: false };
+  return { items, hasMore: cur < last };
+}
 
 /** "拜访列表": the visits as a table, filtered by region, hospital and a range of days. */
 export class VisitListViewModel extends CustomViewStateModel {
@@ -54,7 +73,7 @@ export class VisitListViewModel extends CustomViewStateModel {
     this.first = false;
     const r = await this.lifetime.run(() => HospitalModel.requestVisitList(params));
     if (!r?.success) return null;
-    return pageAnswerOf(page, r.data);
+    return visitPageAnswer(page, r.data);
   }
 
   requestVisitList(): Promise<boolean> {
