@@ -12,6 +12,16 @@ export class FormInfoPage extends RoutePage {
     return this.root.locator(`[data-field-model="${model}"]`);
   }
 
+  /** The required mark before the label of an input or number field (white when not required). */
+  requiredMark(model: string): Locator {
+    return this.field(model).getByTestId('required-mark');
+  }
+
+  /** The label of an input or number field. */
+  label(model: string): Locator {
+    return this.field(model).locator('.cl-fg-label');
+  }
+
   /** The text box of an input, number or textarea field. */
   input(model: string): Locator {
     return this.field(model).getByRole('textbox');

@@ -26,4 +26,17 @@ export class OAVisitListPage extends RoutePage {
   get addButton(): Locator {
     return this.button('添加拜访');
   }
+
+  /** The list's footer: "上拉加载", the loading text, or the end of the list. */
+  get footer(): Locator {
+    return this.list.locator('.cl-refresh-indicator').last();
+  }
+
+  /** Scrolls to the end of the list and tells it so again (as a further pull up does). */
+  async pullUp(): Promise<void> {
+    await this.list.evaluate((el) => {
+      el.scrollTo(0, el.scrollHeight);
+      el.dispatchEvent(new Event('scroll'));
+    });
+  }
 }

@@ -22,4 +22,12 @@ export class OrderTaskGridPage extends RoutePage {
   get cards(): Locator {
     return this.root.getByTestId('task-grid-card');
   }
+
+  /** The values of card `i` as drawn (white space as the page lays it out). */
+  cardValues(i: number): Promise<string[]> {
+    return this.cards
+      .nth(i)
+      .locator('.otg-card-value')
+      .evaluateAll((els) => els.map((e) => (e as HTMLElement).innerText));
+  }
 }

@@ -23,4 +23,9 @@ export class PlanMonthMarketInfoPage extends RoutePage {
   entries(list: string): Locator {
     return this.root.locator(`[data-list="${list}"] .pmk-info-entry`);
   }
+
+  /** The divider lines of a card. */
+  dividers(card: Locator): Locator {
+    return card.getByRole('separator');
+  }
 }

@@ -27,4 +27,9 @@ export class QrcodeAddPage extends RoutePage {
   get drawer(): Locator {
     return this.page.getByTestId('qr-add-drawer');
   }
+
+  /** A row of the drawer that shows a value ("当前库存", "申请数量"). */
+  drawerRow(title: string): Locator {
+    return this.drawer.locator('.qr-row', { has: this.page.getByText(title, { exact: true }) });
+  }
 }

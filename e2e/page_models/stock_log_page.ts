@@ -53,4 +53,28 @@ export class StockLogPage extends RoutePage {
       await expect(this.groups).toHaveCount(count, { timeout: 1000 });
     }).toPass();
   }
+
+  /** The lines the title of header cell `i` is drawn on, as the reader sees them. */
+  cellLines(i: number): Promise<string[]> {
+    return this.cell(i)
+      .locator('.cl-gzx-title')
+      .evaluate((el) => {
+        const lines: { top: number; text: string }[] = [];
+        const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+        for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+          const text = n.textContent ?? '';
+          for (let k = 0; k < text.length; k++) {
+            const range = document.createRange();
+            range.setStart(n, k);
+            range.setEnd(n, k + 1);
+            const rect = range.getClientRects()[0];
+            if (!rect || rect.width === 0) continue;
+            let line = lines.find((x) => Math.abs(x.top - rect.top) < 2);
+            if (!line) lines.push((line = { top: rect.top, text: '' }));
+            line.text += text[k];
+          }
+        }
+        return lines.sort((a, b) => a.top - b.top).map((x) => x.text.trim());
+      });
+  }
 }

@@ -70,4 +70,9 @@ export class VideoInfoNewPage extends RoutePage {
     await this.root.getByPlaceholder('请输入评论~').fill(text);
     await this.root.getByRole('button', { name: '发 送 评 论' }).click();
   }
+
+  /** The author, time and text of comment `i`. */
+  commentPart(i: number, part: 'name' | 'time' | 'text'): Locator {
+    return this.comments.nth(i).locator(`.vd-comment-${part}`);
+  }
 }

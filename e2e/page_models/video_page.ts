@@ -57,4 +57,9 @@ export class VideoPage extends RoutePage {
   taskCards(tab: number): Locator {
     return this.tasks.getByTestId(`task-tab-${tab}`).getByTestId('task-card');
   }
+
+  /** The hall's app-bar action ("搜索" while not searching). */
+  get searchAction(): Locator {
+    return this.hall.locator('.vd-bar-action');
+  }
 }
