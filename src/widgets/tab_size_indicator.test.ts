@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import {
   TabSizeIndicator,
   UnderlineTabIndicator,
+  tabSizeIndicator,
   tabSizeIndicatorStyle,
   zeroInsets,
 } from './tab_size_indicator';
@@ -97,5 +98,11 @@ describe('TabSizeIndicator', () => {
       '--fixed-active-line-width': 'calc(var(--w) * 36)',
       '--active-line-border-radius': 'calc(var(--h) * 3)',
     });
+  });
+
+  it("puts the kit's tabs in their fixed mode, the only one in which they read the bar's length", () => {
+    const props = tabSizeIndicator({ color: 0x332860ea, thickness: 12, width: 80 });
+    expect(props.activeLineMode).toBe('fixed');
+    expect(props.style).toEqual(tabSizeIndicatorStyle({ color: 0x332860ea, thickness: 12, width: 80 }));
   });
 });
