@@ -297,11 +297,8 @@ function ConfirmCard({ vm }: { vm: InductionRegisterInfoViewModel }) {
       <button
         type="button"
         className="ind-add-link"
-        onClick={() => {
-          const closed = pushScreen('UserSettingSignaturePage', {});
-          // The signature page saves on the server; the form shows what is stored when it comes back.
-          void closed?.then(() => vm.requestUserGetSign());
-        }}
+        // The signature page hands a saved signature straight to this form (see `takeSignature`).
+        onClick={() => void pushScreen('UserSettingSignaturePage', {})}
       >
         +添加手写签名
       </button>
