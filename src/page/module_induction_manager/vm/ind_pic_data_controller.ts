@@ -47,7 +47,7 @@ export class InductionPicDataViewModel extends InductionFormController {
     if (this.isClosed) return;
     const url = upload?.success ? upload.data?.fileUrl : null;
     if (!upload?.success || !url) {
-      showInfo(upload?.success ? '上传失败,请重试' : failureText(upload));
+      showInfo(failureText(upload));
       return;
     }
     this.lists[key].value = [...this.lists[key].value, url];

@@ -81,7 +81,7 @@ export class UserSettingSignatureController extends Controller {
       const upload = await this.lifetime.run(() => NetUtils.requestUploadImage(imageForm(bytes, 'a.jpg')));
       const address = upload?.success ? upload.data?.fileUrl : null;
       if (!upload?.success || !address) {
-        this.endOverlayWith(showError, upload?.success ? '上传失败,请重试' : failureText(upload));
+        this.endOverlayWith(showError, failureText(upload));
         return;
       }
       const saved = await this.lifetime.run(() => UserHomeModel.requestUserSaveSign({ signature: address }));
