@@ -14,6 +14,7 @@ import { dayText, daySeconds, fieldDateText, periodText } from '../utils/ind_rul
 import { InductionRegisterInfoViewModel, REGISTER_TAG } from '../vm/ind_register_info_controller';
 import {
   DraftFoot,
+  DraftScroll,
   FormTitle,
   LineInput,
   pickDay,
@@ -309,7 +310,6 @@ function ConfirmCard({ vm }: { vm: InductionRegisterInfoViewModel }) {
 /** "应聘登记表": the registration with its basic fields, four entry lists and the signature. */
 export function InductionRegisterInfoPage() {
   const vm = usePutController(() => new InductionRegisterInfoViewModel(), REGISTER_TAG);
-  const ready = useRx(vm.draftRead);
   const section = (title: string, must: boolean, hint: string | undefined, card: ReactNode) => (
     <>
       <SectionHeader title={title} must={must} hint={hint} />
@@ -319,7 +319,7 @@ export function InductionRegisterInfoPage() {
   return BaseStatelessWidget.switchStatusBar2Dark(
     <div className="ind-page" data-testid="ind-register-info-page">
       {BaseStatelessWidget.commonScaffoldAppBar('应聘登记表')}
-      <div className="ind-scroll" aria-busy={!ready} style={ready ? undefined : { pointerEvents: 'none' }}>
+      <DraftScroll vm={vm}>
         <TipMust />
         <TopCard vm={vm} />
         {section('基本信息', false, undefined, <BasicCard vm={vm} />)}
@@ -388,7 +388,7 @@ export function InductionRegisterInfoPage() {
           />,
         )}
         {section('信息确认', true, undefined, <ConfirmCard vm={vm} />)}
-      </div>
+      </DraftScroll>
       <DraftFoot vm={vm} />
     </div>,
   );

@@ -25,8 +25,6 @@ export class InductionRegisterInfoViewModel extends InductionFormController {
   readonly fieldList = rx<FieldData[]>([]);
   readonly upData = rx<UpData>(UpData.create());
   readonly userSignData = rx<UserSignData>(UserSignData.create());
-  /** True once the saved draft has been read (or its read has failed): only then does the form take input. */
-  readonly draftRead = rx(false);
 
   /** Set once a signature saved on the signature page was taken: the stored one read later is older. */
   private signatureTaken = false;
@@ -81,7 +79,11 @@ export class InductionRegisterInfoViewModel extends InductionFormController {
       const draft = UpData.fromJson(result.data);
       if (draft) this.upData.value = draft;
     }
-    this.draftRead.value = true;
+    this.draftEnded(result?.success === true);
+  }
+
+  protected override readDraft(): Promise<void> {
+    return this.requestOfficeTemporary();
   }
 
   async requestUserGetSign(): Promise<void> {
@@ -109,15 +111,19 @@ export class InductionRegisterInfoViewModel extends InductionFormController {
   }
 
   /** "暂存" */
-  async requestDataSaveTemporary(): Promise<void> {
-    const body = { category: 'register_table', param: UpData.toJson(this.prepared(false)) };
-    this.answered(await this.lifetime.run(() => InductionModel.requestDataSaveTemporary(body)));
+  requestDataSaveTemporary(): Promise<void> {
+    return this.afterDraft(async () => {
+      const body = { category: 'register_table', param: UpData.toJson(this.prepared(false)) };
+      this.answered(await this.lifetime.run(() => InductionModel.requestDataSaveTemporary(body)));
+    });
   }
 
   /** "提交" */
-  async requestDataSave(): Promise<void> {
-    this.answered(
-      await this.lifetime.run(() => InductionModel.requestDataSave(UpData.toJson(this.prepared(true)))),
+  requestDataSave(): Promise<void> {
+    return this.afterDraft(async () =>
+      this.answered(
+        await this.lifetime.run(() => InductionModel.requestDataSave(UpData.toJson(this.prepared(true)))),
+      ),
     );
   }
 
