@@ -19,6 +19,10 @@ const demo = demoPerTest();
 afterEach(() => registry.reset());
 
 const TEMPORARY = '/user/information/temporary';
+/** How long the slowed draft read takes: long enough to tap while it is on its way. */
+const DRAFT_DELAY_MS = 3000;
+/** How long the slowed read may take to be handled: its delay and a loaded machine's slack. */
+const READ_LIMIT_MS = DRAFT_DELAY_MS + 7000;
 
 interface Row<T extends InductionFormController = InductionFormController> {
   name: string;
@@ -115,12 +119,12 @@ const sent = async (path: string) =>
   (await demo.requests(path)).map((q) => q.body as Record<string, unknown>);
 
 it.each(rows)('$name waits for the saved draft, then sends it', async (r) => {
-  await demo.fault({ path: TEMPORARY, delayMs: 3000, times: 1 });
+  await demo.fault({ path: TEMPORARY, delayMs: DRAFT_DELAY_MS, times: 1 });
   const vm = await opened(r);
   await vi.waitFor(async () => expect(await demo.requests(TEMPORARY)).toHaveLength(1));
   await r.save(vm);
   expect(vm.draftState.value).toBe('reading');
-  await vi.waitFor(() => expect(vm.draftState.value).toBe('read'), { timeout: 10_000 });
+  await vi.waitFor(() => expect(vm.draftState.value).toBe('read'), { timeout: READ_LIMIT_MS });
   expect(await sent(r.path)).toEqual([]);
   await r.save(vm);
   const bodies = await sent(r.path);
