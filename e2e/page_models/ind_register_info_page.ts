@@ -32,6 +32,11 @@ export class IndRegisterInfoPage extends RoutePage {
     return this.root.getByTestId('ind-signature');
   }
 
+  /** The scrolling form above the foot buttons (busy while the saved draft is on its way). */
+  get form(): Locator {
+    return this.root.locator('.ind-scroll');
+  }
+
   get save(): Locator {
     return this.root.getByRole('button', { name: '暂存' });
   }

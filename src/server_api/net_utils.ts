@@ -1,6 +1,7 @@
 import { get, upload, type DataReader } from '../base_framework/config/net/request';
 import type { ParamMap } from '../base_framework/config/net/http_types';
 import { listOf } from '../base_framework/config/net/request';
+import { BaseResult } from '../base_framework/config/net/base_result';
 import { ButtonData } from './entity/button_data';
 import { ConfigData } from './entity/config_data';
 import { DepartAndRegionData } from './entity/depart_and_region_entity';
@@ -55,11 +56,27 @@ export const NetUtils = {
 
   /** One picture in the field "image". */
   requestUploadImage(form: FormData) {
-    return upload('/file/upload/image', form, UploadData);
+    return uploadFile('/file/upload/image', form);
   },
 
   /** One document in the field "file", with "topic" from some callers. */
   requestUploadFileFormData(form: FormData) {
-    return upload('/file/upload/file', form, UploadData);
+    return uploadFile('/file/upload/file', form);
   },
 };
+
+/** What an upload that was accepted without the stored file's address says. */
+export const UPLOAD_NOT_TAKEN = '上传失败,请重试';
+
+/**
+ * An upload's answer, always an envelope: accepted only with the stored file's address. An answer
+ * that is no envelope (a dropped connection, a page of HTML) fails without a message of its own, so
+ * the caller shows the fallback; one accepted without `fileUrl` took no file and fails with
+ * `UPLOAD_NOT_TAKEN`.
+ */
+async function uploadFile(path: string, form: FormData): Promise<BaseResult<UploadData>> {
+  const result = await upload(path, form, UploadData);
+  if (!result) return new BaseResult<UploadData>();
+  if (result.success && !result.data?.fileUrl) return new BaseResult<UploadData>(null, UPLOAD_NOT_TAKEN);
+  return result;
+}

@@ -39,8 +39,13 @@ export class DraftsViewModel extends PagedListViewModel<Data> {
     this.deleting.add(id);
     try {
       const r = await this.lifetime.run(() => DraftsModel.requestDraftBoxDelete(String(id)));
-      showInfo(failureText(r));
-      if (r?.success) this.list.setItems(this.list.items.filter((x) => x !== item));
+      // The server's message either way; a refusal without one says that it failed.
+      if (!r?.success) {
+        showInfo(failureText(r));
+        return;
+      }
+      showInfo(r.msg);
+      this.list.setItems(this.list.items.filter((x) => x !== item));
     } finally {
       this.deleting.delete(id);
     }

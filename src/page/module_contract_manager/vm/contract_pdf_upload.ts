@@ -22,7 +22,7 @@ export class ContractPdfUpload {
       const result = await this.vm.lifetime.run(() => withLoading(() => uploadContractFile(file)));
       if (this.vm.disposed) return;
       if (!result?.success || !result.data?.fileUrl) {
-        if (result) showError(failureText(result));
+        showError(failureText(result));
         return;
       }
       onUploaded(file.name, result.data.fileUrl);

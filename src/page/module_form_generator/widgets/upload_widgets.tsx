@@ -37,7 +37,6 @@ export async function uploadOneImage(host: FormHost, field: GeneratorListX): Pro
   const form = new FormData();
   form.append('image', new Blob([(await image.getBytes()) as BlobPart], { type: image.type }), 'avatar.jpg');
   const r = await host.lifetime.run(() => NetUtils.requestUploadImage(form));
-  if (!r) return;
   if (!r.success || !r.data?.fileUrl) return showInfo(failureText(r));
   if (!takesMoreImages(field)) return;
   field.urlList.push(r.data.fileUrl);
@@ -120,7 +119,6 @@ export async function uploadOneFile(host: FormHost, field: GeneratorListX): Prom
   form.append('topic', 'OA');
   form.append('file', new Blob([file.bytes as BlobPart]), file.name);
   const r = await host.lifetime.run(() => withLoading(() => NetUtils.requestUploadFileFormData(form)));
-  if (!r) return;
   if (!r.success || !r.data?.fileUrl) return showError(failureText(r));
   const upload = { name: file.name, id: r.data.fileId };
   if (host.look?.files === 'addUp') {

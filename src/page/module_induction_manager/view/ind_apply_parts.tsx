@@ -5,7 +5,7 @@ import { buildLine, buildLineTypeTextView } from '../../../widgets/common_widget
 import type { InductionRegionFormController } from '../vm/ind_region_controller';
 import { showSelectRegionDialog } from '../widgets/ind_region_sheet';
 import { BaseStatelessWidget } from '../../../base_framework/widget_state/base_widgets';
-import { FootButton, SectionHeader, SelectRow, TipMust } from '../widgets/ind_widgets';
+import { DraftScroll, FootButton, SectionHeader, SelectRow, TipMust } from '../widgets/ind_widgets';
 
 /** The basic data rows that both applications show. */
 export interface BasicData {
@@ -64,11 +64,11 @@ export function ApplyFrame({
   onSubmit: () => Promise<unknown>;
   children: ReactNode;
 }) {
-  const ready = useRx(vm.savedRead);
+  const waiting = useRx(vm.draftState) === 'reading';
   return BaseStatelessWidget.switchStatusBar2Dark(
     <div className="ind-page" data-testid={testId}>
       {BaseStatelessWidget.commonScaffoldAppBar(title)}
-      <div className="ind-scroll" aria-busy={!ready} style={ready ? undefined : { pointerEvents: 'none' }}>
+      <DraftScroll vm={vm}>
         <TipMust />
         <SectionHeader title="基本信息" />
         <div className="ind-card">
@@ -77,9 +77,9 @@ export function ApplyFrame({
           {buildLine()}
           {children}
         </div>
-      </div>
+      </DraftScroll>
       <div className="ind-foot">
-        <FootButton label="提交" action={onSubmit} />
+        <FootButton label="提交" waiting={waiting} action={onSubmit} />
       </div>
     </div>,
   );

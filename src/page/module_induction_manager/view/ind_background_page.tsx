@@ -9,6 +9,7 @@ import { dayText, daySeconds } from '../utils/ind_rules';
 import { InductionBackGroundViewModel } from '../vm/ind_background_controller';
 import {
   DraftFoot,
+  DraftScroll,
   FormTitle,
   LineInput,
   pickDay,
@@ -200,17 +201,16 @@ function CompanyCard({ vm }: { vm: Vm }) {
 /** "入职知识产权背景调查": the background and the last employer. */
 export function InductionBackGroundPage() {
   const vm = usePutController(() => new InductionBackGroundViewModel(), 'InductionBackGroundViewModel');
-  const ready = useRx(vm.draftRead);
   return BaseStatelessWidget.switchStatusBar2Dark(
     <div className="ind-page" data-testid="ind-background-page">
       {BaseStatelessWidget.commonScaffoldAppBar('入职知识产权背景调查')}
-      <div className="ind-scroll" aria-busy={!ready} style={ready ? undefined : { pointerEvents: 'none' }}>
+      <DraftScroll vm={vm}>
         <TipMust />
         <SectionHeader title="基本信息" />
         <BasicCard vm={vm} />
         <SectionHeader title="公司信息" must hint="进入本公司前最后一个雇主的详细信息" />
         <CompanyCard vm={vm} />
-      </div>
+      </DraftScroll>
       <DraftFoot vm={vm} />
     </div>,
   );

@@ -14,6 +14,7 @@ import { dayText, daySeconds, fieldDateText, periodText } from '../utils/ind_rul
 import { InductionRegisterInfoViewModel, REGISTER_TAG } from '../vm/ind_register_info_controller';
 import {
   DraftFoot,
+  DraftScroll,
   FormTitle,
   LineInput,
   pickDay,
@@ -297,11 +298,8 @@ function ConfirmCard({ vm }: { vm: InductionRegisterInfoViewModel }) {
       <button
         type="button"
         className="ind-add-link"
-        onClick={() => {
-          const closed = pushScreen('UserSettingSignaturePage', {});
-          // The signature page saves on the server; the form shows what is stored when it comes back.
-          void closed?.then(() => vm.requestUserGetSign());
-        }}
+        // The signature page hands a saved signature straight to this form (see `takeSignature`).
+        onClick={() => void pushScreen('UserSettingSignaturePage', {})}
       >
         +添加手写签名
       </button>
@@ -312,7 +310,6 @@ function ConfirmCard({ vm }: { vm: InductionRegisterInfoViewModel }) {
 /** "应聘登记表": the registration with its basic fields, four entry lists and the signature. */
 export function InductionRegisterInfoPage() {
   const vm = usePutController(() => new InductionRegisterInfoViewModel(), REGISTER_TAG);
-  const ready = useRx(vm.draftRead);
   const section = (title: string, must: boolean, hint: string | undefined, card: ReactNode) => (
     <>
       <SectionHeader title={title} must={must} hint={hint} />
@@ -322,7 +319,7 @@ export function InductionRegisterInfoPage() {
   return BaseStatelessWidget.switchStatusBar2Dark(
     <div className="ind-page" data-testid="ind-register-info-page">
       {BaseStatelessWidget.commonScaffoldAppBar('应聘登记表')}
-      <div className="ind-scroll" aria-busy={!ready} style={ready ? undefined : { pointerEvents: 'none' }}>
+      <DraftScroll vm={vm}>
         <TipMust />
         <TopCard vm={vm} />
         {section('基本信息', false, undefined, <BasicCard vm={vm} />)}
@@ -391,7 +388,7 @@ export function InductionRegisterInfoPage() {
           />,
         )}
         {section('信息确认', true, undefined, <ConfirmCard vm={vm} />)}
-      </div>
+      </DraftScroll>
       <DraftFoot vm={vm} />
     </div>,
   );

@@ -13,8 +13,6 @@ export class InductionBackGroundViewModel extends InductionFormController {
   readonly situationChecks = rx<number[]>([]);
   readonly userInfo = rx<UserInfoData>(new UserInfoData());
   readonly backgroundData = rx<UpBackgroundData>(UpBackgroundData.create());
-  /** True once the draft read has ended: only then does the form take input. */
-  readonly draftRead = rx(false);
 
   override onReady(): void {
     void this.initUserInfoData();
@@ -38,7 +36,11 @@ export class InductionBackGroundViewModel extends InductionFormController {
         if (draft.situation) this.situationChecks.value = [...draft.situation];
       }
     }
-    this.draftRead.value = true;
+    this.draftEnded(result?.success === true);
+  }
+
+  protected override readDraft(): Promise<void> {
+    return this.requestOfficeTemporary();
   }
 
   set<K extends keyof UpBackgroundData>(key: K, value: UpBackgroundData[K]): void {
@@ -60,16 +62,20 @@ export class InductionBackGroundViewModel extends InductionFormController {
   }
 
   /** "暂存" */
-  async requestDataSaveTemporary(): Promise<void> {
-    this.answered(
-      await this.lifetime.run(() =>
-        InductionModel.requestDataSaveTemporary({ category: this.category, param: this.body() }),
+  requestDataSaveTemporary(): Promise<void> {
+    return this.afterDraft(async () =>
+      this.answered(
+        await this.lifetime.run(() =>
+          InductionModel.requestDataSaveTemporary({ category: this.category, param: this.body() }),
+        ),
       ),
     );
   }
 
   /** "提交" */
-  async requestDataSave(): Promise<void> {
-    this.answered(await this.lifetime.run(() => InductionModel.requestDataSaveBackground(this.body())));
+  requestDataSave(): Promise<void> {
+    return this.afterDraft(async () =>
+      this.answered(await this.lifetime.run(() => InductionModel.requestDataSaveBackground(this.body()))),
+    );
   }
 }

@@ -13,6 +13,7 @@ import { InductionBackGroundViewModel } from './ind_background_controller';
 import { InductionFundApplyViewModel } from './ind_fund_apply_controller';
 import { InductionPicDataViewModel } from './ind_pic_data_controller';
 import { InductionSocialApplyViewModel } from './ind_social_apply_controller';
+import type { InductionFormController } from './ind_form_controller';
 
 // The toasts are the overlay's business; these tests look at what goes out.
 vi.mock('../../../base_framework/ui/loading', async (original) =>
@@ -22,8 +23,14 @@ vi.mock('../../../base_framework/ui/loading', async (original) =>
 const demo = demoPerTest();
 const NOW = 1735689600; // 2025-01-01 08:00 in Shanghai
 
+/** A form whose saved draft is in (there was none): its saves send. */
+function drafted<T extends InductionFormController>(vm: T): T {
+  vm.draftState.value = 'read';
+  return vm;
+}
+
 function filledForm(): InductionRegisterInfoViewModel {
-  const vm = new InductionRegisterInfoViewModel(() => NOW);
+  const vm = drafted(new InductionRegisterInfoViewModel(() => NOW));
   vm.fieldList.value = [
     FieldData.create({ db_field: 'name', type: 'input', default_value: '赵雨桐' }),
     FieldData.create({ db_field: 'birthday', type: 'date', default_value: null }),
@@ -112,7 +119,7 @@ it('a statement is confirmed only once its address has arrived', async () => {
 
 describe('the other hand-ins', () => {
   it('an untouched background sends all 22 keys: lines as "", the rest null, no situation []', async () => {
-    const vm = new InductionBackGroundViewModel();
+    const vm = drafted(new InductionBackGroundViewModel());
     await vm.requestDataSave();
     const [r] = await demo.requests('/user/information/background');
     const body = r.body as Record<string, unknown>;
@@ -129,7 +136,7 @@ describe('the other hand-ins', () => {
   });
 
   it('the background draft carries its category; situations go in the order they were checked', async () => {
-    const vm = new InductionBackGroundViewModel();
+    const vm = drafted(new InductionBackGroundViewModel());
     for (const n of [3, 1, 3, 2]) vm.toggleSituation(n);
     vm.set('company_start_time', 0);
     await vm.requestDataSaveTemporary();
@@ -141,7 +148,7 @@ describe('the other hand-ins', () => {
   });
 
   it('materials send six arrays in order, empty ones included, as draft and as hand-in', async () => {
-    const vm = new InductionPicDataViewModel();
+    const vm = drafted(new InductionPicDataViewModel());
     vm.lists.photo.value = ['https://x/p.png', 'https://x/p.png'];
     vm.removeImage('photo', 'https://x/p.png');
     await vm.requestDataSaveTemporary();
@@ -183,7 +190,7 @@ describe('the other hand-ins', () => {
   });
 
   it('the social application: nothing picked sends null ids and empty text; a saved region goes back', async () => {
-    const vm = new InductionSocialApplyViewModel('social_table');
+    const vm = drafted(new InductionSocialApplyViewModel('social_table'));
     await vm.requestUserSocialSave();
     await vm.initRegion();
     vm.pickProvince(0);
@@ -205,7 +212,7 @@ describe('the other hand-ins', () => {
     [
       'the social application',
       async () => {
-        const vm = new InductionSocialApplyViewModel('social_table');
+        const vm = drafted(new InductionSocialApplyViewModel('social_table'));
         vm.contentController.value = '申请缴纳社保';
         await vm.initRegion();
         vm.pickProvince(0);
@@ -220,7 +227,7 @@ describe('the other hand-ins', () => {
     [
       'the fund application',
       async () => {
-        const vm = new InductionFundApplyViewModel('fund_table');
+        const vm = drafted(new InductionFundApplyViewModel('fund_table'));
         vm.isPay.value = '是';
         vm.payTime.value = 1709568000;
         vm.originalRegionController.value = '杭州';

@@ -1,11 +1,48 @@
 import { failureText } from '../../../base_framework/exception/failure_text';
 import { navigatorKey } from '../../../base_framework/navigator/navigator';
 import { Controller } from '../../../base_framework/state/registry';
+import { rx } from '../../../base_framework/state/rx';
 import { showInfo, showSuccess } from '../../../base_framework/ui/loading';
 import type { BaseResult } from '../../../base_framework/config/net/base_result';
 
-/** What the onboarding forms share: a save's answer is shown, and a saved form leaves. */
+/** Where a form's saved draft stands: on its way, in the form (or nothing was saved), or not read. */
+export type DraftState = 'reading' | 'read' | 'failed';
+
+/**
+ * What the onboarding forms share: the saved draft is read before anything is saved, a save's answer
+ * is shown, and a saved form leaves.
+ */
 export abstract class InductionFormController extends Controller {
+  /**
+   * The saved draft's read. The form's saves send only once it is in: sent before, a save would
+   * replace the server's draft with a form that does not hold it (an empty one, at first).
+   */
+  readonly draftState = rx<DraftState>('reading');
+
+  /** Reads the saved draft into the form and ends with `draftEnded`. */
+  protected abstract readDraft(): Promise<void>;
+
+  /** The draft's read has ended: `read` false when it failed (its message has been shown). */
+  protected draftEnded(read: boolean): void {
+    this.draftState.value = read ? 'read' : 'failed';
+  }
+
+  /**
+   * "暂存" and "提交": `send` runs only once the saved draft is in. While the draft is on its way
+   * nothing goes (the page shows that it waits); after a failed read a tap reads the draft again
+   * instead and sends nothing, so the server's draft is never overwritten by a form that lacks it.
+   */
+  protected async afterDraft(send: () => Promise<void>): Promise<void> {
+    const state = this.draftState.value;
+    if (state === 'reading' || this.isClosed) return;
+    if (state === 'failed') {
+      this.draftState.value = 'reading';
+      await this.readDraft();
+      return;
+    }
+    await send();
+  }
+
   /** A refusal is shown and the form stays; an acceptance shows its message and leaves the form. */
   protected answered(result: Pick<BaseResult, 'success' | 'msg'> | null | undefined): void {
     if (this.isClosed) return;

@@ -41,7 +41,14 @@ export class InductionFundApplyViewModel extends InductionRegionFormController {
     };
   }
 
-  async requestUserFundSave(): Promise<void> {
-    this.answered(await this.lifetime.run(() => InductionModel.requestUserFundSave(this.body())));
+  /** "提交" */
+  requestUserFundSave(): Promise<void> {
+    return this.afterDraft(async () =>
+      this.answered(await this.lifetime.run(() => InductionModel.requestUserFundSave(this.body()))),
+    );
+  }
+
+  protected override readDraft(): Promise<void> {
+    return this.initTemporaryData();
   }
 }

@@ -30,12 +30,19 @@ export class InductionPicDataViewModel extends InductionFormController {
     if (this.isClosed) return;
     if (!result?.success) {
       showInfo(failureText(result));
+      this.draftEnded(false);
       return;
     }
     const draft = UpPicData.fromJson(result.data);
-    if (!draft) return;
-    this.upPicData.value = draft;
-    for (const k of PIC_KEYS) this.lists[k].value = [...this.lists[k].value, ...(draft[k] ?? [])];
+    if (draft) {
+      this.upPicData.value = draft;
+      for (const k of PIC_KEYS) this.lists[k].value = [...this.lists[k].value, ...(draft[k] ?? [])];
+    }
+    this.draftEnded(true);
+  }
+
+  protected override readDraft(): Promise<void> {
+    return this.requestOfficeTemporary();
   }
 
   /** Picks one picture and uploads it; its address joins the material's list. */
@@ -47,7 +54,7 @@ export class InductionPicDataViewModel extends InductionFormController {
     if (this.isClosed) return;
     const url = upload?.success ? upload.data?.fileUrl : null;
     if (!upload?.success || !url) {
-      showInfo(upload?.success ? '上传失败,请重试' : failureText(upload));
+      showInfo(failureText(upload));
       return;
     }
     this.lists[key].value = [...this.lists[key].value, url];
@@ -69,16 +76,20 @@ export class InductionPicDataViewModel extends InductionFormController {
   }
 
   /** "暂存" */
-  async requestDataSaveTemporary(): Promise<void> {
-    this.answered(
-      await this.lifetime.run(() =>
-        InductionModel.requestDataSaveTemporary({ category: this.category, param: this.materials() }),
+  requestDataSaveTemporary(): Promise<void> {
+    return this.afterDraft(async () =>
+      this.answered(
+        await this.lifetime.run(() =>
+          InductionModel.requestDataSaveTemporary({ category: this.category, param: this.materials() }),
+        ),
       ),
     );
   }
 
   /** "提交" */
-  async requestDataSave(): Promise<void> {
-    this.answered(await this.lifetime.run(() => InductionModel.requestDataSavePic(this.materials())));
+  requestDataSave(): Promise<void> {
+    return this.afterDraft(async () =>
+      this.answered(await this.lifetime.run(() => InductionModel.requestDataSavePic(this.materials()))),
+    );
   }
 }

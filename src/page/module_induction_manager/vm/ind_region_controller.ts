@@ -20,8 +20,6 @@ export abstract class InductionRegionFormController extends InductionFormControl
   readonly regionText = rx('');
   provinceId: number | null = null;
   cityId: number | null = null;
-  /** True once the saved application's read has ended. */
-  readonly savedRead = rx(false);
 
   constructor(readonly category: string) {
     super();
@@ -35,7 +33,7 @@ export abstract class InductionRegionFormController extends InductionFormControl
 
   /**
    * Reads the saved application once: a refusal is shown; of a saved one the region is taken, then
-   * `apply` takes the rest. Input counts only once this has ended.
+   * `apply` takes the rest. Input and the send count only once it is in.
    */
   protected async readSaved<T extends Parameters<InductionRegionFormController['loadRegion']>[0]>(
     record: RecordType<T>,
@@ -43,15 +41,17 @@ export abstract class InductionRegionFormController extends InductionFormControl
   ): Promise<void> {
     const result = await this.lifetime.run(() => InductionModel.requestOfficeTemporary(this.category));
     if (this.isClosed) return;
-    this.savedRead.value = true;
     if (!result?.success) {
       showInfo(failureText(result));
+      this.draftEnded(false);
       return;
     }
     const saved = record.fromJson(result.data);
-    if (!saved) return;
-    this.loadRegion(saved);
-    apply(saved);
+    if (saved) {
+      this.loadRegion(saved);
+      apply(saved);
+    }
+    this.draftEnded(true);
   }
 
   /** Takes the saved region when it names a province. */

@@ -4,6 +4,8 @@ import { rx } from '../../../base_framework/state/rx';
 import { showInfo } from '../../../base_framework/ui/loading';
 import { UserInfoData } from '../../../server_api/entity/user_info_data';
 import { NetUtils } from '../../../server_api/net_utils';
+import { EventBusSignatureBean } from '../../../base_framework/utils/event_bus_signature_bean';
+import { MyEventBus, type EventSubscription } from '../../../base_framework/utils/my_event_bus';
 import { FieldData } from '../entity/induction_field_entity';
 import { UpData } from '../entity/induction_upload_register_bean';
 import { UserSignData } from '../entity/induction_user_sign_entity';
@@ -23,11 +25,22 @@ export class InductionRegisterInfoViewModel extends InductionFormController {
   readonly fieldList = rx<FieldData[]>([]);
   readonly upData = rx<UpData>(UpData.create());
   readonly userSignData = rx<UserSignData>(UserSignData.create());
-  /** True once the saved draft has been read (or its read has failed): only then does the form take input. */
-  readonly draftRead = rx(false);
+
+  /** Set once a signature saved on the signature page was taken: the stored one read later is older. */
+  private signatureTaken = false;
+  private signatureSaved: EventSubscription | null = null;
 
   constructor(private readonly now: () => number = nowSeconds) {
     super();
+  }
+
+  override onInit(): void {
+    this.signatureSaved = MyEventBus.on(EventBusSignatureBean).listen((e) => this.takeSignature(e.signature));
+  }
+
+  override onClose(): void {
+    this.signatureSaved?.cancel();
+    this.signatureSaved = null;
   }
 
   /** The open registration form's controller (the entry editor lies above it). */
@@ -66,18 +79,24 @@ export class InductionRegisterInfoViewModel extends InductionFormController {
       const draft = UpData.fromJson(result.data);
       if (draft) this.upData.value = draft;
     }
-    this.draftRead.value = true;
+    this.draftEnded(result?.success === true);
+  }
+
+  protected override readDraft(): Promise<void> {
+    return this.requestOfficeTemporary();
   }
 
   async requestUserGetSign(): Promise<void> {
     const result = await this.lifetime.run(() => InductionModel.requestUserGetSign());
-    if (this.isClosed || !result?.success) return;
+    if (this.isClosed || !result?.success || this.signatureTaken) return;
     const sign = UserSignData.fromJson(result.data);
     if (sign) this.userSignData.value = sign;
   }
 
   /** Takes over a signature just saved on the signature page. */
   takeSignature(address: string): void {
+    if (this.isClosed) return;
+    this.signatureTaken = true;
     this.userSignData.value.signature = address;
     this.userSignData.refresh();
   }
@@ -92,15 +111,19 @@ export class InductionRegisterInfoViewModel extends InductionFormController {
   }
 
   /** "暂存" */
-  async requestDataSaveTemporary(): Promise<void> {
-    const body = { category: 'register_table', param: UpData.toJson(this.prepared(false)) };
-    this.answered(await this.lifetime.run(() => InductionModel.requestDataSaveTemporary(body)));
+  requestDataSaveTemporary(): Promise<void> {
+    return this.afterDraft(async () => {
+      const body = { category: 'register_table', param: UpData.toJson(this.prepared(false)) };
+      this.answered(await this.lifetime.run(() => InductionModel.requestDataSaveTemporary(body)));
+    });
   }
 
   /** "提交" */
-  async requestDataSave(): Promise<void> {
-    this.answered(
-      await this.lifetime.run(() => InductionModel.requestDataSave(UpData.toJson(this.prepared(true)))),
+  requestDataSave(): Promise<void> {
+    return this.afterDraft(async () =>
+      this.answered(
+        await this.lifetime.run(() => InductionModel.requestDataSave(UpData.toJson(this.prepared(true)))),
+      ),
     );
   }
 

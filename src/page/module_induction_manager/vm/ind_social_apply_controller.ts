@@ -24,7 +24,14 @@ export class InductionSocialApplyViewModel extends InductionRegionFormController
     return { province_id: this.provinceId, city_id: this.cityId, content: this.contentController.value };
   }
 
-  async requestUserSocialSave(): Promise<void> {
-    this.answered(await this.lifetime.run(() => InductionModel.requestUserSocialSave(this.body())));
+  /** "提交" */
+  requestUserSocialSave(): Promise<void> {
+    return this.afterDraft(async () =>
+      this.answered(await this.lifetime.run(() => InductionModel.requestUserSocialSave(this.body()))),
+    );
+  }
+
+  protected override readDraft(): Promise<void> {
+    return this.initTemporaryData();
   }
 }

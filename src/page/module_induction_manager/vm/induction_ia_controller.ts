@@ -208,7 +208,11 @@ export class InductionInterviewApplyViewModel extends Controller {
   async requestEvaluationCreate(): Promise<void> {
     const result = await this.lifetime.run(() => InductionModel.requestEvaluationCreate(this.body()));
     if (this.isClosed) return;
-    showInfo(failureText(result));
-    if (result?.success) navigatorKey.currentState?.pop('refresh');
+    if (!result?.success) {
+      showInfo(failureText(result));
+      return;
+    }
+    showInfo(result.msg);
+    navigatorKey.currentState?.pop('refresh');
   }
 }

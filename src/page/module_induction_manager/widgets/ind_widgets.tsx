@@ -5,6 +5,9 @@ import { useState, type ReactNode } from 'react';
 import { TAP_GUARD_MS, TapGuard } from '../../../base_framework/utils/tap_guard';
 import { showDialogRoute } from '../../../base_framework/widget_state/comment_dialog';
 import { DialogActions } from '../../../widgets/dialog_actions';
+import { useRx } from '../../../base_framework/state/hooks';
+import type { Rx } from '../../../base_framework/state/rx';
+import type { DraftState } from '../vm/ind_form_controller';
 import './induction.css';
 
 /**
@@ -16,12 +19,15 @@ export function FootButton({
   action,
   outlined = false,
   disabled = false,
+  waiting = false,
   pauseMs = TAP_GUARD_MS,
 }: {
   label: string;
   action: () => Promise<unknown> | void;
   outlined?: boolean;
   disabled?: boolean;
+  /** Greyed and taking no taps while the page waits for what the action needs (a saved draft). */
+  waiting?: boolean;
   pauseMs?: number;
 }) {
   const [guard] = useState(() => new TapGuard(pauseMs));
@@ -31,7 +37,8 @@ export function FootButton({
       type="button"
       className={outlined ? 'ind-foot-button ind-outlined' : 'ind-foot-button'}
       aria-busy={busy}
-      aria-disabled={disabled}
+      aria-disabled={disabled || waiting}
+      disabled={waiting}
       onClick={() => {
         void guard
           .tap(async () => {
@@ -196,12 +203,42 @@ export function pickDay(
 export function DraftFoot({
   vm,
 }: {
-  vm: { requestDataSaveTemporary(): Promise<unknown>; requestDataSave(): Promise<unknown> };
+  vm: {
+    draftState: Rx<DraftState>;
+    requestDataSaveTemporary(): Promise<unknown>;
+    requestDataSave(): Promise<unknown>;
+  };
 }) {
+  const waiting = useRx(vm.draftState) === 'reading';
   return (
     <div className="ind-foot">
-      <FootButton label="暂存" outlined action={() => vm.requestDataSaveTemporary()} />
-      <FootButton label="提交" action={() => vm.requestDataSave()} />
+      <FootButton label="暂存" outlined waiting={waiting} action={() => vm.requestDataSaveTemporary()} />
+      <FootButton label="提交" waiting={waiting} action={() => vm.requestDataSave()} />
+    </div>
+  );
+}
+
+/**
+ * A form's scrolling body: it takes input only once the saved draft is in, and shows that it waits
+ * (dimmed, busy) while the draft is on its way.
+ */
+export function DraftScroll({
+  vm,
+  className = 'ind-scroll',
+  children,
+}: {
+  vm: { draftState: Rx<DraftState> };
+  className?: string;
+  children: ReactNode;
+}) {
+  const state = useRx(vm.draftState);
+  return (
+    <div
+      className={state === 'read' ? className : `${className} ind-draft-waiting`}
+      aria-busy={state === 'reading'}
+      inert={state !== 'read'}
+    >
+      {children}
     </div>
   );
 }

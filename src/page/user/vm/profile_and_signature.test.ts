@@ -8,7 +8,9 @@ import { ImageHelper } from '../../../base_framework/utils/image_helper';
 import { UserInfoData } from '../../../server_api/entity/user_info_data';
 import { UserHomeViewModel } from './user_home_controller';
 import { UserPageViewModel } from './user_page_controller';
-import { UserSettingSignatureController, onSignatureSaved } from './user_setting_signature_controller';
+import { MyEventBus } from '../../../base_framework/utils/my_event_bus';
+import { EventBusSignatureBean } from '../../../base_framework/utils/event_bus_signature_bean';
+import { UserSettingSignatureController } from './user_setting_signature_controller';
 
 const demo = demoControl(demoUrl());
 let shown: string[];
@@ -101,9 +103,10 @@ describe('UserSettingSignatureController', () => {
     const c = new UserSettingSignatureController();
     c.pad = pad(JPEG);
     const received: string[] = [];
-    const stop = onSignatureSaved((a) => received.push(a));
+    const sub = MyEventBus.on(EventBusSignatureBean).listen((e) => received.push(e.signature));
     await c.upImage();
-    stop();
+    await vi.waitFor(() => expect(received).toHaveLength(1));
+    sub.cancel();
     const [save] = await demo.requests('/user/save/signature');
     const address = (save.body as { signature: string }).signature;
     expect(address).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/files\/\d+\/a\.jpg$/);

@@ -34,7 +34,7 @@ export class UserFeedBackViewModel extends Controller {
     const upload = await this.lifetime.run(() => NetUtils.requestUploadImage(form));
     const url = upload?.success ? upload.data?.fileUrl : null;
     if (!upload?.success || !url) {
-      showInfo(upload?.success ? '上传失败,请重试' : failureText(upload));
+      showInfo(failureText(upload));
       return;
     }
     this.images.value = [...this.images.value, url];

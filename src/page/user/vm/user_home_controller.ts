@@ -30,7 +30,7 @@ export async function pickUploadAndSave(
   const upload = await lifetime.run(() => NetUtils.requestUploadImage(form));
   const fileUrl = upload?.success ? upload.data?.fileUrl : null;
   if (!upload?.success || !fileUrl) {
-    showError(upload?.success ? '上传失败,请重试' : failureText(upload));
+    showError(failureText(upload));
     return null;
   }
   const saved = await save(fileUrl);

@@ -13,6 +13,8 @@ import { UserInfoData } from '../../../server_api/entity/user_info_data';
 import { failureText } from '../../../base_framework/exception/failure_text';
 import { UserHomeModel } from '../model/user_model';
 import { imageForm } from '../../../base_framework/utils/image_form';
+import { MyEventBus } from '../../../base_framework/utils/my_event_bus';
+import { EventBusSignatureBean } from '../../../base_framework/utils/event_bus_signature_bean';
 
 export const USER_SIGNATURE_TAG = 'UserSettingSignatureController';
 
@@ -21,18 +23,6 @@ export interface SignaturePadControl {
   /** The strokes as JPEG bytes on a white background; null when nothing has been drawn. */
   toJpeg(): Promise<Uint8Array | null>;
   clear(): void;
-}
-
-type SignatureListener = (address: string) => void;
-const signatureListeners = new Set<SignatureListener>();
-
-/**
- * Lets an open form take over a signature as soon as it is saved (the onboarding registration form
- * subscribes while it is open). Returns the unsubscribe function.
- */
-export function onSignatureSaved(listener: SignatureListener): () => void {
-  signatureListeners.add(listener);
-  return () => signatureListeners.delete(listener);
 }
 
 /** The handwritten signature: shows the saved one, or the pad; saves a drawing as the user's signature. */
@@ -91,7 +81,7 @@ export class UserSettingSignatureController extends Controller {
       const upload = await this.lifetime.run(() => NetUtils.requestUploadImage(imageForm(bytes, 'a.jpg')));
       const address = upload?.success ? upload.data?.fileUrl : null;
       if (!upload?.success || !address) {
-        this.endOverlayWith(showError, upload?.success ? '上传失败,请重试' : failureText(upload));
+        this.endOverlayWith(showError, failureText(upload));
         return;
       }
       const saved = await this.lifetime.run(() => UserHomeModel.requestUserSaveSign({ signature: address }));
@@ -103,7 +93,8 @@ export class UserSettingSignatureController extends Controller {
       this.user.value.signature = address;
       this.user.value.refresh();
       this.user.refresh();
-      for (const listener of [...signatureListeners]) listener(address);
+      // An open onboarding registration form takes the new signature over at once.
+      MyEventBus.fire(new EventBusSignatureBean(address));
     } finally {
       this.saving = false;
     }
