@@ -34,8 +34,12 @@ const plainDecimal = fc
   )
   .map(([sign, whole, part]) => (part === undefined ? `${sign}${whole}` : `${sign}${whole}.${part}`));
 
-/** Numbers no amount may be, as texts: exponents, and more than 20 significant digits. */
+/**
+ * Numbers no amount may be, as texts: exponents, more than 20 significant digits, the words a number
+ * parser takes for endless or no numbers, and the other bases.
+ */
 const absurdText = fc.oneof(
+  fc.constantFrom('Infinity', '-Infinity', '+Infinity', ' NaN', 'NaN ', 'infinity', '0x1F', '0b101', '0o17'),
   fc
     .tuple(fc.integer({ min: 1, max: 9 }), fc.integer({ min: 21, max: 999_999_999 }))
     .map(([d, e]) => `${d}e${e}`),

@@ -187,7 +187,7 @@ function RefreshFooter<T>({
 interface Props<T> {
   list: PagedList<T>;
   renderItem: (item: T, index: number) => ReactNode;
-  /** Shown when the first page is empty. */
+  /** Shown when the first page is empty (not when its answer carried no list at all). */
   empty?: ReactNode;
   className?: string;
   /** Rows side by side, for a list laid out as a grid of that many columns. */
@@ -234,7 +234,7 @@ export function RefreshListView<T>({ list, renderItem, empty, className, lanes }
       >
         {list.items.length === 0 ? (
           <div ref={rows} className="cl-refresh-rows">
-            {list.loaded && !list.failed ? empty : null}
+            {list.loaded && !list.failed && !list.withoutList ? empty : null}
           </div>
         ) : (
           <VirtualRows

@@ -257,6 +257,22 @@ describe('amounts', () => {
     [1e19, '10000000000000000000'],
     ['123456789012345678901', null],
     [JSON.parse('1e999999999'), null],
+    [' 7 ', ' 7 '],
+    ['-0.5', '-0.5'],
+    ['', ''],
+    // Texts a number parser takes that are no plain decimal.
+    ['Infinity', null],
+    ['-Infinity', null],
+    ['+Infinity', null],
+    [' NaN', null],
+    ['nan', null],
+    ['2E5', null],
+    ['0x1F', null],
+    ['0b101', null],
+    ['0o17', null],
+    // Words that merely contain such letters stay.
+    ['NaN元', 'NaN元'],
+    ['无穷', '无穷'],
   ])('%j reads as %j', (value, expected) => {
     expect(asAmount(value)).toBe(expected);
   });

@@ -164,8 +164,12 @@ export function asText(v: unknown): string | null {
   return null;
 }
 
-/** Any text that reads as a number, exponents and endless digits included. */
-const NUMBER_LIKE = /^\s*[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?\s*$/;
+/**
+ * Any text that a number parser would take: exponents and endless digits included, the words
+ * "Infinity" and "NaN" with a sign or blanks around them, and the hexadecimal, binary and octal forms.
+ */
+const NUMBER_LIKE =
+  /^\s*[+-]?(?:(?:\d+\.?\d*|\.\d+)(?:e[+-]?\d+)?|infinity|nan|0x[\da-f.]+(?:p[+-]?\d+)?|0[bo][\d.]+(?:p[+-]?\d+)?)\s*$/i;
 
 /**
  * An amount's text: a number or a text as `asText` reads it, except that a number that is no plain
@@ -176,8 +180,7 @@ export function asAmount(v: unknown): string | null {
   // A JSON number's own text may be plain yet too long (1e20 is written with 21 digits).
   if (typeof v === 'number') return isPlainJsonNumber(v) && isPlainNumber(String(v)) ? String(v) : null;
   if (typeof v === 'string') {
-    // Without an exponent, a text of at most 20 characters has at most 20 digits: it stays as it came.
-    if (v.length <= MAX_SIGNIFICANT_DIGITS && v.indexOf('e') < 0 && v.indexOf('E') < 0) return v;
+    // A number the server could not have meant as a plain decimal is absent; other texts stay.
     return NUMBER_LIKE.test(v) && !isPlainNumber(v) ? null : v;
   }
   return asText(v);

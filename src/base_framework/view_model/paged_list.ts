@@ -6,6 +6,11 @@ export interface PageAnswer<T> {
   items: T[];
   /** False when this page ends the list. */
   hasMore: boolean;
+  /**
+   * A first page whose answer carried no list at all (not even an empty one): the list shows nothing,
+   * not its empty text. Only lists whose page says so set it.
+   */
+  withoutList?: boolean;
 }
 
 /** A row's id: its `id` field when that is a number or a text that is not empty, else null. */
@@ -41,6 +46,8 @@ export class PagedList<T> extends ChangeNotifier {
   loadingMore = false;
   /** True once the first refresh has ended (successfully or not). */
   loaded = false;
+  /** The last first page that arrived carried no list at all (see `PageAnswer.withoutList`). */
+  withoutList = false;
   /** The last request (first page or next page) failed. */
   failed = false;
   /** The last request for a next page failed (until a next page or a first page arrives). */
@@ -74,6 +81,7 @@ export class PagedList<T> extends ChangeNotifier {
     this.failed = answer === null;
     if (answer) {
       this.items = answer.items;
+      this.withoutList = answer.withoutList === true;
       this.page = 1;
       this.moreFailed = false;
       this.hasMore = answer.hasMore && answer.items.length > 0;

@@ -124,6 +124,10 @@ describe('FinanceRefundOperationData against the application record', () => {
     ['refundFrozenAmount', 1e21, null, null],
     ['refundFrozenAmount', '-0.000001', '-0.000001', '-0.000001'],
     ['refundFrozenAmount', '已冻结', '已冻结', '已冻结'],
+    // The words of an endless or of no number are no plain decimal either: "汇入金额" shows nothing.
+    ['financialTotalAmount', 'Infinity', null, null],
+    ['financialTotalAmount', '-Infinity', null, null],
+    ['financialTotalAmount', ' NaN', null, null],
   ])('%s sent as %j', (key, value, create, operation) => {
     expect((FinanceRefundCreateData.fromJson({ [key]: value }) as Record<string, unknown>)[key]).toEqual(
       create,

@@ -114,6 +114,30 @@ describe('choices', () => {
     expect(fields[0].value).toEqual(['b', 'c']);
   });
 
+  it("a radio marks the option whose value, not label, is the field's value, and a tap stores the value", () => {
+    const { fields, redraw } = hostOf([
+      {
+        type: 'radio',
+        label: '性别',
+        model: 'sex',
+        options: {
+          options: [
+            { label: '2', value: 'x' },
+            { label: '男', value: '1' },
+            { label: '女', value: '2' },
+          ],
+        },
+      },
+    ]);
+    fields[0].value = '2';
+    redraw();
+    expect(screen.getByRole('radio', { name: /女/ })).toHaveAttribute('aria-checked', 'true');
+    expect(screen.getAllByRole('radio', { checked: true })).toHaveLength(1);
+    fireEvent.click(screen.getByRole('radio', { name: /男/ }));
+    expect(fields[0].value).toBe('1');
+    expect(screen.getByRole('radio', { name: /男/ })).toHaveAttribute('aria-checked', 'true');
+  });
+
   it('rate: five stars until tapped; the first star of one clears them', () => {
     const { fields } = hostOf([{ type: 'rate', model: 'r' }]);
     const pressed = () =>

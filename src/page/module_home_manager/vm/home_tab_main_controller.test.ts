@@ -113,6 +113,31 @@ describe('main tab data', () => {
   });
 });
 
+describe('a late first answer and a refresh', () => {
+  const late = { errCode: 0, msg: '', data: [{ id: 1, name: '旧公告', status: 1, create_time: 1 }] };
+  it.each<[string, string, unknown, (vm: HomeTabMainViewModel) => unknown]>([
+    ['the notices', '/notice/notice/app', late, (vm) => vm.notices.value[0]?.name],
+    ['the unread count', '/message/unread/count', ok({ count: 99 }), (vm) => vm.unread.value.count],
+  ])('%s of the first load, answered after the refresh, are dropped', async (_name, path, answer, shown) => {
+    const vm = new HomeTabMainViewModel(fakeUi().ui, clock(nine));
+    const fresh = new HomeTabMainViewModel(fakeUi().ui, clock(nine));
+    await Promise.all([fresh.initData(), fresh.initUnReadMsg()]);
+    await demo.clearRequests();
+    // The first load's answer is held back; the refresh sent after it is answered first.
+    await demo.fault({ path, json: answer, delayMs: 2500, times: 1 });
+    const first = Promise.all([vm.initData(), vm.initUnReadMsg()]);
+    await vi.waitFor(async () => expect(await demo.requests(path)).toHaveLength(1));
+    await vm.onRefresh();
+    await vi.waitFor(async () => expect((await demo.requests(path))[0].answered).toBeDefined(), {
+      timeout: 5000,
+    });
+    await first;
+    const [held, refreshed] = await demo.requests(path);
+    expect(refreshed.answered).toBeLessThan(held.answered!);
+    expect(shown(vm)).toBe(shown(fresh));
+  });
+});
+
 describe('signature and licence checks', () => {
   it('asks for a signature first and warns about licences only after the tip', async () => {
     const { ui, calls } = fakeUi({ tip: 'later' });

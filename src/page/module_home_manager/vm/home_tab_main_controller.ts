@@ -1,5 +1,6 @@
 import { NetUtils } from '../../../server_api/net_utils';
 import type { BaseResult } from '../../../base_framework/config/net/base_result';
+import { Latest } from '../../../base_framework/state/latest';
 import { registry, Controller } from '../../../base_framework/state/registry';
 import { Rx } from '../../../base_framework/state/rx';
 import { AppUpdater, type UpdaterSettings } from '../../../platform/app_updater';
@@ -83,6 +84,11 @@ export class HomeTabMainViewModel extends Controller {
   readonly licenseWarn = new Rx<LicenseWarnData>(LicenseWarnData.create());
   /** The licence dialog's do-not-remind box; false for every new controller. */
   readonly licenseUnwarnChecked = new Rx(false);
+  /**
+   * The latest request of each shown state: initialisation, a refresh and the single reloads may be
+   * on their way together, and a state takes only the answer to the last request sent for it.
+   */
+  private readonly latest = new Map<Rx<unknown>, Latest>();
 
   constructor(
     private readonly ui: StartupUi,
@@ -117,18 +123,9 @@ export class HomeTabMainViewModel extends Controller {
   initData(): Promise<void> {
     const greeting = this.initGreeting();
     const loads = [
-      this.load(
-        this.lifetime.run(() => HomeManagerModel.requestAppHomeBanner()),
-        this.banners,
-      ),
-      this.load(
-        this.lifetime.run(() => HomeManagerModel.requestAppHomeNotice()),
-        this.notices,
-      ),
-      this.load(
-        this.lifetime.run(() => HomeManagerModel.requestAppHomeEntrance()),
-        this.entrances,
-      ),
+      this.load(() => HomeManagerModel.requestAppHomeBanner(), this.banners),
+      this.load(() => HomeManagerModel.requestAppHomeNotice(), this.notices),
+      this.load(() => HomeManagerModel.requestAppHomeEntrance(), this.entrances),
       this.initHomeTaskList(),
     ];
     return Promise.all([greeting, ...loads]).then(() => undefined);
@@ -147,26 +144,45 @@ export class HomeTabMainViewModel extends Controller {
     if (name) this.greeting.value = greetingFor(name, at);
   }
 
-  private async load<T>(request: Promise<BaseResult<T[]> | null>, target: Rx<T[]>): Promise<void> {
-    const list = listOfSuccess(await request);
-    if (list && !this.isClosed) target.value = list;
+  /** A new request for `target`: the test its answer passes while no later request for it was sent. */
+  private begin(target: Rx<unknown>): () => boolean {
+    let kind = this.latest.get(target);
+    if (!kind) this.latest.set(target, (kind = new Latest()));
+    return kind.begin();
+  }
+
+  private async load<T>(send: () => Promise<BaseResult<T[]> | null>, target: Rx<T[]>): Promise<void> {
+    const current = this.begin(target);
+    const list = listOfSuccess(await this.lifetime.run(send));
+    if (list && current() && !this.isClosed) target.value = list;
   }
 
   initHomeTaskList(): Promise<void> {
-    return this.load(
-      this.lifetime.run(() => HomeManagerModel.requestAppHomeTask()),
-      this.tasks,
-    );
+    return this.load(() => HomeManagerModel.requestAppHomeTask(), this.tasks);
   }
 
   async initUnReadMsg(): Promise<void> {
+    const current = this.begin(this.unread);
     const result = await this.lifetime.run(() => HomeModel.requestMessageUnread());
-    if (!result?.success || this.isClosed) return;
+    if (!result?.success || !current() || this.isClosed) return;
     this.unread.value = result.data ?? UnreadData.create();
   }
 
-  /** Reloads everything the tab shows; the answers are applied together once all seven are in. */
+  /**
+   * Reloads everything the tab shows; the answers are applied together once all seven are in, each
+   * only while no later request for its state was sent (a late answer of the first load never
+   * overwrites a refresh).
+   */
   async onRefresh(): Promise<void> {
+    const current = [
+      this.banners,
+      this.notices,
+      this.entrances,
+      this.tasks,
+      this.drugSales,
+      this.cosmeticsSales,
+      this.unread,
+    ].map((t: Rx<unknown>) => this.begin(t));
     const answers = await Promise.all([
       this.lifetime.run(() => HomeManagerModel.requestAppHomeBanner()),
       this.lifetime.run(() => HomeManagerModel.requestAppHomeNotice()),
@@ -178,30 +194,24 @@ export class HomeTabMainViewModel extends Controller {
     ]);
     if (this.isClosed) return;
     const [banners, notices, entrances, tasks, drugs, cosmetics, unread] = answers;
-    const apply = <T>(result: BaseResult<T[]> | null, target: Rx<T[]>) => {
+    const apply = <T>(at: number, result: BaseResult<T[]> | null, target: Rx<T[]>) => {
       const list = listOfSuccess(result);
-      if (list) target.value = list;
+      if (list && current[at]()) target.value = list;
     };
-    apply(banners, this.banners);
-    apply(notices, this.notices);
-    apply(entrances, this.entrances);
-    apply(tasks, this.tasks);
-    apply(drugs, this.drugSales);
-    apply(cosmetics, this.cosmeticsSales);
-    if (unread?.success) this.unread.value = unread.data ?? UnreadData.create();
+    apply(0, banners, this.banners);
+    apply(1, notices, this.notices);
+    apply(2, entrances, this.entrances);
+    apply(3, tasks, this.tasks);
+    apply(4, drugs, this.drugSales);
+    apply(5, cosmetics, this.cosmeticsSales);
+    if (unread?.success && current[6]()) this.unread.value = unread.data ?? UnreadData.create();
   }
 
   /** Both sets of sales figures. */
   initAppIndexCount(): Promise<void> {
     return Promise.all([
-      this.load(
-        this.lifetime.run(() => HomeManagerModel.requestAppIndexSales('medicine')),
-        this.drugSales,
-      ),
-      this.load(
-        this.lifetime.run(() => HomeManagerModel.requestAppIndexSales('cosmetics')),
-        this.cosmeticsSales,
-      ),
+      this.load(() => HomeManagerModel.requestAppIndexSales('medicine'), this.drugSales),
+      this.load(() => HomeManagerModel.requestAppIndexSales('cosmetics'), this.cosmeticsSales),
     ]).then(() => undefined);
   }
 

@@ -3,7 +3,14 @@ import fc from 'fast-check';
 import { CategoryData } from '../entity/induction_category_entity';
 import { UpData } from '../entity/induction_upload_register_bean';
 import { firstEmptyRow, storeEntry, valuesOf, type ItemKind } from './ind_item_rules';
-import { allFinished, categoryTarget, fieldDateText, gateMessage, mayPostpone } from './ind_rules';
+import {
+  allFinished,
+  categoryTarget,
+  fieldDateText,
+  gateMessage,
+  mayPostpone,
+  offersPostpone,
+} from './ind_rules';
 
 const cat = (front_route: string, is_finish: number | null = 0, name = 'x', category = 'c') =>
   CategoryData.create({ front_route, is_finish, name, category });
@@ -45,14 +52,17 @@ describe('the hub', () => {
     ['an unknown mark', [cat('/a', 1), cat('/b', null)], false],
   ])('"提交" with %s: %s', (_, list, enabled) => expect(allFinished(list)).toBe(enabled));
 
-  it.each<[unknown, boolean]>([
-    [{ is_unsubmit: 1 }, true],
-    [{ is_unsubmit: 0 }, false],
-    [{ is_unsubmit: null }, false],
-    [null, false],
-  ])('status %j may postpone: %s', (status, may) =>
-    expect(mayPostpone(status as Parameters<typeof mayPostpone>[0])).toBe(may),
-  );
+  // The welcome page's back arrow needs exactly 1; the hub's "暂不提交" is hidden only by 0.
+  it.each<[unknown, boolean, boolean]>([
+    [{ is_unsubmit: 1 }, true, true],
+    [{ is_unsubmit: 0 }, false, false],
+    [{ is_unsubmit: 2 }, false, true],
+    [{ is_unsubmit: null }, false, true],
+    [null, false, true],
+  ])('status %j: back arrow %s, "暂不提交" %s', (status, may, offered) => {
+    const s = status as Parameters<typeof mayPostpone>[0];
+    expect([mayPostpone(s), offersPostpone(s)]).toEqual([may, offered]);
+  });
 });
 
 describe('the date of a "date" field', () => {

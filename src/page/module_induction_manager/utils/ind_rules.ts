@@ -52,6 +52,14 @@ export function mayPostpone(status: QuerySubData | null): boolean {
   return status?.is_unsubmit === 1;
 }
 
+/**
+ * The hub offers "暂不提交" unless the server says no (0): also while the status is on its way or when
+ * it could not be read, so that a new hire is never left without a way to postpone.
+ */
+export function offersPostpone(status: QuerySubData | null): boolean {
+  return status?.is_unsubmit !== 0;
+}
+
 /** A chosen day as the whole seconds of the local midnight that begins it. */
 export function daySeconds(day: Date): number {
   return dayjs(day).startOf('day').unix();

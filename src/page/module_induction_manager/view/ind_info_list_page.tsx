@@ -5,6 +5,7 @@ import { useRx } from '../../../base_framework/state/hooks';
 import { BackArrowIcon } from '../../../base_framework/widget_state/back_arrow';
 import { BaseStatelessWidget, buildImageUrl } from '../../../base_framework/widget_state/base_widgets';
 import type { CategoryData } from '../entity/induction_category_entity';
+import { offersPostpone } from '../utils/ind_rules';
 import { InductionInfoListViewModel } from '../vm/ind_info_list_controller';
 import { FootButton, showWarningDialog } from '../widgets/ind_widgets';
 import '../widgets/induction.css';
@@ -59,7 +60,7 @@ export function InductionInfoListPage() {
           ))}
         </div>
         <div className="ind-list-buttons">
-          {status.is_unsubmit === 1 ? (
+          {offersPostpone(status) ? (
             <FootButton
               label="暂不提交"
               outlined

@@ -9,7 +9,7 @@ export const ShippingData = defineRecord({
   user_id: F.int,
   operate_time: F.int,
   shipping: F.text,
-  shipping_unit_price: F.text,
+  shipping_unit_price: F.amount,
   shipping_total_price: F.amount,
   shipping_number: F.text,
   shipping_time: F.int,

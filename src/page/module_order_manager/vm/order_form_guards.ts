@@ -90,16 +90,7 @@ export function settleSending(
 
 // ---- Lookups of the pickers.
 
-/** Counts the requests of one kind, so that only the answer to the latest one is applied. */
-export class Latest {
-  private count = 0;
-
-  /** A new request: the test it passes while no later one has begun. */
-  begin(): () => boolean {
-    const mine = ++this.count;
-    return () => mine === this.count;
-  }
-}
+export { Latest } from '../../../base_framework/state/latest';
 
 /**
  * Sends a lookup under the loading overlay "数据加载中.."; the overlay comes down when the answer or

@@ -1,10 +1,13 @@
 // The returns list against the stand-in server (the clock pinned to 15 March 2024, Shanghai time):
 // the first query, the month range after the lookup, regions, the date dialog; and the approval
-// record's item heights.
+// record's item heights; a rejected return of the workbench reopened and sent again.
 import { dismissLoading, showError, showLoading } from '../../../base_framework/ui/loading';
 import { demoControl } from '../../../test/demo_client';
 import { signInForTests } from '../../../test/demo_session';
 import { demoUrl } from '../../../test/demo_url';
+import { WorkflowModel } from '../model/workflow_model';
+import { rejectTarget } from '../utils/reject_routing';
+import { OrderReturnCreateViewModel } from './order_return_create_vm';
 import { OrderReturnListViewModel } from './order_return_list_vm';
 import { logItemHeight, OrderReturnLogViewModel, OrderReturnReadViewModel } from './order_return_read_vm';
 
@@ -138,4 +141,40 @@ it.each([
   ['字'.repeat(70), 340],
 ])('an entry whose opinion is %j is %d design px high', (content, height) => {
   expect(logItemHeight(content)).toBe(height);
+});
+
+it('a rejected return listed on the workbench reopens filled from its record and is sent again', async () => {
+  const rejected = await WorkflowModel.requestWorkflowRejectWork(1);
+  const row = rejected?.data?.data?.find((r) => r.form_type === 'stock_product_return');
+  expect(row).toBeDefined();
+  const target = rejectTarget(
+    {
+      frontRoute: row!.flow?.front_route ?? null,
+      flowId: row!.flow_id,
+      flowName: row!.flow?.flow_name ?? null,
+      formId: row!.form_id,
+      id: row!.id,
+      salesType: row!.sales_type,
+      targetUnit: row!.flow?.target_unit ?? null,
+      title: row!.title,
+      formType: row!.form_type,
+    },
+    '1',
+  );
+  expect(target).toMatchObject({ kind: 'route', name: 'order_return_create_page' });
+  const popped: string[] = [];
+  const vm = new OrderReturnCreateViewModel((target!.args.targetUnit as string) ?? null, (r) =>
+    popped.push(r),
+  );
+  await vm.getReturnReadData(target!.args.id);
+  expect(vm.rejectedLoadFailed).toBe(false);
+  expect([vm.bean.id, vm.bean.businessName, vm.bean.batchNumberController.value]).toEqual([
+    4507,
+    '杭州市第三人民医院',
+    'B2024007',
+  ]);
+  await vm.uploadData();
+  expect(popped).toEqual(['refresh']);
+  const [sent] = await demo.requests('/return/product/update');
+  expect(sent.body).toMatchObject({ id: 4507, batch_number: 'B2024007' });
 });

@@ -97,6 +97,15 @@ it('a rejected plan refills with its reject id, flowId and year plan, whichever 
   expect(vm.pop).toHaveBeenCalledWith('refresh');
 });
 
+it('a rejected plan that arrives before the year plans still chooses the year plan whose id is its pid', async () => {
+  const vm = new PlanMonthCreateViewModel({ id: 25101, is_back: true, flowId: 41 });
+  vm.onInit();
+  await vm.initBackData();
+  expect(vm.planBean.value.pid).toBe(25502);
+  await vm.requestPlanYearList();
+  expect([vm.yearIndex.value, vm.chosenYear()?.id]).toEqual([1, 25502]);
+});
+
 it('a failed rejected read leaves a blank new form', async () => {
   await demo.fault({ path: '/workflow/rejectWorkInfo', json: { errCode: 1, msg: '记录不存在', data: null } });
   const vm = new PlanMonthCreateViewModel({ id: 25101, is_back: true, flowId: 41 });

@@ -150,11 +150,12 @@ function AttrRow({ vm, index, l }: { vm: StockLogDetailViewModel; index: number;
           });
           return;
         }
-        const before = l.attr_value;
+        // The month is stored at the tap; "取消" only closes (the stored month shows at the next
+        // redraw and is saved), "确定" closes and redraws.
         showMonthDialog({
           initial: seconds === null ? null : new Date(seconds * 1000),
           onPick: (first) => (l.attr_value = String(Math.trunc(first.getTime() / 1000))),
-          onCancel: () => vm.setAttrValue(index, before ?? ''),
+          onCancel: () => undefined,
           onDone: () => vm.notifyListeners(),
         });
       };

@@ -4,10 +4,12 @@ import { demoControl } from '../../../test/demo_client';
 import { signInForTests } from '../../../test/demo_session';
 import { demoUrl } from '../../../test/demo_url';
 import { StockProductStoreData } from '../entity/stock_product_store_entity';
+import { StockModel } from '../model/stock_model';
 import { StockProductListViewModel } from './stock_product_list_view_model';
 
 const demo = demoControl(demoUrl());
 const INDEX = '/stockProduct/product/index';
+const STORES = '/stock/storehouse/index';
 
 beforeAll(() => signInForTests());
 beforeEach(() => demo.reset());
@@ -25,6 +27,33 @@ it('opens on page 1 with no filter key, then pages up to an empty page that ends
   await vm.onLoading();
   expect([vm.list.items.length, vm.list.hasMore]).toEqual([28, false]);
   expect(await queries()).toEqual(['page=1', 'page=2', 'page=3', 'page=4']);
+});
+
+it('asks for the warehouses first and for the first page beside them, without waiting for the warehouses', async () => {
+  const sent: string[] = [];
+  const stores = StockModel.requestStorehouse.bind(StockModel);
+  const products = StockModel.requestStockLProductIndex.bind(StockModel);
+  vi.spyOn(StockModel, 'requestStorehouse').mockImplementation((params) => {
+    sent.push('warehouses');
+    return stores(params);
+  });
+  vi.spyOn(StockModel, 'requestStockLProductIndex').mockImplementation((params) => {
+    sent.push('products');
+    return products(params);
+  });
+  try {
+    // The warehouses answer late: the first page must not wait for them.
+    await demo.fault({ path: STORES, delayMs: 800, times: 1 });
+    const vm = new StockProductListViewModel();
+    await vm.initData();
+    expect(sent).toEqual(['warehouses', 'products']);
+    expect([vm.storeRows.length, vm.list.items.length]).toEqual([4, 10]);
+    const [store] = await demo.requests(STORES);
+    const [page] = await demo.requests(INDEX);
+    expect(page.answered!).toBeLessThan(store.answered!);
+  } finally {
+    vi.restoreAllMocks();
+  }
 });
 
 it.each([

@@ -52,10 +52,14 @@ export class StockProductListViewModel extends CustomViewStateModel {
     return this.list.loading && !this.list.loadingMore;
   }
 
-  /** The warehouses, then the first page. A failed warehouse request leaves the panel away. */
+  /**
+   * Asks for the warehouses, then for the first page at once (the two run side by side). A failed
+   * warehouse request leaves the panel away.
+   */
   async initData(): Promise<void> {
+    const stores = this.lifetime.run(() => StockModel.requestStorehouse({ page: -1 }));
     const first = this.onRefresh();
-    const answer = await this.lifetime.run(() => StockModel.requestStorehouse({ page: -1 }));
+    const answer = await stores;
     if (answer?.errCode === 0 && answer.data) {
       this.storeList = answer.data;
       this.notifyListeners();

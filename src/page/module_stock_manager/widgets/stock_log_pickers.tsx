@@ -38,7 +38,8 @@ export async function pickFromWheel(labels: readonly string[]): Promise<number |
 
 /**
  * The month dialog: the twelve months of a year; a tap picks one at once (`onPick` with the first
- * day's local midnight). "取消" puts the value back as it was (`onCancel`), "确定" keeps it.
+ * day's local midnight). "取消" runs `onCancel` and "确定" `onDone`; both close, and neither takes the
+ * picked month back.
  */
 export function showMonthDialog(o: {
   initial: Date | null;

@@ -32,12 +32,11 @@ export function VideoTaskChildInfoPage({
   const course = info.course;
   const task = info.task;
   const kind = c.selectedLessonKind;
-  const band =
-    kind === 'video' && task
-      ? `本课时完成标准：观看${task.video_done ?? ''}%以上`
-      : kind === 'doc' && task
-        ? `本课时完成标准：观看${task.doc_done ?? ''}%以上`
-        : null;
+  // The video threshold for a video lesson, the document one otherwise (also before a lesson is
+  // chosen); no band while the record has no task.
+  const band = task
+    ? `本课时完成标准：观看${(kind === 'video' ? task.video_done : task.doc_done) ?? ''}%以上`
+    : null;
   const start = () => {
     if (c.startLesson() === 'doc')
       void pushScreen('VideoPdfInfoNewPage', { source: 1 })?.then(() => c.backPageRefreshTopShowView());

@@ -17,7 +17,10 @@ export class VideoTaskListViewModel extends Controller {
   private async loadPage(type: VideoTaskType, page: number) {
     const result = await this.lifetime.run(() => VideoModel.requestVideoTaskList(type, page));
     if (result && !result.success) showInfo(failureText(result));
-    return pageAnswer(result, page, 'untilEmpty');
+    const answer = pageAnswer(result, page, 'untilEmpty');
+    // A first page without a data list shows nothing; an empty list shows "暂无数据".
+    if (answer && page === 1 && !result?.data?.data) answer.withoutList = true;
+    return answer;
   }
 
   override onInit(): void {
