@@ -87,7 +87,7 @@ export class HomeMsgListViewModel extends PagedListController<HomeMessageItem> {
     if (this.clearing.value) return false;
     this.clearing.value = true;
     try {
-      const result = await this.lifetime.run(() => HomeManagerModel.requestMsgTypeDelete(this.type));
+      const result = await this.lifetime.write(() => HomeManagerModel.requestMsgTypeDelete(this.type));
       if (this.isClosed) return false;
       if (!result?.success) {
         showError(failureText(result));

@@ -158,7 +158,7 @@ export class HospitalListViewModel extends CustomViewStateModel {
     if (this.linking) return;
     this.linking = true;
     try {
-      const result = await this.lifetime.run(() =>
+      const result = await this.lifetime.write(() =>
         HospitalModel.requestHospitalRelation({ id, departments: this.departments }),
       );
       if (result?.success) showSuccess(result.msg);

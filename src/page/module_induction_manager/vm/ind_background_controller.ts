@@ -62,7 +62,7 @@ export class InductionBackGroundViewModel extends InductionFormController {
   /** "暂存" */
   async requestDataSaveTemporary(): Promise<void> {
     this.answered(
-      await this.lifetime.run(() =>
+      await this.save(() =>
         InductionModel.requestDataSaveTemporary({ category: this.category, param: this.body() }),
       ),
     );
@@ -70,6 +70,6 @@ export class InductionBackGroundViewModel extends InductionFormController {
 
   /** "提交" */
   async requestDataSave(): Promise<void> {
-    this.answered(await this.lifetime.run(() => InductionModel.requestDataSaveBackground(this.body())));
+    this.answered(await this.save(() => InductionModel.requestDataSaveBackground(this.body())));
   }
 }

@@ -42,6 +42,6 @@ export class InductionFundApplyViewModel extends InductionRegionFormController {
   }
 
   async requestUserFundSave(): Promise<void> {
-    this.answered(await this.lifetime.run(() => InductionModel.requestUserFundSave(this.body())));
+    this.answered(await this.save(() => InductionModel.requestUserFundSave(this.body())));
   }
 }

@@ -84,7 +84,7 @@ export class InductionInfoListViewModel extends Controller {
   async requestIndSubmit(): Promise<void> {
     if (!this.isFinishAll.value || !this.canSubmit.value) return;
     this.canSubmit.value = false;
-    const result = await this.lifetime.run(() => InductionModel.requestIndSubmit());
+    const result = await this.lifetime.write(() => InductionModel.requestIndSubmit());
     if (this.isClosed) return;
     if (!result?.success) {
       this.canSubmit.value = true;

@@ -71,7 +71,7 @@ export class InductionPicDataViewModel extends InductionFormController {
   /** "暂存" */
   async requestDataSaveTemporary(): Promise<void> {
     this.answered(
-      await this.lifetime.run(() =>
+      await this.save(() =>
         InductionModel.requestDataSaveTemporary({ category: this.category, param: this.materials() }),
       ),
     );
@@ -79,6 +79,6 @@ export class InductionPicDataViewModel extends InductionFormController {
 
   /** "提交" */
   async requestDataSave(): Promise<void> {
-    this.answered(await this.lifetime.run(() => InductionModel.requestDataSavePic(this.materials())));
+    this.answered(await this.save(() => InductionModel.requestDataSavePic(this.materials())));
   }
 }

@@ -94,14 +94,12 @@ export class InductionRegisterInfoViewModel extends InductionFormController {
   /** "暂存" */
   async requestDataSaveTemporary(): Promise<void> {
     const body = { category: 'register_table', param: UpData.toJson(this.prepared(false)) };
-    this.answered(await this.lifetime.run(() => InductionModel.requestDataSaveTemporary(body)));
+    this.answered(await this.save(() => InductionModel.requestDataSaveTemporary(body)));
   }
 
   /** "提交" */
   async requestDataSave(): Promise<void> {
-    this.answered(
-      await this.lifetime.run(() => InductionModel.requestDataSave(UpData.toJson(this.prepared(true)))),
-    );
+    this.answered(await this.save(() => InductionModel.requestDataSave(UpData.toJson(this.prepared(true)))));
   }
 
   /** Removes one entry of a list at once; nothing is sent until a save. */

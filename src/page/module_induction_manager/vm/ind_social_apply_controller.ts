@@ -25,6 +25,6 @@ export class InductionSocialApplyViewModel extends InductionRegionFormController
   }
 
   async requestUserSocialSave(): Promise<void> {
-    this.answered(await this.lifetime.run(() => InductionModel.requestUserSocialSave(this.body())));
+    this.answered(await this.save(() => InductionModel.requestUserSocialSave(this.body())));
   }
 }
