@@ -29,6 +29,11 @@ export function tellOutcome(answer: Pick<BaseResult, 'success' | 'msg'> | null |
   else showError(failureText(answer));
 }
 
+/** The outcome of a write whose acceptance its page shows without words: only a refusal is told. */
+export function tellRefusal(answer: Pick<BaseResult, 'success' | 'msg'> | null | undefined): void {
+  if (!answer?.success) showError(failureText(answer));
+}
+
 /**
  * The lifetime of a page's work. The end of a page drops what an answer would do to that page (its
  * state, its navigation, its dialogs, its events), never the exchange itself: every request goes on
