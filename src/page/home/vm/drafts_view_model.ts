@@ -38,7 +38,10 @@ export class DraftsViewModel extends PagedListViewModel<Data> {
     if (id === null || this.deleting.has(id)) return;
     this.deleting.add(id);
     try {
-      const r = await this.lifetime.run(() => DraftsModel.requestDraftBoxDelete(String(id)));
+      const r = await this.lifetime.write(
+        () => DraftsModel.requestDraftBoxDelete(String(id)),
+        (answer) => showInfo(failureText(answer)),
+      );
       showInfo(failureText(r));
       if (r?.success) this.list.setItems(this.list.items.filter((x) => x !== item));
     } finally {
