@@ -46,7 +46,10 @@ export class ContractTemplateListViewModel extends PagedListController<Data> {
   async changeTemplateStatus(id: number | null): Promise<boolean> {
     this.busy.add(id);
     try {
-      const result = await this.lifetime.run(() => ContractModel.requestContractTemplateStatus(id));
+      const result = await this.lifetime.write(
+        () => ContractModel.requestContractTemplateStatus(id),
+        tellRefusal,
+      );
       if (this.isClosed) return false;
       if (!result?.success) {
         showError(failureText(result));
