@@ -1,9 +1,13 @@
-// An answer that comes after its page has closed does nothing: the approval page is left while its
-// approval (or the next item's lookup) is still on its way, and once the stand-in has answered no
-// dialog opens over the workbench, no page replaces the home page, and back still leads home.
+// Answers that come after their page has closed. The approval page is left while its approval (or the
+// next item's lookup) is still on its way: once the stand-in has answered no dialog opens over the
+// workbench, no page replaces the home page, and back still leads home; the approval, a write, still
+// tells its outcome over the workbench. The profile is left while a new avatar is on its way: the
+// upload and the update still run, and the mine tab shows the new picture.
 import type { Page } from '@playwright/test';
-import { openHome, test, expect, type Demo } from './fixtures';
+import { openHome, quietLicenceWarning, test, expect, DEMO_NAME, type Demo } from './fixtures';
 import { TAB, type HomePage } from './page_models/home_page';
+import { MinePage, MINE_ROUTE } from './page_models/mine_page';
+import { UserHomePage } from './page_models/user_home_page';
 import { OrderOperationPage } from './page_models/order_operation_page';
 import { overlays } from './page_models/overlays';
 import { expectTopRoute } from './page_models/route';
@@ -49,10 +53,18 @@ async function delayed(page: Page, demo: Demo, path: string, trigger: () => Prom
   };
 }
 
-const cases = [
+const cases: {
+  name: string;
+  path: string;
+  /** The message the answer still shows over the page below (a write's outcome). */
+  told?: string;
+  ready(op: OrderOperationPage): Promise<void>;
+  send(op: OrderOperationPage): Promise<void>;
+}[] = [
   {
     name: 'the approval',
     path: '/workflow/workApprove',
+    told: '审批成功',
     ready: async () => undefined,
     send: approve,
   },
@@ -71,7 +83,7 @@ const cases = [
 ];
 
 for (const c of cases) {
-  test(`leaving the approval page while ${c.name} is on its way: its answer changes nothing`, async ({
+  test(`leaving the approval page while ${c.name} is on its way: its answer changes no page`, async ({
     page,
     demo,
   }) => {
@@ -83,6 +95,7 @@ for (const c of cases) {
     await op.back();
     await expectTopRoute(page, 'home_page', true);
 
+    if (c.told) await overlays(page).expectToast(c.told);
     await answered();
     await expect(overlays(page).dialog(GO_ON)).toHaveCount(0);
     await expectTopRoute(page, 'home_page', true);
@@ -94,3 +107,35 @@ for (const c of cases) {
     await expectTopRoute(page, 'home_page', true);
   });
 }
+
+test('the profile left while a new avatar is uploaded: the update still goes out and the mine tab shows it', async ({
+  page,
+  demo,
+}) => {
+  await quietLicenceWarning(demo);
+  const { token } = await demo.token(1);
+  await openHome(page, demo, { token, platform: 'ios', preferences: {} });
+  const mine = await MinePage.openAsRoute(page);
+  await expect(mine.name).toHaveText(DEMO_NAME);
+  await expect(mine.avatar).toHaveText('王');
+  await mine.name.click();
+  const profile = new UserHomePage(page);
+  await expect(profile.title).toBeVisible();
+
+  const png = await page.screenshot({ clip: { x: 0, y: 0, width: 40, height: 40 } });
+  await demo.fault({ path: '/file/upload/image', delayMs: DELAY_MS, times: 1 });
+  await profile.avatar.click();
+  const chooser = page.waitForEvent('filechooser');
+  await overlays(page).dialogButton('确定').click();
+  await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: png });
+  await expect.poll(async () => (await demo.requests('/file/upload/image')).length).toBe(1);
+  await profile.back();
+  await expectTopRoute(page, MINE_ROUTE);
+
+  await expect
+    .poll(async () => (await demo.requests('/user/user/update'))[0]?.answered, { timeout: DELAY_MS + 7_000 })
+    .toBeDefined();
+  const [update] = await demo.requests('/user/user/update');
+  expect(update.body).toMatchObject({ portrait: expect.stringMatching(/\/a\.jpg$/) });
+  await expect(mine.avatar.locator('img')).toBeVisible();
+});

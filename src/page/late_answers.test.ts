@@ -1,5 +1,7 @@
 // Pages that act on an answer (a message, a dialog, a navigation, an event) against the stand-in
-// server: the answer is slowed down, the user leaves before it comes, and then nothing happens at all.
+// server: the answer is slowed down and the user leaves before it comes. Then a read does nothing at
+// all; a write shows its message over whatever page is on top and nothing else of its page happens;
+// a chain that outlives its page (a picked image uploaded and saved with the profile) runs to its end.
 import { cleanup, render } from '@testing-library/react';
 import { createElement } from 'react';
 import { httpManager } from '../base_framework/config/net/http_manager';
@@ -34,6 +36,7 @@ import { MtRoomListViewModel } from './module_meeting_room_manager/vm/mt_room_li
 import { OrderAddCosViewModel, type CosFormHost } from './module_order_manager/vm/order_add_cos_controller';
 import { OrderAddRevisionViewModel } from './module_order_manager/vm/order_add_revision_controller';
 import { OrderMakeViewModel } from './module_order_manager/vm/order_make_view_model';
+import { OrderTaskInfoViewModel } from './module_order_manager/vm/order_task_info_controller';
 import {
   OrderOperationViewModel,
   type OperationPageContext,
@@ -43,6 +46,7 @@ import { btnTypeRequestData } from './module_order_manager/widgets/step_bottom_b
 import { PlanMonthCreateViewModel } from './module_plan_manager/vm/plan_month_create_controller';
 import { StockWareHouseIngViewModel } from './module_stock_manager/vm/stock_warehousing_view_model';
 import { USER_PAGE_VM_TAG, UserPageViewModel } from './user/vm/user_page_controller';
+import { UserHomeViewModel } from './user/vm/user_home_controller';
 import { wizardArgs } from '../test/contract_wizard';
 
 const demo = demoControl(demoUrl());
@@ -117,6 +121,36 @@ interface Opened {
   leave(): void;
 }
 
+/**
+ * What a page's request is to the user: a read (its answer is the page's alone), a write (its
+ * outcome is the user's: `told` is the message it still shows once the page is gone), or a chain
+ * that runs to its end (`done` is what must have happened by then).
+ */
+type Kind =
+  { kind: 'read' } | { kind: 'write'; told: string[] } | { kind: 'chain'; last: string; done: string[] };
+
+/** The image the gallery hands over. */
+function pickOneImage(): void {
+  const bytes = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3, 0xff, 0xd9]);
+  const image = { identifier: 'p0', name: 'p.jpg', width: 1, height: 1, type: 'image/jpeg' };
+  vi.spyOn(ImageHelper, 'pickImage').mockResolvedValue([{ ...image, getBytes: async () => bytes }]);
+}
+
+/** The mine tab's record of the signed-in user, its changes recorded. */
+function mineTab(): UserPageViewModel {
+  const mine = registry.put(new UserPageViewModel(), { tag: USER_PAGE_VM_TAG, permanent: true });
+  return mine;
+}
+function watched(mine: UserPageViewModel): void {
+  mine.user.value = new UserInfoData({
+    name: '王晓明',
+    mobile: '13800000000',
+    portrait: '',
+    weChatCard: null,
+  });
+  mine.user.addListener(() => void acts.push('mine tab updated'));
+}
+
 async function approval(): Promise<OrderOperationViewModel> {
   const vm = new OrderOperationViewModel(
     recording<OperationPageContext>('page'),
@@ -142,9 +176,11 @@ const room = () => {
   return r;
 };
 
-const pages: { name: string; path: string; open(): Promise<Opened> }[] = [
+const pages: ({ name: string; path: string; open(): Promise<Opened> } & Kind)[] = [
   {
     name: 'approval: "同意" → "确定"',
+    kind: 'write',
+    told: ['showSuccess:审批成功'],
     path: '/workflow/workApprove',
     async open() {
       const vm = await approval();
@@ -153,6 +189,7 @@ const pages: { name: string; path: string; open(): Promise<Opened> }[] = [
   },
   {
     name: "approval: the continue dialog's next item",
+    kind: 'read',
     path: '/workflow/index',
     async open() {
       const vm = await approval();
@@ -161,6 +198,8 @@ const pages: { name: string; path: string; open(): Promise<Opened> }[] = [
   },
   {
     name: 'drug order form: "提交"',
+    kind: 'write',
+    told: ['showSuccess:提交成功'],
     path: '/order/order/create',
     async open() {
       const f = registry.put(
@@ -175,6 +214,8 @@ const pages: { name: string; path: string; open(): Promise<Opened> }[] = [
   },
   {
     name: 'cosmetics form: "提交"',
+    kind: 'write',
+    told: ['showError:请选择申请区域'],
     path: '/cosmetics/order/create',
     async open() {
       const args = {
@@ -198,6 +239,8 @@ const pages: { name: string; path: string; open(): Promise<Opened> }[] = [
   },
   {
     name: 'billing step: "提 交"',
+    kind: 'write',
+    told: ['showSuccess:制单成功'],
     path: '/order/make/create',
     async open() {
       const vm = new OrderMakeViewModel(recording<StepPageContext>('page'), 3001, 'order');
@@ -207,6 +250,8 @@ const pages: { name: string; path: string; open(): Promise<Opened> }[] = [
   },
   {
     name: 'month plan: "保存到草稿箱"',
+    kind: 'write',
+    told: ['showSuccess:保存成功'],
     path: '/draft/box/create',
     async open() {
       const vm = registry.put(new PlanMonthCreateViewModel({ id: 41 }), { routeId: ROUTE });
@@ -216,6 +261,8 @@ const pages: { name: string; path: string; open(): Promise<Opened> }[] = [
   },
   {
     name: 'refund application: "提 交"',
+    kind: 'write',
+    told: ['showSuccess:申请成功'],
     path: '/refund/apply/repair',
     async open() {
       const vm = new FinanceRefundCreateViewModel(recording<FinancePageContext>('page'), 77, 21200, 'REPAIR');
@@ -225,6 +272,8 @@ const pages: { name: string; path: string; open(): Promise<Opened> }[] = [
   },
   {
     name: 'contract: "确认创建"',
+    kind: 'write',
+    told: ['showInfo:合同创建成功'],
     path: '/contract/contract/create',
     async open() {
       const vm = new ContractEditViewModel();
@@ -239,6 +288,8 @@ const pages: { name: string; path: string; open(): Promise<Opened> }[] = [
   },
   {
     name: 'onboarding: the social insurance application\'s "提交"',
+    kind: 'write',
+    told: ['showSuccess:提交成功'],
     path: '/user/information/social',
     async open() {
       const vm = registry.put(new InductionSocialApplyViewModel('social_table'), { routeId: ROUTE });
@@ -249,6 +300,8 @@ const pages: { name: string; path: string; open(): Promise<Opened> }[] = [
   },
   {
     name: 'stock entry: "保 存"',
+    kind: 'write',
+    told: ['showSuccess:入库成功'],
     path: '/stockLog/product/createInput',
     async open() {
       const vm = new StockWareHouseIngViewModel(0, () => void acts.push('leave'), new Date(2026, 5, 15, 10));
@@ -259,6 +312,8 @@ const pages: { name: string; path: string; open(): Promise<Opened> }[] = [
   },
   {
     name: 'meeting room: "确认" of a booking',
+    kind: 'write',
+    told: ['showSuccess:预约成功'],
     path: '/meeting/room/book',
     async open() {
       const schedule = registry.put(new MtRoomListViewModel(), { tag: 'MtRoomListViewModel' });
@@ -281,21 +336,49 @@ const pages: { name: string; path: string; open(): Promise<Opened> }[] = [
   {
     name: "business card: replacing one's own",
     path: '/file/upload/image',
+    kind: 'chain',
+    last: '/user/user/update',
+    done: ['mine tab updated'],
     async open() {
-      const mine = registry.put(new UserPageViewModel(), { tag: USER_PAGE_VM_TAG, permanent: true });
+      const mine = mineTab();
       const card = registry.put(new WeiXinIdCardViewModel(0), { routeId: ROUTE });
       await quiet();
-      mine.user.value = new UserInfoData({ name: '王晓明', mobile: '13800000000', weChatCard: null });
-      mine.user.addListener(() => void acts.push('mine tab updated'));
+      watched(mine);
       card.staffData.addListener(() => void acts.push('card shown'));
-      const bytes = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3, 0xff, 0xd9]);
-      const image = { identifier: 'p0', name: 'p.jpg', width: 1, height: 1, type: 'image/jpeg' };
-      vi.spyOn(ImageHelper, 'pickImage').mockResolvedValue([{ ...image, getBytes: async () => bytes }]);
+      pickOneImage();
       return { send: () => card.savePic(), leave: () => registry.releaseRoute(ROUTE) };
     },
   },
   {
+    name: 'profile: a new avatar',
+    path: '/file/upload/image',
+    kind: 'chain',
+    last: '/user/user/update',
+    done: ['mine tab updated'],
+    async open() {
+      const mine = mineTab();
+      const profile = registry.put(new UserHomeViewModel(mine), { routeId: ROUTE });
+      await quiet();
+      watched(mine);
+      pickOneImage();
+      return { send: () => profile.updateAvatar(), leave: () => registry.releaseRoute(ROUTE) };
+    },
+  },
+  {
+    name: 'shipping task: "保存并提交"',
+    path: '/task/logistics/update',
+    kind: 'write',
+    told: ['showSuccess:提交成功'],
+    async open() {
+      const task = registry.put(new OrderTaskInfoViewModel(4100), { routeId: ROUTE });
+      await quiet();
+      task.controllers.shipping.value = '顺丰速运';
+      return { send: () => task.subDialogData(), leave: () => registry.releaseRoute(ROUTE) };
+    },
+  },
+  {
     name: 'application search: a report',
+    kind: 'read',
     path: '/thirdparty/qbi/url',
     async open() {
       // The search page's lifetime, as its result rows pass it on.
@@ -305,6 +388,7 @@ const pages: { name: string; path: string; open(): Promise<Opened> }[] = [
   },
   {
     name: 'first-run consent: "服务协议" on the sign-in page',
+    kind: 'read',
     path: '/notice/notice/agreement',
     async open() {
       const vm = new LoginViewModel(new UserViewModel(), { openNext: () => {}, showFirstDialog: () => {} });
@@ -333,23 +417,50 @@ describe('an answer', () => {
     expect(acts).not.toEqual([]);
   });
 
-  it.each(pages)(
-    '$name: that comes after its page has closed does nothing and throws nothing',
-    async ({ path, open }) => {
-      const page = await open();
-      await quiet();
-      acts = [];
-      await demo.fault({ path, delayMs: 300, times: 1 });
-      let outcome = 'pending';
-      void Promise.resolve(page.send()).then(
-        () => (outcome = 'resolved'),
-        (e: unknown) => (outcome = `threw ${String(e)}`),
-      );
-      await vi.waitFor(async () => expect(await demo.requests(path)).toHaveLength(1));
-      page.leave();
-      await quiet();
+  /** Sends, leaves once the request is on its way, and waits until its answer has been dealt with. */
+  async function leftMidway({ path, open }: (typeof pages)[number]): Promise<string> {
+    const page = await open();
+    await quiet();
+    acts = [];
+    await demo.fault({ path, delayMs: 300, times: 1 });
+    let outcome = 'pending';
+    void Promise.resolve(page.send()).then(
+      () => (outcome = 'resolved'),
+      (e: unknown) => (outcome = `threw ${String(e)}`),
+    );
+    await vi.waitFor(async () => expect(await demo.requests(path)).toHaveLength(1));
+    page.leave();
+    await vi.waitFor(async () => expect((await demo.requests(path))[0].answered).toBeDefined());
+    await quiet();
+    return outcome;
+  }
+
+  it.each(pages.filter((p) => p.kind === 'read'))(
+    '$name: a read that comes after its page has closed does nothing and throws nothing',
+    async (page) => {
+      const outcome = await leftMidway(page);
       expect(acts).toEqual([]);
       expect(outcome).not.toMatch(/^threw/);
+    },
+  );
+
+  it.each(pages.flatMap((p) => (p.kind === 'write' ? [p] : [])))(
+    '$name: a write answered after its page has closed shows its message and nothing else',
+    async (page) => {
+      const outcome = await leftMidway(page);
+      // The message alone: no pop, push, dialog or event of the closed page.
+      await vi.waitFor(() => expect(acts).toEqual(page.told));
+      expect(outcome).not.toMatch(/^threw/);
+    },
+  );
+
+  it.each(pages.flatMap((p) => (p.kind === 'chain' ? [p] : [])))(
+    '$name: runs to its end although its page closed on the way',
+    async (page) => {
+      await leftMidway(page);
+      await vi.waitFor(async () => expect((await demo.requests(page.last))[0]?.answered).toBeDefined());
+      await quiet();
+      expect(acts).toEqual(page.done);
     },
   );
 });

@@ -88,7 +88,7 @@ export abstract class DoctorFormViewModel extends CustomViewStateModel {
     this.notifyListeners();
     try {
       const json = DoctorAddUploadBean.toJson(bean);
-      const r = await this.lifetime.run(() => send(json));
+      const r = await this.lifetime.write(() => send(json));
       if (r?.success) {
         showSuccess(r.msg);
         return true;

@@ -35,9 +35,9 @@ export function useRx<T>(value: Pick<Rx<T>, 'value'> & Listenable): T {
 
 /**
  * The lifetime of a component's own requests: it ends when the component unmounts, so answers that
- * arrive after that do nothing (see `Lifetime`). The object is the same on every render.
+ * arrive after that are no longer handed to it (see `Lifetime`). The object is the same on every render.
  */
-export function useLifetime(): Pick<Lifetime, 'run' | 'within' | 'ended'> {
+export function useLifetime(): Pick<Lifetime, 'run' | 'write' | 'outlive' | 'within' | 'ended'> {
   const current = useRef<Lifetime | null>(null);
   useEffect(() => {
     // A component mounted again (the development mode's second mount) starts a new lifetime.
@@ -48,7 +48,9 @@ export function useLifetime(): Pick<Lifetime, 'run' | 'within' | 'ended'> {
   return useMemo(
     () => ({
       run: (send) => (current.current ??= new Lifetime()).run(send),
-      within: (send) => (current.current ??= new Lifetime()).within(send),
+      write: (send, tell) => (current.current ??= new Lifetime()).write(send, tell),
+      outlive: (chain) => (current.current ??= new Lifetime()).outlive(chain),
+      within: (send, tell) => (current.current ??= new Lifetime()).within(send, tell),
       get ended() {
         return current.current?.ended ?? false;
       },

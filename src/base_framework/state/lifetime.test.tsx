@@ -1,5 +1,6 @@
 // A page's lifetime against the stand-in server over real HTTP: answers that come after the page has
-// closed do nothing, what is on its way is aborted, and the spinner it left goes.
+// closed are not handed to it, yet every exchange runs to its answer; a write's outcome is still told,
+// a chain declared to outlive the page runs to its end, and the spinner the page left goes.
 import { act, render } from '@testing-library/react';
 import { DEMO_TOKEN } from '../../../demo-server/core/auth';
 import { demoControl } from '../../test/demo_client';
@@ -10,14 +11,14 @@ import { session } from '../config/services/session';
 import * as loading from '../ui/loading';
 import { CustomViewStateModel } from '../view_model/view_state_model';
 import { useLifetime } from './hooks';
-import { CANCELLED, Lifetime } from './lifetime';
+import { CANCELLED, Lifetime, tellOutcome } from './lifetime';
 import { Controller, registry } from './registry';
 
 const demo = demoControl(demoUrl());
 const PATH = '/config/getConfig';
 
 /** Every exchange the HTTP client starts, with the signal it carries, so a test can wait for its end. */
-let exchanges: { signal: AbortSignal | null; done: Promise<unknown> }[];
+let exchanges: { signal: AbortSignal | null; done: Promise<{ statusCode: number | null }> }[];
 let shown: string[];
 let dismiss: ReturnType<typeof vi.spyOn>;
 
@@ -67,19 +68,19 @@ describe('a view model', () => {
     const vm = new PageModel();
     await vm.load();
     expect([vm.calls, shown]).toEqual([['answer:0', 'finally'], ['showSuccess:提交成功']]);
-    expect(exchanges[0].signal).toBe(vm.lifetime.signal);
   });
 
-  it('does nothing with an answer that comes after dispose, aborts the request and ends the spinner', async () => {
+  it('hands over nothing that comes after dispose, lets the exchange reach its answer and ends the spinner', async () => {
     await demo.fault({ path: PATH, delayMs: 400 });
     const vm = new PageModel();
     let ended = false;
     void vm.load().finally(() => (ended = true));
     await vi.waitFor(async () => expect(await demo.requests(PATH)).toHaveLength(1));
     vm.dispose();
-    expect(exchanges[0].signal?.aborted).toBe(true);
+    expect(exchanges[0].signal?.aborted ?? false).toBe(false);
     expect(dismiss).toHaveBeenCalledTimes(1);
     await settled();
+    expect((await exchanges[0].done).statusCode).toBe(200);
     expect([vm.calls, shown, ended]).toEqual([[], [], false]);
   });
 
@@ -115,17 +116,18 @@ describe('a controller', () => {
     expect(c.calls).toEqual([]);
   });
 
-  it('still sends the closing report its onClose sends', async () => {
+  it('sends the closing report its onClose sends, and the report runs to its end', async () => {
     class Reporting extends Controller {
+      readonly calls: string[] = [];
       override onClose(): void {
-        void this.lifetime.run(ask);
+        void this.lifetime.outlive(ask).then((r) => this.calls.push(`answer:${r?.errCode ?? 'none'}`));
       }
     }
-    registry.put(new Reporting(), { routeId: 9902 });
+    const c = registry.put(new Reporting(), { routeId: 9902 });
     registry.releaseRoute(9902);
     await settled();
-    expect(exchanges.map((e) => e.signal)).toEqual([null]);
     expect(await demo.requests(PATH)).toHaveLength(1);
+    expect(c.calls).toEqual(['answer:0']);
   });
 });
 
@@ -165,8 +167,88 @@ describe('the lifetime', () => {
     send!();
     await vi.waitFor(async () => expect(await demo.requests(PATH)).toHaveLength(1));
     act(() => view.unmount());
-    expect(exchanges[0].signal?.aborted).toBe(true);
     await settled();
+    expect((await exchanges[0].done).statusCode).toBe(200);
     expect(calls).toEqual([]);
+  });
+});
+
+describe('a write', () => {
+  const told: unknown[] = [];
+  beforeEach(() => void (told.length = 0));
+  const tell = (r: { errCode: number | null } | null) => void told.push(r?.errCode ?? 'none');
+
+  it('is handed over while its page is open, and told by nobody else', async () => {
+    const life = new Lifetime();
+    const r = await life.write(ask, tell);
+    expect([r?.errCode, told]).toEqual([0, []]);
+  });
+
+  it.each([
+    ['accepted', {}, [0], ['showSuccess:成功']],
+    ['refused', { json: { errCode: 5, msg: '库存不足', data: null } }, [5], ['showError:库存不足']],
+    ['without an answer', { drop: true as const }, ['none'], ['showError:请求失败,稍后再试！']],
+  ])('%s after its page has closed is told, not handed over', async (_name, fault, expected, outcome) => {
+    await demo.fault({ path: PATH, delayMs: 300, times: 2, ...fault });
+    const life = new Lifetime();
+    let handed = false;
+    void life.write(ask, tell).then(() => (handed = true));
+    const standard = new Lifetime();
+    void standard.write(ask);
+    await vi.waitFor(async () => expect(await demo.requests(PATH)).toHaveLength(2));
+    life.end();
+    standard.end();
+    await vi.waitFor(() => expect(told).toEqual(expected));
+    await settled();
+    expect(handed).toBe(false);
+    // The usual telling: the success's or the failure's own message.
+    await vi.waitFor(() => expect(shown).toEqual(outcome));
+  });
+
+  it('started after the end is sent and told', async () => {
+    const life = new Lifetime();
+    life.end();
+    void life.write(ask, tell);
+    await vi.waitFor(() => expect(told).toEqual([0]));
+  });
+
+  it("told the usual way shows the server's message, a blank refusal the fallback", () => {
+    tellOutcome({ success: true, msg: '保存成功' });
+    tellOutcome({ success: false, msg: ' ' });
+    tellOutcome(null);
+    expect(shown).toEqual([
+      'showSuccess:保存成功',
+      'showError:请求失败,稍后再试！',
+      'showError:请求失败,稍后再试！',
+    ]);
+  });
+
+  it('guarded by `within` comes back CANCELLED after the end, its outcome told', async () => {
+    await demo.fault({ path: PATH, delayMs: 300, times: 1 });
+    const life = new Lifetime();
+    const answer = life.within(ask, tell);
+    await vi.waitFor(async () => expect(await demo.requests(PATH)).toHaveLength(1));
+    life.end();
+    expect(await answer).toBe(CANCELLED);
+    expect(told).toEqual([0]);
+  });
+});
+
+describe('a chain that outlives its page', () => {
+  it('runs every step to its end after the page has closed', async () => {
+    await demo.fault({ path: PATH, delayMs: 300, times: 1 });
+    const life = new Lifetime();
+    const steps: string[] = [];
+    const chain = life.outlive(async () => {
+      const first = await ask();
+      steps.push(`first:${first?.errCode}`);
+      const second = await ask();
+      steps.push(`second:${second?.errCode}`);
+      return 'done';
+    });
+    await vi.waitFor(async () => expect(await demo.requests(PATH)).toHaveLength(1));
+    life.end();
+    expect(await chain).toBe('done');
+    expect(steps).toEqual(['first:0', 'second:0']);
   });
 });

@@ -1,26 +1,52 @@
-import { dismissLoading } from '../ui/loading';
+import type { BaseResult } from '../config/net/base_result';
+import { failureText } from '../exception/failure_text';
+import { dismissLoading, showError, showSuccess } from '../ui/loading';
 
 /** What `Lifetime.within` hands back for an answer that came after the end. */
 export const CANCELLED: unique symbol = Symbol('cancelled');
 
-/** The signal of the lifetime whose `run` is starting its requests, read by the request helper. */
+/** The signal of the lifetime whose `run` is starting its reads, read by the request helper. */
 let starting: AbortSignal | null = null;
 
-/** The lifetime signal of a request being started now, if it is started through `Lifetime.run`. */
+/**
+ * The lifetime signal of a read being started now through `Lifetime.run`: once it has ended, the
+ * request helper stops reading the answer's records (nobody takes them). Null for a write, a chain
+ * that outlives its page, and a request started outside any lifetime.
+ */
 export function currentLifetimeSignal(): AbortSignal | null {
   return starting;
 }
 
+/** How a write tells its outcome once its page has gone: the message the page would have shown. */
+export type Telling<T> = (answer: T) => void;
+
 /**
- * The lifetime of a page's work: its view model's or controller's requests go through `run`, and once
- * the page has closed (`end`) their answers do nothing.
+ * The usual outcome of a write: an accepted one shows the server's message as a success (nothing when
+ * it sent none), a refused or failed one its message as an error.
+ */
+export function tellOutcome(answer: Pick<BaseResult, 'success' | 'msg'> | null | undefined): void {
+  if (answer?.success) showSuccess(answer.msg);
+  else showError(failureText(answer));
+}
+
+/** The outcome of a write whose acceptance its page shows without words: only a refusal is told. */
+export function tellRefusal(answer: Pick<BaseResult, 'success' | 'msg'> | null | undefined): void {
+  if (!answer?.success) showError(failureText(answer));
+}
+
+/**
+ * The lifetime of a page's work. The end of a page drops what an answer would do to that page (its
+ * state, its navigation, its dialogs, its events), never the exchange itself: every request goes on
+ * to its answer, which the interceptors always hear (a session code acts whichever page asked).
  *
- * `run(send)` calls `send` at once with this lifetime's signal on every request it starts (the request
- * helper reads it while `send` runs), and hands back `send`'s answer while the lifetime lasts. At the
- * end the signal aborts what is still on its way, and an answer that was not handed over yet never is:
- * the promise `run` returned stays pending, so nothing its caller does after the answer (a message, a
- * dialog, a navigation, an event) happens, and nothing throws. A request started after the end (a
- * closing report) is still sent; its answer is dropped.
+ * - `run(send)`: a read. Its answer is handed back while the lifetime lasts; one that comes after the
+ *   end never is (the promise stays pending, nothing throws), and its records are not read.
+ * - `write(send, tell)`: a request that changes something on the server. Handed back like a read
+ *   while the page lives; one answered after the end is told by `tell` (by default its success or
+ *   error message, `tellOutcome`), over whatever page is on top, and nothing else of the page happens.
+ * - `outlive(chain)`: a chain that runs to its end whatever becomes of the page (a picked image
+ *   uploaded and saved with the profile, a report sent as the page closes). Its requests belong to no
+ *   page, and everything it does after an answer happens.
  *
  * A page that closes while a request of its own was on its way may have left the blocking spinner up
  * for that request: the end takes it down.
@@ -38,9 +64,57 @@ export class Lifetime {
   }
 
   run<T>(send: () => Promise<T>): Promise<T> {
-    const answer = this.start(send);
+    return this.handOver(this.start(send, this.signal), null);
+  }
+
+  write<T>(send: () => Promise<T>, tell: Telling<T> = tellOutcome as Telling<T>): Promise<T> {
+    return this.handOver(this.start(send, null), tell);
+  }
+
+  outlive<T>(chain: () => Promise<T>): Promise<T> {
+    return this.start(chain, null);
+  }
+
+  /**
+   * Like `run` (or, given `tell`, like `write`), for code that must still finish what it holds (a
+   * guard shared by several pages): an answer after the end comes back as `CANCELLED`, which the
+   * caller takes as "nothing to do"; a write's outcome has been told by then.
+   */
+  async within<T>(send: () => Promise<T>, tell?: Telling<T>): Promise<T | typeof CANCELLED> {
+    const answer = this.start(send, tell ? null : this.signal);
+    this.waiting++;
+    try {
+      const value = await answer;
+      if (!this.ended) return value;
+      tell?.(value);
+      return CANCELLED;
+    } catch (e) {
+      if (!this.ended) throw e;
+      tell?.(null as T);
+      return CANCELLED;
+    } finally {
+      this.waiting--;
+    }
+  }
+
+  /** Ends the lifetime: answers from now on are no longer handed to the page. Once only. */
+  end(): void {
+    if (this.ended) return;
+    const busy = this.waiting > 0;
+    this.controller.abort();
+    if (busy) dismissLoading();
+  }
+
+  /**
+   * `answer` for the page while it lives; after the end the promise stays pending and a write's
+   * outcome is told instead. A request started after the end (a closing report) is still sent.
+   */
+  private handOver<T>(answer: Promise<T>, tell: Telling<T> | null): Promise<T> {
+    const gone = (value: T | null) => {
+      if (tell) tell(value as T);
+    };
     if (this.ended) {
-      answer.catch(() => undefined);
+      answer.then(gone, () => gone(null));
       return new Promise<T>(() => undefined);
     }
     this.waiting++;
@@ -49,44 +123,20 @@ export class Lifetime {
         (value) => {
           this.waiting--;
           if (!this.ended) resolve(value);
+          else gone(value);
         },
         (e: unknown) => {
           this.waiting--;
           if (!this.ended) reject(e as Error);
+          else gone(null);
         },
       );
     });
   }
 
-  /**
-   * Like `run`, for code that must still finish what it holds (a guard shared by several pages): an
-   * answer after the end comes back as `CANCELLED`, which the caller takes as "nothing to do".
-   */
-  async within<T>(send: () => Promise<T>): Promise<T | typeof CANCELLED> {
-    const answer = this.start(send);
-    this.waiting++;
-    try {
-      const value = await answer;
-      return this.ended ? CANCELLED : value;
-    } catch (e) {
-      if (this.ended) return CANCELLED;
-      throw e;
-    } finally {
-      this.waiting--;
-    }
-  }
-
-  /** Ends the lifetime: what is on its way is aborted and its answers are dropped. Once only. */
-  end(): void {
-    if (this.ended) return;
-    const busy = this.waiting > 0;
-    this.controller.abort();
-    if (busy) dismissLoading();
-  }
-
-  private start<T>(send: () => Promise<T>): Promise<T> {
+  private start<T>(send: () => Promise<T>, signal: AbortSignal | null): Promise<T> {
     const before = starting;
-    starting = this.ended ? null : this.signal;
+    starting = signal !== null && this.ended ? null : signal;
     try {
       return send();
     } finally {

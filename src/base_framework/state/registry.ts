@@ -32,8 +32,8 @@ export abstract class LifeCycle {
   __close(): void {
     if (this.closed) return;
     this.closed = true;
-    // The lifetime ends first: a closing report that `onClose` sends still goes out, and its answer,
-    // like every other that comes from now on, reaches nobody.
+    // The lifetime ends first: from now on no answer is handed to the page. A closing report that
+    // `onClose` sends goes out through `lifetime.outlive`.
     this.lifetime.end();
     this.onClose();
   }

@@ -16,12 +16,12 @@ export function viewStateText(state: ViewState): string {
 /**
  * The base view model of a page: a change notifier carrying a view state and an error message.
  *
- * After `dispose` no listener is called again, and the answers to the requests sent through
- * `lifetime.run` that arrive after the user has left the page do nothing at all.
+ * After `dispose` no listener is called again, and no answer that arrives after the user has left
+ * the page is handed to it (see `Lifetime` for writes and chains that outlive it).
  */
 export class ViewStateModel extends ChangeNotifier {
   private disposedFlag = false;
-  /** The page's lifetime: its requests go through `lifetime.run`; `dispose` ends it. */
+  /** The page's lifetime: its requests go through `lifetime.run` or `lifetime.write`; `dispose` ends it. */
   readonly lifetime = new Lifetime();
   private state: ViewState = ViewState.idle;
   errorMessage: string | null = null;

@@ -106,7 +106,7 @@ function transportFailure(e: unknown): HttpFailure {
 
 const isFailure = (r: HttpResponse | HttpFailure): r is HttpFailure => 'kind' in r;
 
-/** The status of an exchange that its page cancelled by closing (its answer reaches nobody). */
+/** The status of an exchange that its caller aborted through its signal (its answer reaches nobody). */
 export const CANCELLED_STATUS = -3;
 
 /** How long a request waits for its answer, and an upload for its next progress. */
@@ -268,7 +268,8 @@ export class HttpManager {
     const abort = new AbortController();
     let timedOut = false;
     let timer: ReturnType<typeof setTimeout> | undefined;
-    // The page that sent it has closed: the exchange stops where it is and tells nobody.
+    // Its caller aborted it: the exchange stops where it is and tells nobody. (A page's end never
+    // aborts: its answers still reach the interceptors.)
     const cancelled: HttpFailure = { kind: 'cancelled', response: null, error: null };
     if (request.signal?.aborted) return cancelled;
     const cancel = () => abort.abort();
@@ -334,8 +335,8 @@ export class HttpManager {
 
   /**
    * The answer with its body decoded by its content type. A large body is decoded in the task after
-   * the one it arrived in, parsed in the next and read in the task after that; an exchange whose page
-   * has closed meanwhile stops there (its caller sees the signal).
+   * the one it arrived in, parsed in the next and read in the task after that; an exchange aborted
+   * meanwhile stops there (its caller sees the signal).
    */
   private async decoded(answer: RawResponse, signal: AbortSignal | null | undefined): Promise<RawResponse> {
     const contentType = answer.header('content-type') ?? '';

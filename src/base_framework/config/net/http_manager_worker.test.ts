@@ -140,7 +140,7 @@ describe('an exchange through the worker', () => {
   });
 
   it.each([
-    ['its page closes', CANCELLED_STATUS],
+    ['its caller aborts it', CANCELLED_STATUS],
     ['it runs out of time', -2],
   ])('stops in the worker when %s', async (how, status) => {
     const { client, worker } = await workerClient();
@@ -149,7 +149,7 @@ describe('an exchange through the worker', () => {
     const life = new AbortController();
     const exchange = client.request(HttpMethod.GET, url('/doctor/visit/index'), {}, life.signal);
     await vi.waitFor(() => expect(worker.signals).toHaveLength(1));
-    if (how === 'its page closes') life.abort();
+    if (how === 'its caller aborts it') life.abort();
     const answer: HttpResponse = await exchange;
     expect(answer.statusCode).toBe(status);
     await vi.waitFor(() => expect(worker.signals[0].aborted).toBe(true));

@@ -102,13 +102,13 @@ describe('a large answer', () => {
     expect(answer.data).toEqual(data);
   });
 
-  it('whose page ended before it was parsed is cancelled and never parsed', async () => {
+  it('aborted by its caller before it was parsed is cancelled and never parsed', async () => {
     await demo.fault({ path: '/echo', json: envelope(bigPage(10)) });
     const parsed = watchParse();
-    const page = new AbortController();
-    const answer = httpManager.request(HttpMethod.GET, `${BaseFrameConstant.SERVER}/echo`, {}, page.signal);
+    const caller = new AbortController();
+    const answer = httpManager.request(HttpMethod.GET, `${BaseFrameConstant.SERVER}/echo`, {}, caller.signal);
     await tasksAsked(1);
-    page.abort();
+    caller.abort();
     runTask();
     expect((await answer).statusCode).toBe(CANCELLED_STATUS);
     expect(parsed()).toBe(false);

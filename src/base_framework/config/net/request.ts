@@ -90,8 +90,10 @@ function sender(method: HttpMethod) {
     params: ParamMap = {},
     read?: DataReader<T>,
   ): Promise<BaseResult<T> | null> => {
+    // The page's end never stops the exchange (the interceptors hear every answer); it only stops
+    // the reading of records that nobody will take.
     const signal = currentLifetimeSignal();
-    const exchange = httpManager.request(method, url(path), params, signal);
+    const exchange = httpManager.request(method, url(path), params);
     return envelopeInSlices(await exchange, read, signal);
   };
 }
@@ -108,11 +110,11 @@ export async function upload<T = unknown>(
   form: FormData,
   read?: DataReader<T>,
 ): Promise<BaseResult<T> | null> {
-  const exchange = httpManager.upload(url(path), {}, form, currentLifetimeSignal());
+  const exchange = httpManager.upload(url(path), {}, form);
   return envelopeOf(await exchange, read);
 }
 
 /** The whole HTTP answer, for the callers that read the whole body as a record. */
 export function raw(method: HttpMethod, path: string, params: ParamMap = {}): Promise<HttpResponse> {
-  return httpManager.request(method, url(path), params, currentLifetimeSignal());
+  return httpManager.request(method, url(path), params);
 }

@@ -341,8 +341,8 @@ export class DraftsOrderEditNewViewModel extends OrderFormEngine {
     const map = draftOrderRequest(this);
     const r =
       type === 'ORDER_PREPARE'
-        ? await this.lifetime.run(() => OrderModel.requestPrepareOrderCreate(map))
-        : await this.lifetime.run(() => OrderModel.requestUploadData(map));
+        ? await this.lifetime.write(() => OrderModel.requestPrepareOrderCreate(map))
+        : await this.lifetime.write(() => OrderModel.requestUploadData(map));
     if (this.isClosed) return;
     if (r?.success) {
       showSuccess(r.msg);

@@ -575,8 +575,8 @@ export class DraftsOrderEditViewModel extends DraftsOrderEditState {
     const map = olderDraftOrderRequest(this);
     const r =
       this.orderType === 'ORDER_PREPARE'
-        ? await this.lifetime.run(() => OrderModel.requestPrepareOrderCreate(map))
-        : await this.lifetime.run(() => OrderModel.requestUploadData(map));
+        ? await this.lifetime.write(() => OrderModel.requestPrepareOrderCreate(map))
+        : await this.lifetime.write(() => OrderModel.requestUploadData(map));
     if (r?.success) {
       showSuccess(r.msg);
       this.page?.pop();

@@ -38,8 +38,11 @@ export class DraftsViewModel extends PagedListViewModel<Data> {
     if (id === null || this.deleting.has(id)) return;
     this.deleting.add(id);
     try {
-      const r = await this.lifetime.run(() => DraftsModel.requestDraftBoxDelete(String(id)));
       // The server's message either way; a refusal without one says that it failed.
+      const r = await this.lifetime.write(
+        () => DraftsModel.requestDraftBoxDelete(String(id)),
+        (answer) => showInfo(answer?.success ? answer.msg : failureText(answer)),
+      );
       if (!r?.success) {
         showInfo(failureText(r));
         return;

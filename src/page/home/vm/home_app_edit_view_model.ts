@@ -101,7 +101,7 @@ export class HomeAppEditViewModel extends CustomViewStateModel {
     showLoading('正在保存...');
     try {
       const menus = this.commonMenuList.map((x) => x.id).filter((id): id is number => id !== null);
-      const result = await this.lifetime.run(() => HomeModel.requestSaveFavouriteMenu({ menus }));
+      const result = await this.lifetime.write(() => HomeModel.requestSaveFavouriteMenu({ menus }));
       dismissLoading();
       loading = false;
       if (result?.success) {

@@ -107,14 +107,16 @@ export class ForgetPwdViewModel extends ViewStateModel {
   }
 
   private async change(): Promise<void> {
-    const result = await this.lifetime.run(() =>
-      LoginModel.requestRetrievePasswordChange(
-        this.phone,
-        this.code,
-        this.recordedName,
-        this.password,
-        this.rePassword,
-      ),
+    const result = await this.lifetime.write(
+      () =>
+        LoginModel.requestRetrievePasswordChange(
+          this.phone,
+          this.code,
+          this.recordedName,
+          this.password,
+          this.rePassword,
+        ),
+      (r) => (r?.success ? showSuccess('重置成功') : showError(failureText(r))),
     );
     if (!result?.success) {
       showError(failureText(result));

@@ -101,8 +101,9 @@ export class ContractEditViewModel extends CustomViewStateModel {
     const body = buildContractBody(args, this.body.sign_info, this.deadline);
     Object.assign(this.body, body);
     try {
-      const result = await this.lifetime.run(() =>
-        ContractModel.requestContractCreate(ContractUploadInfoEntity.toJson(body)),
+      const result = await this.lifetime.write(
+        () => ContractModel.requestContractCreate(ContractUploadInfoEntity.toJson(body)),
+        (r) => showInfo(r?.success ? r.msg : failureText(r)),
       );
       if (result?.success) {
         void navigatorKey.currentState?.pushNamedAndRemoveUntil('home_page', () => false);

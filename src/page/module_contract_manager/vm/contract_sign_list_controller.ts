@@ -31,11 +31,13 @@ export class ContractSignListViewModel extends Controller {
   }
 
   requestContractCreateEsignAll(): Promise<boolean> {
-    return this.sign(() => this.lifetime.run(() => ContractModel.requestContractCreateEsignAll(this.id)));
+    return this.sign(() => this.lifetime.write(() => ContractModel.requestContractCreateEsignAll(this.id)));
   }
 
   requestContractCreateEsignSingle(esignId: number | null): Promise<boolean> {
-    return this.sign(() => this.lifetime.run(() => ContractModel.requestContractCreateEsignSingle(esignId)));
+    return this.sign(() =>
+      this.lifetime.write(() => ContractModel.requestContractCreateEsignSingle(esignId)),
+    );
   }
 
   private async sign(send: () => ReturnType<typeof ContractModel.requestContractCreateEsignAll>) {

@@ -108,7 +108,7 @@ export class ContractTemplateCreateViewModel extends Controller {
       flow_id: this.flowId,
     });
     this.busy.value = true;
-    const result = await this.lifetime.run(() =>
+    const result = await this.lifetime.write(() =>
       ContractModel.requestContractTemplateCreate({ ...this.map }),
     );
     if (this.isClosed) return false;

@@ -1,3 +1,4 @@
+import { tellRefusal } from '../../../base_framework/state/lifetime';
 import { failureText } from '../../../base_framework/exception/failure_text';
 import { PagedListController } from '../../../base_framework/state/paged_list_controller';
 import { sendOnce } from '../../../base_framework/state/send_once';
@@ -26,7 +27,7 @@ export class ContractTemplateListViewModel extends PagedListController<Data> {
     return sendOnce(
       this.busy,
       id,
-      () => this.lifetime.run(() => ContractModel.requestContractTemplateDelete(id)),
+      () => this.lifetime.write(() => ContractModel.requestContractTemplateDelete(id), tellRefusal),
       () => void this.onRefresh(),
       () => this.isClosed,
     );
@@ -45,7 +46,10 @@ export class ContractTemplateListViewModel extends PagedListController<Data> {
   async changeTemplateStatus(id: number | null): Promise<boolean> {
     this.busy.add(id);
     try {
-      const result = await this.lifetime.run(() => ContractModel.requestContractTemplateStatus(id));
+      const result = await this.lifetime.write(
+        () => ContractModel.requestContractTemplateStatus(id),
+        tellRefusal,
+      );
       if (this.isClosed) return false;
       if (!result?.success) {
         showError(failureText(result));

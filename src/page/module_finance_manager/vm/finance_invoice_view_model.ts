@@ -86,7 +86,7 @@ export class FinanceInvoiceViewModel extends CustomViewStateModel {
   /** "提 交": one application at a time; accepted closes the page with "refresh". */
   requestFinanceInvoiceCreate(): Promise<void> {
     return submitOnce(this, this.context, () =>
-      this.lifetime.run(() => FinanceModel.requestFinanceInvoiceCreate(this.submission())),
+      this.lifetime.write(() => FinanceModel.requestFinanceInvoiceCreate(this.submission())),
     );
   }
 }

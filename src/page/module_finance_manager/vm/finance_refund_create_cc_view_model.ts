@@ -53,7 +53,7 @@ export class FinanceRefundCreateCcViewModel extends CustomViewStateModel {
     this.submitting = true;
     this.notifyListeners();
     const r = envelopeOf(
-      await this.lifetime.run(() => FinanceModel.requestFinanceRefundApplyRebate(this.submission())),
+      await this.lifetime.write(() => FinanceModel.requestFinanceRefundApplyRebate(this.submission())),
     );
     this.submitting = false;
     if (r?.success) {

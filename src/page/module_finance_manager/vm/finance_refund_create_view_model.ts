@@ -214,7 +214,7 @@ export class FinanceRefundCreateViewModel extends CustomViewStateModel {
     const approve_content = this.tcApprove.value;
     switch (this.refundType) {
       case 'REPAIR':
-        return this.lifetime.run(() =>
+        return this.lifetime.write(() =>
           FinanceModel.requestFinanceRefundExecuteRepair({
             order_id,
             approve_content,
@@ -223,7 +223,7 @@ export class FinanceRefundCreateViewModel extends CustomViewStateModel {
           }),
         );
       case 'BEYOND':
-        return this.lifetime.run(() =>
+        return this.lifetime.write(() =>
           FinanceModel.requestFinanceRefundExecuteBeyond({
             order_id,
             approve_content,
@@ -232,7 +232,7 @@ export class FinanceRefundCreateViewModel extends CustomViewStateModel {
           }),
         );
       case 'PRODUCT':
-        return this.lifetime.run(() =>
+        return this.lifetime.write(() =>
           FinanceModel.requestFinanceRefundExecuteProduct({
             order_id,
             approve_content,
@@ -243,7 +243,7 @@ export class FinanceRefundCreateViewModel extends CustomViewStateModel {
           }),
         );
       case 'WORK':
-        return this.lifetime.run(() =>
+        return this.lifetime.write(() =>
           FinanceModel.requestFinanceRefundExecuteWork(
             order_id,
             approve_content,
@@ -251,7 +251,7 @@ export class FinanceRefundCreateViewModel extends CustomViewStateModel {
           ),
         );
       case 'MARKET':
-        return this.lifetime.run(() =>
+        return this.lifetime.write(() =>
           FinanceModel.requestFinanceRefundExecuteMarket(
             order_id,
             this.formId,

@@ -101,8 +101,12 @@ export class FinanceRefundOperationViewModel extends CustomViewStateModel {
   }
 
   async requestUpData(config: WorkFlowConfigBean): Promise<void> {
-    const r = await this.lifetime.run(() =>
-      FinanceModel.requestFinanceRefundApprove(this.approvalBody(config)),
+    const r = await this.lifetime.write(
+      () => FinanceModel.requestFinanceRefundApprove(this.approvalBody(config)),
+      (answer) => {
+        if (answer?.success) showSuccess(answer.msg);
+        else (answer ? showInfo : showError)(failureText(answer));
+      },
     );
     if (r?.success) {
       showSuccess(r.msg);

@@ -146,7 +146,7 @@ export class FormInfoViewModel extends Controller implements FormHost {
     if (this.binding) return;
     this.binding = true;
     try {
-      const r = await this.lifetime.run(() =>
+      const r = await this.lifetime.write(() =>
         FormGeneratorModel.requestAgentHosBind({ hospital_id: hospitalId, agent_id: agentId }),
       );
       if (r?.success) showSuccess(r.msg);
@@ -162,7 +162,7 @@ export class FormInfoViewModel extends Controller implements FormHost {
     if (this.relating) return;
     this.relating = true;
     try {
-      const r = await this.lifetime.run(() =>
+      const r = await this.lifetime.write(() =>
         DoctorDepartmentApi.requestHospitalRelation({
           id: hospitalId,
           departments: this.departments,
@@ -215,7 +215,7 @@ export class FormInfoViewModel extends Controller implements FormHost {
       ['user_id', preferences.getString('userId') ?? ''],
     ]);
     await this.send(() =>
-      this.lifetime.run(() => FormGeneratorModel.requestLowCodeFlowCreateFormData(toFormData(map))),
+      this.lifetime.write(() => FormGeneratorModel.requestLowCodeFlowCreateFormData(toFormData(map))),
     );
   }
 
@@ -228,7 +228,7 @@ export class FormInfoViewModel extends Controller implements FormHost {
       ['create_data', this.createData],
     ]);
     await this.send(() =>
-      this.lifetime.run(() => FormGeneratorModel.requestLowCodeDraftBoxCreateFormData(toFormData(map))),
+      this.lifetime.write(() => FormGeneratorModel.requestLowCodeDraftBoxCreateFormData(toFormData(map))),
     );
   }
 

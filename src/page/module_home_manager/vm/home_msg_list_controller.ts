@@ -1,3 +1,4 @@
+import { tellRefusal } from '../../../base_framework/state/lifetime';
 import { failureText } from '../../../base_framework/exception/failure_text';
 import { PagedListController } from '../../../base_framework/state/paged_list_controller';
 import { Rx } from '../../../base_framework/state/rx';
@@ -67,7 +68,10 @@ export class HomeMsgListViewModel extends PagedListController<HomeMessageItem> {
     if (!item || this.deleting.value.has(item.id)) return false;
     this.deleting.value = new Set([...this.deleting.value, item.id]);
     try {
-      const result = await this.lifetime.run(() => HomeManagerModel.requestMsgIdDelete(item.id));
+      const result = await this.lifetime.write(
+        () => HomeManagerModel.requestMsgIdDelete(item.id),
+        tellRefusal,
+      );
       if (this.isClosed) return false;
       if (!result?.success) {
         showError(failureText(result));
@@ -87,7 +91,7 @@ export class HomeMsgListViewModel extends PagedListController<HomeMessageItem> {
     if (this.clearing.value) return false;
     this.clearing.value = true;
     try {
-      const result = await this.lifetime.run(() => HomeManagerModel.requestMsgTypeDelete(this.type));
+      const result = await this.lifetime.write(() => HomeManagerModel.requestMsgTypeDelete(this.type));
       if (this.isClosed) return false;
       if (!result?.success) {
         showError(failureText(result));

@@ -17,6 +17,11 @@ const midnightSeconds = (d: Date) => Math.trunc(dayjs(d).startOf('day').valueOf(
 
 export type OptionPick = 'class' | 'level' | 'state' | 'agent' | 'business' | 'manager';
 
+/** A save's message, shown plainly whether it was taken or refused. */
+function told(r: { success: boolean; msg: string | null } | null): void {
+  showInfo(r?.success ? r.msg : failureText(r));
+}
+
 /** The hospital form ("医院信息"): the record sent, its option lists and the hospital being edited. */
 export class HospitalAddViewModel extends CustomViewStateModel {
   readonly uploadBean = HospitalAddUploadBean.create();
@@ -195,8 +200,8 @@ export class HospitalAddViewModel extends CustomViewStateModel {
       const json = HospitalAddUploadBean.toJson(this.uploadBean);
       const result =
         id != null
-          ? await this.lifetime.run(() => HospitalModel.requestHospitalUpdate(json))
-          : await this.lifetime.run(() => HospitalModel.requestHospitalCreate(json));
+          ? await this.lifetime.write(() => HospitalModel.requestHospitalUpdate(json), told)
+          : await this.lifetime.write(() => HospitalModel.requestHospitalCreate(json), told);
       if (result?.success) {
         MyEventBus.fire(new EventBusRefreshBean('refresh'));
         showInfo(result.msg);

@@ -1,3 +1,4 @@
+import { tellRefusal } from '../../../base_framework/state/lifetime';
 import type { ParamMap } from '../../../base_framework/config/net/http_types';
 import { failureText } from '../../../base_framework/exception/failure_text';
 import { Rx } from '../../../base_framework/state/rx';
@@ -127,7 +128,7 @@ export class HospitalListViewModel extends CustomViewStateModel {
     return sendOnce(
       this.deleting,
       id,
-      () => this.lifetime.run(() => HospitalModel.requestHospitalDelete(id)),
+      () => this.lifetime.write(() => HospitalModel.requestHospitalDelete(id), tellRefusal),
       () => void this.onRefresh(),
     );
   }
@@ -158,7 +159,7 @@ export class HospitalListViewModel extends CustomViewStateModel {
     if (this.linking) return;
     this.linking = true;
     try {
-      const result = await this.lifetime.run(() =>
+      const result = await this.lifetime.write(() =>
         HospitalModel.requestHospitalRelation({ id, departments: this.departments }),
       );
       if (result?.success) showSuccess(result.msg);

@@ -192,8 +192,8 @@ export class VisitAddViewModel extends CustomViewStateModel {
     try {
       const json = VisitAddBean.toJson(this.bean);
       const r = editing
-        ? await this.lifetime.run(() => HospitalModel.requestVisitUpdate(json))
-        : await this.lifetime.run(() => HospitalModel.requestVisitCreate(json));
+        ? await this.lifetime.write(() => HospitalModel.requestVisitUpdate(json))
+        : await this.lifetime.write(() => HospitalModel.requestVisitCreate(json));
       if (r?.success) {
         showSuccess(r.msg);
         return editing ? 'refresh' : null;

@@ -65,7 +65,7 @@ export class InductionBackGroundViewModel extends InductionFormController {
   requestDataSaveTemporary(): Promise<void> {
     return this.afterDraft(async () =>
       this.answered(
-        await this.lifetime.run(() =>
+        await this.save(() =>
           InductionModel.requestDataSaveTemporary({ category: this.category, param: this.body() }),
         ),
       ),
@@ -75,7 +75,7 @@ export class InductionBackGroundViewModel extends InductionFormController {
   /** "提交" */
   requestDataSave(): Promise<void> {
     return this.afterDraft(async () =>
-      this.answered(await this.lifetime.run(() => InductionModel.requestDataSaveBackground(this.body()))),
+      this.answered(await this.save(() => InductionModel.requestDataSaveBackground(this.body()))),
     );
   }
 }

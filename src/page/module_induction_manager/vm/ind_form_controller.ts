@@ -5,12 +5,21 @@ import { rx } from '../../../base_framework/state/rx';
 import { showInfo, showSuccess } from '../../../base_framework/ui/loading';
 import type { BaseResult } from '../../../base_framework/config/net/base_result';
 
+type Answer = Pick<BaseResult, 'success' | 'msg'> | null | undefined;
+
+/** A save's message: the acceptance's own, or the refusal's. */
+function told(result: Answer): void {
+  if (result?.success) showSuccess(result.msg);
+  else showInfo(failureText(result));
+}
+
 /** Where a form's saved draft stands: on its way, in the form (or nothing was saved), or not read. */
 export type DraftState = 'reading' | 'read' | 'failed';
 
 /**
  * What the onboarding forms share: the saved draft is read before anything is saved, a save's answer
- * is shown, and a saved form leaves.
+ * is shown, and a saved form leaves. A save goes out through `save`: answered after the form has
+ * closed, it shows its message and nothing else.
  */
 export abstract class InductionFormController extends Controller {
   /**
@@ -43,14 +52,14 @@ export abstract class InductionFormController extends Controller {
     await send();
   }
 
+  protected save<T extends Answer>(send: () => Promise<T>): Promise<T> {
+    return this.lifetime.write(send, told);
+  }
+
   /** A refusal is shown and the form stays; an acceptance shows its message and leaves the form. */
-  protected answered(result: Pick<BaseResult, 'success' | 'msg'> | null | undefined): void {
+  protected answered(result: Answer): void {
     if (this.isClosed) return;
-    if (!result?.success) {
-      showInfo(failureText(result));
-      return;
-    }
-    showSuccess(result.msg);
-    navigatorKey.currentState?.pop();
+    told(result);
+    if (result?.success) navigatorKey.currentState?.pop();
   }
 }

@@ -44,7 +44,7 @@ export class InductionFundApplyViewModel extends InductionRegionFormController {
   /** "提交" */
   requestUserFundSave(): Promise<void> {
     return this.afterDraft(async () =>
-      this.answered(await this.lifetime.run(() => InductionModel.requestUserFundSave(this.body()))),
+      this.answered(await this.save(() => InductionModel.requestUserFundSave(this.body()))),
     );
   }
 

@@ -1,3 +1,4 @@
+import { tellRefusal } from '../../../base_framework/state/lifetime';
 import { pushScreen } from '../../../base_framework/config/my_router';
 import { restartApp } from '../../../base_framework/config/restart_widget';
 import { failureText } from '../../../base_framework/exception/failure_text';
@@ -84,7 +85,7 @@ export class InductionInfoListViewModel extends Controller {
   async requestIndSubmit(): Promise<void> {
     if (!this.isFinishAll.value || !this.canSubmit.value) return;
     this.canSubmit.value = false;
-    const result = await this.lifetime.run(() => InductionModel.requestIndSubmit());
+    const result = await this.lifetime.write(() => InductionModel.requestIndSubmit());
     if (this.isClosed) return;
     if (!result?.success) {
       this.canSubmit.value = true;
@@ -96,7 +97,7 @@ export class InductionInfoListViewModel extends Controller {
   }
 
   async requestUnsubmit(): Promise<void> {
-    const result = await this.lifetime.run(() => InductionModel.requestUnsubmit());
+    const result = await this.lifetime.write(() => InductionModel.requestUnsubmit(), tellRefusal);
     if (this.isClosed) return;
     if (!result?.success) {
       showError(failureText(result));

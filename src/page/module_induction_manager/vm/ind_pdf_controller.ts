@@ -6,6 +6,12 @@ import { showInfo, showSuccess } from '../../../base_framework/ui/loading';
 import { PdfData } from '../entity/induction_pdf_info_entity';
 import { InductionModel } from '../model/induction_model';
 
+/** A confirmation's message: the acceptance's own, or the refusal's. */
+function told(r: { success: boolean; msg: string | null } | null): void {
+  if (r?.success) showSuccess(r.msg);
+  else showInfo(failureText(r));
+}
+
 /** A statement document: its address, and confirming that very document. */
 export class InductionPdfViewModel extends Controller {
   readonly fileUrl = rx('');
@@ -34,9 +40,9 @@ export class InductionPdfViewModel extends Controller {
     if (url === '') return;
     const result =
       this.tag === 'intellectual_property'
-        ? await this.lifetime.run(() => InductionModel.requestOfficeStatementKnow(url))
+        ? await this.lifetime.write(() => InductionModel.requestOfficeStatementKnow(url), told)
         : this.tag === 'entry_statement'
-          ? await this.lifetime.run(() => InductionModel.requestUserStatementEntry(url))
+          ? await this.lifetime.write(() => InductionModel.requestUserStatementEntry(url), told)
           : undefined;
     if (result === undefined || this.isClosed) return;
     if (!result?.success) {

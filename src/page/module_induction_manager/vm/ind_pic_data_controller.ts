@@ -79,7 +79,7 @@ export class InductionPicDataViewModel extends InductionFormController {
   requestDataSaveTemporary(): Promise<void> {
     return this.afterDraft(async () =>
       this.answered(
-        await this.lifetime.run(() =>
+        await this.save(() =>
           InductionModel.requestDataSaveTemporary({ category: this.category, param: this.materials() }),
         ),
       ),
@@ -89,7 +89,7 @@ export class InductionPicDataViewModel extends InductionFormController {
   /** "提交" */
   requestDataSave(): Promise<void> {
     return this.afterDraft(async () =>
-      this.answered(await this.lifetime.run(() => InductionModel.requestDataSavePic(this.materials()))),
+      this.answered(await this.save(() => InductionModel.requestDataSavePic(this.materials()))),
     );
   }
 }

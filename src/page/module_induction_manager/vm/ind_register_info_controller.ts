@@ -114,7 +114,7 @@ export class InductionRegisterInfoViewModel extends InductionFormController {
   requestDataSaveTemporary(): Promise<void> {
     return this.afterDraft(async () => {
       const body = { category: 'register_table', param: UpData.toJson(this.prepared(false)) };
-      this.answered(await this.lifetime.run(() => InductionModel.requestDataSaveTemporary(body)));
+      this.answered(await this.save(() => InductionModel.requestDataSaveTemporary(body)));
     });
   }
 
@@ -122,7 +122,7 @@ export class InductionRegisterInfoViewModel extends InductionFormController {
   requestDataSave(): Promise<void> {
     return this.afterDraft(async () =>
       this.answered(
-        await this.lifetime.run(() => InductionModel.requestDataSave(UpData.toJson(this.prepared(true)))),
+        await this.save(() => InductionModel.requestDataSave(UpData.toJson(this.prepared(true)))),
       ),
     );
   }

@@ -27,7 +27,7 @@ export class InductionSocialApplyViewModel extends InductionRegionFormController
   /** "提交" */
   requestUserSocialSave(): Promise<void> {
     return this.afterDraft(async () =>
-      this.answered(await this.lifetime.run(() => InductionModel.requestUserSocialSave(this.body()))),
+      this.answered(await this.save(() => InductionModel.requestUserSocialSave(this.body()))),
     );
   }
 

@@ -206,7 +206,10 @@ export class InductionInterviewApplyViewModel extends Controller {
   }
 
   async requestEvaluationCreate(): Promise<void> {
-    const result = await this.lifetime.run(() => InductionModel.requestEvaluationCreate(this.body()));
+    const result = await this.lifetime.write(
+      () => InductionModel.requestEvaluationCreate(this.body()),
+      (answer) => showInfo(answer?.success ? answer.msg : failureText(answer)),
+    );
     if (this.isClosed) return;
     if (!result?.success) {
       showInfo(failureText(result));

@@ -57,7 +57,7 @@ export class MtBookListViewModel extends Controller {
     if (this.cancelling.value !== null) return false;
     this.cancelling.value = id ?? -1;
     try {
-      const result = await this.lifetime.run(() => MtModel.requestBookCancel(id));
+      const result = await this.lifetime.write(() => MtModel.requestBookCancel(id));
       if (this.isClosed) return false;
       if (!result?.success) {
         showError(failureText(result));

@@ -75,7 +75,7 @@ export class MtRoomInfoViewModel extends Controller {
     if (this.sending.value) return false;
     this.sending.value = true;
     try {
-      const result = await this.lifetime.run(() => MtModel.requestRoomBook(this.body()));
+      const result = await this.lifetime.write(() => MtModel.requestRoomBook(this.body()));
       if (this.isClosed) return false;
       if (!result?.success) {
         showError(failureText(result));

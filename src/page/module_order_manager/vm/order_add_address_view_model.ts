@@ -1,3 +1,4 @@
+import { tellRefusal } from '../../../base_framework/state/lifetime';
 import { failureText } from '../../../base_framework/exception/failure_text';
 import { showError, showInfo, showSuccess } from '../../../base_framework/ui/loading';
 import { CustomViewStateModel } from '../../../base_framework/view_model/view_state_model';
@@ -85,7 +86,7 @@ export class OrderAddAddressViewModel extends CustomViewStateModel {
     if (this.pending.has(item)) return;
     this.pending.add(item);
     this.notifyListeners();
-    const r = await this.lifetime.run(() =>
+    const r = await this.lifetime.write(() =>
       OrderModel.requestOrderSaveAddress({
         sales_model: this.args.sales_model,
         address_id: item.id,
@@ -132,7 +133,7 @@ export class OrderAddAddressViewModel extends CustomViewStateModel {
       address: this.addressInput.value,
       mobile: this.telInput.value,
     };
-    const r = await this.lifetime.run(() => OrderModel.requestOrderSaveAddress(map));
+    const r = await this.lifetime.write(() => OrderModel.requestOrderSaveAddress(map), tellRefusal);
     this.uploading = false;
     if (r?.success) {
       const data = r.data as Record<string, unknown> | null;

@@ -262,11 +262,11 @@ export class OrderAddCosViewModel extends CosShippingForm {
     if (this.isBack !== true) {
       if (this.isDraft) u.draft_id = this.draftId;
       u.flowId = this.argId;
-      r = await this.lifetime.run(() => OrderModel.requestUploadDataCos(OrderCosUpData.toJson(u)));
+      r = await this.lifetime.write(() => OrderModel.requestUploadDataCos(OrderCosUpData.toJson(u)));
     } else {
       u.id = this.backData?.id ?? null;
       u.flowId = this.flowId;
-      r = await this.lifetime.run(() => OrderModel.requestUploadDataBackCos(OrderCosUpData.toJson(u)));
+      r = await this.lifetime.write(() => OrderModel.requestUploadDataBackCos(OrderCosUpData.toJson(u)));
     }
     this.answered(r);
   }
@@ -276,7 +276,7 @@ export class OrderAddCosViewModel extends CosShippingForm {
     if (!this.mayStart(false)) return;
     const u = this.fillUpData(true);
     this.upData = u;
-    const r = await this.lifetime.run(() =>
+    const r = await this.lifetime.write(() =>
       DraftsModel.requestDraftBoxCreate({
         flow_id: this.isBack === true ? this.flowId : this.argId,
         order_type: 'ORDER_NORMAL',

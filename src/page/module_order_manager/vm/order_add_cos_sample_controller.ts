@@ -139,11 +139,11 @@ export class OrderAddCosSampleViewModel extends CosFormBase<ProductsCosSm> {
     if (this.isBack === true) {
       b.id = this.backData?.id ?? null;
       b.flowId = this.flowId;
-      r = await this.lifetime.run(() => OrderModel.requestUploadDataBackCos(b.toJson()));
+      r = await this.lifetime.write(() => OrderModel.requestUploadDataBackCos(b.toJson()));
     } else {
       b.flowId = this.argId;
       if (this.isDraft) b.draft_id = this.draftId;
-      r = await this.lifetime.run(() => OrderModel.requestUploadDataCos(b.toJson()));
+      r = await this.lifetime.write(() => OrderModel.requestUploadDataCos(b.toJson()));
     }
     this.answered(r);
   }

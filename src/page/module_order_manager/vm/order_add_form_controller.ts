@@ -222,11 +222,11 @@ export class OrderAddFormController extends OrderFormEngine {
     const r =
       this.kind === 'backups'
         ? this.isBack
-          ? await this.lifetime.run(() => OrderModel.requestUploadBackupsDataBack(body))
-          : await this.lifetime.run(() => OrderModel.requestPrepareOrderCreate(body))
+          ? await this.lifetime.write(() => OrderModel.requestUploadBackupsDataBack(body))
+          : await this.lifetime.write(() => OrderModel.requestPrepareOrderCreate(body))
         : this.isBack
-          ? await this.lifetime.run(() => OrderModel.requestUploadDataBack(body))
-          : await this.lifetime.run(() => OrderModel.requestUploadData(body));
+          ? await this.lifetime.write(() => OrderModel.requestUploadDataBack(body))
+          : await this.lifetime.write(() => OrderModel.requestUploadData(body));
     this.answered(r);
   }
 
@@ -234,7 +234,7 @@ export class OrderAddFormController extends OrderFormEngine {
   async saveDraftData(): Promise<void> {
     if (!this.canSubmit) return;
     this.canSubmit = false;
-    this.answered(await this.lifetime.run(() => DraftBoxRequests.requestDraftBoxCreate(draftBody(this))));
+    this.answered(await this.lifetime.write(() => DraftBoxRequests.requestDraftBoxCreate(draftBody(this))));
   }
 
   private answered(r: { success: boolean; msg: string | null } | null): void {

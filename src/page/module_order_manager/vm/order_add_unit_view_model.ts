@@ -77,7 +77,7 @@ export class OrderAddUnitViewModel extends CustomViewStateModel {
     if (this.mobileInput.value === '') return this.refuse('请先输入联系方式');
     this.submitting = true;
     this.notifyListeners();
-    const r = await this.lifetime.run(() => OrderModel.requestOrderBusinessCreate(this.body()));
+    const r = await this.lifetime.write(() => OrderModel.requestOrderBusinessCreate(this.body()));
     this.submitting = false;
     if (r?.success) {
       showSuccess(r.msg);

@@ -70,14 +70,13 @@ export class OrderClaimViewModel extends OrderStepViewModel<OrderClaimData> {
       return undefined;
     }
     return this.answer(
-      this.lifetime.run(() =>
+      () =>
         OrderModel.requestOrderMatchFinancial(
           this.orderId,
           this.claimFinancialId,
           asReal(this.claimAmount),
           json,
         ),
-      ),
       showInfo,
     );
   }

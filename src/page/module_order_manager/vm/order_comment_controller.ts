@@ -69,7 +69,7 @@ export class OrderCommentViewModel extends Controller {
     if (!this.submitIdle) return;
     this.submitIdle = false;
     try {
-      const r = await this.lifetime.run(() =>
+      const r = await this.lifetime.write(() =>
         OrderModel.requestOrderCommentCreate({ ...this.commentParams }),
       );
       if (r?.success) {
@@ -99,7 +99,7 @@ export class OrderCommentViewModel extends Controller {
     if (id === null || this.deleting.has(id)) return;
     this.deleting.add(id);
     try {
-      const r = await this.lifetime.run(() => OrderModel.requestOrderCommentDelete(id));
+      const r = await this.lifetime.write(() => OrderModel.requestOrderCommentDelete(id));
       if (r?.success) {
         showSuccess(r.msg);
         void this.onRefresh();

@@ -1,3 +1,4 @@
+import { tellRefusal } from '../../../base_framework/state/lifetime';
 import { pushScreen } from '../../../base_framework/config/my_router';
 import { failureText } from '../../../base_framework/exception/failure_text';
 import { navigatorKey } from '../../../base_framework/navigator/navigator';
@@ -207,7 +208,7 @@ export class OrderHomeController extends WorkFilterController {
     if (id === null || this.deleting.has(id)) return false;
     this.deleting.add(id);
     try {
-      const r = await this.lifetime.run(() => WorkflowModel.requestWorkflowRejectDelete(id));
+      const r = await this.lifetime.write(() => WorkflowModel.requestWorkflowRejectDelete(id), tellRefusal);
       if (!r?.success) {
         showInfo(failureText(r));
         return false;

@@ -51,18 +51,16 @@ export class OrderLogisticsViewModel extends OrderStepViewModel<BatchShipData> {
 
   requestOrderBatchDelivery(config: WorkFlowConfigBean): Promise<void> {
     const json = this.complete(config);
-    return this.answer(
-      this.lifetime.run(() =>
-        OrderModel.requestOrderBatchDelivery(
-          this.orderId,
-          this.shippingController.value,
-          shippingNumberOf(this.shippingNumberController.value),
-          this.shippingTime,
-          json,
-          this.carCardController.value,
-          this.carUserController.value,
-          this.carMobileController.value,
-        ),
+    return this.answer(() =>
+      OrderModel.requestOrderBatchDelivery(
+        this.orderId,
+        this.shippingController.value,
+        shippingNumberOf(this.shippingNumberController.value),
+        this.shippingTime,
+        json,
+        this.carCardController.value,
+        this.carUserController.value,
+        this.carMobileController.value,
       ),
     );
   }

@@ -28,14 +28,12 @@ export class OrderMakeViewModel extends OrderSummaryStepViewModel {
 
   requestOrderMakeCreate(config: WorkFlowConfigBean): Promise<void> {
     const json = this.complete(config);
-    return this.answer(
-      this.lifetime.run(() =>
-        OrderModel.requestOrderMakeCreate(
-          this.orderId,
-          this.opinionController.value,
-          [this.remark1.value, this.remark2.value],
-          json,
-        ),
+    return this.answer(() =>
+      OrderModel.requestOrderMakeCreate(
+        this.orderId,
+        this.opinionController.value,
+        [this.remark1.value, this.remark2.value],
+        json,
       ),
     );
   }
@@ -49,9 +47,7 @@ export class OrderEndViewModel extends OrderSummaryStepViewModel {
   }
 
   requestOrderEnd(config: WorkFlowConfigBean): Promise<void> {
-    return this.answer(
-      this.lifetime.run(() => OrderModel.requestOrderEnd(this.orderId, this.complete(config))),
-    );
+    return this.answer(() => OrderModel.requestOrderEnd(this.orderId, this.complete(config)));
   }
 }
 

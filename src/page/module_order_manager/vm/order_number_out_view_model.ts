@@ -90,9 +90,7 @@ export class OrderNumberOutViewModel extends OrderStepViewModel<NumberOutData> {
   requestOrderBatchCreate(config: WorkFlowConfigBean): Promise<void> {
     const json = this.complete(config);
     const batch = this.batchBeanList.map((row) => BatchUP.fromBatchBean(row));
-    return this.answer(
-      this.lifetime.run(() => OrderModel.requestOrderBatchCreate(this.orderId, batch, json)),
-    );
+    return this.answer(() => OrderModel.requestOrderBatchCreate(this.orderId, batch, json));
   }
 }
 

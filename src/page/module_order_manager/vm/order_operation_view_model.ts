@@ -26,6 +26,16 @@ export interface OperationPageContext {
 export const SIGN_MESSAGE = '需要设置签名才能进行审批流程';
 
 /**
+ * The outcome of an approval or a rejection answered after the page has closed: the server's message
+ * (no dialog follows; a missing signature is named in words).
+ */
+function toldOnceGone(r: { errCode: number | null; msg: string | null } | null): void {
+  if (r?.errCode === 0) showSuccess(r.msg);
+  else if (r?.errCode === 2) showError(r.msg ?? SIGN_MESSAGE);
+  else showError(failureText(r));
+}
+
+/**
  * The approval page's view model: loads the work item and its step form, keeps what the dialogs and
  * the step fields collect, approves or sends back, and after an approval offers the next item.
  */
@@ -154,7 +164,10 @@ export class OrderOperationViewModel extends CustomViewStateModel implements For
     if (this.sending) return;
     this.sending = true;
     try {
-      const r = await this.lifetime.run(() => OrderModel.requestWorkflowWorkApprove(this.approveBody()));
+      const r = await this.lifetime.write(
+        () => OrderModel.requestWorkflowWorkApprove(this.approveBody()),
+        toldOnceGone,
+      );
       if (r?.errCode === 0) {
         this.isRefresh = true;
         this.page.showContinueDialog(this);
@@ -170,7 +183,10 @@ export class OrderOperationViewModel extends CustomViewStateModel implements For
     if (this.sending) return;
     this.sending = true;
     try {
-      const r = await this.lifetime.run(() => OrderModel.requestWorkflowWorkBack(this.backBody()));
+      const r = await this.lifetime.write(
+        () => OrderModel.requestWorkflowWorkBack(this.backBody()),
+        toldOnceGone,
+      );
       if (r?.errCode === 0) {
         showSuccess(r.msg);
         MyEventBus.fire(new EventBusRefreshBean('refresh'));

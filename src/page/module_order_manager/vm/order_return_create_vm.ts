@@ -141,8 +141,8 @@ export class OrderReturnCreateViewModel extends CustomViewStateModel {
     const map = this.bean.toJson();
     const result =
       this.bean.id === null
-        ? await this.lifetime.run(() => OrderModel.requestOrderReturnCreate(map))
-        : await this.lifetime.run(() => OrderModel.requestOrderReturnUpdate(map));
+        ? await this.lifetime.write(() => OrderModel.requestOrderReturnCreate(map))
+        : await this.lifetime.write(() => OrderModel.requestOrderReturnUpdate(map));
     this.submitting = false;
     if (this.disposed) return;
     if (result?.success) {

@@ -67,21 +67,20 @@ export abstract class OrderStepViewModel<R> extends CustomViewStateModel {
   }
 
   /**
-   * The answer of a submission: accepted closes the page with "refresh"; refused shows the server's
-   * message and leaves every input as it was; no answer at all shows nothing.
+   * A submission and its answer: accepted shows the server's message and closes the page with
+   * "refresh"; refused shows the server's message and leaves every input as it was; no answer at all
+   * shows nothing. Answered after the page has closed, it shows its message and nothing else.
    */
   protected async answer(
-    sent: Promise<BaseResult | null>,
+    send: () => Promise<BaseResult | null>,
     refused: (msg: string | null) => void = showError,
   ): Promise<void> {
-    const r = await sent;
-    if (!r) return;
-    if (r.success) {
-      showSuccess(r.msg);
-      this.closeOnSuccess();
-      return;
-    }
-    refused(r.msg);
+    const tell = (r: BaseResult | null) => {
+      if (r) (r.success ? showSuccess : refused)(r.msg);
+    };
+    const r = await this.lifetime.write(send, tell);
+    tell(r);
+    if (r?.success) this.closeOnSuccess();
   }
 
   protected closeOnSuccess(): void {

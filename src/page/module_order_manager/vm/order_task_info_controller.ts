@@ -58,21 +58,23 @@ abstract class TaskInfoViewModel extends Controller {
   }
 
   initInfoData(): void {
-    void this.requestInfo(this.taskId).then((result) => {
-      if (this.isClosed || !result?.success) return;
-      const info = TaskInfoData.fromJson(result.data) ?? TaskInfoData.create({});
-      this.taskInfo.value = info;
-      if (info.table)
-        this.tabNames.value = [...this.tabNames.value, ...info.table.map((t) => t.table_title ?? '')];
-      const s = info.shipping;
-      if (s) {
-        for (const key of SHIPPING_TEXT_KEYS) this.controllers[key].value = s[key] ?? '';
-        if (s.shipping_time != null && s.shipping_time !== 0) {
-          this.shippingTime = s.shipping_time;
-          this.showDate.value = secondsText(s.shipping_time, 'YYYY-MM-DD');
+    void this.lifetime
+      .run(() => this.requestInfo(this.taskId))
+      .then((result) => {
+        if (this.isClosed || !result?.success) return;
+        const info = TaskInfoData.fromJson(result.data) ?? TaskInfoData.create({});
+        this.taskInfo.value = info;
+        if (info.table)
+          this.tabNames.value = [...this.tabNames.value, ...info.table.map((t) => t.table_title ?? '')];
+        const s = info.shipping;
+        if (s) {
+          for (const key of SHIPPING_TEXT_KEYS) this.controllers[key].value = s[key] ?? '';
+          if (s.shipping_time != null && s.shipping_time !== 0) {
+            this.shippingTime = s.shipping_time;
+            this.showDate.value = secondsText(s.shipping_time, 'YYYY-MM-DD');
+          }
         }
-      }
-    });
+      });
     void this.lifetime
       .run(() => OrderModel.requestOrderTaskLogisticsShipping())
       .then((result) => {
@@ -93,12 +95,15 @@ abstract class TaskInfoViewModel extends Controller {
     return shippingBody(this.taskId, texts, this.shippingTime);
   }
 
-  /** "保存并提交": true when the server took it (the sheet then closes). */
+  /**
+   * "保存并提交": true when the server took it (the sheet then closes). Answered after the page has
+   * closed, it only shows its message.
+   */
   async subDialogData(): Promise<boolean> {
     if (this.submitting.value) return false;
     this.submitting.value = true;
     try {
-      const result = await this.requestSubmit(this.body());
+      const result = await this.lifetime.write(() => this.requestSubmit(this.body()));
       if (result?.success) {
         MyEventBus.fire(new EventBusRefreshBean('task'));
         showSuccess(result.msg);

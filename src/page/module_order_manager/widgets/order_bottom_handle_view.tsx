@@ -2,7 +2,7 @@ import { BellOutline, MessageOutline, UndoOutline } from 'antd-mobile-icons';
 import { pushScreen } from '../../../base_framework/config/my_router';
 import { failureText } from '../../../base_framework/exception/failure_text';
 import { useLifetime } from '../../../base_framework/state/hooks';
-import { CANCELLED, type Lifetime } from '../../../base_framework/state/lifetime';
+import { CANCELLED, tellOutcome, type Lifetime } from '../../../base_framework/state/lifetime';
 import { showError, showSuccess } from '../../../base_framework/ui/loading';
 import { EventBusRefreshBean, MyEventBus } from '../../../base_framework/utils/my_event_bus';
 import { callCommentDialog } from '../../../base_framework/widget_state/comment_dialog';
@@ -30,12 +30,12 @@ async function guarded(key: string, run: () => Promise<void>): Promise<void> {
   }
 }
 
-/** The page's lifetime: an answer after the page has closed does nothing. */
+/** The page's lifetime: an answer after the page has closed only shows its message. */
 type PageLifetime = Pick<Lifetime, 'within'>;
 
 export function requestWorkFlowWorkUrge(id: string, lifetime: PageLifetime): Promise<void> {
   return guarded(`urge:${id}`, async () => {
-    const r = await lifetime.within(() => WorkflowModel.requestWorkFlowWorkUrge(id));
+    const r = await lifetime.within(() => WorkflowModel.requestWorkFlowWorkUrge(id), tellOutcome);
     if (r === CANCELLED) return;
     if (r?.success) showSuccess(r.msg);
     else showError(failureText(r));
@@ -48,7 +48,7 @@ export function requestWorkFlowWorkCancel(
   lifetime: PageLifetime,
 ): Promise<void> {
   return guarded(`cancel:${id}`, async () => {
-    const r = await lifetime.within(() => WorkflowModel.requestWorkFlowWorkCancel(id));
+    const r = await lifetime.within(() => WorkflowModel.requestWorkFlowWorkCancel(id), tellOutcome);
     if (r === CANCELLED) return;
     if (r?.success) {
       showSuccess(r.msg);

@@ -194,7 +194,7 @@ export class PlanMonthMarketViewModel extends PlanMarketFormController<PlanMonth
     this.prepare();
     const b = this.planBean.value;
     this.answered(
-      await this.lifetime.run(() => requestPlanDraftSave(b.flow_id, PlanMonthMarketCreateBean.toJson(b))),
+      await this.lifetime.write(() => requestPlanDraftSave(b.flow_id, PlanMonthMarketCreateBean.toJson(b))),
     );
   }
 
@@ -205,7 +205,7 @@ export class PlanMonthMarketViewModel extends PlanMarketFormController<PlanMonth
     if (planStartOf(this.arguments_).kind === 'draft') b.draft_id = intArg(this.arguments_, 'draft_id');
     this.prepare();
     this.answered(
-      await this.lifetime.run(() => PlanModel.requestMonthCreatePlan(PlanMonthMarketCreateBean.toJson(b))),
+      await this.lifetime.write(() => PlanModel.requestMonthCreatePlan(PlanMonthMarketCreateBean.toJson(b))),
     );
   }
 }

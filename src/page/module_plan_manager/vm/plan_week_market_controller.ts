@@ -335,7 +335,7 @@ export class PlanWeekMarketViewModel extends PlanMarketFormController<PlanWeekCr
     if (!this.gather('keep')) return this.refused(COUNT_TOO_LARGE, showError);
     const w = this.weekData.value;
     this.answered(
-      await this.lifetime.run(() => requestPlanDraftSave(w.flow_id, PlanWeekCreateUploadData.toJson(w))),
+      await this.lifetime.write(() => requestPlanDraftSave(w.flow_id, PlanWeekCreateUploadData.toJson(w))),
     );
   }
 
@@ -350,7 +350,7 @@ export class PlanWeekMarketViewModel extends PlanMarketFormController<PlanWeekCr
     );
     if (incomplete) return this.refused(VISITS_INCOMPLETE, showInfo);
     this.answered(
-      await this.lifetime.run(() =>
+      await this.lifetime.write(() =>
         PlanModel.requestMonthMarketWeekCreate(PlanWeekCreateUploadData.toJson(w)),
       ),
     );

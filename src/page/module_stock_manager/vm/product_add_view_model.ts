@@ -215,7 +215,7 @@ export class ProductAddViewModel extends CustomViewStateModel {
     this.saving = exit ? 'exit' : 'stay';
     this.notifyListeners();
     try {
-      const answer = await this.lifetime.run(() => StockModel.requestProductCreate(this.buildBody()));
+      const answer = await this.lifetime.write(() => StockModel.requestProductCreate(this.buildBody()));
       if (answer?.errCode !== 0) {
         showError(failureText(answer));
         return;

@@ -288,7 +288,7 @@ export class QrcodeAddViewModel extends Controller {
         flow_id: flowIdOf(this.args),
         reject_id: back ? this.rejectInfo.value.id : null,
       });
-      const result = await this.lifetime.run(() =>
+      const result = await this.lifetime.write(() =>
         StockModel.requestDCCreate(usageBody(this.application.value, this.table.value)),
       );
       if (this.isClosed) return false;

@@ -118,7 +118,7 @@ export class QrcodeBackViewModel extends Controller {
         damageRows: this.damageRows.value,
         rejectId: back ? this.readData.value.id : null,
       });
-      const result = await this.lifetime.run(() => StockModel.requestDCReturnCreate(body));
+      const result = await this.lifetime.write(() => StockModel.requestDCReturnCreate(body));
       if (this.isClosed) return false;
       if (!result?.success) {
         showInfo(failureText(result));

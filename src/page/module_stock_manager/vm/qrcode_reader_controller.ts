@@ -180,7 +180,7 @@ export class QrCodeReaderViewModel extends Controller {
     if (this.submitting.value) return false;
     this.submitting.value = true;
     try {
-      const result = await this.lifetime.run(() =>
+      const result = await this.lifetime.write(() =>
         this.deps.book(this.type, scannedBookingBody(this.orderId, this.operateList.value)),
       );
       if (!result?.success) {

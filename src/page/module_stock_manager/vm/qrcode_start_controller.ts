@@ -63,8 +63,8 @@ export class QrcodeStartViewModel extends Controller {
     try {
       const body = directBookingBody(this.orderType, this.orderId, this.productListData.value);
       const result = out
-        ? await this.lifetime.run(() => StockModel.requestDCOutOperateScan(body))
-        : await this.lifetime.run(() => StockModel.requestDCReturnOperateScan(body));
+        ? await this.lifetime.write(() => StockModel.requestDCOutOperateScan(body))
+        : await this.lifetime.write(() => StockModel.requestDCReturnOperateScan(body));
       if (this.isClosed) return false;
       if (!result?.success) {
         showInfo(failureText(result));

@@ -1,3 +1,4 @@
+import { tellRefusal } from '../../../base_framework/state/lifetime';
 import { failureText } from '../../../base_framework/exception/failure_text';
 import { Controller } from '../../../base_framework/state/registry';
 import { rx } from '../../../base_framework/state/rx';
@@ -74,8 +75,9 @@ export class QrcodeWaitListViewModel extends Controller {
     if (!order) return false;
     this.cancelling.value = order.id ?? -1;
     try {
-      const result = await this.lifetime.run(() =>
-        StockModel.requestDCWaitOutCancel(order.id, tabOrderType(tab)),
+      const result = await this.lifetime.write(
+        () => StockModel.requestDCWaitOutCancel(order.id, tabOrderType(tab)),
+        tellRefusal,
       );
       if (this.isClosed) return false;
       if (!result?.success) {

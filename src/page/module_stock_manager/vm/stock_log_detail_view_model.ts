@@ -293,7 +293,7 @@ export class StockLogDetailViewModel extends CustomViewStateModel {
     this.saving = true;
     this.notifyListeners();
     try {
-      const result = await this.lifetime.run(() => StockModel.requestProductUpdate(body));
+      const result = await this.lifetime.write(() => StockModel.requestProductUpdate(body));
       if (this.disposed) return false;
       if (!result?.success) {
         showError(failureText(result));

@@ -445,8 +445,8 @@ export class StockWareHouseIngViewModel extends CustomViewStateModel {
     const body = this.buildBody();
     try {
       const answer = this.isOut
-        ? await this.lifetime.run(() => StockModel.requestProductCreateOut(body))
-        : await this.lifetime.run(() => StockModel.requestProductCreateInput(body));
+        ? await this.lifetime.write(() => StockModel.requestProductCreateOut(body))
+        : await this.lifetime.write(() => StockModel.requestProductCreateInput(body));
       if (answer?.errCode !== 0) {
         showError(failureText(answer));
         return;

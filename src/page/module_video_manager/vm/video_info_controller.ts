@@ -7,6 +7,11 @@ import { VideoInfoData, type Couser_content } from '../entity/video_course_info_
 import { VideoModel } from '../model/video_model';
 import { LessonPlayerController, type LessonDeps } from './lesson_player_controller';
 
+/** A comment's refusal, told plainly (its acceptance shows in the list). */
+function refusalTold(r: { success: boolean; msg: string | null } | null): void {
+  if (r && !r.success) showInfo(failureText(r));
+}
+
 /**
  * The course page: the course with its lesson tree, its comments, the selected lesson and where to
  * resume it, the player, and the progress reports ("CourseStatistics") over the page's socket.
@@ -119,12 +124,14 @@ export class VideoInfoController extends LessonPlayerController {
     return this.guarded('comment', false, async () => {
       const content = this.commentText.value.trim();
       if (!content) return false;
-      const result = await this.lifetime.run(() =>
-        VideoModel.requestVideoCreateComment({
-          content_id: this.selectedLessonId.value,
-          content,
-          reply_id: 0,
-        }),
+      const result = await this.lifetime.write(
+        () =>
+          VideoModel.requestVideoCreateComment({
+            content_id: this.selectedLessonId.value,
+            content,
+            reply_id: 0,
+          }),
+        refusalTold,
       );
       if (this.isClosed || !result) return false;
       if (!result.success) {
@@ -141,7 +148,10 @@ export class VideoInfoController extends LessonPlayerController {
   requestVideoDeleteComment(commentId: number | null): Promise<boolean> {
     return this.guarded('delete', false, async () => {
       if (commentId === null) return false;
-      const result = await this.lifetime.run(() => VideoModel.requestVideoDeleteComment(commentId));
+      const result = await this.lifetime.write(
+        () => VideoModel.requestVideoDeleteComment(commentId),
+        refusalTold,
+      );
       if (this.isClosed || !result) return false;
       if (!result.success) {
         showInfo(failureText(result));

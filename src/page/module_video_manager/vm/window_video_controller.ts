@@ -56,10 +56,11 @@ export class WindowVideoController extends Controller {
     void p.initialize();
   }
 
+  /** Reports the time watched so far; the last report goes out as the page closes and outlives it. */
   async reportWatchTime(): Promise<void> {
     const params: { video_id: string; log_id?: number } = { video_id: this.videoId };
     if (this.logId !== null) params.log_id = this.logId;
-    const result = await this.lifetime.run(() => VideoModel.requestVideoPageLog(params));
+    const result = await this.lifetime.outlive(() => VideoModel.requestVideoPageLog(params));
     const id = result?.success ? result.data?.log_id : null;
     if (id !== null && id !== undefined) this.logId = id;
   }

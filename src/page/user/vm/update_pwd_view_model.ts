@@ -67,12 +67,14 @@ export class UpdatePwdViewModel extends CustomViewStateModel {
     }
     this.changing = true;
     this.notifyListeners();
-    const result = await this.lifetime.run(() =>
-      UpdatePwdModel.requestChangePassword(
-        this.oldPassword ?? '',
-        this.newPassword ?? '',
-        this.confirmPassword ?? '',
-      ),
+    const result = await this.lifetime.write(
+      () =>
+        UpdatePwdModel.requestChangePassword(
+          this.oldPassword ?? '',
+          this.newPassword ?? '',
+          this.confirmPassword ?? '',
+        ),
+      (r) => showToast(r?.success ? r.msg : failureText(r)),
     );
     this.changing = false;
     if (!result?.success) {

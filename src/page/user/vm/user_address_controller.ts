@@ -56,7 +56,7 @@ export class UserAddressViewModel extends Controller {
       buyer_address: this.address.value,
       buyer_tel: this.telephone.value,
     };
-    const result = await this.lifetime.run(() => UserHomeModel.requestUserAddress({ ...map }));
+    const result = await this.lifetime.write(() => UserHomeModel.requestUserAddress({ ...map }));
     if (!result?.success) {
       showError(failureText(result));
       this.busy.value = false;

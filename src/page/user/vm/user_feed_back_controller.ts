@@ -53,7 +53,7 @@ export class UserFeedBackViewModel extends Controller {
   async requestFeedbackAdd(): Promise<void> {
     if (this.busy.value) return;
     this.busy.value = true;
-    const result = await this.lifetime.run(() =>
+    const result = await this.lifetime.write(() =>
       UserHomeModel.requestFeedbackAdd({
         content: this.content.value,
         images: [...this.images.value],

@@ -1,4 +1,3 @@
-import type { Lifetime } from '../../../base_framework/state/lifetime';
 import { Controller } from '../../../base_framework/state/registry';
 import { showError } from '../../../base_framework/ui/loading';
 import { ImageHelper } from '../../../base_framework/utils/image_helper';
@@ -13,21 +12,19 @@ export const USER_HOME_VM_TAG = 'UserHomeViewModel';
 
 /**
  * Uploads one picked image and hands its address to `save`. Returns the address once the save was
- * accepted, null when nothing was picked or a step failed (its message has been shown). The upload
- * runs in the page's `lifetime`: one that ends after the page has closed does nothing.
+ * accepted, null when nothing was picked or a step failed (its message has been shown). The chain
+ * belongs to no page: its callers run it through `lifetime.outlive`, so it ends the same whether or
+ * not the page that started it is still open.
  */
 export async function pickUploadAndSave(
   fileName: string,
   save: (fileUrl: string) => Promise<{ ok: boolean; msg: string }>,
-  lifetime: Pick<Lifetime, 'run' | 'ended'>,
 ): Promise<string | null> {
   const picked = await ImageHelper.pickImage();
   if (picked.length === 0) return null;
   const image = picked[0];
   const form = imageForm(await image.getBytes(), fileName, image.type || 'image/jpeg');
-  // The page closed while the picker was open: nothing is sent.
-  if (lifetime.ended) return null;
-  const upload = await lifetime.run(() => NetUtils.requestUploadImage(form));
+  const upload = await NetUtils.requestUploadImage(form);
   const fileUrl = upload?.success ? upload.data?.fileUrl : null;
   if (!upload?.success || !fileUrl) {
     showError(failureText(upload));
@@ -41,7 +38,10 @@ export async function pickUploadAndSave(
   return fileUrl;
 }
 
-/** The profile page's two changes: the avatar and the business card. */
+/**
+ * The profile page's two changes: the avatar and the business card. Each runs to its end even when the
+ * page is closed meanwhile; the new address then shows on the mine tab.
+ */
 export class UserHomeViewModel extends Controller {
   constructor(private readonly holder: UserPageViewModel) {
     super();
@@ -54,32 +54,24 @@ export class UserHomeViewModel extends Controller {
   /** Picks an image and makes it the avatar. */
   async updateAvatar(): Promise<void> {
     const mobile = this.user.mobile;
-    const url = await pickUploadAndSave(
-      'a.jpg',
-      async (fileUrl) => {
-        const r = await this.lifetime.run(() =>
-          UserHomeModel.requestUserUpdate({ mobile, portrait: fileUrl }),
-        );
+    await this.lifetime.outlive(async () => {
+      const url = await pickUploadAndSave('a.jpg', async (fileUrl) => {
+        const r = await UserHomeModel.requestUserUpdate({ mobile, portrait: fileUrl });
         return { ok: r?.success === true, msg: failureText(r) };
-      },
-      this.lifetime,
-    );
-    if (url !== null) this.holder.updateUser((u) => (u.portrait = url));
+      });
+      if (url !== null) this.holder.updateUser((u) => (u.portrait = url));
+    });
   }
 
   /** Picks an image and makes it the business card. */
   async updateWXPic(): Promise<void> {
     const mobile = this.user.mobile;
-    const url = await pickUploadAndSave(
-      'wx.jpg',
-      async (fileUrl) => {
-        const r = await this.lifetime.run(() =>
-          UserHomeModel.requestUserUpdate({ mobile, wechat_card: fileUrl }),
-        );
+    await this.lifetime.outlive(async () => {
+      const url = await pickUploadAndSave('wx.jpg', async (fileUrl) => {
+        const r = await UserHomeModel.requestUserUpdate({ mobile, wechat_card: fileUrl });
         return { ok: r?.success === true, msg: failureText(r) };
-      },
-      this.lifetime,
-    );
-    if (url !== null) this.holder.updateUser((u) => (u.weChatCard = url));
+      });
+      if (url !== null) this.holder.updateUser((u) => (u.weChatCard = url));
+    });
   }
 }

@@ -1,3 +1,4 @@
+import { tellRefusal } from '../../../base_framework/state/lifetime';
 import { Controller } from '../../../base_framework/state/registry';
 import { Rx } from '../../../base_framework/state/rx';
 import { showError } from '../../../base_framework/ui/loading';
@@ -56,8 +57,9 @@ export class UserNoticeSettingController extends Controller {
 
   /** Sends one change with the current quiet hours; true when the server accepted it. */
   async setPushSwitch2Server(kind: changeType, on: boolean): Promise<boolean> {
-    const result = await this.lifetime.run(() =>
-      UserHomeModel.requestUserPushSwitchChange(kind, on, this.endDateTime, this.startDateTime),
+    const result = await this.lifetime.write(
+      () => UserHomeModel.requestUserPushSwitchChange(kind, on, this.endDateTime, this.startDateTime),
+      tellRefusal,
     );
     if (result?.success) return true;
     showError(failureText(result));

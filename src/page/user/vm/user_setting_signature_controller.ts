@@ -84,7 +84,9 @@ export class UserSettingSignatureController extends Controller {
         this.endOverlayWith(showError, failureText(upload));
         return;
       }
-      const saved = await this.lifetime.run(() => UserHomeModel.requestUserSaveSign({ signature: address }));
+      const saved = await this.lifetime.write(() =>
+        UserHomeModel.requestUserSaveSign({ signature: address }),
+      );
       if (!saved?.success) {
         this.endOverlayWith(showError, failureText(saved));
         return;
