@@ -1,15 +1,21 @@
 // The sections, their dialogs and the bottom buttons of the drug order pages, over a form controller
 // filled by hand.
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { PageRoute, navigatorKey } from '../../../base_framework/navigator/navigator';
+import { mountHomeNavigator } from '../../../test/mount_navigator';
 import * as loading from '../../../base_framework/ui/loading';
 import { OnlineInitData } from '../entity/order_online_init_entity';
 import { TipsData as TipsRecord } from '../entity/tips_data_entity';
 import { NO_CHOICE } from '../vm/order_add_form_controller';
-import { BottomButtons } from './order_form_frame';
+import { BottomButtons, useOrderForm } from './order_form_frame';
 import { OtherInfoCard } from './order_form_receiving';
 import { OrderAddSampleNewViewModel } from '../vm/order_add_sample_new_controller';
 import { BasicInfoCard, InvoiceSection, ProductCard } from './order_form_sections';
-import { showSelectDialog133Online, showSelectDialog134Online } from './order_form_sheets';
+import {
+  showSelectDialog133Online,
+  showSelectDialog134Online,
+  showSelectUnitAddressDialog,
+} from './order_form_sheets';
 import { cleanPageBetweenTests, form } from './order_form_test_kit';
 
 cleanPageBetweenTests();
@@ -205,5 +211,80 @@ describe('bottom buttons', () => {
     fireEvent.click(screen.getByRole('button', { name: '提 交' }));
     expect(screen.getByRole('button', { name: /正在提交/ })).toBeInTheDocument();
     expect(upload).not.toHaveBeenCalled();
+  });
+});
+
+describe('invoice detail inputs', () => {
+  it.each([
+    ['发票接收人', 10],
+    ['发票接收方式', 100],
+  ])('"%s" keeps at most %i characters', (title, limit) => {
+    const vm = form();
+    const { container } = render(<InvoiceSection vm={vm} />);
+    const input = container.querySelector(`[data-row="${title}"] textarea`)!;
+    fireEvent.change(input, { target: { value: '王'.repeat(limit + 2) } });
+    const field = title === '发票接收人' ? vm.billPostName : vm.billPostMethod;
+    expect(field.value).toBe('王'.repeat(limit));
+  });
+});
+
+describe('a buying unit without receiving addresses', () => {
+  afterEach(() => {
+    cleanup();
+    navigatorKey.currentState = null;
+  });
+
+  it('asks to add one; "确定" opens the address page for the unit, "取消" only closes', async () => {
+    const nav = mountHomeNavigator();
+    const vm = form();
+    vm.buyerReceiverId = 5001;
+    vm.getUnitReciverAddressData = () => Promise.resolve([]);
+    const question = () => screen.queryByRole('alertdialog', { name: '当前单位暂无相关信息，是否新增?' });
+
+    await act(() => showSelectUnitAddressDialog(vm));
+    fireEvent.click(within(question()!).getByRole('button', { name: '取消' }));
+    await waitFor(() => expect(question()).toBeNull());
+    expect(nav.routes.map((r) => r.name)).toEqual(['home_page']);
+
+    await act(() => showSelectUnitAddressDialog(vm));
+    fireEvent.click(within(question()!).getByRole('button', { name: '确定' }));
+    await waitFor(() => expect(nav.currentRoute?.name).toBe('order_add_address'));
+    expect(nav.currentRoute?.settings.arguments).toEqual({ sales_model: 'OTC', bc_id: 5001, type: 1 });
+  });
+});
+
+describe('the back confirmation', () => {
+  afterEach(() => {
+    cleanup();
+    navigatorKey.currentState = null;
+  });
+
+  function FormPage() {
+    useOrderForm(() => form());
+    return <p>发货申请</p>;
+  }
+
+  it('the system back asks first: "取消" keeps the page, "确定" closes it without a result', async () => {
+    const nav = mountHomeNavigator();
+    let result: unknown = 'open';
+    void act(() => {
+      void nav
+        .push(
+          new PageRoute(() => <FormPage />, { settings: { name: 'order_add_revision_page' }, enterMs: 0 }),
+        )
+        .then((r) => (result = r));
+    });
+    await waitFor(() => expect(nav.routes).toHaveLength(2));
+    const question = () => screen.queryByRole('alertdialog', { name: '确定取消当前发货申请吗?' });
+
+    await act(async () => void (await nav.maybePop()));
+    fireEvent.click(within(question()!).getByRole('button', { name: '取消' }));
+    await waitFor(() => expect(question()).toBeNull());
+    expect(nav.routes.filter((r) => r.name)).toHaveLength(2);
+
+    await act(async () => void (await nav.maybePop()));
+    fireEvent.click(within(question()!).getByRole('button', { name: '确定' }));
+    await waitFor(() => expect(nav.routes.map((r) => r.name)).toEqual(['home_page']));
+    expect(result).toBeUndefined();
   });
 });

@@ -15,4 +15,22 @@ describe('UserPage', () => {
     render(<UserPage />);
     expect(await screen.findByText('王晓明', {}, { timeout: 3000 })).toBeInTheDocument();
   });
+
+  it('lists the seven entries in order, each with its trailing hint', () => {
+    session.signIn('demo-token-0001');
+    const { container } = render(<UserPage />);
+    const rows = [...container.querySelectorAll('.cl-mine-row')].map((r) => [
+      r.querySelector('.cl-mine-title')?.textContent,
+      r.querySelector('.cl-mine-hint')?.textContent ?? null,
+    ]);
+    expect(rows).toEqual([
+      ['草稿箱', null],
+      ['签名', '设置手写签名'],
+      ['更新日志', '查看历史更新记录'],
+      ['设置', null],
+      ['系统版本', null],
+      ['建议反馈', null],
+      ['隐私政策', null],
+    ]);
+  });
 });
