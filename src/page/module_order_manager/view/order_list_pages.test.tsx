@@ -1,0 +1,72 @@
+// The five order list pages in the test document against the stand-in server: their titles, what the
+// first card shows at the right of its second line, what a card opens, and the search mode.
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { PageRoute, navigatorKey } from '../../../base_framework/navigator/navigator';
+import { mountHomeNavigator } from '../../../test/mount_navigator';
+import { signedInBed } from '../../../test/signed_in_bed';
+import OrderCosManagerPage from './order_cos_manager_page';
+import OrderCosYangManagerPage from './order_cos_yang_manager_page';
+import OrderBackupsManagerPage from './order_manager_backups_page';
+import OrderManagerPage from './order_manager_page';
+import OrderManagerSamplePage from './order_manager_sample_page';
+
+const { demo } = signedInBed();
+
+afterEach(() => {
+  cleanup();
+  navigatorKey.currentState = null;
+});
+
+function open(page: () => ReactNode) {
+  const nav = mountHomeNavigator();
+  act(() => void nav.push(new PageRoute(page, { settings: { name: 'order_list' }, enterMs: 0 })));
+  return nav;
+}
+
+const firstCard = async () => (await screen.findAllByTestId('order-card'))[0];
+
+describe('the order list pages', () => {
+  it.each([
+    ['订单列表', () => <OrderManagerPage />, '20(0.5g*24片)', 'order_manager_watch_page'],
+    ['样品列表', () => <OrderManagerSamplePage />, '20(0.5g*24片)', 'order_manager_watch_page'],
+    ['备货列表', () => <OrderBackupsManagerPage />, '100(0.5g*24片)', 'order_manager_watch_page'],
+    ['化妆品订单列表', () => <OrderCosManagerPage args={{}} />, '20', '/OrderCosManagerWatchPage'],
+    ['化妆品样品订单列表', () => <OrderCosYangManagerPage args={{}} />, '20', '/OrderCosManagerWatchPage'],
+  ])('"%s": the count of the first card and the detail it opens', async (title, page, count, route) => {
+    const nav = open(page);
+    expect(screen.getByRole('heading', { name: title })).toBeInTheDocument();
+    const card = await firstCard();
+    const lines = card.querySelectorAll('.om-list-card-detail');
+    expect(lines[0].lastElementChild?.textContent).toBe(count);
+    // The order number ends with the row's id.
+    const id = Number(lines[0].firstElementChild?.textContent?.slice(-6));
+    fireEvent.click(card);
+    await waitFor(() => expect(nav.currentRoute?.name).toBe(route));
+    const args = nav.currentRoute?.settings.arguments as Record<string, unknown>;
+    const detail = route === 'order_manager_watch_page' ? args : (args.args as Record<string, unknown>);
+    expect(detail).toEqual({ id, type: 'order' });
+  });
+
+  it('leaving search mode empties the text and reloads without the buying unit', async () => {
+    open(() => <OrderManagerPage />);
+    await firstCard();
+    fireEvent.click(screen.getByRole('button', { name: '搜索' }));
+    const field = screen.getByPlaceholderText('搜索购货单位');
+    fireEvent.change(field, { target: { value: ' 仁和 ' } });
+    fireEvent.submit(within(screen.getByRole('search')).getByPlaceholderText('搜索购货单位'));
+    const unitOf = (query: string) => new URLSearchParams(query).get('buyer_receiver_department') ?? '';
+    // The search sends the text trimmed.
+    await waitFor(async () =>
+      expect((await demo.requests('/order/order')).map((r) => unitOf(r.query))).toContain('仁和'),
+    );
+    await demo.clearRequests();
+    fireEvent.click(screen.getByRole('button', { name: '取消' }));
+    expect(screen.getByRole('heading', { name: '订单列表' })).toBeInTheDocument();
+    await waitFor(async () => expect(await demo.requests('/order/order')).toHaveLength(1));
+    const [reload] = await demo.requests('/order/order');
+    expect(unitOf(reload.query)).toBe('');
+    fireEvent.click(screen.getByRole('button', { name: '搜索' }));
+    expect(screen.getByPlaceholderText('搜索购货单位')).toHaveValue('');
+  });
+});
