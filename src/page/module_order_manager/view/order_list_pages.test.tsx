@@ -69,4 +69,34 @@ describe('the order list pages', () => {
     fireEvent.click(screen.getByRole('button', { name: '搜索' }));
     expect(screen.getByPlaceholderText('搜索购货单位')).toHaveValue('');
   });
+
+  it('the invoices of an order are numbered with two digits: 01 … 09, then 10', async () => {
+    const bill = (k: number) => ({ id: k, order_id: 3001, bill_number: `FP${k}`, billed_time: 0 });
+    await demo.fault({
+      path: '/bill/order/list',
+      json: { errCode: 0, msg: '', data: Array.from({ length: 10 }, (_, k) => bill(k + 1)) },
+    });
+    open(() => <OrderManagerPage />);
+    fireEvent.click(within(await firstCard()).getByRole('button', { name: '发票' }));
+    const dialog = await screen.findByRole('dialog', { name: '发票信息' });
+    expect([...dialog.querySelectorAll('.om-ld-badge')].map((b) => b.textContent)).toEqual([
+      '01',
+      '02',
+      '03',
+      '04',
+      '05',
+      '06',
+      '07',
+      '08',
+      '09',
+      '10',
+    ]);
+  });
+
+  it('the sample list shows the batches in a sheet titled "批号信息"', async () => {
+    open(() => <OrderManagerSamplePage />);
+    fireEvent.click(within(await firstCard()).getByRole('button', { name: '批号' }));
+    const sheet = await screen.findByRole('dialog', { name: '批号信息' });
+    expect(sheet.querySelector('.om-ld-sheet-head')?.textContent).toBe('批号信息');
+  });
 });

@@ -1,0 +1,84 @@
+// The cosmetics shipping application in the test document against the stand-in server: what its
+// product cards, its contact sheet and its delivery-note row show.
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { PageRoute, navigatorKey } from '../../../base_framework/navigator/navigator';
+import { registry } from '../../../base_framework/state/registry';
+import { mountHomeNavigator } from '../../../test/mount_navigator';
+import { signedInBed } from '../../../test/signed_in_bed';
+import { BrokerData } from '../entity/broker_entity';
+import { Up_Follow_bill_product } from '../entity/order_cos_bean';
+import { OrderAddCosViewModel } from '../vm/order_add_cos_controller';
+import { OrderCosmeticsAddPage } from './order_cosmetics_add_page';
+
+signedInBed();
+
+afterEach(() => {
+  cleanup();
+  navigatorKey.currentState = null;
+  registry.reset();
+});
+
+const NEW = { id: 21, sales_model: 'DIRECT', flow_name: '化妆品发货', targetUnit: 'COS', is_online: 0 };
+
+async function openForm(): Promise<OrderAddCosViewModel> {
+  const nav = mountHomeNavigator();
+  act(() => {
+    void nav.push(
+      new PageRoute(() => <OrderCosmeticsAddPage args={NEW} />, {
+        settings: { name: 'order_cosmetics_add_page' },
+        enterMs: 0,
+      }),
+    );
+  });
+  await screen.findByTestId('cos-line');
+  return registry.find(OrderAddCosViewModel);
+}
+
+const rowsOf = (el: Element) => [...el.querySelectorAll('[data-row]')].map((r) => r.getAttribute('data-row'));
+
+describe('the cosmetics shipping application', () => {
+  it.each([
+    [
+      0,
+      [
+        '选择产品',
+        '订购数量（盒）',
+        '补破损数量（盒）',
+        '单价（元）',
+        '出票金额（元）',
+        '票折金额（元）',
+        '票折单价（元）',
+        '合计金额（元）',
+      ],
+    ],
+    [2, ['选择产品', '订购数量（盒）', '补破损数量（盒）', '合计金额（元）']],
+  ])('invoice choice %i: a product card shows its rows', async (choice, rows) => {
+    const vm = await openForm();
+    act(() => (vm.invoiceChoice.value = choice));
+    expect(rowsOf(screen.getByTestId('cos-line'))).toEqual(rows);
+  });
+
+  it('the contact sheet lists each contact as name, two blanks and the mobile in brackets', async () => {
+    const vm = await openForm();
+    act(() => {
+      vm.brokers.value = [BrokerData.fromJson({ id: 71, name: '陈思远', mobile: '13800000001' })!];
+    });
+    fireEvent.click(document.querySelector('[data-row="联系人"]')!);
+    const sheet = await screen.findByRole('listbox', { name: '联系人' });
+    expect(
+      within(sheet)
+        .getAllByRole('option')
+        .map((o) => o.textContent),
+    ).toEqual(['陈思远  (13800000001)']);
+  });
+
+  it('"随货同行单" reads 1 until the notes are set, then their number', async () => {
+    const vm = await openForm();
+    const value = () => document.querySelector('[data-row="随货同行单"]')?.textContent;
+    const note = () => [Up_Follow_bill_product.make({ is_replenish: 0 })];
+    act(() => (vm.deliveryNotes.value = [note(), note(), note()]));
+    expect(value()).toBe('随货同行单1设置');
+    act(() => (vm.deliveryNotesSet.value = true));
+    await waitFor(() => expect(value()).toBe('随货同行单3设置'));
+  });
+});
