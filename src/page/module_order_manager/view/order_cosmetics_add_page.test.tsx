@@ -10,7 +10,7 @@ import { Up_Follow_bill_product } from '../entity/order_cos_bean';
 import { OrderAddCosViewModel } from '../vm/order_add_cos_controller';
 import { OrderCosmeticsAddPage } from './order_cosmetics_add_page';
 
-signedInBed();
+const { toasts } = signedInBed();
 
 afterEach(() => {
   cleanup();
@@ -70,6 +70,25 @@ describe('the cosmetics shipping application', () => {
         .getAllByRole('option')
         .map((o) => o.textContent),
     ).toEqual(['陈思远  (13800000001)']);
+    // The search matches the name only, never the mobile number.
+    fireEvent.click(within(sheet.parentElement!).getByRole('button', { name: '搜索' }));
+    const field = within(sheet.parentElement!).getByPlaceholderText('搜索');
+    fireEvent.change(field, { target: { value: '138' } });
+    expect(within(sheet).queryAllByRole('option')).toHaveLength(0);
+    fireEvent.change(field, { target: { value: '思远' } });
+    expect(within(sheet).getAllByRole('option')).toHaveLength(1);
+  });
+
+  it.each([
+    ['选择产品', '产品列表为空', (vm: OrderAddCosViewModel) => (vm.cosProducts = [])],
+    ['购货单位', '暂无数据', (vm: OrderAddCosViewModel) => (vm.units.value = [])],
+    ['联系人', '暂无数据', (vm: OrderAddCosViewModel) => (vm.brokers.value = [])],
+  ])('"%s" with nothing to offer says "%s" and opens nothing', async (row, message, empty) => {
+    const vm = await openForm();
+    act(() => void empty(vm));
+    fireEvent.click(document.querySelector(`[data-row="${row}"]`)!);
+    await waitFor(() => expect(toasts).toEqual([message]));
+    expect(screen.queryByRole('listbox')).toBeNull();
   });
 
   it('"随货同行单" reads 1 until the notes are set, then their number', async () => {

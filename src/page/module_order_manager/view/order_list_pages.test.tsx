@@ -11,7 +11,7 @@ import OrderBackupsManagerPage from './order_manager_backups_page';
 import OrderManagerPage from './order_manager_page';
 import OrderManagerSamplePage from './order_manager_sample_page';
 
-const { demo } = signedInBed();
+const { demo, toasts } = signedInBed();
 
 afterEach(() => {
   cleanup();
@@ -98,5 +98,39 @@ describe('the order list pages', () => {
     fireEvent.click(within(await firstCard()).getByRole('button', { name: '批号' }));
     const sheet = await screen.findByRole('dialog', { name: '批号信息' });
     expect(sheet.querySelector('.om-ld-sheet-head')?.textContent).toBe('批号信息');
+  });
+
+  it.each([
+    ['订单列表', () => <OrderManagerPage />, '/order/get/bacth'],
+    ['样品列表', () => <OrderManagerSamplePage />, '/order/get/bacth'],
+    ['化妆品订单列表', () => <OrderCosManagerPage args={{}} />, '/cosmetics/get/bacth'],
+  ])('"%s": an order without batches says "暂无批号信息" and opens nothing', async (_title, page, path) => {
+    await demo.fault({ path, json: { errCode: 0, msg: '', data: [] } });
+    open(page);
+    fireEvent.click(within(await firstCard()).getByRole('button', { name: '批号' }));
+    await waitFor(() => expect(toasts).toEqual(['暂无批号信息']));
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('the sample card is titled with the applicant and shows the creation time alone on its third line', async () => {
+    open(() => <OrderManagerSamplePage />);
+    const card = await firstCard();
+    expect(card.querySelector('.om-list-card-title')?.textContent).toBe('陈思远');
+    const third = card.querySelectorAll('.om-list-card-detail')[1];
+    expect([...third.children].map((c) => c.textContent)).toEqual([
+      expect.stringMatching(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/),
+    ]);
+  });
+
+  it('the clear button in the search field reloads at once and stays in search mode', async () => {
+    open(() => <OrderManagerPage />);
+    await firstCard();
+    fireEvent.click(screen.getByRole('button', { name: '搜索' }));
+    fireEvent.change(screen.getByPlaceholderText('搜索购货单位'), { target: { value: '仁和' } });
+    await demo.clearRequests();
+    fireEvent.click(screen.getByRole('button', { name: '清除' }));
+    await waitFor(async () => expect(await demo.requests('/order/order')).toHaveLength(1));
+    expect(screen.getByPlaceholderText('搜索购货单位')).toHaveValue('');
+    expect(screen.queryByRole('heading', { name: '订单列表' })).toBeNull();
   });
 });
