@@ -6,7 +6,7 @@ import { mountHomeNavigator } from '../../../test/mount_navigator';
 import { signedInBed } from '../../../test/signed_in_bed';
 import DraftsOrderEditPage from './drafts_order_edit_page';
 
-signedInBed();
+const { toasts } = signedInBed();
 
 afterEach(() => {
   cleanup();
@@ -53,5 +53,8 @@ describe('the older draft editor', () => {
     for (const label of ['联系人', '购货单位', '选择产品'])
       expect(row(label)?.textContent).toContain('请选择');
     expect(receiving()).toContain('李建国');
+    // Without a contact the product cannot be chosen.
+    fireEvent.click(row('选择产品')!);
+    await waitFor(() => expect(toasts).toEqual(['请先选择联系人']));
   });
 });

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { render, screen, cleanup } from '@testing-library/react';
+import { render, screen, cleanup, waitFor } from '@testing-library/react';
 import { registry } from '../../../base_framework/state/registry';
 import { session } from '../../../base_framework/config/services/session';
 import { UserPage } from './user_page';
@@ -32,5 +32,11 @@ describe('UserPage', () => {
       ['建议反馈', null],
       ['隐私政策', null],
     ]);
+  });
+
+  it('the system version row shows "V" and the installed version', async () => {
+    session.signIn('demo-token-0001');
+    const { container } = render(<UserPage />);
+    await waitFor(() => expect(container.querySelector('.cl-mine-version')).toHaveTextContent('V1.9.0'));
   });
 });
