@@ -14,9 +14,9 @@ afterEach(() => {
 });
 
 /** The draft 611 (a shipping application, 送货上门, both addresses chosen) in the older editor. */
-async function openDraft() {
+async function openDraft(draftId = 611, orderType = 'ORDER_NORMAL') {
   const nav = mountHomeNavigator();
-  const args = { draft_id: 611, flow_id: 35, order_type: 'ORDER_NORMAL', title: '发货申请' };
+  const args = { draft_id: draftId, flow_id: 35, order_type: orderType, title: '发货申请' };
   act(() => {
     void nav.push(
       new PageRoute(() => <DraftsOrderEditPage args={args} />, {
@@ -57,4 +57,26 @@ describe('the older draft editor', () => {
     fireEvent.click(row('选择产品')!);
     await waitFor(() => expect(toasts).toEqual(['请先选择联系人']));
   });
+
+  it.each([
+    { id: 611, type: 'ORDER_NORMAL', notes: true, switch: true, invoice: true },
+    { id: 612, type: 'ORDER_PREPARE', notes: false, switch: false, invoice: true },
+    { id: 613, type: 'ORDER_NORMAL_PREPARE', notes: true, switch: false, invoice: false },
+  ])(
+    'draft $id ($type): delivery notes $notes, breakage switch $switch, invoice details $invoice',
+    async (c) => {
+      await openDraft(c.id, c.type);
+      const other = document.querySelector('[data-section="其他信息"]')!;
+      // Two lines at least, so that the second line (the only one with the switch) stands.
+      const lines = () => other.querySelectorAll('.dro-note').length;
+      if (c.notes && lines() < 2) {
+        fireEvent.click(within(other as HTMLElement).getByRole('button', { name: '添加送货单' }));
+        await waitFor(() => expect(lines()).toBe(2));
+      }
+      expect(other.textContent?.includes('送货单瓶数')).toBe(c.notes);
+      expect(other.textContent?.includes('送货单份数')).toBe(c.notes);
+      expect(other.textContent?.includes('是否为补破损')).toBe(c.switch);
+      expect(screen.queryByRole('heading', { name: '开票详情' }) !== null).toBe(c.invoice);
+    },
+  );
 });
