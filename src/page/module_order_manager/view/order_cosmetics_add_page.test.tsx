@@ -20,11 +20,11 @@ afterEach(() => {
 
 const NEW = { id: 21, sales_model: 'DIRECT', flow_name: '化妆品发货', targetUnit: 'COS', is_online: 0 };
 
-async function openForm(): Promise<OrderAddCosViewModel> {
+async function openForm(args: Record<string, unknown> = NEW): Promise<OrderAddCosViewModel> {
   const nav = mountHomeNavigator();
   act(() => {
     void nav.push(
-      new PageRoute(() => <OrderCosmeticsAddPage args={NEW} />, {
+      new PageRoute(() => <OrderCosmeticsAddPage args={args} />, {
         settings: { name: 'order_cosmetics_add_page' },
         enterMs: 0,
       }),
@@ -56,6 +56,7 @@ describe('the cosmetics shipping application', () => {
     const vm = await openForm();
     act(() => (vm.invoiceChoice.value = choice));
     expect(rowsOf(screen.getByTestId('cos-line'))).toEqual(rows);
+    expect(screen.queryByRole('heading', { name: '开票详情' }) !== null).toBe(choice !== 2);
   });
 
   it('the contact sheet lists each contact as name, two blanks and the mobile in brackets', async () => {
@@ -99,5 +100,39 @@ describe('the cosmetics shipping application', () => {
     expect(value()).toBe('随货同行单1设置');
     act(() => (vm.deliveryNotesSet.value = true));
     await waitFor(() => expect(value()).toBe('随货同行单3设置'));
+  });
+
+  it('an online order has no area row', async () => {
+    await openForm({ ...NEW, is_online: 1 });
+    expect(document.querySelector('[data-row="申请区域"]')).toBeNull();
+    expect(document.querySelector('[data-row="联系人"]')).not.toBeNull();
+  });
+
+  it('"QIAN_KUAN" hides the remittance rows and keeps what was typed in them', async () => {
+    const vm = await openForm();
+    const remit = ['汇款类型', '汇款日期', '汇款金额（元）'];
+    const shown = () => remit.filter((r) => document.querySelector(`[data-row="${r}"]`) !== null);
+    await waitFor(() => expect(vm.xianQianOptions.value.length).toBeGreaterThan(1));
+    const owing = vm.xianQianOptions.value.findIndex((o) => o.value === 'QIAN_KUAN');
+    const other = vm.xianQianOptions.value.findIndex((o) => o.value !== 'QIAN_KUAN');
+    act(() => vm.chooseXianQian(other));
+    expect(shown()).toEqual(remit);
+    act(() => (vm.payAmountController.value = '1200'));
+    act(() => vm.chooseXianQian(owing));
+    expect(shown()).toEqual([]);
+    act(() => vm.chooseXianQian(other));
+    expect(
+      document.querySelector('[data-row="汇款金额（元）"] textarea, [data-row="汇款金额（元）"] input'),
+    ).toHaveValue('1200');
+  });
+
+  it('the system back asks "确定取消当前发货申请吗?"; "取消" keeps the form', async () => {
+    await openForm();
+    const nav = navigatorKey.currentState!;
+    await act(async () => void (await nav.maybePop()));
+    const question = screen.getByRole('dialog', { name: '确定取消当前发货申请吗?' });
+    fireEvent.click(within(question).getByRole('button', { name: '取消' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(nav.currentRoute?.name).toBe('order_cosmetics_add_page');
   });
 });
