@@ -135,4 +135,19 @@ describe('the cosmetics shipping application', () => {
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(nav.currentRoute?.name).toBe('order_cosmetics_add_page');
   });
+
+  it('the remove button stands from two lines on and removes the last line, also when only it is filled', async () => {
+    const vm = await openForm();
+    const remove = () => screen.queryByRole('button', { name: '删除产品' });
+    expect(remove()).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: '添加产品' }));
+    fireEvent.click(screen.getByRole('button', { name: '添加产品' }));
+    expect(screen.getAllByTestId('cos-line')).toHaveLength(3);
+    act(() => (vm.productLines.value[2].countController.value = '5'));
+    fireEvent.click(remove()!);
+    expect(vm.productLines.value.map((l) => l.countController.value)).toEqual(['', '']);
+    fireEvent.click(remove()!);
+    expect(screen.getAllByTestId('cos-line')).toHaveLength(1);
+    expect(remove()).toBeNull();
+  });
 });
