@@ -8,7 +8,7 @@ import { OnlineInitData } from '../entity/order_online_init_entity';
 import { TipsData as TipsRecord } from '../entity/tips_data_entity';
 import { NO_CHOICE } from '../vm/order_add_form_controller';
 import { BottomButtons, useOrderForm } from './order_form_frame';
-import { OtherInfoCard } from './order_form_receiving';
+import { OtherInfoCard, ReceivingCard } from './order_form_receiving';
 import { OrderAddSampleNewViewModel } from '../vm/order_add_sample_new_controller';
 import { BasicInfoCard, InvoiceSection, ProductCard } from './order_form_sections';
 import {
@@ -286,5 +286,35 @@ describe('the back confirmation', () => {
     fireEvent.click(within(question()!).getByRole('button', { name: '确定' }));
     await waitFor(() => expect(nav.routes.map((r) => r.name)).toEqual(['home_page']));
     expect(result).toBeUndefined();
+  });
+});
+
+describe('the receiving section', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('"送货费（元）" stands under 送货上门 only and keeps its text while hidden', () => {
+    const vm = form();
+    const { container } = render(<ReceivingCard vm={vm} />);
+    const fee = () => container.querySelector('[data-row="送货费（元）"]');
+    const choose = (name: string) =>
+      fireEvent.click(
+        within(screen.getByRole('radiogroup', { name: '送货方式' })).getByRole('radio', { name }),
+      );
+    expect(fee()).toBeNull();
+    choose('送货上门');
+    fireEvent.change(fee()!.querySelector('textarea')!, { target: { value: '8.5' } });
+    choose('物流自提');
+    expect(fee()).toBeNull();
+    choose('送货上门');
+    expect(fee()!.querySelector('textarea')).toHaveValue('8.5');
+  });
+
+  it('"选择收货地址" before a buying unit says "请先选择购货单位" and opens nothing', async () => {
+    const errors: string[] = [];
+    vi.spyOn(loading, 'showError').mockImplementation((m) => void errors.push(String(m)));
+    const { container } = render(<ReceivingCard vm={form()} />);
+    fireEvent.click(container.querySelector('[data-row="选择收货地址"]')!);
+    await waitFor(() => expect(errors).toEqual(['请先选择购货单位']));
+    expect(screen.queryByRole('alertdialog')).toBeNull();
   });
 });
