@@ -9,6 +9,7 @@ import { TipsData as TipsRecord } from '../entity/tips_data_entity';
 import { NO_CHOICE } from '../vm/order_add_form_controller';
 import { BottomButtons, useOrderForm } from './order_form_frame';
 import { OtherInfoCard, ReceivingCard } from './order_form_receiving';
+import { OrderAddBackupsNewViewModel } from '../vm/order_add_backups_new_controller';
 import { OrderAddSampleNewViewModel } from '../vm/order_add_sample_new_controller';
 import { BasicInfoCard, InvoiceSection, ProductCard } from './order_form_sections';
 import {
@@ -316,5 +317,33 @@ describe('the receiving section', () => {
     fireEvent.click(container.querySelector('[data-row="选择收货地址"]')!);
     await waitFor(() => expect(errors).toEqual(['请先选择购货单位']));
     expect(screen.queryByRole('alertdialog')).toBeNull();
+  });
+});
+
+describe('other information by form', () => {
+  it.each([
+    ['the shipping form', () => form(), ['随货附带', '合同邮寄方式', '送货单瓶数', '送货单份数', '发货备注']],
+    [
+      'the stock-up form',
+      () => new OrderAddBackupsNewViewModel({ id: 12 }),
+      ['随货附带', '合同邮寄方式', '发货备注'],
+    ],
+    ['the sample form', () => new OrderAddSampleNewViewModel({ id: 11 }), ['发货备注']],
+  ])('%s shows its rows', (_name, make, rows) => {
+    const { container } = render(<OtherInfoCard vm={make()} />);
+    expect([...container.querySelectorAll('[data-row]')].map((r) => r.getAttribute('data-row'))).toEqual(
+      rows,
+    );
+    expect(container.textContent?.includes('是否为补破损')).toBe(false);
+  });
+
+  it('"发票随货" shows the loaded value and ignores taps', () => {
+    const vm = form();
+    render(<InvoiceSection vm={vm} />);
+    const group = screen.getByRole('radiogroup', { name: '发票随货' });
+    expect(within(group).getByRole('radio', { name: '否' })).toHaveAttribute('aria-checked', 'true');
+    fireEvent.click(within(group).getByRole('radio', { name: '是' }));
+    expect(vm.billFollowProduct.value).toBe(0);
+    expect(within(group).getByRole('radio', { name: '否' })).toHaveAttribute('aria-checked', 'true');
   });
 });
