@@ -150,4 +150,19 @@ describe('the cosmetics shipping application', () => {
     expect(screen.getAllByTestId('cos-line')).toHaveLength(1);
     expect(remove()).toBeNull();
   });
+
+  it('in the delivery-note settings the remove buttons stand only where there are two or more', async () => {
+    await openForm();
+    fireEvent.click(
+      within(document.querySelector('[data-row="随货同行单"]')!.parentElement!).getByText('设置'),
+    );
+    const page = await screen.findByTestId('cos-setting-page');
+    const count = (name: string) => within(page).queryAllByRole('button', { name }).length;
+    await waitFor(() => expect(within(page).getAllByTestId('cos-note')).toHaveLength(1));
+    expect([count('删除此产品'), count('删除送货单')]).toEqual([0, 0]);
+    fireEvent.click(within(page).getByRole('button', { name: '添加产品' }));
+    await waitFor(() => expect(count('删除此产品')).toBe(2));
+    fireEvent.click(within(page).getByRole('button', { name: '+新增送货单' }));
+    await waitFor(() => expect(count('删除送货单')).toBe(2));
+  });
 });
