@@ -35,16 +35,21 @@ const row = (id: number, title: string, list: string, status: number, unRead = 0
   form: 'none',
 });
 
+const RED = 'rgb(213, 0, 0)';
+const GREEN = 'rgb(55, 199, 101)';
+
 describe('a tap on a work item card', () => {
   it.each([
-    ['待处理', '待审甲', 'order_operation_page', undefined],
-    ['已发起', '发起乙', 'order_watch_page', 2],
-    ['已处理', '处理丙', 'order_watch_page', 1],
-    ['抄送我', '抄送丁', 'order_watch_page', 1],
-  ])('on %s the card "%s" opens %s with status %s', async (tab, title, route, status) => {
+    ['待处理', '待审甲', 'order_operation_page', undefined, RED],
+    ['已发起', '发起乙', 'order_watch_page', 2, RED],
+    ['已发起', '发起戊', 'order_watch_page', 1, GREEN],
+    ['已处理', '处理丙', 'order_watch_page', 1, RED],
+    ['抄送我', '抄送丁', 'order_watch_page', 1, RED],
+  ])('on %s the card "%s" opens %s with status %s', async (tab, title, route, status, colour) => {
     await demo.seed('approval', 'workItems', [
-      row(11, '待审甲', 'waitMe', 2),
+      row(11, '待审甲', 'waitMe', 1),
       row(12, '发起乙', 'startMe', 2),
+      row(15, '发起戊', 'startMe', 1),
       row(13, '处理丙', 'handleMe', 0),
       row(14, '抄送丁', 'copyMe', 3, 1),
     ]);
@@ -56,7 +61,10 @@ describe('a tap on a work item card', () => {
     });
     fireEvent.click(await screen.findByRole('tab', { name: tab }));
     const body = await screen.findByRole('tabpanel', { name: tab });
-    fireEvent.click(await within(body).findByRole('button', { name: new RegExp(title) }));
+    const card = await within(body).findByRole('button', { name: new RegExp(title) });
+    // The handler's name: red on 待处理 whatever the status, elsewhere green only for status 1.
+    expect((card.querySelector('.om-wc-who') as HTMLElement).style.color).toBe(colour);
+    fireEvent.click(card);
     await waitFor(() => expect(nav.currentRoute?.name).toBe(route));
     const args = nav.currentRoute?.settings.arguments as Record<string, unknown>;
     expect(args.status).toBe(status);

@@ -133,4 +133,13 @@ describe('the order list pages', () => {
     expect(screen.getByPlaceholderText('搜索购货单位')).toHaveValue('');
     expect(screen.queryByRole('heading', { name: '订单列表' })).toBeNull();
   });
+
+  it('opened with a "search_value" the page starts in search mode and its first page is filtered', async () => {
+    open(() => <OrderManagerPage args={{ search_value: '仁和' }} />);
+    expect(screen.getByPlaceholderText('搜索购货单位')).toHaveValue('仁和');
+    expect(screen.queryByRole('heading', { name: '订单列表' })).toBeNull();
+    await waitFor(async () => expect(await demo.requests('/order/order')).toHaveLength(1));
+    const [first] = await demo.requests('/order/order');
+    expect(new URLSearchParams(first.query).get('buyer_receiver_department')).toBe('仁和');
+  });
 });
