@@ -142,7 +142,11 @@ describe('HomeTabAppListViewModel', () => {
     await demo.clearRequests();
     vm.searchController.value = '';
     expect(vm.searchListData.value).toEqual([]);
-    expect(await demo.requests('/auth/menurs')).toHaveLength(0);
+    // The emptied field sends nothing: the next text's search is the only one the server sees.
+    vm.searchController.value = '订单';
+    await until(() => vm.searchListData.value.length > 0);
+    const sent = await demo.requests('/auth/menurs');
+    expect(sent.map((r) => new URLSearchParams(r.query).get('name'))).toEqual(['订单']);
   });
 
   it.each([

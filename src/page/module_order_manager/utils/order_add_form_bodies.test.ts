@@ -311,6 +311,26 @@ describe('submission bodies', () => {
       is: [{ product_count: '100', is_replenish: 0 }],
     },
     {
+      name: 'three delivery notes: only the second replaces broken bottles',
+      set: (f: OrderAddFormController) =>
+        (f.followBillControllers.value = [new Rx('50'), new Rx('30'), new Rx('20')]),
+      key: 'follow_bill_product',
+      is: [
+        { product_count: '50', is_replenish: 0 },
+        { product_count: '30', is_replenish: 1 },
+        { product_count: '20', is_replenish: 0 },
+      ],
+    },
+    {
+      name: 'two delivery notes without the breakage switch',
+      set: (f: OrderAddFormController) => (f.isReplenish.value = false),
+      key: 'follow_bill_product',
+      is: [
+        { product_count: '60', is_replenish: 0 },
+        { product_count: '40', is_replenish: 0 },
+      ],
+    },
+    {
       name: 'brackets in a follow-goods value',
       set: (f: OrderAddFormController) => {
         f.followProductList.value = [option('[a b]'), option('c')];

@@ -164,10 +164,10 @@ describe('amounts', () => {
     }
   });
 
-  it('the total count leaves one delivery note holding it', () => {
+  it.each([1, 2, 3])('a total count typed over %i delivery notes leaves one holding it', (notes) => {
     const f = formOf();
     f.initTcListener();
-    f.followBillControllers.value = [f.remark, f.checkCon, f.shippingFee];
+    f.followBillControllers.value = [f.remark, f.checkCon, f.shippingFee].slice(0, notes);
     f.isReplenish.value = true;
     f.productTotalCount.value = '40';
     expect(f.followBillControllers.value.map((c) => c.value)).toEqual(['40']);

@@ -1,15 +1,22 @@
 // The sections, their dialogs and the bottom buttons of the drug order pages, over a form controller
 // filled by hand.
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { PageRoute, navigatorKey } from '../../../base_framework/navigator/navigator';
+import { mountHomeNavigator } from '../../../test/mount_navigator';
 import * as loading from '../../../base_framework/ui/loading';
 import { OnlineInitData } from '../entity/order_online_init_entity';
 import { TipsData as TipsRecord } from '../entity/tips_data_entity';
 import { NO_CHOICE } from '../vm/order_add_form_controller';
-import { BottomButtons } from './order_form_frame';
-import { OtherInfoCard } from './order_form_receiving';
+import { BottomButtons, useOrderForm } from './order_form_frame';
+import { OtherInfoCard, ReceivingCard } from './order_form_receiving';
+import { OrderAddBackupsNewViewModel } from '../vm/order_add_backups_new_controller';
 import { OrderAddSampleNewViewModel } from '../vm/order_add_sample_new_controller';
 import { BasicInfoCard, InvoiceSection, ProductCard } from './order_form_sections';
-import { showSelectDialog133Online, showSelectDialog134Online } from './order_form_sheets';
+import {
+  showSelectDialog133Online,
+  showSelectDialog134Online,
+  showSelectUnitAddressDialog,
+} from './order_form_sheets';
 import { cleanPageBetweenTests, form } from './order_form_test_kit';
 
 cleanPageBetweenTests();
@@ -205,5 +212,138 @@ describe('bottom buttons', () => {
     fireEvent.click(screen.getByRole('button', { name: '提 交' }));
     expect(screen.getByRole('button', { name: /正在提交/ })).toBeInTheDocument();
     expect(upload).not.toHaveBeenCalled();
+  });
+});
+
+describe('invoice detail inputs', () => {
+  it.each([
+    ['发票接收人', 10],
+    ['发票接收方式', 100],
+  ])('"%s" keeps at most %i characters', (title, limit) => {
+    const vm = form();
+    const { container } = render(<InvoiceSection vm={vm} />);
+    const input = container.querySelector(`[data-row="${title}"] textarea`)!;
+    fireEvent.change(input, { target: { value: '王'.repeat(limit + 2) } });
+    const field = title === '发票接收人' ? vm.billPostName : vm.billPostMethod;
+    expect(field.value).toBe('王'.repeat(limit));
+  });
+});
+
+describe('a buying unit without receiving addresses', () => {
+  afterEach(() => {
+    cleanup();
+    navigatorKey.currentState = null;
+  });
+
+  it('asks to add one; "确定" opens the address page for the unit, "取消" only closes', async () => {
+    const nav = mountHomeNavigator();
+    const vm = form();
+    vm.buyerReceiverId = 5001;
+    vm.getUnitReciverAddressData = () => Promise.resolve([]);
+    const question = () => screen.queryByRole('alertdialog', { name: '当前单位暂无相关信息，是否新增?' });
+
+    await act(() => showSelectUnitAddressDialog(vm));
+    fireEvent.click(within(question()!).getByRole('button', { name: '取消' }));
+    await waitFor(() => expect(question()).toBeNull());
+    expect(nav.routes.map((r) => r.name)).toEqual(['home_page']);
+
+    await act(() => showSelectUnitAddressDialog(vm));
+    fireEvent.click(within(question()!).getByRole('button', { name: '确定' }));
+    await waitFor(() => expect(nav.currentRoute?.name).toBe('order_add_address'));
+    expect(nav.currentRoute?.settings.arguments).toEqual({ sales_model: 'OTC', bc_id: 5001, type: 1 });
+  });
+});
+
+describe('the back confirmation', () => {
+  afterEach(() => {
+    cleanup();
+    navigatorKey.currentState = null;
+  });
+
+  function FormPage() {
+    useOrderForm(() => form());
+    return <p>发货申请</p>;
+  }
+
+  it('the system back asks first: "取消" keeps the page, "确定" closes it without a result', async () => {
+    const nav = mountHomeNavigator();
+    let result: unknown = 'open';
+    void act(() => {
+      void nav
+        .push(
+          new PageRoute(() => <FormPage />, { settings: { name: 'order_add_revision_page' }, enterMs: 0 }),
+        )
+        .then((r) => (result = r));
+    });
+    await waitFor(() => expect(nav.routes).toHaveLength(2));
+    const question = () => screen.queryByRole('alertdialog', { name: '确定取消当前发货申请吗?' });
+
+    await act(async () => void (await nav.maybePop()));
+    fireEvent.click(within(question()!).getByRole('button', { name: '取消' }));
+    await waitFor(() => expect(question()).toBeNull());
+    expect(nav.routes.filter((r) => r.name)).toHaveLength(2);
+
+    await act(async () => void (await nav.maybePop()));
+    fireEvent.click(within(question()!).getByRole('button', { name: '确定' }));
+    await waitFor(() => expect(nav.routes.map((r) => r.name)).toEqual(['home_page']));
+    expect(result).toBeUndefined();
+  });
+});
+
+describe('the receiving section', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('"送货费（元）" stands under 送货上门 only and keeps its text while hidden', () => {
+    const vm = form();
+    const { container } = render(<ReceivingCard vm={vm} />);
+    const fee = () => container.querySelector('[data-row="送货费（元）"]');
+    const choose = (name: string) =>
+      fireEvent.click(
+        within(screen.getByRole('radiogroup', { name: '送货方式' })).getByRole('radio', { name }),
+      );
+    expect(fee()).toBeNull();
+    choose('送货上门');
+    fireEvent.change(fee()!.querySelector('textarea')!, { target: { value: '8.5' } });
+    choose('物流自提');
+    expect(fee()).toBeNull();
+    choose('送货上门');
+    expect(fee()!.querySelector('textarea')).toHaveValue('8.5');
+  });
+
+  it('"选择收货地址" before a buying unit says "请先选择购货单位" and opens nothing', async () => {
+    const errors: string[] = [];
+    vi.spyOn(loading, 'showError').mockImplementation((m) => void errors.push(String(m)));
+    const { container } = render(<ReceivingCard vm={form()} />);
+    fireEvent.click(container.querySelector('[data-row="选择收货地址"]')!);
+    await waitFor(() => expect(errors).toEqual(['请先选择购货单位']));
+    expect(screen.queryByRole('alertdialog')).toBeNull();
+  });
+});
+
+describe('other information by form', () => {
+  it.each([
+    ['the shipping form', () => form(), ['随货附带', '合同邮寄方式', '送货单瓶数', '送货单份数', '发货备注']],
+    [
+      'the stock-up form',
+      () => new OrderAddBackupsNewViewModel({ id: 12 }),
+      ['随货附带', '合同邮寄方式', '发货备注'],
+    ],
+    ['the sample form', () => new OrderAddSampleNewViewModel({ id: 11 }), ['发货备注']],
+  ])('%s shows its rows', (_name, make, rows) => {
+    const { container } = render(<OtherInfoCard vm={make()} />);
+    expect([...container.querySelectorAll('[data-row]')].map((r) => r.getAttribute('data-row'))).toEqual(
+      rows,
+    );
+    expect(container.textContent?.includes('是否为补破损')).toBe(false);
+  });
+
+  it('"发票随货" shows the loaded value and ignores taps', () => {
+    const vm = form();
+    render(<InvoiceSection vm={vm} />);
+    const group = screen.getByRole('radiogroup', { name: '发票随货' });
+    expect(within(group).getByRole('radio', { name: '否' })).toHaveAttribute('aria-checked', 'true');
+    fireEvent.click(within(group).getByRole('radio', { name: '是' }));
+    expect(vm.billFollowProduct.value).toBe(0);
+    expect(within(group).getByRole('radio', { name: '否' })).toHaveAttribute('aria-checked', 'true');
   });
 });

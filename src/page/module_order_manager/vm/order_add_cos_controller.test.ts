@@ -193,6 +193,14 @@ describe('buying unit and address', () => {
     expect(f.remarkController.value).not.toContain('每月5日前对账');
   });
 
+  test('the buying units of an area are asked for the cosmetics', async () => {
+    const f = new OrderAddCosViewModel(NEW);
+    f.pickArea({ selectProvinceId: 19, selectCityId: 1901 }, '广东省 广州市');
+    await f.getUnitReciverData();
+    const [lookup] = await demo.requests('/order/unit/reciver');
+    expect(lookup.query).toBe('sales_model=DIRECT&province_id=19&city_id=1901&is_online=0&type=cosmetics');
+  });
+
   test('a refused address lookup shows its message instead of offering a new address', async () => {
     const f = new OrderAddCosViewModel(NEW);
     expect(await f.getUnitReciverAddressData()).toBeNull();

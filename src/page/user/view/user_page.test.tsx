@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { render, screen, cleanup } from '@testing-library/react';
+import { render, screen, cleanup, waitFor } from '@testing-library/react';
 import { registry } from '../../../base_framework/state/registry';
 import { session } from '../../../base_framework/config/services/session';
 import { UserPage } from './user_page';
@@ -14,5 +14,29 @@ describe('UserPage', () => {
     session.signIn('demo-token-0001');
     render(<UserPage />);
     expect(await screen.findByText('王晓明', {}, { timeout: 3000 })).toBeInTheDocument();
+  });
+
+  it('lists the seven entries in order, each with its trailing hint', () => {
+    session.signIn('demo-token-0001');
+    const { container } = render(<UserPage />);
+    const rows = [...container.querySelectorAll('.cl-mine-row')].map((r) => [
+      r.querySelector('.cl-mine-title')?.textContent,
+      r.querySelector('.cl-mine-hint')?.textContent ?? null,
+    ]);
+    expect(rows).toEqual([
+      ['草稿箱', null],
+      ['签名', '设置手写签名'],
+      ['更新日志', '查看历史更新记录'],
+      ['设置', null],
+      ['系统版本', null],
+      ['建议反馈', null],
+      ['隐私政策', null],
+    ]);
+  });
+
+  it('the system version row shows "V" and the installed version', async () => {
+    session.signIn('demo-token-0001');
+    const { container } = render(<UserPage />);
+    await waitFor(() => expect(container.querySelector('.cl-mine-version')).toHaveTextContent('V1.9.0'));
   });
 });

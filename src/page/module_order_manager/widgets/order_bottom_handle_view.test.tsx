@@ -1,0 +1,59 @@
+// The bar under a read-only work item: which buttons it offers, the questions before urging and
+// withdrawing, and what the comments button opens.
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { navigatorKey } from '../../../base_framework/navigator/navigator';
+import { mountHomeNavigator } from '../../../test/mount_navigator';
+import { signedInBed } from '../../../test/signed_in_bed';
+import { BottomHandleView, withdrawQuestion } from './order_bottom_handle_view';
+
+const { demo } = signedInBed();
+
+afterEach(() => {
+  cleanup();
+  navigatorKey.currentState = null;
+});
+
+it.each([
+  ['dc_stock_order_out', '确定撤销此订单吗？'],
+  ['dc_stock_order_return', '确定撤销此订单吗？'],
+  ['hr_interview', '确定撤销此订单吗？'],
+  ['order', '确定撤销此订单吗？撤销后此申请单将保存到草稿箱中'],
+  [null, '确定撤销此订单吗？撤销后此申请单将保存到草稿箱中'],
+])('%s asks %s', (type, question) => expect(withdrawQuestion(type)).toBe(question));
+
+const bar = (status: number | null) =>
+  render(<BottomHandleView type="order" formId="3001" id="15001" status={status} closePage={() => {}} />);
+const labels = (container: HTMLElement) =>
+  [...container.querySelectorAll('.om-bh-button span')].map((s) => s.textContent);
+
+it.each([
+  [0, [' 催办 ', '一键撤销', ' 评论 ']],
+  [1, [' 评论 ']],
+  [2, [' 评论 ']],
+  [null, [' 评论 ']],
+])('status %s offers %j', (status, shown) => {
+  expect(labels(bar(status).container)).toEqual(shown);
+});
+
+it('"催办" asks first: "取 消" only closes the question, "确 认" sends the urge for the run', async () => {
+  mountHomeNavigator();
+  const { container } = bar(0);
+  const urge = () => fireEvent.click(within(container).getByText('催办', { exact: false }));
+  urge();
+  const question = await screen.findByRole('dialog');
+  expect(question).toHaveTextContent('点击催办，我们将通知当前审批人进行审批');
+  fireEvent.click(within(question).getByRole('button', { name: '取 消' }));
+  await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+  urge();
+  fireEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: '确 认' }));
+  await waitFor(async () => expect(await demo.requests('/workflow/workUrge')).toHaveLength(1));
+  expect((await demo.requests('/workflow/workUrge'))[0].query).toBe('run_id=15001');
+});
+
+it('"评论" opens the comments of the form', async () => {
+  const nav = mountHomeNavigator();
+  const { container } = bar(1);
+  act(() => fireEvent.click(within(container).getByText('评论', { exact: false })));
+  await waitFor(() => expect(nav.currentRoute?.name).toBe('order_comment_page'));
+  expect(nav.currentRoute?.settings.arguments).toEqual({ args: { from_table: 'order', from_id: '3001' } });
+});
