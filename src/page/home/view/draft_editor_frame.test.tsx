@@ -1,13 +1,16 @@
 // The newer draft editor's sheets of buying units and contacts: the search filters the loaded list by
-// the letters as typed (upper and lower case are different letters), and contacts by their name only.
-import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
+// the letters as typed (upper and lower case are different letters), and contacts by their name only;
+// the unit's address page is opened with the unit's id, from the address sheet or the add question.
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { navigatorKey } from '../../../base_framework/navigator/navigator';
 import { mountHomeNavigator } from '../../../test/mount_navigator';
 import type { BrokerData } from '../../module_order_manager/entity/broker_entity';
 import type { UnitData } from '../../module_order_manager/entity/unit_reciver_entity';
 import { DraftsOrderEditNewViewModel } from '../vm/drafts_order_edit_new_controller';
-import { openBrokers, openUnits } from './draft_editor_frame';
+import { signedInBed } from '../../../test/signed_in_bed';
+import { openBrokers, openUnitAddresses, openUnits } from './draft_editor_frame';
 
+signedInBed();
 afterEach(() => {
   cleanup();
   navigatorKey.currentState = null;
@@ -46,5 +49,21 @@ describe('the pick sheets search', () => {
     ['联系人', '1380', [], openBrokers],
   ] as const)('%s with "%s"', async (sheet, text, rows, open) => {
     expect(await searchIn(sheet, open, text)).toEqual(rows);
+  });
+});
+
+describe("the unit's address page", () => {
+  it.each([
+    ['from 编辑地址 of the address sheet', 5001, '编辑地址'],
+    ['from 确定 of the add question', 5999, '确定'],
+  ])('%s gets the unit', async (_how, unit, button) => {
+    const nav = mountHomeNavigator();
+    const vm = editor();
+    vm.salesType = 'OFFLINE';
+    vm.buyerReceiverId = unit;
+    act(() => void openUnitAddresses(vm));
+    fireEvent.click(await screen.findByRole('button', { name: button }));
+    await waitFor(() => expect(nav.routes.at(-1)?.name).toBe('order_add_address'));
+    expect(nav.routes.at(-1)?.settings.arguments).toEqual({ sales_model: 'OFFLINE', bc_id: unit, type: 1 });
   });
 });
