@@ -10,7 +10,7 @@ import { DraftsOrderEditNewViewModel } from '../vm/drafts_order_edit_new_control
 import { signedInBed } from '../../../test/signed_in_bed';
 import { openBrokers, openUnitAddresses, openUnits } from './draft_editor_frame';
 
-signedInBed();
+const { toasts } = signedInBed();
 afterEach(() => {
   cleanup();
   navigatorKey.currentState = null;
@@ -66,4 +66,17 @@ describe("the unit's address page", () => {
     await waitFor(() => expect(nav.routes.at(-1)?.name).toBe('order_add_address'));
     expect(nav.routes.at(-1)?.settings.arguments).toEqual({ sales_model: 'OFFLINE', bc_id: unit, type: 1 });
   });
+});
+
+it.each([
+  ['购货单位', openUnits],
+  ['联系人', openBrokers],
+])('an empty %s list opens nothing and says 暂无数据', (sheet, open) => {
+  mountHomeNavigator();
+  const vm = editor();
+  vm.unitList.value = [];
+  vm.brokerList.value = [];
+  act(() => open(vm));
+  expect(toasts).toEqual(['暂无数据']);
+  expect(screen.queryByLabelText(sheet)).toBeNull();
 });

@@ -1,5 +1,6 @@
 // "我的预定" against the stand-in server: a booking that ends in the current second has not ended (it
-// can still be cancelled); one that ended a second before is marked and offers no cancel.
+// can still be cancelled); one that ended a second before is marked and offers no cancel. The time
+// line joins day, start and end; an empty list says so.
 import { cleanup, render, screen, within } from '@testing-library/react';
 import { registry } from '../../../base_framework/state/registry';
 import { signedInBed } from '../../../test/signed_in_bed';
@@ -42,4 +43,15 @@ it('a booking ending in the current second has not ended', async () => {
     ['上秒结束', false, true],
     ['未结束', true, false],
   ]);
+  expect(within(cards[0]).getByText(/^时间：/)).toHaveTextContent('时间：2024-05-12 15:00-16:00');
+});
+
+it('no bookings: 暂无预定', async () => {
+  await demo.fault({
+    path: '/meeting/book/myself',
+    json: { errCode: 0, msg: '', data: { total: 0, per_page: 10, current_page: 1, last_page: 0, data: [] } },
+  });
+  render(<MtBookListPage />);
+  expect(await screen.findByText('暂无预定', {}, { timeout: 10_000 })).toBeInTheDocument();
+  expect(screen.queryAllByTestId('mt-book-card')).toHaveLength(0);
 });
