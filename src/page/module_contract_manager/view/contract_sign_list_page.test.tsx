@@ -1,14 +1,18 @@
 // The signing records against the stand-in server: the status text is red for 7, blue for 1 and grey
-// for any other value.
-import { cleanup, render, screen } from '@testing-library/react';
+// for any other value; 批量签署 and 发起签署 ask first, and only 确 认 sends.
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { navigatorKey } from '../../../base_framework/navigator/navigator';
+import { mountHomeNavigator } from '../../../test/mount_navigator';
 import { registry } from '../../../base_framework/state/registry';
 import { signedInBed } from '../../../test/signed_in_bed';
+import { ContractModel } from '../model/contract_model';
 import { ContractSignListPage } from './contract_sign_list_page';
 
 const { demo } = signedInBed();
 afterEach(() => {
   cleanup();
   registry.reset();
+  navigatorKey.currentState = null;
 });
 
 it('the status colours', async () => {
@@ -29,4 +33,21 @@ it('the status colours', async () => {
     ['已完成', 'rgb(153, 153, 153)'],
     ['未知', 'rgb(153, 153, 153)'],
   ]);
+});
+
+it.each([
+  ['批量签署', '是否发起全部合同签署？', 'requestContractCreateEsignAll'],
+  ['发起签署', '确认发起当前合同？', 'requestContractCreateEsignSingle'],
+] as const)('%s asks "%s"; 取 消 sends nothing, 确 认 sends', async (button, question, request) => {
+  const sent = vi.spyOn(ContractModel, request);
+  mountHomeNavigator();
+  render(<ContractSignListPage id={22001} />);
+  await screen.findAllByTestId('sign-record', {}, { timeout: 10_000 });
+  for (const answer of ['取 消', '确 认']) {
+    fireEvent.click(screen.getAllByRole('button', { name: button })[0]);
+    expect(await screen.findByText(question)).toBeInTheDocument();
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: answer })));
+    await waitFor(() => expect(screen.queryByText(question)).toBeNull());
+    expect(sent).toHaveBeenCalledTimes(answer === '取 消' ? 0 : 1);
+  }
 });

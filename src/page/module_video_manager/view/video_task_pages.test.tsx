@@ -1,5 +1,5 @@
 // The study task list and the task detail against the stand-in server: the deadline is shown with
-// its local day and time.
+// its local day and time; the progress line counts an absent figure as 0.
 import { cleanup, render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { registry } from '../../../base_framework/state/registry';
@@ -34,5 +34,16 @@ it.each<[string, string, unknown, () => ReactNode]>([
   render(page());
   await waitFor(() =>
     expect(screen.getAllByText(/^截止：/).map((e) => e.textContent)).toContain('截止：2023-11-15 06:13'),
+  );
+});
+
+it('a card without counts reads "完成进度：0/0"', async () => {
+  await demo.fault({
+    path: '/school/user/task',
+    json: { errCode: 0, msg: '', data: page([{ id: 1, task }]) },
+  });
+  render(<VideoTaskPage />);
+  await waitFor(() =>
+    expect(screen.getAllByText(/^完成进度：/).map((e) => e.textContent)).toContain('完成进度：0/0'),
   );
 });
