@@ -79,3 +79,46 @@ it.each([
     search.enterKeyHint,
   ]);
 });
+
+describe("the chooser's texts", () => {
+  const two = {
+    options: [
+      { label: 'Guangzhou仓', value: 'GZ' },
+      { label: 'guangzhou店', value: 'gz' },
+    ],
+  };
+  function fieldOf(options: object) {
+    const data = GeneratorData.fromJson({
+      template_json: { list: [{ type: 'select', label: '仓库', model: 'w', options }] },
+    })!;
+    const [field] = data.template_json!.list!;
+    const host = formHostOf(data, { look: FORM_PAGE_LOOK });
+    render(<SelectView host={host} field={field} leftPadding={10} />);
+    return host;
+  }
+
+  it.each([
+    ['with a placeholder', '请选择仓库', { ...two, placeholder: '请选择仓库' }],
+    ['without one', '请选择', two],
+  ])('%s: the row hint and the dialog title read "%s"; the first line is marked', (_c, text, options) => {
+    fieldOf(options);
+    const row = screen.getByRole('button', { name: /仓库/ });
+    expect(row).toHaveTextContent(text);
+    fireEvent.click(row);
+    const chooser = screen.getByRole('dialog', { name: text });
+    expect(
+      within(chooser)
+        .getAllByRole('radio')
+        .map((r) => r.textContent),
+    ).toEqual(['◉ Guangzhou仓', '○ guangzhou店']);
+    expect(within(chooser).getByRole('button', { name: '提交' })).toBeInTheDocument();
+  });
+
+  it('the search sheet keeps letter case', () => {
+    const host = fieldOf({ ...two, showSearch: true });
+    fireEvent.click(screen.getByRole('button', { name: /仓库/ }));
+    act(() => void (host.searchText.value = 'guang'));
+    const rows = within(screen.getByRole('listbox', { name: '仓库' })).getAllByRole('option');
+    expect(rows.map((r) => r.textContent)).toEqual(['guangzhou店']);
+  });
+});

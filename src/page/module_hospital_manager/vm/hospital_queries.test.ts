@@ -7,6 +7,7 @@ import { demoControl } from '../../../test/demo_client';
 import { demoUrl } from '../../../test/demo_url';
 import { DepartmentData } from '../../../server_api/entity/department_entity';
 import { DoctorData } from '../entity/doctor_list_entity';
+import { HospitalAllData } from '../entity/hospital_all_list_entity';
 import { HosListData } from '../entity/hospital_list_entity';
 import { RegionNode } from '../../../server_api/entity/region_entity';
 import { DoctorAddViewModel } from './doctor_add_view_model';
@@ -277,6 +278,27 @@ describe('forms', () => {
       expect(await sent(p)).toEqual([]);
   });
 
+  it('another hospital clears the department: the doctor is saved without the old one', async () => {
+    const vm = new DoctorAddViewModel();
+    vm.initTec();
+    vm.chooseHospital(HospitalAllData.fromJson({ id: 27300, name: '杭州市人民医院1' })!);
+    vm.chooseDepartment(DepartmentData.create({ id: 27401, name: '内科' }));
+    vm.chooseHospital(HospitalAllData.fromJson({ id: 27301, name: '宁波市中医院2' })!);
+    const b = vm.uploadBean;
+    expect([b.hospital_id, b.hospitalName, b.department_id, b.departmentName]).toEqual([
+      27301,
+      '宁波市中医院2',
+      null,
+      '',
+    ]);
+    await vi.waitFor(async () =>
+      expect(await sent('/hospital/department/index')).toContain('scene=hospital&hospital_id=27301&page=-1'),
+    );
+    await vm.uploadData(null);
+    const [body] = (await sent('/doctor/doctor/create')) as Record<string, unknown>[];
+    expect([body.hospital_id, body.department_id]).toEqual([27301, null]);
+  });
+
   it('the birthday 325,958,400 is 1980-05-01 both ways; an untouched doctor sends sex 1 and recipe 1', async () => {
     const vm = new DoctorAddViewModel();
     vm.initTec();
@@ -301,6 +323,19 @@ describe('forms', () => {
       ['sex', 1],
       ['recipe', 1],
     ]);
+  });
+
+  it.each([
+    ['a date', '2024-05-01', 27300, 1714492800],
+    ['0', '', 27301, 0],
+  ])('a read entry date of %s shows "%s" and goes back as it came', async (_c, shown, id, time) => {
+    const vm = new HospitalAddViewModel();
+    vm.initTEC();
+    await vm.requestHospitalRead(id);
+    expect([vm.uploadBean.jinyuanDate, vm.uploadBean.jinyuan_time]).toEqual([shown, time]);
+    await vm.save(id);
+    const [body] = (await sent('/hospital/hospital/update')) as Record<string, unknown>[];
+    expect(body.jinyuan_time).toBe(time);
   });
 
   it('a price typed before the product, then the product; a new untouched hospital sends thirteen nulls', async () => {

@@ -15,6 +15,11 @@ import { InductionPicDataViewModel } from './ind_pic_data_controller';
 import { InductionSocialApplyViewModel } from './ind_social_apply_controller';
 import type { InductionFormController } from './ind_form_controller';
 
+interface Closing {
+  resolve: (v: unknown) => void;
+  reject: (e: unknown) => void;
+}
+
 // The toasts are the overlay's business; these tests look at what goes out.
 vi.mock('../../../base_framework/ui/loading', async (original) =>
   (await import('../../../test/demo_per_test')).withMessageMocks(original),
@@ -88,6 +93,27 @@ it('a chosen fill-in date and an emptied list go out as they are', async () => {
   await vm.requestDataSave();
   const [r] = await demo.requests('/user/information/register');
   expect(r.body).toMatchObject({ family: [], write_time: 1700064000 });
+});
+
+it.each([
+  ['with a result', (close: Closing) => close.resolve('refresh')],
+  ['with none', (close: Closing) => close.resolve(undefined)],
+  ['by an error', (close: Closing) => close.reject(new Error('gone'))],
+])('a category page closed %s: the categories are read again, the status is not', async (_c, end) => {
+  let closing: Closing | undefined;
+  const vm = new InductionInfoListViewModel(
+    () => new Promise((resolve, reject) => (closing = { resolve, reject })),
+    () => undefined,
+  );
+  vm.categoryList.value = [CategoryData.create({ is_finish: 0, front_route: '/office/register' })];
+  const opening = vm.openCategory(vm.categoryList.value[0]);
+  expect(closing).toBeDefined();
+  expect(await demo.requests('/office/information/category')).toHaveLength(0);
+  end(closing!);
+  await opening;
+  expect(await demo.requests('/office/information/category')).toHaveLength(1);
+  expect(await demo.requests('/user/query/unsubmit')).toHaveLength(0);
+  expect(vm.categoryList.value.length).toBeGreaterThan(1);
 });
 
 it('the hub hands in once at a time, only when every category is filled in', async () => {

@@ -72,9 +72,13 @@ it.each([
   expect(Files.toJson(Files.fromJson(json)!)).toEqual(written);
 });
 
-it('an empty return form sends its 13 keys, texts trimmed', () => {
+it('a return form sends its 13 keys, every text trimmed', () => {
   const bean = new OrderReturnCreateBean('OTC');
   bean.batchNumberController.value = '  B1 ';
+  bean.jianController.value = ' 2';
+  bean.pingController.value = '30\n';
+  bean.remarkController.value = '  包装破损  ';
+  bean.checkConController.value = '\t同意 ';
   bean.files = [{ type: null, url: '/u.png' }];
   expect(bean.toJson()).toEqual({
     id: null,
@@ -85,11 +89,11 @@ it('an empty return form sends its 13 keys, texts trimmed', () => {
     product_id: null,
     return_time: null,
     batch_number: 'B1',
-    jian: '',
-    ping: '',
-    remark: '',
+    jian: '2',
+    ping: '30',
+    remark: '包装破损',
     files: [{ type: 'images', url: '/u.png' }],
-    check_con: '',
+    check_con: '同意',
   });
   expect(Object.keys(bean.toJson())).toHaveLength(13);
 });

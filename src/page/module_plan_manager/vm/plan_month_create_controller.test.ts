@@ -114,6 +114,16 @@ it('a failed rejected read leaves a blank new form', async () => {
   expect([vm.planBean.value.flow_id, vm.planBean.value.important?.length]).toEqual([null, 1]);
 });
 
+it.each([
+  ['no year plans', '所属年份未选择', []],
+  ['a year plan with an empty month list', '所属月份数据为空', [{ id: 1, name: '2025年', months: [] }]],
+  ['a year plan without a month list', '所属月份数据为空', [{ id: 1, name: '2025年' }]],
+])('the month row with %s refuses: %s', async (_c, refusal, years) => {
+  await demo.fault({ path: '/plan/month/year', json: { errCode: 0, msg: '', data: years } });
+  const vm = await newForm();
+  expect(vm.monthRefusal()).toBe(refusal);
+});
+
 it('choosing a month fills the counts it has; any change of year forgets month and counts', async () => {
   const vm = await newForm();
   expect(vm.monthRefusal()).toBeNull();

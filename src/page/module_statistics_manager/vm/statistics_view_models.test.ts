@@ -75,6 +75,12 @@ describe('销售统计', () => {
       ['全部', '商务事业部', '区域', '本月'],
     ],
     [
+      'another department chip drops the regions chosen in the old one',
+      (vm) => (vm.tapRegion(0), vm.confirmRegion(), vm.tapDepartment(1), vm.onRefresh()),
+      { start_me: '0', target_unit: 'COMMERCE', ...MARCH },
+      ['全部', '商务事业部', '区域', '本月'],
+    ],
+    [
       'department 重置 takes the first department',
       (vm) => (vm.tapDepartment(1), vm.resetDepartment()),
       { start_me: '0', target_unit: 'FACTORY', ...MARCH },

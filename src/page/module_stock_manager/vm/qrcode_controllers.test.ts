@@ -2,7 +2,7 @@
 // withdrawal, the booking that waits for the devices, and the refills and submissions of the usage
 // and return applications.
 import { registry } from '../../../base_framework/state/registry';
-import { showInfo } from '../../../base_framework/ui/loading';
+import { showInfo, showSuccess } from '../../../base_framework/ui/loading';
 import { EventBusQrcodeRefreshBean } from '../../../base_framework/utils/event_bus_qrcode_refresh_bean';
 import { EventBusRefreshBean, MyEventBus } from '../../../base_framework/utils/my_event_bus';
 import { demoPerTest } from '../../../test/demo_per_test';
@@ -96,11 +96,43 @@ it('a rejected usage application is filled in again and re-submitted with its re
   sub.cancel();
 });
 
+it('a single device is refused when its code is on a template line; a count equal to the stock is taken', async () => {
+  const vm = new QrcodeAddViewModel({ flowId: 9 });
+  vm.onReady();
+  await until(() => (vm.warehouses?.length ?? 0) > 0);
+  vm.chooseWarehouse(vm.warehouses!.findIndex((w) => w.id === 24101));
+  await until(() => vm.stockProducts.value.length > 0);
+  await vm.requestDCCheckTemplate(24301);
+  expect(vm.table.value.map((l) => [l.template_id, l.product_code])).toEqual([
+    [24301, 'DC-CAM-003'],
+    [24301, 'DC-TRI-001'],
+  ]);
+  vm.chooseDevice(vm.stockProducts.value.findIndex((d) => d.id === 24201));
+  expect(vm.stockText.value).toBe('3');
+  vm.chooseCode(vm.codesOfDevice().indexOf('DC-CAM-003'));
+  vm.confirmDrawer();
+  expect(showInfo).toHaveBeenLastCalledWith('已经添加相同的设备');
+  expect(vm.table.value).toHaveLength(2);
+  vm.chooseCode(vm.codesOfDevice().indexOf('DC-CAM-001'));
+  vm.applyCount.value = 3;
+  vm.confirmDrawer();
+  expect(showSuccess).toHaveBeenLastCalledWith('添加成功');
+  expect(vm.table.value.map((l) => [l.template_id, l.product_code, l.apply_count])).toEqual([
+    [24301, 'DC-CAM-003', 1],
+    [24301, 'DC-TRI-001', 1],
+    [0, 'DC-CAM-001', 3],
+  ]);
+});
+
 it('a rejected return application chooses its order again; counts start at what went out', async () => {
   const vm = new QrcodeBackViewModel({ id: 24002, flowId: 9, is_back: true });
   vm.onReady();
   await until(() => (vm.returnRows.value?.length ?? 0) === 2);
   expect([vm.application.value, vm.orderId]).toEqual(['618大促直播设备领用', 24601]);
+  // The devices of the order are those that went out on it.
+  expect((await demo.requests('/dc/read/outOrder')).map((r) => r.query)).toEqual([
+    'order_id=24601&order_type=OUT',
+  ]);
   const [cam, light] = vm.returnRows.value!;
   expect([cam.apply_count, light.apply_count]).toEqual([2, 1]);
   vm.setCount(light, 0);

@@ -108,6 +108,25 @@ describe('course page controller', () => {
     ]).toEqual([cover, lesson, button]);
   });
 
+  it.each([
+    ['0', '尚未开始学习', 0],
+    ['absent', '尚未开始学习', undefined],
+    ['above 0', '上次学到  1.1 产品线介绍', 1],
+  ])('a last view with progress %s: the cover reads %j', async (_c, cover, progress) => {
+    const lesson = { id: 10104, title: '1.1 产品线介绍', ctype: 'video', url: '/v/10104.mp4' };
+    await demo.fault({
+      path: '/school/hall/readCourse',
+      json: {
+        errCode: 0,
+        msg: '',
+        data: { id: 101, last_view: { view_progress: progress, courseContent: lesson } },
+      },
+      times: 1,
+    });
+    const { c } = await opened();
+    expect([c.coverText.value, c.selectedLessonId.value]).toEqual([cover, 10104]);
+  });
+
   it('reports each move while playing; a pause sends nothing, the next report is "STOPPLAY"; log ids follow answers and lesson changes', async () => {
     const { c, socket } = await opened();
     expect(c.startLesson()).toBe('video');
@@ -255,6 +274,55 @@ describe('task lesson controller', () => {
       ['OperateTask', 'CONTINUEPLAY', 50100, 101, 10104],
       ['OperateTask', 'PLAY', 50100, 101, 10104],
       ['OperateTask', 'PLAY', 50100, 101, 10104],
+    ]);
+  });
+
+  it.each([
+    [0, 'PLAY'],
+    [1, 'CONTINUEPLAY'],
+  ])(
+    'a last view with progress %s sends its first report as %s; the cover names the lesson',
+    async (progress, type) => {
+      const lesson = { id: 10104, title: '1.1 产品线介绍', ctype: 'video', url: '/v/10104.mp4' };
+      await demo.fault({
+        path: '/school/user/childTaskInfo',
+        json: {
+          errCode: 0,
+          msg: '',
+          data: {
+            user_task_log_id: 50100,
+            last_view: { view_progress: progress, is_finish: 0, courseContent: lesson },
+          },
+        },
+        times: 1,
+      });
+      const { c } = await opened();
+      expect([c.coverText.value, c.reportType]).toEqual(['上次学到  1.1 产品线介绍', type]);
+    },
+  );
+
+  it.each([
+    ['a lesson tap leaves it to start', 'refreshTopShowView', 0],
+    ['the way back from a document makes it one to continue', 'backPageRefreshTopShowView', 1],
+  ] as const)('progress 0, not finished: %s', async (_c, step, isLast) => {
+    const { c } = await opened();
+    c.taskChildInfo.update((i) => {
+      i.is_last = 0;
+    });
+    await demo.fault({
+      path: '/school/user/taskCourseContentProgress',
+      json: {
+        errCode: 0,
+        msg: '',
+        data: { view_progress: 0, is_finish: 0, courseContent: { title: '1.2 说明书' } },
+      },
+      times: 1,
+    });
+    await c[step]();
+    expect([c.taskChildInfo.value.is_last, c.coverText.value, c.docStartPage.value]).toEqual([
+      isLast,
+      '1.2 说明书',
+      0,
     ]);
   });
 

@@ -7,6 +7,7 @@ import { registry } from '../../../base_framework/state/registry';
 import { VideoCollectListViewModel } from './video_collect_list_vm';
 import { VideoListController } from './video_list_controller';
 import { VideoTaskListViewModel } from './video_task_list_vm';
+import { VideoUserRecordViewModel } from './video_user_record_vm';
 import { pageAnswer } from './video_list_pages';
 import { BaseResult } from '../../../base_framework/config/net/base_result';
 
@@ -108,4 +109,27 @@ it('the collections open again at page 1', async () => {
     registry.reset();
   }
   expect((await demo.requests('/school/course/myCollect')).map((r) => r.query)).toEqual(['page=1', 'page=1']);
+});
+
+it.each([
+  ['the collections take it: they end only on an empty page', '/school/course/myCollect', true],
+  ['the study records end there', '/school/course/myStudy', false],
+] as const)('a second page past last_page that holds an item: %s', async (_c, path, more) => {
+  const vm = registry.put(
+    path === '/school/course/myCollect' ? new VideoCollectListViewModel() : new VideoUserRecordViewModel(),
+  );
+  await until(() => vm.list.loaded);
+  const before = vm.list.items.length;
+  await demo.fault({
+    path,
+    json: {
+      errCode: 0,
+      msg: '',
+      data: { current_page: 2, last_page: 1, per_page: 10, total: 1, data: [{ id: 9 }] },
+    },
+    times: 1,
+  });
+  await vm.list.loadMore();
+  expect([vm.list.items.length - before, vm.list.hasMore]).toEqual(more ? [1, true] : [0, false]);
+  registry.reset();
 });

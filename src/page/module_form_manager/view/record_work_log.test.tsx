@@ -1,0 +1,32 @@
+// "审批记录" of the record views against the stand-in server: the low-code record asks its work log by
+// list and record, the meeting summary by record and database.
+import { act, cleanup, fireEvent, render, waitFor, within } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { navigatorKey } from '../../../base_framework/navigator/navigator';
+import { registry } from '../../../base_framework/state/registry';
+import { mountHomeNavigator } from '../../../test/mount_navigator';
+import { signedInBed } from '../../../test/signed_in_bed';
+import { FormListWatchPage } from './form_list_watch_page';
+import { FormMeetingSummaryWatchPage } from './form_meeting_summary_watch_page';
+
+const { demo } = signedInBed();
+afterEach(() => {
+  cleanup();
+  registry.reset();
+  navigatorKey.currentState = null;
+});
+
+it.each<[string, () => ReactNode, string]>([
+  ['the low-code record', () => <FormListWatchPage listId={12} formId={1203} />, 'list_id=12&form_id=1203'],
+  [
+    'the meeting summary',
+    () => <FormMeetingSummaryWatchPage database="diy_oa_keshihui_data" id={3001} tableTemplateId={1} />,
+    'form_id=3001&database=diy_oa_keshihui_data',
+  ],
+])('%s', async (_c, page, query) => {
+  mountHomeNavigator();
+  const { container } = render(<div>{page()}</div>);
+  await act(async () => fireEvent.click(within(container).getByRole('button', { name: '审批记录' })));
+  await waitFor(async () => expect(await demo.requests('/low/list/WorkLog')).toHaveLength(1));
+  expect((await demo.requests('/low/list/WorkLog')).map((r) => r.query)).toEqual([query]);
+});

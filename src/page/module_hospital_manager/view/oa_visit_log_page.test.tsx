@@ -1,0 +1,37 @@
+// The visit history against the stand-in server: "修改信息" opens the visit form of the record, and the
+// history is read again only when the form closes with "refresh".
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { navigatorKey, PageRoute } from '../../../base_framework/navigator/navigator';
+import { registry } from '../../../base_framework/state/registry';
+import { mountHomeNavigator } from '../../../test/mount_navigator';
+import { signedInBed } from '../../../test/signed_in_bed';
+import { HospitalModel } from '../model/hospital_model';
+import { OAVisitLogPage } from './oa_visit_log_page';
+
+signedInBed();
+afterEach(() => {
+  cleanup();
+  registry.reset();
+  navigatorKey.currentState = null;
+});
+
+it('the history reloads after the form closes with "refresh", and only then', async () => {
+  const reads = vi.spyOn(HospitalModel, 'requestDoctorVisitHistory');
+  const nav = mountHomeNavigator();
+  act(() => {
+    void nav.push(
+      new PageRoute(() => <OAVisitLogPage args={{ id: 27500, log_id: 27801 }} />, { enterMs: 0 }),
+    );
+  });
+  await waitFor(() => expect(reads).toHaveBeenCalledTimes(1));
+  for (const result of [undefined, 'saved', 'refresh']) {
+    fireEvent.click(await screen.findByRole('button', { name: '修改信息' }));
+    await waitFor(() => expect(nav.routes.at(-1)?.name).toBe('oa_visit_add_page'));
+    expect(nav.routes.at(-1)?.settings.arguments).toEqual({ id: 27801 });
+    act(() => nav.pop(result));
+    await waitFor(() => expect(nav.routes.at(-1)?.name).not.toBe('oa_visit_add_page'));
+  }
+  // The forms close in order, so once the read after "refresh" has gone out, any other would have too.
+  await waitFor(() => expect(reads).toHaveBeenCalledTimes(2));
+  expect(reads.mock.calls).toEqual([[27500], [27500]]);
+});

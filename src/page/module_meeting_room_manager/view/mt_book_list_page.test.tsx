@@ -1,0 +1,57 @@
+// "我的预定" against the stand-in server: a booking that ends in the current second has not ended (it
+// can still be cancelled); one that ended a second before is marked and offers no cancel. The time
+// line joins day, start and end; an empty list says so.
+import { cleanup, render, screen, within } from '@testing-library/react';
+import { registry } from '../../../base_framework/state/registry';
+import { signedInBed } from '../../../test/signed_in_bed';
+import { MtBookListPage } from './mt_book_list_page';
+
+const { demo } = signedInBed();
+afterEach(() => {
+  cleanup();
+  registry.reset();
+  vi.useRealTimers();
+});
+
+const NOW_S = 1715500000;
+
+it('a booking ending in the current second has not ended', async () => {
+  vi.useFakeTimers({ toFake: ['Date'], now: NOW_S * 1000 + 999 });
+  const book = (id: number, name: string, end: number) => ({
+    id,
+    name,
+    book_time: '2024-05-12',
+    start_time: '15:00',
+    end_time: '16:00',
+    book_end_time: end,
+  });
+  const data = [book(1, '本秒结束', NOW_S), book(2, '上秒结束', NOW_S - 1), book(3, '未结束', NOW_S + 60)];
+  await demo.fault({
+    path: '/meeting/book/myself',
+    json: { errCode: 0, msg: '', data: { total: 3, per_page: 10, current_page: 1, last_page: 1, data } },
+  });
+  render(<MtBookListPage />);
+  const cards = await screen.findAllByTestId('mt-book-card', {}, { timeout: 10_000 });
+  expect(
+    cards.map((c) => [
+      c.querySelector('.mt-ellipsis')?.textContent,
+      within(c).queryByRole('button', { name: '取消会议' }) !== null,
+      within(c).queryByLabelText('已结束') !== null,
+    ]),
+  ).toEqual([
+    ['本秒结束', true, false],
+    ['上秒结束', false, true],
+    ['未结束', true, false],
+  ]);
+  expect(within(cards[0]).getByText(/^时间：/)).toHaveTextContent('时间：2024-05-12 15:00-16:00');
+});
+
+it('no bookings: 暂无预定', async () => {
+  await demo.fault({
+    path: '/meeting/book/myself',
+    json: { errCode: 0, msg: '', data: { total: 0, per_page: 10, current_page: 1, last_page: 0, data: [] } },
+  });
+  render(<MtBookListPage />);
+  expect(await screen.findByText('暂无预定', {}, { timeout: 10_000 })).toBeInTheDocument();
+  expect(screen.queryAllByTestId('mt-book-card')).toHaveLength(0);
+});
