@@ -162,11 +162,16 @@ describe('batch approval', () => {
     expect(c.chosenItems.map((w) => w.id)).toEqual([12000, 12001, 12003]);
     await c.requestBatchListData(c.chosenItems);
     expect(toasts).toEqual(['审批完成：3条;1条审批失败']);
-    expect((await demo.requests('/workflow/workApprove')).map((r) => r.body)).toEqual([
-      { run_id: 12000, batch: '1' },
-      { run_id: 12001, batch: '1' },
-      { run_id: 12003, batch: '1' },
-    ]);
+    // The three go out at once: the order they arrive in is not the client's to promise.
+    const sent = (await demo.requests('/workflow/workApprove')).map((r) => r.body);
+    expect(sent).toHaveLength(3);
+    expect(sent).toEqual(
+      expect.arrayContaining([
+        { run_id: 12000, batch: '1' },
+        { run_id: 12001, batch: '1' },
+        { run_id: 12003, batch: '1' },
+      ]),
+    );
     await vi.waitFor(() => expect(c.waitMeList.loading).toBe(false));
     expect(c.waitMeList.items.map((w) => w.id).slice(0, 2)).toEqual([12002, 12003]);
   });
