@@ -4,6 +4,7 @@ import { signedInBed } from '../../../test/signed_in_bed';
 import { EventBusRefreshBean, MyEventBus } from '../../../base_framework/utils/my_event_bus';
 import { OrderHomeController, pageAnswerOf } from './order_home_controller';
 import { DATE_WINDOWS } from './work_filter_controller';
+import { exchangesEnded } from '../../../test/answers_landed';
 
 const { demo, toasts } = signedInBed();
 
@@ -97,7 +98,7 @@ describe('tab switch', () => {
     const c = new OrderHomeController();
     c.initEventBusListener();
     MyEventBus.fire(new EventBusRefreshBean('task'));
-    await new Promise((r) => setTimeout(r, 50));
+    await exchangesEnded();
     expect(await queries('/workflow/index')).toEqual([]);
     await c.initData();
     MyEventBus.fire(new EventBusRefreshBean('refresh_app'));
