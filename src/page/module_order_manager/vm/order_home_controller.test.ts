@@ -88,9 +88,7 @@ describe('tab switch', () => {
     c.setTab(1);
     const before = (await queries('/workflow/index')).length;
     const switched = Date.now();
-    await vi.waitFor(async () => expect((await queries('/workflow/index')).length).toBe(before + 1), {
-      timeout: 5000,
-    });
+    await vi.waitFor(async () => expect((await queries('/workflow/index')).length).toBe(before + 1));
     expect(Date.now() - switched).toBeGreaterThanOrEqual(450);
   });
 

@@ -13,6 +13,6 @@ describe('UserPage', () => {
   it('shows the signed-in user in the header', async () => {
     session.signIn('demo-token-0001');
     render(<UserPage />);
-    expect(await screen.findByText('王晓明', {}, { timeout: 3000 })).toBeInTheDocument();
+    expect(await screen.findByText('王晓明')).toBeInTheDocument();
   });
 });
