@@ -28,12 +28,18 @@ if (typeof document !== 'undefined') {
   const { installKitRender } = await import('../base_framework/ui/kit_render');
   installKitRender();
   // The kit animates its dialogs, popups, toasts and masks with react-spring on the document's frame
-  // clock, which advances each animation by at most a few frames' time per frame: a loaded test
-  // document stretches a close of a third of a second to many seconds, so a closed dialog stays in
-  // the document. In tests every kit transition lands on its end state at once (one frame later);
-  // what is drawn, and when it opens and closes, is unchanged.
-  const { reduceMotion } = await import('antd-mobile');
-  reduceMotion();
+  // clock, which a loaded test document stretches: a close of a third of a second can take many
+  // seconds, so a closed dialog stays in the document. In tests every kit transition lands on its
+  // end state at once (one frame later); what is drawn, and when it opens and closes, is unchanged.
+  // The package's entry and its ES components (which the app imports by path for the spinner and the
+  // swiper) load here as two copies sharing one react-spring, so both copies are told: a spinner
+  // that did not know would restart its endless loop at once, forever.
+  const [entry, esCopy] = await Promise.all([
+    import('antd-mobile'),
+    import('antd-mobile/es/utils/reduce-and-restore-motion'),
+  ]);
+  entry.reduceMotion();
+  esCopy.reduceMotion();
   // Waits for the stand-in server and for pages' code end on their condition; on a loaded machine they
   // may need longer than the library's one second.
   const { configure } = await import('@testing-library/react');
