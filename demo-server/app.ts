@@ -54,6 +54,11 @@ export async function startDemoServer(opts: DemoServerOptions = {}): Promise<Dem
   });
 
   const server = createServer(getRequestListener((req, env) => app.fetch(req, env as HttpBindings)));
+  // Idle keep-alive connections are closed by the client, never by the stand-in. Node's server would
+  // close one five seconds after its last answer, and a client whose timers run late (a loaded test
+  // worker, where client and server share one event loop) may send its next request on it just as it
+  // closes: the request fails as "fetch failed" although the stand-in was never asked.
+  server.keepAliveTimeout = 0;
   const io = attachSockets(server, state, internals.socketHandlers);
 
   await new Promise<void>((resolve, reject) => {

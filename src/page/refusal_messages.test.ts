@@ -39,9 +39,7 @@ afterEach(() => {
   registry.reset();
 });
 
-const until = async (cond: () => boolean) => {
-  for (let i = 0; i < 300 && !cond(); i++) await new Promise((r) => setTimeout(r, 10));
-};
+const until = (cond: () => boolean) => vi.waitFor(() => expect(cond()).toBe(true));
 
 /**
  * Called by a form right before the request under test, after what it asks for first (agreements, the

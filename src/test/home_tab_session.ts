@@ -1,13 +1,15 @@
-import { cleanup, configure } from '@testing-library/react';
+import { cleanup } from '@testing-library/react';
 import { session } from '../base_framework/config/services/session';
 import { navigatorKey } from '../base_framework/navigator/navigator';
 import { registry } from '../base_framework/state/registry';
 import { preferences } from '../platform/preferences';
 import type { DemoControl } from './demo_client';
 
-/** A whole home tab against the stand-in server: slow on a loaded machine, so waits are long. */
+/**
+ * A whole home tab against the stand-in server: one test renders a tab and waits for several of its
+ * answers in turn, each with the setup's limit, so the test as a whole may take longer than most.
+ */
 export function allowSlowTabs(): void {
-  configure({ asyncUtilTimeout: 10_000 });
   vi.setConfig({ testTimeout: 30_000 });
 }
 

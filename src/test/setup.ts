@@ -1,7 +1,7 @@
 // Runs before every unit test file: each file gets its own stand-in server on a free loopback
 // port, so files running in parallel never see each other's seeds, faults or recorded requests.
 import '@testing-library/jest-dom/vitest';
-import { afterAll, afterEach, beforeAll, vi } from 'vitest';
+import { afterAll, afterEach, vi } from 'vitest';
 import { startDemoServer } from '../../demo-server/app';
 
 const server = await startDemoServer({ port: 0 });
@@ -27,6 +27,19 @@ await import('axios');
 if (typeof document !== 'undefined') {
   const { installKitRender } = await import('../base_framework/ui/kit_render');
   installKitRender();
+  // The kit animates its dialogs, popups, toasts and masks with react-spring on the document's frame
+  // clock, which a loaded test document stretches: a close of a third of a second can take many
+  // seconds, so a closed dialog stays in the document. In tests every kit transition lands on its
+  // end state at once (one frame later); what is drawn, and when it opens and closes, is unchanged.
+  // The package's entry and its ES components (which the app imports by path for the spinner and the
+  // swiper) load here as two copies sharing one react-spring, so both copies are told: a spinner
+  // that did not know would restart its endless loop at once, forever.
+  const [entry, esCopy] = await Promise.all([
+    import('antd-mobile'),
+    import('antd-mobile/es/utils/reduce-and-restore-motion'),
+  ]);
+  entry.reduceMotion();
+  esCopy.reduceMotion();
   // Waits for the stand-in server and for pages' code end on their condition; on a loaded machine they
   // may need longer than the library's one second.
   const { configure } = await import('@testing-library/react');
@@ -41,11 +54,3 @@ if (typeof document !== 'undefined') {
     await act(async () => overlays.closeDetachedOverlays());
   });
 }
-
-// The route table, as the application's root installs it at start. Loaded once the test file's own
-// module mocks are in place, so the frame modules it pulls in see them.
-beforeAll(async () => {
-  const { MyRouter } = await import('../base_framework/config/my_router');
-  const { appRouteTable } = await import('../routes');
-  MyRouter.setTable(appRouteTable);
-});

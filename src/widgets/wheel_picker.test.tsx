@@ -100,9 +100,7 @@ describe('the glide', () => {
     onTestFinished(() => frames.mockRestore());
     const { result } = await opened(() => WheelPicker.prompt({ columns: [flat] }));
     fireEvent.click(item('产品4'));
-    await waitFor(() => expect(wheel().style.transform).toBe(`translateY(${-4 * ITEM}px)`), {
-      timeout: 3000,
-    });
+    await waitFor(() => expect(wheel().style.transform).toBe(`translateY(${-4 * ITEM}px)`));
     expect(frames).toHaveBeenCalled();
     fireEvent.click(button('确定'));
     expect(await result).toEqual(['p4']);

@@ -1,5 +1,9 @@
+import '../../test/app_routes';
 import { appRouteTable } from '../../routes';
 import { MyRouter } from './my_router';
+import { importPageModules } from '../../test/page_modules';
+
+await importPageModules('home_page');
 
 describe('MyRouter', () => {
   it.each([
@@ -24,7 +28,7 @@ describe('MyRouter', () => {
     expect(again.code).toBe(home.code);
     expect(home.code!.loaded).toBe(false);
     MyRouter.prefetchNext('login_page');
-    await vi.waitFor(() => expect(home.code!.loaded).toBe(true), { timeout: 10_000 });
+    await vi.waitFor(() => expect(home.code!.loaded).toBe(true));
   });
 
   it('gives a page still to come, and an unknown name, the unknown-route page code', () => {

@@ -8,6 +8,10 @@ import { appModels } from '../view_model/app_models';
 import { RestartWidget, restartApp } from './restart_widget';
 import { session } from './services/session';
 import { UserInfoData } from '../../server_api/entity/user_info_data';
+import { importPageModules } from '../../test/page_modules';
+
+// The two first routes' pages are imported while the file loads: the test waits only for the routes.
+await importPageModules('login_page', 'home_page');
 
 class PageController extends Controller {
   closes = 0;
@@ -22,9 +26,6 @@ function ControllerPage() {
   return <div>有控制器的页面</div>;
 }
 
-// A page's code is imported on first use: slow on a loaded machine.
-const PAGE_CODE = { timeout: 10_000 };
-
 afterEach(() => registry.reset());
 
 describe('restartApp', () => {
@@ -32,8 +33,8 @@ describe('restartApp', () => {
     session.signOut('user');
     const view = render(<RestartWidget>{() => <MyApp />}</RestartWidget>);
     const before = navigatorKey.currentState!;
-    // The first route is shown once its page's code is in.
-    await waitFor(() => expect(before.routes.map((r) => r.name)).toEqual(['login_page']), PAGE_CODE);
+    // The first route is shown once its page's code is in (already imported above).
+    await waitFor(() => expect(before.routes.map((r) => r.name)).toEqual(['login_page']));
     act(() => void before.push(NoAnimRouteBuilder(() => <ControllerPage />, { name: 'p' })));
     const controller = registry.find(PageController);
     const kept = registry.put(new KeptController(), { permanent: true });
@@ -53,7 +54,7 @@ describe('restartApp', () => {
     // Permanent controllers and the app-wide models are the same objects.
     expect(registry.find(KeptController)).toBe(kept);
     expect(appModels()).toBe(models);
-    await waitFor(() => expect(after.routes.map((r) => r.name)).toEqual(['home_page']), PAGE_CODE);
+    await waitFor(() => expect(after.routes.map((r) => r.name)).toEqual(['home_page']));
     view.unmount();
   });
 });

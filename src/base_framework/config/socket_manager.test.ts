@@ -17,9 +17,7 @@ const outcome = (s: Socket) =>
     s.once('connect_error', (e) => resolve(e.message));
   });
 
-const until = async (check: () => Promise<boolean>) => {
-  for (let i = 0; i < 100 && !(await check()); i++) await new Promise((r) => setTimeout(r, 20));
-};
+const until = (check: () => Promise<boolean>) => vi.waitFor(async () => expect(await check()).toBe(true));
 
 beforeEach(async () => {
   await demo.reset();

@@ -30,9 +30,8 @@ afterEach(async () => {
   vi.restoreAllMocks();
 });
 
-const until = async (cond: () => Promise<boolean> | boolean) => {
-  for (let i = 0; i < 200 && !(await cond()); i++) await new Promise((r) => setTimeout(r, 10));
-};
+const until = (cond: () => Promise<boolean> | boolean) =>
+  vi.waitFor(async () => expect(await cond()).toBe(true));
 const sent = () => demo.requests('/auth/sms/send');
 
 describe('SmsCountViewModel', () => {

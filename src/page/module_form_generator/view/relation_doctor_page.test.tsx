@@ -35,7 +35,7 @@ describe('RelationDoctorPage', () => {
   ])('%s with its list %s tells so and opens no picker', async (row, _how, data) => {
     await demo.fault({ path: '/doctor/init/config', json: { errCode: 0, msg: '', data }, times: 1 });
     render(<RelationDoctorPage map={new Map()} />);
-    fireEvent.click(await screen.findByRole('button', { name: row }, { timeout: 3000 }));
+    fireEvent.click(await screen.findByRole('button', { name: row }));
     expect(shown).toEqual([['showInfo', '列表为空']]);
     expect(document.querySelector('.adm-picker')).toBeNull();
   });

@@ -9,6 +9,8 @@ import { setStatusBarIconsDark } from '../../../platform/system_ui';
 import { demoControl } from '../../../test/demo_client';
 import { demoUrl } from '../../../test/demo_url';
 import { allowSlowTabs, leaveTab, signInQuietUser } from '../../../test/home_tab_session';
+import '../../../test/app_routes';
+import { importPageModules } from '../../../test/page_modules';
 
 vi.mock('../../../platform/system_ui', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../../../platform/system_ui')>()),
@@ -16,6 +18,7 @@ vi.mock('../../../platform/system_ui', async (importOriginal) => ({
 }));
 
 allowSlowTabs();
+await importPageModules('home_page');
 
 const demo = demoControl(demoUrl());
 const statusBar = vi.mocked(setStatusBarIconsDark);

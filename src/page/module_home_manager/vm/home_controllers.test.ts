@@ -11,15 +11,10 @@ import { HomeTabAppListViewModel } from './home_tab_applist_controller';
 import { HOME_TAB_ADDRESS_VM_TAG, HomeTabAddressListViewModel } from './home_tab_address_list_controller';
 import { HomeTabWorkSpaceViewModel, LATELY_LIST_PREF, readLatelyList } from './home_tab_workspace_controller';
 import { HomeViewModel } from './home_controller';
+import { answersLanded } from '../../../test/answers_landed';
 
 const demo = demoControl(demoUrl());
-const until = async (cond: () => boolean, ms = 3000) => {
-  const end = Date.now() + ms;
-  while (!cond()) {
-    if (Date.now() > end) throw new Error('timed out');
-    await new Promise((r) => setTimeout(r, 10));
-  }
-};
+const until = (cond: () => boolean) => vi.waitFor(() => expect(cond()).toBe(true));
 
 beforeEach(async () => {
   await demo.reset();
@@ -137,7 +132,7 @@ describe('HomeTabAppListViewModel', () => {
     vm.searchController.value = '订单列';
     await until(() => vm.searchListData.value.length > 0);
     expect(vm.searchListData.value.map((x) => x.name)).toEqual(['订单列表']);
-    await new Promise((r) => setTimeout(r, 400));
+    await answersLanded(demo, '/auth/menurs', 3);
     expect(vm.searchListData.value.map((x) => x.name)).toEqual(['订单列表']);
     await demo.clearRequests();
     vm.searchController.value = '';

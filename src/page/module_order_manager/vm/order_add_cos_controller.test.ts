@@ -7,6 +7,7 @@ import { preferences } from '../../../platform/preferences';
 import { demoPerTest } from '../../../test/demo_per_test';
 import { onlineInitTwoBrokers } from '../../../../demo-server/fixtures/order_cosmetics';
 import { NO_CHOICE, OrderAddCosViewModel, UNREADABLE } from './order_add_cos_controller';
+import { answersLanded } from '../../../test/answers_landed';
 
 vi.mock('../../../base_framework/ui/loading', async (original) =>
   (await import('../../../test/loading_mocks')).withLoadingMocks(original),
@@ -188,8 +189,7 @@ describe('buying unit and address', () => {
     await demo.fault({ path: '/order/unit/bill', delayMs: 400, times: 1 });
     f.chooseUnit(0);
     f.chooseUnit(1);
-    await vi.waitFor(async () => expect(await demo.requests('/order/unit/bill')).toHaveLength(2));
-    await new Promise((r) => setTimeout(r, 600));
+    await answersLanded(demo, '/order/unit/bill', 2);
     expect(f.remarkController.value).not.toContain('每月5日前对账');
   });
 

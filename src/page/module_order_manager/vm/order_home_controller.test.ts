@@ -4,6 +4,7 @@ import { signedInBed } from '../../../test/signed_in_bed';
 import { EventBusRefreshBean, MyEventBus } from '../../../base_framework/utils/my_event_bus';
 import { OrderHomeController, pageAnswerOf } from './order_home_controller';
 import { DATE_WINDOWS } from './work_filter_controller';
+import { exchangesEnded } from '../../../test/answers_landed';
 
 const { demo, toasts } = signedInBed();
 
@@ -87,9 +88,7 @@ describe('tab switch', () => {
     c.setTab(1);
     const before = (await queries('/workflow/index')).length;
     const switched = Date.now();
-    await vi.waitFor(async () => expect((await queries('/workflow/index')).length).toBe(before + 1), {
-      timeout: 5000,
-    });
+    await vi.waitFor(async () => expect((await queries('/workflow/index')).length).toBe(before + 1));
     expect(Date.now() - switched).toBeGreaterThanOrEqual(450);
   });
 
@@ -97,7 +96,7 @@ describe('tab switch', () => {
     const c = new OrderHomeController();
     c.initEventBusListener();
     MyEventBus.fire(new EventBusRefreshBean('task'));
-    await new Promise((r) => setTimeout(r, 50));
+    await exchangesEnded();
     expect(await queries('/workflow/index')).toEqual([]);
     await c.initData();
     MyEventBus.fire(new EventBusRefreshBean('refresh_app'));
@@ -162,11 +161,16 @@ describe('batch approval', () => {
     expect(c.chosenItems.map((w) => w.id)).toEqual([12000, 12001, 12003]);
     await c.requestBatchListData(c.chosenItems);
     expect(toasts).toEqual(['审批完成：3条;1条审批失败']);
-    expect((await demo.requests('/workflow/workApprove')).map((r) => r.body)).toEqual([
-      { run_id: 12000, batch: '1' },
-      { run_id: 12001, batch: '1' },
-      { run_id: 12003, batch: '1' },
-    ]);
+    // The three go out at once: the order they arrive in is not the client's to promise.
+    const sent = (await demo.requests('/workflow/workApprove')).map((r) => r.body);
+    expect(sent).toHaveLength(3);
+    expect(sent).toEqual(
+      expect.arrayContaining([
+        { run_id: 12000, batch: '1' },
+        { run_id: 12001, batch: '1' },
+        { run_id: 12003, batch: '1' },
+      ]),
+    );
     await vi.waitFor(() => expect(c.waitMeList.loading).toBe(false));
     expect(c.waitMeList.items.map((w) => w.id).slice(0, 2)).toEqual([12002, 12003]);
   });

@@ -7,6 +7,7 @@ import { SLICE_ROWS } from '../../../base_framework/utils/json_reader';
 import { demoControl } from '../../../test/demo_client';
 import { signInForTests } from '../../../test/demo_session';
 import { demoUrl } from '../../../test/demo_url';
+import { exchangesEnded } from '../../../test/answers_landed';
 import { Data, ManagerOrderData } from '../entity/order_manager_entity';
 import { OrderManagerViewModel } from './order_list_view_model';
 
@@ -83,11 +84,14 @@ describe('a first page of thousands of orders', () => {
   it('the page closed while it is read lands nothing and reads no more', async () => {
     const vm = await openUntilFirstSlice();
     vm.dispose();
-    while (waiting.length > 0) {
-      waiting.shift()!();
-      await Promise.resolve();
-    }
-    await new Promise((r) => setTimeout(r, 50));
+    // Every task it asks for is run, until it asks for none and has nothing on its way.
+    do {
+      while (waiting.length > 0) {
+        waiting.shift()!();
+        await Promise.resolve();
+      }
+      await exchangesEnded();
+    } while (waiting.length > 0);
     expect(read).toHaveBeenCalledTimes(SLICE_ROWS);
     expect(vm.list.items).toEqual([]);
     expect(vm.orderData).toBeNull();

@@ -11,6 +11,7 @@ import {
   type OrderListViewModel,
   type QueryKind,
 } from './order_list_view_model';
+import { answersLanded } from '../../../test/answers_landed';
 
 const demo = demoControl(demoUrl());
 let shown: { kind: string; msg: unknown }[];
@@ -249,7 +250,7 @@ describe('paging', () => {
           (r as { buyer_receiver_department: string }).buyer_receiver_department === '杭州市第三人民医院',
       ),
     ).toBe(true);
-    await new Promise((r) => setTimeout(r, 500));
+    await answersLanded(demo, '/order/order', 3);
     expect(vm.list.items.length).toBeLessThan(10);
   });
 });

@@ -9,6 +9,7 @@ import { OrderLogisticsViewModel, shippingNumberOf } from './order_logistics_vie
 import { OrderEndViewModel, OrderMakeViewModel } from './order_make_view_model';
 import { OrderNumberOutViewModel } from './order_number_out_view_model';
 import type { OrderStepViewModel, StepPageContext } from './order_step_view_model';
+import { answersLanded } from '../../../test/answers_landed';
 
 const { demo, shown, pops } = viewModelBed();
 const context: StepPageContext = {
@@ -114,7 +115,7 @@ describe('submissions', () => {
     row.countInput.value = '1';
     row.countInput.value = '401';
     await vi.waitFor(() => expect(row.jianLabel).toBe('3'));
-    await new Promise((r) => setTimeout(r, 350));
+    await answersLanded(demo, '/product/pingToJian', 2);
     expect(row.jianLabel).toBe('3');
     const asked = (await demo.requests('/product/pingToJian')).map((r) => r.query);
     expect(asked).toEqual(['product_id=101&product_count=1', 'product_id=101&product_count=401']);
@@ -228,7 +229,7 @@ describe('loading', () => {
     await demo.fault({ path: '/workflow/getCheckInfo', drop: true, times: 1 });
     const other = new OrderNumberOutViewModel(context, 3001, 'order');
     await vi.waitFor(() => expect(other.record).not.toBeNull());
-    await new Promise((r) => setTimeout(r, 50));
+    await answersLanded(demo, '/workflow/getCheckInfo', 2);
     expect(other.checkInfo).toBeNull();
     expect(shown).toEqual([]);
   });

@@ -5,6 +5,7 @@ import { NavigatorState, PageRoute, navigatorKey } from '../../../base_framework
 import { demoControl } from '../../../test/demo_client';
 import { signInForTests } from '../../../test/demo_session';
 import { SelectAddressWidget } from './select_address_widget';
+import { answersLanded } from '../../../test/answers_landed';
 
 const demo = demoControl(demoUrl());
 
@@ -86,7 +87,7 @@ describe('SelectAddressWidget', () => {
     await screen.findByText('南京市');
     expect(tab(1)).toHaveAttribute('aria-selected', 'true');
     expect(tab(1)).toHaveTextContent('城市');
-    await new Promise((r) => setTimeout(r, 800));
+    await answersLanded(demo, '/order/apply/region', 3);
     expect(screen.queryByText('广州市')).toBeNull();
     fireEvent.click(screen.getByText('苏州市'));
     expect(onSelected).toHaveBeenCalledWith(

@@ -185,10 +185,12 @@ describe('销售统计', () => {
 
   it('only the latest answer is applied, and busy lasts until it came', async () => {
     const vm = await opened();
+    const before = (await demo.requests(ORDER)).length;
     await demo.fault({ path: ORDER, delayMs: 400, times: 1 });
     vm.tapIsMe(1);
     const slow = vm.initContentData();
-    await new Promise((r) => setTimeout(r, 100));
+    // The slow request has reached the stand-in before the next one is sent.
+    await vi.waitFor(async () => expect(await demo.requests(ORDER)).toHaveLength(before + 1));
     vm.tapIsMe(0);
     await vm.initContentData();
     expect(vm.busy).toBe(false);

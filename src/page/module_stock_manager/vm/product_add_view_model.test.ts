@@ -11,11 +11,7 @@ vi.mock('../../../base_framework/ui/loading', async (original) =>
 
 const demo = demoPerTest();
 
-const settle = () => new Promise((r) => setTimeout(r, 30));
-const until = async (check: () => boolean) => {
-  for (let i = 0; i < 100 && !check(); i++) await settle();
-  expect(check()).toBe(true);
-};
+const until = (check: () => boolean) => vi.waitFor(() => expect(check()).toBe(true));
 
 const detail = () =>
   StockProductCategoryReadData.fromJson({

@@ -9,6 +9,7 @@ import { demoUrl } from '../../../test/demo_url';
 import { HERB_ATTR_KINDS } from '../../../test/stock_fixtures';
 import { StockLogDetailViewModel } from './stock_log_detail_view_model';
 import { StockLogViewModel } from './stock_log_view_model';
+import { answersLanded } from '../../../test/answers_landed';
 
 vi.mock('../../../base_framework/ui/loading', async (importOriginal) => ({
   ...(await importOriginal<object>()),
@@ -83,7 +84,7 @@ describe('the record list', () => {
     vm.initData();
     vm.setTab(2);
     await vi.waitFor(() => expect(vm.list.loaded && !vm.busy).toBe(true));
-    await new Promise((r) => setTimeout(r, 700));
+    await answersLanded(demo, '/stockLog/product/index', 2);
     const types = vm.list.items.flatMap((g) => (g.group_data ?? []).map((r) => r.type));
     expect(new Set(types)).toEqual(new Set(['OUT_STOCK']));
     vm.warehouses = [{ id: 23002, name: '成品仓库' } as never];

@@ -9,6 +9,7 @@ import { NoPageProductData } from '../entity/no_page_product_list_entity';
 import { OutInputLogData } from '../entity/out_input_log_entity';
 import { StockWarehouseTypeData } from '../entity/stock_warehouse_order_tyoe_entity';
 import { StockWareHouseIngViewModel } from './stock_warehousing_view_model';
+import { answersLanded } from '../../../test/answers_landed';
 
 vi.mock('../../../base_framework/ui/loading', async (importOriginal) => ({
   ...(await importOriginal<object>()),
@@ -300,11 +301,7 @@ describe('the reset after "保存并新增"', () => {
 });
 
 describe('the form against the stand-in', () => {
-  const settle = () => new Promise((r) => setTimeout(r, 50));
-  const until = async (check: () => boolean) => {
-    for (let i = 0; i < 100 && !check(); i++) await settle();
-    expect(check()).toBe(true);
-  };
+  const until = (check: () => boolean) => vi.waitFor(() => expect(check()).toBe(true));
 
   it('a warehouse with one category chooses it, and its single product, which starts its lookups', async () => {
     const vm = new StockWareHouseIngViewModel(1, () => {}, NOW);
@@ -351,7 +348,7 @@ describe('the form against the stand-in', () => {
     vm.chooseStore(0);
     vm.chooseStore(2);
     await until(() => vm.categoryList !== null);
-    await new Promise((r) => setTimeout(r, 400));
+    await answersLanded(demo, '/stock/product/category', 2);
     expect(vm.categoryList?.map((c) => c.name)).toEqual(['试剂']);
     expect([vm.storeText, vm.categoryText]).toEqual(['试剂仓库', '试剂']);
   });

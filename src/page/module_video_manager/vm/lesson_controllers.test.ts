@@ -10,6 +10,7 @@ import type { LessonSocket } from './lesson_player_controller';
 import { VideoInfoController } from './video_info_controller';
 import { VideoTaskChildInfoViewModel } from './video_task_child_info_view_model';
 import { WindowVideoController } from './window_video_controller';
+import { answersLanded } from '../../../test/answers_landed';
 
 const demo = demoControl(demoUrl());
 
@@ -73,7 +74,7 @@ function deps(socket: FakeSocket) {
 }
 const flush = () => new Promise((r) => setTimeout(r, 0));
 async function settle<T>(c: T, until: () => boolean): Promise<T> {
-  for (let i = 0; i < 200 && !until(); i++) await new Promise((r) => setTimeout(r, 10));
+  await vi.waitFor(() => expect(until()).toBe(true));
   return c;
 }
 
@@ -334,12 +335,14 @@ describe('task lesson controller', () => {
     await demo.fault({
       path: '/school/user/taskCourseContentProgress',
       json: { errCode: 0, msg: '', data: { view_progress: 40, is_finish: 1, courseContent: { title: 'x' } } },
+      // It comes after the answer for the lesson chosen next.
+      delayMs: 300,
       times: 1,
     });
     c.contentOnTap(doc);
     c.contentOnTap(review);
     await settle(c, () => c.coverText.value === '1.3 本章复习' && c.videoStartTime.value === 0);
-    await new Promise((r) => setTimeout(r, 100));
+    await answersLanded(demo, '/school/user/taskCourseContentProgress');
     expect([c.selectedLessonId.value, c.videoStartTime.value, c.coverText.value]).toEqual([
       10106,
       0,

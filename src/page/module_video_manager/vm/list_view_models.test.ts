@@ -20,9 +20,7 @@ vi.mock('../../../base_framework/ui/loading', async (importOriginal) => ({
 }));
 
 const demo = demoControl(demoUrl());
-const until = async (ok: () => boolean) => {
-  for (let i = 0; i < 300 && !ok(); i++) await new Promise((r) => setTimeout(r, 10));
-};
+const until = (ok: () => boolean) => vi.waitFor(() => expect(ok()).toBe(true));
 
 beforeAll(async () => {
   await demo.reset();

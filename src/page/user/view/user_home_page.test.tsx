@@ -45,7 +45,7 @@ describe('UserHomePage avatar row', () => {
       json: { errCode: 0, msg: '', data: { id: 1, name: '王晓明', mobile: '13800000000', ...portrait } },
     });
     render(<UserHomePage />);
-    expect(await screen.findByText('王晓明', {}, { timeout: 3000 })).toBeInTheDocument();
+    expect(await screen.findByText('王晓明')).toBeInTheDocument();
     check(screen.getByTestId('avatar'));
   });
 });

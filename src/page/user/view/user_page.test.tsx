@@ -13,7 +13,7 @@ describe('UserPage', () => {
   it('shows the signed-in user in the header', async () => {
     session.signIn('demo-token-0001');
     render(<UserPage />);
-    expect(await screen.findByText('王晓明', {}, { timeout: 3000 })).toBeInTheDocument();
+    expect(await screen.findByText('王晓明')).toBeInTheDocument();
   });
 
   it('lists the seven entries in order, each with its trailing hint', () => {

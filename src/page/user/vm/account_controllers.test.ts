@@ -31,9 +31,7 @@ afterEach(() => {
   setAppPlatformForTests(null);
 });
 
-const until = async (cond: () => boolean) => {
-  for (let i = 0; i < 300 && !cond(); i++) await new Promise((r) => setTimeout(r, 10));
-};
+const until = (cond: () => boolean) => vi.waitFor(() => expect(cond()).toBe(true));
 
 describe('UserNoticeSettingController', () => {
   it('shows the server switches; a change is sent as 1 or 0 with the quiet hours and mirrored', async () => {

@@ -3,13 +3,7 @@ import { registry } from '../../../base_framework/state/registry';
 import { session } from '../../../base_framework/config/services/session';
 import { USER_PAGE_VM_TAG, UserPageViewModel } from './user_page_controller';
 
-const until = async (cond: () => boolean, ms = 3000) => {
-  const end = Date.now() + ms;
-  while (!cond()) {
-    if (Date.now() > end) throw new Error('timed out');
-    await new Promise((r) => setTimeout(r, 10));
-  }
-};
+const until = (cond: () => boolean) => vi.waitFor(() => expect(cond()).toBe(true));
 
 describe('UserPageViewModel', () => {
   afterEach(() => registry.reset());
