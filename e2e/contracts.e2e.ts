@@ -4,7 +4,7 @@
 import type { Page } from '@playwright/test';
 import { contractPdf } from '../demo-server/fixtures/contract';
 import { ContractUploadInfoEntity } from '../src/page/module_contract_manager/entity/contract_upload_info_entity';
-import { demoUrl, expect, openHome, test, type Demo } from './fixtures';
+import { demoUrl, expect, landOnHome, openHome, test, type Demo } from './fixtures';
 import { ContractAddSignUserPage } from './page_models/contract_add_sign_user_page';
 import { ContractCreatePage } from './page_models/contract_create_page';
 import { ContractEditPage } from './page_models/contract_edit_page';
@@ -233,9 +233,10 @@ test('the wizard by name: a category, an uploaded PDF, attachments, two parties,
   await expect(signInfo.deadline).toContainText('2026-04-10');
   await page.screenshot({ path: test.info().outputPath('contract_sign_info.png') });
   await signInfo.create.dblclick();
-  await expect.poll(() => routeCount(page)).toBe(1);
-  await expect(page.locator('.cl-route[data-route="home_page"]')).toBeVisible();
   await overlays(page).expectToast('合同创建成功');
+  // The wizard ends on a new home page, whose start-up checks run again: the demo user still has no
+  // signature, so its tip comes back over home. Once it is answered, home is the only route.
+  const home = await landOnHome(page);
 
   const sent = await demo.requests('/contract/contract/create');
   expect(sent).toHaveLength(1);
@@ -266,9 +267,11 @@ test('the wizard by name: a category, an uploaded PDF, attachments, two parties,
     check_con: '发起合同审批',
   });
   expect((body.other_file as { file: string }[])[0].file).toMatch(/^http:\/\/.+\/files\/\d+\//);
-  // The wizard is gone for good: back stays on home.
+  // The wizard is gone for good: back, once home has answered it, leaves home the only route.
   await page.goBack();
-  await expect.poll(() => routeCount(page)).toBe(1);
+  await overlays(page).expectToast('再次点击退出应用');
+  expect(await routeCount(page)).toBe(1);
+  await home.expectOnTop(true);
 });
 
 test('the template list: a refused switch is put back, a delete, a PDF', async ({ page, demo }) => {

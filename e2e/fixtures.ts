@@ -220,7 +220,12 @@ export function isReactWarning(message: Pick<ConsoleMessage, 'type' | 'text'>): 
   return REACT_WARNINGS.some((w) => w.test(text));
 }
 
-export const test = base.extend<{ demo: Demo; consoleErrors: string[]; reactWarnings: void }>({
+export const test = base.extend<{
+  demo: Demo;
+  consoleErrors: string[];
+  reactWarnings: void;
+  slowPhone: void;
+}>({
   demo: async ({}, use) => {
     const demo = demoControl(demoUrl);
     await demo.reset();
@@ -242,6 +247,19 @@ export const test = base.extend<{ demo: Demo; consoleErrors: string[]; reactWarn
       await use();
       context.off('console', listen);
       expect(warnings, 'React warnings in the console').toEqual([]);
+    },
+    { auto: true },
+  ],
+  // E2E_CPU_SLOWDOWN=4 runs the page on a CPU four times slower, as on a cheap phone or a loaded
+  // machine: a test that races the app then fails on any machine.
+  slowPhone: [
+    async ({ page }, use) => {
+      const rate = Number(process.env.E2E_CPU_SLOWDOWN ?? 1);
+      if (rate > 1) {
+        const cdp = await page.context().newCDPSession(page);
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+      }
+      await use();
     },
     { auto: true },
   ],

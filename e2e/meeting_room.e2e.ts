@@ -39,10 +39,11 @@ test('two slots are booked with participants and copied; the schedule then shows
   const rooms = new MtRoomListPage(page);
   await rooms.expectOnTop();
   await expect(rooms.dateRow).toContainText(MMDD);
+  // The rooms are drawn from the answer: by then the stand-in has recorded the request.
+  await expect(rooms.cells('一号会议室')).toHaveCount(20);
   expect((await demo.requests('/meeting/room/list')).map((r) => r.query)).toEqual([
     `meeting_date=${NOW / 1000}`,
   ]);
-  await expect(rooms.cells('一号会议室')).toHaveCount(20);
   const states = await rooms
     .cells('一号会议室')
     .evaluateAll((cells) => cells.map((c) => c.getAttribute('data-state')));

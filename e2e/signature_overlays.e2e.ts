@@ -19,7 +19,7 @@ test('the signature page turns its toasts and loading overlay; the spinner never
   const hint = overlays(page).toast('请先手写签名');
   await expect(hint).toBeVisible();
   expect(await turnOf(hint)).toBe(90);
-  await expect(hint).toHaveCount(0, { timeout: 5000 });
+  await expect(hint).toHaveCount(0);
 
   // Watch the document for a moment when the spinner and the answer are drawn together.
   await page.evaluate(() => {

@@ -59,13 +59,16 @@ test('tabs and filters reload from page 1 and keep each other; pages append', as
   await log.cell(0).click();
   await log.option('全部仓库').click();
   await expect(log.cell(0)).toHaveText('全部仓库');
+  // The rows of the previous filter are still drawn while the last request is on its way.
+  await expect
+    .poll(async () => (await queries(demo)).slice(-4))
+    .toEqual([
+      'page=1&type=OUT_STOCK',
+      'page=1&store_house_id=23002&type=OUT_STOCK',
+      'page=1&out_type=OTHER&store_house_id=23002&type=OUT_STOCK',
+      'page=1&out_type=OTHER&type=OUT_STOCK',
+    ]);
   await expect(log.groups.first()).toBeVisible();
-  expect((await queries(demo)).slice(-4)).toEqual([
-    'page=1&type=OUT_STOCK',
-    'page=1&store_house_id=23002&type=OUT_STOCK',
-    'page=1&out_type=OTHER&store_house_id=23002&type=OUT_STOCK',
-    'page=1&out_type=OTHER&type=OUT_STOCK',
-  ]);
 });
 
 test('a next page that failed while the rows do not fill the list offers its retry, which asks again', async ({
