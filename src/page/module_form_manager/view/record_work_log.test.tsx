@@ -8,6 +8,7 @@ import { mountHomeNavigator } from '../../../test/mount_navigator';
 import { signedInBed } from '../../../test/signed_in_bed';
 import { FormListWatchPage } from './form_list_watch_page';
 import { FormMeetingSummaryWatchPage } from './form_meeting_summary_watch_page';
+import '../../../test/app_routes';
 
 const { demo } = signedInBed();
 afterEach(() => {

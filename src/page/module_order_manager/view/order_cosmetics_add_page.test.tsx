@@ -9,6 +9,7 @@ import { BrokerData } from '../entity/broker_entity';
 import { Up_Follow_bill_product } from '../entity/order_cos_bean';
 import { OrderAddCosViewModel } from '../vm/order_add_cos_controller';
 import { OrderCosmeticsAddPage } from './order_cosmetics_add_page';
+import '../../../test/app_routes';
 
 const { toasts } = signedInBed();
 

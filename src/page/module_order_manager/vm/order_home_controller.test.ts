@@ -90,6 +90,9 @@ describe('tab switch', () => {
     const switched = Date.now();
     await vi.waitFor(async () => expect((await queries('/workflow/index')).length).toBe(before + 1));
     expect(Date.now() - switched).toBeGreaterThanOrEqual(450);
+    // The two quick switches left one reload, not one each.
+    await exchangesEnded();
+    expect(await queries('/workflow/index')).toHaveLength(before + 1);
   });
 
   it('a refresh event of any value reloads the current tab; a tab without a first page is not reloaded', async () => {

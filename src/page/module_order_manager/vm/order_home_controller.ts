@@ -69,6 +69,8 @@ export class OrderHomeController extends WorkFilterController {
   private readonly deleting = new Set<number>();
   private subscription: EventSubscription | null = null;
   private detach: (() => void) | null = null;
+  /** The reload half a second after a tab was shown again: one at a time, for the tab now shown. */
+  private pendingReload: ReturnType<typeof setTimeout> | null = null;
   /** The first request of 待处理 (from `initData`) goes out without "page". */
   private firstWaitLoad = false;
   private readonly refreshTurn = [0, 0, 0, 0];
@@ -121,6 +123,7 @@ export class OrderHomeController extends WorkFilterController {
   }
 
   override onClose(): void {
+    if (this.pendingReload !== null) clearTimeout(this.pendingReload);
     this.subscription?.cancel();
     this.detach?.();
     if (this.batchMode.value) homeShell()?.setBarVisible(true);
@@ -145,8 +148,15 @@ export class OrderHomeController extends WorkFilterController {
     if (index === this.tabIndex.value) return;
     this.tabIndex.value = index;
     if (index !== 0) this.removeBatchStatusView();
+    // Quick switches leave one reload: it reloads whichever tab is shown when it fires.
+    if (this.pendingReload !== null) clearTimeout(this.pendingReload);
+    this.pendingReload = null;
     if (!this.listOf(index).arrived) void this.listOf(index).refresh();
-    else setTimeout(() => this.refreshViewData(), 500);
+    else
+      this.pendingReload = setTimeout(() => {
+        this.pendingReload = null;
+        this.refreshViewData();
+      }, 500);
   }
 
   /** Reloads the current tab from page 1, unless it is already reloading or has no first page yet. */

@@ -5,6 +5,7 @@ import { navigatorKey } from '../../../base_framework/navigator/navigator';
 import { mountHomeNavigator } from '../../../test/mount_navigator';
 import { signedInBed } from '../../../test/signed_in_bed';
 import { BottomHandleView, withdrawQuestion } from './order_bottom_handle_view';
+import '../../../test/app_routes';
 
 const { demo } = signedInBed();
 
