@@ -1,16 +1,30 @@
 import { createRoot, type Root } from 'react-dom/client';
 import { unstableSetRender } from 'antd-mobile';
 
+/** The roots the kit's toasts and dialogs are drawn in, while they are on screen. */
+const roots = new Set<Root>();
+
 /** antd-mobile renders its toasts and dialogs through this; under React 19 it must be set once. */
 export function installKitRender(): void {
   unstableSetRender((node, container) => {
     const c = container as Element & { __clRoot?: Root };
     const root = c.__clRoot ?? (c.__clRoot = createRoot(c));
+    roots.add(root);
     root.render(node);
     return async () => {
       await Promise.resolve();
+      if (!roots.delete(root)) return;
       root.unmount();
       delete c.__clRoot;
     };
   });
+}
+
+/**
+ * Takes every toast and dialog of the kit off the screen at once, without their closing. For a test
+ * document about to go: a root left mounted would draw on its own after the document is gone.
+ */
+export function unmountKitRoots(): void {
+  for (const root of roots) root.unmount();
+  roots.clear();
 }
