@@ -25,16 +25,18 @@ async function openSettings(page: Page, demo: Demo): Promise<void> {
 }
 
 /**
- * Checks for an update whose answer comes late, and signs out before it comes: the sign-out closes the
- * settings page, which stops its check where it is, so the late answer never reaches the app.
+ * Checks for an update whose answer comes late, and signs out before it comes: the late answer still
+ * reaches the app (a page's end aborts no exchange), but it belongs to the session that ended.
  */
 async function signOutBeforeTheAnswer(page: Page) {
-  const stopped = page.waitForEvent('requestfailed', (r) => r.url().includes('/app/version/read'));
+  const answered = page.waitForEvent('requestfinished', (r) => r.url().includes('/app/version/read'));
   const settings = new UserSettingHomePage(page);
   await settings.row('检查更新').click();
   await settings.signOut();
   await expect(new LoginPage(page).phone).toBeVisible();
-  await stopped;
+  await answered;
+  // The app has handled the answer once the page has drawn a frame after it.
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
 }
 
 const routeNames = (page: Page) =>

@@ -25,15 +25,15 @@ await import('axios');
 // antd-mobile's toasts and dialogs render through React 19's root API (only where there is a DOM;
 // the kit's CSS imports cannot load in the node environment).
 if (typeof document !== 'undefined') {
-  const { installKitRender, unmountKitRoots } = await import('../base_framework/ui/kit_render');
+  const { installKitRender, endKitRender } = await import('../base_framework/ui/kit_render');
   installKitRender();
-  // The last test's toast or dialog is taken down while the file's document is still there: React
-  // draws on a task of its own (setImmediate), and a drawing that ran after the document was gone
-  // would fail the whole run with "window is not defined". Whatever React still has queued runs
-  // before the document goes.
+  // The last test's toast or dialog is taken down while the file's document is still there, and a
+  // late answer (a write's message after its page closed) opens none: React draws on a task of its
+  // own (setImmediate), and a drawing that ran after the document was gone would fail the whole run
+  // with "window is not defined". Whatever React still has queued runs before the document goes.
   afterAll(async () => {
     const { act } = await import('react');
-    await act(async () => unmountKitRoots());
+    await act(async () => endKitRender());
     await new Promise((resolve) => setImmediate(resolve));
   });
   // The kit animates its dialogs, popups, toasts and masks with react-spring on the document's frame

@@ -3,10 +3,12 @@ import { unstableSetRender } from 'antd-mobile';
 
 /** The roots the kit's toasts and dialogs are drawn in, while they are on screen. */
 const roots = new Set<Root>();
+let ended = false;
 
 /** antd-mobile renders its toasts and dialogs through this; under React 19 it must be set once. */
 export function installKitRender(): void {
   unstableSetRender((node, container) => {
+    if (ended) return () => Promise.resolve();
     const c = container as Element & { __clRoot?: Root };
     const root = c.__clRoot ?? (c.__clRoot = createRoot(c));
     roots.add(root);
@@ -21,10 +23,12 @@ export function installKitRender(): void {
 }
 
 /**
- * Takes every toast and dialog of the kit off the screen at once, without their closing. For a test
- * document about to go: a root left mounted would draw on its own after the document is gone.
+ * Takes every toast and dialog of the kit off the screen at once, without their closing, and draws
+ * none from then on. For a test document about to go: a root left mounted, or one opened by a late
+ * answer (a write's message), would draw on its own after the document is gone.
  */
-export function unmountKitRoots(): void {
+export function endKitRender(): void {
+  ended = true;
   for (const root of roots) root.unmount();
   roots.clear();
 }
