@@ -316,7 +316,11 @@ const pages: ({ name: string; path: string; open(): Promise<Opened> } & Kind)[] 
     told: ['showSuccess:预约成功'],
     path: '/meeting/room/book',
     async open() {
-      const schedule = registry.put(new MtRoomListViewModel(), { tag: 'MtRoomListViewModel' });
+      // Slot 211 starts at 10:00: the schedule's day is a fixed morning before it, whatever the hour
+      // the suite runs at (the stand-in refuses a slot that has begun).
+      const schedule = registry.put(new MtRoomListViewModel(() => new Date(2026, 5, 15, 8).getTime()), {
+        tag: 'MtRoomListViewModel',
+      });
       await quiet();
       vi.spyOn(schedule, 'requestMtRoomList').mockImplementation(
         async () => void acts.push('schedule reloaded'),
