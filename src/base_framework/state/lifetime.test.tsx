@@ -205,6 +205,31 @@ describe('a write', () => {
     await vi.waitFor(() => expect(shown).toEqual(outcome));
   });
 
+  it.each([
+    ['open', false, ['owed:0', 'page:0']],
+    ['closed on the way', true, ['owed:0', 'told:0']],
+    ['open, its exchange dropped', false, ['owed:none', 'page:none']],
+  ])('pays what it owes the app once, its page %s', async (_name, close, expected) => {
+    const drop = expected[0] === 'owed:none';
+    await demo.fault({ path: PATH, delayMs: 300, times: 1, ...(drop ? { drop: true as const } : {}) });
+    const life = new Lifetime();
+    const seen: string[] = [];
+    const code = (r: { errCode: number | null } | null) => String(r?.errCode ?? 'none');
+    const answer = life
+      .write(
+        ask,
+        (r) => void seen.push(`told:${code(r)}`),
+        (r) => void seen.push(`owed:${code(r)}`),
+      )
+      .then((r) => void seen.push(`page:${code(r)}`));
+    await vi.waitFor(async () => expect(await demo.requests(PATH)).toHaveLength(1));
+    if (close) life.end();
+    else await answer;
+    await vi.waitFor(() => expect(seen).toEqual(expected));
+    await settled();
+    expect(seen).toEqual(expected);
+  });
+
   it('started after the end is sent and told', async () => {
     const life = new Lifetime();
     life.end();

@@ -21,6 +21,13 @@ export function currentLifetimeSignal(): AbortSignal | null {
 export type Telling<T> = (answer: T) => void;
 
 /**
+ * What a write's answer owes the rest of the app, whether its page is still open or not: the events
+ * other pages listen for (a list's refresh, a hand-over), the reload a page below waits for, the
+ * session. It runs as the answer arrives (null for a dropped exchange), before the page sees it.
+ */
+export type Owed<T> = (answer: T) => void;
+
+/**
  * The usual outcome of a write: an accepted one shows the server's message as a success (nothing when
  * it sent none), a refused or failed one its message as an error.
  */
@@ -41,9 +48,11 @@ export function tellRefusal(answer: Pick<BaseResult, 'success' | 'msg'> | null |
  *
  * - `run(send)`: a read. Its answer is handed back while the lifetime lasts; one that comes after the
  *   end never is (the promise stays pending, nothing throws), and its records are not read.
- * - `write(send, tell)`: a request that changes something on the server. Handed back like a read
- *   while the page lives; one answered after the end is told by `tell` (by default its success or
+ * - `write(send, tell, owed)`: a request that changes something on the server. Handed back like a
+ *   read while the page lives; one answered after the end is told by `tell` (by default its success or
  *   error message, `tellOutcome`), over whatever page is on top, and nothing else of the page happens.
+ *   `owed` is what the answer does to the rest of the app: it runs for every answer, open or closed,
+ *   so a page's own handling of the answer never repeats it.
  * - `outlive(chain)`: a chain that runs to its end whatever becomes of the page (a picked image
  *   uploaded and saved with the profile, a report sent as the page closes). Its requests belong to no
  *   page, and everything it does after an answer happens.
@@ -67,8 +76,8 @@ export class Lifetime {
     return this.handOver(this.start(send, this.signal), null);
   }
 
-  write<T>(send: () => Promise<T>, tell: Telling<T> = tellOutcome as Telling<T>): Promise<T> {
-    return this.handOver(this.start(send, null), tell);
+  write<T>(send: () => Promise<T>, tell: Telling<T> = tellOutcome as Telling<T>, owed?: Owed<T>): Promise<T> {
+    return this.handOver(settle(this.start(send, null), owed), tell);
   }
 
   outlive<T>(chain: () => Promise<T>): Promise<T> {
@@ -80,8 +89,8 @@ export class Lifetime {
    * guard shared by several pages): an answer after the end comes back as `CANCELLED`, which the
    * caller takes as "nothing to do"; a write's outcome has been told by then.
    */
-  async within<T>(send: () => Promise<T>, tell?: Telling<T>): Promise<T | typeof CANCELLED> {
-    const answer = this.start(send, tell ? null : this.signal);
+  async within<T>(send: () => Promise<T>, tell?: Telling<T>, owed?: Owed<T>): Promise<T | typeof CANCELLED> {
+    const answer = settle(this.start(send, tell ? null : this.signal), owed);
     this.waiting++;
     try {
       const value = await answer;
@@ -143,4 +152,26 @@ export class Lifetime {
       starting = before;
     }
   }
+}
+
+/** `answer`, once what it owes the app has been done (a throw there never reaches the page's code). */
+function settle<T>(answer: Promise<T>, owed: Owed<T> | undefined): Promise<T> {
+  if (!owed) return answer;
+  const pay = (value: T | null) => {
+    try {
+      owed(value as T);
+    } catch (e) {
+      console.error(e);
+    }
+  };
+  return answer.then(
+    (value) => {
+      pay(value);
+      return value;
+    },
+    (e: unknown) => {
+      pay(null);
+      throw e;
+    },
+  );
 }
