@@ -8,13 +8,14 @@ import { overlays } from './page_models/overlays';
 
 /**
  * Opens the workbench tab with its first page shown, once the reload the home shell asks for half a
- * second later is over: sent, or dropped (and logged) because the first page had not arrived by then,
- * as on a busy machine. Tells which of the two it was.
+ * second later is over: sent, or dropped (and logged) because the first page or the workbench's own
+ * code had not arrived by then, as on a busy machine. Tells which of the two it was.
  */
 async function openWorkbench(page: Page, demo: Demo) {
   let dropped = false;
   page.on('console', (m) => {
-    if (m.text().includes('the list has no first page yet')) dropped = true;
+    // Dropped because the first page had not arrived, or because the workbench's code had not.
+    if (/the list has no first page yet|the workbench has not started yet/.test(m.text())) dropped = true;
   });
   const home = await openHome(page, demo);
   await home.openTab(TAB.workbench);

@@ -20,10 +20,18 @@ export function attachWorkbench(controller: WorkbenchRefresher): () => void {
   };
 }
 
-/** Asks the workbench to refresh now; a failure is only written to the debug console. */
+/**
+ * Asks the workbench to refresh now; a failure is only written to the debug console. Before the
+ * workbench's code has arrived (a first tap on its tab, on a slow phone) there is nothing to refresh:
+ * it loads its first page as it starts, and the debug console says the refresh was dropped.
+ */
 export function refreshWorkbench(): void {
+  if (!attached) {
+    printError('刷新页面数据错误：======the workbench has not started yet');
+    return;
+  }
   try {
-    const r = attached?.refreshViewData();
+    const r = attached.refreshViewData();
     if (r && typeof (r as Promise<void>).catch === 'function')
       (r as Promise<void>).catch((e: unknown) => printError(e));
   } catch (e) {
