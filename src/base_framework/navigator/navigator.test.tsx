@@ -47,6 +47,42 @@ describe('NavigatorState', () => {
     expect(names(nav)).toEqual(['a']);
   });
 
+  // A write of the pushed page holds back what the page below gets from the pop until it is answered.
+  it.each([
+    ['the write gives a result after a back', [undefined, 'refresh'], 'refresh'],
+    ["the write gives none: the pop's own result", ['own', undefined], 'own'],
+    ['the write gave its result while the page was open', ['own', 'refresh'], 'refresh'],
+  ] as const)('%s', async (_, [popWith, give], expected) => {
+    const nav = makeNavigator();
+    void nav.pushNamed('a');
+    let seen: unknown = 'pending';
+    void nav.pushNamed<string>('b').then((r) => (seen = r));
+    const pay = nav.currentRoute!.hold() as (result?: string) => void;
+    nav.pop(popWith);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(names(nav)).toEqual(['a']);
+    expect(seen).toBe('pending');
+    pay(give);
+    pay('twice');
+    await Promise.resolve();
+    expect(seen).toBe(expected);
+  });
+
+  it('hands the result down once every write it waits for has been answered', async () => {
+    const nav = makeNavigator();
+    void nav.pushNamed('a');
+    let seen: unknown = 'pending';
+    void nav.pushNamed<string>('b').then((r) => (seen = r));
+    const [first, second] = [nav.currentRoute!.hold(), nav.currentRoute!.hold()];
+    nav.pop();
+    first('refresh');
+    await Promise.resolve();
+    expect(seen).toBe('pending');
+    second();
+    await Promise.resolve();
+    expect(seen).toBe('refresh');
+  });
+
   it('never pops the last route', () => {
     const nav = makeNavigator();
     void nav.pushNamed('a');
