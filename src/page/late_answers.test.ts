@@ -33,12 +33,14 @@ import { WeiXinIdCardViewModel } from './module_company_structure_manager/vm/wxc
 import { ContractAddSignUserViewModel } from './module_contract_manager/vm/contract_add_sign_user_view_model';
 import { ContractEditViewModel } from './module_contract_manager/vm/contract_edit_view_model';
 import type { FinancePageContext } from './module_finance_manager/utils/finance_args';
+import { FinanceInvoiceViewModel } from './module_finance_manager/vm/finance_invoice_view_model';
 import { FinanceRefundCreateViewModel } from './module_finance_manager/vm/finance_refund_create_view_model';
 import { openMenuItem } from './module_home_manager/jump/open_menu_item';
 import { InductionPdfViewModel } from './module_induction_manager/vm/ind_pdf_controller';
 import { InductionSocialApplyViewModel } from './module_induction_manager/vm/ind_social_apply_controller';
 import { DoctorAddViewModel } from './module_hospital_manager/vm/doctor_add_view_model';
 import { HospitalAddViewModel } from './module_hospital_manager/vm/hospital_add_view_model';
+import { VisitAddViewModel } from './module_hospital_manager/vm/visit_add_view_model';
 import { RoomListData } from './module_meeting_room_manager/entity/mt_room_list_entity';
 import { MtRoomInfoViewModel } from './module_meeting_room_manager/vm/mt_room_info_controller';
 import { MtRoomListViewModel } from './module_meeting_room_manager/vm/mt_room_list_controller';
@@ -594,6 +596,33 @@ describe('the page below a write', () => {
         );
         await vi.waitFor(() => expect(vm.data).not.toBeNull());
         return { send: () => vm.uploadData(), leave: () => vm.dispose() };
+      },
+    },
+    {
+      name: 'invoice: "提 交" reloads the invoice list below',
+      path: '/bill/bill/create',
+      answered: ['showSuccess:提交成功', 'below given refresh'],
+      async open(nav) {
+        const context = { pop: (r: unknown) => void nav.pop(r), goHome: () => undefined };
+        const vm = new FinanceInvoiceViewModel(context, 35, 21010, false, 'order_bill');
+        await vi.waitFor(() => expect(vm.data).not.toBeNull());
+        return { send: () => vm.requestFinanceInvoiceCreate(), leave: () => vm.dispose() };
+      },
+    },
+    {
+      name: 'visit: "保 存" of a correction has the page below read it again',
+      path: '/doctor/visit/update',
+      answered: ['showSuccess:修改成功', 'below given refresh'],
+      async open(nav) {
+        const vm = new VisitAddViewModel();
+        await vm.getVisitInfoData(27600);
+        return {
+          async send() {
+            const popped = await vm.save(true);
+            if (popped !== undefined) nav.pop(popped ?? undefined);
+          },
+          leave: () => vm.dispose(),
+        };
       },
     },
   ];
