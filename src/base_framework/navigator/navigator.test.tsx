@@ -1,6 +1,13 @@
 import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import { act, render, screen } from '@testing-library/react';
-import { NavigatorState, PageRoute, type RouteSettings } from './navigator';
+import {
+  holdResultBelow,
+  navigatorKey,
+  NavigatorState,
+  PageRoute,
+  type AppNavigator,
+  type RouteSettings,
+} from './navigator';
 import { NavigatorView } from './navigator_view';
 import { RouteObserver } from './route_observer';
 import { NoAnimRouteBuilder, SlideRightRouteBuilder, SlideTopRouteBuilder } from './route_builders';
@@ -79,6 +86,24 @@ describe('NavigatorState', () => {
     await Promise.resolve();
     expect(seen).toBe('pending');
     second();
+    await Promise.resolve();
+    expect(seen).toBe('refresh');
+  });
+
+  it('holds the page under a dialog shown as a route, the page the write was sent from', async () => {
+    const nav = makeNavigator();
+    navigatorKey.currentState = nav as unknown as AppNavigator;
+    void nav.pushNamed('a');
+    let seen: unknown = 'pending';
+    void nav.pushNamed<string>('b').then((r) => (seen = r));
+    void nav.push(new PageRoute(page('sheet'), { popup: true, transition: 'none', exitMs: 0 }));
+    const pay = holdResultBelow<string>();
+    navigatorKey.currentState = null;
+    nav.pop();
+    nav.pop();
+    await Promise.resolve();
+    expect(seen).toBe('pending');
+    pay('refresh');
     await Promise.resolve();
     expect(seen).toBe('refresh');
   });

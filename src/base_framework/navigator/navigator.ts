@@ -128,12 +128,15 @@ export class PageRoute<T = unknown> {
 }
 
 /**
- * The hold of a write sent from the page on top on the result its page below waits for (see
- * `PageRoute.hold`); a write sent with no page on top holds nothing.
+ * The hold of a write sent from the page on top (a dialog or sheet shown over it aside) on the
+ * result its page below waits for (see `PageRoute.hold`); a write sent with no page holds nothing.
  */
 export function holdResultBelow<T = unknown>(): (result?: T) => void {
-  const route = navigatorKey.currentState?.currentRoute;
-  return route instanceof PageRoute ? (route as PageRoute<T>).hold() : () => undefined;
+  const routes: unknown = navigatorKey.currentState?.routes;
+  const page = Array.isArray(routes)
+    ? (routes as unknown[]).findLast((r): r is PageRoute => r instanceof PageRoute && !r.isPopup)
+    : undefined;
+  return page ? (page as PageRoute<T>).hold() : () => undefined;
 }
 
 /** Observes route changes, as the navigator's observers do. */
