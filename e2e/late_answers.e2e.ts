@@ -2,9 +2,12 @@
 // next item's lookup) is still on its way: once the stand-in has answered no dialog opens over the
 // workbench, no page replaces the home page, and back still leads home; the approval, a write, still
 // tells its outcome over the workbench. The profile is left while a new avatar is on its way: the
-// upload and the update still run, and the mine tab shows the new picture.
+// upload and the update still run, and the mine tab shows the new picture. The doctor form is left
+// while its new doctor is on its way: the doctor list below reloads once the doctor has been added.
 import type { Page } from '@playwright/test';
 import { openHome, quietLicenceWarning, test, expect, DEMO_NAME, type Demo } from './fixtures';
+import { DoctorAddPage } from './page_models/doctor_add_page';
+import { DoctorListPage } from './page_models/doctor_list_page';
 import { TAB, type HomePage } from './page_models/home_page';
 import { MinePage, MINE_ROUTE } from './page_models/mine_page';
 import { UserHomePage } from './page_models/user_home_page';
@@ -138,4 +141,34 @@ test('the profile left while a new avatar is uploaded: the update still goes out
   const [update] = await demo.requests('/user/user/update');
   expect(update.body).toMatchObject({ portrait: expect.stringMatching(/\/a\.jpg$/) });
   await expect(mine.avatar.locator('img')).toBeVisible();
+});
+
+test('the doctor form left while its new doctor is on its way: the list below reloads after the answer and shows it', async ({
+  page,
+  demo,
+}) => {
+  const home = await openHome(page, demo);
+  await home.openTab(TAB.apps);
+  await home.apps.app('医生列表').click();
+  const list = new DoctorListPage(page);
+  await list.expectOnTop();
+  await expect(list.cards).toHaveCount(10);
+  const readsBefore = (await demo.requests('/doctor/doctor/index')).length;
+
+  await list.addButton.click();
+  const form = new DoctorAddPage(page);
+  await form.expectOnTop();
+  await form.input('医生姓名').fill('迟到的医生');
+  const answered = await delayed(page, demo, '/doctor/doctor/create', () => form.save.click());
+  await form.back();
+  await list.expectOnTop();
+
+  await overlays(page).expectToast('添加成功');
+  await answered();
+  await expect(list.cards.first()).toContainText('迟到的医生');
+  // The list read itself again only once the doctor had been added, never at the back.
+  const [create] = await demo.requests('/doctor/doctor/create');
+  const reads = (await demo.requests('/doctor/doctor/index')).slice(readsBefore);
+  expect(reads.length).toBeGreaterThan(0);
+  for (const r of reads) expect(r.time).toBeGreaterThanOrEqual(create.answered!);
 });

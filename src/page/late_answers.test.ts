@@ -5,7 +5,13 @@
 import { cleanup, render } from '@testing-library/react';
 import { createElement } from 'react';
 import { httpManager } from '../base_framework/config/net/http_manager';
-import { navigatorKey, type AppNavigator } from '../base_framework/navigator/navigator';
+import {
+  navigatorKey,
+  NavigatorState,
+  PageRoute,
+  type AppNavigator,
+  type RouteSettings,
+} from '../base_framework/navigator/navigator';
 import { Lifetime } from '../base_framework/state/lifetime';
 import { registry } from '../base_framework/state/registry';
 import * as loading from '../base_framework/ui/loading';
@@ -27,9 +33,14 @@ import { WeiXinIdCardViewModel } from './module_company_structure_manager/vm/wxc
 import { ContractAddSignUserViewModel } from './module_contract_manager/vm/contract_add_sign_user_view_model';
 import { ContractEditViewModel } from './module_contract_manager/vm/contract_edit_view_model';
 import type { FinancePageContext } from './module_finance_manager/utils/finance_args';
+import { FinanceInvoiceViewModel } from './module_finance_manager/vm/finance_invoice_view_model';
 import { FinanceRefundCreateViewModel } from './module_finance_manager/vm/finance_refund_create_view_model';
 import { openMenuItem } from './module_home_manager/jump/open_menu_item';
+import { InductionPdfViewModel } from './module_induction_manager/vm/ind_pdf_controller';
 import { InductionSocialApplyViewModel } from './module_induction_manager/vm/ind_social_apply_controller';
+import { DoctorAddViewModel } from './module_hospital_manager/vm/doctor_add_view_model';
+import { HospitalAddViewModel } from './module_hospital_manager/vm/hospital_add_view_model';
+import { VisitAddViewModel } from './module_hospital_manager/vm/visit_add_view_model';
 import { RoomListData } from './module_meeting_room_manager/entity/mt_room_list_entity';
 import { MtRoomInfoViewModel } from './module_meeting_room_manager/vm/mt_room_info_controller';
 import { MtRoomListViewModel } from './module_meeting_room_manager/vm/mt_room_list_controller';
@@ -44,6 +55,7 @@ import {
 import type { StepPageContext } from './module_order_manager/vm/order_step_view_model';
 import { btnTypeRequestData } from './module_order_manager/widgets/step_bottom_bar';
 import { PlanMonthCreateViewModel } from './module_plan_manager/vm/plan_month_create_controller';
+import { StockLogDetailViewModel } from './module_stock_manager/vm/stock_log_detail_view_model';
 import { StockWareHouseIngViewModel } from './module_stock_manager/vm/stock_warehousing_view_model';
 import { USER_PAGE_VM_TAG, UserPageViewModel } from './user/vm/user_page_controller';
 import { UserHomeViewModel } from './user/vm/user_home_controller';
@@ -123,11 +135,14 @@ interface Opened {
 
 /**
  * What a page's request is to the user: a read (its answer is the page's alone), a write (its
- * outcome is the user's: `told` is the message it still shows once the page is gone), or a chain
+ * outcome is the user's: `told` is the message it still shows once the page is gone, `owes` what it
+ * still does to the pages that stay open), or a chain
  * that runs to its end (`done` is what must have happened by then).
  */
 type Kind =
-  { kind: 'read' } | { kind: 'write'; told: string[] } | { kind: 'chain'; last: string; done: string[] };
+  | { kind: 'read' }
+  | { kind: 'write'; told: string[]; owes?: string[] }
+  | { kind: 'chain'; last: string; done: string[] };
 
 /** The image the gallery hands over. */
 function pickOneImage(): void {
@@ -314,6 +329,7 @@ const pages: ({ name: string; path: string; open(): Promise<Opened> } & Kind)[] 
     name: 'meeting room: "确认" of a booking',
     kind: 'write',
     told: ['showSuccess:预约成功'],
+    owes: ['schedule reloaded'],
     path: '/meeting/room/book',
     async open() {
       // Slot 211 starts at 10:00: the schedule's day is a fixed morning before it, whatever the hour
@@ -449,11 +465,12 @@ describe('an answer', () => {
   );
 
   it.each(pages.flatMap((p) => (p.kind === 'write' ? [p] : [])))(
-    '$name: a write answered after its page has closed shows its message and nothing else',
+    '$name: a write answered after its page has closed shows its message, does what it owes the open pages, and nothing else',
     async (page) => {
       const outcome = await leftMidway(page);
-      // The message alone: no pop, push, dialog or event of the closed page.
-      await vi.waitFor(() => expect(acts).toEqual(page.told));
+      // No pop, push or dialog of the closed page.
+      const expected = [...(page.owes ?? []), ...page.told].sort();
+      await vi.waitFor(() => expect([...acts].sort()).toEqual(expected));
       expect(outcome).not.toMatch(/^threw/);
     },
   );
@@ -479,4 +496,169 @@ it('a report whose search page closed does not hold back the next one', async ()
   openMenuItem(REPORT);
   await quiet();
   expect(acts).toEqual(['navigator.pushNamed("web_page",Object)']);
+});
+
+/**
+ * A page pushed over a page below that reloads when it closes: the below's reload waits for the
+ * write the pushed page sent, and comes once it has been answered, whether the user waited for the
+ * answer or went back before it.
+ */
+describe('the page below a write', () => {
+  /** A navigator holding a page below and, pushed over it, the page that writes. */
+  function stacked(): NavigatorState {
+    const route = (s: RouteSettings) =>
+      new PageRoute(() => null, { settings: s, transition: 'none', enterMs: 0, exitMs: 0 });
+    const nav = new NavigatorState({ onGenerateRoute: route, onUnknownRoute: route });
+    void nav.pushNamed('below');
+    // What the page below is given when the page over it closes, which is what it reloads on.
+    void nav.pushNamed('over').then((r) => void acts.push(`below given ${String(r)}`));
+    navigatorKey.currentState = nav as unknown as AppNavigator;
+    return nav;
+  }
+
+  interface Row {
+    name: string;
+    path: string;
+    /** Opens the page over the page below; `send` also does what the page's view does on success. */
+    open(nav: NavigatorState): Promise<Opened>;
+    /** Everything that happens once the answer has come, in any order. */
+    answered: string[];
+  }
+
+  const rows: Row[] = [
+    {
+      name: 'stock correction: "保 存" reloads the detail page below',
+      path: '/stockLog/product/update',
+      answered: ['showSuccess:保存成功', 'below given refresh'],
+      async open(nav) {
+        const vm = new StockLogDetailViewModel(24801);
+        await vm.initUpdateData();
+        vm.count.value = '8';
+        return { send: () => vm.requestProductUpdate((r) => nav.pop(r)), leave: () => vm.dispose() };
+      },
+    },
+    {
+      name: 'doctor: "保 存" of a new doctor reloads the doctor list below',
+      path: '/doctor/doctor/create',
+      answered: ['showSuccess:添加成功', 'below given undefined'],
+      async open(nav) {
+        const vm = new DoctorAddViewModel();
+        vm.initTec();
+        vm.nameController.value = '李医生';
+        return {
+          send: async () => void ((await vm.uploadData(null)) && nav.pop()),
+          leave: () => vm.dispose(),
+        };
+      },
+    },
+    {
+      name: 'hospital: "保 存" tells the hospital lists and reloads the one below',
+      path: '/hospital/hospital/create',
+      answered: ['showInfo:添加成功', 'event:EventBusRefreshBean', 'below given undefined'],
+      async open(nav) {
+        const vm = new HospitalAddViewModel();
+        vm.initTEC();
+        vm.nameController.value = '杭州市第一医院';
+        return { send: async () => void ((await vm.save(null)) && nav.pop()), leave: () => vm.dispose() };
+      },
+    },
+    {
+      name: 'onboarding: a statement\'s "确定" has the category list re-read its marks',
+      path: '/user/statement/knowledge',
+      answered: ['showSuccess:确认成功', 'below given undefined'],
+      async open() {
+        const vm = registry.put(new InductionPdfViewModel('intellectual_property'), { routeId: ROUTE });
+        await vm.requestOfficeStatement();
+        return { send: () => vm.requestDataSave(), leave: () => registry.releaseRoute(ROUTE) };
+      },
+    },
+    {
+      name: 'onboarding: a form\'s "提交" has the category list re-read its marks',
+      path: '/user/information/social',
+      answered: ['showSuccess:提交成功', 'below given undefined'],
+      async open() {
+        const vm = registry.put(new InductionSocialApplyViewModel('social_table'), { routeId: ROUTE });
+        await quiet();
+        Object.assign(vm, { provinceId: 19, cityId: 1901 });
+        return { send: () => vm.requestUserSocialSave(), leave: () => registry.releaseRoute(ROUTE) };
+      },
+    },
+    {
+      name: 'labour refund: "提 交" reloads the refund list below',
+      path: '/refund/apply/work',
+      answered: ['showSuccess:申请成功', 'below given refresh'],
+      async open(nav) {
+        const vm = new FinanceRefundCreateViewModel(
+          { pop: (r) => void nav.pop(r), goHome: () => undefined },
+          77,
+          21200,
+          'WORK',
+        );
+        await vi.waitFor(() => expect(vm.data).not.toBeNull());
+        return { send: () => vm.uploadData(), leave: () => vm.dispose() };
+      },
+    },
+    {
+      name: 'invoice: "提 交" reloads the invoice list below',
+      path: '/bill/bill/create',
+      answered: ['showSuccess:提交成功', 'below given refresh'],
+      async open(nav) {
+        const context = { pop: (r: unknown) => void nav.pop(r), goHome: () => undefined };
+        const vm = new FinanceInvoiceViewModel(context, 35, 21010, false, 'order_bill');
+        await vi.waitFor(() => expect(vm.data).not.toBeNull());
+        return { send: () => vm.requestFinanceInvoiceCreate(), leave: () => vm.dispose() };
+      },
+    },
+    {
+      name: 'visit: "保 存" of a correction has the page below read it again',
+      path: '/doctor/visit/update',
+      answered: ['showSuccess:修改成功', 'below given refresh'],
+      async open(nav) {
+        const vm = new VisitAddViewModel();
+        await vm.getVisitInfoData(27600);
+        return {
+          async send() {
+            const popped = await vm.save(true);
+            if (popped !== undefined) nav.pop(popped ?? undefined);
+          },
+          leave: () => vm.dispose(),
+        };
+      },
+    },
+  ];
+
+  /** Opens the row's page over the page below and sends its write, slowed down. */
+  async function sent(row: Row): Promise<{ nav: NavigatorState; page: Opened }> {
+    const nav = stacked();
+    const page = await row.open(nav);
+    await quiet();
+    acts = [];
+    await demo.fault({ path: row.path, delayMs: 600, times: 1 });
+    void page.send();
+    await vi.waitFor(async () => expect(await demo.requests(row.path)).toHaveLength(1));
+    return { nav, page };
+  }
+
+  async function answered(path: string): Promise<void> {
+    await vi.waitFor(async () => expect((await demo.requests(path))[0].answered).toBeDefined());
+    await quiet();
+  }
+
+  it.each(rows)('$name: once, after the answer, while the page is open', async (row) => {
+    await sent(row);
+    await answered(row.path);
+    expect([...acts].sort()).toEqual([...row.answered].sort());
+  });
+
+  it.each(rows)('$name: after the answer, when the user went back before it', async (row) => {
+    const { nav, page } = await sent(row);
+    nav.pop();
+    page.leave();
+    for (let i = 0; i < 3; i++) await new Promise((r) => setTimeout(r, 0));
+    // Gone back, the answer still on its way: the page below has not been given anything yet.
+    expect((await demo.requests(row.path))[0].answered).toBeUndefined();
+    expect(acts).toEqual([]);
+    await answered(row.path);
+    expect([...acts].sort()).toEqual([...row.answered].sort());
+  });
 });

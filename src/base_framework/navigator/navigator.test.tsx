@@ -1,6 +1,13 @@
 import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import { act, render, screen } from '@testing-library/react';
-import { NavigatorState, PageRoute, type RouteSettings } from './navigator';
+import {
+  holdResultBelow,
+  navigatorKey,
+  NavigatorState,
+  PageRoute,
+  type AppNavigator,
+  type RouteSettings,
+} from './navigator';
 import { NavigatorView } from './navigator_view';
 import { RouteObserver } from './route_observer';
 import { NoAnimRouteBuilder, SlideRightRouteBuilder, SlideTopRouteBuilder } from './route_builders';
@@ -45,6 +52,60 @@ describe('NavigatorState', () => {
     expect(nav.pop('refresh')).toBe(true);
     await expect(result).resolves.toBe('refresh');
     expect(names(nav)).toEqual(['a']);
+  });
+
+  // A write of the pushed page holds back what the page below gets from the pop until it is answered.
+  it.each([
+    ['the write gives a result after a back', [undefined, 'refresh'], 'refresh'],
+    ["the write gives none: the pop's own result", ['own', undefined], 'own'],
+    ['the write gave its result while the page was open', ['own', 'refresh'], 'refresh'],
+  ] as const)('%s', async (_, [popWith, give], expected) => {
+    const nav = makeNavigator();
+    void nav.pushNamed('a');
+    let seen: unknown = 'pending';
+    void nav.pushNamed<string>('b').then((r) => (seen = r));
+    const pay = nav.currentRoute!.hold() as (result?: string) => void;
+    nav.pop(popWith);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(names(nav)).toEqual(['a']);
+    expect(seen).toBe('pending');
+    pay(give);
+    pay('twice');
+    await Promise.resolve();
+    expect(seen).toBe(expected);
+  });
+
+  it('hands the result down once every write it waits for has been answered', async () => {
+    const nav = makeNavigator();
+    void nav.pushNamed('a');
+    let seen: unknown = 'pending';
+    void nav.pushNamed<string>('b').then((r) => (seen = r));
+    const [first, second] = [nav.currentRoute!.hold(), nav.currentRoute!.hold()];
+    nav.pop();
+    first('refresh');
+    await Promise.resolve();
+    expect(seen).toBe('pending');
+    second();
+    await Promise.resolve();
+    expect(seen).toBe('refresh');
+  });
+
+  it('holds the page under a dialog shown as a route, the page the write was sent from', async () => {
+    const nav = makeNavigator();
+    navigatorKey.currentState = nav as unknown as AppNavigator;
+    void nav.pushNamed('a');
+    let seen: unknown = 'pending';
+    void nav.pushNamed<string>('b').then((r) => (seen = r));
+    void nav.push(new PageRoute(page('sheet'), { popup: true, transition: 'none', exitMs: 0 }));
+    const pay = holdResultBelow<string>();
+    navigatorKey.currentState = null;
+    nav.pop();
+    nav.pop();
+    await Promise.resolve();
+    expect(seen).toBe('pending');
+    pay('refresh');
+    await Promise.resolve();
+    expect(seen).toBe('refresh');
   });
 
   it('never pops the last route', () => {

@@ -59,6 +59,11 @@ export class PageRoute<T = unknown> {
   readonly popped: Promise<T | undefined>;
   private resolvePopped!: (value: T | undefined) => void;
   private completed = false;
+  private poppedWith: T | undefined;
+  /** Writes of the page whose answer the page below waits for, and the result the last one gave. */
+  private holding = 0;
+  private given: T | undefined;
+  private handedDown = false;
   /** Back handlers registered by the page (the last one registered is asked first). */
   readonly willPopCallbacks: WillPopCallback[] = [];
 
@@ -88,12 +93,50 @@ export class PageRoute<T = unknown> {
     return this.navigator?.currentRoute === this;
   }
 
+  /**
+   * Holds back the result the page below waits for while a write of this page is on its way, and
+   * returns how that write hands its own result down once answered (call it once, from the write's
+   * `owed`). A pop meanwhile (the user went back) resolves `popped` only when every write held has
+   * been answered, with the result they gave (a late 'refresh' reaches the page below as if this page
+   * had popped with it) or, when they gave none, the pop's own.
+   */
+  hold(): (result?: T) => void {
+    this.holding++;
+    let done = false;
+    return (result) => {
+      if (done) return;
+      done = true;
+      if (result !== undefined) this.given = result;
+      this.holding--;
+      this.handDown();
+    };
+  }
+
   /** @internal */
   complete(result: T | undefined): void {
     if (this.completed) return;
     this.completed = true;
-    this.resolvePopped(result);
+    this.poppedWith = result;
+    this.handDown();
   }
+
+  private handDown(): void {
+    if (!this.completed || this.holding > 0 || this.handedDown) return;
+    this.handedDown = true;
+    this.resolvePopped(this.given !== undefined ? this.given : this.poppedWith);
+  }
+}
+
+/**
+ * The hold of a write sent from the page on top (a dialog or sheet shown over it aside) on the
+ * result its page below waits for (see `PageRoute.hold`); a write sent with no page holds nothing.
+ */
+export function holdResultBelow<T = unknown>(): (result?: T) => void {
+  const routes: unknown = navigatorKey.currentState?.routes;
+  const page = Array.isArray(routes)
+    ? (routes as unknown[]).findLast((r): r is PageRoute => r instanceof PageRoute && !r.isPopup)
+    : undefined;
+  return page ? (page as PageRoute<T>).hold() : () => undefined;
 }
 
 /** Observes route changes, as the navigator's observers do. */

@@ -4,7 +4,8 @@ import { textController, type TextController } from '../../../widgets/common_wid
 import { InvoiceData } from '../entity/finance_invoice_entity';
 import { FinanceModel } from '../model/finance_model';
 import type { FinancePageContext } from '../utils/finance_args';
-import { submitOnce } from './finance_submission';
+import { listBelowRefreshes, submitOnce } from './finance_submission';
+import { tellOutcome } from '../../../base_framework/state/lifetime';
 
 /**
  * "开票申请": an order's invoice application, new (the order read) or re-edited after a rejection (the
@@ -86,7 +87,11 @@ export class FinanceInvoiceViewModel extends CustomViewStateModel {
   /** "提 交": one application at a time; accepted closes the page with "refresh". */
   requestFinanceInvoiceCreate(): Promise<void> {
     return submitOnce(this, this.context, () =>
-      this.lifetime.write(() => FinanceModel.requestFinanceInvoiceCreate(this.submission())),
+      this.lifetime.write(
+        () => FinanceModel.requestFinanceInvoiceCreate(this.submission()),
+        tellOutcome,
+        listBelowRefreshes(),
+      ),
     );
   }
 }

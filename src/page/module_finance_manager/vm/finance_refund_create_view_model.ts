@@ -8,7 +8,8 @@ import {
 } from '../entity/finance_refund_create_entity';
 import { FinanceModel, type CompanyListBody, type WorkListBody } from '../model/finance_model';
 import { ownValue, type FinancePageContext } from '../utils/finance_args';
-import { submitOnce } from './finance_submission';
+import { listBelowRefreshes, submitOnce } from './finance_submission';
+import { tellOutcome } from '../../../base_framework/state/lifetime';
 import {
   FinanceDecimal,
   marketBalanceOf,
@@ -214,50 +215,65 @@ export class FinanceRefundCreateViewModel extends CustomViewStateModel {
     const approve_content = this.tcApprove.value;
     switch (this.refundType) {
       case 'REPAIR':
-        return this.lifetime.write(() =>
-          FinanceModel.requestFinanceRefundExecuteRepair({
-            order_id,
-            approve_content,
-            receiver_bank: this.repairBank.value,
-            receiver_bank_card: this.repairBankCard.value,
-          }),
+        return this.lifetime.write(
+          () =>
+            FinanceModel.requestFinanceRefundExecuteRepair({
+              order_id,
+              approve_content,
+              receiver_bank: this.repairBank.value,
+              receiver_bank_card: this.repairBankCard.value,
+            }),
+          tellOutcome,
+          listBelowRefreshes(),
         );
       case 'BEYOND':
-        return this.lifetime.write(() =>
-          FinanceModel.requestFinanceRefundExecuteBeyond({
-            order_id,
-            approve_content,
-            receiver_bank: this.beyondBank.value,
-            receiver_bank_card: this.beyondBankCard.value,
-          }),
+        return this.lifetime.write(
+          () =>
+            FinanceModel.requestFinanceRefundExecuteBeyond({
+              order_id,
+              approve_content,
+              receiver_bank: this.beyondBank.value,
+              receiver_bank_card: this.beyondBankCard.value,
+            }),
+          tellOutcome,
+          listBelowRefreshes(),
         );
       case 'PRODUCT':
-        return this.lifetime.write(() =>
-          FinanceModel.requestFinanceRefundExecuteProduct({
-            order_id,
-            approve_content,
-            product_receiver_name: this.productName.value,
-            product_receiver_bank_card: this.productBankCard.value,
-            product_receiver_bank: this.productBank.value,
-            product_receiver_mobile: this.productMobile.value,
-          }),
+        return this.lifetime.write(
+          () =>
+            FinanceModel.requestFinanceRefundExecuteProduct({
+              order_id,
+              approve_content,
+              product_receiver_name: this.productName.value,
+              product_receiver_bank_card: this.productBankCard.value,
+              product_receiver_bank: this.productBank.value,
+              product_receiver_mobile: this.productMobile.value,
+            }),
+          tellOutcome,
+          listBelowRefreshes(),
         );
       case 'WORK':
-        return this.lifetime.write(() =>
-          FinanceModel.requestFinanceRefundExecuteWork(
-            order_id,
-            approve_content,
-            this.workRows.map((r) => Work_list(r.worker, r.controller.value)),
-          ),
+        return this.lifetime.write(
+          () =>
+            FinanceModel.requestFinanceRefundExecuteWork(
+              order_id,
+              approve_content,
+              this.workRows.map((r) => Work_list(r.worker, r.controller.value)),
+            ),
+          tellOutcome,
+          listBelowRefreshes(),
         );
       case 'MARKET':
-        return this.lifetime.write(() =>
-          FinanceModel.requestFinanceRefundExecuteMarket(
-            order_id,
-            this.formId,
-            approve_content,
-            this.companyRows.map(Company_list),
-          ),
+        return this.lifetime.write(
+          () =>
+            FinanceModel.requestFinanceRefundExecuteMarket(
+              order_id,
+              this.formId,
+              approve_content,
+              this.companyRows.map(Company_list),
+            ),
+          tellOutcome,
+          listBelowRefreshes(),
         );
       default:
         return null;

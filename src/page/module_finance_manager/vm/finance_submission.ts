@@ -1,5 +1,7 @@
 import type { BaseResult } from '../../../base_framework/config/net/base_result';
 import { failureText } from '../../../base_framework/exception/failure_text';
+import { holdResultBelow } from '../../../base_framework/navigator/navigator';
+import type { Owed } from '../../../base_framework/state/lifetime';
 import { showError, showSuccess } from '../../../base_framework/ui/loading';
 import type { FinancePageContext } from '../utils/finance_args';
 
@@ -7,6 +9,15 @@ import type { FinancePageContext } from '../utils/finance_args';
 export interface FinanceSubmitter {
   submitting: boolean;
   notifyListeners(): void;
+}
+
+/**
+ * What an accepted application owes the list below, taken as it is sent: the list reads its orders
+ * again, also when the user went back before the answer (and not before it has come).
+ */
+export function listBelowRefreshes(): Owed<Pick<BaseResult, 'success'> | null | undefined> {
+  const below = holdResultBelow<string>();
+  return (r) => below(r?.success ? 'refresh' : undefined);
 }
 
 /**

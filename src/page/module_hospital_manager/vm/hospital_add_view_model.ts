@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 import { failureText } from '../../../base_framework/exception/failure_text';
+import { holdResultBelow } from '../../../base_framework/navigator/navigator';
 import { Rx } from '../../../base_framework/state/rx';
 import { dismissLoading, showError, showInfo, showLoading } from '../../../base_framework/ui/loading';
 import { EventBusRefreshBean, MyEventBus } from '../../../base_framework/utils/my_event_bus';
@@ -198,12 +199,18 @@ export class HospitalAddViewModel extends CustomViewStateModel {
     try {
       if (id != null) this.uploadBean.id = id;
       const json = HospitalAddUploadBean.toJson(this.uploadBean);
+      const below = holdResultBelow();
+      // The hospital lists hear of an accepted save, and the one below reloads on this page's close
+      // only once the save has been answered, also when the user went back before that.
+      const owed = (r: { success: boolean } | null) => {
+        if (r?.success) MyEventBus.fire(new EventBusRefreshBean('refresh'));
+        below();
+      };
       const result =
         id != null
-          ? await this.lifetime.write(() => HospitalModel.requestHospitalUpdate(json), told)
-          : await this.lifetime.write(() => HospitalModel.requestHospitalCreate(json), told);
+          ? await this.lifetime.write(() => HospitalModel.requestHospitalUpdate(json), told, owed)
+          : await this.lifetime.write(() => HospitalModel.requestHospitalCreate(json), told, owed);
       if (result?.success) {
-        MyEventBus.fire(new EventBusRefreshBean('refresh'));
         showInfo(result.msg);
         return true;
       }

@@ -1,5 +1,5 @@
 import { failureText } from '../../../base_framework/exception/failure_text';
-import { navigatorKey } from '../../../base_framework/navigator/navigator';
+import { holdResultBelow, navigatorKey } from '../../../base_framework/navigator/navigator';
 import { Controller } from '../../../base_framework/state/registry';
 import { rx } from '../../../base_framework/state/rx';
 import { showInfo, showSuccess } from '../../../base_framework/ui/loading';
@@ -53,7 +53,10 @@ export abstract class InductionFormController extends Controller {
   }
 
   protected save<T extends Answer>(send: () => Promise<T>): Promise<T> {
-    return this.lifetime.write(send, told);
+    const below = holdResultBelow();
+    // The category list below reads its marks again when the form closes: only once the save has
+    // been answered, also when the user went back before that.
+    return this.lifetime.write(send, told, () => below());
   }
 
   /** A refusal is shown and the form stays; an acceptance shows its message and leaves the form. */

@@ -1,5 +1,5 @@
 import { failureText } from '../../../base_framework/exception/failure_text';
-import { navigatorKey } from '../../../base_framework/navigator/navigator';
+import { holdResultBelow, navigatorKey } from '../../../base_framework/navigator/navigator';
 import { Controller } from '../../../base_framework/state/registry';
 import { rx } from '../../../base_framework/state/rx';
 import { showInfo, showSuccess } from '../../../base_framework/ui/loading';
@@ -38,13 +38,18 @@ export class InductionPdfViewModel extends Controller {
   async requestDataSave(): Promise<void> {
     const url = this.fileUrl.value;
     if (url === '') return;
-    const result =
+    const send =
       this.tag === 'intellectual_property'
-        ? await this.lifetime.write(() => InductionModel.requestOfficeStatementKnow(url), told)
+        ? () => InductionModel.requestOfficeStatementKnow(url)
         : this.tag === 'entry_statement'
-          ? await this.lifetime.write(() => InductionModel.requestUserStatementEntry(url), told)
-          : undefined;
-    if (result === undefined || this.isClosed) return;
+          ? () => InductionModel.requestUserStatementEntry(url)
+          : null;
+    if (!send) return;
+    const below = holdResultBelow();
+    // The category list below reads its marks again when this page closes: only once the
+    // confirmation has been answered, also when the user went back before that.
+    const result = await this.lifetime.write(send, told, () => below());
+    if (this.isClosed) return;
     if (!result?.success) {
       showInfo(failureText(result));
       return;

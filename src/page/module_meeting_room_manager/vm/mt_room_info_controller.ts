@@ -1,4 +1,5 @@
 import { failureText } from '../../../base_framework/exception/failure_text';
+import { tellOutcome } from '../../../base_framework/state/lifetime';
 import { Controller, registry } from '../../../base_framework/state/registry';
 import { rx } from '../../../base_framework/state/rx';
 import { showError, showSuccess } from '../../../base_framework/ui/loading';
@@ -75,16 +76,23 @@ export class MtRoomInfoViewModel extends Controller {
     if (this.sending.value) return false;
     this.sending.value = true;
     try {
-      const result = await this.lifetime.write(() => MtModel.requestRoomBook(this.body()));
+      const schedule = this.schedule();
+      const result = await this.lifetime.write(
+        () => MtModel.requestRoomBook(this.body()),
+        tellOutcome,
+        // The schedule below reads the day again once the booking is accepted, also when the user
+        // went back before the answer: the booked slots show as taken, no longer ticked.
+        (r) => {
+          if (r?.success) void schedule.requestMtRoomList();
+        },
+      );
       if (this.isClosed) return false;
       if (!result?.success) {
         showError(failureText(result));
         return false;
       }
       showSuccess(result.msg);
-      const schedule = this.schedule();
       this.onBooked();
-      void schedule.requestMtRoomList();
       return true;
     } finally {
       this.sending.value = false;
