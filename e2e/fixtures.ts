@@ -93,50 +93,65 @@ class Traffic {
   get running(): number {
     return this.open.size;
   }
+
+  openUrls(): string[] {
+    return [...this.open].map((r) => r.url());
+  }
 }
 
 /**
- * One look at a page: whether the app has no exchange running and begins none while the page draws
- * two frames and reaches its idle time. A page between two documents counts as busy.
+ * One look at a page: what keeps it busy, or null when the app has no exchange running and begins
+ * none while the page draws two frames and reaches its idle time. A page between two documents is
+ * busy.
  */
-async function pageQuiet(page: Page): Promise<boolean> {
+async function pageBusy(page: Page): Promise<string | null> {
   try {
     return await page.evaluate(async (idleMs) => {
       const count = (window as { __clExchanges?: { started: number; running: number } }).__clExchanges;
       const started = count?.started ?? 0;
-      if ((count?.running ?? 0) > 0) return false;
+      if ((count?.running ?? 0) > 0) return `${count?.running} exchange(s) of the app running`;
       await new Promise<void>((r) => requestAnimationFrame(() => requestAnimationFrame(() => r())));
       const reached = await new Promise<boolean>((r) =>
         requestIdleCallback((d) => r(!d.didTimeout), { timeout: idleMs }),
       );
-      return reached && (count?.running ?? 0) === 0 && (count?.started ?? 0) === started;
+      if (!reached) return 'the page reached no idle time';
+      if ((count?.started ?? 0) !== started) return 'the app began an exchange';
+      return null;
     }, PAGE_IDLE_MS);
   } catch {
-    if (page.isClosed()) return true;
-    return false;
+    return page.isClosed() ? null : 'the page is between two documents';
   }
 }
+
+/** What one look at the app reports once nothing keeps it busy. */
+const IDLE = 'idle';
 
 /** The stand-in's control with the waits of the browser tests. */
 function waitingDemo(control: DemoControl, context: BrowserContext, appOrigin: string): Demo {
   const traffic = new Traffic(context, [demoUrl, appOrigin]);
 
-  /** One look at the whole: true when everything is quiet. */
-  const quiet = async (): Promise<boolean> => {
+  /** One look at the whole: what keeps the app busy, or `IDLE`. */
+  const look = async (): Promise<string> => {
     const mark = traffic.changes;
-    if (traffic.running > 0 || Date.now() - traffic.lastChange < QUIET_MS) return false;
-    for (const page of context.pages()) if (!(await pageQuiet(page))) return false;
-    if ((await control.requests()).some((r) => r.answered === undefined)) return false;
-    return traffic.changes === mark && traffic.running === 0;
+    if (traffic.running > 0) return `the browser waits for ${traffic.openUrls().join(', ')}`;
+    if (Date.now() - traffic.lastChange < QUIET_MS) return 'a request began or ended just now';
+    for (const page of context.pages()) {
+      const busy = await pageBusy(page);
+      if (busy) return busy;
+    }
+    const unanswered = (await control.requests()).filter((r) => r.answered === undefined);
+    if (unanswered.length > 0)
+      return `the stand-in has not answered ${unanswered.map((r) => r.path).join(', ')}`;
+    return traffic.changes === mark ? IDLE : 'a request began or ended during the look';
   };
 
   const idle = async (): Promise<void> => {
     await expect
-      .poll(quiet, {
+      .poll(look, {
         message: 'the app goes idle (nothing in flight, nothing left unanswered)',
         intervals: [QUIET_MS],
       })
-      .toBe(true);
+      .toBe(IDLE);
   };
 
   return {
