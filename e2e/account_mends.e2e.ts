@@ -56,5 +56,8 @@ test('the update log adds nothing from an answer past the last page and ends the
   await expect(log.noMore).toBeVisible();
   await expect(log.cards).toHaveCount(10);
   await expect(log.root.getByText(stray.title)).toHaveCount(0);
-  expect((await demo.requests('/app/update/log')).map((r) => r.query)).toEqual(['page=1', 'page=2']);
+  expect((await demo.requests('/app/update/log', { atLeast: 2, idle: true })).map((r) => r.query)).toEqual([
+    'page=1',
+    'page=2',
+  ]);
 });

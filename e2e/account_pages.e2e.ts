@@ -59,9 +59,9 @@ test.describe('handwritten signature', () => {
     await expect(signature.saved).toBeVisible();
     await expect(signature.pad).toBeHidden();
 
-    const [upload] = await demo.requests('/file/upload/image');
+    const [upload] = await demo.requests('/file/upload/image', { atLeast: 1 });
     expect(upload.body).toMatchObject({ files: [{ field: 'image', name: 'a.jpg', type: 'image/jpeg' }] });
-    const [save] = await demo.requests('/user/save/signature');
+    const [save] = await demo.requests('/user/save/signature', { atLeast: 1 });
     const address = (save.body as { signature: string }).signature;
     const bytes = Buffer.from(await (await fetch(address)).arrayBuffer());
     expect([...bytes.subarray(0, 3)]).toEqual([0xff, 0xd8, 0xff]);
@@ -82,7 +82,7 @@ test.describe('handwritten signature', () => {
 
     await signature.clear();
     await expect(signature.pad).toBeVisible();
-    expect(await demo.requests('/user/save/signature')).toHaveLength(1);
+    expect(await demo.requests('/user/save/signature', { atLeast: 1, idle: true })).toHaveLength(1);
   });
 });
 
@@ -136,7 +136,7 @@ test.describe('account pages', () => {
     await overlays(page).dialogButton('确定').click();
     await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: png });
     await expect(profile.avatarImage).toBeVisible();
-    const [update] = await demo.requests('/user/user/update');
+    const [update] = await demo.requests('/user/user/update', { atLeast: 1 });
     expect(update.body).toMatchObject({ mobile: DEMO_PHONE, portrait: expect.stringMatching(/\/a\.jpg$/) });
     await profile.passwordRow.click();
     const change = new UpdatePwdPage(page);
@@ -157,7 +157,7 @@ test.describe('account pages', () => {
     await expect(warning).toHaveAttribute('aria-checked', 'false');
     await warning.click();
     await expect(warning).toHaveAttribute('aria-checked', 'true');
-    expect((await demo.requests('/user/msg/changeSwitch'))[0].body).toMatchObject({
+    expect((await demo.requests('/user/msg/changeSwitch', { atLeast: 1 }))[0].body).toMatchObject({
       user_msg_type: 'warning',
       user_msg_value: 1,
     });
@@ -187,7 +187,7 @@ test.describe('account pages', () => {
     await feedback.submit();
     await overlays(page).expectToast('感谢您的反馈');
     await expectTopRoute(page, MINE_ROUTE);
-    expect((await demo.requests('/common/feedBack/add'))[0].body).toEqual({
+    expect((await demo.requests('/common/feedBack/add', { atLeast: 1 }))[0].body).toEqual({
       content: '审批页面希望增加筛选',
       images: [],
     });
@@ -207,7 +207,9 @@ test.describe('account pages', () => {
     await address.save();
     await overlays(page).expectToast('保存成功');
     await expectTopRoute(page, MINE_ROUTE);
-    expect((await demo.requests('/user/user/address'))[0].body).toMatchObject({ buyer_name: '刘洋' });
+    expect((await demo.requests('/user/user/address', { atLeast: 1 }))[0].body).toMatchObject({
+      buyer_name: '刘洋',
+    });
 
     const token = await storedToken(page);
     await expectNoSecrets(page, lines, [DEMO_PASSWORD, token!]);

@@ -44,7 +44,7 @@ test.describe('sign-in', () => {
     await expect(form.submit).toBeDisabled();
     await form.signIn(DEMO_PHONE, DEMO_PASSWORD);
     await landOnHome(page);
-    const [req] = await demo.requests('/auth/login');
+    const [req] = await demo.requests('/auth/login', { atLeast: 1 });
     expect(req.body).toEqual({ mobile: DEMO_PHONE, type: 'PASSWORD', value: DEMO_PASSWORD });
     const token = (await storedToken(page))!;
     expect(token).toMatch(/^[0-9a-f]{32}$/);
@@ -70,12 +70,12 @@ test.describe('sign-in', () => {
     await expect(form.password).toBeHidden();
     await form.sendCode.click();
     await expect(form.countdown).toBeVisible();
-    const [sms] = await demo.requests('/auth/sms/send');
+    const [sms] = await demo.requests('/auth/sms/send', { atLeast: 1 });
     expect(sms.query).toBe(`mobile=${DEMO_PHONE}&apply_type=LOGIN`);
     await form.code.fill('1234');
     await form.submit.click();
     await landOnHome(page);
-    expect((await demo.requests('/auth/login'))[0].body).toEqual({
+    expect((await demo.requests('/auth/login', { atLeast: 1 }))[0].body).toEqual({
       mobile: DEMO_PHONE,
       type: 'CODE',
       value: '1234',
@@ -128,7 +128,7 @@ test.describe('forced password change', () => {
     expect(await storedToken(page)).toBeNull();
     await form.signIn(FIRST_LOGIN_PHONE, 'Xy998877');
     await landOnHome(page);
-    const changes = await demo.requests('/user/staff/changePassword');
+    const changes = await demo.requests('/user/staff/changePassword', { atLeast: 1, idle: true });
     expect(changes).toHaveLength(1);
     const token = (await storedToken(page))!;
     await expectNoSecrets(page, lines, [DEMO_PASSWORD, 'Xy998877', firstToken, token]);

@@ -31,7 +31,9 @@ test('comments: only the own one can be deleted; a reply keeps its mode until ca
   await c.box.fill('新评论');
   await c.send.click();
   await expect(c.rows).toHaveCount(4);
-  const sent = (await demo.requests('/comment/work/create')).map((r) => r.body as Record<string, unknown>);
+  const sent = (await demo.requests('/comment/work/create', { atLeast: 2, idle: true })).map(
+    (r) => r.body as Record<string, unknown>,
+  );
   expect(sent.map((b) => b.comment_id ?? null)).toEqual(['1', null]);
   await c.row('新评论').getByRole('button', { name: '删除评论' }).click();
   await overlays(page).answer('确定要删除评论吗?', '确 认');
@@ -61,7 +63,7 @@ test('an own running item can be urged and withdrawn; its record is a timeline',
   await expect(record.entries.nth(2)).toHaveAttribute('data-status', 'open');
   await expect(record.entries.nth(2)).toContainText('李娜: ');
   await page.screenshot({ path: test.info().outputPath('progress.png') });
-  expect((await demo.requests('/workflow/getWorkLog'))[0].query).toBe('run_id=12101');
+  expect((await demo.requests('/workflow/getWorkLog', { atLeast: 1 }))[0].query).toBe('run_id=12101');
   await record.back();
 
   await watch.barButton('一键撤销').click();
@@ -120,7 +122,7 @@ test('the approval log lists one kind of work', async ({ page, demo }) => {
   await expect(log.heading('日志')).toBeVisible();
   await expect(log.root.getByTestId('log-tab-0').locator('.om-wc-card').first()).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('log.png') });
-  const q = (await demo.requests('/workflow/lists'))[0].query;
+  const q = (await demo.requests('/workflow/lists', { atLeast: 1 }))[0].query;
   expect(q).toBe('flow_type=work&type=waitMe&apiVersion=v2');
 });
 
@@ -140,7 +142,9 @@ test('the approval log filters by its own work types in a sheet that can be drag
   await page.screenshot({ path: test.info().outputPath('log_filter.png') });
   await sheet.getByRole('button', { name: '确  定' }).click();
   await expect(log.root.getByTestId('log-tab-0').locator('.om-wc-card')).toHaveCount(3);
-  const last = (await demo.requests('/workflow/lists')).at(-1)!;
+  const last = (await demo.requests('/workflow/lists', { idle: true })).at(-1)!;
   expect(new URLSearchParams(last.query).get('from_table')).toBe('order_bill');
-  expect((await demo.requests('/workflow/getFlowType')).map((r) => r.query)).toContain('type=approval');
+  expect((await demo.requests('/workflow/getFlowType', { atLeast: 1 })).map((r) => r.query)).toContain(
+    'type=approval',
+  );
 });

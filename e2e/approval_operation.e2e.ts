@@ -53,7 +53,10 @@ test('an approval with its step form, refused until filled in, then on to the ne
   await op.dialog('单据审批').getByRole('button', { name: '确定' }).click();
   const goOn = overlays(page).dialog('当前订单审批完成，是否审批下一订单');
   await expect(goOn).toBeVisible();
-  const body = (await demo.requests('/workflow/workApprove')).at(-1)!.body as Record<string, unknown>;
+  const body = (await demo.requests('/workflow/workApprove', { atLeast: 1 })).at(-1)!.body as Record<
+    string,
+    unknown
+  >;
   expect(body).toMatchObject({ run_id: 12000, check_con: '同意', todo: '44' });
   expect(body.form_data).toMatchObject({
     check_count: '12',
@@ -125,11 +128,11 @@ test('sending back needs a reason; an empty one is refused before anything is se
   await page.screenshot({ path: test.info().outputPath('operation_back.png') });
   await back.getByRole('button', { name: '确定' }).click();
   await expect(overlays(page).toast('审批意见不能为空')).toBeVisible();
-  expect(await demo.requests('/workflow/workReject')).toHaveLength(0);
+  expect(await demo.requests('/workflow/workReject', { idle: true })).toHaveLength(0);
   await op.sendBack.click();
   await op.dialog('回退操作').getByRole('button', { name: '确定' }).click();
   await expect(overlays(page).toast('已回退')).toBeVisible();
-  expect((await demo.requests('/workflow/workReject'))[0].body).toMatchObject({
+  expect((await demo.requests('/workflow/workReject', { atLeast: 1 }))[0].body).toMatchObject({
     check_con: '不同意',
     wf_backflow: 0,
   });

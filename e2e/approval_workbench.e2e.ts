@@ -37,7 +37,9 @@ test('待处理 loads its next pages as the list is scrolled, and ends', async (
       return w.body(0).locator('[data-state="noMore"]').count();
     })
     .toBe(1);
-  const pages = (await demo.requests('/workflow/index')).map((r) => new URLSearchParams(r.query).get('page'));
+  const pages = (await demo.requests('/workflow/index', { idle: true })).map((r) =>
+    new URLSearchParams(r.query).get('page'),
+  );
   expect(pages).toEqual([null, ...(reloaded ? ['1'] : []), '2', '3', '4']);
 });
 
@@ -77,14 +79,16 @@ test('"作废" asks first; confirmed, it voids the item once and 被驳回 reloa
   const question = '作废后该单据无法找回，确认要作废吗？';
   await w.voidButton(w.card(4, '备货申请')).click();
   await overlays(page).answer(question, '取 消');
-  expect(await demo.requests('/workflow/rejectWorkDelete')).toHaveLength(0);
-  const loads = (await demo.requests('/workflow/rejectWork')).length;
+  expect(await demo.requests('/workflow/rejectWorkDelete', { idle: true })).toHaveLength(0);
+  const loads = (await demo.requests('/workflow/rejectWork', { idle: true })).length;
   await w.voidButton(w.card(4, '备货申请')).click();
   await overlays(page).answer(question, '确 认');
   await expect(w.card(4, '备货申请')).toHaveCount(0);
   await expect(w.cards(4)).toHaveCount(10);
-  expect((await demo.requests('/workflow/rejectWorkDelete')).map((r) => r.query)).toEqual(['id=15002']);
-  expect((await demo.requests('/workflow/rejectWork')).length).toBeGreaterThan(loads);
+  expect(
+    (await demo.requests('/workflow/rejectWorkDelete', { atLeast: 1, idle: true })).map((r) => r.query),
+  ).toEqual(['id=15002']);
+  expect((await demo.requests('/workflow/rejectWork', { atLeast: loads + 1 })).length).toBeGreaterThan(loads);
 });
 
 test('the search narrows 待处理 to an initiator; 被驳回 stays whole', async ({ page, demo }) => {
@@ -113,7 +117,7 @@ test('the filter sheet narrows to one work type and clears again', async ({ page
   await w.filterIcon.click();
   await w.sheet.getByRole('button', { name: '取  消' }).click();
   await expect(w.cards(0)).toHaveCount(10);
-  const last = (await demo.requests('/workflow/index')).at(-1)!;
+  const last = (await demo.requests('/workflow/index', { idle: true })).at(-1)!;
   expect(new URLSearchParams(last.query).has('from_table')).toBe(false);
 });
 

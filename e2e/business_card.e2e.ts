@@ -28,7 +28,7 @@ test("a colleague's card is saved only after its image arrived", async ({ page, 
   expect((await download).suggestedFilename()).toBe('wx_card_2.svg');
   await expect(overlays(page).toasts.filter({ hasText: '已保存到相册' })).toBeVisible();
   // The picture was fetched without the app's token.
-  const [fetched] = await demo.requests('/demo/staff/card/2.svg');
+  const [fetched] = await demo.requests('/demo/staff/card/2.svg', { atLeast: 1 });
   expect(fetched?.headers?.authorization).toBeUndefined();
 });
 
@@ -58,7 +58,7 @@ test('the own card is changed from the account page and shown at once', async ({
   await overlays(page).dialogButton('确定').click();
   await (await chooser).setFiles({ name: 'card.png', mimeType: 'image/png', buffer: png });
   await expect(card.image).toHaveAttribute('src', /wx\.jpg$/);
-  const [update] = await demo.requests('/user/user/update');
+  const [update] = await demo.requests('/user/user/update', { atLeast: 1 });
   expect(update.body).toMatchObject({
     mobile: '13800000000',
     wechat_card: expect.stringMatching(/wx\.jpg$/),

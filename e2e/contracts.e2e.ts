@@ -4,7 +4,7 @@
 import type { Page } from '@playwright/test';
 import { contractPdf } from '../demo-server/fixtures/contract';
 import { ContractUploadInfoEntity } from '../src/page/module_contract_manager/entity/contract_upload_info_entity';
-import { demoUrl, expect, landOnHome, openHome, test, type Demo } from './fixtures';
+import { demoUrl, expect, landOnHome, openHome, test, type Demo, type RequestWait } from './fixtures';
 import { ContractAddSignUserPage } from './page_models/contract_add_sign_user_page';
 import { ContractCreatePage } from './page_models/contract_create_page';
 import { ContractEditPage } from './page_models/contract_edit_page';
@@ -28,7 +28,8 @@ const NOW = Date.UTC(2026, 3, 10, 2, 0, 0);
 /** Local midnight of a Shanghai day, seconds. */
 const midnight = (y: number, m: number, d: number) => Date.UTC(y, m - 1, d) / 1000 - 8 * 3600;
 
-const queries = async (demo: Demo, path: string) => (await demo.requests(path)).map((r) => r.query);
+const queries = async (demo: Demo, path: string, wait: RequestWait = { atLeast: 1 }) =>
+  (await demo.requests(path, wait)).map((r) => r.query);
 
 async function openHomeAt(page: Page, demo: Demo) {
   await page.clock.setFixedTime(NOW);
@@ -67,7 +68,7 @@ test('the contract list: status menu, period, paging, both signings and the sign
   await list.statusChoice('签署中').click();
   await expect(list.statusButton).toHaveText('签署中');
   await expect(list.menuMask).toHaveCount(0);
-  expect(await queries(demo, '/contract/contract/index')).toEqual(['']);
+  expect(await queries(demo, '/contract/contract/index', { atLeast: 1, idle: true })).toEqual(['']);
 
   // A period of three days.
   await list.periodButton.click();
@@ -127,7 +128,7 @@ test('the contract list: status menu, period, paging, both signings and the sign
   await signs.signAll.click();
   await overlays(page).answer('是否发起全部合同签署？', '确 认');
   await overlays(page).expectToast('已发起全部签署');
-  expect(await queries(demo, '/contract/create/esign')).toEqual([
+  expect(await queries(demo, '/contract/create/esign', { atLeast: 1, idle: true })).toEqual([
     'contract_esign_id=22104',
     'contract_esign_id=22105',
     'contract_id=22001',
@@ -238,7 +239,7 @@ test('the wizard by name: a category, an uploaded PDF, attachments, two parties,
   // signature, so its tip comes back over home. Once it is answered, home is the only route.
   const home = await landOnHome(page);
 
-  const sent = await demo.requests('/contract/contract/create');
+  const sent = await demo.requests('/contract/contract/create', { atLeast: 1, idle: true });
   expect(sent).toHaveLength(1);
   const body = sent[0].body as Record<string, unknown>;
   // Written as the upload record writes itself, key for key.
@@ -298,7 +299,7 @@ test('the template list: a refused switch is put back, a delete, a PDF', async (
   await first.getByRole('button', { name: '删除' }).click();
   await overlays(page).answer('是否删除当前模板？', '确 认');
   await expect(list.card('采购合同模板1')).toHaveCount(0);
-  expect(await queries(demo, '/contract/template/delete')).toEqual(['id=22301']);
+  expect(await queries(demo, '/contract/template/delete', { atLeast: 1, idle: true })).toEqual(['id=22301']);
 
   await locked.click();
   const viewer = new ContractInfoPage(page);
@@ -329,7 +330,7 @@ test('the period sheets open on the chosen period: a contract period in 2009, a 
   await expect(sheet.root).toHaveCount(0);
   await expect(list.periodButton).toHaveText(/9-3-1\s+9-3-31/);
   await expect
-    .poll(() => queries(demo, '/contract/contract/index'))
+    .poll(() => queries(demo, '/contract/contract/index', {}))
     .toContain(
       `page=1&start_time=${midnight(2009, 3, 1)}&end_time=${midnight(2009, 3, 31) + 86399}&sign_status=0`,
     );
@@ -390,7 +391,7 @@ test('a template application from the workspace: refused untouched, then filed',
   await overlays(page).expectToast('提交成功');
   await workspace.expectOnTop();
 
-  const bodies = (await demo.requests('/contract/template/create')).map(
+  const bodies = (await demo.requests('/contract/template/create', { atLeast: 2, idle: true })).map(
     (r) => r.body as Record<string, unknown>,
   );
   expect(bodies[1]).toMatchObject({
@@ -402,7 +403,7 @@ test('a template application from the workspace: refused untouched, then filed',
     end_time: String(midnight(2026, 4, 30) + 86399),
     flow_id: 46,
   });
-  const [upload] = await demo.requests('/file/upload/file');
+  const [upload] = await demo.requests('/file/upload/file', { atLeast: 1 });
   expect((upload.body as { fields: Record<string, string> }).fields.topic).toBe('CONTRACT_TEMPLATE');
 });
 
@@ -463,5 +464,7 @@ test('the seal page: "盖章" asks for a code and sends nothing; "提交" does n
   await dialog.getByRole('button', { name: '确定' }).click();
   await expect(dialog).toHaveCount(0);
   await seal.expectOnTop();
-  expect((await demo.requests()).filter((r) => r.path.startsWith('/contract'))).toEqual([]);
+  expect(
+    (await demo.requests(undefined, { idle: true })).filter((r) => r.path.startsWith('/contract')),
+  ).toEqual([]);
 });

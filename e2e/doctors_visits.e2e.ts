@@ -41,7 +41,7 @@ test('a doctor is added through the region, hospital and department cascade', as
   await form.save.click();
   await list.expectOnTop();
   await expect(list.cards.first()).toContainText('新医生');
-  const [body] = (await demo.requests('/doctor/doctor/create')).map((r) => r.body);
+  const [body] = (await demo.requests('/doctor/doctor/create', { atLeast: 1 })).map((r) => r.body);
   expect(body).toEqual({
     id: null,
     name: '新医生',
@@ -59,7 +59,9 @@ test('a doctor is added through the region, hospital and department cascade', as
     assess: null,
     content: null,
   });
-  const hospitals = (await demo.requests('/hospital/hospital/index')).map((r) => r.query);
+  const hospitals = (await demo.requests('/hospital/hospital/index', { atLeast: 2, idle: true })).map(
+    (r) => r.query,
+  );
   expect(hospitals).toEqual(['page=-1', 'page=-1&area_id=27001&province_id=27011&city_id=27111']);
 });
 
@@ -93,7 +95,9 @@ test('a visit is logged after a refused save that keeps every value, then correc
   await form.save.dblclick();
   await list.expectOnTop();
   await expect(list.rows.first()).toContainText('王医生1');
-  const created = (await demo.requests('/doctor/visit/create')).map((r) => r.body as Record<string, unknown>);
+  const created = (await demo.requests('/doctor/visit/create', { atLeast: 2, idle: true })).map(
+    (r) => r.body as Record<string, unknown>,
+  );
   expect(created).toHaveLength(2);
   expect(created[1]).toMatchObject({
     id: null,
@@ -115,7 +119,7 @@ test('a visit is logged after a refused save that keeps every value, then correc
   await expect(form.box('拜访目的')).toHaveValue('新品介绍');
   await form.back();
   await list.expectOnTop();
-  expect(await demo.requests('/doctor/visit/index')).toEqual([]);
+  expect(await demo.requests('/doctor/visit/index', { idle: true })).toEqual([]);
   await list.rows.first().click();
   await expect(form.box('拜访目的')).toHaveValue('新品介绍');
   await form.box('拜访目的').fill('复访');
@@ -124,7 +128,7 @@ test('a visit is logged after a refused save that keeps every value, then correc
   await expect
     .poll(async () => (await demo.requests('/doctor/visit/index')).map((r) => r.query)[0])
     .toBe('page=1');
-  const [updated] = (await demo.requests('/doctor/visit/update')).map(
+  const [updated] = (await demo.requests('/doctor/visit/update', { atLeast: 1 })).map(
     (r) => r.body as Record<string, unknown>,
   );
   expect(updated).toMatchObject({ id: 27900, visit_intent: '复访', doctor_id: 27500 });
@@ -142,7 +146,9 @@ test('the visit list pages and filters by hospital', async ({ page, demo }) => {
   await popup.getByText('确定', { exact: true }).click();
   await expect(list.cell(1)).toHaveText('杭州市人民医院1');
   await expect(list.rows).toHaveCount(10);
-  const queries = (await demo.requests('/doctor/visit/index')).map((r) => r.query);
+  const queries = (await demo.requests('/doctor/visit/index', { atLeast: 3, idle: true })).map(
+    (r) => r.query,
+  );
   expect(queries.slice(0, 2)).toEqual(['page=1', 'page=2']);
   expect(queries).toContain('page=1&hospital_id=27300');
 });
@@ -174,10 +180,9 @@ test("a doctor's history by address, corrected through its latest visit", async 
   await form.save.click();
   await log.expectOnTop();
   await expect(log.value('近期拜访详情', '拜访目的')).toHaveText('更正');
-  expect((await demo.requests('/doctor/visit/history')).map((r) => r.query)).toEqual([
-    'id=27500',
-    'id=27500',
-  ]);
+  expect(
+    (await demo.requests('/doctor/visit/history', { atLeast: 2, idle: true })).map((r) => r.query),
+  ).toEqual(['id=27500', 'id=27500']);
 });
 
 test("sales data by address, with a record's details and the region reset", async ({ page, demo }) => {
@@ -198,7 +203,7 @@ test("sales data by address, with a record's details and the region reset", asyn
   await sales.headerCell(0).click();
   await overlays(page).popup.last().getByText('重置', { exact: true }).click();
   await expect(sales.headerCell(0)).toHaveText('地区');
-  const queries = (await demo.requests('/sales/data/index')).map((r) => r.query);
+  const queries = (await demo.requests('/sales/data/index', { idle: true })).map((r) => r.query);
   expect(queries[0]).toBe('');
   const region = /^page=1&area_id=27001&province_id=27011&city_id=27111&start_time=\d+&end_time=\d+$/;
   expect(queries.some((q) => region.test(q))).toBe(true);

@@ -29,7 +29,9 @@ test.describe('drafts box', () => {
     await expect(box.rows).toHaveCount(10);
     // The thirteen drafts, each once: page 2 brought rows 5 to 12, of which 10 to 12 were new.
     await box.scrollUntil(13);
-    expect((await demo.requests('/draft/box/index')).map((r) => r.query)).toEqual(['page=1', 'page=2']);
+    expect((await demo.requests('/draft/box/index', { atLeast: 2, idle: true })).map((r) => r.query)).toEqual(
+      ['page=1', 'page=2'],
+    );
     await expect(box.row('费用报销')).toHaveCount(1);
   });
 
@@ -63,7 +65,7 @@ test.describe('drafts box', () => {
     await box.swipeDelete('备货申请');
     await overlays(page).answer('是否删除当前保存的信息？', '取 消');
     await expect(box.row('备货申请')).toHaveCount(1);
-    expect(await demo.requests('/draft/box/delete')).toHaveLength(0);
+    expect(await demo.requests('/draft/box/delete', { idle: true })).toHaveLength(0);
     await box.swipeDelete('备货申请');
     await overlays(page).answer('是否删除当前保存的信息？', '确 认');
     await overlays(page).expectToast('删除成功');
@@ -73,7 +75,7 @@ test.describe('drafts box', () => {
     await box.swipeAway('样品申请');
     await overlays(page).answer('是否删除当前保存的信息？', '取 消');
     await expect(box.row('样品申请')).toBeVisible();
-    expect(await demo.requests('/draft/box/delete')).toHaveLength(1);
+    expect(await demo.requests('/draft/box/delete', { atLeast: 1, idle: true })).toHaveLength(1);
   });
 
   test('each kind of draft opens its editor, and the list is read again from page 1 after', async ({
@@ -98,7 +100,7 @@ test.describe('drafts box', () => {
       if (title.includes('市场')) {
         await box.scrollUntil(13);
       }
-      const before = (await demo.requests('/draft/box/index')).length;
+      const before = (await demo.requests('/draft/box/index', { idle: true })).length;
       await box.edit(title);
       await expectTopRoute(page, route);
       if (route === NEW_EDITOR || route === YANG_EDITOR) {

@@ -1,5 +1,5 @@
 import { initialDraftsBox } from '../demo-server/fixtures/drafts_box';
-import { test, expect, openHome, type Demo } from './fixtures';
+import { test, expect, openHome, type Demo, type RequestWait } from './fixtures';
 import { DraftsPage } from './page_models/drafts_page';
 import {
   DraftOrderEditor,
@@ -22,8 +22,8 @@ async function openDraft(page: Page, demo: Demo, title: string, route: string): 
   return editor;
 }
 
-const bodies = async (demo: Demo, path: string) =>
-  (await demo.requests(path)).map((r) => r.body as Record<string, unknown>);
+const bodies = async (demo: Demo, path: string, wait: RequestWait = { atLeast: 1 }) =>
+  (await demo.requests(path, wait)).map((r) => r.body as Record<string, unknown>);
 
 test.describe('drug order draft editor', () => {
   test('restores a normal draft; a unit, product and address chosen; a double tap submits once', async ({
@@ -66,7 +66,7 @@ test.describe('drug order draft editor', () => {
     await editor.submit.dblclick();
     await overlays(page).expectToast('提交成功');
     await expectTopRoute(page, 'drafts_page');
-    const sent = await bodies(demo, '/order/order/create');
+    const sent = await bodies(demo, '/order/order/create', { atLeast: 1, idle: true });
     expect(sent).toHaveLength(1);
     expect(sent[0]).toMatchObject({
       draft_id: 611,

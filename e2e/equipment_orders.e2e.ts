@@ -9,7 +9,8 @@ import { QrcodeAddPage } from './page_models/qrcode_add_page';
 import { QrcodeBackPage } from './page_models/qrcode_back_page';
 import { QrcodeStartListPage } from './page_models/qrcode_start_list_page';
 
-const queries = async (demo: Demo) => (await demo.requests('/dc/get/outOrder')).map((r) => r.query);
+const queries = async (demo: Demo) =>
+  (await demo.requests('/dc/get/outOrder', { atLeast: 1, idle: true })).map((r) => r.query);
 
 test('a usage order without devices to scan is booked at once; only "待出库" reloads', async ({
   page,
@@ -32,7 +33,7 @@ test('a usage order without devices to scan is booked at once; only "待出库" 
   await list.expectOnTop();
   await expect(list.cards(1)).toHaveCount(2);
   await expect(list.card(1, '品牌日直播设备领用')).toHaveCount(0);
-  const [booked] = await demo.requests('/dc/out/operateScan');
+  const [booked] = await demo.requests('/dc/out/operateScan', { atLeast: 1 });
   expect(booked.body).toEqual({
     order_id: 24402,
     operate_list: [
@@ -93,7 +94,7 @@ test('an order withdrawn from "待归还" leaves that tab; "取消" keeps it', a
   await list.withdraw(2, '品牌日直播设备归还');
   await overlays(page).answer('是否撤销当前申请？', '确定');
   await expect(list.cards(2)).toHaveText([/抖音新品直播设备归还/]);
-  expect((await demo.requests('/dc/out/cancel')).map((r) => r.query)).toEqual([
+  expect((await demo.requests('/dc/out/cancel', { atLeast: 1, idle: true })).map((r) => r.query)).toEqual([
     'order_id=24502&order_type=RETURN',
   ]);
   await expect(list.cards(1)).toHaveCount(3);
@@ -159,7 +160,7 @@ test('a usage application: warehouse, dates, a template and a single device, sen
   await form.root.getByRole('button', { name: '提交' }).click();
   await o.expectToast('提交成功');
   await expect(form.root).toHaveCount(0);
-  const [sent] = await demo.requests('/dc/create/stockOut');
+  const [sent] = await demo.requests('/dc/create/stockOut', { atLeast: 1 });
   expect(JSON.stringify(sent.body)).toBe(
     JSON.stringify({
       stock_id: 24101,
@@ -200,7 +201,7 @@ test('a return application: one unit lowered is reported damaged with its reason
   await form.root.getByRole('button', { name: '提交', exact: true }).click();
   await o.expectToast('提交成功');
   await expect(form.root).toHaveCount(0);
-  const [sent] = await demo.requests('/dc/return/create');
+  const [sent] = await demo.requests('/dc/return/create', { atLeast: 1 });
   expect(JSON.stringify(sent.body)).toBe(
     JSON.stringify({
       order_id: 24601,

@@ -81,7 +81,7 @@ test('two devices scanned, a repeat warned, one deleted and scanned again, then 
   await expect(reader.progress).toHaveText('已完成扫描（3/5条）');
   // The video comes round to the camera again: the server accepts it, the list already has it.
   await confirm(page, '扫码失败，重复扫码');
-  const checks = (await demo.requests('/dc/out/checkScan')).map(
+  const checks = (await demo.requests('/dc/out/checkScan', { idle: true })).map(
     (r) => (r.body as { product_code: string }).product_code,
   );
   expect(checks.slice(0, 2).sort()).toEqual(['DC-CAM-001', 'DC-LGT-001']);
@@ -123,7 +123,7 @@ test('two devices scanned, a repeat warned, one deleted and scanned again, then 
   const list = new QrcodeWaitListPage(page);
   await list.expectOnTop();
   await expect(list.card(1, '抖音新品直播设备领用')).toHaveCount(0);
-  const [booked] = await demo.requests('/dc/out/operateScan');
+  const [booked] = await demo.requests('/dc/out/operateScan', { atLeast: 1 });
   const sent = booked.body as {
     order_id: number;
     operate_list: { product_code: string; template_id: number }[];
@@ -134,5 +134,7 @@ test('two devices scanned, a repeat warned, one deleted and scanned again, then 
     ['DC-LGT-001', 0],
     ['DC-CAM-001', 0],
   ]);
-  expect((await demo.requests('/dc/get/outOrder')).map((r) => r.query)).toEqual(['page=1&order_type=OUT']);
+  expect((await demo.requests('/dc/get/outOrder', { atLeast: 1, idle: true })).map((r) => r.query)).toEqual([
+    'page=1&order_type=OUT',
+  ]);
 });

@@ -18,7 +18,7 @@ test('the system back asks before leaving the scanner, even with nothing scanned
   await reader.back();
   await overlays(page).answer('已有扫描条码，是否放弃并返回？', '确定');
   await new QrcodeStartListPage(page).expectOnTop();
-  expect(await demo.requests('/dc/out/checkScan')).toEqual([]);
+  expect(await demo.requests('/dc/out/checkScan', { idle: true })).toEqual([]);
 });
 
 test('the device list shows each row with its counts, its name and count on lines of their own', async ({

@@ -181,7 +181,7 @@ test.describe('finance', () => {
     await form.submit.click();
     await list.expectOnTop();
     await expect(list.rows).toHaveCount(10);
-    const pages = (await demo.requests('/refund/orderList')).map((r) => r.query);
+    const pages = (await demo.requests('/refund/orderList', { idle: true })).map((r) => r.query);
     expect(pages.at(-1)).toBe('refund_type=PRODUCT&page=1');
     expect(pages).toContain('refund_type=PRODUCT&page=2');
   });

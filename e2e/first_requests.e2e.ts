@@ -1,14 +1,23 @@
 // The first page's requests, sent by the page's head while the code loads: each goes out once (the
 // app takes the head's answer instead of asking again) and the page shows what it brought.
 import type { Page } from '@playwright/test';
-import { test, expect, landOnHome, quietLicenceWarning, DEMO_NAME, DEMO_PHONE, type Demo } from './fixtures';
+import {
+  test,
+  expect,
+  landOnHome,
+  quietLicenceWarning,
+  DEMO_NAME,
+  DEMO_PHONE,
+  type Demo,
+  type RequestWait,
+} from './fixtures';
 import { ConsentDialog, LoginPage } from './page_models/login_page';
 import { FIRST_RUN_REQUESTS, SIGNED_IN_REQUESTS } from '../src/base_framework/config/net/first_requests';
 
 /** How many requests of each path (and query) the stand-in server has seen. */
-async function countsOf(demo: Demo) {
+async function countsOf(demo: Demo, wait?: RequestWait) {
   const counts: Record<string, number> = {};
-  for (const r of await demo.requests()) {
+  for (const r of await demo.requests(undefined, wait)) {
     const key = r.query ? `${r.path}?${r.query}` : r.path;
     counts[key] = (counts[key] ?? 0) + 1;
   }
@@ -62,7 +71,7 @@ test('a signed-in start asks once for each of the main tab’s first requests an
   await expect(home.main.entrances.first()).toBeVisible();
   await expect(home.main.banners.first()).toBeVisible();
   await expect(home.main.greeting).toContainText(DEMO_NAME);
-  const counts = await countsOf(demo);
+  const counts = await countsOf(demo, { idle: true });
   expect(first.filter((path) => counts[path] !== 1)).toEqual([]);
 });
 
@@ -71,7 +80,7 @@ test('a first run asks once for each agreement, then shows the consent', async (
   await startWithCodeHeld(page, demo, {}, first);
   const consent = new ConsentDialog(page);
   await expect(consent.root).toBeVisible();
-  const counts = await countsOf(demo);
+  const counts = await countsOf(demo, { idle: true });
   expect(first.filter((path) => counts[path] !== 1)).toEqual([]);
   await consent.agree.click();
   await expect(new LoginPage(page).phone).toBeVisible();

@@ -1,14 +1,175 @@
 // The browser tests' fixtures: the stand-in server's control (reset before each test) and the steps
 // that open the app in a known state.
-import { test as base, expect, type ConsoleMessage, type Page } from '@playwright/test';
-import { demoControl } from '../src/test/demo_client';
+import {
+  test as base,
+  expect,
+  type BrowserContext,
+  type ConsoleMessage,
+  type Page,
+  type Request,
+} from '@playwright/test';
+import { demoControl, type DemoControl, type RecordedRequest } from '../src/test/demo_client';
 import { HomePage } from './page_models/home_page';
 import { expectTopRoute, layers, pushNamed, type RoutePage } from './page_models/route';
 import { LoginPage } from './page_models/login_page';
 
 export const demoUrl = `http://127.0.0.1:${process.env.DEMO_PORT ?? 8790}`;
 
-export type Demo = ReturnType<typeof demoControl>;
+/** How a read of the stand-in's request log waits for the app first. */
+export interface RequestWait {
+  /**
+   * Waits (as long as an expectation does) until at least this many requests of the path have
+   * arrived: the ones the test has just made the app send.
+   */
+  atLeast?: number;
+  /**
+   * Then waits until the app is idle (see `Demo.idle`), so that the log holds all that the app sends
+   * for now: for a test that some request was not sent, or not sent again.
+   */
+  idle?: boolean;
+}
+
+/** The stand-in server's control, whose reads of the request log can wait for the app. */
+export interface Demo extends DemoControl {
+  /** Recorded requests, oldest first, all or of one path, once `wait` is met. */
+  requests(path?: string, wait?: RequestWait): Promise<RecordedRequest[]>;
+  /**
+   * Waits until the app is idle: no exchange of the app's running or begun since the last look, no
+   * request of the browser open, none recorded by the stand-in still unanswered, and nothing sent for
+   * a quiet window, which lets the answers' own follow-ups (a list's fill-up pages, a pushed page's
+   * first loads) begin.
+   */
+  idle(): Promise<void>;
+}
+
+/**
+ * The quiet window of `Demo.idle`: no request began or ended for this long. It only bridges the gap
+ * between an answer and what the page asks for next once it has drawn it (a frame or two, and the
+ * page's idle time, which the check awaits too); it is not what makes the check safe.
+ */
+const QUIET_MS = 150;
+/**
+ * How long the page's idle time is awaited in one look: a page kept busy that long is not idle, and
+ * the look is taken again.
+ */
+const PAGE_IDLE_MS = 1_000;
+
+/** Kinds of request that stay open while their page plays them: never counted as in flight. */
+const STREAMS = new Set(['media', 'websocket', 'eventsource']);
+
+/** The browser's requests of a context to the app and to the stand-in, followed as they run. */
+class Traffic {
+  private readonly open = new Set<Request>();
+  /** When a request last began or ended. */
+  lastChange = Date.now();
+  /** Requests begun or ended so far. */
+  changes = 0;
+
+  constructor(context: BrowserContext, origins: string[]) {
+    const counts = (r: Request) => {
+      if (STREAMS.has(r.resourceType())) return false;
+      try {
+        return origins.includes(new URL(r.url()).origin);
+      } catch {
+        return false;
+      }
+    };
+    const change = () => {
+      this.lastChange = Date.now();
+      this.changes++;
+    };
+    context.on('request', (r) => {
+      if (!counts(r)) return;
+      this.open.add(r);
+      change();
+    });
+    const end = (r: Request) => {
+      if (this.open.delete(r)) change();
+    };
+    context.on('requestfinished', end);
+    context.on('requestfailed', end);
+  }
+
+  get running(): number {
+    return this.open.size;
+  }
+
+  openUrls(): string[] {
+    return [...this.open].map((r) => r.url());
+  }
+}
+
+/**
+ * One look at a page: what keeps it busy, or null when the app has no exchange running and begins
+ * none while the page draws two frames and reaches its idle time. A page between two documents is
+ * busy.
+ */
+async function pageBusy(page: Page): Promise<string | null> {
+  try {
+    return await page.evaluate(async (idleMs) => {
+      const count = (window as { __clExchanges?: { started: number; running: number } }).__clExchanges;
+      const started = count?.started ?? 0;
+      if ((count?.running ?? 0) > 0) return `${count?.running} exchange(s) of the app running`;
+      await new Promise<void>((r) => requestAnimationFrame(() => requestAnimationFrame(() => r())));
+      const reached = await new Promise<boolean>((r) =>
+        requestIdleCallback((d) => r(!d.didTimeout), { timeout: idleMs }),
+      );
+      if (!reached) return 'the page reached no idle time';
+      if ((count?.started ?? 0) !== started) return 'the app began an exchange';
+      return null;
+    }, PAGE_IDLE_MS);
+  } catch {
+    return page.isClosed() ? null : 'the page is between two documents';
+  }
+}
+
+/** What one look at the app reports once nothing keeps it busy. */
+const IDLE = 'idle';
+
+/** The stand-in's control with the waits of the browser tests. */
+function waitingDemo(control: DemoControl, context: BrowserContext, appOrigin: string): Demo {
+  const traffic = new Traffic(context, [demoUrl, appOrigin]);
+
+  /** One look at the whole: what keeps the app busy, or `IDLE`. */
+  const look = async (): Promise<string> => {
+    const mark = traffic.changes;
+    if (traffic.running > 0) return `the browser waits for ${traffic.openUrls().join(', ')}`;
+    if (Date.now() - traffic.lastChange < QUIET_MS) return 'a request began or ended just now';
+    for (const page of context.pages()) {
+      const busy = await pageBusy(page);
+      if (busy) return busy;
+    }
+    const unanswered = (await control.requests()).filter((r) => r.answered === undefined);
+    if (unanswered.length > 0)
+      return `the stand-in has not answered ${unanswered.map((r) => r.path).join(', ')}`;
+    return traffic.changes === mark ? IDLE : 'a request began or ended during the look';
+  };
+
+  const idle = async (): Promise<void> => {
+    await expect
+      .poll(look, {
+        message: 'the app goes idle (nothing in flight, nothing left unanswered)',
+        intervals: [QUIET_MS],
+      })
+      .toBe(IDLE);
+  };
+
+  return {
+    ...control,
+    idle,
+    async requests(path, wait = {}) {
+      const { atLeast = 0 } = wait;
+      if (atLeast > 0)
+        await expect
+          .poll(async () => (await control.requests(path)).length, {
+            message: `at least ${atLeast} request(s) of ${path ?? 'any path'} arrive`,
+          })
+          .toBeGreaterThanOrEqual(atLeast);
+      if (wait.idle) await idle();
+      return control.requests(path);
+    },
+  };
+}
 
 /** The demo user (user 1 of the stand-in server) and the users of the stand-in's special cases. */
 export const DEMO_PHONE = '13800000000';
@@ -226,10 +387,10 @@ export const test = base.extend<{
   reactWarnings: void;
   slowPhone: void;
 }>({
-  demo: async ({}, use) => {
-    const demo = demoControl(demoUrl);
-    await demo.reset();
-    await use(demo);
+  demo: async ({ context, baseURL }, use) => {
+    const control = demoControl(demoUrl);
+    await control.reset();
+    await use(waitingDemo(control, context, new URL(baseURL ?? demoUrl).origin));
   },
   consoleErrors: async ({ page }, use) => {
     const errors: string[] = [];

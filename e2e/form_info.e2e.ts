@@ -33,7 +33,7 @@ test('a required field left empty stops the submission with its message', async 
   await form.submitButton.click();
   // Several fields are empty: the message of the last one stays.
   await overlays(page).expectToast('出发日期不能为空');
-  expect(await demo.requests('/lowCode/flow/create')).toEqual([]);
+  expect(await demo.requests('/lowCode/flow/create', { idle: true })).toEqual([]);
   await expect(form.input('reason')).toHaveValue('');
 });
 
@@ -84,14 +84,14 @@ test('a form filled in with a lookup that hands over a value is sent with its ex
   await form.field('loan').getByRole('switch').click();
   await form.field('urgency').getByRole('button', { name: '3星' }).click();
   await form.input('check_con').fill('请审批');
-  expect((await demo.requests('/low/code/util')).map((r) => r.query)).toEqual([
+  expect((await demo.requests('/low/code/util', { atLeast: 1, idle: true })).map((r) => r.query)).toEqual([
     'util_code=hospital_list&user_id=1',
   ]);
 
   await form.submitButton.click();
   await overlays(page).expectToast('提交成功');
   await expect(form.root).toHaveCount(0);
-  const sent = await demo.requests('/lowCode/flow/create');
+  const sent = await demo.requests('/lowCode/flow/create', { atLeast: 1, idle: true });
   expect(sent.map((r) => (r.body as MultipartSummary).entries)).toEqual([
     [
       ['flow_id', '51'],
@@ -116,7 +116,7 @@ test('a draft is saved without the required check and closes the form', async ({
   await form.draftButton.click();
   await overlays(page).expectToast('保存成功');
   await expect(form.root).toHaveCount(0);
-  const [draft] = await demo.requests('/draft/box/create');
+  const [draft] = await demo.requests('/draft/box/create', { atLeast: 1 });
   const entries = (draft.body as MultipartSummary).entries;
   expect(entries.slice(0, 3)).toEqual([
     ['flow_id', '51'],
@@ -140,7 +140,7 @@ test('a batch of two rows is sent row by row', async ({ page, demo }) => {
   await batch.locator('[data-batch-row="2"]').getByRole('textbox').nth(0).fill('酒店');
   await form.submitButton.click();
   await overlays(page).expectToast('提交成功');
-  const [sent] = await demo.requests('/lowCode/flow/create');
+  const [sent] = await demo.requests('/lowCode/flow/create', { atLeast: 1 });
   expect((sent.body as MultipartSummary).entries).toEqual([
     ['flow_id', '51'],
     ['check_con', '发起申请'],
@@ -189,14 +189,14 @@ test('images and a document are uploaded into the form and sent as their entries
 
   await form.submitButton.click();
   await overlays(page).expectToast('提交成功');
-  const uploads = await demo.requests('/file/upload/image');
+  const uploads = await demo.requests('/file/upload/image', { atLeast: 2, idle: true });
   expect(uploads.map((u) => (u.body as MultipartSummary).files.map((f) => [f.field, f.name]))).toEqual([
     [['image', 'avatar.jpg']],
     [['image', 'avatar.jpg']],
   ]);
-  const [file] = await demo.requests('/file/upload/file');
+  const [file] = await demo.requests('/file/upload/file', { atLeast: 1 });
   expect((file.body as MultipartSummary).entries).toEqual([['topic', 'OA']]);
-  const [sent] = await demo.requests('/lowCode/flow/create');
+  const [sent] = await demo.requests('/lowCode/flow/create', { atLeast: 1 });
   const names = (sent.body as MultipartSummary).entries.map(([n]) => n);
   expect(names.filter((n) => n.startsWith('create_data[receipts]'))).toEqual(
     [0, 1].flatMap((i) =>
@@ -236,7 +236,7 @@ test('a tree pick down to the second column stores that department', async ({ pa
   await expect(form.field('org_id')).toContainText('华东大区');
   await form.submitButton.click();
   await overlays(page).expectToast('提交成功');
-  const [sent] = await demo.requests('/lowCode/flow/create');
+  const [sent] = await demo.requests('/lowCode/flow/create', { atLeast: 1 });
   expect(new Map((sent.body as MultipartSummary).entries).get('create_data[org_id]')).toBe('11');
 });
 
@@ -267,9 +267,9 @@ test('the relation pickers: a searched hospital, its agent, its departments and 
   await toasts.expectToast('绑定成功');
   await expect(form.input('agent')).toHaveValue('浙江瑞和药业');
   await expect(form.input('agent_mobile')).toHaveValue('13900000008');
-  expect((await demo.requests('/agent/hospital/bind')).map((r) => r.body)).toEqual([
-    { hospital_id: '42', agent_id: 8 },
-  ]);
+  expect(
+    (await demo.requests('/agent/hospital/bind', { atLeast: 1, idle: true })).map((r) => r.body),
+  ).toEqual([{ hospital_id: '42', agent_id: 8 }]);
 
   await form.button('关联科室', true).click();
   const sheet = form.sheet('关联科室');
@@ -280,7 +280,9 @@ test('the relation pickers: a searched hospital, its agent, its departments and 
   await expect(sheet.getByRole('checkbox', { name: '急诊科' })).toHaveAttribute('aria-checked', 'true');
   await sheet.getByRole('button', { name: '确定' }).click();
   await toasts.expectToast('关联成功');
-  expect((await demo.requests('/hospital/department/relation')).map((r) => r.body)).toEqual([
+  expect(
+    (await demo.requests('/hospital/department/relation', { atLeast: 1, idle: true })).map((r) => r.body),
+  ).toEqual([
     {
       id: '42',
       departments: [
@@ -303,7 +305,9 @@ test('the relation pickers: a searched hospital, its agent, its departments and 
   await doctor.saveButton.click();
   await toasts.expectToast('添加成功');
   await form.expectOnTop();
-  expect((await demo.requests('/doctor/doctor/create')).map((r) => r.body)).toEqual([
+  expect(
+    (await demo.requests('/doctor/doctor/create', { atLeast: 1, idle: true })).map((r) => r.body),
+  ).toEqual([
     {
       id: null,
       name: '张明',

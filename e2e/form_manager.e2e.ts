@@ -1,7 +1,7 @@
 // The low-code list, its records and their logs, and the meeting summaries, opened from the
 // application tab against the stand-in server.
 import type { Page } from '@playwright/test';
-import { expect, openHome, test, type Demo } from './fixtures';
+import { expect, openHome, test, type Demo, type RequestWait } from './fixtures';
 import { FormListViewPage } from './page_models/form_list_view_page';
 import { FormListWatchPage } from './page_models/form_list_watch_page';
 import { FormListWorkLogPage } from './page_models/form_list_work_log_page';
@@ -26,8 +26,8 @@ async function openApp<P extends RoutePage>(
 }
 
 /** The bodies the list has posted, oldest first. */
-async function listBodies(demo: Demo) {
-  return (await demo.requests('/low/list/data')).map((r) => r.body as Record<string, unknown>);
+async function listBodies(demo: Demo, wait: RequestWait = { idle: true }) {
+  return (await demo.requests('/low/list/data', wait)).map((r) => r.body as Record<string, unknown>);
 }
 
 test('list 12 is filtered by text, choices and the looked-up region, and paged to its end', async ({
@@ -39,9 +39,9 @@ test('list 12 is filtered by text, choices and the looked-up region, and paged t
   await expect(list.cards).toHaveCount(10);
   await expect(list.cards.first()).toContainText('报销单 1201');
   await expect(list.cards.first()).toContainText('申请人:王晓明');
-  expect(await listBodies(demo)).toEqual([{ list_id: 12, page: 1 }]);
+  expect(await listBodies(demo, { atLeast: 1, idle: true })).toEqual([{ list_id: 12, page: 1 }]);
   // The region lookup sent the stored user id under its label.
-  const lookup = await demo.requests('/low/code/util');
+  const lookup = await demo.requests('/low/code/util', { atLeast: 1, idle: true });
   expect(lookup.map((r) => r.query)).toEqual(['util_code=fm_region_tree&user_id=1']);
 
   // With a looked-up filter every first level is single choice: the second status replaces the first.
@@ -133,9 +133,9 @@ test('a record shows its tabs, rows and files, and its log; a failed log offers 
   await expect(record.row('说明')).toContainText('出差拜访客户');
   await expect(record.shown.locator('script')).toHaveCount(0);
   await expect(record.shown.getByRole('heading', { name: '申请信息' })).toBeVisible();
-  expect((await demo.requests('/low/list/dataRead')).map((r) => r.query)).toEqual([
-    'list_id=12&form_id=1201',
-  ]);
+  expect((await demo.requests('/low/list/dataRead', { atLeast: 1, idle: true })).map((r) => r.query)).toEqual(
+    ['list_id=12&form_id=1201'],
+  );
 
   await record.tab('附件').click();
   await record.row('合同').getByRole('button', { name: '合同.docx' }).click();
@@ -151,7 +151,7 @@ test('a record shows its tabs, rows and files, and its log; a failed log offers 
   await expect(log.entries.nth(0)).toContainText('发起');
   await expect(log.entries.nth(0)).toContainText('王晓明: 发起申请');
   await expect(log.entries.nth(2)).toContainText('财务审批');
-  expect((await demo.requests('/low/list/WorkLog')).map((r) => r.query)).toEqual([
+  expect((await demo.requests('/low/list/WorkLog', { atLeast: 2, idle: true })).map((r) => r.query)).toEqual([
     'list_id=12&form_id=1201',
     'list_id=12&form_id=1201',
   ]);
@@ -176,12 +176,14 @@ test('meeting summaries are searched by initiator and filtered by province, and 
   await expect(list.rows).toHaveCount(10);
   await expect(list.rows.first()).toContainText('会议类型：科室会');
   await expect(list.rows.first()).toContainText('2026-05-25 10:00:00');
-  expect((await demo.requests('/meeting/search/list')).map((r) => r.query)).toEqual(['type=summary']);
+  expect(
+    (await demo.requests('/meeting/search/list', { atLeast: 1, idle: true })).map((r) => r.query),
+  ).toEqual(['type=summary']);
 
   await list.search('李娜');
   await expect(list.rows).toHaveCount(5);
   for (const row of await list.rows.all()) await expect(row).toContainText('李娜');
-  const searched = (await demo.requests('/meeting/search/list'))
+  const searched = (await demo.requests('/meeting/search/list', { idle: true }))
     .map((r) => r.query)
     .filter((q) => q.includes('user_name=%E6'));
   expect(searched[0]).toBe(
@@ -191,7 +193,7 @@ test('meeting summaries are searched by initiator and filtered by province, and 
   await list.filters.choose('省份', '江苏省');
   await expect(list.rows).toHaveCount(3);
   for (const row of await list.rows.all()) await expect(row).toContainText('江苏省');
-  const filtered = (await demo.requests('/meeting/search/list'))
+  const filtered = (await demo.requests('/meeting/search/list', { idle: true }))
     .map((r) => r.query)
     .filter((q) => q.includes('province_id=12'));
   expect(filtered[0]).toContain('page=1&');
@@ -204,6 +206,6 @@ test('meeting summaries are searched by initiator and filtered by province, and 
   await detail.workLogButton.click();
   const log = new FormListWorkLogPage(page);
   await expect(log.entries).toHaveCount(3);
-  const logQuery = (await demo.requests('/low/list/WorkLog')).at(-1)?.query ?? '';
+  const logQuery = (await demo.requests('/low/list/WorkLog', { idle: true })).at(-1)?.query ?? '';
   expect(logQuery).toMatch(/^form_id=\d+&database=diy_oa_keshihui_data$/);
 });

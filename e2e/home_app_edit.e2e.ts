@@ -14,11 +14,11 @@ test.describe('favourite applications editor', () => {
     await expect(editor.text('可以拖拽排序')).toBeVisible();
     await editor.dragFavourite(2, 0);
     await expect(editor.favourites).toHaveText(['医院列表', '订单列表', '待发货任务', '通知公告']);
-    expect(await demo.requests('/user/save/favouriteMenu')).toHaveLength(0);
+    expect(await demo.requests('/user/save/favouriteMenu', { idle: true })).toHaveLength(0);
 
     await editor.doneButton.click();
     await overlays(page).expectToast('保存成功');
-    const [saved] = await demo.requests('/user/save/favouriteMenu');
+    const [saved] = await demo.requests('/user/save/favouriteMenu', { atLeast: 1 });
     expect(saved.body).toEqual({ menus: [301, 101, 201, 401] });
     await expect(editor.editButton).toBeVisible();
   });
@@ -38,6 +38,6 @@ test.describe('favourite applications editor', () => {
     await expect(editor.favourites).toHaveText(['备货订单']);
     await editor.doneButton.click();
     await overlays(page).expectToast('常用应用加载失败，请返回后重新进入再编辑');
-    expect(await demo.requests('/user/save/favouriteMenu')).toHaveLength(0);
+    expect(await demo.requests('/user/save/favouriteMenu', { idle: true })).toHaveLength(0);
   });
 });

@@ -26,7 +26,7 @@ test('licence filters and the search reach the list; warned dates are red', asyn
   await licences.search.press('Enter');
   await expect(licences.text('暂无数据')).toBeVisible();
   // Rows that do not fill the screen bring the next page on their own.
-  const queries = (await demo.requests('/business/region/license'))
+  const queries = (await demo.requests('/business/region/license', { idle: true }))
     .map((r) => r.query)
     .filter((q) => q.includes('page=1'));
   expect(queries).toEqual([
@@ -37,7 +37,9 @@ test('licence filters and the search reach the list; warned dates are red', asyn
   await licences.cancelSearch.click();
   await expect(licences.cards).toHaveCount(4);
   expect(
-    (await demo.requests('/business/region/license')).filter((r) => r.query.includes('page=1')).at(-1)!.query,
+    (await demo.requests('/business/region/license', { idle: true }))
+      .filter((r) => r.query.includes('page=1'))
+      .at(-1)!.query,
   ).toBe('province_id=44&license_warn=1&page=1');
 });
 
@@ -53,7 +55,9 @@ test('the licence warning opens the warned companies, and "查看更多" every c
   const mine = new HomeLicenseUserPage(page);
   await mine.expectOnTop();
   await expect(mine.cards).toHaveCount(4);
-  expect((await demo.requests('/business/license/warnList')).map((r) => r.query)).toEqual(['page=1']);
+  expect(
+    (await demo.requests('/business/license/warnList', { atLeast: 1, idle: true })).map((r) => r.query),
+  ).toEqual(['page=1']);
   await mine.more.click();
   const all = new HomeLicenseCompanyPage(page);
   await all.expectOnTop();

@@ -35,6 +35,7 @@ test.describe('home tabs', () => {
     for (const i of [TAB.addressBook, TAB.workbench, TAB.apps, TAB.mine])
       await expect(home.tabPage(i)).toHaveCount(0);
     await expect(new HomePage(page).main.salesCards.first()).toBeVisible();
+    await demo.idle();
     for (const path of OTHER_TAB_PATHS) expect(await demo.requests(path), path).toHaveLength(0);
 
     await home.openTab(TAB.mine);
@@ -50,8 +51,8 @@ test.describe('home tabs', () => {
     await expect(new HomePage(page).main.greeting).toBeHidden();
     await home.openTab(TAB.mine);
     await home.openTab(TAB.addressBook);
-    expect(await demo.requests('/user/staff/book')).toHaveLength(1);
-    expect(await demo.requests('/app/get/config')).toHaveLength(1);
+    expect(await demo.requests('/user/staff/book', { atLeast: 1, idle: true })).toHaveLength(1);
+    expect(await demo.requests('/app/get/config', { atLeast: 1 })).toHaveLength(1);
   });
 });
 
@@ -171,7 +172,7 @@ test.describe('a failed first load', () => {
     await book.retry.click();
     await expect(book.person('安雅琴')).toBeVisible();
     await expect(book.retry).toHaveCount(0);
-    expect(await demo.requests('/user/staff/book')).toHaveLength(2);
+    expect(await demo.requests('/user/staff/book', { atLeast: 2, idle: true })).toHaveLength(2);
   });
 
   test('the application list says so and loads again on a tap', async ({ page, demo }) => {

@@ -52,7 +52,9 @@ test('"系统通知" reads its kind; an unread message opens its notice and lose
   const notice = new HomeNoticeInfoPage(page);
   await notice.expectOnTop();
   await expect(notice.body).toContainText('春节放假安排');
-  expect((await demo.requests('/message/message/status')).map((r) => r.body)).toEqual([{ ids: '9001' }]);
+  expect(
+    (await demo.requests('/message/message/status', { atLeast: 1, idle: true })).map((r) => r.body),
+  ).toEqual([{ ids: '9001' }]);
   await page.goBack();
   await list.expectOnTop();
   await expect(list.dot(NOTICE_MESSAGE)).toHaveCount(0);
@@ -84,6 +86,7 @@ test('a refused mark-read brings the dot back; a refused delete keeps its row; "
   await expect(list.rows).toHaveCount(3);
   // Swiped off completely: gone without a question; a refused one comes back.
   const deletes = async () => (await demo.requests('/message/id/delete')).length;
+  await demo.idle();
   const before = await deletes();
   await list.swipeOff(LOCKED_MESSAGE);
   await expect.poll(deletes).toBe(before + 1);
@@ -95,7 +98,7 @@ test('a refused mark-read brings the dot back; a refused delete keeps its row; "
 
   await list.clearAll.click();
   await overlays(page).answer('是否清除全部消息', '取 消');
-  expect(await demo.requests('/message/type/delete')).toEqual([]);
+  expect(await demo.requests('/message/type/delete', { idle: true })).toEqual([]);
   await list.clearAll.click();
   await overlays(page).answer('是否清除全部消息', '确 认');
   await expect(overlays(page).toasts.filter({ hasText: '清除成功' })).toBeVisible();
@@ -129,7 +132,7 @@ test('notices by category and search; a detail runs no script and an attachment 
   await expect(list.tabs).toHaveText(['公司新闻', '通知公告', '规章制度']);
   await expect(list.selectedTab).toHaveText('公司新闻');
   await expect(list.cards.first()).toBeVisible();
-  expect((await demo.requests('/notice/front/index'))[0].query).toBe('type=NEWS&page=1');
+  expect((await demo.requests('/notice/front/index', { atLeast: 1 }))[0].query).toBe('type=NEWS&page=1');
 
   await list.tab('通知公告').click();
   await expect(list.cards).toHaveCount(2);
@@ -181,7 +184,7 @@ test('the tabbed message page: badges, a message in its dialog, and "标记已�
   await expect(messages.rows).toHaveCount(4);
   await messages.rows.filter({ hasText: '您的密码将于7天后过期' }).click();
   await overlays(page).answer('您的密码将于7天后过期', '关闭');
-  expect(await demo.requests('/message/message/status')).toEqual([]);
+  expect(await demo.requests('/message/message/status', { idle: true })).toEqual([]);
   await messages.rows.filter({ hasText: NOTICE_MESSAGE }).click();
   await overlays(page).answer(NOTICE_MESSAGE, '已读');
   await expect
@@ -190,7 +193,9 @@ test('the tabbed message page: badges, a message in its dialog, and "标记已�
   await expect(messages.badge('系统消息')).toHaveText('1');
   await messages.markRead.click();
   await expect(messages.badge('系统消息')).toHaveCount(0);
-  expect((await demo.requests('/message/message/status')).at(-1)!.body).toEqual({ ids: '0' });
+  expect((await demo.requests('/message/message/status', { atLeast: 2, idle: true })).at(-1)!.body).toEqual({
+    ids: '0',
+  });
 });
 
 for (const [name, fault] of [

@@ -34,7 +34,7 @@ test.describe('home page', () => {
     await dialogs.answer('资质预警', '取 消');
     const home = new HomePage(page);
     await home.expectOnTop();
-    expect(await demo.requests('/business/license/warn')).toHaveLength(1);
+    expect(await demo.requests('/business/license/warn', { atLeast: 1, idle: true })).toHaveLength(1);
 
     const main = home.main;
     await expect(main.greeting).toHaveText(/^王晓明，(上午|中午|下午|晚上)好！$/);
@@ -202,12 +202,12 @@ test.describe('banners and applications', () => {
     await home.openTab(TAB.apps);
     await home.apps.app('库存看板', false).click();
     await overlays(page).expectToast('数据缺少跳转标志');
-    expect(await demo.requests('/thirdparty/qbi/url')).toHaveLength(0);
+    expect(await demo.requests('/thirdparty/qbi/url', { idle: true })).toHaveLength(0);
     await home.apps.app('销售看板', false).click();
     const report = new WebPage(page);
     await report.expectOnTop();
     await expect(report.heading('销售看板')).toBeVisible();
-    const [req] = await demo.requests('/thirdparty/qbi/url');
+    const [req] = await demo.requests('/thirdparty/qbi/url', { atLeast: 1 });
     expect(req.query).toBe('tpu_tag=sales_board');
   });
 

@@ -2,7 +2,7 @@
 // region, paging, a refused delete), a new hospital saved, a refused save and a double tap, and the
 // department links with their exact body.
 import type { Page } from '@playwright/test';
-import { expect, openHome, test, type Demo } from './fixtures';
+import { expect, openHome, test, type Demo, type RequestWait } from './fixtures';
 import { HospitalAddPage } from './page_models/hospital_add_page';
 import { HospitalListPage } from './page_models/hospital_list_page';
 import { TAB } from './page_models/home_page';
@@ -18,7 +18,8 @@ async function openHospitals(page: Page, demo: Demo): Promise<HospitalListPage> 
   return list;
 }
 
-const queries = async (demo: Demo) => (await demo.requests('/hospital/hospital/index')).map((r) => r.query);
+const queries = async (demo: Demo, wait: RequestWait = { atLeast: 1, idle: true }) =>
+  (await demo.requests('/hospital/hospital/index', wait)).map((r) => r.query);
 
 test('hospitals page, search, filter by region and refuse a delete', async ({ page, demo }) => {
   const list = await openHospitals(page, demo);
@@ -53,7 +54,9 @@ test('hospitals page, search, filter by region and refuse a delete', async ({ pa
   await overlays(page).expectToast('该医院下还有医生，不能删除');
   await expect(list.card('杭州市人民医院1')).toBeVisible();
   await expect(list.actions('杭州市人民医院1')).toBeHidden();
-  expect((await demo.requests('/hospital/hospital/delete')).map((r) => r.query)).toEqual(['id=27300']);
+  expect(
+    (await demo.requests('/hospital/hospital/delete', { atLeast: 1, idle: true })).map((r) => r.query),
+  ).toEqual(['id=27300']);
 });
 
 test('a new hospital is saved once, after a refused save that keeps every value', async ({ page, demo }) => {
@@ -80,7 +83,9 @@ test('a new hospital is saved once, after a refused save that keeps every value'
   await form.save.dblclick();
   await list.expectOnTop();
   await expect(list.cards.first()).toContainText('宁波新医院');
-  const created = (await demo.requests('/hospital/hospital/create')).map((r) => r.body);
+  const created = (await demo.requests('/hospital/hospital/create', { atLeast: 2, idle: true })).map(
+    (r) => r.body,
+  );
   expect(created).toHaveLength(2);
   expect(created[1]).toEqual({
     id: null,
@@ -112,7 +117,7 @@ test('an edited hospital is read into the form and updated', async ({ page, demo
   await list.expectOnTop();
   await expect(list.cardNamed('杭州市人民医院')).toHaveCount(1);
   await expect(list.cardNamed('杭州市人民医院1')).toHaveCount(0);
-  const [sent] = (await demo.requests('/hospital/hospital/update')).map(
+  const [sent] = (await demo.requests('/hospital/hospital/update', { atLeast: 1 })).map(
     (r) => r.body as Record<string, unknown>,
   );
   expect(sent).toMatchObject({
@@ -138,7 +143,9 @@ test('"关联科室" sends the ticked department paths', async ({ page, demo }) 
   await list.department('急诊科').click();
   await list.relationSheet.getByRole('button', { name: '确定' }).click();
   await overlays(page).expectToast('关联成功');
-  expect((await demo.requests('/hospital/department/relation')).map((r) => r.body)).toEqual([
+  expect(
+    (await demo.requests('/hospital/department/relation', { atLeast: 1, idle: true })).map((r) => r.body),
+  ).toEqual([
     {
       id: 27300,
       departments: [
@@ -161,8 +168,7 @@ test('a full swipe deletes a hospital, whose card goes only once the server acce
   await expect(list.card('杭州市人民医院1')).toBeVisible();
   await list.dragCard('宁波市中医院2', 0.9);
   await expect(list.card('宁波市中医院2')).toHaveCount(0);
-  expect((await demo.requests('/hospital/hospital/delete')).map((r) => r.query)).toEqual([
-    'id=27300',
-    'id=27301',
-  ]);
+  expect(
+    (await demo.requests('/hospital/hospital/delete', { atLeast: 2, idle: true })).map((r) => r.query),
+  ).toEqual(['id=27300', 'id=27301']);
 });

@@ -45,7 +45,11 @@ async function addEducation(page: Page, form: IndRegisterInfoPage): Promise<void
   await item.expectOnTop();
   await expect(item.heading('添加教育经历')).toBeVisible();
   await item.save.click();
-  await expect(page.getByText('请选择阶段')).toBeVisible();
+  const message = overlays(page).toast('请选择阶段');
+  await expect(message).toBeVisible();
+  // The user reads the message until it goes: it covers the stage choices, and "保存" takes no tap for
+  // as long as it stays (the button is deaf for 2 s after a tap, the message shows for 2 s after it).
+  await expect(message).toBeHidden();
   await item.row('阶段').click();
   const dialog = item.page.getByRole('dialog', { name: '选择阶段' });
   await dialog.getByRole('radio', { name: '本科' }).click();
@@ -103,7 +107,7 @@ async function fillRegistration(page: Page, list: IndInfoListPage, demo: Demo): 
   await form.submit.dblclick();
   await list.expectOnTop();
   await expect(list.done('应聘登记表')).toBeVisible();
-  const sent = await demo.requests('/user/information/register');
+  const sent = await demo.requests('/user/information/register', { atLeast: 1, idle: true });
   expect(sent).toHaveLength(1);
   const body = sent[0].body as Record<string, unknown>;
   expect(Object.keys(body)).toEqual(Object.keys(UpData.toJson(UpData.create())));
@@ -128,7 +132,7 @@ test('the new hire meets the gate, fills the registration and confirms a stateme
   await pdf.confirm.click();
   await list.expectOnTop();
   await expect(list.done('入职声明')).toBeVisible();
-  const [confirmed] = await demo.requests('/user/statement/entry');
+  const [confirmed] = await demo.requests('/user/statement/entry', { atLeast: 1 });
   expect(confirmed.body).toEqual({ file_url: expect.stringMatching(/\/entry_statement$/) });
 });
 
@@ -161,7 +165,7 @@ test('background and materials: a draft comes back, a hand-in marks the category
   await bg.submit.dblclick();
   await list.expectOnTop();
   await expect(list.done('知识产权背景调查')).toBeVisible();
-  const [handed, ...more] = await demo.requests('/user/information/background');
+  const [handed, ...more] = await demo.requests('/user/information/background', { atLeast: 1, idle: true });
   expect(more).toHaveLength(0);
   expect(handed.body).toMatchObject({
     research_area: '制剂工艺',
@@ -191,7 +195,7 @@ test('background and materials: a draft comes back, a hand-in marks the category
   await pics.submit.click();
   await list.expectOnTop();
   await expect(list.done('入职材料')).toBeVisible();
-  const [files] = await demo.requests('/user/information/files');
+  const [files] = await demo.requests('/user/information/files', { atLeast: 1 });
   const body = files.body as Record<string, string[]>;
   expect(Object.keys(body)).toEqual(PIC_KEYS);
   expect([body.id_card.length, body.photo]).toEqual([1, []]);
@@ -236,7 +240,7 @@ test('social insurance and housing fund, then "提交" of the whole restarts the
   await fund.submit.click();
   await list.expectOnTop();
   await expect(list.done('公积金申请')).toBeVisible();
-  const [sent] = await demo.requests('/user/information/fund');
+  const [sent] = await demo.requests('/user/information/fund', { atLeast: 1 });
   expect(sent.body).toMatchObject({ is_pay: '否', pay_time: null, now_region: '深圳', province_id: null });
 
   // The materials are still missing: "提交" stays grey.
@@ -261,7 +265,7 @@ test('social insurance and housing fund, then "提交" of the whole restarts the
   await demo.clearRequests();
   await list.submit.dblclick();
   await expect(list.root).toHaveCount(0);
-  expect(await demo.requests('/user/information/submit')).toHaveLength(1);
+  expect(await demo.requests('/user/information/submit', { atLeast: 1, idle: true })).toHaveLength(1);
 });
 
 test('a refused registration keeps every entry; "暂不提交" restarts the app', async ({ page, demo }) => {
@@ -315,6 +319,7 @@ test('two taps on the registration "提交" within 2 s send one request; the nex
   });
   await form.save.click();
   await expect(overlays(page).toast('暂存失败')).toBeVisible();
+  await demo.idle();
   expect(await sent()).toBe(1);
   await page.clock.setFixedTime(start + 2000);
   await form.submit.click();

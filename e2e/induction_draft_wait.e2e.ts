@@ -49,11 +49,11 @@ test('"暂存" waits for the saved registration draft and then keeps it', async 
   await expect(form.entries('jy')).toHaveCount(1);
   await expect(form.form).toHaveAttribute('aria-busy', 'false');
   await expect(form.save).toBeEnabled();
-  expect(await demo.requests('/user/information/saveTemporary')).toHaveLength(0);
+  expect(await demo.requests('/user/information/saveTemporary', { idle: true })).toHaveLength(0);
   expect(await demo.requests('/user/information/register')).toHaveLength(0);
   await form.save.click();
   await list.expectOnTop();
-  const [saved, ...more] = await demo.requests('/user/information/saveTemporary');
+  const [saved, ...more] = await demo.requests('/user/information/saveTemporary', { atLeast: 1, idle: true });
   expect(more).toHaveLength(0);
   expect(saved.body).toMatchObject({ category: 'register_table', param: { education: [EDUCATION] } });
 });

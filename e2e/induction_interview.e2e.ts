@@ -24,7 +24,7 @@ test('an evaluation started from the workspace is filled, totalled and sent once
   await demo.clearRequests();
   await form.submit.dblclick();
   await expect(form.root).toHaveCount(0);
-  const sent = await demo.requests('/interview/evaluation/create');
+  const sent = await demo.requests('/interview/evaluation/create', { atLeast: 1, idle: true });
   expect(sent).toHaveLength(1);
   expect(sent[0].body).toMatchObject({
     flow_id: 45,
@@ -56,6 +56,6 @@ test('a rejected evaluation opens with its stored scores and verdict and is sent
   await demo.clearRequests();
   await form.submit.click();
   await expect(form.root).toHaveCount(0);
-  const [sent] = await demo.requests('/interview/evaluation/create');
+  const [sent] = await demo.requests('/interview/evaluation/create', { atLeast: 1 });
   expect(sent.body).toMatchObject({ reject_id: 301, flow_id: 35, is_retest: 0 });
 });

@@ -39,7 +39,7 @@ async function approve(op: OrderOperationPage): Promise<void> {
  * done with the exchange (answered or aborted), and the page has drawn two frames since.
  */
 async function delayed(page: Page, demo: Demo, path: string, trigger: () => Promise<void>) {
-  const before = (await demo.requests(path)).length;
+  const before = (await demo.requests(path, { idle: true })).length;
   await demo.fault({ path, delayMs: DELAY_MS, times: 1 });
   const request = page.waitForRequest((r) => new URL(r.url()).pathname === path);
   await trigger();

@@ -41,9 +41,9 @@ test('two slots are booked with participants and copied; the schedule then shows
   await expect(rooms.dateRow).toContainText(MMDD);
   // The rooms are drawn from the answer: by then the stand-in has recorded the request.
   await expect(rooms.cells('一号会议室')).toHaveCount(20);
-  expect((await demo.requests('/meeting/room/list')).map((r) => r.query)).toEqual([
-    `meeting_date=${NOW / 1000}`,
-  ]);
+  expect((await demo.requests('/meeting/room/list', { atLeast: 1, idle: true })).map((r) => r.query)).toEqual(
+    [`meeting_date=${NOW / 1000}`],
+  );
   const states = await rooms
     .cells('一号会议室')
     .evaluateAll((cells) => cells.map((c) => c.getAttribute('data-state')));
@@ -134,7 +134,7 @@ test('two slots are booked with participants and copied; the schedule then shows
   held.release();
   await overlays(page).expectToast('预约成功');
   await rooms.expectOnTop();
-  const booked = await demo.requests('/meeting/room/book');
+  const booked = await demo.requests('/meeting/room/book', { atLeast: 1, idle: true });
   expect(booked.map((r) => r.body)).toEqual([
     {
       room_id: 1,
@@ -205,5 +205,7 @@ test('my bookings page on, are copied, and one is cancelled once', async ({ page
   await overlays(page).expectToast('取消成功');
   await expect(coming).toHaveCount(0);
   await list.expectHeld(21);
-  expect((await demo.requests('/meeting/book/cancel')).map((r) => r.query)).toEqual(['book_id=9119']);
+  expect(
+    (await demo.requests('/meeting/book/cancel', { atLeast: 1, idle: true })).map((r) => r.query),
+  ).toEqual(['book_id=9119']);
 });

@@ -1,7 +1,7 @@
 // The drug order forms opened from the workspace or reopened by the lists: filled in, sent once,
 // refused without losing anything, saved as drafts, and left only after the back question.
 import type { Page } from '@playwright/test';
-import { expect, holdRequests, openHome, test, type Demo } from './fixtures';
+import { expect, holdRequests, openHome, test, type Demo, type RequestWait } from './fixtures';
 import { OrderAddBackupsNewPage } from './page_models/order_add_backups_new_page';
 import { openFormScreen, screenResult, type OrderAddFormPage } from './page_models/order_add_form';
 import { OrderAddRevisionPage } from './page_models/order_add_revision_page';
@@ -37,8 +37,8 @@ async function fillBasics(form: OrderAddFormPage): Promise<void> {
   await expect(form.value('税票合计金额（元）')).toHaveText('2100.0');
 }
 
-const bodies = async (demo: Demo, path: string): Promise<Body[]> =>
-  (await demo.requests(path)).map((r) => r.body as Body);
+const bodies = async (demo: Demo, path: string, wait: RequestWait = { atLeast: 1 }): Promise<Body[]> =>
+  (await demo.requests(path, wait)).map((r) => r.body as Body);
 
 test.describe('shipping application', () => {
   test('opened from the workspace, filled in, sent once however fast "提 交" is tapped, then closed', async ({
@@ -80,9 +80,9 @@ test.describe('shipping application', () => {
     await overlays(page).expectToast('提交成功');
     await workspace.expectOnTop();
 
-    const sent = await bodies(demo, '/order/order/create');
+    const sent = await bodies(demo, '/order/order/create', { atLeast: 1, idle: true });
     expect(sent).toHaveLength(1);
-    expect(await demo.requests('/draft/box/create')).toEqual([]);
+    expect(await demo.requests('/draft/box/create', { idle: true })).toEqual([]);
     expect(sent[0]).toMatchObject({
       is_online: 0,
       order_type: 'ORDER_NORMAL',
@@ -139,7 +139,7 @@ test.describe('shipping application', () => {
 
     await form.draftButton.click();
     await overlays(page).expectToast('保存成功');
-    const drafts = await bodies(demo, '/draft/box/create');
+    const drafts = await bodies(demo, '/draft/box/create', { atLeast: 1, idle: true });
     expect(drafts).toHaveLength(1);
     expect(drafts[0]).toMatchObject({
       flow_id: 11,
@@ -231,7 +231,7 @@ test.describe('shipping application', () => {
     ]);
     expect(data).toMatchObject({ is_online: 1, province_id: 19, city_id: 1902, broker_id: 72 });
     expect(data).not.toHaveProperty('province_name');
-    const prices = await demo.requests('/order/order/product');
+    const prices = await demo.requests('/order/order/product', { atLeast: 1, idle: true });
     expect(prices.map((r) => r.query)).toEqual([
       'sales_type=ONLINE&broker_id=72&buyer_receiver_id=5002&product_id=101&province_id=19&city_id=1902&is_pin=0',
     ]);
@@ -279,7 +279,7 @@ test.describe('shipping application', () => {
       id: 3002,
       flowId: 35,
     });
-    expect(await demo.requests('/order/order/create')).toEqual([]);
+    expect(await demo.requests('/order/order/create', { idle: true })).toEqual([]);
   });
 
   test('a rejected application whose record did not arrive sends nothing and says so again', async ({
@@ -303,7 +303,7 @@ test.describe('shipping application', () => {
     await form.submitButton.click();
     await overlays(page).expectToast('驳回记录不存在');
     await expect(form.submitButton).toHaveText('提 交');
-    expect(await demo.requests('/order/order/update')).toEqual([]);
+    expect(await demo.requests('/order/order/update', { idle: true })).toEqual([]);
     await form.expectOnTop();
   });
 });

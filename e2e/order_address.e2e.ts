@@ -52,7 +52,7 @@ test.describe('delivery address editor', () => {
     await card.getByRole('button', { name: '保存' }).click();
     await expect(card.getByRole('button', { name: '编辑' })).toBeVisible();
     await expect(card.getByRole('button', { name: '使用' })).toBeVisible();
-    const sent = await demo.requests('/order/unit/saveAddress');
+    const sent = await demo.requests('/order/unit/saveAddress', { atLeast: 2, idle: true });
     expect(sent.map((r) => (r.body as { mobile: string }).mobile)).toEqual(['123', '13711119999']);
     await card.getByRole('button', { name: '使用' }).click();
     await expect.poll(() => poppedResult(page)).toMatchObject({ mobile: '13711119999', id: 8001 });
@@ -72,9 +72,9 @@ test.describe('delivery address editor', () => {
     await expect(editor.cards).toHaveCount(2);
     await expect(editor.cardField(editor.card(0), '收货人')).toHaveValue('李建国');
     await expect(editor.cardField(editor.card(1), '收货人')).toHaveValue('吴国强');
-    expect((await demo.requests('/order/unit/delAddress')).map((r) => r.query)).toEqual([
-      'id=8002&sales_model=OFFLINE&type=1',
-    ]);
+    expect(
+      (await demo.requests('/order/unit/delAddress', { atLeast: 1, idle: true })).map((r) => r.query),
+    ).toEqual(['id=8002&sales_model=OFFLINE&type=1']);
   });
 
   test('adds an invoice address with one request however fast "保存" is tapped', async ({ page, demo }) => {
@@ -94,6 +94,6 @@ test.describe('delivery address editor', () => {
     await expect
       .poll(() => poppedResult(page))
       .toMatchObject({ name: '赵雨欣', type: 2, bc_id: 5004, id: expect.any(Number) });
-    expect(await demo.requests('/order/unit/saveAddress')).toHaveLength(1);
+    expect(await demo.requests('/order/unit/saveAddress', { atLeast: 1, idle: true })).toHaveLength(1);
   });
 });

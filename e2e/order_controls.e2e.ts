@@ -23,7 +23,7 @@ test.describe('order controls', () => {
     held.release();
     await overlays(page).expectToast('订单已完结');
     expect(held.count()).toBe(1);
-    const sent = await demo.requests('/order/finish');
+    const sent = await demo.requests('/order/finish', { atLeast: 1, idle: true });
     expect(sent).toHaveLength(1);
     expect(sent[0].body).toEqual({
       order_id: 3001,

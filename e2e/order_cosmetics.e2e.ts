@@ -2,7 +2,7 @@
 // the re-edit of a rejected application, a draft continued, the delivery-note settings, refusals and
 // the back guard.
 import type { Page } from '@playwright/test';
-import { expect, openHome, test, type Demo } from './fixtures';
+import { expect, openHome, test, type Demo, type RequestWait } from './fixtures';
 import { OrderAddAddressPage } from './page_models/order_add_address_page';
 import { OrderCosmeticsAddPage } from './page_models/order_cosmetics_add_page';
 import { OrderCosmeticsSettingPage } from './page_models/order_cosmetics_setting_page';
@@ -24,8 +24,8 @@ async function fromWorkspace(page: Page, demo: Demo, flow: string, routeName: st
 
 const NEW_ARGS = { id: 21, sales_model: 'DIRECT', flow_name: '化妆品发货', targetUnit: 'COS', is_online: 0 };
 
-const bodies = async (demo: Demo, path: string) =>
-  (await demo.requests(path)).map((r) => r.body as Record<string, unknown>);
+const bodies = async (demo: Demo, path: string, wait: RequestWait = { atLeast: 1 }) =>
+  (await demo.requests(path, wait)).map((r) => r.body as Record<string, unknown>);
 
 test('a new shipping application from the workspace is submitted with what was entered', async ({
   page,
@@ -126,7 +126,7 @@ test('a refusal keeps the values and both buttons; a double tap sends one reques
   await expect(form.submitButton).toHaveText('提 交');
   await expect(form.draftButton).toBeEnabled();
   await expect(form.lineInput(0, '订购数量（盒）')).toHaveValue('3');
-  expect(await demo.requests('/cosmetics/order/create')).toHaveLength(1);
+  expect(await demo.requests('/cosmetics/order/create', { atLeast: 1, idle: true })).toHaveLength(1);
 });
 
 test('a rejected application reopens as it was sent and is updated', async ({ page, demo }) => {
@@ -241,7 +241,7 @@ test('a sample application from the workspace is submitted with its lines and re
   await form.root.getByRole('button', { name: '删除产品' }).click();
   await form.submitButton.click();
   await workspace.expectOnTop();
-  const [, b] = await bodies(demo, '/cosmetics/order/create');
+  const [, b] = await bodies(demo, '/cosmetics/order/create', { atLeast: 2 });
   expect(b).toMatchObject({
     flowId: 22,
     draft_id: null,
@@ -280,7 +280,7 @@ test('a unit without addresses offers a new one, which becomes the receiving add
   await expect(form.textRow('收货地址')).toContainText('中山五路33号');
   await form.submitButton.click();
   await expect(form.root).toHaveCount(0);
-  const [saved] = await demo.requests('/order/unit/saveAddress');
+  const [saved] = await demo.requests('/order/unit/saveAddress', { atLeast: 1 });
   expect(saved.body).toMatchObject({ bc_id: 5001, type: 1 });
   const [b] = await bodies(demo, '/cosmetics/order/create');
   expect([b.buyer_receiver_name, b.buyer_receiver_mobile, typeof b.buyer_receiver_address_id]).toEqual([

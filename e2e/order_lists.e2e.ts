@@ -33,7 +33,7 @@ test.describe('order lists', () => {
     await expect(list.regionPanel).toHaveCount(0);
     await expect(list.headerTitles.nth(1)).toHaveText('华南大区');
     await expect(list.cards.first()).toBeVisible();
-    const regional = await demo.requests('/order/order');
+    const regional = await demo.requests('/order/order', { atLeast: 1 });
     expect(query(regional[0].query).region_list).toBe('19, 20');
     expect(regional[0].query).not.toContain('page=');
 
@@ -76,17 +76,21 @@ test.describe('order lists', () => {
     await demo.clearRequests();
     await list.searchButton.click();
     await expect(list.searchField).toBeVisible();
-    expect(await demo.requests('/order/order')).toHaveLength(0);
+    expect(await demo.requests('/order/order', { idle: true })).toHaveLength(0);
     await list.searchField.fill('  杭州 ');
     await list.searchField.press('Enter');
     await expect(list.cards.first()).toContainText('杭州市第三人民医院');
     await expect(list.cards.filter({ hasText: '广州康联' })).toHaveCount(0);
-    expect(query((await demo.requests('/order/order')).at(-1)!.query).buyer_receiver_department).toBe('杭州');
+    expect(
+      query((await demo.requests('/order/order', { idle: true })).at(-1)!.query).buyer_receiver_department,
+    ).toBe('杭州');
     await page.screenshot({ path: test.info().outputPath('order_search.png') });
     await list.cancelSearch.click();
     await expect(list.title).toHaveText('订单列表');
     await expect(list.cardWith('广州康联医药有限公司').first()).toBeVisible();
-    expect(query((await demo.requests('/order/order')).at(-1)!.query).buyer_receiver_department).toBe('');
+    expect(
+      query((await demo.requests('/order/order', { idle: true })).at(-1)!.query).buyer_receiver_department,
+    ).toBe('');
 
     // The dialogs open only themselves.
     const card = list.cardWith('CL2024003001');
@@ -206,7 +210,9 @@ test.describe('order lists', () => {
         return list.noMore.isVisible();
       })
       .toBe(true);
-    const pages = (await demo.requests('/order/order')).map((r) => query(r.query).page ?? null);
+    const pages = (await demo.requests('/order/order', { atLeast: 4, idle: true })).map(
+      (r) => query(r.query).page ?? null,
+    );
     expect(pages).toEqual([null, '2', '3', '4']);
   });
 

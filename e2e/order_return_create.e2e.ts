@@ -50,7 +50,7 @@ test('a new return: area, unit, day, product, a photo, sent once to "create"', a
 
   await form.button('提 交').dblclick();
   await overlays(page).expectToast('提交成功');
-  const sent = await demo.requests('/return/product/create');
+  const sent = await demo.requests('/return/product/create', { atLeast: 1, idle: true });
   expect(sent).toHaveLength(1);
   const body = sent[0].body as Record<string, unknown>;
   expect(Object.keys(body)).toEqual([
@@ -70,7 +70,7 @@ test('a new return: area, unit, day, product, a photo, sent once to "create"', a
   ]);
   expect(body).toMatchObject({ id: null, target_unit: 'OTC', batch_number: 'B1', check_con: '发起申请' });
   expect(body.files).toEqual([{ type: 'images', url: expect.any(String) }]);
-  const [upload] = await demo.requests('/file/upload/image');
+  const [upload] = await demo.requests('/file/upload/image', { atLeast: 1 });
   expect(JSON.stringify(upload.body)).toContain('a.jpg');
 });
 
@@ -95,7 +95,7 @@ test('a rejected return re-edited: filled from its record, sent to "update", pop
   await expect(form.images).toHaveCount(1);
   await form.button('提 交').click();
   await expect.poll(() => poppedResult(page)).toBe('refresh');
-  const [sent] = await demo.requests('/return/product/update');
+  const [sent] = await demo.requests('/return/product/update', { atLeast: 1 });
   expect(sent.body).toMatchObject({
     id: 4507,
     business_id: '5001',
@@ -113,6 +113,6 @@ test('a re-edit whose record failed to load sends nothing', async ({ page, demo 
   await overlays(page).expectToast('记录不存在');
   await form.button('提 交').click();
   await overlays(page).expectToast('退货申请读取失败，无法提交');
-  expect(await demo.requests('/return/product/create')).toHaveLength(0);
+  expect(await demo.requests('/return/product/create', { idle: true })).toHaveLength(0);
   expect(await demo.requests('/return/product/update')).toHaveLength(0);
 });

@@ -1,11 +1,11 @@
 // Product returns: the list with its filters, a return's detail and its approval record.
-import { type Demo, expect, openRoute, test } from './fixtures';
+import { type Demo, type RequestWait, expect, openRoute, test } from './fixtures';
 import { OrderReturnListPage } from './page_models/order_return_list_page';
 import { OrderReturnLogPage, OrderReturnReadPage } from './page_models/order_return_read_page';
 import { overlays } from './page_models/overlays';
 
-const queries = async (demo: Demo) =>
-  (await demo.requests('/return/product/index')).map((r) => decodeURIComponent(r.query));
+const queries = async (demo: Demo, wait?: RequestWait) =>
+  (await demo.requests('/return/product/index', wait)).map((r) => decodeURIComponent(r.query));
 
 test('the returns list: department and region filters, the date dialog, a detail and its record', async ({
   page,
@@ -78,5 +78,5 @@ test('the date dialog with one day picked says the end is missing and keeps the 
   await list.dateDialog.getByRole('button', { name: '确定' }).click();
   await overlays(page).expectToast('请选择截止日期');
   await expect(list.filter(2)).toHaveText(title ?? '');
-  expect(await queries(demo)).toHaveLength(2);
+  expect(await queries(demo, { idle: true })).toHaveLength(2);
 });

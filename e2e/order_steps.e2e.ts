@@ -1,4 +1,4 @@
-import { test, expect, openHome } from './fixtures';
+import { test, expect, openHome, type Demo } from './fixtures';
 import { OrderStepPage } from './page_models/order_step_page';
 import { ClaimRecordListPage, OrderOperationPaymentPage } from './page_models/order_operation_payment_page';
 import { overlays } from './page_models/overlays';
@@ -7,15 +7,11 @@ import { expectTopRoute, poppedResult, pushNamed, pushNamedForResult } from './p
 const ADDRESS = 'formId=3001&type=order&id=12000';
 
 /** Taps "提 交" twice quickly; the step is sent once and the page closes back to home. */
-async function submitOnce(
-  step: OrderStepPage,
-  demo: { requests(p: string): Promise<{ body: unknown }[]> },
-  path: string,
-) {
+async function submitOnce(step: OrderStepPage, demo: Demo, path: string) {
   await expect(step.submit).toBeVisible();
   await step.submit.dblclick();
   await expectTopRoute(step.page, 'home_page');
-  const sent = await demo.requests(path);
+  const sent = await demo.requests(path, { atLeast: 1, idle: true });
   expect(sent).toHaveLength(1);
   return sent[0].body as Record<string, unknown>;
 }
@@ -102,7 +98,7 @@ test.describe('order steps', () => {
     await step.input('物流公司').fill('顺丰速运');
     await step.submit.click();
     await expectTopRoute(page, 'home_page');
-    const sent = await demo.requests('/order/batch/delivery');
+    const sent = await demo.requests('/order/batch/delivery', { atLeast: 2, idle: true });
     expect(sent.map((r) => (r.body as Record<string, unknown>).shipping_number)).toEqual([1234, 1234]);
     expect((sent[1].body as Record<string, unknown>).shipping_time).toBeNull();
   });
@@ -126,7 +122,7 @@ test.describe('order steps', () => {
     await expect(step.value('可认领金额(元)', step.receipts.first())).toHaveText('800.00');
     await step.submit.click();
     await overlays(page).expectToast('请先认领货款');
-    expect(await demo.requests('/order/match/financial')).toHaveLength(0);
+    expect(await demo.requests('/order/match/financial', { idle: true })).toHaveLength(0);
     await step.receipts.first().getByRole('button', { name: '认领货款' }).click();
     const dialog = overlays(page).namedDialog('认领货款');
     await expect(dialog).toContainText('剩余可认领金额：800.00元');
@@ -167,7 +163,7 @@ test.describe('order steps', () => {
     await page.screenshot({ path: test.info().outputPath('payment_drawer.png') });
     await list.drawerButton('确定').click();
     await expect(list.payments).toHaveCount(1);
-    const last = (await demo.requests('/finance/payment')).at(-1)!;
+    const last = (await demo.requests('/finance/payment', { idle: true })).at(-1)!;
     expect(new URLSearchParams(last.query).get('remit_type')).toBe('GONG');
 
     await list.payments.first().getByRole('button', { name: '认领货款' }).click();

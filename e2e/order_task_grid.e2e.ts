@@ -21,7 +21,7 @@ test('the overview: copy a row, a double tap shows the cell, cards', async ({ pa
   await grid.expectOnTop();
   await expect(grid.headers).toHaveText(['订单编号', '购货单位', '产品', '数量', '收货地址', '备注']);
   await expect(grid.rows).toHaveCount(12);
-  expect((await demo.requests('/task/logistics/wait')).at(-1)?.query).toBe('level=detail');
+  expect((await demo.requests('/task/logistics/wait', { idle: true })).at(-1)?.query).toBe('level=detail');
   await expect(grid.headers.nth(4)).toHaveCSS('width', '350px');
   await expect(grid.headers.nth(5)).toHaveCSS('width', '200px');
   await page.screenshot({ path: test.info().outputPath('task_grid.png') });

@@ -1,11 +1,12 @@
 // Shipping tasks: a list opened from the home page's task entry, its search, a task's detail, the
 // sheet "物流信息" kept while the page is open, "保存并提交" and both tabs reloaded after it.
-import { expect, openHome, test, type Demo } from './fixtures';
+import { expect, openHome, test, type Demo, type RequestWait } from './fixtures';
 import { OrderTaskInfoPage } from './page_models/order_task_info_page';
 import { OrderTaskListPage } from './page_models/order_task_list_page';
 import { overlays } from './page_models/overlays';
 
-const queries = async (demo: Demo, path: string) => (await demo.requests(path)).map((r) => r.query);
+const queries = async (demo: Demo, path: string, wait?: RequestWait) =>
+  (await demo.requests(path, wait)).map((r) => r.query);
 
 test('a task list from the home page: both tabs, the search, a task shipped and both tabs reloaded', async ({
   page,
@@ -19,7 +20,7 @@ test('a task list from the home page: both tabs, the search, a task shipped and 
   await expect(list.cards(0).first()).toContainText('发货任务-杭州仁和大药房-1');
   await expect(list.cards(0).first()).toContainText('2024-06-10 14:13');
   await expect(list.cards(0).first()).toContainText('去处理');
-  expect(await queries(demo, '/task/logistics/wait')).toEqual(['']);
+  expect(await queries(demo, '/task/logistics/wait', { atLeast: 1, idle: true })).toEqual(['']);
   await page.screenshot({ path: test.info().outputPath('task_list.png') });
 
   await list.tab('历史任务').click();
@@ -27,7 +28,7 @@ test('a task list from the home page: both tabs, the search, a task shipped and 
 
   await list.search('杭州');
   await expect(list.cards(1)).toHaveCount(3);
-  expect(await queries(demo, '/task/logistics/history')).toContain(
+  expect(await queries(demo, '/task/logistics/history', { idle: true })).toContain(
     `page=1&title=${encodeURIComponent('杭州')}`,
   );
   await list.cards(1).first().click();
@@ -44,17 +45,17 @@ test('a task list from the home page: both tabs, the search, a task shipped and 
   await info.sheetInput('物流单号').fill(' SF-NEW ');
   await info.sheetButton('保存').click();
   await expect(info.sheet).toHaveCount(0);
-  expect(await demo.requests('/task/logistics/update')).toHaveLength(0);
+  expect(await demo.requests('/task/logistics/update', { idle: true })).toHaveLength(0);
 
   await info.button('重新填写信息').click();
   await expect(info.sheetInput('物流单号')).toHaveValue(' SF-NEW ');
   await page.screenshot({ path: test.info().outputPath('task_sheet.png') });
   const paths = ['/task/logistics/wait', '/task/logistics/history'];
-  const before = await Promise.all(paths.map(async (p) => (await queries(demo, p)).length));
+  const before = await Promise.all(paths.map(async (p) => (await queries(demo, p, { idle: true })).length));
   await info.sheetButton('保存并提交').click();
   await overlays(page).expectToast('提交成功');
   await expect(info.sheet).toHaveCount(0);
-  const [sent] = await demo.requests('/task/logistics/update');
+  const [sent] = await demo.requests('/task/logistics/update', { atLeast: 1 });
   expect(sent.body).toMatchObject({ task_id: 4100, shipping: '顺丰速运', shipping_number: 'SF-NEW' });
   // The open list reloads both tabs from page 1 with its keyword.
   for (const [i, path] of paths.entries())

@@ -37,7 +37,7 @@ test.describe('new buying unit', () => {
     await overlays(page).expectToast('新增成功，等待审核');
     await expect.poll(() => topRouteName(page)).toBe('home_page');
 
-    const [r] = await demo.requests('/business/business/create');
+    const [r] = await demo.requests('/business/business/create', { atLeast: 1 });
     expect(r.body).toEqual({
       name: '杭州市西溪医院',
       province_id: 11,
@@ -50,7 +50,7 @@ test.describe('new buying unit', () => {
       due_time: -1,
       type: 'HOSPITAL',
     });
-    expect((await demo.requests('/order/apply/region')).map((q) => q.query)).toEqual([
+    expect((await demo.requests('/order/apply/region', { idle: true })).map((q) => q.query)).toEqual([
       'region_type=2&is_online',
       'parent_id=11&region_type=2&is_online',
     ]);

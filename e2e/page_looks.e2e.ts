@@ -243,7 +243,7 @@ test('the visit list ends at its last page and asks for none beyond it', async (
   // The 25th visit, six days before the first, is the last row.
   await expect(list.rows.last()).toHaveText(/^252024-06-06/);
   await shot(page, 'visit_list_end');
-  const pages = (await demo.requests('/doctor/visit/index')).map((r) => r.query);
+  const pages = (await demo.requests('/doctor/visit/index', { atLeast: 3, idle: true })).map((r) => r.query);
   expect(pages).toEqual(['page=1', 'page=2', 'page=3']);
 });
 

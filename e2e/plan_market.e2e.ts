@@ -50,7 +50,7 @@ async function submitMonthPlan(
   await demo.clearRequests();
   await form.submit[tap]();
   await expect(form.root).toHaveCount(0);
-  return demo.requests('/marketing/month/createPlan');
+  return demo.requests('/marketing/month/createPlan', { atLeast: 1, idle: true });
 }
 
 test('a month plan from the workspace is filled and submitted with its exact body', async ({
@@ -195,12 +195,12 @@ test('a weekly report: month, week, counts per month, a visit group, the visit c
   await demo.clearRequests();
   await form.submit.click();
   await overlays(page).expectToast('请先完善拜访完成情况！');
-  expect(await demo.requests('/marketing/week/create')).toHaveLength(0);
+  expect(await demo.requests('/marketing/week/create', { idle: true })).toHaveLength(0);
 
   await form.result('连锁药店拜访拜访', 0).fill('完成陈列');
   await form.submit.click();
   await expect(form.root).toHaveCount(0);
-  const [sent] = await demo.requests('/marketing/week/create');
+  const [sent] = await demo.requests('/marketing/week/create', { atLeast: 1 });
   expect(sent.body).toMatchObject({
     mid: 26101,
     week_no: 2,

@@ -76,7 +76,7 @@ test('a month plan from the workspace: year, month and lists, refused once, then
 
   await form.submitButton.dblclick();
   await expectClosed(form);
-  const sent = await demo.requests('/plan/month/create');
+  const sent = await demo.requests('/plan/month/create', { atLeast: 2, idle: true });
   expect(sent).toHaveLength(2);
   expect(JSON.stringify(sent[1].body)).toBe(
     JSON.stringify({
@@ -124,7 +124,7 @@ test('a draft reopened from the drafts box is refilled and submitted with its dr
   await demo.clearRequests();
   await form.submitButton.click();
   await expectClosed(form);
-  const [sent] = await demo.requests('/plan/month/create');
+  const [sent] = await demo.requests('/plan/month/create', { atLeast: 1 });
   expect(sent.body).toMatchObject({
     draft_id: 25001,
     reject_id: null,
@@ -159,7 +159,7 @@ test('a rejected plan is refilled with its year plan and sent back with its reje
   await demo.clearRequests();
   await form.submitButton.click();
   await expectClosed(form);
-  const [sent] = await demo.requests('/plan/month/create');
+  const [sent] = await demo.requests('/plan/month/create', { atLeast: 1 });
   expect(sent.body).toMatchObject({
     reject_id: 25101,
     draft_id: null,
@@ -223,7 +223,7 @@ test('a weekly report: month, its detail, week, the expert dialog, a refused add
   await demo.clearRequests();
   await form.submitButton.click();
   await expectClosed(form);
-  const [sent] = await demo.requests('/plan/week/create');
+  const [sent] = await demo.requests('/plan/week/create', { atLeast: 1 });
   expect(sent.body).toMatchObject({
     reject_id: null,
     mid: 25601,

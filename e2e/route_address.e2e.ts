@@ -56,7 +56,7 @@ test.describe('route addresses', () => {
     await editor.addInEditMode('备货订单');
     await expect(editor.favourites).toHaveText([...FAVOURITES, '备货订单']);
     await editor.saveEdits();
-    const saved = await demo.requests('/user/save/favouriteMenu');
+    const saved = await demo.requests('/user/save/favouriteMenu', { atLeast: 1, idle: true });
     expect(saved).toHaveLength(1);
     expect(saved[0].body).toEqual({ menus: [101, 201, 301, 401, 102] });
 

@@ -60,7 +60,7 @@ test.describe('a sign-out stays a sign-out', () => {
     await page.reload();
     await expect(new LoginPage(page).phone).toBeVisible();
     expect(await routeNames(page)).toEqual(['login_page']);
-    const sent = await demo.requests();
+    const sent = await demo.requests(undefined, { idle: true });
     expect(sent.filter((r) => r.headers.authorization !== undefined)).toEqual([]);
   });
 
@@ -104,7 +104,7 @@ test.describe('a server that never answers', () => {
 
     await form.submit.click();
     await expect(new HomePage(page).root).toBeVisible();
-    expect(await demo.requests('/auth/login')).toHaveLength(2);
+    expect(await demo.requests('/auth/login', { atLeast: 2, idle: true })).toHaveLength(2);
   });
 
   test('the delivery address ends busy with the time-out message and keeps what was typed', async ({
@@ -123,6 +123,6 @@ test.describe('a server that never answers', () => {
     await expect(form.field('收货地址')).toHaveValue('广州市天河区体育西路1号');
     await form.save();
     await expect(overlays(page).toasts).toHaveText('保存成功');
-    expect(await demo.requests('/user/user/address')).toHaveLength(2);
+    expect(await demo.requests('/user/user/address', { atLeast: 2, idle: true })).toHaveLength(2);
   });
 });

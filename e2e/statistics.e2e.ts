@@ -17,7 +17,7 @@ async function open(page: Page, demo: Demo) {
 
 /** The bodies posted to `path` since the last call. */
 async function bodies(demo: Demo, path: string): Promise<unknown[]> {
-  const all = await demo.requests(path);
+  const all = await demo.requests(path, { idle: true });
   await demo.clearRequests();
   return all.map((r) => r.body);
 }
@@ -134,7 +134,7 @@ test.describe('statistics', () => {
     await expect(st.total).toHaveText('合计：0瓶（折算100ml）');
     await st.headerCell(1).click();
     await expect(st.panel('department-panel')).toHaveCount(0);
-    expect(await demo.requests('/statistic/order/getCountRs')).toHaveLength(0);
+    expect(await demo.requests('/statistic/order/getCountRs', { idle: true })).toHaveLength(0);
   });
 
   test('"化妆品统计" from the home cosmetics panel, preselected', async ({ page, demo }) => {
@@ -188,7 +188,7 @@ test.describe('statistics', () => {
     await expect(st.total).toHaveText('合计：150.0瓶（折算100ml）');
     const ONLINE = '/statistic/online/getCount';
     const queries = async () => {
-      const all = await demo.requests(ONLINE);
+      const all = await demo.requests(ONLINE, { idle: true });
       await demo.clearRequests();
       return all.map((r) => r.query);
     };

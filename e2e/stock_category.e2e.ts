@@ -33,7 +33,9 @@ test('a category eight levels down is picked by its name; a depth-8 category ope
   await expect(picker.name('甘肃产')).toHaveCSS('color', 'rgba(0, 0, 0, 0.12)');
   await picker.name('甘肃产').click();
   await expect.poll(() => poppedResult(page)).toEqual({ id: 23157, txt: '甘肃产' });
-  expect((await demo.requests('/stock/product/category')).map((r) => r.query)).toEqual(['id=23001&page=-1']);
+  expect(
+    (await demo.requests('/stock/product/category', { atLeast: 1, idle: true })).map((r) => r.query),
+  ).toEqual(['id=23001&page=-1']);
 });
 
 test('a category with sub-categories is picked itself; collapsing keeps the others open; back returns nothing', async ({

@@ -1,6 +1,6 @@
 // The stock entry form against the stand-in: a stock-in from the application list through every
 // attribute kind, "保存并新增" and then "保 存"; a finished-goods stock-out; a refused save and a double tap.
-import { expect, holdRequests, openHome, test, type Demo } from './fixtures';
+import { expect, holdRequests, openHome, test, type Demo, type RequestWait } from './fixtures';
 import { TAB } from './page_models/home_page';
 import { overlays } from './page_models/overlays';
 import { routeCount } from './page_models/route';
@@ -27,7 +27,8 @@ async function openForm(
   return form;
 }
 
-const bodies = async (demo: Demo, path: string) => (await demo.requests(path)).map((r) => r.body);
+const bodies = async (demo: Demo, path: string, wait?: RequestWait) =>
+  (await demo.requests(path, wait)).map((r) => r.body);
 
 test('a stock-in through every attribute kind, "保存并新增", then "保 存" on to the product list', async ({
   page,
@@ -102,7 +103,7 @@ test('a stock-in through every attribute kind, "保存并新增", then "保 存"
   expect(await form.sectionTitles()).toEqual(['日期', '所属仓库', '入库数量', '入库类型']);
   await expect(form.input('入库数量')).toHaveValue('');
   await expect(form.tile('入库类型', '其他入库')).toHaveAttribute('aria-checked', 'true');
-  const [first] = await bodies(demo, '/stockLog/product/createInput');
+  const [first] = await bodies(demo, '/stockLog/product/createInput', { atLeast: 1 });
   const entry = (attr_code_txt: string, name: string, attr_value: string) => ({
     attr_code_txt,
     name,
@@ -142,7 +143,10 @@ test('a stock-in through every attribute kind, "保存并新增", then "保 存"
   expect(await routeCount(page)).toBe(2);
   await list.searchFor('铝箔');
   await expect(list.card('药用铝箔')).toContainText('库存量： 14');
-  const second = (await bodies(demo, '/stockLog/product/createInput'))[1] as Record<string, unknown>;
+  const second = (await bodies(demo, '/stockLog/product/createInput', { atLeast: 2 }))[1] as Record<
+    string,
+    unknown
+  >;
   // Another product: the stock-in record taken for the first one does not follow it.
   expect(second).toMatchObject({
     product_id: 23251,
@@ -192,7 +196,7 @@ test('a finished-goods stock-out: the record, the mixed case and the flow-to, on
   await form.save.click();
   await overlays(page).expectToast('出库成功');
   await new StockProductListPage(page).expectOnTop();
-  expect(await bodies(demo, '/stockLog/product/createOut')).toEqual([
+  expect(await bodies(demo, '/stockLog/product/createOut', { atLeast: 1, idle: true })).toEqual([
     {
       product_id: 23262,
       operating_count: '5',
@@ -210,7 +214,7 @@ test('a finished-goods stock-out: the record, the mixed case and the flow-to, on
       inspection_no: 'JY811',
     },
   ]);
-  expect(await demo.requests('/stockLog/product/useLimitAttr')).toHaveLength(0);
+  expect(await demo.requests('/stockLog/product/useLimitAttr', { idle: true })).toHaveLength(0);
 });
 
 test('a refused save keeps the form; a double tap sends once', async ({ page, demo }) => {
@@ -233,5 +237,5 @@ test('a refused save keeps the form; a double tap sends once', async ({ page, de
   await expect.poll(() => held.count()).toBe(1);
   held.release();
   await new StockProductListPage(page).expectOnTop();
-  expect(await demo.requests('/stockLog/product/createInput')).toHaveLength(2);
+  expect(await demo.requests('/stockLog/product/createInput', { atLeast: 2, idle: true })).toHaveLength(2);
 });

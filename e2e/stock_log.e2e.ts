@@ -1,7 +1,7 @@
 // The stock records against the stand-in at a fixed July 2024 day: the tabs, the warehouse and in/out
 // type filters, the date range, paging, and a correction saved and read again on the detail page.
 import type { Page } from '@playwright/test';
-import { expect, openHome, test, type Demo } from './fixtures';
+import { expect, openHome, test, type Demo, type RequestWait } from './fixtures';
 import { TAB } from './page_models/home_page';
 import { overlays } from './page_models/overlays';
 import { StockLogDetailPage } from './page_models/stock_log_detail_page';
@@ -24,8 +24,8 @@ async function openLog(page: Page, demo: Demo): Promise<StockLogPage> {
 }
 
 /** The first-page queries (a short list asks for its next page by itself). */
-const queries = async (demo: Demo) =>
-  (await demo.requests('/stockLog/product/index'))
+const queries = async (demo: Demo, wait?: RequestWait) =>
+  (await demo.requests('/stockLog/product/index', wait))
     .map((r) => r.query ?? '')
     .filter((x) => x.startsWith('page=1'));
 
@@ -106,12 +106,14 @@ test('a date range filters the days; "取消" takes it away again', async ({ pag
   await dialog.getByRole('button', { name: '确定' }).click();
   await expect(log.cell(3)).toHaveText(/2024-7-8\s*2024-7-9/);
   await expect.poll(() => log.groupDates()).toEqual(['2024-07-09', '2024-07-08']);
-  expect((await queries(demo)).at(-1)).toBe('page=1&start_time=1720368000&end_time=1720511999');
+  expect((await queries(demo, { idle: true })).at(-1)).toBe(
+    'page=1&start_time=1720368000&end_time=1720511999',
+  );
   await log.cell(3).click();
   await overlays(page).namedDialog('选择日期').getByRole('button', { name: '取消' }).click();
   await expect(log.cell(3)).toHaveText('日期');
   await expect(log.groups).toHaveCount(4);
-  expect((await queries(demo)).at(-1)).toBe('page=1');
+  expect((await queries(demo, { idle: true })).at(-1)).toBe('page=1');
 });
 
 test('one tapped day is only a start: "确定" asks for the end and changes no filter', async ({
@@ -119,7 +121,7 @@ test('one tapped day is only a start: "确定" asks for the end and changes no f
   demo,
 }) => {
   const log = await openLog(page, demo);
-  const before = (await queries(demo)).length;
+  const before = (await queries(demo, { idle: true })).length;
   await log.cell(3).click();
   const dialog = overlays(page).namedDialog('选择日期');
   await dialog.locator('.adm-calendar-cell', { hasText: /^8$/ }).first().click();
@@ -127,7 +129,7 @@ test('one tapped day is only a start: "确定" asks for the end and changes no f
   await overlays(page).expectToast('请选择截止日期');
   await expect(log.cell(3)).toHaveText('日期');
   await expect(log.groups).toHaveCount(4);
-  expect((await queries(demo)).length).toBe(before);
+  expect((await queries(demo, { idle: true })).length).toBe(before);
   // The same day tapped twice is a range of that one day.
   await log.cell(3).click();
   const again = overlays(page).namedDialog('选择日期');
@@ -183,7 +185,7 @@ test('a correction is saved as typed and the detail reads the record again', asy
   await detail.expectOnTop();
   await expect(detail.value('数量')).toHaveText('9');
   await expect(detail.value('等级')).toHaveText('二等');
-  const [sent] = await demo.requests('/stockLog/product/update');
+  const [sent] = await demo.requests('/stockLog/product/update', { atLeast: 1 });
   expect(sent.body).toMatchObject({
     id: 24801,
     product_id: 23201,
@@ -193,7 +195,7 @@ test('a correction is saved as typed and the detail reads the record again', asy
   });
   const attrs = (sent.body as { attr_list: { attr_value: string }[] }).attr_list.map((a) => a.attr_value);
   expect(attrs.slice(0, 3)).toEqual([' 辽宁 ', '二等', '袋装,箱装,']);
-  expect((await demo.requests('/stockLog/product/read')).length).toBe(3);
+  expect((await demo.requests('/stockLog/product/read', { atLeast: 3, idle: true })).length).toBe(3);
 });
 
 test('a finished-goods stock-in keeps the letters of its stored numbers; only typed characters are filtered', async ({
@@ -213,7 +215,7 @@ test('a finished-goods stock-in keeps the letters of its stored numbers; only ty
   await form.expectInsideScreen();
   await form.saveButton.click();
   await overlays(page).expectToast('保存成功');
-  const [sent] = await demo.requests('/stockLog/product/update');
+  const [sent] = await demo.requests('/stockLog/product/update', { atLeast: 1 });
   expect(sent.body).toMatchObject({ batch_number: 'P20250219', inspection_no: 'JY8112', source: '车间B' });
 });
 

@@ -65,7 +65,7 @@ test('a product created with the category’s attributes and a free one; "保存
   await expect(form.input('产品名称')).toHaveValue('');
   await expect(form.input('规格/型号')).toHaveValue('统货');
   await expect(form.section('颜色')).toBeVisible();
-  const [first] = (await demo.requests('/stockProduct/product/create')).map((r) => r.body);
+  const [first] = (await demo.requests('/stockProduct/product/create', { atLeast: 1 })).map((r) => r.body);
   const attr = (
     attr_code_txt: string,
     name: string,
@@ -132,5 +132,7 @@ test('the stock delivery page shows its fixed values and sends nothing', async (
   await delivery.button('保存并新增', true).click();
   await delivery.expectOnTop();
   await expect(delivery.count).toHaveValue('abc');
-  expect((await demo.requests()).filter((r) => r.path.startsWith('/stock'))).toEqual([]);
+  expect((await demo.requests(undefined, { idle: true })).filter((r) => r.path.startsWith('/stock'))).toEqual(
+    [],
+  );
 });

@@ -43,7 +43,7 @@ test('the product list pages through every product, filters by warehouse and sea
   await list.filter.chooseStore('全部仓库');
   await expect(list.filter.cell(0)).toHaveText('全部仓库');
   await expect(list.cards).toHaveCount(1);
-  const queries = (await demo.requests(INDEX)).map((r) => r.query);
+  const queries = (await demo.requests(INDEX, { atLeast: 7, idle: true })).map((r) => r.query);
   expect(queries.slice(0, 4)).toEqual(['page=1', 'page=2', 'page=3', 'page=4']);
   expect(queries.slice(4).filter((q) => q.startsWith('page=1'))).toEqual([
     'page=1&store_house_id=23002',
@@ -70,7 +70,9 @@ test('the product list’s category cell asks for a warehouse first, then opens 
   await list.expectOnTop();
   await expect(list.filter.cell(1)).toHaveText('辅料');
   await expect(list.cards).toHaveCount(8);
-  expect((await demo.requests(INDEX)).at(-1)?.query).toBe('page=1&store_house_id=23001&category_id=23102');
+  expect((await demo.requests(INDEX, { idle: true })).at(-1)?.query).toBe(
+    'page=1&store_house_id=23001&category_id=23102',
+  );
 });
 
 test('the inventory check counts by warehouse and a deep category, searches, and "取消" drops the search', async ({
@@ -104,12 +106,12 @@ test('the inventory check counts by warehouse and a deep category, searches, and
   expect(await check.rowTexts(0)).toEqual(['1', '当归样品', '50g', '3', '份']);
 
   // Leaving the picker without a choice keeps the filters and does not reload.
-  const before = (await demo.requests(INDEX)).length;
+  const before = (await demo.requests(INDEX, { idle: true })).length;
   await check.filter.cell(1).click();
   await picker.back();
   await check.expectOnTop();
   await expect(check.filter.cell(1)).toHaveText('甘肃产');
-  expect((await demo.requests(INDEX)).length).toBe(before);
+  expect((await demo.requests(INDEX, { idle: true })).length).toBe(before);
 
   // A warehouse choice puts the category back to all.
   await check.filter.chooseStore('原材料仓库');
@@ -128,7 +130,9 @@ test('the inventory check counts by warehouse and a deep category, searches, and
   await check.searchAction.click();
   await expect(check.heading('库存盘点')).toBeVisible();
   await check.scrollUntil(22);
-  const firsts = (await demo.requests(INDEX)).map((r) => r.query).filter((q) => q.startsWith('page=1&'));
+  const firsts = (await demo.requests(INDEX, { idle: true }))
+    .map((r) => r.query)
+    .filter((q) => q.startsWith('page=1&'));
   expect(firsts.slice(-5)).toEqual([
     'page=1&store_house_id=23001',
     `page=1&store_house_id=23001&name=${encodeURIComponent('归')}`,

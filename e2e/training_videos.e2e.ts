@@ -212,6 +212,7 @@ test('a waiting task shows its description; back from it, the waiting and finish
   const shell = await openTasks(page, demo);
   const firstPages = async (type: string) =>
     (await demo.requests('/school/user/task')).filter((r) => r.query === `type=${type}&page=1`).length;
+  await demo.idle();
   const before = { WAIT: await firstPages('WAIT'), FINISH: await firstPages('FINISH') };
   await shell.taskCards(0).filter({ hasText: '新品上市培训（禁止快进）' }).click();
   const info = new RoutePage(page, '/VideoTaskInfoPage');
@@ -363,6 +364,7 @@ test('the mine tab shows the user, the collections and the study records, each o
   // Back from a course opened here, the collection is read again from page 1.
   const firstPages = async () =>
     (await demo.requests('/school/course/myCollect')).filter((r) => r.query === 'page=1').length;
+  await demo.idle();
   const before = await firstPages();
   await collections.root.getByTestId('collect-card').first().click();
   const collected = new VideoInfoNewPage(page);
@@ -393,12 +395,14 @@ test('the study tasks ask for more of a tab that does not fill its view only whi
     .toEqual(expect.arrayContaining(['type=WAIT&page=1', 'type=FINISH&page=1', 'type=INVALID&page=1']));
   // The hidden tabs do not fill their views, yet ask nothing until shown.
   await expect(shell.taskCards(1).first()).toBeAttached();
+  await demo.idle();
   expect((await asked()).filter((q) => !q?.startsWith('type=WAIT'))).toEqual([
     'type=FINISH&page=1',
     'type=INVALID&page=1',
   ]);
   await shell.taskTab('已完成').click();
   await expect.poll(asked).toContain('type=FINISH&page=2');
+  await demo.idle();
   expect((await asked()).filter((q) => q?.startsWith('type=INVALID'))).toEqual(['type=INVALID&page=1']);
 });
 

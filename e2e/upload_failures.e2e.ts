@@ -87,7 +87,7 @@ for (const [siteName, site] of Object.entries(sites)) {
       const shade = overlays(page);
       await expect(shade.toast(shown)).toBeVisible();
       await expect(shade.loadingToast).toHaveCount(0);
-      expect(await demo.requests('/file/upload/file')).toHaveLength(1);
+      expect(await demo.requests('/file/upload/file', { atLeast: 1, idle: true })).toHaveLength(1);
       await stillAsBefore();
     });
   }

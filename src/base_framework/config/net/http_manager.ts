@@ -119,6 +119,20 @@ function testBuildTimeout(): number | null {
   return typeof v === 'number' && v > 0 ? v : null;
 }
 
+/** The app's exchanges so far and those still running (a test build keeps them on the window). */
+interface ExchangeCount {
+  started: number;
+  running: number;
+}
+
+/**
+ * Browser tests read the count to tell when the app has gone quiet: nothing running and nothing begun
+ * since their last look. Only a test build keeps it.
+ */
+const exchangeCount: ExchangeCount | null = import.meta.env.VITE_E2E_PAGES
+  ? ((globalThis as { __clExchanges?: ExchangeCount }).__clExchanges ??= { started: 0, running: 0 })
+  : null;
+
 /**
  * The one way the app talks to the server. No base address; every exchange runs through the
  * interceptors, and every failure comes back as a response, never thrown. A server that accepts the
@@ -235,6 +249,10 @@ export class HttpManager {
   }
 
   private async exchange(request: HttpExchange): Promise<HttpResponse> {
+    if (exchangeCount) {
+      exchangeCount.started++;
+      exchangeCount.running++;
+    }
     try {
       const outcome = await this.run(request);
       if (!isFailure(outcome))
@@ -254,6 +272,8 @@ export class HttpManager {
         (e as Error | undefined)?.stack,
       );
       return { statusCode: 4001, statusMessage: FAILED, data: null };
+    } finally {
+      if (exchangeCount) exchangeCount.running--;
     }
   }
 
