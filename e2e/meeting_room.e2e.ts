@@ -1,5 +1,6 @@
-// The meeting rooms against the stand-in server at a fixed time of today: the schedule's slot states,
-// two slots booked with participants and copied, and the booking cancelled from "我的预定".
+// The meeting rooms against the stand-in server at a fixed morning, the app's clock and the stand-in's
+// alike: the schedule's slot states, two slots booked with participants and copied, and the booking
+// cancelled from "我的预定".
 import type { BrowserContext, Page } from '@playwright/test';
 import { expect, holdRequests, openHome, test, type Demo } from './fixtures';
 import { TAB } from './page_models/home_page';
@@ -10,8 +11,11 @@ import { MtRoomListPage } from './page_models/mt_room_list_page';
 import { MtUserListPage } from './page_models/mt_user_list_page';
 import { overlays } from './page_models/overlays';
 
-/** Today at 09:10 in Shanghai (the stand-in's bookings are laid out around today). */
-const midnight = Math.floor((Date.now() / 1000 + 8 * 3600) / 86400) * 86400 - 8 * 3600;
+/**
+ * 2026-06-15 at 09:10 in Shanghai, whatever the day the suite runs on (the stand-in lays its bookings
+ * out around its today).
+ */
+const midnight = Date.UTC(2026, 5, 14, 16) / 1000;
 const NOW = (midnight + 9 * 3600 + 10 * 60) * 1000;
 const day = new Date(NOW);
 const MMDD = `${String(day.getMonth() + 1).padStart(2, '0')}月${String(day.getDate()).padStart(2, '0')}日`;
@@ -19,6 +23,7 @@ const MMDD = `${String(day.getMonth() + 1).padStart(2, '0')}月${String(day.getD
 async function openMeetingHome(page: Page, context: BrowserContext, demo: Demo): Promise<MeetingHomePage> {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await page.clock.setFixedTime(NOW);
+  await demo.clock(NOW);
   const home = await openHome(page, demo);
   await home.openTab(TAB.apps);
   await home.apps.app('会议室预约').click();

@@ -26,6 +26,8 @@ export interface ActiveFault extends FaultRule {
 export interface SeedSlot {
   initial: unknown;
   value: unknown;
+  /** For state laid out around the stand-in's clock: makes the default for an instant (ms). */
+  at?: (now: number) => unknown;
 }
 
 export interface DemoState {
@@ -36,6 +38,8 @@ export interface DemoState {
   sockets: SocketRecord[];
   /** Seedable module state by "module/key". */
   seeds: Map<string, SeedSlot>;
+  /** The instant (ms) the stand-in's clock stands still at, set by a test; null: the wall clock. */
+  clock: number | null;
 }
 
 export interface SocketEvent {
@@ -60,8 +64,15 @@ export interface DemoContext {
   /** The server's base address, e.g. "http://127.0.0.1:8787" (known once it listens). */
   url(): string;
   requireUser: MiddlewareHandler<DemoEnv>;
+  /** The stand-in's clock (ms since the epoch): the instant a test set, else the wall clock. */
+  now(): number;
   /** Declares seedable state of a module; the default is copied, so a module may change its value freely. */
   seed<T>(module: string, key: string, initial: T): Seeded<T>;
+  /**
+   * Seedable state laid out around the clock (today's bookings, this month's sales): made for
+   * `now()` at the start, at every reset and whenever a test sets the clock.
+   */
+  seedAt<T>(module: string, key: string, make: (now: number) => T): Seeded<T>;
   /** Runs on every reset, after the seeds went back to their defaults. */
   onReset(fn: () => void): void;
   /** Handles a socket event of signed-in connections. */
@@ -82,14 +93,20 @@ export function createState(): DemoState {
     uploads: new Map(),
     sockets: [],
     seeds: new Map(),
+    clock: null,
   };
 }
 
 export interface ContextInternals {
   ctx: DemoContext;
   socketHandlers: Map<string, SocketHandler[]>;
-  /** Back to fixtures: recorded requests, faults, uploads, socket records, tokens, seeds, module state. */
+  /**
+   * Back to fixtures: recorded requests, faults, uploads, socket records, tokens, the wall clock,
+   * seeds, module state.
+   */
   reset(): void;
+  /** Stops the clock at an instant (ms), or gives it back to the wall (null); lays out the seeds of `seedAt` again. */
+  setClock(now: number | null): void;
   setUrl(url: string): void;
 }
 
@@ -98,21 +115,37 @@ export function createContext(state: DemoState, app: DemoApp): ContextInternals 
   const resetHooks: (() => void)[] = [];
   const socketHandlers = new Map<string, SocketHandler[]>();
 
+  const now = () => state.clock ?? Date.now();
+  const declare = <T>(id: string, slot: SeedSlot): Seeded<T> => {
+    if (state.seeds.has(id)) throw new Error(`seed ${id} declared twice`);
+    state.seeds.set(id, slot);
+    return {
+      get: () => slot.value as T,
+      set: (value: T) => {
+        slot.value = value;
+      },
+    };
+  };
+  const layOut = (slot: SeedSlot) => {
+    if (slot.at) slot.initial = slot.at(now());
+    slot.value = structuredClone(slot.initial);
+  };
+
   const ctx: DemoContext = {
     state,
     url: () => baseUrl,
     requireUser: state.auth.requireUser,
+    now,
     seed<T>(module: string, key: string, initial: T): Seeded<T> {
-      const id = `${module}/${key}`;
-      if (state.seeds.has(id)) throw new Error(`seed ${id} declared twice`);
-      const slot: SeedSlot = { initial: structuredClone(initial), value: structuredClone(initial) };
-      state.seeds.set(id, slot);
-      return {
-        get: () => slot.value as T,
-        set: (value: T) => {
-          slot.value = value;
-        },
-      };
+      return declare(`${module}/${key}`, {
+        initial: structuredClone(initial),
+        value: structuredClone(initial),
+      });
+    },
+    seedAt<T>(module: string, key: string, make: (now: number) => T): Seeded<T> {
+      const slot: SeedSlot = { initial: null, value: null, at: make };
+      layOut(slot);
+      return declare(`${module}/${key}`, slot);
     },
     onReset(fn) {
       resetHooks.push(fn);
@@ -142,8 +175,13 @@ export function createContext(state: DemoState, app: DemoApp): ContextInternals 
       state.uploads.clear();
       state.sockets.length = 0;
       state.auth.reset();
-      for (const slot of state.seeds.values()) slot.value = structuredClone(slot.initial);
+      state.clock = null;
+      for (const slot of state.seeds.values()) layOut(slot);
       for (const fn of resetHooks) fn();
+    },
+    setClock(at) {
+      state.clock = at;
+      for (const slot of state.seeds.values()) if (slot.at) layOut(slot);
     },
   };
 }

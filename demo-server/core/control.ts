@@ -61,4 +61,14 @@ export function registerControl(app: DemoApp, internals: ContextInternals, reset
   });
 
   app.get('/__demo/sockets', (c) => c.json(state.sockets));
+
+  // Stops the stand-in's clock at {now: ms since the epoch}, or gives it back to the wall ({now: null}),
+  // for tests of what depends on the day or the hour; a reset gives it back too.
+  app.post('/__demo/clock', async (c) => {
+    const at = (await jsonBody(c))?.now;
+    if (at !== null && (typeof at !== 'number' || !Number.isFinite(at)))
+      return c.json({ error: 'now must be a number of milliseconds or null' }, 400);
+    internals.setClock(at);
+    return c.json({ ok: true });
+  });
 }

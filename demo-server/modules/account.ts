@@ -278,7 +278,7 @@ export function registerAccount(app: DemoApp, ctx: DemoContext): void {
     if (kind !== 'no_disturb') {
       const s = switchesFor(c.get('userId'));
       s[kind as 'push' | 'approval' | 'warning' | 'system'] = value;
-      s.update_time = Math.floor(Date.now() / 1000);
+      s.update_time = Math.floor(ctx.now() / 1000);
     }
     return c.json(ok(null, '设置成功'));
   });

@@ -267,7 +267,7 @@ export function registerApproval(app: DemoApp, ctx: DemoContext): void {
       content,
       comment_id: int(b.comment_id),
       user_id: userOf(c),
-      create_time: Math.floor(Date.now() / 1000),
+      create_time: Math.floor(ctx.now() / 1000),
     });
     return ok(null, '评论成功');
   });

@@ -113,7 +113,7 @@ export function registerContract(app: DemoApp, ctx: DemoContext): void {
     if (unsigned) return fail(1, '请完善签署方信息');
     if (int(body.end_time) === null) return fail(1, '请选择签署截止日期');
     const all = contracts.get();
-    const now = Math.floor(Date.now() / 1000);
+    const now = Math.floor(ctx.now() / 1000);
     all.unshift({
       id: 22900 + created.get().length,
       name: text(body.name),

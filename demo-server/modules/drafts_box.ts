@@ -77,7 +77,7 @@ export function registerDraftsBox(app: DemoApp, ctx: DemoContext): void {
     const b = multipart ? await formBody(c) : await body(c);
     const data = b.create_data;
     if (!data || typeof data !== 'object') return c.json(fail(1, '草稿内容不能为空'));
-    const now = Math.floor(Date.now() / 1000);
+    const now = Math.floor(ctx.now() / 1000);
     const flowId = int(b.flow_id) ?? 0;
     const orderType = String(b.order_type ?? '');
     const market = marketDraftKinds[flowId];

@@ -66,7 +66,7 @@ export function registerHospital(app: DemoApp, ctx: DemoContext): void {
   const links = ctx.seed<Record<string, number[]>>('hospital', 'links', initialLinks);
   const doctors = ctx.seed<StoredDoctor[]>('hospital', 'doctors', initialDoctors());
   const visits = ctx.seed<StoredVisit[]>('hospital', 'visits', initialVisits());
-  const sales = ctx.seed('hospital', 'sales', salesRows(Math.floor(Date.now() / 1000)));
+  const sales = ctx.seedAt('hospital', 'sales', (now) => salesRows(Math.floor(now / 1000)));
   let nextId = 27900;
   ctx.onReset(() => (nextId = 27900));
 

@@ -47,8 +47,9 @@ function bookingRow(b: Booking) {
 }
 
 export function registerMeetingRoom(_app: DemoApp, ctx: DemoContext): void {
-  const today = dayOf(Math.floor(Date.now() / 1000));
-  const bookings = ctx.seed('meeting_room', 'bookings', initialBookings(today));
+  const bookings = ctx.seedAt('meeting_room', 'bookings', (now) =>
+    initialBookings(dayOf(Math.floor(now / 1000))),
+  );
   let nextId = 9500;
   ctx.onReset(() => (nextId = 9500));
 
@@ -109,7 +110,7 @@ export function registerMeetingRoom(_app: DemoApp, ctx: DemoContext): void {
       status: 1,
       joiner: typeof body.joiner === 'string' ? body.joiner : '',
       content: typeof body.content === 'string' ? body.content : '',
-      create_time: Math.floor(Date.now() / 1000),
+      create_time: Math.floor(ctx.now() / 1000),
     });
     bookings.set(all);
     return ok(null, '预约成功');
@@ -130,7 +131,7 @@ export function registerMeetingRoom(_app: DemoApp, ctx: DemoContext): void {
     const all = bookings.get();
     const b = all.find((x) => x.id === id && x.user_id === c.get('userId'));
     if (!b) return fail(1, '预约不存在');
-    if (bookingRow(b).book_end_time < Math.floor(Date.now() / 1000)) return fail(1, '会议已结束');
+    if (bookingRow(b).book_end_time < Math.floor(ctx.now() / 1000)) return fail(1, '会议已结束');
     bookings.set(all.filter((x) => x !== b));
     return ok(null, '取消成功');
   });

@@ -164,7 +164,7 @@ export function registerOrderLists(_app: DemoApp, ctx: DemoContext): void {
     const end = int(q(c, 'end_time'));
     const payer = (q(c, 'payer_name') ?? '').trim();
     const remit = q(c, 'remit_type');
-    const list = paymentsAt(Math.trunc(Date.now() / 1000)).filter(
+    const list = paymentsAt(Math.trunc(ctx.now() / 1000)).filter(
       (p) =>
         (start === null || p.create_time >= start) &&
         (end === null || p.create_time <= end) &&

@@ -196,7 +196,7 @@ export function registerVideo(app: DemoApp, ctx: DemoContext): void {
       content,
       user_id: c.get('userId'),
       user_name: user?.name ?? '',
-      create_time: Math.floor(Date.now() / 1000),
+      create_time: Math.floor(ctx.now() / 1000),
     });
     return ok(null, '评论成功');
   });
@@ -400,7 +400,7 @@ export function registerVideo(app: DemoApp, ctx: DemoContext): void {
     socket.emit('CourseStatisticsCallBack', {
       errCode: 0,
       msg: '成功',
-      time: String(Math.floor(Date.now() / 1000)),
+      time: String(Math.floor(ctx.now() / 1000)),
       data: { log_id: logId },
     });
   });

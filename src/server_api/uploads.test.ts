@@ -24,6 +24,7 @@ beforeEach(() => {
     vi.spyOn(loading, kind).mockImplementation((msg) => void shown.push(String(msg)));
   vi.spyOn(loading, 'showLoading').mockImplementation(() => {});
   vi.spyOn(loading, 'dismissLoading').mockImplementation(() => {});
+  vi.spyOn(loading, 'withLoading').mockImplementation((work) => work());
 });
 afterEach(() => {
   vi.restoreAllMocks();

@@ -17,6 +17,11 @@ export interface DemoControl {
   seed(module: string, key: string, value: unknown): Promise<void>;
   /** Socket connection attempts, accepted or refused. */
   sockets(): Promise<SocketRecord[]>;
+  /**
+   * Stops the stand-in's clock at an instant (ms, a Date), or gives it back to the wall (null), and
+   * lays what it keeps around today out again for it; a reset gives the wall clock back.
+   */
+  clock(now: number | Date | null): Promise<void>;
 }
 
 export function demoControl(baseUrl: string): DemoControl {
@@ -36,6 +41,9 @@ export function demoControl(baseUrl: string): DemoControl {
   return {
     async reset() {
       await call('POST', 'reset');
+    },
+    async clock(now) {
+      await call('POST', 'clock', { now: now instanceof Date ? now.getTime() : now });
     },
     async fault(rule) {
       await call('POST', 'fault', rule);

@@ -11,5 +11,6 @@ export async function withLoadingMocks(importOriginal: <T>() => Promise<T>) {
     showSuccess: vi.fn(),
     showLoading: vi.fn(),
     dismissLoading: vi.fn(),
+    withLoading: vi.fn(<T>(work: () => Promise<T>) => work()),
   };
 }

@@ -12,6 +12,7 @@ export function quietOverlaysAtFixedClock(
   vi.spyOn(loading, 'showInfo').mockImplementation((m) => void onInfo(m));
   vi.spyOn(loading, 'showLoading').mockImplementation(() => undefined);
   vi.spyOn(loading, 'dismissLoading').mockImplementation(() => undefined);
+  vi.spyOn(loading, 'withLoading').mockImplementation((work) => work());
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(new Date('2024-03-15T10:00:00+08:00'));
 }

@@ -1,5 +1,9 @@
 // Runs before every unit test file: each file gets its own stand-in server on a free loopback
 // port, so files running in parallel never see each other's seeds, faults or recorded requests.
+//
+// No test may hang on the hour or the day it runs at. To try the suite at another instant, run it under
+// Debian's faketime (apt-get install faketime), which sets the clock of the workers and their stand-in
+// servers alike: `TZ=Asia/Shanghai faketime '2026-12-31 23:59:00' npx vitest run`.
 import '@testing-library/jest-dom/vitest';
 import { afterAll, afterEach, vi } from 'vitest';
 import { startDemoServer } from '../../demo-server/app';
@@ -22,9 +26,21 @@ afterAll(() => server.close());
 // not wait for the client's code inside its time limit, so it is loaded before the file's tests.
 await import('axios');
 
+// The navigator prints each route event (push, pop, push next, pop next) to the console, as the app
+// does on a phone; a test run leaves them out of its log. Every other line still prints.
+const ROUTE_EVENT = /^(push|pop|push next|pop next) \S*$/;
+const print = console.log.bind(console);
+console.log = (...args: unknown[]) => {
+  if (args.length === 1 && typeof args[0] === 'string' && ROUTE_EVENT.test(args[0])) return;
+  print(...args);
+};
+
 // antd-mobile's toasts and dialogs render through React 19's root API (only where there is a DOM;
 // the kit's CSS imports cannot load in the node environment).
 if (typeof document !== 'undefined') {
+  // Testing Library is loaded first: its own end of the file (giving the act environment back) then
+  // runs after the kit's roots below are taken down under act.
+  const { configure } = await import('@testing-library/react');
   const { installKitRender, endKitRender } = await import('../base_framework/ui/kit_render');
   installKitRender();
   // The last test's toast or dialog is taken down while the file's document is still there, and a
@@ -51,7 +67,6 @@ if (typeof document !== 'undefined') {
   esCopy.reduceMotion();
   // Waits for the stand-in server and for pages' code end on their condition; on a loaded machine they
   // may need longer than the library's one second.
-  const { configure } = await import('@testing-library/react');
   configure({ asyncUtilTimeout: 10_000 });
   // A sheet or dialog left open by a component test is closed with its test, so none is still mounted
   // with work pending once the file's document is gone. Imported only then, after the test file's own

@@ -14,6 +14,7 @@ export function shownMessages(): string[] {
       vi.spyOn(loading, kind).mockImplementation((m) => void shown.push(`${kind}:${m ?? ''}`));
     vi.spyOn(loading, 'showLoading').mockImplementation(() => {});
     vi.spyOn(loading, 'dismissLoading').mockImplementation(() => {});
+    vi.spyOn(loading, 'withLoading').mockImplementation((work) => work());
   });
   afterEach(() => vi.restoreAllMocks());
   return shown;

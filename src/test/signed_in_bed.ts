@@ -21,6 +21,7 @@ export function signedInBed(): { demo: DemoControl; toasts: string[] } {
       vi.spyOn(loading, kind).mockImplementation((msg) => void toasts.push(String(msg)));
     vi.spyOn(loading, 'showLoading').mockImplementation(() => undefined);
     vi.spyOn(loading, 'dismissLoading').mockImplementation(() => undefined);
+    vi.spyOn(loading, 'withLoading').mockImplementation((work) => work());
   });
   afterEach(() => vi.restoreAllMocks());
   return { demo, toasts };

@@ -13,8 +13,11 @@ import { ContractSignListViewModel } from './contract_sign_list_controller';
 import { ContractTemplateCreateViewModel } from './contract_template_create_controller';
 import { ContractTemplateListViewModel } from './contract_template_list_controller';
 import { wizardArgs } from '../../../test/contract_wizard';
+import { shownMessages } from '../../../test/shown_messages';
 
 const demo = demoControl(demoUrl());
+// The view models' messages are recorded, not drawn: no toast of the kit updates after a test.
+shownMessages();
 const queries = async (path: string) => (await demo.requests(path)).map((r) => r.query);
 /** Local midnight of a Shanghai day, seconds. */
 const midnight = (y: number, m: number, d: number) => Date.UTC(y, m - 1, d) / 1000 - 8 * 3600;

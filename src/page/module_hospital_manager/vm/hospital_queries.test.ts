@@ -5,6 +5,7 @@ import { session } from '../../../base_framework/config/services/session';
 import * as loading from '../../../base_framework/ui/loading';
 import { demoControl } from '../../../test/demo_client';
 import { demoUrl } from '../../../test/demo_url';
+import { shownMessages } from '../../../test/shown_messages';
 import { DepartmentData } from '../../../server_api/entity/department_entity';
 import { DoctorData } from '../entity/doctor_list_entity';
 import { HospitalAllData } from '../entity/hospital_all_list_entity';
@@ -20,6 +21,8 @@ import { initialVisits } from '../../../../demo-server/fixtures/hospital';
 import { VisitListViewModel, visitPageAnswer } from './visit_list_view_model';
 
 const demo = demoControl(demoUrl());
+// The view models' messages are recorded, not drawn: no toast of the kit updates after a test.
+shownMessages();
 const sent = async (path: string) =>
   (await demo.requests(path)).map((r) => (r.method === 'GET' ? r.query : r.body));
 const region = (...names: [number, string][]) =>

@@ -6,11 +6,14 @@ import { demoUrl } from '../../../test/demo_url';
 import { MtModel } from './mt_model';
 
 const demo = demoControl(demoUrl());
-/** Today's Shanghai midnight, seconds. */
-const midnight = Math.floor((Date.now() / 1000 + 8 * 3600) / 86400) * 86400 - 8 * 3600;
+/** The stand-in's today, 2026-06-15 in Shanghai: its midnight, seconds. */
+const midnight = Date.UTC(2026, 5, 14, 16) / 1000;
 
 beforeAll(async () => {
   await demo.reset();
+  // The stand-in lays its bookings out around its today and refuses to cancel one that has ended
+  // by its clock: both stand still at 09:10 of the test's day, whatever the day the suite runs on.
+  await demo.clock((midnight + 9 * 3600 + 600) * 1000);
   signInForTests();
 });
 beforeEach(() => demo.clearRequests());
@@ -26,7 +29,7 @@ it('the rooms of a day come with their slots in every state', async () => {
 });
 
 it('a booking is posted with its keys in order, then taken; the same slots cannot be booked twice', async () => {
-  // Tomorrow, so that it has not ended whenever the test runs.
+  // Tomorrow: it has not ended by the stand-in's clock.
   const body = {
     room_id: 2,
     name: '周会',

@@ -2,7 +2,6 @@ import { useEffect, useRef } from 'react';
 import { showOverlayRoute } from '../../../base_framework/navigator/overlay_route';
 import { useRx } from '../../../base_framework/state/hooks';
 import type { Rx } from '../../../base_framework/state/rx';
-import { debugPrint } from '../../../platform/debug_console';
 import type { FlowTypeData } from '../entity/order_home_flow_type_entity';
 import { DraggableSheet } from './draggable_sheet';
 import './bottom_sheet.css';
@@ -137,5 +136,5 @@ export function showFilterSheet(owner: FilterSheetOwner, { draggable = false } =
       ),
     { exitMs: 200 },
   );
-  return sheet.closed.then(() => debugPrint('dismissCallBack invoke'));
+  return sheet.closed.then(() => undefined);
 }

@@ -7,7 +7,6 @@ import { CheckOutline, UndoOutline } from 'antd-mobile-icons';
 import { useRef, type ReactNode } from 'react';
 import { hCss, wCss } from '../../../base_framework/widget_state/screen_util';
 import { VirtualRows } from '../../../base_framework/ui/virtual_rows';
-import { debugPrint } from '../../../platform/debug_console';
 import { RangeCalendar } from '../../../widgets/range_calendar';
 import type {
   DropDownMenuController,
@@ -216,7 +215,6 @@ export function StatisticsDropDown({
       onStatus={(s) => {
         const text = menuStatusText(s);
         if (statusRef) statusRef.current = text;
-        if (s.phase === 'start') debugPrint(text);
       }}
     />
   );

@@ -4,7 +4,6 @@ import { showOverlayRoute } from '../../../base_framework/navigator/overlay_rout
 import { usePutController } from '../../../base_framework/navigator/route_context';
 import { useRx } from '../../../base_framework/state/hooks';
 import { showInfo } from '../../../base_framework/ui/loading';
-import { debugPrint } from '../../../platform/debug_console';
 import { ListSheet, SheetHeader, showDragSheet } from '../../module_order_manager/widgets/cos_sheets';
 import { NOT_CHOSEN, QrcodeAddViewModel } from '../vm/qrcode_add_controller';
 import {
@@ -34,10 +33,8 @@ function pickDate(onPick: (d: Date) => void): void {
     defaultValue: new Date(),
     confirmText: '确定',
     cancelText: '取消',
-    onSelect: (d) => debugPrint(`onChange:  ${d.toString()}`),
   }).then((d) => {
     if (d) onPick(d);
-    else debugPrint('onCancel');
   });
 }
 

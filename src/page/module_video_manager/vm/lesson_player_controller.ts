@@ -129,11 +129,7 @@ export abstract class LessonPlayerController extends Controller {
         this.socketHandlers.push([event, handler]);
         s.on(event, handler);
       };
-      listen(this.callbackEvent, (data) => {
-        debugPrint(`connectcallback  ${safeText(data)}`);
-        this.onCallback(data);
-      });
-      listen('connect', () => debugPrint('connectcallback  connected'));
+      listen(this.callbackEvent, (data) => this.onCallback(data));
       listen('connect_error', (e) =>
         debugPrint(`connect_error  ${e instanceof Error ? e.message : String(e)}`),
       );
@@ -224,11 +220,4 @@ export abstract class LessonPlayerController extends Controller {
     if (this.coverTimer) clearTimeout(this.coverTimer);
     this.coverTimer = null;
   }
-}
-
-/** The event's data for the debug console, never a whole record with names. */
-function safeText(data: unknown): string {
-  if (data && typeof data === 'object' && 'errCode' in data)
-    return `errCode ${String((data as { errCode: unknown }).errCode)}`;
-  return typeof data;
 }

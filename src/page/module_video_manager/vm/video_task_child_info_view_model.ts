@@ -5,7 +5,6 @@ import { showError } from '../../../base_framework/ui/loading';
 import type { Couser_content } from '../entity/video_course_info_entity';
 import { seekAllowed, TaskChildInfoData } from '../entity/video_task_child_info_entity';
 import { VideoModel } from '../model/video_model';
-import { debugPrint } from '../../../platform/debug_console';
 import { LessonPlayerController, type LessonDeps } from './lesson_player_controller';
 
 /**
@@ -143,7 +142,6 @@ export class VideoTaskChildInfoViewModel extends LessonPlayerController {
       view_progress: viewProgress,
       doc_page: docPage,
     };
-    debugPrint(`OperateTask ${report.type} ${report.view_progress}`);
     this.emit('OperateTask', report);
     this.reportType = 'PLAY';
   }
