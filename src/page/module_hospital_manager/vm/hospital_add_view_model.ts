@@ -22,6 +22,11 @@ function told(r: { success: boolean; msg: string | null } | null): void {
   showInfo(r?.success ? r.msg : failureText(r));
 }
 
+/** What an accepted save owes the hospital list, whether the form is still open or not: it reloads. */
+function listReloads(r: { success: boolean } | null): void {
+  if (r?.success) MyEventBus.fire(new EventBusRefreshBean('refresh'));
+}
+
 /** The hospital form ("医院信息"): the record sent, its option lists and the hospital being edited. */
 export class HospitalAddViewModel extends CustomViewStateModel {
   readonly uploadBean = HospitalAddUploadBean.create();
@@ -200,10 +205,9 @@ export class HospitalAddViewModel extends CustomViewStateModel {
       const json = HospitalAddUploadBean.toJson(this.uploadBean);
       const result =
         id != null
-          ? await this.lifetime.write(() => HospitalModel.requestHospitalUpdate(json), told)
-          : await this.lifetime.write(() => HospitalModel.requestHospitalCreate(json), told);
+          ? await this.lifetime.write(() => HospitalModel.requestHospitalUpdate(json), told, listReloads)
+          : await this.lifetime.write(() => HospitalModel.requestHospitalCreate(json), told, listReloads);
       if (result?.success) {
-        MyEventBus.fire(new EventBusRefreshBean('refresh'));
         showInfo(result.msg);
         return true;
       }

@@ -75,16 +75,23 @@ export class MtRoomInfoViewModel extends Controller {
     if (this.sending.value) return false;
     this.sending.value = true;
     try {
-      const result = await this.lifetime.write(() => MtModel.requestRoomBook(this.body()));
+      const schedule = this.schedule();
+      const result = await this.lifetime.write(
+        () => MtModel.requestRoomBook(this.body()),
+        undefined,
+        // Owed to the schedule below, whether this form is still open or not: it reads the day
+        // again, so the slots just booked no longer show free and ticked.
+        (r) => {
+          if (r?.success && !schedule.isClosed) void schedule.requestMtRoomList();
+        },
+      );
       if (this.isClosed) return false;
       if (!result?.success) {
         showError(failureText(result));
         return false;
       }
       showSuccess(result.msg);
-      const schedule = this.schedule();
       this.onBooked();
-      void schedule.requestMtRoomList();
       return true;
     } finally {
       this.sending.value = false;
