@@ -1,9 +1,10 @@
 // Answers that come after their page has closed. The approval page is left while its approval (or the
 // next item's lookup) is still on its way: once the stand-in has answered no dialog opens over the
 // workbench, no page replaces the home page, and back still leads home; the approval, a write, still
-// tells its outcome over the workbench. The profile is left while a new avatar is on its way: the
-// upload and the update still run, and the mine tab shows the new picture. The doctor form is left
-// while its new doctor is on its way: the doctor list below reloads once the doctor has been added.
+// tells its outcome over the workbench, and the workbench, told to reload, no longer lists an item sent
+// back. The profile is left while a new avatar is on its way: the upload and the update still run,
+// and the mine tab shows the new picture. The doctor form is left while its new doctor is on its way:
+// the doctor list below reloads once the doctor has been added.
 import type { Page } from '@playwright/test';
 import { openHome, quietLicenceWarning, test, expect, DEMO_NAME, type Demo } from './fixtures';
 import { DoctorAddPage } from './page_models/doctor_add_page';
@@ -171,4 +172,30 @@ test('the doctor form left while its new doctor is on its way: the list below re
   const reads = (await demo.requests('/doctor/doctor/index')).slice(readsBefore);
   expect(reads.length).toBeGreaterThan(0);
   for (const r of reads) expect(r.time).toBeGreaterThanOrEqual(create.answered!);
+});
+
+test('"回退" answered after the approval page closed: the workbench reads its list again and the item leaves 待处理', async ({
+  page,
+  demo,
+}) => {
+  const home = await openHome(page, demo);
+  await home.openTab(TAB.workbench);
+  const item = home.workbench.card(0, '（002）');
+  const op = await openItem(page, home, '（002）');
+  const answered = await delayed(page, demo, '/workflow/workReject', async () => {
+    await op.sendBack.click();
+    await op.dialog('回退操作').getByRole('button', { name: '确定' }).click();
+  });
+  await op.back();
+  await expectTopRoute(page, 'home_page', true);
+
+  await overlays(page).expectToast('已回退');
+  await answered();
+  const [reject] = await demo.requests('/workflow/workReject');
+  // The list is asked for again once the server has sent the item back, and no longer holds it.
+  await expect
+    .poll(async () => (await demo.requests('/workflow/index')).some((r) => r.time >= reject.answered!))
+    .toBe(true);
+  await expect(item).toHaveCount(0);
+  await home.expectTabShown(TAB.workbench);
 });

@@ -1,7 +1,9 @@
 // Pages that act on an answer (a message, a dialog, a navigation, an event) against the stand-in
 // server: the answer is slowed down and the user leaves before it comes. Then a read does nothing at
-// all; a write shows its message over whatever page is on top and nothing else of its page happens;
-// a chain that outlives its page (a picked image uploaded and saved with the profile) runs to its end.
+// all; a write shows its message over whatever page is on top and still does what it owes the rest of
+// the app (the events open lists listen for, a hand-over, the session), while nothing else of its page
+// happens; a chain that outlives its page (a picked image uploaded and saved with the profile) runs to
+// its end.
 import { cleanup, render } from '@testing-library/react';
 import { createElement } from 'react';
 import { httpManager } from '../base_framework/config/net/http_manager';
@@ -18,10 +20,23 @@ import * as loading from '../base_framework/ui/loading';
 import { ImageHelper } from '../base_framework/utils/image_helper';
 import { MyEventBus } from '../base_framework/utils/my_event_bus';
 import { UserViewModel } from '../base_framework/view_model/app_models';
-import { demoControl } from '../test/demo_client';
+import { demoControl, type FaultRule } from '../test/demo_client';
 import { signInForTests } from '../test/demo_session';
 import { demoUrl } from '../test/demo_url';
 import { UserInfoData } from '../server_api/entity/user_info_data';
+import { session } from '../base_framework/config/services/session';
+import { EventBusQrcodeRefreshBean } from '../base_framework/utils/event_bus_qrcode_refresh_bean';
+import { EventBusRefreshBean } from '../base_framework/utils/my_event_bus';
+import { onSessionEvent } from '../session_events';
+import { UpdatePwdViewModel } from './user/vm/update_pwd_view_model';
+import { UserSettingSignatureController } from './user/vm/user_setting_signature_controller';
+import { OrderAddAddressViewModel } from './module_order_manager/vm/order_add_address_view_model';
+import { requestWorkFlowWorkCancel } from './module_order_manager/widgets/order_bottom_handle_view';
+import { FinanceRefundCreateCcViewModel } from './module_finance_manager/vm/finance_refund_create_cc_view_model';
+import { QrcodeStartViewModel } from './module_stock_manager/vm/qrcode_start_controller';
+import { QrCodeReaderViewModel } from './module_stock_manager/vm/qrcode_reader_controller';
+import { OperateList } from './module_stock_manager/entity/dc_out_upload_bean';
+import { MobileScannerController } from '../platform/scanner';
 import { LoginViewModel } from './login/vm/login_view_model';
 import {
   FIRST_COPY_ID,
@@ -67,6 +82,8 @@ const ROUTE = 7301;
 let acts: string[];
 /** Every exchange the HTTP client started, so that a test can wait until all have ended. */
 let exchanges: Promise<unknown>[];
+/** What a test started listening to, stopped after it. */
+let stops: (() => void)[];
 
 const shortly = (v: unknown) =>
   typeof v === 'function'
@@ -90,6 +107,7 @@ beforeEach(async () => {
   signInForTests();
   acts = [];
   exchanges = [];
+  stops = [];
   const request = httpManager.request.bind(httpManager);
   vi.spyOn(httpManager, 'request').mockImplementation((...args) => {
     const done = request(...args);
@@ -110,6 +128,7 @@ beforeEach(async () => {
   navigatorKey.currentState = recording<AppNavigator>('navigator');
 });
 afterEach(() => {
+  stops.forEach((stop) => stop());
   cleanup();
   document.getElementById(FIRST_COPY_ID)?.remove();
   navigatorKey.currentState = null;
@@ -127,6 +146,9 @@ async function quiet(): Promise<void> {
   }
 }
 
+/** The events fired, with what they carry. */
+const fired = () => vi.mocked(MyEventBus.fire).mock.calls.map(([e]) => e);
+
 /** An opened page: what sends the request whose answer comes late, and how the user leaves. */
 interface Opened {
   send(): unknown;
@@ -135,14 +157,30 @@ interface Opened {
 
 /**
  * What a page's request is to the user: a read (its answer is the page's alone), a write (its
- * outcome is the user's: `told` is the message it still shows once the page is gone, `owes` what it
- * still does to the pages that stay open), or a chain
- * that runs to its end (`done` is what must have happened by then).
+ * outcome is the user's: `told` is the message it still shows once the page is gone, `owed` what it
+ * still does to the rest of the app, open or closed, once only, and `fired` the events among them), or
+ * a chain that runs to its end (`done` is what must have happened by then). `answer` is how the
+ * stand-in answers, where its fixtures would answer otherwise.
  */
-type Kind =
+type Kind = { answer?: Omit<FaultRule, 'path'> } & (
   | { kind: 'read' }
-  | { kind: 'write'; told: string[]; owes?: string[] }
-  | { kind: 'chain'; last: string; done: string[] };
+  | { kind: 'write'; told: string[]; owed?: string[]; fired?: object[] }
+  | { kind: 'chain'; last: string; done: string[] }
+);
+
+/** The signature pad, drawn on. */
+const drawnPad = () => ({
+  toJpeg: async () => new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3, 0xff, 0xd9]),
+  clear: () => undefined,
+});
+
+/** The signature page, its drawing ready to be saved. */
+function signaturePage(): Opened {
+  const c = registry.put(new UserSettingSignatureController(), { routeId: ROUTE });
+  c.pad = drawnPad();
+  return { send: () => c.upImage(), leave: () => registry.releaseRoute(ROUTE) };
+}
+const SIGNATURE_HANDED_OVER = [expect.objectContaining({ signature: expect.stringMatching(/\/a\.jpg$/) })];
 
 /** The image the gallery hands over. */
 function pickOneImage(): void {
@@ -196,10 +234,48 @@ const pages: ({ name: string; path: string; open(): Promise<Opened> } & Kind)[] 
     name: 'approval: "同意" → "确定"',
     kind: 'write',
     told: ['showSuccess:审批成功'],
+    owed: ['event:EventBusRefreshBean'],
+    fired: [new EventBusRefreshBean('refresh')],
     path: '/workflow/workApprove',
     async open() {
       const vm = await approval();
-      return { send: () => vm.requestWorkflowWorkApprove(), leave: () => vm.dispose() };
+      return {
+        // "取消" of the question that follows: the page closes, the lists have reloaded already.
+        async send() {
+          await vm.requestWorkflowWorkApprove();
+          vm.continueCancel();
+          await new Promise((r) => setTimeout(r, 0));
+        },
+        leave: () => vm.dispose(),
+      };
+    },
+  },
+  {
+    name: 'approval: "回退" → "确定"',
+    kind: 'write',
+    told: ['showSuccess:已回退'],
+    owed: ['event:EventBusRefreshBean'],
+    fired: [new EventBusRefreshBean('refresh')],
+    path: '/workflow/workReject',
+    async open() {
+      const vm = await approval();
+      vm.backStep = 41;
+      return { send: () => vm.requestWorkflowWorkBack(), leave: () => vm.dispose() };
+    },
+  },
+  {
+    name: 'an own running item: "一键撤销"',
+    kind: 'write',
+    told: ['showSuccess:撤销成功'],
+    owed: ['event:EventBusRefreshBean'],
+    fired: [new EventBusRefreshBean('refresh')],
+    path: '/workflow/workCancel',
+    async open() {
+      const page = new Lifetime();
+      return {
+        send: () => requestWorkFlowWorkCancel('12101', () => void acts.push('closed'), page),
+        leave: () => page.end(),
+      };
     },
   },
   {
@@ -329,7 +405,7 @@ const pages: ({ name: string; path: string; open(): Promise<Opened> } & Kind)[] 
     name: 'meeting room: "确认" of a booking',
     kind: 'write',
     told: ['showSuccess:预约成功'],
-    owes: ['schedule reloaded'],
+    owed: ['schedule reloaded'],
     path: '/meeting/room/book',
     async open() {
       // Slot 211 starts at 10:00: the schedule's day is a fixed morning before it, whatever the hour
@@ -353,6 +429,103 @@ const pages: ({ name: string; path: string; open(): Promise<Opened> } & Kind)[] 
       return { send: () => form.uploadData(), leave: () => registry.releaseRoute(ROUTE) };
     },
   },
+  {
+    name: 'usage order: "立即出库"',
+    kind: 'write',
+    told: ['showSuccess:出库成功'],
+    owed: ['event:EventBusQrcodeRefreshBean'],
+    fired: [new EventBusQrcodeRefreshBean('refreshOUT')],
+    path: '/dc/out/operateScan',
+    async open() {
+      const vm = registry.put(new QrcodeStartViewModel('OUT', 24402), { routeId: ROUTE });
+      await vi.waitFor(() => expect(vm.load.value).toBe('ready'));
+      return { send: () => vm.requestDCOutOperateScan(), leave: () => registry.releaseRoute(ROUTE) };
+    },
+  },
+  {
+    name: 'usage order: the scanned devices booked',
+    kind: 'write',
+    told: ['showSuccess:出库成功'],
+    owed: ['event:EventBusQrcodeRefreshBean'],
+    fired: [new EventBusQrcodeRefreshBean('refreshOUT')],
+    path: '/dc/out/operateScan',
+    async open() {
+      // A camera that reads nothing; the list holds what was scanned.
+      const camera = () =>
+        new MobileScannerController({}, { preview: null, start: async () => null, stop: async () => {} });
+      const vm = registry.put(new QrCodeReaderViewModel('OUT', 24401, { camera }), { routeId: ROUTE });
+      await vi.waitFor(() => expect(vm.loaded.value).toBe(true));
+      vm.operateList.value = [OperateList.fromJson({ template_id: 1 })!];
+      return { send: () => vm.requestDCOutOperateScan(), leave: () => registry.releaseRoute(ROUTE) };
+    },
+  },
+  {
+    name: 'signature: "保存", its save slowed',
+    kind: 'write',
+    told: ['showSuccess:签名保存成功'],
+    owed: ['event:EventBusSignatureBean'],
+    fired: SIGNATURE_HANDED_OVER,
+    path: '/user/save/signature',
+    open: async () => signaturePage(),
+  },
+  {
+    name: 'signature: "保存", its upload slowed',
+    kind: 'write',
+    told: ['showSuccess:签名保存成功'],
+    owed: ['event:EventBusSignatureBean'],
+    fired: SIGNATURE_HANDED_OVER,
+    path: '/file/upload/image',
+    open: async () => signaturePage(),
+  },
+  {
+    name: 'password change: "确 定"',
+    kind: 'write',
+    told: ['showToast:密码修改成功，请重新登录'],
+    // The stored record goes, the session ends, and the application opens the sign-in page alone.
+    owed: ['user record cleared', 'navigator.pushNamedAndRemoveUntil("login_page",fn,)'],
+    path: '/user/staff/changePassword',
+    async open() {
+      const user = new UserViewModel();
+      user.addListener(() => void acts.push('user record cleared'));
+      stops.push(session.subscribe(onSessionEvent));
+      const vm = new UpdatePwdViewModel(user);
+      vm.onOldChanged('Aa123456');
+      vm.onNewChanged('Bb123456');
+      vm.onConfirmChanged('Bb123456');
+      return { send: () => vm.uploadData(), leave: () => vm.dispose() };
+    },
+  },
+  {
+    name: 'delivery addresses: deleting one the server refuses to delete',
+    kind: 'write',
+    told: ['showInfo:地址不存在或已删除'],
+    answer: { json: { errCode: 1, msg: '地址不存在或已删除', data: null } },
+    path: '/order/unit/delAddress',
+    async open() {
+      const vm = new OrderAddAddressViewModel(
+        { sales_model: 'OFFLINE', bc_id: 5001, type: 1 },
+        recording<{ pop(result?: unknown): void }>('page'),
+      );
+      await vm.initData();
+      return { send: () => vm.deleteAddress(vm.addresses![0]), leave: () => vm.dispose() };
+    },
+  },
+  ...(
+    [
+      ['accepted', undefined, 'showSuccess:返佣申请成功'],
+      ['refused', { json: { errCode: 1, msg: '订单已申请返佣', data: null } }, 'showError:订单已申请返佣'],
+    ] as const
+  ).map(([how, answer, told]) => ({
+    name: `commission application: "提 交", ${how}`,
+    kind: 'write' as const,
+    told: [told],
+    answer,
+    path: '/refund/apply/rebate',
+    async open() {
+      const vm = new FinanceRefundCreateCcViewModel(recording<FinancePageContext>('page'), '120.00', [3001]);
+      return { send: () => vm.uploadData(), leave: () => vm.dispose() };
+    },
+  })),
   {
     name: "business card: replacing one's own",
     path: '/file/upload/image',
@@ -389,6 +562,8 @@ const pages: ({ name: string; path: string; open(): Promise<Opened> } & Kind)[] 
     path: '/task/logistics/update',
     kind: 'write',
     told: ['showSuccess:提交成功'],
+    owed: ['event:EventBusRefreshBean'],
+    fired: [new EventBusRefreshBean('task')],
     async open() {
       const task = registry.put(new OrderTaskInfoViewModel(4100), { routeId: ROUTE });
       await quiet();
@@ -427,22 +602,42 @@ const pages: ({ name: string; path: string; open(): Promise<Opened> } & Kind)[] 
 
 describe('an answer', () => {
   // Each page of the table does something with its answer: its "nothing happens" below means something.
-  it.each(pages)('$name: is acted on while its page is open', async ({ path, open }) => {
+  it.each(pages)('$name: is acted on while its page is open', async ({ path, open, answer }) => {
     const page = await open();
     await quiet();
     acts = [];
+    if (answer) await demo.fault({ path, ...answer, times: 1 });
     await page.send();
     await quiet();
     expect(await demo.requests(path)).toHaveLength(1);
     expect(acts).not.toEqual([]);
   });
 
+  it.each(pages.flatMap((p) => (p.kind === 'write' && p.owed ? [p] : [])))(
+    '$name: what it owes the rest of the app happens once while its page is open',
+    async (page) => {
+      const opened = await page.open();
+      await quiet();
+      acts = [];
+      vi.mocked(MyEventBus.fire).mockClear();
+      await opened.send();
+      await quiet();
+      for (const owed of page.owed!)
+        expect(
+          acts.filter((a) => a === owed),
+          owed,
+        ).toHaveLength(1);
+      expect(fired()).toEqual(page.fired ?? []);
+    },
+  );
+
   /** Sends, leaves once the request is on its way, and waits until its answer has been dealt with. */
-  async function leftMidway({ path, open }: (typeof pages)[number]): Promise<string> {
+  async function leftMidway({ path, open, answer }: (typeof pages)[number]): Promise<string> {
     const page = await open();
     await quiet();
     acts = [];
-    await demo.fault({ path, delayMs: 300, times: 1 });
+    vi.mocked(MyEventBus.fire).mockClear();
+    await demo.fault({ path, ...answer, delayMs: 300, times: 1 });
     let outcome = 'pending';
     void Promise.resolve(page.send()).then(
       () => (outcome = 'resolved'),
@@ -465,12 +660,13 @@ describe('an answer', () => {
   );
 
   it.each(pages.flatMap((p) => (p.kind === 'write' ? [p] : [])))(
-    '$name: a write answered after its page has closed shows its message, does what it owes the open pages, and nothing else',
+    '$name: a write answered after its page has closed shows its message and does what it owes the app',
     async (page) => {
       const outcome = await leftMidway(page);
-      // No pop, push or dialog of the closed page.
-      const expected = [...(page.owes ?? []), ...page.told].sort();
-      await vi.waitFor(() => expect([...acts].sort()).toEqual(expected));
+      // What the answer owes the app comes first, then the message: no pop, push or dialog of the
+      // closed page.
+      await vi.waitFor(() => expect(acts).toEqual([...(page.owed ?? []), ...page.told]));
+      expect(fired()).toEqual(page.fired ?? []);
       expect(outcome).not.toMatch(/^threw/);
     },
   );

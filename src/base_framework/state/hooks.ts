@@ -48,9 +48,9 @@ export function useLifetime(): Pick<Lifetime, 'run' | 'write' | 'outlive' | 'wit
   return useMemo(
     () => ({
       run: (send) => (current.current ??= new Lifetime()).run(send),
-      write: (send, tell) => (current.current ??= new Lifetime()).write(send, tell),
+      write: (send, tell, owed) => (current.current ??= new Lifetime()).write(send, tell, owed),
       outlive: (chain) => (current.current ??= new Lifetime()).outlive(chain),
-      within: (send, tell) => (current.current ??= new Lifetime()).within(send, tell),
+      within: (send, tell, owed) => (current.current ??= new Lifetime()).within(send, tell, owed),
       get ended() {
         return current.current?.ended ?? false;
       },

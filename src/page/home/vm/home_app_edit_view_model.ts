@@ -101,12 +101,18 @@ export class HomeAppEditViewModel extends CustomViewStateModel {
     showLoading('正在保存...');
     try {
       const menus = this.commonMenuList.map((x) => x.id).filter((id): id is number => id !== null);
-      const result = await this.lifetime.write(() => HomeModel.requestSaveFavouriteMenu({ menus }));
+      const result = await this.lifetime.write(
+        () => HomeModel.requestSaveFavouriteMenu({ menus }),
+        undefined,
+        // Owed to the home page's application grid, whether this page is still open or not.
+        (r) => {
+          if (r?.success) MyEventBus.fire(new EventBusRefreshBean('refresh_app'));
+        },
+      );
       dismissLoading();
       loading = false;
       if (result?.success) {
         showSuccess(result.msg);
-        MyEventBus.fire(new EventBusRefreshBean('refresh_app'));
       } else {
         showError(failureText(result));
       }

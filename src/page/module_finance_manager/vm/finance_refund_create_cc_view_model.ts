@@ -1,5 +1,7 @@
+import type { HttpResponse } from '../../../base_framework/config/net/http_types';
 import { envelopeOf } from '../../../base_framework/config/net/request';
 import { failureText } from '../../../base_framework/exception/failure_text';
+import { tellOutcome } from '../../../base_framework/state/lifetime';
 import { showError, showSuccess } from '../../../base_framework/ui/loading';
 import { CustomViewStateModel } from '../../../base_framework/view_model/view_state_model';
 import { textController, type TextController } from '../../../widgets/common_widgets';
@@ -52,8 +54,12 @@ export class FinanceRefundCreateCcViewModel extends CustomViewStateModel {
     if (this.submitting) return;
     this.submitting = true;
     this.notifyListeners();
+    // The request answers the whole response: its outcome is told from the envelope inside.
     const r = envelopeOf(
-      await this.lifetime.write(() => FinanceModel.requestFinanceRefundApplyRebate(this.submission())),
+      await this.lifetime.write(
+        () => FinanceModel.requestFinanceRefundApplyRebate(this.submission()),
+        (answer: HttpResponse | null) => tellOutcome(answer ? envelopeOf(answer) : null),
+      ),
     );
     this.submitting = false;
     if (r?.success) {

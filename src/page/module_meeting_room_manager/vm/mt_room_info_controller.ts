@@ -80,10 +80,10 @@ export class MtRoomInfoViewModel extends Controller {
       const result = await this.lifetime.write(
         () => MtModel.requestRoomBook(this.body()),
         tellOutcome,
-        // The schedule below reads the day again once the booking is accepted, also when the user
-        // went back before the answer: the booked slots show as taken, no longer ticked.
+        // Owed to the schedule below, whether this form is still open or not: it reads the day
+        // again, so the slots just booked no longer show free and ticked.
         (r) => {
-          if (r?.success) void schedule.requestMtRoomList();
+          if (r?.success && !schedule.isClosed) void schedule.requestMtRoomList();
         },
       );
       if (this.isClosed) return false;

@@ -3,11 +3,10 @@ import { CloseOutline, MessageOutline } from 'antd-mobile-icons';
 import { useState, type ReactNode } from 'react';
 import { pushScreen } from '../../../base_framework/config/my_router';
 import { navigatorKey, type PageRoute } from '../../../base_framework/navigator/navigator';
-import { useRoute, useRouteArguments, useWillPop } from '../../../base_framework/navigator/route_context';
+import { useRoute, useRouteArguments } from '../../../base_framework/navigator/route_context';
 import { useRx } from '../../../base_framework/state/hooks';
 import { showError, showInfo } from '../../../base_framework/ui/loading';
 import { asInt, asText } from '../../../base_framework/utils/json_reader';
-import { EventBusRefreshBean, MyEventBus } from '../../../base_framework/utils/my_event_bus';
 import { useProviderModel } from '../../../base_framework/view_model/provider_widget';
 import { showDialogRoute } from '../../../base_framework/widget_state/comment_dialog';
 import { getFormWidget } from '../../module_form_generator/widgets/form_widgets';
@@ -309,14 +308,8 @@ export default function OrderOperationPage(): ReactNode {
       void m.initData();
     },
   );
-  useWillPop(() => {
-    if (vm.isRefresh) MyEventBus.fire(new EventBusRefreshBean('refresh'));
-    return true;
-  });
-  const back = () => {
-    if (vm.isRefresh) MyEventBus.fire(new EventBusRefreshBean('refresh'));
-    leave(route, vm.isRefresh ? 'refresh' : '');
-  };
+  // The lists were told to reload as the approval was accepted (see the view model).
+  const back = () => leave(route, vm.isRefresh ? 'refresh' : '');
   return (
     <RecordTabsPage
       vm={vm}

@@ -150,12 +150,17 @@ export class OrderAddAddressViewModel extends CustomViewStateModel {
     if (this.pending.has(item)) return;
     this.pending.add(item);
     this.notifyListeners();
-    const r = await this.lifetime.run(() =>
-      OrderModel.requestOrderDelAddress({
-        id: item.id,
-        sales_model: this.args.sales_model,
-        type: this.args.type,
-      }),
+    // A deletion is a write: refused after the page has closed, its reason is still told.
+    const r = await this.lifetime.write(
+      () =>
+        OrderModel.requestOrderDelAddress({
+          id: item.id,
+          sales_model: this.args.sales_model,
+          type: this.args.type,
+        }),
+      (a) => {
+        if (!a?.success) showInfo(failureText(a));
+      },
     );
     this.pending.delete(item);
     if (r?.success) {

@@ -36,6 +36,14 @@ function toldOnceGone(r: { errCode: number | null; msg: string | null } | null):
 }
 
 /**
+ * What an accepted approval or rejection owes the lists that show the item (the workbench, the
+ * approval log): they reload, whether the page is still open or not. The page itself fires nothing.
+ */
+function listsReload(r: { errCode: number | null } | null): void {
+  if (r?.errCode === 0) MyEventBus.fire(new EventBusRefreshBean('refresh'));
+}
+
+/**
  * The approval page's view model: loads the work item and its step form, keeps what the dialogs and
  * the step fields collect, approves or sends back, and after an approval offers the next item.
  */
@@ -167,6 +175,7 @@ export class OrderOperationViewModel extends CustomViewStateModel implements For
       const r = await this.lifetime.write(
         () => OrderModel.requestWorkflowWorkApprove(this.approveBody()),
         toldOnceGone,
+        listsReload,
       );
       if (r?.errCode === 0) {
         this.isRefresh = true;
@@ -186,10 +195,10 @@ export class OrderOperationViewModel extends CustomViewStateModel implements For
       const r = await this.lifetime.write(
         () => OrderModel.requestWorkflowWorkBack(this.backBody()),
         toldOnceGone,
+        listsReload,
       );
       if (r?.errCode === 0) {
         showSuccess(r.msg);
-        MyEventBus.fire(new EventBusRefreshBean('refresh'));
         this.page.close();
       } else if (r?.errCode === 2) this.page.showGo2SignDialog(r.msg ?? SIGN_MESSAGE);
       else showError(failureText(r));
@@ -198,9 +207,8 @@ export class OrderOperationViewModel extends CustomViewStateModel implements For
     }
   }
 
-  /** "取消" of the continue dialog: the lists reload and the page closes. */
+  /** "取消" of the continue dialog: the page closes (the lists reloaded as the approval was accepted). */
   continueCancel(): void {
-    MyEventBus.fire(new EventBusRefreshBean('refresh'));
     setTimeout(() => this.page.close(), 0);
   }
 
@@ -215,7 +223,6 @@ export class OrderOperationViewModel extends CustomViewStateModel implements For
       const next = r?.data?.data?.[0];
       if (!next) {
         showInfo('暂无更多任务');
-        MyEventBus.fire(new EventBusRefreshBean('refresh'));
         setTimeout(() => this.page.close(), 0);
         return;
       }

@@ -97,15 +97,21 @@ abstract class TaskInfoViewModel extends Controller {
 
   /**
    * "保存并提交": true when the server took it (the sheet then closes). Answered after the page has
-   * closed, it only shows its message.
+   * closed, it shows its message and the task list still reloads.
    */
   async subDialogData(): Promise<boolean> {
     if (this.submitting.value) return false;
     this.submitting.value = true;
     try {
-      const result = await this.lifetime.write(() => this.requestSubmit(this.body()));
+      const result = await this.lifetime.write(
+        () => this.requestSubmit(this.body()),
+        undefined,
+        // Owed to the task list, whether this page is still open or not: it reloads both tabs.
+        (r) => {
+          if (r?.success) MyEventBus.fire(new EventBusRefreshBean('task'));
+        },
+      );
       if (result?.success) {
-        MyEventBus.fire(new EventBusRefreshBean('task'));
         showSuccess(result.msg);
         return true;
       }

@@ -48,11 +48,17 @@ export function requestWorkFlowWorkCancel(
   lifetime: PageLifetime,
 ): Promise<void> {
   return guarded(`cancel:${id}`, async () => {
-    const r = await lifetime.within(() => WorkflowModel.requestWorkFlowWorkCancel(id), tellOutcome);
+    const r = await lifetime.within(
+      () => WorkflowModel.requestWorkFlowWorkCancel(id),
+      tellOutcome,
+      // Owed to the lists that show the item, whether the page is still open or not.
+      (a) => {
+        if (a?.success) MyEventBus.fire(new EventBusRefreshBean('refresh'));
+      },
+    );
     if (r === CANCELLED) return;
     if (r?.success) {
       showSuccess(r.msg);
-      MyEventBus.fire(new EventBusRefreshBean('refresh'));
       closePage();
     } else showError(failureText(r));
   });

@@ -288,15 +288,20 @@ export class QrcodeAddViewModel extends Controller {
         flow_id: flowIdOf(this.args),
         reject_id: back ? this.rejectInfo.value.id : null,
       });
-      const result = await this.lifetime.write(() =>
-        StockModel.requestDCCreate(usageBody(this.application.value, this.table.value)),
+      const result = await this.lifetime.write(
+        () => StockModel.requestDCCreate(usageBody(this.application.value, this.table.value)),
+        undefined,
+        // Owed to the workbench, whether this page is still open or not: a resubmitted rejected
+        // application leaves its lists.
+        (r) => {
+          if (back && r?.success) MyEventBus.fire(new EventBusRefreshBean('refresh'));
+        },
       );
       if (this.isClosed) return false;
       if (!result?.success) {
         showError(failureText(result));
         return false;
       }
-      if (back) MyEventBus.fire(new EventBusRefreshBean('refresh'));
       showSuccess(result.msg);
       navigatorKey.currentState?.pop();
       return true;

@@ -118,7 +118,15 @@ export class QrcodeBackViewModel extends Controller {
         damageRows: this.damageRows.value,
         rejectId: back ? this.readData.value.id : null,
       });
-      const result = await this.lifetime.write(() => StockModel.requestDCReturnCreate(body));
+      const result = await this.lifetime.write(
+        () => StockModel.requestDCReturnCreate(body),
+        undefined,
+        // Owed to the workbench, whether this page is still open or not: a resubmitted rejected
+        // return leaves its lists.
+        (r) => {
+          if (back && r?.success) MyEventBus.fire(new EventBusRefreshBean('refresh'));
+        },
+      );
       if (this.isClosed) return false;
       if (!result?.success) {
         showInfo(failureText(result));
@@ -127,7 +135,6 @@ export class QrcodeBackViewModel extends Controller {
       const orders = ReturnOutOrderData.listFromJson(result.data);
       if (orders) this.orders.value = orders;
       showSuccess(result.msg);
-      if (back) MyEventBus.fire(new EventBusRefreshBean('refresh'));
       navigatorKey.currentState?.pop();
       return true;
     } finally {

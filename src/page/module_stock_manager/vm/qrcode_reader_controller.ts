@@ -4,8 +4,6 @@ import { navigatorKey } from '../../../base_framework/navigator/navigator';
 import { Controller } from '../../../base_framework/state/registry';
 import { rx } from '../../../base_framework/state/rx';
 import { showInfo, showSuccess } from '../../../base_framework/ui/loading';
-import { EventBusQrcodeRefreshBean } from '../../../base_framework/utils/event_bus_qrcode_refresh_bean';
-import { MyEventBus } from '../../../base_framework/utils/my_event_bus';
 import { allowScreenSleep, keepScreenOn } from '../../../platform/keep_awake';
 import {
   createScannerController,
@@ -20,6 +18,7 @@ import { ProductListData } from '../entity/dc_product_list_entity';
 import { StockModel } from '../model/stock_model';
 import { applyScan, deleteEntry, initAllCount, scannedBookingBody } from '../utils/qrcode_rules';
 import { showScanNameDialog, showScanWarningDialog } from '../widgets/qrcode_dialogs';
+import { waitingListReloads } from './qrcode_start_controller';
 
 /** Codes read within this time after an accepted one are dropped (the bound included). */
 export const SCAN_INTERVAL_MS = 2000;
@@ -180,14 +179,15 @@ export class QrCodeReaderViewModel extends Controller {
     if (this.submitting.value) return false;
     this.submitting.value = true;
     try {
-      const result = await this.lifetime.write(() =>
-        this.deps.book(this.type, scannedBookingBody(this.orderId, this.operateList.value)),
+      const result = await this.lifetime.write(
+        () => this.deps.book(this.type, scannedBookingBody(this.orderId, this.operateList.value)),
+        undefined,
+        waitingListReloads(this.type),
       );
       if (!result?.success) {
         showInfo(failureText(result));
         return false;
       }
-      MyEventBus.fire(new EventBusQrcodeRefreshBean(this.type === 'OUT' ? 'refreshOUT' : 'refreshRETURN'));
       showSuccess(result.msg);
       navigatorKey.currentState?.popUntil((r) => r.name === '/QrcodeWaitListPage');
       return true;

@@ -9,6 +9,17 @@ import { ProductListData } from '../entity/dc_product_list_entity';
 import { StockModel } from '../model/stock_model';
 import { directBookingBody, needsScan } from '../utils/qrcode_rules';
 
+/**
+ * What an accepted booking owes the waiting list, whether the booking's pages are still open or not:
+ * the tab of its kind reloads, so the order booked leaves it.
+ */
+export function waitingListReloads(orderType: string): (answer: { success: boolean } | null) => void {
+  return (answer) => {
+    if (answer?.success)
+      MyEventBus.fire(new EventBusQrcodeRefreshBean(orderType === 'OUT' ? 'refreshOUT' : 'refreshRETURN'));
+  };
+}
+
 /** Where the device list stands: booking waits until it is in. */
 export type LoadState = 'loading' | 'failed' | 'ready';
 
@@ -62,15 +73,15 @@ export class QrcodeStartViewModel extends Controller {
     this.booking.value = true;
     try {
       const body = directBookingBody(this.orderType, this.orderId, this.productListData.value);
+      const owed = waitingListReloads(this.orderType);
       const result = out
-        ? await this.lifetime.write(() => StockModel.requestDCOutOperateScan(body))
-        : await this.lifetime.write(() => StockModel.requestDCReturnOperateScan(body));
+        ? await this.lifetime.write(() => StockModel.requestDCOutOperateScan(body), undefined, owed)
+        : await this.lifetime.write(() => StockModel.requestDCReturnOperateScan(body), undefined, owed);
       if (this.isClosed) return false;
       if (!result?.success) {
         showInfo(failureText(result));
         return false;
       }
-      MyEventBus.fire(new EventBusQrcodeRefreshBean(out ? 'refreshOUT' : 'refreshRETURN'));
       showSuccess(result.msg);
       const nav = navigatorKey.currentState;
       if (out) nav?.pop();

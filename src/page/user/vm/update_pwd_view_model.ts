@@ -75,6 +75,13 @@ export class UpdatePwdViewModel extends CustomViewStateModel {
           this.confirmPassword ?? '',
         ),
       (r) => showToast(r?.success ? r.msg : failureText(r)),
+      // Owed to the whole app, whether this page is still open or not: the old session must not
+      // outlive the old password (the application then opens the sign-in page, whatever is on top).
+      (r) => {
+        if (!r?.success) return;
+        this.userViewModel.userLogout();
+        session.signOut('passwordChanged');
+      },
     );
     this.changing = false;
     if (!result?.success) {
@@ -84,9 +91,6 @@ export class UpdatePwdViewModel extends CustomViewStateModel {
       return;
     }
     showToast(result.msg);
-    // The old session must not outlive the old password: a restart asks for the new one.
-    this.userViewModel.userLogout();
-    session.signOut('passwordChanged');
     this.notifyListeners();
     this.afterSignOut();
   }

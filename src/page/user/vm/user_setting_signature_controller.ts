@@ -77,17 +77,28 @@ export class UserSettingSignatureController extends Controller {
     }
     this.saving = true;
     this.showOverlay();
+    /** The address the upload gave, once it has. */
+    const drawn = { address: null as string | null };
     try {
-      const upload = await this.lifetime.run(() => NetUtils.requestUploadImage(imageForm(bytes, 'a.jpg')));
-      const address = upload?.success ? upload.data?.fileUrl : null;
-      if (!upload?.success || !address) {
-        this.endOverlayWith(showError, failureText(upload));
-        return;
-      }
-      const saved = await this.lifetime.write(() =>
-        UserHomeModel.requestUserSaveSign({ signature: address }),
+      // The upload and the save are one write: a page left on the way still saves and tells.
+      const saved = await this.lifetime.write(
+        async () => {
+          const upload = await NetUtils.requestUploadImage(imageForm(bytes, 'a.jpg'));
+          const address = upload?.success ? upload.data?.fileUrl : null;
+          // An accepted upload without its address is a failure of no words of its own.
+          if (!upload?.success || !address) return upload?.success ? null : upload;
+          drawn.address = address;
+          return UserHomeModel.requestUserSaveSign({ signature: address });
+        },
+        undefined,
+        // Owed to an open onboarding registration form, whether this page is still open or not: it
+        // takes the new signature over at once.
+        (r) => {
+          if (r?.success && drawn.address) MyEventBus.fire(new EventBusSignatureBean(drawn.address));
+        },
       );
-      if (!saved?.success) {
+      const address = drawn.address;
+      if (!saved?.success || !address) {
         this.endOverlayWith(showError, failureText(saved));
         return;
       }
@@ -95,8 +106,6 @@ export class UserSettingSignatureController extends Controller {
       this.user.value.signature = address;
       this.user.value.refresh();
       this.user.refresh();
-      // An open onboarding registration form takes the new signature over at once.
-      MyEventBus.fire(new EventBusSignatureBean(address));
     } finally {
       this.saving = false;
     }
