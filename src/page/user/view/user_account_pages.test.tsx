@@ -50,7 +50,7 @@ describe('the account pages', () => {
 
   it('the password button reads "修改中..." while the change is under way', async () => {
     await demo.fault({ path: '/user/staff/changePassword', delayMs: 1500 });
-    open('update_pwd_page', () => <UpdatePwdPage args={null} />);
+    open('update_pwd_page', () => <UpdatePwdPage args={{}} />);
     for (const [hint, value] of [
       ['旧密码', 'Aa123456'],
       ['新密码：6-20位字母+数字', 'Bb123456'],
