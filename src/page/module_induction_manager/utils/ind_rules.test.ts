@@ -10,6 +10,7 @@ import {
   gateMessage,
   mayPostpone,
   offersPostpone,
+  periodText,
 } from './ind_rules';
 
 const cat = (front_route: string, is_finish: number | null = 0, name = 'x', category = 'c') =>
@@ -147,4 +148,13 @@ describe('the entry editor', () => {
       }),
     );
   });
+});
+
+it.each<[number | null, number | null, string]>([
+  // 2015-09-01 and 2019-06-30, local time
+  [1441036800, 1561824000, '2015-09 至 2019-06'],
+  [1441036800, null, '2015-09 至 '],
+  [null, 0, ' 至 '],
+])('a history period from %j to %j reads %j', (start, end, text) => {
+  expect(periodText(start, end)).toBe(text);
 });
