@@ -234,6 +234,27 @@ describe('the other hand-ins', () => {
     expect([again.regionText.value, again.provinceId, again.cityId]).toEqual(['广东省-深圳市', 19, 1902]);
   });
 
+  it.each([
+    [
+      'a province name without an id is taken',
+      { province_id: null, province_name: '广东省', city_name: '深圳市' },
+      '广东省-深圳市',
+    ],
+    [
+      'a province id without a name is not',
+      { province_id: 19, province_name: '', city_id: 1902, city_name: '深圳市' },
+      '',
+    ],
+  ])('a saved region: %s', async (_c, region, shown) => {
+    await demo.fault({
+      path: '/user/information/temporary',
+      json: { errCode: 0, msg: '', data: { content: '', ...region } },
+    });
+    const vm = new InductionSocialApplyViewModel('social_table');
+    await vm.initTemporaryData();
+    expect(vm.regionText.value).toBe(shown);
+  });
+
   it.each<[string, () => Promise<Record<string, unknown>>, Record<string, unknown>]>([
     [
       'the social application',
