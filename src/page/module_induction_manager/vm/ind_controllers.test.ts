@@ -163,13 +163,13 @@ describe('the other hand-ins', () => {
 
   it('the background draft carries its category; situations go in the order they were checked', async () => {
     const vm = drafted(new InductionBackGroundViewModel());
-    for (const n of [3, 1, 3, 2]) vm.toggleSituation(n);
+    for (const n of [2, 3, 1, 3]) vm.toggleSituation(n);
     vm.set('company_start_time', 0);
     await vm.requestDataSaveTemporary();
     const [r] = await demo.requests('/user/information/saveTemporary');
     expect(r.body).toMatchObject({
       category: 'background_table',
-      param: { situation: [1, 2], company_start_time: 0 },
+      param: { situation: [2, 1], company_start_time: 0 },
     });
   });
 
