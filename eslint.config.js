@@ -22,6 +22,8 @@ export default tseslint.config(
       '.e2e-build',
       'public',
       'eslint/fixtures',
+      '.stryker-tmp',
+      'reports',
     ],
   },
   js.configs.recommended,

@@ -171,6 +171,11 @@ export function asText(v: unknown): string | null {
 const NUMBER_LIKE =
   /^\s*[+-]?(?:(?:\d+\.?\d*|\.\d+)(?:e[+-]?\d+)?|infinity|nan|0x[\da-f.]+(?:p[+-]?\d+)?|0[bo][\d.]+(?:p[+-]?\d+)?)\s*$/i;
 
+/** Whether a number parser would take `text` for a number, plain or not (see `NUMBER_LIKE`). */
+export function isNumberLike(text: string): boolean {
+  return NUMBER_LIKE.test(text);
+}
+
 /**
  * An amount's text: a number or a text as `asText` reads it, except that a number that is no plain
  * decimal of at most 20 significant digits is absent. Texts that are no number at all stay as they

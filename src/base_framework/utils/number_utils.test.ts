@@ -43,6 +43,13 @@ describe('NumberUtils.formatNum', () => {
     ['1e3', 2, true, '0'],
     ['1e999999999', 2, false, '0'],
     [1e21, 2, true, '0'],
+    // So are the words of an endless or of no number, and the other bases.
+    ['Infinity', 2, true, '0'],
+    ['-Infinity', 3, false, '0'],
+    ['NaN', 2, true, '0'],
+    [' nan ', 2, false, '0'],
+    ['0x10', 2, true, '0'],
+    ['0b101', 0, false, '0'],
     ['000000000000000000000001.5', 2, true, '1.5'],
     ['9.666666666666666666666666666666667', 3, true, '9.667'],
   ] as const)('%s with %i decimals (rounding %s) gives %s', (num, decimals, siWu, expected) => {
@@ -53,7 +60,7 @@ describe('NumberUtils.formatNum', () => {
     expect(NumberUtils.formatNum('3.456', 2)).toBe('3.45');
   });
 
-  it.each(['abc', '1,000', 'NaN'])('returns the non-number text %s unchanged', (text) => {
+  it.each(['abc', '1,000', 'NaN元'])('returns the non-number text %s unchanged', (text) => {
     expect(NumberUtils.formatNum(text, 2, { siWu: true })).toBe(text);
     expect(NumberUtils.formatNum(text, 2)).toBe(text);
   });

@@ -1,4 +1,5 @@
 import Decimal from 'decimal.js';
+import { isNumberLike } from './json_reader';
 
 /**
  * Formatting of amounts, prices and quantities held as number texts. All arithmetic is decimal:
@@ -6,8 +7,6 @@ import Decimal from 'decimal.js';
  */
 const D = Decimal.clone({ precision: 100, rounding: Decimal.ROUND_HALF_UP, toExpNeg: -1e9, toExpPos: 1e9 });
 
-/** Any text that reads as a number, exponents included. */
-const NUMBER_LIKE = /^\s*[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?\s*$/;
 /** A number written out in digits; the figures worked out here may have many. */
 const PLAIN = /^\s*[+-]?(?:\d+\.?\d*|\.\d+)\s*$/;
 
@@ -33,8 +32,8 @@ export const NumberUtils = {
    * A negative value that formats to zero loses its sign ("0.00", not "-0.00").
    *
    * A text that is not a number is returned as it came, so nothing is hidden behind a made-up value;
-   * a number in exponent form ("1e999999999", which would print a billion digits) is absent, like
-   * null.
+   * a number that is no plain decimal (the exponent form "1e999999999", which would print a billion
+   * digits, "Infinity", "NaN", "0x10") is absent, like null.
    */
   formatNum(
     num: string | number | null | undefined,
@@ -47,7 +46,7 @@ export const NumberUtils = {
     const text = typeof num === 'number' ? new D(num).toFixed() : num;
     if (text === '' || text === 'null') return '0';
     const d = parse(text);
-    if (!d) return NUMBER_LIKE.test(text) ? '0' : text;
+    if (!d) return isNumberLike(text) ? '0' : text;
     const places = Math.max(0, Math.trunc(decimals));
     if (siWu) {
       const rounded = d.toDecimalPlaces(places, D.ROUND_HALF_UP);

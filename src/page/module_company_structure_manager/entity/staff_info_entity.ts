@@ -40,7 +40,7 @@ export const SIData = defineRecord({
   depart_id: F.int,
   ...ACCOUNT_STATE_FIELDS,
   updated_password: F.int,
-  rebate_amount: F.amount,
+  rebate_amount: F.text,
   remark: F.text,
   province_user_id: F.int,
   region_user_id: F.int,

@@ -1,6 +1,6 @@
 // A refund under approval against the stand-in server: the over-invoicing view computes "应返金额" as
 // the over-invoiced total less its tax and shows the shipping day as a date; the maintenance view
-// shows the shipping time as it is stored.
+// shows the shipping time as it is stored and "合计金额" as the promotion and maintenance sums together.
 import { cleanup, render, screen, waitFor } from '@testing-library/react';
 import { registry } from '../../../base_framework/state/registry';
 import { signedInBed } from '../../../test/signed_in_bed';
@@ -22,6 +22,8 @@ const values = (label: string) =>
 it.each([
   ['beyond', 21303, '应返金额', ['261.0']],
   ['repair', 21304, '发货日期', [String(SHIPPED), String(SHIPPED)]],
+  // The promotion and the maintenance sums together.
+  ['repair', 21304, '合计金额', ['360']],
 ])('the %s view', async (kind, formId, label, shown) => {
   render(
     <FinanceRefundOperationPage

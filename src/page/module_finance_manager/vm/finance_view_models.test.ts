@@ -68,7 +68,7 @@ describe('invoice application', () => {
     const vm = new FinanceInvoiceViewModel(context, 35, 21001, true, 'order_bill');
     await vi.waitFor(() => expect(vm.data).not.toBeNull());
     expect(await queryOf('/workflow/rejectWorkInfo')).toEqual(['id=21001']);
-    expect(vm.billedCount.value).toBe('40');
+    expect([vm.billedCount.value, vm.billedTicketDiscount.value]).toEqual(['40', '50.00']);
     await vm.requestFinanceInvoiceCreate();
     const body = await lastBody('/bill/bill/create');
     expect(Object.keys(body).slice(0, 5)).toEqual([
@@ -83,6 +83,7 @@ describe('invoice application', () => {
       run_back_apply_id: 21001,
       check_con: '发起申请',
       billed_count: '40',
+      billed_ticket_discount: '50.00',
     });
   });
 

@@ -5,7 +5,7 @@ export const HospitalProduct = defineRecord({
   id: F.int,
   hospital_id: F.int,
   product_id: F.int,
-  product_price: F.amount,
+  product_price: F.text,
   name: F.text,
   specs: F.text,
 });
@@ -28,7 +28,7 @@ export const HospitalReadData = defineRecord({
   jinyuan_time: F.int,
   manager: F.text,
   size_id: F.text,
-  product_price: F.amount,
+  product_price: F.text,
   departments: F.text,
   departments_format: F.text,
   create_time: F.text,

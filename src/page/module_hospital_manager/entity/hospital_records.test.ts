@@ -42,6 +42,14 @@ it.each<[string, Record<string, unknown>, string[]]>([
 
 it.each<[string, () => unknown, unknown]>([
   [
+    'a purchase quantity that is no plain number is absent, any other text kept',
+    () =>
+      ['Infinity', 'NaN', '-Infinity', '1e3', '0x10', '12', '12箱'].map(
+        (count) => SalesData.fromJson({ data: [{ count }] })?.data?.[0].count,
+      ),
+    [null, null, null, null, null, '12', '12箱'],
+  ],
+  [
     'a page without a row list',
     () => HospitalListData.fromJson({ total: '3', data: 'x' }),
     { total: 3, data: null },

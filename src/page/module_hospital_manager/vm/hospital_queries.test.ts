@@ -17,7 +17,7 @@ import { HospitalAddViewModel } from './hospital_add_view_model';
 import { HospitalListViewModel } from './hospital_list_view_model';
 import { SaleStatisticsViewModel } from './sale_statistics_view_model';
 import { VisitAddViewModel } from './visit_add_view_model';
-import { initialVisits } from '../../../../demo-server/fixtures/hospital';
+import { initialHospitals, initialVisits } from '../../../../demo-server/fixtures/hospital';
 import { VisitListViewModel, visitPageAnswer } from './visit_list_view_model';
 
 const demo = demoControl(demoUrl());
@@ -340,6 +340,24 @@ describe('forms', () => {
     const [body] = (await sent('/hospital/hospital/update')) as Record<string, unknown>[];
     expect(body.jinyuan_time).toBe(time);
   });
+
+  it.each(['1e3', '2E3', 'Infinity', '约 12 元'])(
+    'a stored price %j shows as stored and an untouched save sends it back',
+    async (price) => {
+      const [first, ...rest] = initialHospitals();
+      await demo.seed('hospital', 'hospitals', [
+        { ...first, product: [{ product_id: 27081, product_price: price }] },
+        ...rest,
+      ]);
+      const vm = new HospitalAddViewModel();
+      vm.initTEC();
+      await vm.requestHospitalRead(first.id);
+      expect(vm.priceController.value).toBe(price);
+      await vm.save(first.id);
+      const [body] = (await sent('/hospital/hospital/update')) as Record<string, unknown>[];
+      expect(body.product).toEqual([{ product_id: 27081, product_price: price }]);
+    },
+  );
 
   it('a price typed before the product, then the product; a new untouched hospital sends thirteen nulls', async () => {
     const vm = new HospitalAddViewModel();

@@ -2,7 +2,7 @@
 import fc from 'fast-check';
 import { CategoryData } from '../entity/induction_category_entity';
 import { UpData } from '../entity/induction_upload_register_bean';
-import { firstEmptyRow, storeEntry, valuesOf, type ItemKind } from './ind_item_rules';
+import { firstEmptyRow, itemTitle, STAGES, storeEntry, valuesOf, type ItemKind } from './ind_item_rules';
 import {
   allFinished,
   categoryTarget,
@@ -10,6 +10,7 @@ import {
   gateMessage,
   mayPostpone,
   offersPostpone,
+  periodText,
 } from './ind_rules';
 
 const cat = (front_route: string, is_finish: number | null = 0, name = 'x', category = 'c') =>
@@ -147,4 +148,29 @@ describe('the entry editor', () => {
       }),
     );
   });
+});
+
+it.each<[number | null, number | null, string]>([
+  // 2015-09-01 and 2019-06-30, local time
+  [1441036800, 1561824000, '2015-09 至 2019-06'],
+  [1441036800, null, '2015-09 至 '],
+  [null, 0, ' 至 '],
+])('a history period from %j to %j reads %j', (start, end, text) => {
+  expect(periodText(start, end)).toBe(text);
+});
+
+it('the education stages are offered in school order', () => {
+  expect([...STAGES]).toEqual(['高中', '专科', '本科', '研究生']);
+});
+
+it.each<[ItemKind, number, string]>([
+  ['jy', -1, '添加教育经历'],
+  ['jy', 0, '编辑教育经历'],
+  ['px', -1, '添加培训经历'],
+  ['px', 0, '编辑培训经历'],
+  ['gz', 3, '编辑工作经历'],
+  ['jt', -1, '添加家庭信息'],
+  ['jt', 0, '编辑家庭信息'],
+])('the %s editor at position %i is titled %s', (kind, index, title) => {
+  expect(itemTitle(kind, index)).toBe(title);
 });

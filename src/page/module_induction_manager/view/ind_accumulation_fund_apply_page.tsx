@@ -25,7 +25,7 @@ function Input({ label, value }: { label: string; value: Rx<string> }) {
 }
 
 /** The pay date: the calendar on today's page of years; from 72,000 days back to 7,200 days ahead. */
-function pickPayDay(onPick: (d: Date) => void): void {
+export function pickPayDay(onPick: (d: Date) => void): void {
   const today = dayjs().startOf('day');
   void showCalendarDialog({
     startView: 'year',

@@ -163,13 +163,13 @@ describe('the other hand-ins', () => {
 
   it('the background draft carries its category; situations go in the order they were checked', async () => {
     const vm = drafted(new InductionBackGroundViewModel());
-    for (const n of [3, 1, 3, 2]) vm.toggleSituation(n);
+    for (const n of [2, 3, 1, 3]) vm.toggleSituation(n);
     vm.set('company_start_time', 0);
     await vm.requestDataSaveTemporary();
     const [r] = await demo.requests('/user/information/saveTemporary');
     expect(r.body).toMatchObject({
       category: 'background_table',
-      param: { situation: [1, 2], company_start_time: 0 },
+      param: { situation: [2, 1], company_start_time: 0 },
     });
   });
 
@@ -232,6 +232,27 @@ describe('the other hand-ins', () => {
     const again = new InductionSocialApplyViewModel('social_table');
     await again.initTemporaryData();
     expect([again.regionText.value, again.provinceId, again.cityId]).toEqual(['广东省-深圳市', 19, 1902]);
+  });
+
+  it.each([
+    [
+      'a province name without an id is taken',
+      { province_id: null, province_name: '广东省', city_name: '深圳市' },
+      '广东省-深圳市',
+    ],
+    [
+      'a province id without a name is not',
+      { province_id: 19, province_name: '', city_id: 1902, city_name: '深圳市' },
+      '',
+    ],
+  ])('a saved region: %s', async (_c, region, shown) => {
+    await demo.fault({
+      path: '/user/information/temporary',
+      json: { errCode: 0, msg: '', data: { content: '', ...region } },
+    });
+    const vm = new InductionSocialApplyViewModel('social_table');
+    await vm.initTemporaryData();
+    expect(vm.regionText.value).toBe(shown);
   });
 
   it.each<[string, () => Promise<Record<string, unknown>>, Record<string, unknown>]>([

@@ -6,6 +6,7 @@ import {
   bookCopyText,
   bookingCopyText,
   canChoose,
+  dateRowText,
   hasEnded,
   hourLabels,
   isConsecutive,
@@ -140,4 +141,17 @@ describe('texts', () => {
   ])('%s', (_name, now, ended) =>
     expect(hasEnded(BookData.fromJson({ book_end_time: 1715500000 })!, now)).toBe(ended),
   );
+});
+
+it.each([
+  // 2024-05-12 is a Sunday; local time
+  [new Date(2024, 4, 12, 9), '05月12日 星期日'],
+  [new Date(2024, 4, 13, 0), '05月13日 星期一'],
+  [new Date(2024, 4, 14, 23, 59), '05月14日 星期二'],
+  [new Date(2024, 4, 15), '05月15日 星期三'],
+  [new Date(2024, 4, 16), '05月16日 星期四'],
+  [new Date(2024, 4, 17), '05月17日 星期五'],
+  [new Date(2024, 4, 18), '05月18日 星期六'],
+])('the date row of %s reads %s', (day, text) => {
+  expect(dateRowText(day.getTime())).toBe(text);
 });

@@ -1,7 +1,9 @@
 // "我的预定" against the stand-in server: a booking that ends in the current second has not ended (it
 // can still be cancelled); one that ended a second before is marked and offers no cancel. The time
 // line joins day, start and end; an empty list says so.
-import { cleanup, render, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { PageRoute, navigatorKey } from '../../../base_framework/navigator/navigator';
+import { mountHomeNavigator } from '../../../test/mount_navigator';
 import { registry } from '../../../base_framework/state/registry';
 import { signedInBed } from '../../../test/signed_in_bed';
 import { MtBookListPage } from './mt_book_list_page';
@@ -9,6 +11,7 @@ import { MtBookListPage } from './mt_book_list_page';
 const { demo } = signedInBed();
 afterEach(() => {
   cleanup();
+  navigatorKey.currentState = null;
   registry.reset();
   vi.useRealTimers();
 });
@@ -54,4 +57,53 @@ it('no bookings: 暂无预定', async () => {
   render(<MtBookListPage />);
   expect(await screen.findByText('暂无预定', {}, { timeout: 10_000 })).toBeInTheDocument();
   expect(screen.queryAllByTestId('mt-book-card')).toHaveLength(0);
+});
+
+it('titled 我的预定, each card names its room; 取消会议 confirmed cancels that booking and drops its card', async () => {
+  const data = [
+    {
+      id: 7,
+      name: '周会',
+      book_time: '2099-05-12',
+      start_time: '15:00',
+      end_time: '16:00',
+      book_end_time: 4081000000,
+      meetingRoom: { name: '一号会议室' },
+    },
+    {
+      id: 8,
+      name: '月会',
+      book_time: '2099-05-13',
+      start_time: '09:00',
+      end_time: '10:00',
+      book_end_time: 4081100000,
+      meetingRoom: { name: '二号会议室' },
+    },
+  ];
+  await demo.fault({
+    path: '/meeting/book/myself',
+    json: { errCode: 0, msg: '', data: { total: 2, per_page: 10, current_page: 1, last_page: 1, data } },
+  });
+  await demo.fault({ path: '/meeting/book/cancel', json: { errCode: 0, msg: '取消成功', data: null } });
+  const nav = mountHomeNavigator();
+  act(
+    () =>
+      void nav.push(
+        new PageRoute(() => <MtBookListPage />, { settings: { name: 'MtBookListPage' }, enterMs: 0 }),
+      ),
+  );
+  expect(screen.getByRole('heading', { name: '我的预定' })).toBeInTheDocument();
+  const cards = await screen.findAllByTestId('mt-book-card', {}, { timeout: 10_000 });
+  expect(cards.map((c) => within(c).getByText(/^地址：/).textContent)).toEqual([
+    '地址：一号会议室',
+    '地址：二号会议室',
+  ]);
+  fireEvent.click(within(cards[0]).getByRole('button', { name: '取消会议' }));
+  const dialog = await screen.findByRole('dialog', { name: '确认取消当前预约？' });
+  fireEvent.click(within(dialog).getByRole('button', { name: '确定' }));
+  await waitFor(async () =>
+    expect((await demo.requests('/meeting/book/cancel')).map((r) => r.query)).toEqual(['book_id=7']),
+  );
+  await waitFor(() => expect(screen.getAllByTestId('mt-book-card')).toHaveLength(1));
+  expect(screen.getByTestId('mt-book-card')).toHaveTextContent('月会');
 });

@@ -7,7 +7,7 @@ export const BillData = defineRecord({
   bill_number: F.text,
   billed_time: F.int,
   billed_count: F.int,
-  billed_unit_price: F.amount,
+  billed_unit_price: F.text,
   total_bill_amount: F.amount,
   is_bill_shipping: F.int,
   bill_shipping: F.text,

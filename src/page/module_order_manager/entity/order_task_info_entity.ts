@@ -18,8 +18,8 @@ export const Shipping = defineRecord({
   shipping_car_user: F.text,
   shipping_car_mobile: F.text,
   shipping_time: F.int,
-  shipping_unit_price: F.amount,
-  shipping_total_price: F.amount,
+  shipping_unit_price: F.text,
+  shipping_total_price: F.text,
 });
 export type Shipping = RecordOf<typeof Shipping>;
 

@@ -13,6 +13,8 @@ import {
 } from '../../../server_api/entity/depart_and_region_entity';
 import { BackOrderInfoData, OrderProduct } from './back_order_info_entity';
 import { BatchBean } from './batch_bean';
+import { BillData } from './order_task_dialog_bill_entity';
+import { ShippingData } from './order_task_dialog_shipping_entity';
 import { BatchUP } from './batch_up';
 import { BrokerData, BrokerEntity } from './broker_entity';
 import { JianData } from './jian_entity';
@@ -266,6 +268,23 @@ describe('lenient reading', () => {
       'parent_order_id',
     ])
       expect(json).not.toHaveProperty(k);
+  });
+});
+
+describe('free texts', () => {
+  // Freight and invoice prices are typed by people and shown as they were stored, whatever they hold.
+  it.each<[string, (v: string) => unknown]>([
+    [
+      "the shipment's freight unit price",
+      (v) => ShippingData.fromJson({ shipping_unit_price: v })?.shipping_unit_price,
+    ],
+    [
+      "the shipment's freight total",
+      (v) => ShippingData.fromJson({ shipping_total_price: v })?.shipping_total_price,
+    ],
+    ["the invoice's unit price", (v) => BillData.fromJson({ billed_unit_price: v })?.billed_unit_price],
+  ])('%s keeps "1e3", "2E3", "Infinity", "NaN" and "0x10"', (_name, read) => {
+    for (const v of ['1e3', '2E3', 'Infinity', 'NaN', '0x10']) expect(read(v)).toBe(v);
   });
 });
 

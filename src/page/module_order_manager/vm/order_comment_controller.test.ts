@@ -5,7 +5,7 @@ import { session } from '../../../base_framework/config/services/session';
 import * as loading from '../../../base_framework/ui/loading';
 import { demoControl } from '../../../test/demo_client';
 import { demoUrl } from '../../../test/demo_url';
-import { COMMENT_HINT, OrderCommentViewModel } from './order_comment_controller';
+import { OrderCommentViewModel } from './order_comment_controller';
 
 const demo = demoControl(demoUrl());
 let toasts: string[];
@@ -31,6 +31,7 @@ async function opened() {
 
 it('a reply carries its comment until "取消回复"; sending keeps the reply mode', async () => {
   const vm = await opened();
+  expect(vm.inputHint.value).toBe('说点什么...');
   const first = vm.commentList.items.find((c) => c.content === '请尽快安排发货')!;
   vm.reply(first);
   expect([vm.inputHint.value, vm.inReplyMode]).toEqual(['回复 @李新 :', true]);
@@ -44,7 +45,7 @@ it('a reply carries its comment until "取消回复"; sending keeps the reply mo
   vm.inputController.value = '明天发';
   await vm.submitCommentData();
   vm.cancelReply();
-  expect([vm.inputHint.value, vm.inReplyMode, vm.replyCommentId]).toEqual([COMMENT_HINT, false, '']);
+  expect([vm.inputHint.value, vm.inReplyMode, vm.replyCommentId]).toEqual(['说点什么...', false, '']);
   vm.inputController.value = '好';
   await vm.submitCommentData();
   expect((await sent()).map((b) => [b.content, b.comment_id])).toEqual([

@@ -1,7 +1,13 @@
 // The order forms' shared guards: the busy guard and the answer of a submission, the refusal of a
 // record that could not be read back, the latest-answer rule, and the marks of the choice rows.
 import { rx } from '../../../base_framework/state/rx';
-import { showError, showSuccess, showToast } from '../../../base_framework/ui/loading';
+import {
+  dismissLoading,
+  showError,
+  showLoading,
+  showSuccess,
+  showToast,
+} from '../../../base_framework/ui/loading';
 import { ConfigChild } from '../entity/order_add_config_entity';
 import { OnlineInitData } from '../entity/order_online_init_entity';
 import {
@@ -12,6 +18,7 @@ import {
   startSending,
   tickFollowGoods,
   UNREADABLE,
+  withLoadingOverlay,
 } from './order_form_guards';
 
 vi.mock('../../../base_framework/ui/loading', async (importOriginal) => ({
@@ -19,9 +26,25 @@ vi.mock('../../../base_framework/ui/loading', async (importOriginal) => ({
   showToast: vi.fn(),
   showError: vi.fn(),
   showSuccess: vi.fn(),
+  showLoading: vi.fn(),
+  dismissLoading: vi.fn(),
 }));
 
 beforeEach(() => vi.clearAllMocks());
+
+test.each([
+  ['the latest lookup takes the overlay down', true, 1],
+  ['a lookup overtaken by a later one leaves it up', false, 0],
+])('a picker lookup runs under "数据加载中..": %s', async (_name, current, dismissed) => {
+  expect(
+    await withLoadingOverlay(
+      () => current,
+      async () => 'answer',
+    ),
+  ).toBe('answer');
+  expect(vi.mocked(showLoading).mock.calls).toEqual([['数据加载中..']]);
+  expect(dismissLoading).toHaveBeenCalledTimes(dismissed);
+});
 
 describe('sending', () => {
   const form = () => ({ guard: { canSubmit: true }, busy: rx(false), close: vi.fn() });

@@ -6,6 +6,7 @@ import { EventBusRefreshBean, MyEventBus } from '../../../base_framework/utils/m
 import { demoControl } from '../../../test/demo_client';
 import { signInForTests } from '../../../test/demo_session';
 import { demoUrl } from '../../../test/demo_url';
+import { storedShipping } from '../../../../demo-server/fixtures/order_tasks';
 import { TASK_SHIPPING_KEYS } from '../../../test/order_requests/order_step_cases';
 import { OrderTaskInfoCosViewModel, OrderTaskInfoViewModel } from './order_task_info_controller';
 import { OrderTaskCosListViewModel, OrderTaskListViewModel } from './order_task_list_controller';
@@ -124,6 +125,25 @@ describe('shipping information', () => {
     await until(() => done.mock.calls.length === 1);
     expect(done).toHaveBeenCalledWith('task');
     expect(showSuccess).toHaveBeenCalledWith('提交成功');
+  });
+
+  it.each([
+    ['1e3', '2E3'],
+    ['Infinity', '0x10'],
+    ['约 5 元', ''],
+  ])('freight stored as %j and %j shows and goes back as stored', async (unit, total) => {
+    await demo.seed('order_tasks', 'shipping', {
+      4100: { ...storedShipping[4100], shipping_unit_price: unit, shipping_total_price: total },
+    });
+    const vm = registry.put(new OrderTaskInfoViewModel(4100));
+    await until(() => vm.tabNames.value.length === 2);
+    expect([vm.controllers.shipping_unit_price.value, vm.controllers.shipping_total_price.value]).toEqual([
+      unit,
+      total,
+    ]);
+    expect(await vm.subDialogData()).toBe(true);
+    const [sent] = await demo.requests('/task/logistics/update');
+    expect(sent.body).toMatchObject({ shipping_unit_price: unit, shipping_total_price: total });
   });
 
   it('a cosmetics task sends the keys its sheet hides; a picked day is its local midnight', async () => {

@@ -49,6 +49,7 @@ describe('SelectAddressWidget', () => {
   it('the city tab cannot be shown before a province is chosen', async () => {
     const { tab } = open();
     await screen.findByText('广东省');
+    expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(['省份', '城市']);
     fireEvent.click(tab(1));
     expect(tab(0)).toHaveAttribute('aria-selected', 'true');
     expect(screen.getByText('广东省')).toBeInTheDocument();
@@ -86,7 +87,7 @@ describe('SelectAddressWidget', () => {
     fireEvent.click(await screen.findByRole('option', { name: '江苏省' }));
     await screen.findByText('南京市');
     expect(tab(1)).toHaveAttribute('aria-selected', 'true');
-    expect(tab(1)).toHaveTextContent('城市');
+    expect(tab(1).textContent).toBe('城市');
     await answersLanded(demo, '/order/apply/region', 3);
     expect(screen.queryByText('广州市')).toBeNull();
     fireEvent.click(screen.getByText('苏州市'));

@@ -1,6 +1,7 @@
 /** "化妆品统计": cosmetics sold by area and product over a period. */
 import type { DropDownMenuItem } from '../../../widgets/drop_down_menu';
 import type { StatisticsHomeList } from '../entity/statistics_home_order_entity';
+import { totalText } from '../utils/total_text';
 import { StatisticsCosViewModel } from '../vm/statistics_cos_view_model';
 import { emptyMenu, FilterList, FilterPanel, PanelButtons, panelHeight } from '../widgets/statistics_filter';
 import { isMeMenu, periodMenu, regionMenu, StatisticsHome } from '../widgets/statistics_home_frame';
@@ -19,10 +20,6 @@ const cells = (r: StatisticsHomeList) => [
   r.product_specs ?? '',
   r.product_count === null ? '' : String(r.product_count),
 ];
-
-/** A value the server may send as a number or a text. */
-const shown = (v: unknown): string =>
-  v === null || v === undefined ? '' : typeof v === 'object' ? JSON.stringify(v) : String(v as string);
 
 function menusOf(vm: StatisticsCosViewModel, close: () => void): DropDownMenuItem[] {
   const products = vm.productList ?? [];
@@ -62,7 +59,7 @@ export function StatisticsCosHomePage({ args }: { args: Record<string, unknown> 
       columns={columns}
       rows={(vm) => (vm.result ? (vm.result.list ?? []) : null)}
       cells={cells}
-      total={(vm) => `合计：${vm.result ? shown(vm.result.total_count) : '0'}`}
+      total={(vm) => `合计：${vm.result ? totalText(vm.result.total_count) : '0'}`}
       menus={menusOf}
     />
   );

@@ -3,6 +3,7 @@
 import { NoPageProductData } from './no_page_product_list_entity';
 import { OutInputLogData } from './out_input_log_entity';
 import { StockBatchData } from './stock_batch_entity';
+import { Group_data as LogGroup } from './stock_log_date_entity';
 import { Category_format, Children7, StockProductCategoryData as Tree } from './stock_category_entity';
 import { StockProductCategoryData } from './stock_product_category_entity';
 import { StockProductCategoryReadData } from './stock_product_category_read_entity';
@@ -58,6 +59,15 @@ it.each<[string, () => unknown, unknown]>([
     '12.5',
   ],
   ['a missing stock count stays absent', () => Data.fromJson({})?.stock_count, null],
+  [
+    'a stock count or a booked quantity that is no plain number is absent, a plain one kept',
+    () =>
+      ['Infinity', '-Infinity', 'NaN', '1e3', '0x10', ' 7 '].map((v) => [
+        Data.fromJson({ stock_count: v })?.stock_count,
+        LogGroup.fromJson({ operating_count: v })?.operating_count,
+      ]),
+    [...Array(5).fill([null, null]), [' 7 ', ' 7 ']],
+  ],
   [
     'missing warehouse and category records stay absent',
     () => {

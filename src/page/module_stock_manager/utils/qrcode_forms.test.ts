@@ -46,8 +46,9 @@ describe('the return stepper', () => {
 });
 
 it('the return body carries every key in order; an untouched opinion is "发起申请"', () => {
-  const a = row('A', 2);
-  const damaged = setReturnCount(a, 1, []);
+  // Lent out 3 times, 2 come back and 1 is damaged: the two counts must not be mixed up.
+  const a = row('A', 3);
+  const damaged = setReturnCount(a, 2, []);
   a.damageRemark = '';
   const body = returnBody({
     orderId: 5,
@@ -64,7 +65,7 @@ it('the return body carries every key in order; an untouched opinion is "发起�
       return_time: 1714492800,
       flow_id: 9,
       check_con: '发起申请',
-      return_list: [{ product_id: 3, operate_count: 1, template_id: 0, product_code: 'A' }],
+      return_list: [{ product_id: 3, operate_count: 2, template_id: 0, product_code: 'A' }],
       damage_list: [
         { product_id: 3, operate_count: 1, damage_remark: '', template_id: 0, product_code: 'A' },
       ],

@@ -47,3 +47,29 @@ it('a card without counts reads "完成进度：0/0"', async () => {
     expect(screen.getAllByText(/^完成进度：/).map((e) => e.textContent)).toContain('完成进度：0/0'),
   );
 });
+
+it('the card counts done of total; the detail, titled 任务详情, too, its bar a third full', async () => {
+  await demo.fault({
+    path: '/school/user/task',
+    json: { errCode: 0, msg: '', data: page([{ id: 1, task_finish_count: 1, task_total_count: 3, task }]) },
+  });
+  render(<VideoTaskPage />);
+  await waitFor(() =>
+    expect(screen.getAllByText(/^完成进度：/).map((e) => e.textContent)).toContain('完成进度：1/3'),
+  );
+  cleanup();
+  registry.reset();
+  await demo.fault({
+    path: '/school/user/taskInfo',
+    json: {
+      errCode: 0,
+      msg: '',
+      data: { id: 1, task, task_total_count: 3, task_finish_count: 1, task_content: [] },
+    },
+  });
+  render(<VideoTaskInfoPage id={1} />);
+  expect(screen.getByRole('heading', { name: '任务详情' })).toBeInTheDocument();
+  const head = await screen.findByText('1/3');
+  const fill = head.parentElement!.querySelector<HTMLElement>('.vd-progress-fill')!;
+  expect(Number.parseFloat(fill.style.width)).toBeCloseTo(100 / 3, 5);
+});

@@ -99,6 +99,23 @@ it.each([
   expect(pageAnswer(result, current, rule)?.hasMore).toBe(more);
 });
 
+it('a task page past last_page that holds a task goes on: only an empty page ends a task list', async () => {
+  const vm = registry.put(new VideoTaskListViewModel());
+  await until(() => vm.lists.every((l) => l.loaded));
+  const before = vm.lists[0].items.length;
+  await demo.fault({
+    path: '/school/user/task',
+    json: {
+      errCode: 0,
+      msg: '',
+      data: { current_page: 2, last_page: 1, per_page: 10, total: 1, data: [{ id: 9 }] },
+    },
+    times: 1,
+  });
+  await vm.onLoading(0);
+  expect([vm.lists[0].items.length - before, vm.lists[0].hasMore]).toEqual([1, true]);
+});
+
 it('the collections open again at page 1', async () => {
   for (let i = 0; i < 2; i++) {
     const vm = registry.put(new VideoCollectListViewModel());

@@ -6,10 +6,12 @@ import { PageRoute, navigatorKey } from '../../../base_framework/navigator/navig
 import { registry } from '../../../base_framework/state/registry';
 import { mountHomeNavigator } from '../../../test/mount_navigator';
 import { signedInBed } from '../../../test/signed_in_bed';
+import UpdatePwdPage from './update_pwd_page';
 import { UserFeedBackPage } from './user_feed_back_page';
 import { UserNoticeSettingPage } from './user_notice_setting_page';
+import { noteText } from './user_update_log_page';
 
-signedInBed();
+const { demo } = signedInBed();
 
 afterEach(() => {
   cleanup();
@@ -44,5 +46,29 @@ describe('the account pages', () => {
     fireEvent.click(main);
     await waitFor(() => expect(kinds()).toEqual([]));
     expect(screen.queryByText('允许推送的消息类型')).toBeNull();
+  });
+
+  it('the password button reads "修改中..." while the change is under way', async () => {
+    await demo.fault({ path: '/user/staff/changePassword', delayMs: 1500 });
+    open('update_pwd_page', () => <UpdatePwdPage args={{}} />);
+    for (const [hint, value] of [
+      ['旧密码', 'Aa123456'],
+      ['新密码：6-20位字母+数字', 'Bb123456'],
+      ['确认密码：6-20位字母+数字', 'Bb123456'],
+    ])
+      fireEvent.change(screen.getByPlaceholderText(hint), { target: { value } });
+    fireEvent.click(screen.getByRole('button', { name: '确 定' }));
+    expect(await screen.findByRole('button', { name: '修改中...' })).toBeInTheDocument();
+  });
+});
+
+describe('a release note', () => {
+  it.each([
+    ['优化<br/>修复', '优化\n修复'],
+    ['一<br/>二<br/>三', '一\n二\n三'],
+    ['<br>不变', '<br>不变'],
+    [null, ''],
+  ])('%j reads %j', (desc, text) => {
+    expect(noteText(desc)).toBe(text);
   });
 });
