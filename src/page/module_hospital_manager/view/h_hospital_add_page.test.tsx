@@ -1,7 +1,7 @@
 // The hospital form against the stand-in server: the entry-date picker starts on today and reaches
 // 7200 days back and ahead; the chosen day is shown, a cancel keeps what was there.
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { DatePicker } from 'antd-mobile';
+import { DatePicker } from '../../../base_framework/ui/kit_overlays';
 import { registry } from '../../../base_framework/state/registry';
 import { signedInBed } from '../../../test/signed_in_bed';
 import { HHospitalAddPage } from './h_hospital_add_page';
