@@ -23,6 +23,11 @@ export class OAVisitListPage extends RoutePage {
     return this.root.locator('.om-lr-cell').nth(i);
   }
 
+  /** The region picker the "地区" cell opens (a layer above the page). */
+  get regionPicker(): Locator {
+    return this.page.locator('.cl-route:not([data-route="oa_visit_list_page"]) .adm-picker');
+  }
+
   get addButton(): Locator {
     return this.button('添加拜访');
   }
