@@ -1,6 +1,6 @@
 // The system back and the app's overlays: a back closes the open picker and keeps its page, a second
 // back closes the page, and no picker stays over the page below. A drop-down longer than the screen
-// scrolls under a finger, down to its last row.
+// scrolls under a finger, down to its last row, and the system back closes it.
 import { expect, openHome, openRoute, test } from './fixtures';
 import { TAB } from './page_models/home_page';
 import { OAVisitListPage } from './page_models/oa_visit_list_page';
@@ -70,4 +70,12 @@ test('the department menu of thirty rows scrolls under a finger; its last row ca
       (await demo.requests('/return/product/index')).some((r) => r.query.includes('target_unit=D30')),
     )
     .toBe(true);
+
+  // The system back closes the open menu and keeps the list.
+  await list.filter(0).click();
+  await expect(list.menu).toBeVisible();
+  await page.goBack();
+  await expect(list.menu).toHaveCount(0);
+  await list.expectOnTop();
+  await expect(list.filter(0)).toHaveText('部门30');
 });

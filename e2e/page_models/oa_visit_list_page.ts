@@ -23,9 +23,9 @@ export class OAVisitListPage extends RoutePage {
     return this.root.locator('.om-lr-cell').nth(i);
   }
 
-  /** The region picker the "地区" cell opens (a layer above the page). */
+  /** The region picker the "地区" cell opens: over the page, wherever it is drawn. */
   get regionPicker(): Locator {
-    return this.page.locator('.cl-route:not([data-route="oa_visit_list_page"]) .adm-picker');
+    return this.page.locator('.adm-picker');
   }
 
   get addButton(): Locator {
