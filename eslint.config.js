@@ -48,6 +48,30 @@ export default tseslint.config(
     rules: { 'no-restricted-syntax': ['error', noTokensInConsole] },
   },
   {
+    // The kit's pickers, popups and dialogs are opened through their wrappers, which close them on
+    // the back button and with their page.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [
+      'src/base_framework/ui/kit_overlays.tsx',
+      'src/widgets/wheel_picker.tsx',
+      'src/**/*.test.{ts,tsx}',
+    ],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'antd-mobile',
+              importNames: ['Picker', 'CascadePicker', 'DatePicker', 'Popup', 'Dialog', 'ActionSheet'],
+              message: 'Use the wrappers in base_framework/ui/kit_overlays (back button and page lifetime).',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Playwright fixtures: `use` is not React's hook, and `{}` is how a fixture takes no fixtures.
     files: ['e2e/**/*.ts'],
     rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },

@@ -236,5 +236,7 @@ export function registerOrder(_app: DemoApp, ctx: DemoContext): void {
   });
 
   // Department and region lookups.
-  ctx.get('/statistic/order/departAndRegion', () => ok(departAndRegion));
+  // Tests may give a longer list of departments (a menu that must scroll).
+  const departs = ctx.seed('order', 'departAndRegion', departAndRegion);
+  ctx.get('/statistic/order/departAndRegion', () => ok(departs.get()));
 }

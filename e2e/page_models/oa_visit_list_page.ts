@@ -23,6 +23,11 @@ export class OAVisitListPage extends RoutePage {
     return this.root.locator('.om-lr-cell').nth(i);
   }
 
+  /** The region picker the "地区" cell opens: over the page, wherever it is drawn. */
+  get regionPicker(): Locator {
+    return this.page.locator('.adm-picker');
+  }
+
   get addButton(): Locator {
     return this.button('添加拜访');
   }

@@ -1,4 +1,4 @@
-import { Picker } from 'antd-mobile';
+import { Picker } from '../base_framework/ui/kit_overlays';
 import { AppTheme } from '../app_theme';
 import { showInfo } from '../base_framework/ui/loading';
 import { GroupButton } from '../base_framework/widget_state/group_button';

@@ -17,6 +17,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ChangeNotifier } from '../base_framework/state/change_notifier';
 import { useListenable } from '../base_framework/state/hooks';
+import { useOverlayWhile } from '../base_framework/ui/kit_overlays';
 import './drop_down_menu.css';
 
 /** What the menu shows and where: the panel's index, whether it is shown, the menu's top edge. */
@@ -77,6 +78,7 @@ export function DropDownMenu({
 }: DropDownMenuProps) {
   useListenable(controller);
   const { isShown, openIndex, isShowHideAnimation } = controller;
+  useOverlayWhile(isShown, () => controller.hide());
   // The panel on screen: kept while a closing animation runs.
   const [mounted, setMounted] = useState<number | null>(null);
   const [open, setOpen] = useState(false);

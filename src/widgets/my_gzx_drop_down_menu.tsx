@@ -10,6 +10,7 @@
  * closing. A cell without a builder, or one past the list, draws nothing.
  */
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useOverlayWhile } from '../base_framework/ui/kit_overlays';
 import { argbToCss } from '../base_framework/widget_state/color_text';
 import type { MyGZXDropdownMenuController } from './my_gzx_dropdown_menu_controller';
 import './my_gzx_drop_down_menu.css';
@@ -103,6 +104,7 @@ export function MyGZXDropDownMenu({
   }, [controller]);
 
   const index = controller.openIndex;
+  useOverlayWhile(controller.isShown && !!builders[index], () => controller.hide());
   if (index >= builders.length) return null;
   return (
     <div className="cl-gzx-menu" style={{ top: controller.menuTop ?? 0 }} data-testid="gzx-menu">

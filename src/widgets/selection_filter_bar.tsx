@@ -9,7 +9,7 @@
  *
  * Every change reports the chosen values by menu key (see `reportValues`) and the custom values.
  */
-import { DatePicker } from 'antd-mobile';
+import { DatePicker } from '../base_framework/ui/kit_overlays';
 import { CheckOutline, DownFill, RightOutline } from 'antd-mobile-icons';
 import dayjs from 'dayjs';
 import { useRef, useState } from 'react';

@@ -21,7 +21,8 @@ import {
   type ReactNode,
   type PointerEvent as ReactPointerEvent,
 } from 'react';
-import { createRoot } from 'react-dom/client';
+import { showOverlayRoute } from '../base_framework/navigator/overlay_route';
+import { useOverlayWhile } from '../base_framework/ui/kit_overlays';
 
 export type PickerValue = string | number | null;
 export interface PickerColumnItem {
@@ -410,6 +411,7 @@ export function WheelPicker(props: WheelPickerProps) {
     props.onCancel?.();
     setVisible(false);
   };
+  useOverlayWhile(visible, cancel);
   const confirm = () => {
     if (props.loading) return;
     setOwnValue(resolved.value);
@@ -532,45 +534,31 @@ export function WheelCascadePicker({ options, ...props }: WheelCascadePickerProp
   return <WheelPicker {...props} columns={columns} />;
 }
 
-/** Opens a picker over the page; resolves with the value confirmed, or null when it was closed. */
+/**
+ * Opens a picker over the page, as an overlay route of its own (the back button closes it, and so
+ * does the page's end); resolves with the value confirmed, or null when it was closed.
+ */
 function prompt<P extends WheelPickerProps | WheelCascadePickerProps>(
   Picker: (props: P) => ReactNode,
   props: Omit<P, 'visible'>,
 ): Promise<PickerValue[] | null> {
-  return new Promise((done) => {
-    const container = document.createElement('div');
-    document.body.appendChild(container);
-    const root = createRoot(container);
-    const unmount = () =>
-      setTimeout(() => {
-        root.unmount();
-        container.remove();
-      });
-    function Prompt() {
-      const [visible, setVisible] = useState(false);
-      useEffect(() => setVisible(true), []);
-      const all = {
-        ...props,
-        visible,
-        onConfirm: (v: PickerValue[], extend: PickerValueExtend) => {
-          props.onConfirm?.(v, extend);
-          done(v);
-        },
-        onClose: () => {
-          props.onClose?.();
-          setVisible(false);
-          done(null);
-        },
-        afterClose: () => {
-          props.afterClose?.();
-          unmount();
-        },
-      } as P;
-      const Shown = Picker as ComponentType<P>;
-      return <Shown {...all} />;
-    }
-    root.render(<Prompt />);
-  });
+  const Shown = Picker as ComponentType<P>;
+  return showOverlayRoute<PickerValue[] | null>((close) => {
+    const all = {
+      ...props,
+      visible: true,
+      getContainer: null,
+      onConfirm: (v: PickerValue[], extend: PickerValueExtend) => {
+        props.onConfirm?.(v, extend);
+        close(v);
+      },
+      onClose: () => {
+        props.onClose?.();
+        close(null);
+      },
+    } as P;
+    return <Shown {...all} />;
+  }).closed.then((v) => v ?? null);
 }
 
 WheelPicker.prompt = (props: Omit<WheelPickerProps, 'visible'>) => prompt(WheelPicker, props);

@@ -66,6 +66,8 @@ export class PageRoute<T = unknown> {
   private handedDown = false;
   /** Back handlers registered by the page (the last one registered is asked first). */
   readonly willPopCallbacks: WillPopCallback[] = [];
+  /** The overlays open over this page (sheets, pickers, drop-downs, dialogs), oldest first. */
+  private readonly overlays: (() => void)[] = [];
 
   constructor(
     readonly builder: () => ReactNode,
@@ -110,6 +112,38 @@ export class PageRoute<T = unknown> {
       this.holding--;
       this.handDown();
     };
+  }
+
+   * Marks an overlay as open over this page: the back button dismisses the newest such overlay
+   * before it asks the page, and when the page leaves the stack every overlay still open over it is
+   * dismissed. `dismiss` must close the overlay as a tap on its mask would. The returned function
+   * takes the mark off (call it once the overlay is closed, however it went).
+   */
+  holdOverlay(dismiss: () => void): () => void {
+    const entry = () => dismiss();
+    this.overlays.push(entry);
+    return () => {
+      const i = this.overlays.indexOf(entry);
+      if (i >= 0) this.overlays.splice(i, 1);
+    };
+  }
+
+  /** How many overlays are open over this page. */
+  get overlayCount(): number {
+    return this.overlays.length;
+  }
+
+  /** @internal Dismisses the newest overlay; false when none is open. */
+  dismissNewestOverlay(): boolean {
+    const newest = this.overlays.pop();
+    if (!newest) return false;
+    newest();
+    return true;
+  }
+
+  /** @internal Dismisses every overlay open over the page, newest first. */
+  dismissOverlays(): void {
+    while (this.dismissNewestOverlay());
   }
 
   /** @internal */
@@ -255,6 +289,8 @@ export class NavigatorState extends ChangeNotifier {
       this.drain();
       return true;
     }
+    // An overlay open over the page is closed first; the page stays.
+    if (top.dismissNewestOverlay()) return true;
     for (const cb of [...top.willPopCallbacks].reverse()) {
       if (!(await cb())) return true; // handled by the page
     }
@@ -396,6 +432,8 @@ export class NavigatorState extends ChangeNotifier {
   private startExit(route: PageRoute, result: unknown, exitMs = route.exitMs, replacedBy?: PageRoute) {
     route.phase = 'exiting';
     route.complete(result);
+    // No sheet, picker or dialog of the page outlives it; they close once this change is made.
+    queueMicrotask(() => route.dismissOverlays());
     const delay = replacedBy ? replacedBy.enterMs : exitMs;
     const finish = () => {
       const i = this.entries.indexOf(route);

@@ -49,8 +49,11 @@ export function showOverlayRoute<T = unknown>(
       if (route.isCurrent) nav.pop(result);
       else nav.removeRoute(route as PageRoute);
     };
+    // It belongs to the page it was opened over: when that page leaves, it goes too.
+    const release = nav.currentRoute?.holdOverlay(() => closeRoute()) ?? (() => undefined);
     const closed = route.popped.then((result) => {
       done = true;
+      release();
       return result;
     });
     void nav.push(route);

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { screen, fireEvent, waitFor } from '@testing-library/react';
-import { Dialog } from 'antd-mobile';
+import { act, screen, fireEvent, waitFor } from '@testing-library/react';
+import { closeDetachedOverlays } from '../navigator/overlay_route';
 import { pickImage } from './image_picker';
 import { resetPermissionsForTests } from '../../platform/permissions';
 
@@ -14,7 +14,7 @@ function chooserClosesWithoutChoice() {
 afterEach(async () => {
   vi.restoreAllMocks();
   resetPermissionsForTests();
-  Dialog.clear();
+  act(() => closeDetachedOverlays());
   await waitFor(() => expect(document.querySelector('.adm-dialog')).toBeNull());
 });
 

@@ -1,4 +1,4 @@
-import { Dialog } from 'antd-mobile';
+import { Dialog } from '../ui/kit_overlays';
 import { photosPermissionStatus } from '../../platform/permissions';
 import { NotAnImage, pickOneImage, type PickedImage } from '../../platform/image_picker';
 import { showInfo } from '../ui/loading';

@@ -4,7 +4,7 @@
  * contacts, the region and address sheets, the product and date pickers and the tip dialog.
  */
 import type { ReactNode } from 'react';
-import { DatePicker } from 'antd-mobile';
+import { DatePicker } from '../../../base_framework/ui/kit_overlays';
 import { WheelCascadePicker } from '../../../widgets/wheel_picker';
 import { CloseCircleFill, CloseOutline, LeftOutline, RightOutline, SearchOutline } from 'antd-mobile-icons';
 import { AppTheme } from '../../../app_theme';

@@ -1,4 +1,5 @@
-import { Dialog, Input } from 'antd-mobile';
+import { Input } from 'antd-mobile';
+import { Dialog } from '../../../base_framework/ui/kit_overlays';
 import { CameraOutline } from 'antd-mobile-icons';
 import { useProviderModel } from '../../../base_framework/view_model/provider_widget';
 import { BaseState } from '../../../base_framework/widget_state/base_widgets';

@@ -1,4 +1,5 @@
-import { DatePicker, SpinLoading } from 'antd-mobile';
+import { SpinLoading } from 'antd-mobile';
+import { DatePicker } from '../../../base_framework/ui/kit_overlays';
 import { RightOutline } from 'antd-mobile-icons';
 import dayjs from 'dayjs';
 import { navigatorKey } from '../../../base_framework/navigator/navigator';

@@ -1,4 +1,5 @@
-import { Button, DatePicker } from 'antd-mobile';
+import { Button } from 'antd-mobile';
+import { DatePicker } from '../../../base_framework/ui/kit_overlays';
 import { RightOutline } from 'antd-mobile-icons';
 import { Fragment, useState, type ReactNode } from 'react';
 import { useRoute } from '../../../base_framework/navigator/route_context';

@@ -1,7 +1,7 @@
 // The field controls against a form host of their own: what they show, and what they leave in the
 // field and in the host.
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { DatePicker } from 'antd-mobile';
+import { DatePicker } from '../../../base_framework/ui/kit_overlays';
 import { preferences } from '../../../platform/preferences';
 import { GeneratorData, GeneratorListX, type GeneratorListX as Field } from '../entity/form_generator_entity';
 import type { FormHost } from './form_host';

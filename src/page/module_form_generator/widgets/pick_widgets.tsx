@@ -1,4 +1,4 @@
-import { DatePicker, Picker } from 'antd-mobile';
+import { DatePicker, Picker } from '../../../base_framework/ui/kit_overlays';
 import { asText } from '../../../base_framework/utils/json_reader';
 import { isRequired, type GeneratorListX } from '../entity/form_generator_entity';
 import { formatDatePattern } from './date_pattern';

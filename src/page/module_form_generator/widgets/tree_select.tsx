@@ -1,4 +1,5 @@
-import { CascadePicker, type CascadePickerOption } from 'antd-mobile';
+import { type CascadePickerOption } from 'antd-mobile';
+import { CascadePicker } from '../../../base_framework/ui/kit_overlays';
 import { failureText } from '../../../base_framework/exception/failure_text';
 import { showInfo } from '../../../base_framework/ui/loading';
 import { formApiDataOf } from '../entity/api_data_entity';

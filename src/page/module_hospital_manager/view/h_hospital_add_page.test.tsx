@@ -2,7 +2,7 @@
 // entry date 7200 days back and ahead, the birthday 36000 days back to today); the chosen day is
 // shown, a cancel keeps what was there.
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { DatePicker } from 'antd-mobile';
+import { DatePicker } from '../../../base_framework/ui/kit_overlays';
 import { registry } from '../../../base_framework/state/registry';
 import { signedInBed } from '../../../test/signed_in_bed';
 import { HDoctorAddPage } from './h_doctor_add_page';

@@ -1,4 +1,4 @@
-import { Picker } from 'antd-mobile';
+import { Picker } from '../../../base_framework/ui/kit_overlays';
 import { EditSOutline, UnorderedListOutline } from 'antd-mobile-icons';
 import { useState, type ReactNode } from 'react';
 import type { PageProps } from '../../../base_framework/navigator/page_props';

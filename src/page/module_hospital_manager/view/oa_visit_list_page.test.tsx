@@ -1,7 +1,7 @@
 // The visit list against the stand-in server: "取消" in the hospital picker drops the hospital filter
 // (the cell reads "医院" again and the next request has no hospital), "确定" sets it.
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { Picker } from 'antd-mobile';
+import { Picker } from '../../../base_framework/ui/kit_overlays';
 import { registry } from '../../../base_framework/state/registry';
 import { signedInBed } from '../../../test/signed_in_bed';
 import { HospitalModel } from '../model/hospital_model';

@@ -1,4 +1,4 @@
-import { Picker } from 'antd-mobile';
+import { Picker } from '../../../base_framework/ui/kit_overlays';
 import { AddOutline } from 'antd-mobile-icons';
 import { useRef, useState } from 'react';
 import { navigatorKey } from '../../../base_framework/navigator/navigator';

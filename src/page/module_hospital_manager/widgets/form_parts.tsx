@@ -1,4 +1,5 @@
-import { Button, DatePicker } from 'antd-mobile';
+import { Button } from 'antd-mobile';
+import { DatePicker } from '../../../base_framework/ui/kit_overlays';
 import { Fragment, type ReactNode } from 'react';
 import { showInfo } from '../../../base_framework/ui/loading';
 import { buildTipMustView } from '../../../widgets/tip_must_view';

@@ -1,4 +1,5 @@
-import { CascadePicker, type CascadePickerOption } from 'antd-mobile';
+import { type CascadePickerOption } from 'antd-mobile';
+import { CascadePicker } from '../../../base_framework/ui/kit_overlays';
 
 interface TreeNode<T> {
   children: T[] | null;

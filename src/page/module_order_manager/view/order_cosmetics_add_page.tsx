@@ -1,4 +1,4 @@
-import { DatePicker } from 'antd-mobile';
+import { DatePicker } from '../../../base_framework/ui/kit_overlays';
 import { pushScreen } from '../../../base_framework/config/my_router';
 import { navigatorKey } from '../../../base_framework/navigator/navigator';
 import { usePutController } from '../../../base_framework/navigator/route_context';

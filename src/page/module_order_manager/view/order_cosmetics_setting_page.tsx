@@ -1,4 +1,5 @@
-import { Picker, Switch } from 'antd-mobile';
+import { Switch } from 'antd-mobile';
+import { Picker } from '../../../base_framework/ui/kit_overlays';
 import { AddCircleOutline, MinusCircleOutline } from 'antd-mobile-icons';
 import { useRoute } from '../../../base_framework/navigator/route_context';
 import { registry } from '../../../base_framework/state/registry';

@@ -2,7 +2,7 @@
  * The sheets and dialogs of the drug order pages: the sheet panel, the apply region, the online
  * buying units and contacts, the remittance day, the receiving addresses and the delivery-note tip.
  */
-import { DatePicker } from 'antd-mobile';
+import { DatePicker } from '../../../base_framework/ui/kit_overlays';
 import { CloseOutline } from 'antd-mobile-icons';
 import { useState } from 'react';
 import { pushScreen } from '../../../base_framework/config/my_router';

@@ -1,4 +1,4 @@
-import { DatePicker, Popup } from 'antd-mobile';
+import { DatePicker, Popup } from '../../../base_framework/ui/kit_overlays';
 import dayjs from 'dayjs';
 import { useState } from 'react';
 import type { PageProps } from '../../../base_framework/navigator/page_props';
@@ -165,6 +165,7 @@ export default function OrderOperationPaymentPage({ args }: PageProps) {
         visible={drawer}
         position="right"
         onMaskClick={() => setDrawer(false)}
+        onClose={() => setDrawer(false)}
         bodyClassName="om-pay-drawer"
         getContainer={null}
       >

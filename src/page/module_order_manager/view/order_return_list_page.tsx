@@ -2,6 +2,7 @@ import { CheckOutline, DownFill, RightOutline } from 'antd-mobile-icons';
 import { useState } from 'react';
 import { navigatorKey } from '../../../base_framework/navigator/navigator';
 import { useListenable } from '../../../base_framework/state/hooks';
+import { useOverlayWhile } from '../../../base_framework/ui/kit_overlays';
 import { RefreshListView } from '../../../base_framework/ui/refresh_list_view';
 import { useProviderModel } from '../../../base_framework/view_model/provider_widget';
 import { BaseState } from '../../../base_framework/widget_state/base_widgets';
@@ -76,6 +77,7 @@ export function OrderReturnListPage() {
   const regions = depart?.department_data ?? [];
   const children = regions[regionIndex]?.children ?? [];
   const open = menu.isShown ? menu.openIndex : -1;
+  useOverlayWhile(open >= 0, () => menu.hide());
 
   const tapCell = (i: number) => {
     if (i === 2) {

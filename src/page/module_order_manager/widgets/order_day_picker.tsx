@@ -1,4 +1,4 @@
-import { DatePicker } from 'antd-mobile';
+import { DatePicker } from '../../../base_framework/ui/kit_overlays';
 import { showOverlayRoute } from '../../../base_framework/navigator/overlay_route';
 import { overlayPickerProps } from './overlay_picker_props';
 

@@ -3,7 +3,7 @@
  * in one scrolling list ending with the opinion card and the workflow step bar (shown once the check
  * information is there). Until the record has loaded the page shows only its top bar.
  */
-import { DatePicker } from 'antd-mobile';
+import { DatePicker } from '../../../base_framework/ui/kit_overlays';
 import { CalendarOutline } from 'antd-mobile-icons';
 import dayjs from 'dayjs';
 import { Fragment, useState, type ReactNode } from 'react';

@@ -1,4 +1,4 @@
-import { DatePicker } from 'antd-mobile';
+import { DatePicker } from '../../../base_framework/ui/kit_overlays';
 import { useListenable, useRx } from '../../../base_framework/state/hooks';
 import { MONTH_COUNT_KEYS, type MonthNameList } from '../entity/plan_month_market_create_bean';
 import { monthPickerRange } from '../utils/plan_market_months';

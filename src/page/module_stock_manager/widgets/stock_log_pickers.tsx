@@ -1,5 +1,5 @@
 /** The pickers of the stock-record correction: day, one-column wheel, month of a year, radio tiles. */
-import { DatePicker, Picker } from 'antd-mobile';
+import { DatePicker, Picker } from '../../../base_framework/ui/kit_overlays';
 import dayjs from 'dayjs';
 import { useState, type CSSProperties } from 'react';
 import { showDialogRoute } from '../../../base_framework/widget_state/base_widgets';

@@ -9,7 +9,7 @@ import {
   UpOutline,
 } from 'antd-mobile-icons';
 import { useState } from 'react';
-import { Dialog } from 'antd-mobile';
+import { Dialog } from '../../../base_framework/ui/kit_overlays';
 import { pushScreen } from '../../../base_framework/config/my_router';
 import { usePutController } from '../../../base_framework/navigator/route_context';
 import { useRx } from '../../../base_framework/state/hooks';
