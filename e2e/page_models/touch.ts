@@ -88,16 +88,14 @@ export async function scrollByFinger(scroller: Locator, forward = true): Promise
 }
 
 /**
- * Scrolls `scroller` to its top or its end by finger drags, one after another, until it no longer
- * moves; the last drag, which finds it there, is the pull that the list answers (a refresh at the top,
- * the next page at the end).
+ * Scrolls `scroller` back to its top by finger drags, one after another, and stops there: no further
+ * drag, which would pull the list down for a refresh.
  */
-export async function flingToEdge(scroller: Locator, edge: 'top' | 'end'): Promise<void> {
+export async function dragToTop(scroller: Locator): Promise<void> {
+  if ((await restingScrollTop(scroller)) === 0) return;
   await expect(async () => {
-    const before = await restingScrollTop(scroller);
-    await scrollByFinger(scroller, edge === 'end');
-    const after = await restingScrollTop(scroller);
-    expect(after, 'the list is at its edge').toBe(before);
+    await scrollByFinger(scroller, false);
+    expect(await restingScrollTop(scroller), 'the list is at its top').toBe(0);
   }).toPass();
 }
 
@@ -114,9 +112,16 @@ export async function dragToEnd(scroller: Locator): Promise<void> {
     await pullUp(scroller);
     return;
   }
+  const height = () => scroller.evaluate((el) => el.scrollHeight);
+  const start = await height();
   await expect(async () => {
+    const before = await restingScrollTop(scroller);
     await scrollByFinger(scroller, true);
-    expect(await atEnd(scroller), 'the list shows its end').toBe(true);
+    // At its end, no further to go (the last drag was the pull at the end), or grown by the page that
+    // reaching the end brought.
+    const still = (await restingScrollTop(scroller)) === before;
+    const reached = still || (await atEnd(scroller)) || (await height()) > start;
+    expect(reached, 'the list reached its end').toBe(true);
   }).toPass();
 }
 
