@@ -1,7 +1,5 @@
-// A long list draws only the rows near its view: how many rows it holds, and bringing a row into view
-// by finger.
+// A long list draws only the rows near its view: how many rows it holds, and bringing a row into view.
 import { expect, type Locator } from '@playwright/test';
-import { dragIntoView, dragToEnd, dragToTop, restingScrollTop, scrollByFinger } from './touch';
 
 /** The rows' container of the list `list` (a `.cl-refresh-list`, or the container itself). */
 function rowsBox(list: Locator): Locator {
@@ -24,29 +22,41 @@ export function rowAt(list: Locator, index: number): Locator {
 }
 
 /**
- * Scrolls `scroller` by finger until `row` is drawn, back towards its top first (where the row is not
- * drawn yet), then on towards its end, and then brings the row into view. Fails when the end is
- * reached without it.
+ * Scrolls `scroller` from its top down, a screenful at a time, until `row` is drawn, and then brings
+ * it into view. Fails when the end is reached without it.
  */
 export async function scrollUntilDrawn(scroller: Locator, row: Locator): Promise<void> {
+  const frame = () =>
+    scroller.evaluate(
+      () => new Promise<void>((r) => requestAnimationFrame(() => requestAnimationFrame(() => r()))),
+    );
   if ((await row.count()) === 0) {
-    await dragToTop(scroller);
-    while ((await row.count()) === 0) {
-      const before = await restingScrollTop(scroller);
-      await scrollByFinger(scroller, true);
-      if ((await restingScrollTop(scroller)) === before) break;
+    await scroller.evaluate((el) => (el.scrollTop = 0));
+    for (;;) {
+      await frame();
+      if ((await row.count()) > 0) break;
+      const atEnd = await scroller.evaluate((el) => {
+        const end = el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
+        el.scrollTop += el.clientHeight * 0.8;
+        return end;
+      });
+      if (atEnd) {
+        await frame();
+        break;
+      }
     }
   }
-  await dragIntoView(scroller, row.first());
+  await row.first().scrollIntoViewIfNeeded();
 }
 
 /**
- * Scrolls the list to its end by finger, again and again (each arrival of a page rests a moment), until
- * it holds `count` rows and the last of them is drawn.
+ * Scrolls the list from its top to its end, again and again (each arrival of a page rests a moment),
+ * until it holds `count` rows and the last of them is drawn.
  */
 export async function scrollListUntil(list: Locator, count: number): Promise<void> {
   await expect(async () => {
-    await dragToEnd(list);
+    await list.evaluate((el) => el.scrollTo(0, 0));
+    await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await expectHeld(list, count, 1000);
     await expect(rowAt(list, count - 1)).toBeVisible({ timeout: 1000 });
   }).toPass();
