@@ -84,7 +84,7 @@ test.describe('drug order draft editor', () => {
       ['收货信息', 'remittance'],
       ['其他信息', 'other'],
     ]) {
-      await editor.section(section).scrollIntoViewIfNeeded();
+      await editor.showSection(section);
       await page.screenshot({ path: test.info().outputPath(`editor_new_${shot}.png`) });
     }
     await editor.input('订购总数量（瓶）').fill('');
@@ -193,7 +193,7 @@ test.describe('older drug order draft editor', () => {
       ['汇款信息', 'remittance'],
       ['其他信息', 'other'],
     ]) {
-      await editor.section(section).scrollIntoViewIfNeeded();
+      await editor.showSection(section);
       await page.screenshot({ path: test.info().outputPath(`editor_old_${shot}.png`) });
     }
     await page.goBack();

@@ -7,6 +7,7 @@ import { OrderAddAddressPage } from './page_models/order_add_address_page';
 import { OrderCosmeticsAddPage } from './page_models/order_cosmetics_add_page';
 import { OrderCosmeticsSettingPage } from './page_models/order_cosmetics_setting_page';
 import { overlays } from './page_models/overlays';
+import { dragToEnd } from './page_models/touch';
 
 /** A screenshot for looking the pages over by eye, taken only when E2E_SHOTS names a folder. */
 const shot = async (page: Page, name: string) => {
@@ -78,7 +79,7 @@ test('a new shipping application from the workspace is submitted with what was e
   await form.pickFirstAddress();
   await expect(form.textRow('收货人')).toContainText('李建国');
   await form.choice('送货方式', '物流自提').click();
-  await form.root.locator('.cos-body').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await dragToEnd(form.root.locator('.cos-body'));
   await shot(page, 'add_bottom');
   await form.submitButton.click();
   await workspace.expectOnTop();

@@ -33,7 +33,10 @@ export class CompanyStructurePage extends RoutePage {
     return this.root.locator('.cl-cs-list');
   }
 
-  /** Scrolls the list to its end. */
+  /**
+   * Puts the list at its end at once: the tests mean the position itself (the last rows of a level of
+   * thousands drawn there), not the many flings a finger would take to reach it.
+   */
   async scrollToEnd(): Promise<void> {
     await this.list.evaluate((el) => (el.scrollTop = el.scrollHeight));
   }

@@ -2,6 +2,7 @@
 // orders), "/DraftsOrderYangEditNewPage" (sample orders) and the older "drafts_order_edit_page".
 import type { Locator, Page } from '@playwright/test';
 import { RoutePage } from './route';
+import { dragIntoView } from './touch';
 
 export const NEW_EDITOR = '/DraftsOrderEditNewPage';
 export const YANG_EDITOR = '/DraftsOrderYangEditNewPage';
@@ -19,6 +20,16 @@ export class DraftOrderEditor extends RoutePage {
   /** A section card by its header ("基本信息", "产品信息" …). */
   section(name: string): Locator {
     return this.root.locator(`[data-section="${name}"]`);
+  }
+
+  /** The editor's scrolling body (the new editors' frame, or the old editor's list). */
+  get body(): Locator {
+    return this.root.locator('.dro-scroll, .dre-list').first();
+  }
+
+  /** Scrolls the editor by finger until the section `name` is in view. */
+  async showSection(name: string): Promise<void> {
+    await dragIntoView(this.body, this.section(name));
   }
 
   /** The row (select, choice, input or text row) labelled `label`. */

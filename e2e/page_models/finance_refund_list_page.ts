@@ -2,6 +2,7 @@
 // by scrolling, and "处  理".
 import type { Locator, Page } from '@playwright/test';
 import { pushNamed, RoutePage } from './route';
+import { dragToEnd } from './touch';
 
 export class FinanceListPage extends RoutePage {
   constructor(page: Page, routeName = 'finance_refund_list_page') {
@@ -17,9 +18,9 @@ export class FinanceListPage extends RoutePage {
     return this.root.getByTestId('finance-row');
   }
 
-  /** Scrolls the list to its end, which asks for the next page. */
+  /** Scrolls the list to its end by finger, which asks for the next page. */
   async scrollToEnd(): Promise<void> {
-    await this.root.locator('.cl-refresh-list').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await dragToEnd(this.root.locator('.cl-refresh-list'));
   }
 
   async handle(n: number): Promise<void> {

@@ -1,7 +1,142 @@
-// A finger on the screen: sideways swipes across an element, one move per drawn frame, and a mouse
-// drag from an element's right edge to its left edge.
-import type { Locator } from '@playwright/test';
+// A finger on the screen, as the phone context's touch screen gives it to the page: drags that scroll
+// a list, pull it down or pull it up, sideways swipes across an element (one move per drawn frame),
+// and a mouse drag from an element's right edge to its left edge.
+import { expect, type Locator, type Page } from '@playwright/test';
 import { nextFrame } from './waits';
+
+/** A point on the screen, in CSS px from the viewport's top left corner. */
+export interface Point {
+  x: number;
+  y: number;
+}
+
+/** A drag's moves: a finger on the glass moves about this often, one move per drawn frame. */
+const DRAG_MOVES = 18;
+
+/**
+ * Presses a finger at `from`, moves it by `dx`, `dy` CSS px in 18 moves, one per drawn frame, and
+ * lifts it (unless `hold` is set: then `release` lifts it). What moves is up to the page: its lists
+ * scroll, its pull-to-refresh pulls, its swipe actions open, just as under a real finger.
+ */
+export async function fingerDrag(
+  page: Page,
+  from: Point,
+  dy: number,
+  options: { dx?: number; hold?: boolean } = {},
+): Promise<{ release: () => Promise<void> }> {
+  const dx = options.dx ?? 0;
+  const cdp = await page.context().newCDPSession(page);
+  const release = async () => {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await cdp.detach();
+  };
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+  for (let i = 1; i <= DRAG_MOVES; i++) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: from.x + (dx * i) / DRAG_MOVES, y: from.y + (dy * i) / DRAG_MOVES }],
+    });
+    await nextFrame(page);
+  }
+  if (!options.hold) await release();
+  return { release };
+}
+
+/**
+ * Where a finger may go down on `scroller`: a point of its part on screen, `at` of the way from its
+ * top (0) to its bottom (1), on its middle line or, where something laid over the list covers that
+ * (a floating button), a quarter in from either side.
+ */
+export async function pointOn(scroller: Locator, at: number): Promise<Point> {
+  const point = await scroller.evaluate((el, f) => {
+    const r = el.getBoundingClientRect();
+    const top = Math.max(r.top, 0);
+    const bottom = Math.min(r.bottom, window.innerHeight);
+    const y = top + (bottom - top) * f;
+    for (const x of [r.left + r.width / 2, r.left + r.width / 4, r.left + (r.width * 3) / 4]) {
+      const hit = document.elementFromPoint(x, y);
+      if (hit && el.contains(hit)) return { x, y };
+    }
+    return null;
+  }, at);
+  if (!point) throw new Error('no point of the list is free for a finger');
+  return point;
+}
+
+/** The scroller's position, once it has come to rest (a fling after the finger lifted has ended). */
+export async function restingScrollTop(scroller: Locator): Promise<number> {
+  const page = scroller.page();
+  let last = await scroller.evaluate((el) => el.scrollTop);
+  for (let still = 0; still < 3;) {
+    await nextFrame(page);
+    const now = await scroller.evaluate((el) => el.scrollTop);
+    still = now === last ? still + 1 : 0;
+    last = now;
+  }
+  return last;
+}
+
+/**
+ * Scrolls `scroller` by a finger drag across most of its height: `forward` moves its content up (the
+ * finger goes from low to high), towards the list's end. Waits until the list is at rest.
+ */
+export async function scrollByFinger(scroller: Locator, forward = true): Promise<void> {
+  const from = await pointOn(scroller, forward ? 0.75 : 0.3);
+  const to = await pointOn(scroller, forward ? 0.3 : 0.75);
+  await fingerDrag(scroller.page(), from, to.y - from.y);
+  await restingScrollTop(scroller);
+}
+
+/**
+ * Scrolls `scroller` back to its top by finger drags, one after another, and stops there: no further
+ * drag, which would pull the list down for a refresh.
+ */
+export async function dragToTop(scroller: Locator): Promise<void> {
+  if ((await restingScrollTop(scroller)) === 0) return;
+  await expect(async () => {
+    await scrollByFinger(scroller, false);
+    expect(await restingScrollTop(scroller), 'the list is at its top').toBe(0);
+  }).toPass();
+}
+
+/** Whether `scroller` shows its end (within a pixel). */
+const atEnd = (scroller: Locator): Promise<boolean> =>
+  scroller.evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 1);
+
+/**
+ * Scrolls `scroller` to its end by finger drags, as a user reaches the end of a list, which then asks
+ * for its next page; a list already at its end is pulled up once.
+ */
+export async function dragToEnd(scroller: Locator): Promise<void> {
+  if (await atEnd(scroller)) {
+    await pullUp(scroller);
+    return;
+  }
+  const height = () => scroller.evaluate((el) => el.scrollHeight);
+  const start = await height();
+  await expect(async () => {
+    const before = await restingScrollTop(scroller);
+    await scrollByFinger(scroller, true);
+    // At its end, no further to go (the last drag was the pull at the end), or grown by the page that
+    // reaching the end brought.
+    const still = (await restingScrollTop(scroller)) === before;
+    const reached = still || (await atEnd(scroller)) || (await height()) > start;
+    expect(reached, 'the list reached its end').toBe(true);
+  }).toPass();
+}
+
+/** Pulls the list down from its top by a finger (a refresh, when the list is at its top). */
+export async function pullDown(scroller: Locator): Promise<void> {
+  const from = await pointOn(scroller, 0.2);
+  await fingerDrag(scroller.page(), from, 240);
+}
+
+/** Pulls the list up at its end by a finger (the next page, when the list is at its end). */
+export async function pullUp(scroller: Locator): Promise<void> {
+  const from = await pointOn(scroller, 0.8);
+  await fingerDrag(scroller.page(), from, -240);
+  await restingScrollTop(scroller);
+}
 
 /** Swipes a finger 160 CSS px across the middle of `target`, to the left or to the right. */
 export async function swipeAcross(target: Locator, direction: 'left' | 'right'): Promise<void> {
@@ -34,4 +169,28 @@ export async function dragToLeftEdge(target: Locator): Promise<void> {
   await mouse.move(box.x + box.width / 2, y, { steps: 5 });
   await mouse.move(box.x + 5, y, { steps: 5 });
   await mouse.up();
+}
+
+/**
+ * Scrolls `scroller` by finger drags until `target` (inside it) lies wholly within its view, as a user
+ * scrolls to a row, a field or a button below the screen. Fails when the list ends without it.
+ */
+export async function dragIntoView(scroller: Locator, target: Locator): Promise<void> {
+  await expect(async () => {
+    const where = await target.first().evaluate(
+      (el, s) => {
+        const t = el.getBoundingClientRect();
+        const v = s!.getBoundingClientRect();
+        const top = Math.max(v.top, 0);
+        const bottom = Math.min(v.bottom, window.innerHeight);
+        if (t.top < top) return 'above';
+        if (t.bottom > bottom) return 'below';
+        return 'in';
+      },
+      await scroller.elementHandle(),
+    );
+    if (where === 'in') return;
+    await scrollByFinger(scroller, where === 'below');
+    throw new Error(`not in view yet: ${where}`);
+  }).toPass();
 }
