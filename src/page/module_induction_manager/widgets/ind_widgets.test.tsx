@@ -56,3 +56,18 @@ it('without a pause the next tap after the answer sends again', async () => {
   fireEvent.click(button);
   expect(action).toHaveBeenCalledTimes(2);
 });
+
+it.each([
+  ['disabled', { disabled: true }],
+  ['waiting', { waiting: true }],
+])('a %s button runs nothing when tapped, and works once it is enabled again', (_, flags) => {
+  const action = vi.fn();
+  const { rerender } = render(<FootButton label="提交" action={action} pauseMs={0} {...flags} />);
+  const button = screen.getByRole('button', { name: '提交' });
+  expect(button).toHaveAttribute('aria-disabled', 'true');
+  fireEvent.click(button);
+  expect(action).not.toHaveBeenCalled();
+  rerender(<FootButton label="提交" action={action} pauseMs={0} />);
+  fireEvent.click(button);
+  expect(action).toHaveBeenCalledTimes(1);
+});

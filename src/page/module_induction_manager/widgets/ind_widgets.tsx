@@ -40,6 +40,8 @@ export function FootButton({
       aria-disabled={disabled || waiting}
       disabled={waiting}
       onClick={() => {
+        // A greyed button takes no tap at all: it neither runs its action nor starts the pause.
+        if (disabled || waiting) return;
         void guard
           .tap(async () => {
             setBusy(true);
