@@ -4,7 +4,7 @@ import { useRx } from '../../../base_framework/state/hooks';
 import { BaseStatelessWidget, buildImageUrl } from '../../../base_framework/widget_state/base_widgets';
 import { PIC_KEYS, type PicKey } from '../entity/induction_upload_pic_bean';
 import { InductionPicDataViewModel } from '../vm/ind_pic_data_controller';
-import { DraftFoot } from '../widgets/ind_widgets';
+import { DraftFailure, DraftFoot } from '../widgets/ind_widgets';
 import '../widgets/induction.css';
 import './induction_pages.css';
 
@@ -64,6 +64,7 @@ export function InductionPicDataPage() {
     <div className="ind-page" data-testid="ind-pic-data-page">
       {BaseStatelessWidget.commonScaffoldAppBar('入职材料')}
       <div className="ind-scroll ind-white">
+        <DraftFailure vm={vm} />
         {PIC_KEYS.map((k) => (
           <Grid key={k} vm={vm} k={k} />
         ))}
