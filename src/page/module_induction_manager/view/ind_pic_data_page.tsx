@@ -1,4 +1,4 @@
-import { AddOutline, CloseCircleFill } from 'antd-mobile-icons';
+import { ImageHelper } from '../../../base_framework/utils/image_helper';
 import { usePutController } from '../../../base_framework/navigator/route_context';
 import { useRx } from '../../../base_framework/state/hooks';
 import { BaseStatelessWidget, buildImageUrl } from '../../../base_framework/widget_state/base_widgets';
@@ -38,7 +38,7 @@ function Grid({ vm, k }: { vm: InductionPicDataViewModel; k: PicKey }) {
               aria-label="删除"
               onClick={() => vm.removeImage(k, url)}
             >
-              <CloseCircleFill />
+              <img src={ImageHelper.wrapAssetsIcon('icon_user_home_delete')} alt="" draggable={false} />
             </button>
           </div>
         ))}
@@ -49,7 +49,12 @@ function Grid({ vm, k }: { vm: InductionPicDataViewModel; k: PicKey }) {
             aria-label="添加图片"
             onClick={() => void vm.addImage(k)}
           >
-            <AddOutline />
+            <img
+              className="ind-pic-add-icon"
+              src={ImageHelper.wrapAssetsIcon('icon_ind_pic_add')}
+              alt=""
+              draggable={false}
+            />
           </button>
         ) : null}
       </div>
