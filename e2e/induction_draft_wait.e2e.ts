@@ -57,3 +57,45 @@ test('"暂存" waits for the saved registration draft and then keeps it', async 
   expect(more).toHaveLength(0);
   expect(saved.body).toMatchObject({ category: 'register_table', param: { education: [EDUCATION] } });
 });
+
+test('a registration draft that could not be read is said so on the form, which reads it again on a tap', async ({
+  page,
+  demo,
+}) => {
+  const { token } = await demo.token(NEW_HIRE_ID);
+  const stored = await fetch(`${demoUrl}/user/information/saveTemporary`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}`, network: 'mobile' },
+    body: JSON.stringify({ category: 'register_table', param: { education: [EDUCATION], signature: null } }),
+  });
+  expect(await stored.json()).toMatchObject({ errCode: 0 });
+
+  await openApp(page);
+  await new LoginPage(page).signIn(NEW_HIRE_PHONE, 'Aa123456');
+  const welcome = new IndTipMsgPage(page);
+  await welcome.expectOnTop();
+  await welcome.fillIn.click();
+  const list = new IndInfoListPage(page);
+  await list.expectOnTop();
+
+  await demo.clearRequests();
+  await demo.fault({
+    path: '/user/information/temporary',
+    json: { errCode: 1, msg: '读取失败', data: null },
+    times: 1,
+  });
+  await list.category('应聘登记表').click();
+  const form = new IndRegisterInfoPage(page);
+  await form.expectOnTop();
+  await expect(form.draftFailure).toHaveText('草稿读取失败！点击重试！');
+  await expect(form.entries('jy')).toHaveCount(0);
+  await expect(form.lockedRows).toHaveCount(1);
+
+  await form.draftFailure.click();
+  await expect(form.entries('jy')).toHaveCount(1);
+  await expect(form.draftFailure).toHaveCount(0);
+  await expect(form.lockedRows).toHaveCount(0);
+  await form.input('姓名').fill('赵雨桐');
+  await expect(form.input('姓名')).toHaveValue('赵雨桐');
+  expect(await demo.requests('/user/information/saveTemporary')).toHaveLength(0);
+});

@@ -184,8 +184,11 @@ test('my bookings page on, are copied, and one is cancelled once', async ({ page
   await expect(list.cards).toHaveCount(10);
   await expect(list.card('项目例会20').getByRole('button', { name: '取消会议' })).toBeVisible();
   await list.loadTo(20);
-  // Ended bookings can no longer be cancelled.
-  await expect(list.card('项目例会10')).toContainText('已结束');
+  // An ended booking is marked by its picture alone, and can no longer be cancelled.
+  const ended = list.card('项目例会10').getByRole('img', { name: '已结束' });
+  await expect(ended).toHaveAttribute('src', 'assets/images/icons/icon_mt_end.png');
+  await expect.poll(() => ended.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+  await expect(list.card('项目例会10')).not.toContainText('已结束');
   await expect(list.card('项目例会10').getByRole('button', { name: '取消会议' })).toHaveCount(0);
 
   const mine = list.card('新品培训');

@@ -44,4 +44,14 @@ export class IndRegisterInfoPage extends RoutePage {
   get submit(): Locator {
     return this.root.getByRole('button', { name: '提交', exact: true });
   }
+
+  /** The form's rows while they take no input (the saved draft not in). */
+  get lockedRows(): Locator {
+    return this.form.locator(':scope > [inert]');
+  }
+
+  /** The notice above the form after its saved draft could not be read; a tap reads it again. */
+  get draftFailure(): Locator {
+    return this.root.getByTestId('ind-draft-failure').getByRole('button');
+  }
 }

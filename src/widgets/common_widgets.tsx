@@ -13,6 +13,7 @@
  */
 import dayjs from 'dayjs';
 import type { ReactElement } from 'react';
+import { ErrorView } from '../base_framework/exception/error_view';
 import { Rx } from '../base_framework/state/rx';
 import type { TextController } from './form_items';
 import { buildLineTypeInputView } from './line_input_rows';
@@ -102,10 +103,12 @@ export function buildHeaderTitle(title: string): ReactElement {
 /** The opinion card of the refund approval: "审批意见" input and the next step "返款审批". */
 export function buildFeedBackView(controller: TextController): ReactElement {
   return (
-    <div className="om-card">
-      {buildLineTypeInputView('审批意见', controller)}
-      {buildLine()}
-      {buildLineTypeTextView('下一步', '返款审批')}
-    </div>
+    <ErrorView>
+      <div className="om-card">
+        {buildLineTypeInputView('审批意见', controller)}
+        {buildLine()}
+        {buildLineTypeTextView('下一步', '返款审批')}
+      </div>
+    </ErrorView>
   );
 }

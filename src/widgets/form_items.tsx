@@ -9,6 +9,7 @@
  */
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { TextArea } from 'antd-mobile';
+import { asPart } from '../base_framework/exception/error_view';
 import { Rx } from '../base_framework/state/rx';
 import { useRx } from '../base_framework/state/hooks';
 import { ImageHelper } from '../base_framework/utils/image_helper';
@@ -69,7 +70,7 @@ export interface MyBrnTextInputFormItemProps {
 }
 
 /** A titled text row: the text right-aligned, 1 to 10 lines (scrolling beyond), the row at most 200 high. */
-export function MyBrnTextInputFormItem({
+function MyBrnTextInputFormItemBody({
   controller,
   title,
   hint,
@@ -113,7 +114,7 @@ export interface MyBrnTextSelectFormItemProps {
 }
 
 /** "选择月份": the chosen value (or "请选择") with an arrow; a tip icon beside the title. */
-export function MyBrnTextSelectFormItem({ value, onTap, onTip }: MyBrnTextSelectFormItemProps) {
+function MyBrnTextSelectFormItemBody({ value, onTap, onTip }: MyBrnTextSelectFormItemProps) {
   const shown = value ?? '';
   return (
     <div className="cl-form-row cl-form-fixed-lines">
@@ -158,7 +159,7 @@ export interface MyBrnTextQuickSelectFormItemProps {
 }
 
 /** "随货附带": one toggle button per option, below the title. */
-export function MyBrnTextQuickSelectFormItem({
+function MyBrnTextQuickSelectFormItemBody({
   labels,
   selection,
   onSelect,
@@ -176,3 +177,12 @@ export function MyBrnTextQuickSelectFormItem({
     </div>
   );
 }
+
+/** The row as a part of its own: when it throws, only its place shows the exception page. */
+export const MyBrnTextInputFormItem = asPart(MyBrnTextInputFormItemBody);
+
+/** The row as a part of its own: when it throws, only its place shows the exception page. */
+export const MyBrnTextSelectFormItem = asPart(MyBrnTextSelectFormItemBody);
+
+/** The row as a part of its own: when it throws, only its place shows the exception page. */
+export const MyBrnTextQuickSelectFormItem = asPart(MyBrnTextQuickSelectFormItemBody);

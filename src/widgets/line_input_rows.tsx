@@ -4,6 +4,7 @@
  * text controller it hands in and reads it on submit.
  */
 import { useRef, type CSSProperties, type ReactElement } from 'react';
+import { ErrorView } from '../base_framework/exception/error_view';
 import { useRx } from '../base_framework/state/hooks';
 import { useGrowingTextArea } from '../base_framework/ui/growing_text_area';
 import type { TextController } from './form_items';
@@ -94,21 +95,24 @@ export function buildLineTypeInputView(
   controller: TextController,
   o: LineTypeInputOptions = {},
 ): ReactElement {
+  // A part of its own: a field that throws takes only this row's place.
   return (
-    <div className="om-input-row" data-label={label}>
-      <div className="om-row-title">
-        {o.must ? <span className="om-must">*</span> : null}
-        {label}
+    <ErrorView>
+      <div className="om-input-row" data-label={label}>
+        <div className="om-row-title">
+          {o.must ? <span className="om-must">*</span> : null}
+          {label}
+        </div>
+        <LineTextField
+          controller={controller}
+          hint={o.hint}
+          keyboardType={o.keyboardType === undefined ? 'text' : o.keyboardType}
+          textAlign={o.textAlign ?? 'right'}
+          type={o.type ?? 0}
+          maxLength={10000}
+        />
       </div>
-      <LineTextField
-        controller={controller}
-        hint={o.hint}
-        keyboardType={o.keyboardType === undefined ? 'text' : o.keyboardType}
-        textAlign={o.textAlign ?? 'right'}
-        type={o.type ?? 0}
-        maxLength={10000}
-      />
-    </div>
+    </ErrorView>
   );
 }
 

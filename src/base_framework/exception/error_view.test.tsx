@@ -1,8 +1,8 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { buildText } from '../widget_state/base_widgets';
-import { ErrorView } from './error_view';
+import { buildText, commonAppBar, commonScaffoldAppBar } from '../widget_state/base_widgets';
+import { asPart, eachPart, ErrorView } from './error_view';
 import { ExceptionPage } from './exception_page';
 import { UnKnowPage } from './unknow_page';
 
@@ -62,4 +62,31 @@ describe('fallback pages', () => {
     expect(text.textContent).toBe('路由未找到页面。\n ');
     expect(text.style.fontSize).toBe('calc(var(--sp) * 28)');
   });
+});
+
+describe('the building blocks are parts of their own', () => {
+  function Throws(): never {
+    throw new Error('cannot be drawn');
+  }
+  it.each<[string, (broken: ReactNode) => ReactNode]>([
+    ['the app bar with a title that throws', (b) => commonScaffoldAppBar(b)],
+    ['the page bar with a right control that throws', (b) => commonAppBar('标题', { rightWidget: [b] })],
+    ['a section of a column', (b) => eachPart([<p key="a">上一节</p>, <div key="b">{b}</div>])],
+    ['a form row', () => <BrokenRow />],
+  ])('%s: only it shows the exception page, a sibling keeps working', (_c, build) => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    render(
+      <div>
+        {build(<Throws />)}
+        <Counter />
+      </div>,
+    );
+    expect(screen.getAllByRole('heading', { name: '出现异常' })).toHaveLength(1);
+    fireEvent.click(screen.getByRole('button', { name: '点击 0' }));
+    expect(screen.getByRole('button', { name: '点击 1' })).toBeInTheDocument();
+  });
+});
+
+const BrokenRow = asPart(function BrokenRow(): never {
+  throw new Error('the row cannot be drawn');
 });

@@ -1,4 +1,11 @@
-import { Component, type ErrorInfo, type ReactNode } from 'react';
+import {
+  Children,
+  Component,
+  isValidElement,
+  type ComponentType,
+  type ErrorInfo,
+  type ReactNode,
+} from 'react';
 import { printError } from '../../platform/debug_console';
 import { ExceptionPage } from './exception_page';
 
@@ -30,4 +37,25 @@ export class ErrorView extends Component<{ children?: ReactNode; resetKey?: unkn
   render(): ReactNode {
     return this.state.failed ? <ExceptionPage message1="" message2="" /> : this.props.children;
   }
+}
+
+/**
+ * Each element of `children` as a part of its own (the sections of a page's column, the rows of a
+ * card): one that throws is replaced by the exception page, its siblings keep working. Texts and
+ * empty slots pass as they are; keys are kept.
+ */
+export function eachPart(children: ReactNode): ReactNode {
+  return Children.map(children, (child) => (isValidElement(child) ? <ErrorView>{child}</ErrorView> : child));
+}
+
+/** `Body` as a part of its own: when it throws, the exception page takes its place and only its. */
+export function asPart<P extends object>(Body: ComponentType<P>): (props: P) => ReactNode {
+  const name = Body.displayName ?? Body.name;
+  const Part = (props: P) => (
+    <ErrorView>
+      <Body {...props} />
+    </ErrorView>
+  );
+  Part.displayName = name;
+  return Part;
 }

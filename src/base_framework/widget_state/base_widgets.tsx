@@ -59,24 +59,27 @@ export function commonAppBar(
   title: string | null | undefined,
   { leftPadding = 0, rightPadding = 30, rightWidget = null }: CommonAppBarOptions = {},
 ): ReactNode {
+  // A part of its own: a title or right control that throws takes the bar's place, not the page's.
   return (
-    <div
-      className="cl-common-bar"
-      style={{ paddingLeft: wCss(leftPadding), paddingRight: wCss(rightPadding) }}
-    >
-      <div className="cl-common-bar-stack">
-        <button
-          type="button"
-          className="cl-text-button cl-common-bar-back"
-          aria-label="返回"
-          onClick={popTopRoute}
-        >
-          <BackArrowIcon />
-        </button>
-        {title !== null && title !== undefined && <h1 className="cl-common-bar-title">{title}</h1>}
-        {rightWidget && <div className="cl-common-bar-right">{rightWidget}</div>}
+    <ErrorView>
+      <div
+        className="cl-common-bar"
+        style={{ paddingLeft: wCss(leftPadding), paddingRight: wCss(rightPadding) }}
+      >
+        <div className="cl-common-bar-stack">
+          <button
+            type="button"
+            className="cl-text-button cl-common-bar-back"
+            aria-label="返回"
+            onClick={popTopRoute}
+          >
+            <BackArrowIcon />
+          </button>
+          {title !== null && title !== undefined && <h1 className="cl-common-bar-title">{title}</h1>}
+          {rightWidget && <div className="cl-common-bar-right">{rightWidget}</div>}
+        </div>
       </div>
-    </div>
+    </ErrorView>
   );
 }
 

@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { ErrorView } from '../exception/error_view';
 import { navigatorKey } from '../navigator/navigator';
 import { BackArrowIcon } from './back_arrow';
 import { colorFromText } from './color_text';
@@ -79,12 +80,15 @@ export function ScaffoldBackButton() {
 export function commonScaffoldAppBar(title: ReactNode, { ele = 0.2 }: { ele?: number } = {}): ReactNode {
   const style: CSSProperties | undefined =
     ele > 0 ? { boxShadow: `0 ${ele}px ${Math.max(ele * 2.5, 0.5)}px rgba(0, 0, 0, 0.2)` } : undefined;
+  // The bar is a part of its own: a title that throws takes the bar's place, not the page's.
   return (
-    <header className="cl-scaffold-bar" style={style}>
-      <div className="cl-scaffold-bar-row">
-        <ScaffoldBackButton />
-        <h1 className="cl-scaffold-bar-title">{title}</h1>
-      </div>
-    </header>
+    <ErrorView>
+      <header className="cl-scaffold-bar" style={style}>
+        <div className="cl-scaffold-bar-row">
+          <ScaffoldBackButton />
+          <h1 className="cl-scaffold-bar-title">{title}</h1>
+        </div>
+      </header>
+    </ErrorView>
   );
 }

@@ -1,4 +1,3 @@
-import { DownFill } from 'antd-mobile-icons';
 import dayjs from 'dayjs';
 import { useState } from 'react';
 import { pushScreen } from '../../../base_framework/config/my_router';
@@ -16,6 +15,7 @@ import { ContractListViewModel } from '../vm/contract_list_controller';
 import { ContractListBody } from '../widgets/contract_list_body';
 import { showPeriodSheet } from '../widgets/period_sheet';
 import '../widgets/contract.css';
+import { ImageHelper } from '../../../base_framework/utils/image_helper';
 
 /** Seconds as local "yyyy-MM-dd HH:mm"; nothing when absent. */
 export const contractTime = (seconds: number | null): string =>
@@ -87,7 +87,12 @@ function FilterHeader({ vm, menu }: { vm: ContractListViewModel; menu: MyGZXDrop
         onClick={() => (menu.isShown ? menu.hide() : menu.show(0))}
       >
         <span>{status}</span>
-        <DownFill className="ct-filter-icon" />
+        <img
+          className="ct-filter-icon"
+          src={ImageHelper.wrapAssetsIcon('icon_arrow_open')}
+          alt=""
+          draggable={false}
+        />
       </button>
       <button
         type="button"
@@ -96,7 +101,12 @@ function FilterHeader({ vm, menu }: { vm: ContractListViewModel; menu: MyGZXDrop
         onClick={() => void showPeriodSheet(vm)}
       >
         <span>{period}</span>
-        <DownFill className="ct-filter-icon" />
+        <img
+          className="ct-filter-icon"
+          src={ImageHelper.wrapAssetsIcon('icon_arrow_open')}
+          alt=""
+          draggable={false}
+        />
       </button>
     </div>
   );

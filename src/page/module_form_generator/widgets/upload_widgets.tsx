@@ -85,7 +85,7 @@ export function UploadImgView({ host, field }: { host: FormHost; field: Generato
                 host.refresh();
               }}
             >
-              ×
+              <img src={ImageHelper.wrapAssetsIcon('icon_ind_pic_delete')} alt="" draggable={false} />
             </button>
           ) : null}
         </div>

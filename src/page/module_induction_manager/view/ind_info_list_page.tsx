@@ -10,6 +10,7 @@ import { InductionInfoListViewModel } from '../vm/ind_info_list_controller';
 import { FootButton, showWarningDialog } from '../widgets/ind_widgets';
 import '../widgets/induction.css';
 import './induction_pages.css';
+import { ImageHelper } from '../../../base_framework/utils/image_helper';
 
 function CategoryRow({ vm, row }: { vm: InductionInfoListViewModel; row: CategoryData }) {
   return (
@@ -38,7 +39,11 @@ export function InductionInfoListPage() {
   const status = useRx(vm.querySubData);
   const finished = useRx(vm.isFinishAll);
   return BaseStatelessWidget.switchStatusBar2Dark(
-    <div className="ind-page ind-list-page" data-testid="ind-info-list-page">
+    <div
+      className="ind-page ind-list-page"
+      data-testid="ind-info-list-page"
+      style={{ backgroundImage: `url(${ImageHelper.wrapAssetsBG('bg_ind_info_list')})` }}
+    >
       <div className="ind-list-head">
         <button
           type="button"

@@ -1,10 +1,10 @@
-import { AddOutline, CloseCircleFill } from 'antd-mobile-icons';
+import { ImageHelper } from '../../../base_framework/utils/image_helper';
 import { usePutController } from '../../../base_framework/navigator/route_context';
 import { useRx } from '../../../base_framework/state/hooks';
 import { BaseStatelessWidget, buildImageUrl } from '../../../base_framework/widget_state/base_widgets';
 import { PIC_KEYS, type PicKey } from '../entity/induction_upload_pic_bean';
 import { InductionPicDataViewModel } from '../vm/ind_pic_data_controller';
-import { DraftFoot } from '../widgets/ind_widgets';
+import { DraftFailure, DraftFoot } from '../widgets/ind_widgets';
 import '../widgets/induction.css';
 import './induction_pages.css';
 
@@ -38,7 +38,7 @@ function Grid({ vm, k }: { vm: InductionPicDataViewModel; k: PicKey }) {
               aria-label="删除"
               onClick={() => vm.removeImage(k, url)}
             >
-              <CloseCircleFill />
+              <img src={ImageHelper.wrapAssetsIcon('icon_user_home_delete')} alt="" draggable={false} />
             </button>
           </div>
         ))}
@@ -49,7 +49,12 @@ function Grid({ vm, k }: { vm: InductionPicDataViewModel; k: PicKey }) {
             aria-label="添加图片"
             onClick={() => void vm.addImage(k)}
           >
-            <AddOutline />
+            <img
+              className="ind-pic-add-icon"
+              src={ImageHelper.wrapAssetsIcon('icon_ind_pic_add')}
+              alt=""
+              draggable={false}
+            />
           </button>
         ) : null}
       </div>
@@ -64,6 +69,7 @@ export function InductionPicDataPage() {
     <div className="ind-page" data-testid="ind-pic-data-page">
       {BaseStatelessWidget.commonScaffoldAppBar('入职材料')}
       <div className="ind-scroll ind-white">
+        <DraftFailure vm={vm} />
         {PIC_KEYS.map((k) => (
           <Grid key={k} vm={vm} k={k} />
         ))}

@@ -8,6 +8,7 @@ import { mayPostpone } from '../utils/ind_rules';
 import { InductionTipMsgViewModel } from '../vm/ind_tip_msg_controller';
 import '../widgets/induction.css';
 import './induction_pages.css';
+import { ImageHelper } from '../../../base_framework/utils/image_helper';
 
 const WELCOME =
   '亲爱的小伙伴：\r\n \t\t\t\t\t为方便HR给您办理入职手续，请尽可能的完整地填写入职信息登记表及相关入职材料，并确保您所填写的信息准确、真实、有效。\r\n\t\t\t\t\t感谢您的加入，愿我们携手同行、共同成长、共创辉煌！';
@@ -35,7 +36,10 @@ export function InductionTipMsgPage() {
           <h1 className="cl-scaffold-bar-title">入职信息提示</h1>
         </div>
       </header>
-      <div className="ind-tip-body">
+      <div
+        className="ind-tip-body"
+        style={{ backgroundImage: `url(${ImageHelper.wrapAssetsBG('bg_ind_tip_msg')})` }}
+      >
         <div className="ind-tip-card">
           <div className="ind-tip-title">欢迎加入</div>
           <div className="ind-tip-text">{WELCOME}</div>

@@ -45,11 +45,17 @@ export abstract class InductionFormController extends Controller {
     const state = this.draftState.value;
     if (state === 'reading' || this.isClosed) return;
     if (state === 'failed') {
-      this.draftState.value = 'reading';
-      await this.readDraft();
+      await this.retryDraft();
       return;
     }
     await send();
+  }
+
+  /** After a failed read, reads the saved draft again (the page's retry, or a tap on a save). */
+  async retryDraft(): Promise<void> {
+    if (this.draftState.value !== 'failed' || this.isClosed) return;
+    this.draftState.value = 'reading';
+    await this.readDraft();
   }
 
   protected save<T extends Answer>(send: () => Promise<T>): Promise<T> {

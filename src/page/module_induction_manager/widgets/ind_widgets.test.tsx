@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
-import { FootButton } from './ind_widgets';
+import { rx } from '../../../base_framework/state/rx';
+import type { DraftState } from '../vm/ind_form_controller';
+import { DRAFT_FAILED_TEXT, DraftScroll, FootButton } from './ind_widgets';
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -55,4 +57,44 @@ it('without a pause the next tap after the answer sends again', async () => {
   await answer();
   fireEvent.click(button);
   expect(action).toHaveBeenCalledTimes(2);
+});
+
+it.each([
+  ['disabled', { disabled: true }],
+  ['waiting', { waiting: true }],
+])('a %s button runs nothing when tapped, and works once it is enabled again', (_, flags) => {
+  const action = vi.fn();
+  const { rerender } = render(<FootButton label="提交" action={action} pauseMs={0} {...flags} />);
+  const button = screen.getByRole('button', { name: '提交' });
+  expect(button).toHaveAttribute('aria-disabled', 'true');
+  fireEvent.click(button);
+  expect(action).not.toHaveBeenCalled();
+  rerender(<FootButton label="提交" action={action} pauseMs={0} />);
+  fireEvent.click(button);
+  expect(action).toHaveBeenCalledTimes(1);
+});
+
+it('a form whose draft could not be read says so, stays locked, and reads again on a tap of the notice', async () => {
+  const vm = {
+    draftState: rx<DraftState>('reading'),
+    retryDraft: vi.fn(async () => {
+      vm.draftState.value = 'reading';
+    }),
+  };
+  render(
+    <DraftScroll vm={vm}>
+      <input aria-label="姓名" />
+    </DraftScroll>,
+  );
+  const form = screen.getByRole('textbox', { name: '姓名' }).parentElement as HTMLElement;
+  expect(screen.queryByText(DRAFT_FAILED_TEXT)).toBeNull();
+  act(() => (vm.draftState.value = 'failed'));
+  const notice = screen.getByRole('button', { name: DRAFT_FAILED_TEXT });
+  expect(form).toHaveAttribute('inert');
+  expect(notice.closest('[inert]')).toBeNull();
+  fireEvent.click(notice);
+  expect(vm.retryDraft).toHaveBeenCalledTimes(1);
+  expect(screen.queryByText(DRAFT_FAILED_TEXT)).toBeNull();
+  act(() => (vm.draftState.value = 'read'));
+  expect(form).not.toHaveAttribute('inert');
 });

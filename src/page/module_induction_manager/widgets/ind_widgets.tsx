@@ -5,7 +5,9 @@ import { useState, type ReactNode } from 'react';
 import { TAP_GUARD_MS, TapGuard } from '../../../base_framework/utils/tap_guard';
 import { showDialogRoute } from '../../../base_framework/widget_state/comment_dialog';
 import { DialogActions } from '../../../widgets/dialog_actions';
+import { eachPart } from '../../../base_framework/exception/error_view';
 import { useRx } from '../../../base_framework/state/hooks';
+import { RefreshIndicator } from '../../../base_framework/ui/pull_to_refresh';
 import type { Rx } from '../../../base_framework/state/rx';
 import type { DraftState } from '../vm/ind_form_controller';
 import './induction.css';
@@ -40,6 +42,8 @@ export function FootButton({
       aria-disabled={disabled || waiting}
       disabled={waiting}
       onClick={() => {
+        // A greyed button takes no tap at all: it neither runs its action nor starts the pause.
+        if (disabled || waiting) return;
         void guard
           .tap(async () => {
             setBusy(true);
@@ -218,27 +222,49 @@ export function DraftFoot({
   );
 }
 
+/** What the draft pages need of their form: where its saved draft stands, and a read again. */
+interface DraftHolder {
+  draftState: Rx<DraftState>;
+  retryDraft(): Promise<void>;
+}
+
+/**
+ * Shown at the top of a form whose saved draft could not be read: the list's failure look, saying so
+ * and that a tap reads it again. Nothing while the draft is on its way or in.
+ */
+export function DraftFailure({ vm }: { vm: DraftHolder }) {
+  const state = useRx(vm.draftState);
+  if (state !== 'failed') return null;
+  return (
+    <div className="ind-draft-failure" data-testid="ind-draft-failure">
+      <RefreshIndicator state="loadFailed" text={DRAFT_FAILED_TEXT} onClick={() => void vm.retryDraft()} />
+    </div>
+  );
+}
+
+export const DRAFT_FAILED_TEXT = '草稿读取失败！点击重试！';
+
 /**
  * A form's scrolling body: it takes input only once the saved draft is in, and shows that it waits
- * (dimmed, busy) while the draft is on its way.
+ * (dimmed, busy) while the draft is on its way; after a failed read it says so above the form, with
+ * a retry.
  */
 export function DraftScroll({
   vm,
   className = 'ind-scroll',
   children,
 }: {
-  vm: { draftState: Rx<DraftState> };
+  vm: DraftHolder;
   className?: string;
   children: ReactNode;
 }) {
   const state = useRx(vm.draftState);
   return (
-    <div
-      className={state === 'read' ? className : `${className} ind-draft-waiting`}
-      aria-busy={state === 'reading'}
-      inert={state !== 'read'}
-    >
-      {children}
+    <div className={className} aria-busy={state === 'reading'}>
+      <DraftFailure vm={vm} />
+      <div className={state === 'read' ? undefined : 'ind-draft-waiting'} inert={state !== 'read'}>
+        {eachPart(children)}
+      </div>
     </div>
   );
 }

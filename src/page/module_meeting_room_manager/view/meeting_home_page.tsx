@@ -1,13 +1,13 @@
-import { CalendarOutline, RightOutline, UnorderedListOutline } from 'antd-mobile-icons';
-import type { ReactNode } from 'react';
+import { RightOutline } from 'antd-mobile-icons';
+import { ImageHelper } from '../../../base_framework/utils/image_helper';
 import { pushScreen } from '../../../base_framework/config/my_router';
 import { BaseStatelessWidget } from '../../../base_framework/widget_state/base_widgets';
 import './meeting_room.css';
 
-function HomeRow({ icon, label, onTap }: { icon: ReactNode; label: string; onTap: () => void }) {
+function HomeRow({ icon, label, onTap }: { icon: string; label: string; onTap: () => void }) {
   return (
     <button type="button" className="mt-home-row" onClick={onTap}>
-      <span className="mt-home-icon">{icon}</span>
+      <img className="mt-home-icon" src={ImageHelper.wrapAssetsIcon(icon)} alt="" draggable={false} />
       <span className="mt-home-label">{label}</span>
       <RightOutline className="mt-chevron" />
     </button>
@@ -21,13 +21,13 @@ export function MeetingHomePage() {
       {BaseStatelessWidget.commonScaffoldAppBar('会议室预约')}
       <div className="mt-card mt-home-card">
         <HomeRow
-          icon={<CalendarOutline />}
+          icon="icon_mt_home_ic1"
           label="预约会议室"
           onTap={() => void pushScreen('MtRoomListPage', {})}
         />
         <div className="mt-line" />
         <HomeRow
-          icon={<UnorderedListOutline />}
+          icon="icon_mt_home_ic2"
           label="我的预定"
           onTap={() => void pushScreen('MtBookListPage', {})}
         />

@@ -39,7 +39,8 @@ it('a booking ending in the current second has not ended', async () => {
     cards.map((c) => [
       c.querySelector('.mt-ellipsis')?.textContent,
       within(c).queryByRole('button', { name: '取消会议' }) !== null,
-      within(c).queryByLabelText('已结束') !== null,
+      within(c).queryByRole('img', { name: '已结束' })?.getAttribute('src') ===
+        'assets/images/icons/icon_mt_end.png' && within(c).queryByText('已结束') === null,
     ]),
   ).toEqual([
     ['本秒结束', true, false],

@@ -1,4 +1,4 @@
-import { ClockCircleOutline } from 'antd-mobile-icons';
+import { ImageHelper } from '../../../base_framework/utils/image_helper';
 import { pushScreen } from '../../../base_framework/config/my_router';
 import { usePutController } from '../../../base_framework/navigator/route_context';
 import { useRx } from '../../../base_framework/state/hooks';
@@ -38,9 +38,12 @@ function BookCard({ vm, book, index }: { vm: MtBookListViewModel; book: BookData
           {book.name ?? ''}
         </span>
         {ended ? (
-          <span className="mt-book-end" aria-label="已结束">
-            <ClockCircleOutline /> 已结束
-          </span>
+          <img
+            className="mt-book-end"
+            src={ImageHelper.wrapAssetsIcon('icon_mt_end')}
+            alt="已结束"
+            draggable={false}
+          />
         ) : null}
       </div>
       <div className="mt-book-line">{`时间：${bookTimeText(book)}`}</div>

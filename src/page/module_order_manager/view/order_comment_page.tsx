@@ -1,5 +1,5 @@
 import { Button } from 'antd-mobile';
-import { DeleteOutline, MessageOutline, TextOutline } from 'antd-mobile-icons';
+import { ImageHelper } from '../../../base_framework/utils/image_helper';
 import dayjs from 'dayjs';
 import type { ReactNode } from 'react';
 import { usePutController } from '../../../base_framework/navigator/route_context';
@@ -37,11 +37,21 @@ function CommentRow({ vm, c }: { vm: OrderCommentViewModel; c: commentData }) {
                   callCommentDialog(() => void vm.deleteCommentData(c.id), '确定要删除评论吗?');
                 }}
               >
-                <DeleteOutline />
+                <img
+                  src={ImageHelper.wrapAssetsIcon('icon_order_comment_ic2')}
+                  alt=""
+                  draggable={false}
+                  style={{ width: 'calc(var(--w) * 36)', height: 'calc(var(--w) * 36)' }}
+                />
               </button>
             ) : null}
             <button type="button" aria-label="回复评论" onClick={() => vm.reply(c)}>
-              <MessageOutline />
+              <img
+                src={ImageHelper.wrapAssetsIcon('icon_order_comment_ic1')}
+                alt=""
+                draggable={false}
+                style={{ width: 'calc(var(--w) * 36)', height: 'calc(var(--w) * 36)' }}
+              />
             </button>
           </span>
         </div>
@@ -60,7 +70,12 @@ function CommentListView({ vm }: { vm: OrderCommentViewModel }) {
   if (list.items.length === 0)
     return (
       <div className="om-cm-empty">
-        <TextOutline fontSize={64} color="#cccccc" />
+        <img
+          src={ImageHelper.wrapAssetsIcon('icon_order_comment_null_data')}
+          alt=""
+          draggable={false}
+          style={{ width: 'calc(var(--w) * 320)', height: 'calc(var(--w) * 240)' }}
+        />
         <span>暂无评论</span>
         {list.loaded && list.failed ? (
           <Button size="small" onClick={() => void list.refresh()}>

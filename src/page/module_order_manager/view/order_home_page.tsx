@@ -1,5 +1,5 @@
 import { Checkbox } from 'antd-mobile';
-import { SearchOutline, UnorderedListOutline } from 'antd-mobile-icons';
+import { ImageHelper } from '../../../base_framework/utils/image_helper';
 import { useState, type ReactNode } from 'react';
 import { pushScreen } from '../../../base_framework/config/my_router';
 import { usePutController } from '../../../base_framework/navigator/route_context';
@@ -48,7 +48,10 @@ function CountView({ c }: { c: OrderHomeController }) {
   const approval = useRx(c.approvalCount);
   const work = useRx(c.workCount);
   return (
-    <header className="om-home-header">
+    <header
+      className="om-home-header"
+      style={{ backgroundImage: `url(${ImageHelper.wrapAssetsBG('bg_work_top')})` }}
+    >
       <div className="om-home-header-row">
         {visible ? (
           <SearchNameField
@@ -70,7 +73,16 @@ function CountView({ c }: { c: OrderHomeController }) {
           aria-label={visible ? '取消' : '搜索'}
           onClick={() => c.toggleSearch()}
         >
-          {visible ? '取消' : <SearchOutline fontSize={22} />}
+          {visible ? (
+            '取消'
+          ) : (
+            <img
+              src={ImageHelper.wrapAssetsIcon('icon_work_search')}
+              alt=""
+              draggable={false}
+              style={{ width: 'calc(var(--w) * 44)', height: 'calc(var(--w) * 44)' }}
+            />
+          )}
         </button>
       </div>
       <div className="om-home-counts">
@@ -164,7 +176,12 @@ function BatchIcon({ c }: { c: OrderHomeController }) {
       aria-label="批量审批"
       onClick={() => c.enterBatchMode()}
     >
-      <UnorderedListOutline fontSize={24} />
+      <img
+        src={ImageHelper.wrapAssetsIcon('icon_work_batch')}
+        alt=""
+        draggable={false}
+        style={{ width: 'calc(var(--w) * 100)', height: 'calc(var(--w) * 100)' }}
+      />
     </button>
   );
 }

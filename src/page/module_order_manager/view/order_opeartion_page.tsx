@@ -1,5 +1,6 @@
 import { Button } from 'antd-mobile';
-import { CloseOutline, MessageOutline } from 'antd-mobile-icons';
+import { CloseOutline } from 'antd-mobile-icons';
+import { ImageHelper } from '../../../base_framework/utils/image_helper';
 import { useState, type ReactNode } from 'react';
 import { pushScreen } from '../../../base_framework/config/my_router';
 import { navigatorKey, type PageRoute } from '../../../base_framework/navigator/navigator';
@@ -263,7 +264,12 @@ function BottomOpView({ vm, args }: { vm: OrderOperationViewModel; args: Record<
           })
         }
       >
-        <MessageOutline fontSize={22} />
+        <img
+          src={ImageHelper.wrapAssetsIcon('icon_order_bottom_handle_ic3')}
+          alt=""
+          draggable={false}
+          style={{ width: 'calc(var(--w) * 41)', height: 'calc(var(--w) * 37)' }}
+        />
         <span>评论</span>
       </button>
       <div className="om-op-buttons">

@@ -4,7 +4,7 @@ import { asInt } from '../../../base_framework/utils/json_reader';
 import { useProviderModel } from '../../../base_framework/view_model/provider_widget';
 import { BaseState } from '../../../base_framework/widget_state/base_widgets';
 import { wCss } from '../../../base_framework/widget_state/screen_util';
-import { CheckCircleFill } from 'antd-mobile-icons';
+import { ImageHelper } from '../../../base_framework/utils/image_helper';
 import type { WorkLogData } from '../../../server_api/entity/work_log_data';
 import { logItemHeight, OrderReturnLogViewModel } from '../vm/order_return_read_vm';
 import './order_return_log_page.css';
@@ -12,9 +12,11 @@ import './order_return_log_page.css';
 function Marker({ done }: { done: boolean }) {
   if (done)
     return (
-      <CheckCircleFill
-        aria-label="已完成"
-        style={{ width: wCss(20), height: wCss(20), color: '#2860ea', fontSize: wCss(20) }}
+      <img
+        src={ImageHelper.wrapAssetsIcon('icon_order_progress_itme')}
+        alt="已完成"
+        draggable={false}
+        style={{ width: wCss(20), height: wCss(20) }}
       />
     );
   return (

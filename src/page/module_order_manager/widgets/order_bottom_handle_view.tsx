@@ -1,4 +1,4 @@
-import { BellOutline, MessageOutline, UndoOutline } from 'antd-mobile-icons';
+import { ImageHelper } from '../../../base_framework/utils/image_helper';
 import { pushScreen } from '../../../base_framework/config/my_router';
 import { failureText } from '../../../base_framework/exception/failure_text';
 import { useLifetime } from '../../../base_framework/state/hooks';
@@ -88,24 +88,45 @@ export function BottomHandleView({ type, formId, id, status, closePage }: Bottom
   return (
     <div className="om-bh">
       {own
-        ? button(' 催办 ', <BellOutline fontSize={20} />, () =>
-            callCommentDialog(
-              () => void requestWorkFlowWorkUrge(id, lifetime),
-              '点击催办，我们将通知当前审批人进行审批',
-            ),
+        ? button(
+            ' 催办 ',
+            <img
+              src={ImageHelper.wrapAssetsIcon('icon_order_bottom_handle_ic1')}
+              alt=""
+              draggable={false}
+              style={{ width: 'calc(var(--w) * 40)', height: 'calc(var(--w) * 40)' }}
+            />,
+            () =>
+              callCommentDialog(
+                () => void requestWorkFlowWorkUrge(id, lifetime),
+                '点击催办，我们将通知当前审批人进行审批',
+              ),
           )
         : null}
       {own
-        ? button('一键撤销', <UndoOutline fontSize={20} />, () =>
-            callCommentDialog(
-              () => void requestWorkFlowWorkCancel(id, closePage, lifetime),
-              withdrawQuestion(type),
-            ),
+        ? button(
+            '一键撤销',
+            <img
+              src={ImageHelper.wrapAssetsIcon('icon_order_bottom_handle_ic2')}
+              alt=""
+              draggable={false}
+              style={{ width: 'calc(var(--w) * 38)', height: 'calc(var(--w) * 36)' }}
+            />,
+            () =>
+              callCommentDialog(
+                () => void requestWorkFlowWorkCancel(id, closePage, lifetime),
+                withdrawQuestion(type),
+              ),
           )
         : null}
       {button(
         ' 评论 ',
-        <MessageOutline fontSize={20} />,
+        <img
+          src={ImageHelper.wrapAssetsIcon('icon_order_bottom_handle_ic3')}
+          alt=""
+          draggable={false}
+          style={{ width: 'calc(var(--w) * 41)', height: 'calc(var(--w) * 37)' }}
+        />,
         () => void pushScreen('OrderCommentPage', { args: { from_table: type, from_id: formId } }),
       )}
     </div>

@@ -4,7 +4,7 @@
  * Choices live in the view model; department and region choices reload the first page, a period
  * reloads page 1.
  */
-import { CheckOutline, UndoOutline } from 'antd-mobile-icons';
+import { CheckOutline } from 'antd-mobile-icons';
 import { type RefObject } from 'react';
 import { hCss } from '../../../base_framework/widget_state/screen_util';
 import type { DropDownMenuController, DropDownMenuItem } from '../../../widgets/drop_down_menu';
@@ -13,6 +13,7 @@ import { RangeCalendar } from '../../../widgets/range_calendar';
 import type { OrderListViewModel } from '../vm/order_list_view_model';
 import '../../../widgets/filter_panel.css';
 import './order_list_filter.css';
+import { ImageHelper } from '../../../base_framework/utils/image_helper';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- any list of the family
 type AnyListViewModel = OrderListViewModel<any, any>;
@@ -35,7 +36,12 @@ function ButtonBar({ onReset, onConfirm }: { onReset: () => void; onConfirm: () 
   return (
     <div className="om-filter-bar">
       <button type="button" className="om-filter-reset" onClick={onReset}>
-        <UndoOutline className="om-filter-reset-icon" />
+        <img
+          className="om-filter-reset-icon"
+          src={ImageHelper.wrapAssetsIcon('icon_selection_reset')}
+          alt=""
+          draggable={false}
+        />
         <span>重置</span>
       </button>
       <button type="button" className="om-filter-confirm" onClick={onConfirm}>

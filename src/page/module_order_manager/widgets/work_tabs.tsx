@@ -1,7 +1,8 @@
 // The pieces the workbench and the approval/work log draw alike: the search field of the header, the
 // five tabs with the filter icon, the tab bodies built on first visit, and the list of rejected items.
 import { Tabs } from 'antd-mobile';
-import { CloseCircleFill, FilterOutline, SearchOutline } from 'antd-mobile-icons';
+import { CloseCircleFill, SearchOutline } from 'antd-mobile-icons';
+import { ImageHelper } from '../../../base_framework/utils/image_helper';
 import { useState, type ReactNode } from 'react';
 import type { Rx } from '../../../base_framework/state/rx';
 import { useListenable, useRx } from '../../../base_framework/state/hooks';
@@ -110,7 +111,12 @@ function WorkTabBar({ index, onTab, onFilter }: TabsProps & { onFilter: () => vo
         ))}
       </Tabs>
       <button type="button" className="om-home-filter" aria-label="筛选" onClick={onFilter}>
-        <FilterOutline fontSize={20} />
+        <img
+          src={ImageHelper.wrapAssetsIcon('icon_work_sx')}
+          alt=""
+          draggable={false}
+          style={{ width: 'calc(var(--w) * 36)', height: 'calc(var(--w) * 36)' }}
+        />
       </button>
     </div>
   );

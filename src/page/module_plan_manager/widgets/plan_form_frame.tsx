@@ -4,6 +4,7 @@
  */
 import type { ReactNode } from 'react';
 import { SpinLoading } from 'antd-mobile';
+import { ErrorView, eachPart } from '../../../base_framework/exception/error_view';
 import { usePutController, useRoute, useWillPop } from '../../../base_framework/navigator/route_context';
 import { useRx } from '../../../base_framework/state/hooks';
 import type { Rx } from '../../../base_framework/state/rx';
@@ -95,19 +96,21 @@ export function usePlanLeave(message: string): (result?: unknown) => void {
  */
 export function PlanAppBar({ title, onBack }: { title: string; onBack: () => void }) {
   return (
-    <header className="cl-scaffold-bar">
-      <div className="cl-scaffold-bar-row">
-        <button
-          type="button"
-          className="cl-icon-button cl-scaffold-bar-back"
-          aria-label="返回"
-          onClick={onBack}
-        >
-          <BackArrowIcon />
-        </button>
-        <h1 className="cl-scaffold-bar-title">{title}</h1>
-      </div>
-    </header>
+    <ErrorView>
+      <header className="cl-scaffold-bar">
+        <div className="cl-scaffold-bar-row">
+          <button
+            type="button"
+            className="cl-icon-button cl-scaffold-bar-back"
+            aria-label="返回"
+            onClick={onBack}
+          >
+            <BackArrowIcon />
+          </button>
+          <h1 className="cl-scaffold-bar-title">{title}</h1>
+        </div>
+      </header>
+    </ErrorView>
   );
 }
 
@@ -121,7 +124,7 @@ export function PlanBody({ children }: { children: ReactNode }) {
         if (!t.closest('input, textarea, button, [role="radio"]')) setCancelFocus();
       }}
     >
-      {children}
+      {eachPart(children)}
     </div>
   );
 }

@@ -4,6 +4,7 @@
  * visit result).
  */
 import { useRef, type ReactNode } from 'react';
+import { eachPart } from '../../../base_framework/exception/error_view';
 import { useRx } from '../../../base_framework/state/hooks';
 import type { Rx } from '../../../base_framework/state/rx';
 import { useGrowingTextArea } from '../../../base_framework/ui/growing_text_area';
@@ -57,11 +58,11 @@ export function PlanCommonTitle({ title, tip }: { title: string; tip?: ReactNode
   );
 }
 
-/** A white card of rows. */
+/** A white card of rows, each a part of its own (one that throws takes only its place). */
 export function PlanCard({ children, testId }: { children: ReactNode; testId?: string }) {
   return (
     <div className="pl-card" data-testid={testId}>
-      {children}
+      {eachPart(children)}
     </div>
   );
 }
@@ -80,7 +81,7 @@ function Title({ text, must }: { text: string; must?: boolean }) {
   );
 }
 
-/** A select row: the title, the value (or "请选择") with an arrow; the row takes the tap. */
+/** A select row: the title, the value (or "请选择") with an arrow; a tap anywhere on the row opens it. */
 export function PlanSelectRow({
   title,
   value,
@@ -95,21 +96,22 @@ export function PlanSelectRow({
   tip?: ReactNode;
 }) {
   const shown = value ?? '';
+  // The whole row takes the tap, its title as much as its value; the value is the row's button for
+  // the keyboard and screen readers, and its tap reaches the row. A tip icon keeps its own tap.
   return (
-    <div className="pl-row pl-select-row" data-row={title}>
+    <div
+      className="pl-row pl-select-row"
+      data-row={title}
+      onClick={() => {
+        setCancelFocus();
+        onTap();
+      }}
+    >
       <span className="pl-row-head">
         <Title text={title} must={must} />
         {tip}
       </span>
-      <button
-        type="button"
-        className="pl-select-value"
-        aria-label={title}
-        onClick={() => {
-          setCancelFocus();
-          onTap();
-        }}
-      >
+      <button type="button" className="pl-select-value" aria-label={title}>
         {shown === '' ? <span className="pl-hint">请选择</span> : <span className="pl-value">{shown}</span>}
         <span className="pl-arrow" aria-hidden>
           ›

@@ -3,7 +3,7 @@
  * chips, the two-column region chooser, the range picker and the drop-down menu with its
  * diagnostic line.
  */
-import { CheckOutline, UndoOutline } from 'antd-mobile-icons';
+import { CheckOutline } from 'antd-mobile-icons';
 import { useRef, type ReactNode } from 'react';
 import { hCss, wCss } from '../../../base_framework/widget_state/screen_util';
 import { VirtualRows } from '../../../base_framework/ui/virtual_rows';
@@ -18,6 +18,7 @@ import { FilterDropDown, FilterHeader, type LabelChoiceProps } from '../../../wi
 import type { Children, Department_data } from '../../../server_api/entity/depart_and_region_entity';
 import '../../../widgets/filter_panel.css';
 import './statistics_filter.css';
+import { ImageHelper } from '../../../base_framework/utils/image_helper';
 
 /** The header row: one cell per title, a title on up to two lines. */
 export const StatisticsFilterHeader = FilterHeader;
@@ -42,7 +43,12 @@ export function PanelButtons({
           void onReset();
         }}
       >
-        <UndoOutline className="st-filter-reset-icon" />
+        <img
+          className="st-filter-reset-icon"
+          src={ImageHelper.wrapAssetsIcon('icon_selection_reset')}
+          alt=""
+          draggable={false}
+        />
         <span>重置</span>
       </button>
       <button

@@ -1,13 +1,5 @@
-import {
-  DeleteOutline,
-  DownOutline,
-  EyeOutline,
-  LikeOutline,
-  MessageOutline,
-  StarFill,
-  StarOutline,
-  UpOutline,
-} from 'antd-mobile-icons';
+import { DownOutline, UpOutline } from 'antd-mobile-icons';
+import { ImageHelper } from '../../../base_framework/utils/image_helper';
 import { useState } from 'react';
 import { Dialog } from '../../../base_framework/ui/kit_overlays';
 import { pushScreen } from '../../../base_framework/config/my_router';
@@ -62,13 +54,26 @@ function ButtonRow({ c }: { c: VideoInfoController }) {
   return (
     <div className="vd-button-row">
       <span className="vd-pv" aria-label="浏览量">
-        <EyeOutline /> {info.pv ?? ''}
+        <img
+          className="vd-asset-icon"
+          src={ImageHelper.wrapAssetsIcon('icon_video_info_eye')}
+          alt=""
+          draggable={false}
+        />{' '}
+        {info.pv ?? ''}
       </span>
       <span className="vd-spacer" />
       <AnimatedToggle
         on={liked}
         label="点赞"
-        icon={liked ? <LikeOutline className="vd-like-on" /> : <LikeOutline />}
+        icon={
+          <img
+            className="vd-asset-icon"
+            src={ImageHelper.wrapAssetsIcon(liked ? 'icon_video_info_dz_active' : 'icon_video_info_dz')}
+            alt=""
+            draggable={false}
+          />
+        }
         count={info.like_count ?? 0}
         disabled={busy.has('like')}
         onTap={() => void c.requestVideoLike()}
@@ -76,7 +81,14 @@ function ButtonRow({ c }: { c: VideoInfoController }) {
       <AnimatedToggle
         on={collected}
         label="收藏"
-        icon={collected ? <StarFill /> : <StarOutline />}
+        icon={
+          <img
+            className="vd-asset-icon"
+            src={ImageHelper.wrapAssetsIcon(collected ? 'icon_video_info_sc_active' : 'icon_video_info_sc')}
+            alt=""
+            draggable={false}
+          />
+        }
         disabled={busy.has('collect')}
         onTap={() => void c.requestVideoCollect()}
       />
@@ -161,7 +173,12 @@ function Comments({ c }: { c: VideoInfoController }) {
                     disabled={busy.has('delete')}
                     onClick={() => confirmDelete(m.id)}
                   >
-                    <DeleteOutline />
+                    <img
+                      className="vd-asset-icon"
+                      src={ImageHelper.wrapAssetsIcon('icon_video_info_del')}
+                      alt=""
+                      draggable={false}
+                    />
                   </button>
                 ) : null}
                 <button
@@ -173,7 +190,12 @@ function Comments({ c }: { c: VideoInfoController }) {
                     c.showCommentInput.value = true;
                   }}
                 >
-                  <MessageOutline />
+                  <img
+                    className="vd-asset-icon"
+                    src={ImageHelper.wrapAssetsIcon('icon_video_info_comment')}
+                    alt=""
+                    draggable={false}
+                  />
                 </button>
               </div>
               <div className="vd-comment-time">{deadlineText(m.create_time)}</div>

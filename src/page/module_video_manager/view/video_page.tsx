@@ -1,4 +1,4 @@
-import { AppOutline, UnorderedListOutline, UserOutline } from 'antd-mobile-icons';
+import { ImageHelper } from '../../../base_framework/utils/image_helper';
 import { lazy, Suspense, useState, type ReactNode } from 'react';
 import { usePutController } from '../../../base_framework/navigator/route_context';
 import { useRx } from '../../../base_framework/state/hooks';
@@ -12,10 +12,10 @@ const VideoListPage = lazy(() => import('./video_list_page'));
 const VideoTaskPage = lazy(() => import('./video_task_page'));
 const VideoUserPage = lazy(() => import('./video_user_page'));
 
-const TABS: [string, ReactNode][] = [
-  ['课程大厅', <AppOutline key="0" />],
-  ['任务', <UnorderedListOutline key="1" />],
-  ['我的', <UserOutline key="2" />],
+const TABS: [string, string][] = [
+  ['课程大厅', 'icon_video_bottom_tab_1'],
+  ['任务', 'icon_video_bottom_tab_2'],
+  ['我的', 'icon_video_bottom_tab_3'],
 ];
 
 /** The training shell: "课程大厅", "任务" and "我的" under a bottom bar; a tab is built when first shown. */
@@ -59,9 +59,12 @@ export function VideoPage({ tab }: { tab: number }) {
               setBuilt((b) => new Set([...b, i]));
             }}
           >
-            <span className="vd-bottom-tab-icon" aria-hidden="true">
-              {icon}
-            </span>
+            <img
+              className="vd-bottom-tab-icon"
+              src={ImageHelper.wrapAssetsIcon(i === index ? `${icon}_active` : icon)}
+              alt=""
+              draggable={false}
+            />
             {title}
           </button>
         ))}

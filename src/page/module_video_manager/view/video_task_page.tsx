@@ -3,6 +3,7 @@ import { pushScreen } from '../../../base_framework/config/my_router';
 import { usePutController } from '../../../base_framework/navigator/route_context';
 import { RefreshListView } from '../../../base_framework/ui/refresh_list_view';
 import { BaseStatelessWidget } from '../../../base_framework/widget_state/base_widgets';
+import { ImageHelper } from '../../../base_framework/utils/image_helper';
 import { invalidLabel, type TaskListData } from '../entity/video_task_list_entity';
 import { VideoTaskListViewModel } from '../vm/video_task_list_vm';
 import { CoverView, deadlineText, VideoTabs } from '../widget/video_widgets';
@@ -10,6 +11,10 @@ import './video_common.css';
 import './video_player.css';
 import './video_course.css';
 import './video_lists.css';
+
+/** The badge behind "已下架" (a task taken off) and behind the other invalid tasks' label. */
+const badgeIcon = (task: TaskListData['task']) =>
+  task?.off_on === 'OFF' ? 'icon_video_task_invalid_bg1' : 'icon_video_task_invalid_bg2';
 
 const LABELS = ['待处理', '已完成', '已失效'];
 
@@ -56,7 +61,16 @@ function TaskCard({ entry, tab, vm }: { entry: TaskListData; tab: number; vm: Vi
   return (
     <button type="button" className="vd-task-card" data-testid="task-card" onClick={open}>
       <CoverView url={task?.image} veil={tab === 2}>
-        {tab === 2 ? <span className="vd-badge">{invalidLabel(task)}</span> : null}
+        {tab === 2 ? (
+          <span
+            className="vd-badge"
+            style={{
+              backgroundImage: `url(${ImageHelper.wrapAssetsIcon(badgeIcon(task))})`,
+            }}
+          >
+            {invalidLabel(task)}
+          </span>
+        ) : null}
       </CoverView>
       <div className="vd-task-main">
         <div className="vd-task-name">{task?.name ?? ''}</div>

@@ -1,4 +1,4 @@
-import { ClockCircleOutline, RightOutline, StarOutline } from 'antd-mobile-icons';
+import { RightOutline } from 'antd-mobile-icons';
 import { pushScreen } from '../../../base_framework/config/my_router';
 import { registry } from '../../../base_framework/state/registry';
 import { useListenable } from '../../../base_framework/state/hooks';
@@ -65,7 +65,12 @@ export function VideoUserPage() {
         className="vd-user-row"
         onClick={() => void pushScreen('VideoUserCollectionPage', {})}
       >
-        <StarOutline aria-hidden="true" />
+        <img
+          className="vd-asset-icon"
+          src={ImageHelper.wrapAssetsIcon('icon_video_user_home_btn11')}
+          alt=""
+          draggable={false}
+        />
         <span className="vd-spacer">我的收藏</span>
         <RightOutline aria-hidden="true" />
       </button>
@@ -74,7 +79,12 @@ export function VideoUserPage() {
         className="vd-user-row"
         onClick={() => void pushScreen('VideoUserRecordPage', {})}
       >
-        <ClockCircleOutline aria-hidden="true" />
+        <img
+          className="vd-asset-icon"
+          src={ImageHelper.wrapAssetsIcon('icon_video_user_home_btn12')}
+          alt=""
+          draggable={false}
+        />
         <span className="vd-spacer">我的学习记录</span>
         <RightOutline aria-hidden="true" />
       </button>

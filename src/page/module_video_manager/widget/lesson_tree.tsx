@@ -1,7 +1,14 @@
-import { DownOutline, FileOutline, UpOutline, VideoOutline } from 'antd-mobile-icons';
+import { DownOutline, UpOutline } from 'antd-mobile-icons';
+import { ImageHelper } from '../../../base_framework/utils/image_helper';
 import { useRx } from '../../../base_framework/state/hooks';
 import type { Rx } from '../../../base_framework/state/rx';
 import { isLesson, type Couser_content } from '../entity/video_course_info_entity';
+
+/** A lesson's kind icon: bright for the lesson being shown, dim for the others. */
+const KIND_ICONS = {
+  video: ['icon_video_info_video_bright', 'icon_video_info_video_no_bright'],
+  doc: ['icon_video_info_doc_bright', 'icon_video_info_doc_no_bright'],
+} as const;
 
 /**
  * The chapter and lesson tree, four levels deep: levels 1 to 3 show chapters and lessons, level 4
@@ -35,9 +42,12 @@ export function LessonTree({
             onClick={() => onLesson(node)}
           >
             {kind === 'video' || kind === 'doc' ? (
-              <span className={`vd-kind-icon vd-kind-${kind}`} aria-hidden="true">
-                {kind === 'video' ? <VideoOutline /> : <FileOutline />}
-              </span>
+              <img
+                className={`vd-kind-icon vd-kind-${kind}`}
+                src={ImageHelper.wrapAssetsIcon(KIND_ICONS[kind][on ? 0 : 1])}
+                alt=""
+                draggable={false}
+              />
             ) : null}
             <span className="vd-tree-title">{node.title ?? ''}</span>
           </button>
