@@ -114,6 +114,7 @@ export class PageRoute<T = unknown> {
     };
   }
 
+  /**
    * Marks an overlay as open over this page: the back button dismisses the newest such overlay
    * before it asks the page, and when the page leaves the stack every overlay still open over it is
    * dismissed. `dismiss` must close the overlay as a tap on its mask would. The returned function
