@@ -10,7 +10,10 @@ const outDir = process.env.E2E_OUT ?? '.e2e-build';
 
 // Every limit of the browser tests, named here only. Each lies far above what a loaded machine takes,
 // so that only a real hang reaches it.
-/** A whole test, its fixtures included. */
+/**
+ * A whole test, its fixtures included. A test that scrolls a period calendar back some two hundred
+ * months marks itself `test.slow()`: three times this.
+ */
 const TEST_MS = 30_000;
 /** An expectation waiting for the page to show something (the stand-in answers within milliseconds). */
 const EXPECT_MS = 7_000;

@@ -312,6 +312,9 @@ test('the period sheets open on the chosen period: a contract period in 2009, a 
   page,
   demo,
 }, testInfo) => {
+  // Reaching 2009 draws some two hundred months of days, a dozen at a time: three times the usual
+  // limit for the test, which a loaded machine needs.
+  test.slow();
   const home = await openHomeAt(page, demo);
   await home.openTab(TAB.apps);
   await home.apps.app('合同列表').click();

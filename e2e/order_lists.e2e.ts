@@ -131,6 +131,9 @@ test.describe('order lists', () => {
     page,
     demo,
   }, testInfo) => {
+    // Reaching 2009 draws some two hundred months of days, a dozen at a time: three times the usual
+    // limit for the test, which a loaded machine needs.
+    test.slow();
     await openHome(page, demo);
     const list = new OrderListPage(page);
     await list.open();
