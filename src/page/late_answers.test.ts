@@ -625,6 +625,38 @@ describe('the page below a write', () => {
         };
       },
     },
+    {
+      name: 'billing step: "提 交" reloads the page below',
+      path: '/order/make/create',
+      answered: ['showSuccess:制单成功', 'below given refresh'],
+      async open(nav) {
+        const context = { pop: (r?: unknown) => void nav.pop(r), popBelow: () => undefined };
+        const vm = new OrderMakeViewModel(context, 3001, 'order');
+        await vi.waitFor(() => expect(vm.record && vm.checkInfo).toBeTruthy());
+        return { send: () => btnTypeRequestData(vm, vm.checkInfo!), leave: () => vm.dispose() };
+      },
+    },
+    {
+      name: 'drug order form: "提交" reloads the page below',
+      path: '/order/order/create',
+      answered: ['showSuccess:提交成功', 'below given refresh'],
+      async open(nav) {
+        const args = { id: 35, sales_model: 'OFFLINE', targetUnit: 'DRUG' };
+        const f = registry.put(new OrderAddRevisionViewModel(args), { routeId: ROUTE });
+        f.pageContext = { pop: (r?: unknown) => void nav.pop(r) };
+        return { send: () => f.uploadData(), leave: () => registry.releaseRoute(ROUTE) };
+      },
+    },
+    {
+      name: 'month plan: "保存到草稿箱" reloads the page below',
+      path: '/draft/box/create',
+      answered: ['showSuccess:保存成功', 'below given refresh'],
+      async open(nav) {
+        const vm = registry.put(new PlanMonthCreateViewModel({ id: 41 }), { routeId: ROUTE });
+        vm.pop = (r) => void nav.pop(r);
+        return { send: () => vm.saveDraftData(), leave: () => registry.releaseRoute(ROUTE) };
+      },
+    },
   ];
 
   /** Opens the row's page over the page below and sends its write, slowed down. */
