@@ -36,6 +36,7 @@ import type { FinancePageContext } from './module_finance_manager/utils/finance_
 import { FinanceInvoiceViewModel } from './module_finance_manager/vm/finance_invoice_view_model';
 import { FinanceRefundCreateViewModel } from './module_finance_manager/vm/finance_refund_create_view_model';
 import { openMenuItem } from './module_home_manager/jump/open_menu_item';
+import { InductionInterviewApplyViewModel } from './module_induction_manager/vm/induction_ia_controller';
 import { InductionPdfViewModel } from './module_induction_manager/vm/ind_pdf_controller';
 import { InductionSocialApplyViewModel } from './module_induction_manager/vm/ind_social_apply_controller';
 import { DoctorAddViewModel } from './module_hospital_manager/vm/doctor_add_view_model';
@@ -47,6 +48,7 @@ import { MtRoomListViewModel } from './module_meeting_room_manager/vm/mt_room_li
 import { OrderAddCosViewModel, type CosFormHost } from './module_order_manager/vm/order_add_cos_controller';
 import { OrderAddRevisionViewModel } from './module_order_manager/vm/order_add_revision_controller';
 import { OrderMakeViewModel } from './module_order_manager/vm/order_make_view_model';
+import { OrderReturnCreateViewModel } from './module_order_manager/vm/order_return_create_vm';
 import { OrderTaskInfoViewModel } from './module_order_manager/vm/order_task_info_controller';
 import {
   OrderOperationViewModel,
@@ -655,6 +657,26 @@ describe('the page below a write', () => {
         const vm = registry.put(new PlanMonthCreateViewModel({ id: 41 }), { routeId: ROUTE });
         vm.pop = (r) => void nav.pop(r);
         return { send: () => vm.saveDraftData(), leave: () => registry.releaseRoute(ROUTE) };
+      },
+    },
+    {
+      name: 'return: "提 交" reloads the page below',
+      path: '/return/product/create',
+      answered: ['showSuccess:提交成功', 'below given refresh'],
+      async open(nav) {
+        const vm = new OrderReturnCreateViewModel('DRUG', (r) => void nav.pop(r));
+        Object.assign(vm.bean, { provinceId: 19, businessId: '7' });
+        return { send: () => vm.uploadData(), leave: () => vm.dispose() };
+      },
+    },
+    {
+      name: 'interview: "提交" reloads the page below',
+      path: '/interview/evaluation/create',
+      answered: ['showInfo:提交成功', 'below given refresh'],
+      async open() {
+        const vm = registry.put(new InductionInterviewApplyViewModel({ id: 45 }), { routeId: ROUTE });
+        Object.assign(vm.createBean.value, { job_seeker: '钱思远', job_department: 11, job: 'sales' });
+        return { send: () => vm.requestEvaluationCreate(), leave: () => registry.releaseRoute(ROUTE) };
       },
     },
   ];
