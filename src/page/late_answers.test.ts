@@ -51,6 +51,7 @@ import type { FinancePageContext } from './module_finance_manager/utils/finance_
 import { FinanceInvoiceViewModel } from './module_finance_manager/vm/finance_invoice_view_model';
 import { FinanceRefundCreateViewModel } from './module_finance_manager/vm/finance_refund_create_view_model';
 import { openMenuItem } from './module_home_manager/jump/open_menu_item';
+import { InductionInterviewApplyViewModel } from './module_induction_manager/vm/induction_ia_controller';
 import { InductionPdfViewModel } from './module_induction_manager/vm/ind_pdf_controller';
 import { InductionSocialApplyViewModel } from './module_induction_manager/vm/ind_social_apply_controller';
 import { DoctorAddViewModel } from './module_hospital_manager/vm/doctor_add_view_model';
@@ -62,6 +63,7 @@ import { MtRoomListViewModel } from './module_meeting_room_manager/vm/mt_room_li
 import { OrderAddCosViewModel, type CosFormHost } from './module_order_manager/vm/order_add_cos_controller';
 import { OrderAddRevisionViewModel } from './module_order_manager/vm/order_add_revision_controller';
 import { OrderMakeViewModel } from './module_order_manager/vm/order_make_view_model';
+import { OrderReturnCreateViewModel } from './module_order_manager/vm/order_return_create_vm';
 import { OrderTaskInfoViewModel } from './module_order_manager/vm/order_task_info_controller';
 import {
   OrderOperationViewModel,
@@ -819,6 +821,58 @@ describe('the page below a write', () => {
           },
           leave: () => vm.dispose(),
         };
+      },
+    },
+    {
+      name: 'billing step: "提 交" reloads the page below',
+      path: '/order/make/create',
+      answered: ['showSuccess:制单成功', 'below given refresh'],
+      async open(nav) {
+        const context = { pop: (r?: unknown) => void nav.pop(r), popBelow: () => undefined };
+        const vm = new OrderMakeViewModel(context, 3001, 'order');
+        await vi.waitFor(() => expect(vm.record && vm.checkInfo).toBeTruthy());
+        return { send: () => btnTypeRequestData(vm, vm.checkInfo!), leave: () => vm.dispose() };
+      },
+    },
+    {
+      name: 'drug order form: "提交" reloads the page below',
+      path: '/order/order/create',
+      answered: ['showSuccess:提交成功', 'below given refresh'],
+      async open(nav) {
+        const args = { id: 35, sales_model: 'OFFLINE', targetUnit: 'DRUG' };
+        const f = registry.put(new OrderAddRevisionViewModel(args), { routeId: ROUTE });
+        f.pageContext = { pop: (r?: unknown) => void nav.pop(r) };
+        return { send: () => f.uploadData(), leave: () => registry.releaseRoute(ROUTE) };
+      },
+    },
+    {
+      name: 'month plan: "保存到草稿箱" reloads the page below',
+      path: '/draft/box/create',
+      answered: ['showSuccess:保存成功', 'below given refresh'],
+      async open(nav) {
+        const vm = registry.put(new PlanMonthCreateViewModel({ id: 41 }), { routeId: ROUTE });
+        vm.pop = (r) => void nav.pop(r);
+        return { send: () => vm.saveDraftData(), leave: () => registry.releaseRoute(ROUTE) };
+      },
+    },
+    {
+      name: 'return: "提 交" reloads the page below',
+      path: '/return/product/create',
+      answered: ['showSuccess:提交成功', 'below given refresh'],
+      async open(nav) {
+        const vm = new OrderReturnCreateViewModel('DRUG', (r) => void nav.pop(r));
+        Object.assign(vm.bean, { provinceId: 19, businessId: '7' });
+        return { send: () => vm.uploadData(), leave: () => vm.dispose() };
+      },
+    },
+    {
+      name: 'interview: "提交" reloads the page below',
+      path: '/interview/evaluation/create',
+      answered: ['showInfo:提交成功', 'below given refresh'],
+      async open() {
+        const vm = registry.put(new InductionInterviewApplyViewModel({ id: 45 }), { routeId: ROUTE });
+        Object.assign(vm.createBean.value, { job_seeker: '钱思远', job_department: 11, job: 'sales' });
+        return { send: () => vm.requestEvaluationCreate(), leave: () => registry.releaseRoute(ROUTE) };
       },
     },
   ];

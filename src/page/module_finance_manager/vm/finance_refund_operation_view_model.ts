@@ -9,6 +9,7 @@ import { registerStepViewModel } from '../../module_order_manager/widgets/step_b
 import { FinanceRefundOperationData } from '../entity/finance_refund_operation_entity';
 import { FinanceModel } from '../model/finance_model';
 import { ownValue, type FinancePageContext } from '../utils/finance_args';
+import { listBelowRefreshes } from './finance_submission';
 
 export const OPERATION_TITLES: Record<string, string> = {
   market: '返市场费用',
@@ -101,12 +102,15 @@ export class FinanceRefundOperationViewModel extends CustomViewStateModel {
   }
 
   async requestUpData(config: WorkFlowConfigBean): Promise<void> {
+    // An approved step has the page below reload, also when the user went back before the answer.
+    const owed = listBelowRefreshes();
     const r = await this.lifetime.write(
       () => FinanceModel.requestFinanceRefundApprove(this.approvalBody(config)),
       (answer) => {
         if (answer?.success) showSuccess(answer.msg);
         else (answer ? showInfo : showError)(failureText(answer));
       },
+      owed,
     );
     if (r?.success) {
       showSuccess(r.msg);

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { failureText } from '../../../base_framework/exception/failure_text';
-import { navigatorKey } from '../../../base_framework/navigator/navigator';
+import { holdResultBelow, navigatorKey } from '../../../base_framework/navigator/navigator';
 import { Controller } from '../../../base_framework/state/registry';
 import { rx, type Rx } from '../../../base_framework/state/rx';
 import { showInfo, showToast } from '../../../base_framework/ui/loading';
@@ -206,9 +206,13 @@ export class InductionInterviewApplyViewModel extends Controller {
   }
 
   async requestEvaluationCreate(): Promise<void> {
+    // An accepted application has the page below reload, also when the user went back before the
+    // answer, and not before it has come.
+    const below = holdResultBelow<string>();
     const result = await this.lifetime.write(
       () => InductionModel.requestEvaluationCreate(this.body()),
       (answer) => showInfo(answer?.success ? answer.msg : failureText(answer)),
+      (answer) => below(answer?.success ? 'refresh' : undefined),
     );
     if (this.isClosed) return;
     if (!result?.success) {

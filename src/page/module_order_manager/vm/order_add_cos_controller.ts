@@ -9,7 +9,8 @@ import { OrderModel } from '../model/order_model';
 import { cosLineAmounts, readField, replenishTooMany } from '../utils/cos_line_amounts';
 import { checkDeliveryNotes, defaultDeliveryNote, type NoteSplit } from '../utils/cos_delivery_notes';
 import { CosShippingForm } from './order_add_cos_form';
-import { startSending } from './order_form_guards';
+import { belowRefreshes, startSending } from './order_form_guards';
+import { tellOutcome } from '../../../base_framework/state/lifetime';
 
 export { NO_CHOICE, UNREADABLE } from './order_form_guards';
 export type { CosFormHost } from './order_add_cos_form_base';
@@ -258,15 +259,24 @@ export class OrderAddCosViewModel extends CosShippingForm {
     if (!this.mayStart(true)) return;
     const u = this.fillUpData(false);
     this.upData = u;
+    const owed = belowRefreshes();
     let r;
     if (this.isBack !== true) {
       if (this.isDraft) u.draft_id = this.draftId;
       u.flowId = this.argId;
-      r = await this.lifetime.write(() => OrderModel.requestUploadDataCos(OrderCosUpData.toJson(u)));
+      r = await this.lifetime.write(
+        () => OrderModel.requestUploadDataCos(OrderCosUpData.toJson(u)),
+        tellOutcome,
+        owed,
+      );
     } else {
       u.id = this.backData?.id ?? null;
       u.flowId = this.flowId;
-      r = await this.lifetime.write(() => OrderModel.requestUploadDataBackCos(OrderCosUpData.toJson(u)));
+      r = await this.lifetime.write(
+        () => OrderModel.requestUploadDataBackCos(OrderCosUpData.toJson(u)),
+        tellOutcome,
+        owed,
+      );
     }
     this.answered(r);
   }
@@ -276,15 +286,18 @@ export class OrderAddCosViewModel extends CosShippingForm {
     if (!this.mayStart(false)) return;
     const u = this.fillUpData(true);
     this.upData = u;
-    const r = await this.lifetime.write(() =>
-      DraftsModel.requestDraftBoxCreate({
-        flow_id: this.isBack === true ? this.flowId : this.argId,
-        order_type: 'ORDER_NORMAL',
-        sales_type: this.salesModel,
-        target_unit: this.targetUnit,
-        create_data: OrderCosUpData.toJson(u),
-        user_id: preferences.getString('userId') ?? '',
-      }),
+    const r = await this.lifetime.write(
+      () =>
+        DraftsModel.requestDraftBoxCreate({
+          flow_id: this.isBack === true ? this.flowId : this.argId,
+          order_type: 'ORDER_NORMAL',
+          sales_type: this.salesModel,
+          target_unit: this.targetUnit,
+          create_data: OrderCosUpData.toJson(u),
+          user_id: preferences.getString('userId') ?? '',
+        }),
+      tellOutcome,
+      belowRefreshes(),
     );
     this.answered(r);
   }

@@ -1,5 +1,7 @@
 import dayjs from 'dayjs';
 import { failureText } from '../../../base_framework/exception/failure_text';
+import { tellOutcome } from '../../../base_framework/state/lifetime';
+import { belowRefreshes } from './order_form_guards';
 import type { ParamMap } from '../../../base_framework/config/net/http_types';
 import { showSuccess, showToast } from '../../../base_framework/ui/loading';
 import { asFlag, asInt, asText } from '../../../base_framework/utils/json_reader';
@@ -219,14 +221,15 @@ export class OrderAddFormController extends OrderFormEngine {
       return;
     }
     const body = submissionBody(this);
+    const owed = belowRefreshes();
     const r =
       this.kind === 'backups'
         ? this.isBack
-          ? await this.lifetime.write(() => OrderModel.requestUploadBackupsDataBack(body))
-          : await this.lifetime.write(() => OrderModel.requestPrepareOrderCreate(body))
+          ? await this.lifetime.write(() => OrderModel.requestUploadBackupsDataBack(body), tellOutcome, owed)
+          : await this.lifetime.write(() => OrderModel.requestPrepareOrderCreate(body), tellOutcome, owed)
         : this.isBack
-          ? await this.lifetime.write(() => OrderModel.requestUploadDataBack(body))
-          : await this.lifetime.write(() => OrderModel.requestUploadData(body));
+          ? await this.lifetime.write(() => OrderModel.requestUploadDataBack(body), tellOutcome, owed)
+          : await this.lifetime.write(() => OrderModel.requestUploadData(body), tellOutcome, owed);
     this.answered(r);
   }
 
@@ -234,7 +237,14 @@ export class OrderAddFormController extends OrderFormEngine {
   async saveDraftData(): Promise<void> {
     if (!this.canSubmit) return;
     this.canSubmit = false;
-    this.answered(await this.lifetime.write(() => DraftBoxRequests.requestDraftBoxCreate(draftBody(this))));
+    const owed = belowRefreshes();
+    this.answered(
+      await this.lifetime.write(
+        () => DraftBoxRequests.requestDraftBoxCreate(draftBody(this)),
+        tellOutcome,
+        owed,
+      ),
+    );
   }
 
   private answered(r: { success: boolean; msg: string | null } | null): void {

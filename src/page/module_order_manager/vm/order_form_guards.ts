@@ -6,6 +6,8 @@
  */
 import dayjs from 'dayjs';
 import { failureText } from '../../../base_framework/exception/failure_text';
+import { holdResultBelow } from '../../../base_framework/navigator/navigator';
+import type { Owed } from '../../../base_framework/state/lifetime';
 import type { Rx } from '../../../base_framework/state/rx';
 import {
   dismissLoading,
@@ -67,6 +69,16 @@ export function refuseSending(guard: SendGuard, busy: Rx<boolean>, message: stri
   showError(message);
   guard.canSubmit = true;
   busy.update(() => false); // notifies even when it was off: the buttons rebuild
+}
+
+/**
+ * What an accepted submission or draft owes the page below, taken as it is sent: the page below
+ * reloads as when the form closes with "refresh", also when the user went back before the answer, and
+ * not before it has come. A refusal hands nothing down.
+ */
+export function belowRefreshes(): Owed<Answer> {
+  const below = holdResultBelow<string>();
+  return (a) => below(a?.success ? 'refresh' : undefined);
 }
 
 /**

@@ -1,6 +1,7 @@
 // What the five order step pages share: the order and its form type, the step record and the check
 // information, the opinion input and the answer of a submission.
 import type { BaseResult } from '../../../base_framework/config/net/base_result';
+import { holdResultBelow } from '../../../base_framework/navigator/navigator';
 import { showError, showSuccess } from '../../../base_framework/ui/loading';
 import { CustomViewStateModel } from '../../../base_framework/view_model/view_state_model';
 import { WorkFlowConfigBean } from '../../../server_api/entity/work_flow_config_bean';
@@ -69,7 +70,8 @@ export abstract class OrderStepViewModel<R> extends CustomViewStateModel {
   /**
    * A submission and its answer: accepted shows the server's message and closes the page with
    * "refresh"; refused shows the server's message and leaves every input as it was; no answer at all
-   * shows nothing. Answered after the page has closed, it shows its message and nothing else.
+   * shows nothing. Answered after the page has closed, it shows its message, and an accepted one
+   * still has the page below reload (which waits for the answer, not for the pop).
    */
   protected async answer(
     send: () => Promise<BaseResult | null>,
@@ -78,7 +80,8 @@ export abstract class OrderStepViewModel<R> extends CustomViewStateModel {
     const tell = (r: BaseResult | null) => {
       if (r) (r.success ? showSuccess : refused)(r.msg);
     };
-    const r = await this.lifetime.write(send, tell);
+    const below = holdResultBelow<string>();
+    const r = await this.lifetime.write(send, tell, (a) => below(a?.success ? 'refresh' : undefined));
     tell(r);
     if (r?.success) this.closeOnSuccess();
   }

@@ -194,7 +194,9 @@ export class PlanMonthMarketViewModel extends PlanMarketFormController<PlanMonth
     this.prepare();
     const b = this.planBean.value;
     this.answered(
-      await this.lifetime.write(() => requestPlanDraftSave(b.flow_id, PlanMonthMarketCreateBean.toJson(b))),
+      await this.writeReloadingBelow(() =>
+        requestPlanDraftSave(b.flow_id, PlanMonthMarketCreateBean.toJson(b)),
+      ),
     );
   }
 
@@ -205,7 +207,9 @@ export class PlanMonthMarketViewModel extends PlanMarketFormController<PlanMonth
     if (planStartOf(this.arguments_).kind === 'draft') b.draft_id = intArg(this.arguments_, 'draft_id');
     this.prepare();
     this.answered(
-      await this.lifetime.write(() => PlanModel.requestMonthCreatePlan(PlanMonthMarketCreateBean.toJson(b))),
+      await this.writeReloadingBelow(() =>
+        PlanModel.requestMonthCreatePlan(PlanMonthMarketCreateBean.toJson(b)),
+      ),
     );
   }
 }

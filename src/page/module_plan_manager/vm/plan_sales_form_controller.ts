@@ -100,14 +100,14 @@ export abstract class PlanSalesFormController<R extends SalesPlanRecord<E>, E> e
   /** "提 交": checks the four counts, gathers the lists and submits the record. */
   uploadData(): Promise<void> {
     return submitPlanForm(this.sendForm(), intArg(this.arguments_, 'draft_id'), (record) =>
-      this.lifetime.write(() => this.requestSubmit(this.toJson(record))),
+      this.writeReloadingBelow(() => this.requestSubmit(this.toJson(record))),
     );
   }
 
   /** "保存到草稿箱": saves the record as it stands (no checks) as a new draft. */
   saveDraftData(): Promise<void> {
     return savePlanFormDraft(this.sendForm(), (record) =>
-      this.lifetime.write(() => requestPlanDraftSave(record.flow_id, this.toJson(record))),
+      this.writeReloadingBelow(() => requestPlanDraftSave(record.flow_id, this.toJson(record))),
     );
   }
 }

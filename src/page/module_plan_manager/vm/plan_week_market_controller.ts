@@ -335,7 +335,9 @@ export class PlanWeekMarketViewModel extends PlanMarketFormController<PlanWeekCr
     if (!this.gather('keep')) return this.refused(COUNT_TOO_LARGE, showError);
     const w = this.weekData.value;
     this.answered(
-      await this.lifetime.write(() => requestPlanDraftSave(w.flow_id, PlanWeekCreateUploadData.toJson(w))),
+      await this.writeReloadingBelow(() =>
+        requestPlanDraftSave(w.flow_id, PlanWeekCreateUploadData.toJson(w)),
+      ),
     );
   }
 
@@ -350,7 +352,7 @@ export class PlanWeekMarketViewModel extends PlanMarketFormController<PlanWeekCr
     );
     if (incomplete) return this.refused(VISITS_INCOMPLETE, showInfo);
     this.answered(
-      await this.lifetime.write(() =>
+      await this.writeReloadingBelow(() =>
         PlanModel.requestMonthMarketWeekCreate(PlanWeekCreateUploadData.toJson(w)),
       ),
     );
