@@ -1,5 +1,5 @@
 // The draft editor's remittance day picker: where it opens and how far it reaches.
-import { DatePicker } from 'antd-mobile';
+import { DatePicker } from '../../../base_framework/ui/kit_overlays';
 import { pickDay } from './draft_order_widgets';
 
 afterEach(() => {
