@@ -53,14 +53,14 @@ describe('showCalendarDialog', () => {
   it('year start: "确定" without a tap gives today, "取消" gives nothing, and days past the last are off', async () => {
     const { closed: today } = await open({ startView: 'year', last: new Date() });
     tap('确定');
-    await expect(today).resolves.toEqual(new Date(2026, 11, 26));
+    await expect(act(() => today)).resolves.toEqual(new Date(2026, 11, 26));
 
     const { closed: none } = await open({ startView: 'year', last: new Date() });
     tap('2026');
     expect(dialog().getByRole('button', { name: '2026-12-27' })).toBeDisabled();
     expect(dialog().getByRole('button', { name: '2026-12-26' })).toBeEnabled();
     tap('取消');
-    await expect(none).resolves.toBeNull();
+    await expect(act(() => none)).resolves.toBeNull();
   });
 
   it('decade start: down through year and month; each tapped day is heard at once, the buttons only close', async () => {
@@ -78,7 +78,7 @@ describe('showCalendarDialog', () => {
     tap('2026年3月');
     expect(dialog().getByRole('button', { name: '2026年' })).toBeTruthy();
     tap('确定');
-    await expect(closed).resolves.toBeNull();
+    await expect(act(() => closed)).resolves.toBeNull();
     expect(days).toHaveLength(2);
   });
 

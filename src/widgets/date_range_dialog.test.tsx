@@ -7,8 +7,8 @@ beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(new Date(2026, 11, 26, 15, 30));
 });
-afterEach(() => {
-  closeDetachedOverlays();
+afterEach(async () => {
+  await act(async () => closeDetachedOverlays());
   vi.useRealTimers();
 });
 

@@ -22,8 +22,8 @@ beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(TODAY);
 });
-afterEach(() => {
-  closeDetachedOverlays();
+afterEach(async () => {
+  await act(async () => closeDetachedOverlays());
   vi.useRealTimers();
 });
 

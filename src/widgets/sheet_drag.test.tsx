@@ -7,8 +7,8 @@ beforeEach(() => {
   vi.spyOn(window, 'innerHeight', 'get').mockReturnValue(1000);
   vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(1000);
 });
-afterEach(() => {
-  act(() => closeDetachedOverlays());
+afterEach(async () => {
+  await act(async () => closeDetachedOverlays());
   vi.restoreAllMocks();
 });
 

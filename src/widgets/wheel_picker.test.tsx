@@ -70,7 +70,7 @@ describe.each(kinds)('%s picker of 5,000 options', (_, open) => {
     expect(shown[0]).toMatch(/^(产品|品种)0$/);
     expect(document.querySelectorAll('.adm-picker-view-column-item').length).toBeLessThan(60);
     fireEvent.click(button('确定'));
-    expect(await result).toEqual(open === kinds[0][1] ? ['p0'] : ['g0', 'g0s0']);
+    expect(await act(() => result)).toEqual(open === kinds[0][1] ? ['p0'] : ['g0', 'g0s0']);
   });
 
   it('takes a tapped option, and a mouse wheel turned far carries the window along', async () => {
@@ -86,7 +86,7 @@ describe.each(kinds)('%s picker of 5,000 options', (_, open) => {
     expect(drawn()).not.toContain(`${first}3`);
     expect(drawn().length).toBeLessThan(30);
     fireEvent.click(button('确定'));
-    expect((await result)?.[0]).toBe(open === kinds[0][1] ? 'p1203' : 'g1203');
+    expect((await act(() => result))?.[0]).toBe(open === kinds[0][1] ? 'p1203' : 'g1203');
   });
 });
 
@@ -103,7 +103,7 @@ describe('the glide', () => {
     await waitFor(() => expect(wheel().style.transform).toBe(`translateY(${-4 * ITEM}px)`));
     expect(frames).toHaveBeenCalled();
     fireEvent.click(button('确定'));
-    expect(await result).toEqual(['p4']);
+    expect(await act(() => result)).toEqual(['p4']);
   });
 });
 
@@ -170,7 +170,7 @@ describe('dragging', () => {
     expect(index).toBeGreaterThanOrEqual(atLeast);
     expect(index).toBeLessThanOrEqual(atMost);
     fireEvent.click(button('确定'));
-    expect(await result).toEqual([`p${index}`]);
+    expect(await act(() => result)).toEqual([`p${index}`]);
   });
 });
 
@@ -233,7 +233,7 @@ describe('cascade', () => {
     expect(drawn(1)).toEqual(['规格3001-0', '规格3001-1', '规格3001-2']);
     fireEvent.click(item('规格3001-1'));
     fireEvent.click(button('确定'));
-    expect(await result).toEqual(['g3001', 'g3001s1']);
+    expect(await act(() => result)).toEqual(['g3001', 'g3001s1']);
   });
 
   it('a group without entries leaves the second column empty and its value null', async () => {
@@ -244,6 +244,6 @@ describe('cascade', () => {
     const { result } = await opened(() => WheelCascadePicker.prompt({ options }));
     await waitFor(() => expect(drawn(1)).toEqual([]));
     fireEvent.click(button('确定'));
-    expect(await result).toEqual(['a', null]);
+    expect(await act(() => result)).toEqual(['a', null]);
   });
 });

@@ -3,6 +3,7 @@ import { act, screen, fireEvent, waitFor } from '@testing-library/react';
 import { closeDetachedOverlays } from '../navigator/overlay_route';
 import { pickImage } from './image_picker';
 import { resetPermissionsForTests } from '../../platform/permissions';
+import type { PickedImage } from '../../platform/image_picker';
 
 /** What the browser's file chooser does when it opens: here the user closes it. */
 function chooserClosesWithoutChoice() {
@@ -14,16 +15,19 @@ function chooserClosesWithoutChoice() {
 afterEach(async () => {
   vi.restoreAllMocks();
   resetPermissionsForTests();
-  act(() => closeDetachedOverlays());
+  await act(async () => closeDetachedOverlays());
   await waitFor(() => expect(document.querySelector('.adm-dialog')).toBeNull());
 });
 
 describe('pickImage', () => {
   it('gives the empty list when the user closes the picker without choosing', async () => {
     const click = chooserClosesWithoutChoice();
-    const result = pickImage();
+    let result!: Promise<PickedImage[]>;
+    await act(async () => {
+      result = pickImage();
+    });
     fireEvent.click(await screen.findByText('确定'));
-    await expect(result).resolves.toEqual([]);
+    await expect(act(() => result)).resolves.toEqual([]);
     expect(click).toHaveBeenCalledTimes(1);
     const input = click.mock.contexts[0] as HTMLInputElement;
     expect(input.accept).toBe('image/*');
@@ -33,10 +37,13 @@ describe('pickImage', () => {
 
   it('answers a second call made while the first is open with the empty list', async () => {
     chooserClosesWithoutChoice();
-    const first = pickImage();
+    let first!: Promise<PickedImage[]>;
+    await act(async () => {
+      first = pickImage();
+    });
     await expect(pickImage()).resolves.toEqual([]);
     expect(await screen.findAllByText('权限申请')).toHaveLength(1);
     fireEvent.click(screen.getByText('暂不使用'));
-    await expect(first).resolves.toEqual([]);
+    await expect(act(() => first)).resolves.toEqual([]);
   });
 });

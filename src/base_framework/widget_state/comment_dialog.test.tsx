@@ -28,7 +28,7 @@ describe.each(hosts)('callCommentDialog %s', (_name, setup) => {
   it('"取 消" without onTap1 closes the dialog and runs nothing', async () => {
     const { onConfirm, handle } = open();
     fireEvent.click(screen.getByRole('button', { name: '取 消' }));
-    await handle.closed;
+    await act(() => handle.closed);
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(onConfirm).not.toHaveBeenCalled();
   });
@@ -37,7 +37,7 @@ describe.each(hosts)('callCommentDialog %s', (_name, setup) => {
     const onTap1 = vi.fn();
     const { onConfirm, handle } = open(onTap1);
     fireEvent.click(screen.getByRole('button', { name: '取 消' }));
-    await handle.closed;
+    await act(() => handle.closed);
     expect(onTap1).toHaveBeenCalledTimes(1);
     expect(onConfirm).not.toHaveBeenCalled();
   });
@@ -48,7 +48,7 @@ describe.each(hosts)('callCommentDialog %s', (_name, setup) => {
     const ok = screen.getByRole('button', { name: '确 认' });
     fireEvent.click(ok);
     fireEvent.click(ok);
-    await handle.closed;
+    await act(() => handle.closed);
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(onConfirm).toHaveBeenCalledTimes(1);
     expect(onTap1).not.toHaveBeenCalled();
@@ -60,7 +60,7 @@ describe.each(hosts)('callCommentDialog %s', (_name, setup) => {
     fireEvent.click(screen.getByText('确定删除该地址吗？'));
     expect(screen.getByRole('dialog')).toBeInTheDocument();
     fireEvent.click(screen.getByTestId('dialog-barrier'));
-    await handle.closed;
+    await act(() => handle.closed);
     expect(onConfirm).not.toHaveBeenCalled();
     expect(onTap1).not.toHaveBeenCalled();
   });
@@ -73,7 +73,7 @@ describe.each(hosts)('callCommentDialog %s', (_name, setup) => {
       handle = BaseStatelessWidget.callCommentDialog(onConfirm, '退出登录？');
     });
     fireEvent.click(screen.getByRole('button', { name: '取 消' }));
-    await handle.closed;
+    await act(() => handle.closed);
     expect(onConfirm).not.toHaveBeenCalled();
   });
 });
@@ -87,7 +87,7 @@ describe('callCommentDialog on the navigator', () => {
     });
     expect(nav.routes).toHaveLength(2);
     await act(() => nav.maybePop());
-    await handle.closed;
+    await act(() => handle.closed);
     expect(nav.routes.map((r) => r.name)).toEqual(['home_page']);
   });
 
@@ -102,7 +102,7 @@ describe('callCommentDialog on the navigator', () => {
       }, '查看详情？');
     });
     fireEvent.click(screen.getByRole('button', { name: '确 认' }));
-    await handle.closed;
+    await act(() => handle.closed);
     expect(nav.routes.map((r) => r.name)).toEqual(['home_page', 'detail']);
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
   });

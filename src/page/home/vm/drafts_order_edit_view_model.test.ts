@@ -63,6 +63,8 @@ describe('the older draft editor', () => {
       '5.5',
     ]);
     expect(vm.bottleCountControllers.map((l) => l.value)).toEqual(['10']);
+    // The editor closes with its start-up reads (of a draft it does not have) still on their way.
+    vm.dispose();
   });
 
   it('a refused case count empties 合计件数 and says why', async () => {

@@ -1,6 +1,6 @@
 // What the select row, its two choosers and the file field's title look like on each host's look: the
 // form page's dialog with ✕ and light sheet, the step form's rounded dialog and sheet over a dimmed page.
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { closeDetachedOverlays } from '../../../base_framework/navigator/overlay_route';
 import { GeneratorData } from '../entity/form_generator_entity';
 import { FORM_PAGE_LOOK, STEP_FORM_LOOK, type FormLook } from './form_host';
@@ -8,7 +8,7 @@ import { formHostOf } from '../../../test/form_host';
 import { SelectView } from './select_widgets';
 import { UploadFileView } from './upload_widgets';
 
-afterEach(() => act(() => closeDetachedOverlays()));
+afterEach(() => act(async () => closeDetachedOverlays()));
 
 const choices = { options: [{ label: '广州仓', value: 'GZ' }] };
 
@@ -54,7 +54,7 @@ it.each([
     sheet: { mask: 'rgba(0, 0, 0, 0.54)', corners: '12px', grip: 'cl-dsheet-handle-small' },
     search: { type: null, enterKeyHint: 'done' },
   },
-])('on $look', ({ of, smallTitles, dialog, dialogTitle, close, sheet, search }) => {
+])('on $look', async ({ of, smallTitles, dialog, dialogTitle, close, sheet, search }) => {
   formOf(of);
   const titled = (text: string) => screen.getByText(text).closest('.cl-fg-row-title') !== null;
   expect([titled('仓库'), titled('医院'), titled('附件')]).toEqual([smallTitles, smallTitles, smallTitles]);
@@ -66,6 +66,7 @@ it.each([
   const closer = within(chooser).getByRole('button', { name: '关闭' });
   expect([closer.textContent, closer.querySelector('svg') !== null]).toEqual([close, close === '']);
   fireEvent.click(within(chooser).getByRole('button', { name: '关闭' }));
+  await waitFor(() => expect(chooser).not.toBeInTheDocument());
 
   fireEvent.click(screen.getByRole('button', { name: /医院/ }));
   const panel = screen.getByRole('dialog', { name: '医院' });

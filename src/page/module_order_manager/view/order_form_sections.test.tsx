@@ -40,16 +40,18 @@ describe('online unit dialog', () => {
   };
   const dialog = () => screen.getByRole('dialog', { name: '请选择购货单位' });
 
-  it('"确定" without a mark, or a mark left with the close control, changes nothing', () => {
+  it('"确定" without a mark, or a mark left with the close control, changes nothing', async () => {
     const vm = online();
     act(() => showSelectDialog134Online(vm));
     fireEvent.click(within(dialog()).getByRole('button', { name: '确定' }));
     expect([vm.unitIndex.value, vm.buyerReceiverId]).toEqual([NO_CHOICE, null]);
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
 
     act(() => showSelectDialog134Online(vm));
     fireEvent.click(within(dialog()).getByRole('radio', { name: '成都百草堂' }));
     fireEvent.click(within(dialog()).getByRole('button', { name: '关闭' }));
     expect([vm.unitIndex.value, vm.buyerReceiverId]).toEqual([NO_CHOICE, null]);
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
 
     act(() => showSelectDialog134Online(vm));
     expect(within(dialog()).getByRole('radio', { name: '成都百草堂' })).toHaveAttribute(
@@ -58,7 +60,7 @@ describe('online unit dialog', () => {
     );
   });
 
-  it('a marked unit sets the unit and its region', () => {
+  it('a marked unit sets the unit and its region', async () => {
     const vm = online();
     act(() => showSelectDialog134Online(vm));
     fireEvent.click(within(dialog()).getByRole('radio', { name: '成都百草堂' }));
@@ -66,11 +68,12 @@ describe('online unit dialog', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
     expect([vm.unitIndex.value, vm.buyerReceiverId, vm.provinceId, vm.cityId]).toEqual([1, 5004, 23, 2301]);
     expect(vm.buyerReceiverDepartment.value).toBe('成都百草堂');
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
   });
 });
 
 describe('online contact dialog', () => {
-  it('"确定" without a mark keeps the contact the loading filled in, and the product', () => {
+  it('"确定" without a mark keeps the contact the loading filled in, and the product', async () => {
     const vm = form({ is_online: 1 });
     vm.onlineInitData.value = OnlineInitData.fromJson({
       business: [],
@@ -91,6 +94,7 @@ describe('online contact dialog', () => {
       vm.productId,
       vm.productName.value,
     ]).toEqual([NO_CHOICE, 71, '陈思远', 201, '清咽润喉片0.5g*24片']);
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
   });
 });
 

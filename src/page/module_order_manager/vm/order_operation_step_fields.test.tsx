@@ -117,10 +117,12 @@ describe('select', () => {
       '市中医院',
       '43',
     ]);
+    await waitFor(() => expect(dialog).not.toBeInTheDocument());
     fireEvent.click(screen.getByRole('button', { name: /科室/ }));
     const second = await screen.findByRole('dialog', { name: '科室' });
     fireEvent.click(within(second).getByRole('button', { name: '提交' }));
     expect(fields[1].value).toBe('4301');
+    await waitFor(() => expect(second).not.toBeInTheDocument());
     expect((await demo.requests('/low/code/util')).map((r) => r.query)).toEqual([
       'util_code=department_list&hospital_id',
       'util_code=hospital_list&user_id=1&scope=approval',
@@ -137,12 +139,12 @@ describe('select', () => {
     fields[1].showValue = '内科';
     vm.store.setValueMap.set('department_id', 'v1');
     fireEvent.click(screen.getByRole('button', { name: /医院/ }));
-    fireEvent.click(
-      within(await screen.findByRole('dialog', { name: '医院' })).getByRole('button', { name: '提交' }),
-    );
+    const dialog = await screen.findByRole('dialog', { name: '医院' });
+    fireEvent.click(within(dialog).getByRole('button', { name: '提交' }));
     expect(screen.getByRole('button', { name: /科室/ })).toHaveTextContent('请选择');
     expect([fields[1].value, vm.store.setValueMap.has('department_id')]).toEqual([null, false]);
     expect(sent()).toMatchObject({ hospital_id: 'v1', department_id: '' });
+    await waitFor(() => expect(dialog).not.toBeInTheDocument());
   });
 
   it('the searchable sheet lists the names holding the text and writes a tap at once', async () => {

@@ -1,6 +1,6 @@
 // The contact and buying-unit pickers of the drug order pages, over a form controller filled by hand:
 // the search, the choice by its place in the whole list, and a list of thousands drawn in a window.
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { navigatorKey } from '../../../base_framework/navigator/navigator';
 import { shownMessages } from '../../../test/shown_messages';
 import { BrokerData } from '../entity/broker_entity';
@@ -30,7 +30,7 @@ afterEach(() => {
 });
 
 describe('list pickers', () => {
-  it('a search shows the matching units in order; a choice keeps its place in the whole list', () => {
+  it('a search shows the matching units in order; a choice keeps its place in the whole list', async () => {
     const vm = form();
     vm.unitList.value = units;
     act(() => showSelectDialog134(vm));
@@ -53,6 +53,7 @@ describe('list pickers', () => {
     // Closed and opened again: the search and its filter are as they were left.
     fireEvent.click(within(sheet()).getByRole('button', { name: '确定' }));
     expect(screen.queryByRole('dialog', { name: '购货单位' })).toBeNull();
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: '购货单位' })).toBeNull());
     act(() => showSelectDialog134(vm));
     expect(within(sheet()).getByRole('textbox', { name: '搜索' })).toHaveValue('广州');
     expect(within(sheet()).getAllByRole('option')).toHaveLength(2);

@@ -98,11 +98,13 @@ it('a month tapped and closed with "取消" shows at the next redraw and is save
   const dialog = await screen.findByRole('dialog', { name: '选择月份' });
   fireEvent.click(within(dialog).getByRole('button', { name: '10月' }));
   fireEvent.click(within(dialog).getByRole('button', { name: '取消' }));
-  await vi.waitFor(() => expect(screen.queryByRole('dialog', { name: '选择月份' })).toBeNull());
+  await waitFor(() => expect(screen.queryByRole('dialog', { name: '选择月份' })).toBeNull());
   // Another choice redraws the page: the month tapped is there.
   fireEvent.click(screen.getByRole('radio', { name: '其他入库' }));
   expect(screen.getByRole('button', { name: '复检月份' })).toHaveTextContent('2024-10');
   fireEvent.click(screen.getByRole('button', { name: '保 存' }));
+  // The saved form closes once its answer is in.
+  await waitFor(() => expect(nav.routes.map((r) => r.name)).toEqual(['home_page']));
   await vi.waitFor(async () => expect(await demo.requests(UPDATE)).toHaveLength(1));
   const [sent] = await demo.requests(UPDATE);
   const attrs = (sent.body as { attr_list: { attr_code_txt: string; attr_value: string }[] }).attr_list;
