@@ -34,6 +34,7 @@ test('list 12 is filtered by text, choices and the looked-up region, and paged t
   page,
   demo,
 }) => {
+  test.slow(); // three pages reached by finger drags, a screenful at a time
   const list = await openApp(page, demo, '费用台账', FormListViewPage);
   await expect(list.barTitle).toHaveText('费用台账');
   await expect(list.cards).toHaveCount(10);

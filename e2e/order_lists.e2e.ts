@@ -201,6 +201,7 @@ test.describe('order lists', () => {
   });
 
   test('loads more pages to the end of the list', async ({ page, demo }) => {
+    test.slow(); // three pages reached by finger drags, a screenful at a time
     await openHome(page, demo);
     const list = new OrderListPage(page);
     await list.open();

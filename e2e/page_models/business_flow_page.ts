@@ -2,6 +2,7 @@
 // totals bar and the detail dialog.
 import type { Locator, Page } from '@playwright/test';
 import { DropDownHeaderPage } from './drop_down_header_page';
+import { dragToEnd } from './touch';
 
 export class BusinessFlowPage extends DropDownHeaderPage {
   constructor(page: Page) {
@@ -48,18 +49,9 @@ export class BusinessFlowPage extends DropDownHeaderPage {
     return this.root.getByText('已经拉到最底部啦~');
   }
 
-  /** Scrolls the list to its end once. */
+  /** Drags the list to its end once, or pulls it up there. */
   async scrollToEnd(): Promise<void> {
-    await this.list.evaluate(
-      (el) =>
-        new Promise<void>((done) => {
-          el.scrollTo(0, Math.max(1, el.scrollHeight - el.clientHeight - 60));
-          requestAnimationFrame(() => {
-            el.scrollTo(0, el.scrollHeight);
-            requestAnimationFrame(() => done());
-          });
-        }),
-    );
+    await dragToEnd(this.list);
   }
 
   /** How many rows the list holds (built or not). */

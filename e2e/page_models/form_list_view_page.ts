@@ -3,6 +3,7 @@ import { expect, type Locator, type Page } from '@playwright/test';
 import { FilterBar } from './filter_bar';
 import { expectHeld, rowAt } from './long_list';
 import { RoutePage } from './route';
+import { dragToEnd } from './touch';
 
 export class FormListViewPage extends RoutePage {
   readonly filters: FilterBar;
@@ -20,13 +21,9 @@ export class FormListViewPage extends RoutePage {
     return this.cards.filter({ hasText: text });
   }
 
-  /** Scrolls the list to its end, which asks for the next page. */
+  /** Drags the list to its end (or pulls it up there), which asks for the next page. */
   async scrollToEnd(): Promise<void> {
-    await this.root.locator('.cl-refresh-list').evaluate((el) => {
-      el.scrollTop = el.scrollHeight;
-      // Already at the end, a new position would not be announced.
-      el.dispatchEvent(new Event('scroll'));
-    });
+    await dragToEnd(this.root.locator('.cl-refresh-list'));
   }
 
   /** Scrolls to the end until the list holds `count` cards (the footer rests a moment after each page). */

@@ -4,6 +4,7 @@
 import { heldCount } from './long_list';
 import { expect, type Locator } from '@playwright/test';
 import { topLayer } from './route';
+import { dragToEnd } from './touch';
 
 export const WORK_TABS = ['待处理', '已发起', '已处理', '抄送我', '被驳回'] as const;
 
@@ -78,10 +79,7 @@ export class HomeTabWorkbench {
 
   /** Scrolls tab `i` to its end, so that the next page loads. */
   async scrollToEnd(i: number): Promise<void> {
-    const list = this.body(i).locator('.cl-refresh-list');
-    // Up a little first: a list already at its end hears no scroll otherwise.
-    await list.evaluate((el) => el.scrollTo({ top: Math.max(0, el.scrollHeight - el.clientHeight - 60) }));
-    await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    await dragToEnd(this.body(i).locator('.cl-refresh-list'));
   }
 
   /**
@@ -89,12 +87,10 @@ export class HomeTabWorkbench {
    * after each page, and a scroll during that rest loads nothing).
    */
   async scrollUntil(i: number, n: number): Promise<void> {
-    await expect
-      .poll(async () => {
-        await this.scrollToEnd(i);
-        return heldCount(this.body(i).locator('.cl-refresh-list'));
-      })
-      .toBe(n);
+    await expect(async () => {
+      await this.scrollToEnd(i);
+      expect(await heldCount(this.body(i).locator('.cl-refresh-list'))).toBe(n);
+    }).toPass();
   }
 
   /** The filter sheet on top. */

@@ -2,6 +2,7 @@
 // department-linking sheet.
 import { expect, type Locator, type Page } from '@playwright/test';
 import { RoutePage } from './route';
+import { dragToEnd } from './touch';
 
 export class HospitalListPage extends RoutePage {
   constructor(page: Page, routeName = 'hospital_list_page') {
@@ -35,7 +36,7 @@ export class HospitalListPage extends RoutePage {
   }
 
   async scrollToEnd(): Promise<void> {
-    await this.list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await dragToEnd(this.list);
   }
 
   async search(text: string): Promise<void> {

@@ -2,6 +2,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { expectHeld, rowAt, scrollUntilDrawn } from './long_list';
 import { RoutePage } from './route';
+import { dragToEnd } from './touch';
 
 export class MtBookListPage extends RoutePage {
   constructor(page: Page) {
@@ -15,11 +16,7 @@ export class MtBookListPage extends RoutePage {
   /** Scrolls to the end until the list holds `count` cards (the footer rests a moment after each page). */
   async loadTo(count: number): Promise<void> {
     await expect(async () => {
-      await this.root.locator('.cl-refresh-list').evaluate((el) => {
-        el.scrollTop = el.scrollHeight;
-        // Already at the end, a new position would not be announced.
-        el.dispatchEvent(new Event('scroll'));
-      });
+      await dragToEnd(this.root.locator('.cl-refresh-list'));
       await expectHeld(this.root, count, 1000);
       await expect(rowAt(this.root, count - 1)).toBeVisible({ timeout: 1000 });
     }).toPass();

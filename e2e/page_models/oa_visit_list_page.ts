@@ -1,6 +1,7 @@
 // "OAVisitListPage" ("拜访列表"): the header cells, the visit table and the add button.
 import type { Locator, Page } from '@playwright/test';
 import { RoutePage } from './route';
+import { dragToEnd } from './touch';
 
 export class OAVisitListPage extends RoutePage {
   constructor(page: Page) {
@@ -16,7 +17,7 @@ export class OAVisitListPage extends RoutePage {
   }
 
   async scrollToEnd(): Promise<void> {
-    await this.list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await dragToEnd(this.list);
   }
 
   cell(i: number): Locator {
@@ -37,11 +38,8 @@ export class OAVisitListPage extends RoutePage {
     return this.list.locator('.cl-refresh-indicator').last();
   }
 
-  /** Scrolls to the end of the list and tells it so again (as a further pull up does). */
+  /** Drags the list to its end, or pulls it up once more where it is at its end already. */
   async pullUp(): Promise<void> {
-    await this.list.evaluate((el) => {
-      el.scrollTo(0, el.scrollHeight);
-      el.dispatchEvent(new Event('scroll'));
-    });
+    await dragToEnd(this.list);
   }
 }

@@ -5,6 +5,7 @@ import { overlays } from './overlays';
 import { heldCount, rowAt } from './long_list';
 import { calendarDay, RangeCalendar } from './range_calendar';
 import { RoutePage, pushNamed } from './route';
+import { dragToEnd } from './touch';
 
 export class OrderListPage extends RoutePage {
   /** `routeName`: "order_manager_page", or "/OrderManagerSamplePage" and the like for pushed pages. */
@@ -112,29 +113,17 @@ export class OrderListPage extends RoutePage {
     return this.root.locator('.cl-refresh-list');
   }
 
-  /** Scrolls the list to its end (the next page loads once the end is reached). */
+  /** Drags the list to its end, or pulls it up there (the next page loads once the end is reached). */
   async scrollToEnd(): Promise<void> {
-    // From a little above the end, so that reaching it is a scroll even when the list is already there.
-    await this.list.evaluate(
-      (el) =>
-        new Promise<void>((done) => {
-          el.scrollTo(0, Math.max(0, el.scrollHeight - el.clientHeight - 40));
-          requestAnimationFrame(() => {
-            el.scrollTo(0, el.scrollHeight);
-            requestAnimationFrame(() => done());
-          });
-        }),
-    );
+    await dragToEnd(this.list);
   }
 
   /** Scrolls to the end (again, while the list rests after a page) until `n` cards are shown. */
   async scrollUntilCards(n: number): Promise<void> {
-    await expect
-      .poll(async () => {
-        await this.scrollToEnd();
-        return heldCount(this.root);
-      })
-      .toBe(n);
+    await expect(async () => {
+      await this.scrollToEnd();
+      expect(await heldCount(this.root)).toBe(n);
+    }).toPass();
     await expect(rowAt(this.root, n - 1)).toBeVisible();
   }
 

@@ -1,6 +1,7 @@
 // The release notes ("user_update_log_page"): one card per release, loading more at the bottom.
 import type { Locator, Page } from '@playwright/test';
 import { RoutePage } from './route';
+import { dragToEnd } from './touch';
 
 export class UserUpdateLogPage extends RoutePage {
   readonly cards: Locator;
@@ -23,9 +24,6 @@ export class UserUpdateLogPage extends RoutePage {
 
   /** Scrolls to the end of the list without a finger on the screen, which asks for the next page. */
   async scrollToEnd(): Promise<void> {
-    await this.cards.last().scrollIntoViewIfNeeded();
-    await this.root.locator('.cl-refresh-list').evaluate((el) => {
-      el.scrollTop = el.scrollHeight;
-    });
+    await dragToEnd(this.root.locator('.cl-refresh-list'));
   }
 }

@@ -1,6 +1,7 @@
 // "VideoPage", the training shell: its bottom tabs, the course hall (tab 0) and the study tasks (tab 1).
 import { expect, type Locator, type Page } from '@playwright/test';
 import { RoutePage } from './route';
+import { dragToEnd } from './touch';
 
 export class VideoPage extends RoutePage {
   constructor(page: Page) {
@@ -37,10 +38,7 @@ export class VideoPage extends RoutePage {
   /** Scrolls the hall's list to its end until `count` courses are shown. */
   async loadTo(count: number): Promise<void> {
     await expect(async () => {
-      await this.hall.locator('.cl-refresh-list').evaluate((el) => {
-        el.scrollTop = el.scrollHeight;
-        el.dispatchEvent(new Event('scroll'));
-      });
+      await dragToEnd(this.hall.locator('.cl-refresh-list'));
       await expect(this.courses).toHaveCount(count, { timeout: 1000 });
     }).toPass();
   }
