@@ -12,7 +12,8 @@ import { ContractInfoPage } from './page_models/contract_info_page';
 import { ContractInputPage } from './page_models/contract_input_page';
 import { ContractListPage, PeriodSheet } from './page_models/contract_list_page';
 import { ContractSelectorFilePage } from './page_models/contract_selector_file_page';
-import { expectHeld, rowAt, scrollUntilDrawn } from './page_models/long_list';
+import { scrollListUntil } from './page_models/long_list';
+import { dragIntoView, dragToEnd, dragToTop } from './page_models/touch';
 import { ContractSignInfoPage } from './page_models/contract_sign_info_page';
 import { ContractSignListPage } from './page_models/contract_sign_list_page';
 import { ContractSignLogPage } from './page_models/contract_sign_log_page';
@@ -34,17 +35,6 @@ const queries = async (demo: Demo, path: string, wait: RequestWait = { atLeast: 
 async function openHomeAt(page: Page, demo: Demo) {
   await page.clock.setFixedTime(NOW);
   return openHome(page, demo, { platform: 'android' });
-}
-
-/** Scrolls a list back a little and to its end with the wheel, until it holds `count` rows. */
-async function scrollUntil(page: Page, list: ContractListPage, count: number) {
-  await expect(async () => {
-    await list.rows.last().hover();
-    await page.mouse.wheel(0, -100);
-    await page.mouse.wheel(0, 4000);
-    await expectHeld(list.root, count, 1000);
-    await expect(rowAt(list.root, count - 1)).toBeVisible({ timeout: 1000 });
-  }).toPass();
 }
 
 test('the contract list: status menu, period, paging, both signings and the sign log', async ({
@@ -95,17 +85,18 @@ test('the contract list: status menu, period, paging, both signings and the sign
   );
 
   // Paging to the end.
-  await scrollUntil(page, list, 20);
-  await scrollUntil(page, list, 23);
+  const scroller = list.root.locator('.cl-refresh-list');
+  await scrollListUntil(scroller, 20);
+  await scrollListUntil(scroller, 23);
   await expect(async () => {
-    await page.mouse.wheel(0, -100);
-    await page.mouse.wheel(0, 4000);
+    await dragToEnd(scroller);
     await expect(list.noMore).toBeVisible({ timeout: 1000 });
   }).toPass();
   await page.screenshot({ path: test.info().outputPath('contract_list.png') });
 
   // The signings of the first contract.
-  await scrollUntilDrawn(list.root.locator('.cl-refresh-list'), list.row('药品购销合同01'));
+  await dragToTop(scroller);
+  await dragIntoView(scroller, list.row('药品购销合同01'));
   await list.row('药品购销合同01').getByRole('button', { name: '合同签署' }).click();
   const signs = new ContractSignListPage(page);
   await signs.expectOnTop();

@@ -1,5 +1,6 @@
 // A long list draws only the rows near its view: how many rows it holds, and bringing a row into view.
 import { expect, type Locator } from '@playwright/test';
+import { dragIntoView, dragToEnd, restingScrollTop, scrollByFinger } from './touch';
 
 /** The rows' container of the list `list` (a `.cl-refresh-list`, or the container itself). */
 function rowsBox(list: Locator): Locator {
@@ -22,41 +23,31 @@ export function rowAt(list: Locator, index: number): Locator {
 }
 
 /**
- * Scrolls `scroller` from its top down, a screenful at a time, until `row` is drawn, and then brings
- * it into view. Fails when the end is reached without it.
+ * Scrolls `scroller` by finger drags until `row` is drawn, back towards the top first and then on
+ * towards the end, and then drags it into view. Fails when the end is reached without it.
  */
 export async function scrollUntilDrawn(scroller: Locator, row: Locator): Promise<void> {
-  const frame = () =>
-    scroller.evaluate(
-      () => new Promise<void>((r) => requestAnimationFrame(() => requestAnimationFrame(() => r()))),
-    );
-  if ((await row.count()) === 0) {
-    await scroller.evaluate((el) => (el.scrollTop = 0));
+  for (const forward of [false, true]) {
     for (;;) {
-      await frame();
-      if ((await row.count()) > 0) break;
-      const atEnd = await scroller.evaluate((el) => {
-        const end = el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
-        el.scrollTop += el.clientHeight * 0.8;
-        return end;
-      });
-      if (atEnd) {
-        await frame();
-        break;
+      if ((await row.count()) > 0) {
+        await dragIntoView(scroller, row);
+        return;
       }
+      const before = await restingScrollTop(scroller);
+      await scrollByFinger(scroller, forward);
+      if ((await restingScrollTop(scroller)) === before) break;
     }
   }
-  await row.first().scrollIntoViewIfNeeded();
+  await dragIntoView(scroller, row);
 }
 
 /**
- * Scrolls the list from its top to its end, again and again (each arrival of a page rests a moment),
- * until it holds `count` rows and the last of them is drawn.
+ * Flicks the list to its end, again and again (each arrival of a page rests a moment), until it holds
+ * `count` rows and the last of them is drawn.
  */
 export async function scrollListUntil(list: Locator, count: number): Promise<void> {
   await expect(async () => {
-    await list.evaluate((el) => el.scrollTo(0, 0));
-    await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await dragToEnd(list);
     await expectHeld(list, count, 1000);
     await expect(rowAt(list, count - 1)).toBeVisible({ timeout: 1000 });
   }).toPass();

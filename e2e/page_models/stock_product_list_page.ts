@@ -1,6 +1,7 @@
 // The stock product list: a search field as the title, the filter header and one card per product.
 import { expect, type Locator, type Page } from '@playwright/test';
 import { scrollListUntil } from './long_list';
+import { dragToEnd } from './touch';
 import { RoutePage } from './route';
 import { StockProductFilter } from './stock_product_filter';
 
@@ -34,12 +35,11 @@ export class StockProductListPage extends RoutePage {
     await scrollListUntil(this.root.locator('.cl-refresh-list'), count);
   }
 
-  /** Scrolls to the end until the list says that no more products come. */
+  /** Drags the list to its end until it says that no more products come. */
   async scrollToEnd(): Promise<void> {
     const list = this.root.locator('.cl-refresh-list');
     await expect(async () => {
-      await list.evaluate((el) => el.scrollTo(0, 0));
-      await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+      await dragToEnd(list);
       await expect(this.footer).toHaveAttribute('data-state', 'noMore', { timeout: 1000 });
     }).toPass();
   }

@@ -12,9 +12,11 @@ export interface Point {
 
 /** A drag's moves: a finger on the glass moves about this often, one move per drawn frame. */
 const DRAG_MOVES = 18;
+/** A flick's moves: the same way in a few frames, so the list flies on after the finger lifts. */
+const FLICK_MOVES = 4;
 
 /**
- * Presses a finger at `from`, moves it by `dx`, `dy` CSS px in 18 moves, one per drawn frame, and
+ * Presses a finger at `from`, moves it by `dx`, `dy` CSS px in 18 moves (or `moves`), one per drawn frame, and
  * lifts it (unless `hold` is set: then `release` lifts it). What moves is up to the page: its lists
  * scroll, its pull-to-refresh pulls, its swipe actions open, just as under a real finger.
  */
@@ -22,19 +24,20 @@ export async function fingerDrag(
   page: Page,
   from: Point,
   dy: number,
-  options: { dx?: number; hold?: boolean } = {},
+  options: { dx?: number; hold?: boolean; moves?: number } = {},
 ): Promise<{ release: () => Promise<void> }> {
   const dx = options.dx ?? 0;
+  const moves = options.moves ?? DRAG_MOVES;
   const cdp = await page.context().newCDPSession(page);
   const release = async () => {
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     await cdp.detach();
   };
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
-  for (let i = 1; i <= DRAG_MOVES; i++) {
+  for (let i = 1; i <= moves; i++) {
     await cdp.send('Input.dispatchTouchEvent', {
       type: 'touchMove',
-      touchPoints: [{ x: from.x + (dx * i) / DRAG_MOVES, y: from.y + (dy * i) / DRAG_MOVES }],
+      touchPoints: [{ x: from.x + (dx * i) / moves, y: from.y + (dy * i) / moves }],
     });
     await nextFrame(page);
   }
@@ -88,13 +91,24 @@ export async function scrollByFinger(scroller: Locator, forward = true): Promise
 }
 
 /**
- * Scrolls `scroller` back to its top by finger drags, one after another, and stops there: no further
- * drag, which would pull the list down for a refresh.
+ * Flicks `scroller` the same way as `scrollByFinger`, quickly, as a user travels a long list: it flies
+ * on after the finger lifts, several screens at a time. Waits until the list is at rest.
+ */
+export async function flickByFinger(scroller: Locator, forward = true): Promise<void> {
+  const from = await pointOn(scroller, forward ? 0.75 : 0.3);
+  const to = await pointOn(scroller, forward ? 0.3 : 0.75);
+  await fingerDrag(scroller.page(), from, to.y - from.y, { moves: FLICK_MOVES });
+  await restingScrollTop(scroller);
+}
+
+/**
+ * Flicks `scroller` back to its top, one flick after another, and stops there: no further drag, which
+ * would pull the list down for a refresh.
  */
 export async function dragToTop(scroller: Locator): Promise<void> {
   if ((await restingScrollTop(scroller)) === 0) return;
   await expect(async () => {
-    await scrollByFinger(scroller, false);
+    await flickByFinger(scroller, false);
     expect(await restingScrollTop(scroller), 'the list is at its top').toBe(0);
   }).toPass();
 }
@@ -104,8 +118,8 @@ const atEnd = (scroller: Locator): Promise<boolean> =>
   scroller.evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 1);
 
 /**
- * Scrolls `scroller` to its end by finger drags, as a user reaches the end of a list, which then asks
- * for its next page; a list already at its end is pulled up once.
+ * Flicks `scroller` on to its end, as a user reaches the end of a list, which then asks for its next
+ * page; a list already at its end is pulled up once.
  */
 export async function dragToEnd(scroller: Locator): Promise<void> {
   if (await atEnd(scroller)) {
@@ -116,7 +130,7 @@ export async function dragToEnd(scroller: Locator): Promise<void> {
   const start = await height();
   await expect(async () => {
     const before = await restingScrollTop(scroller);
-    await scrollByFinger(scroller, true);
+    await flickByFinger(scroller, true);
     // At its end, no further to go (the last drag was the pull at the end), or grown by the page that
     // reaching the end brought.
     const still = (await restingScrollTop(scroller)) === before;
