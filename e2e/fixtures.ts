@@ -386,6 +386,7 @@ export const test = base.extend<{
   consoleErrors: string[];
   reactWarnings: void;
   slowPhone: void;
+  clockAt: void;
 }>({
   demo: async ({ context, baseURL }, use) => {
     const control = demoControl(demoUrl);
@@ -419,6 +420,21 @@ export const test = base.extend<{
       if (rate > 1) {
         const cdp = await page.context().newCDPSession(page);
         await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+      }
+      await use();
+    },
+    { auto: true },
+  ],
+  // E2E_CLOCK=2026-12-31T23:59:50+08:00 starts the app's clock of each test at that instant (it runs on
+  // from there) and stops the stand-in's there, unless the test sets a clock of its own: a test that
+  // hangs on the hour or the day it runs at then fails on any day.
+  clockAt: [
+    async ({ page, demo }, use) => {
+      const at = process.env.E2E_CLOCK;
+      if (at) {
+        const time = Date.parse(at);
+        await page.clock.install({ time });
+        await demo.clock(time);
       }
       await use();
     },

@@ -6,8 +6,12 @@ import { expectTopRoute } from './page_models/route';
 
 const query = (q: string) => Object.fromEntries(new URLSearchParams(q));
 
+/** The periods are read against a mid-day of their own, whatever day the tests run on. */
+const NOW = Date.parse('2026-05-14T10:00:00+08:00');
+
 test.describe('order lists', () => {
   test('"订单列表": panels, search, dialogs, and a card opening the detail', async ({ page, demo }) => {
+    await page.clock.install({ time: NOW });
     await openHome(page, demo);
     const list = new OrderListPage(page);
     await list.open();
@@ -62,7 +66,7 @@ test.describe('order lists', () => {
       'COMMERCE',
       86399,
     ]);
-    const d = new Date();
+    const d = new Date(NOW);
     await expect(list.headerTitles.nth(2)).toHaveText(
       `${d.getFullYear() - 2000}-${d.getMonth() + 1}-${d.getDate()} ${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()}`,
     );
@@ -134,12 +138,13 @@ test.describe('order lists', () => {
     // Reaching 2009 draws some two hundred months of days, a dozen at a time: three times the usual
     // limit for the test, which a loaded machine needs.
     test.slow();
+    await page.clock.install({ time: NOW });
     await openHome(page, demo);
     const list = new OrderListPage(page);
     await list.open();
     await list.expectCards(10);
     const calendar = list.periodCalendar;
-    const now = new Date();
+    const now = new Date(NOW);
 
     // The default range is this month's: the panel opens on it.
     await list.headerCell(2).click();

@@ -1,8 +1,9 @@
-import { cleanup } from '@testing-library/react';
+import { act, cleanup } from '@testing-library/react';
 import { session } from '../base_framework/config/services/session';
 import { navigatorKey } from '../base_framework/navigator/navigator';
 import { registry } from '../base_framework/state/registry';
 import { preferences } from '../platform/preferences';
+import { exchangesEnded } from './answers_landed';
 import type { DemoControl } from './demo_client';
 
 /**
@@ -30,8 +31,12 @@ export async function signInQuietUser(demo: DemoControl): Promise<void> {
   session.signIn('demo-token-0001');
 }
 
-/** Unmounts the tab and forgets its navigator, its controllers and the review account. */
-export function leaveTab(): void {
+/**
+ * Lets the tab's exchanges still under way end and their answers be drawn, then unmounts the tab and
+ * forgets its navigator, its controllers and the review account.
+ */
+export async function leaveTab(): Promise<void> {
+  await act(() => exchangesEnded());
   cleanup();
   navigatorKey.currentState = null;
   registry.reset();

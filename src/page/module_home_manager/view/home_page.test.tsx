@@ -6,6 +6,7 @@ import { NavigatorView } from '../../../base_framework/navigator/navigator_view'
 import { NoAnimRouteBuilder } from '../../../base_framework/navigator/route_builders';
 import { PageWrapper } from '../../../base_framework/widget_state/page_wrapper';
 import { setStatusBarIconsDark } from '../../../platform/system_ui';
+import { exchangesEnded } from '../../../test/answers_landed';
 import { demoControl } from '../../../test/demo_client';
 import { demoUrl } from '../../../test/demo_url';
 import { allowSlowTabs, leaveTab, signInQuietUser } from '../../../test/home_tab_session';
@@ -51,7 +52,9 @@ async function openHome(): Promise<NavigatorState> {
 const tabPage = (i: number) => screen.queryByTestId(`home-tab-page-${i}`);
 const tap = (i: number) => act(() => fireEvent.click(screen.getByTestId(`home-tab-${i}`)));
 
+/** How many requests of each path the stand-in has seen, once the app has no exchange under way. */
 async function requestCounts(paths: string[]): Promise<number[]> {
+  await act(() => exchangesEnded());
   return Promise.all(paths.map(async (p) => (await demo.requests(p)).length));
 }
 
@@ -135,5 +138,7 @@ describe('status bar of the home tabs', () => {
     await waitFor(() => expect(lastStyle()).toBe(false));
     await pushAndPop(nav);
     await waitFor(() => expect(lastStyle()).toBe(false));
+    // The mine tab, kept below, has read the installed version.
+    await waitFor(() => expect(tabPage(4)?.querySelector('.cl-mine-version')).toHaveTextContent(/^V\d/));
   });
 });

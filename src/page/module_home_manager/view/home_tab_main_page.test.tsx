@@ -29,8 +29,8 @@ beforeEach(async () => {
   pushedScreens.mockClear();
 });
 
-afterEach(() => {
-  leaveTab();
+afterEach(async () => {
+  await leaveTab();
   vi.restoreAllMocks();
 });
 

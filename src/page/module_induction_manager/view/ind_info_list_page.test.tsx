@@ -1,6 +1,6 @@
 // The onboarding hub's "暂不提交" against the stand-in: hidden only when the status says 0, so a
 // status that could not be read still leaves a way to postpone.
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { registry } from '../../../base_framework/state/registry';
 import { demoControl, type FaultRule } from '../../../test/demo_client';
 import { signInForTests } from '../../../test/demo_session';
@@ -30,10 +30,13 @@ it.each<[string, boolean, Omit<FaultRule, 'path'> | null]>([
 ])('when %s "暂不提交" is shown: %s', async (_name, shown, fault) => {
   if (fault) await demo.fault({ path: STATUS, times: 1, ...fault });
   const request = vi.spyOn(InductionModel, 'requestQuerySubmitStatus');
+  const categories = vi.spyOn(InductionModel, 'requestOfficeCategory');
   render(<InductionInfoListPage />);
-  await vi.waitFor(() => expect(request).toHaveBeenCalledTimes(1));
+  await waitFor(() => expect(request).toHaveBeenCalledTimes(1));
+  await waitFor(() => expect(categories).toHaveBeenCalledTimes(1));
+  // Both first reads end before the page is looked at.
   await act(async () => {
-    await request.mock.results[0].value;
+    await Promise.all([request.mock.results[0].value, categories.mock.results[0].value]);
   });
   expect(screen.queryAllByRole('button', { name: '暂不提交' })).toHaveLength(shown ? 1 : 0);
   expect(screen.getByRole('button', { name: '提交' })).toBeInTheDocument();

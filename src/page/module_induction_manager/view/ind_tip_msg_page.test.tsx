@@ -1,5 +1,5 @@
 // The onboarding welcome page refuses the system back, also once its status has arrived.
-import { act, cleanup, screen } from '@testing-library/react';
+import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import { navigatorKey, PageRoute } from '../../../base_framework/navigator/navigator';
 import { registry } from '../../../base_framework/state/registry';
 import { mountHomeNavigator } from '../../../test/mount_navigator';
@@ -25,9 +25,7 @@ it.each([0, 1])('with is_unsubmit %i the system back stays on the welcome page',
     );
   });
   expect(await screen.findByTestId('ind-tip-msg-page')).toBeInTheDocument();
-  await vi.waitFor(async () =>
-    expect((await demo.requests('/user/query/unsubmit'))[0]?.answered).toBeDefined(),
-  );
+  await waitFor(async () => expect((await demo.requests('/user/query/unsubmit'))[0]?.answered).toBeDefined());
   for (let i = 0; i < 2; i++) {
     let handled = false;
     await act(async () => {

@@ -62,7 +62,7 @@ it('without a pause the next tap after the answer sends again', async () => {
 it.each([
   ['disabled', { disabled: true }],
   ['waiting', { waiting: true }],
-])('a %s button runs nothing when tapped, and works once it is enabled again', (_, flags) => {
+])('a %s button runs nothing when tapped, and works once it is enabled again', async (_, flags) => {
   const action = vi.fn();
   const { rerender } = render(<FootButton label="提交" action={action} pauseMs={0} {...flags} />);
   const button = screen.getByRole('button', { name: '提交' });
@@ -70,7 +70,10 @@ it.each([
   fireEvent.click(button);
   expect(action).not.toHaveBeenCalled();
   rerender(<FootButton label="提交" action={action} pauseMs={0} />);
-  fireEvent.click(button);
+  // The tap's action runs, and the button has come back from it.
+  await act(async () => {
+    fireEvent.click(button);
+  });
   expect(action).toHaveBeenCalledTimes(1);
 });
 

@@ -16,7 +16,7 @@ describe('UserPage', () => {
     expect(await screen.findByText('王晓明')).toBeInTheDocument();
   });
 
-  it('lists the seven entries in order, each with its trailing hint', () => {
+  it('lists the seven entries in order, each with its trailing hint', async () => {
     session.signIn('demo-token-0001');
     const { container } = render(<UserPage />);
     const rows = [...container.querySelectorAll('.cl-mine-row')].map((r) => [
@@ -32,6 +32,8 @@ describe('UserPage', () => {
       ['建议反馈', null],
       ['隐私政策', null],
     ]);
+    // The page has settled: the installed version has been read.
+    await waitFor(() => expect(container.querySelector('.cl-mine-version')).not.toHaveTextContent(/^V$/));
   });
 
   it('the system version row shows "V" and the installed version', async () => {
