@@ -12,7 +12,8 @@ const outDir = process.env.E2E_OUT ?? '.e2e-build';
 // so that only a real hang reaches it.
 /**
  * A whole test, its fixtures included. A test that scrolls a period calendar back some two hundred
- * months marks itself `test.slow()`: three times this.
+ * months, or pages a list by finger through several pages (each arrival rests a moment), marks itself
+ * `test.slow()`: three times this.
  */
 const TEST_MS = 30_000;
 /** An expectation waiting for the page to show something (the stand-in answers within milliseconds). */

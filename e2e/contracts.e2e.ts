@@ -41,6 +41,7 @@ test('the contract list: status menu, period, paging, both signings and the sign
   page,
   demo,
 }) => {
+  test.slow(); // three pages reached by finger flicks, and back to the first row
   const home = await openHomeAt(page, demo);
   await home.openTab(TAB.apps);
   await home.apps.app('合同列表').click();

@@ -177,6 +177,7 @@ test('my bookings without any say "暂无预定"', async ({ page, context, demo 
 });
 
 test('my bookings page on, are copied, and one is cancelled once', async ({ page, context, demo }) => {
+  test.slow(); // three pages reached by finger flicks, then cards sought row by row
   const meeting = await openMeetingHome(page, context, demo);
   await meeting.mine.click();
   const list = new MtBookListPage(page);

@@ -13,6 +13,7 @@ test('the product list pages through every product, filters by warehouse and sea
   page,
   demo,
 }) => {
+  test.slow(); // three pages and the list's end reached by finger flicks
   const list = await openRoute(page, demo, StockProductListPage);
   await expect(list.cards).toHaveCount(10);
   await expect(list.cards.first()).toHaveText(

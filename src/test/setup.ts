@@ -34,6 +34,14 @@ console.log = (...args: unknown[]) => {
   if (args.length === 1 && typeof args[0] === 'string' && ROUTE_EVENT.test(args[0])) return;
   print(...args);
 };
+// The kit's development build announces, each time its month calendar is drawn, that a later version
+// drops it; the app's builds print nothing of it. Every other warning still prints.
+const KIT_CALENDAR_NOTICE = '[antd-mobile: Calendar] Calendar will be removed in the future';
+const warn = console.warn.bind(console);
+console.warn = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].startsWith(KIT_CALENDAR_NOTICE)) return;
+  warn(...args);
+};
 
 // antd-mobile's toasts and dialogs render through React 19's root API (only where there is a DOM;
 // the kit's CSS imports cannot load in the node environment).

@@ -50,7 +50,10 @@ async function openHome(): Promise<NavigatorState> {
 }
 
 const tabPage = (i: number) => screen.queryByTestId(`home-tab-page-${i}`);
-const tap = (i: number) => act(() => fireEvent.click(screen.getByTestId(`home-tab-${i}`)));
+const tap = (i: number) =>
+  act(async () => {
+    fireEvent.click(screen.getByTestId(`home-tab-${i}`));
+  });
 
 /** How many requests of each path the stand-in has seen, once the app has no exchange under way. */
 async function requestCounts(paths: string[]): Promise<number[]> {

@@ -1,6 +1,7 @@
 // The returns list against the stand-in server (the clock pinned to 15 March 2024, Shanghai time):
 // the first query, the month range after the lookup, regions, the date dialog; and the approval
 // record's item heights; a rejected return of the workbench reopened and sent again.
+import { act } from '@testing-library/react';
 import { dismissLoading, showError, showLoading } from '../../../base_framework/ui/loading';
 import { demoControl } from '../../../test/demo_client';
 import { signInForTests } from '../../../test/demo_session';
@@ -173,7 +174,7 @@ it('a rejected return listed on the workbench reopens filled from its record and
     '杭州市第三人民医院',
     'B2024007',
   ]);
-  await vm.uploadData();
+  await act(() => vm.uploadData());
   expect(popped).toEqual(['refresh']);
   const [sent] = await demo.requests('/return/product/update');
   expect(sent.body).toMatchObject({ id: 4507, batch_number: 'B2024007' });

@@ -36,7 +36,9 @@ describe('SearchField', () => {
 
   it('offers every suggestion on focus, also when the field already holds one of them', () => {
     const { field, rows, controller } = setup();
-    controller.value = '顺丰速运';
+    act(() => {
+      controller.value = '顺丰速运';
+    });
     act(() => field.focus());
     act(() => vi.advanceTimersByTime(100));
     expect(rows()).toEqual(['顺丰速运', '中通快递', 'EMS']);

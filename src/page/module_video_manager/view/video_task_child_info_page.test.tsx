@@ -1,6 +1,6 @@
 // The task lesson page's completion band against the stand-in: the video threshold for a video lesson
 // and the document one otherwise, also before any lesson has been viewed or tapped.
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { registry } from '../../../base_framework/state/registry';
 import { demoControl } from '../../../test/demo_client';
 import { signInForTests } from '../../../test/demo_session';
@@ -52,7 +52,7 @@ it.each([
   await demo.fault({ path: '/school/user/childTaskInfo', json: answer(lastView), times: 1 });
   const request = vi.spyOn(VideoModel, 'requestVideoTaskChildInfo');
   render(<VideoTaskChildInfoPage courseId={101} userTaskId={501} taskContentId={5010} />);
-  await vi.waitFor(() => expect(request).toHaveBeenCalledTimes(1));
+  await waitFor(() => expect(request).toHaveBeenCalledTimes(1));
   await act(async () => {
     await request.mock.results[0].value;
   });

@@ -181,7 +181,7 @@ describe('gesture cover', () => {
     expect(player.setVolume).toHaveBeenCalledTimes(2);
     fireEvent.pointerUp(cover);
 
-    player.move({ initialized: false });
+    act(() => player.move({ initialized: false }));
     fireEvent.pointerDown(cover, { clientX: 100, clientY: 50 });
     fireEvent.pointerMove(cover, { clientX: 140, clientY: 50 });
     expect(screen.queryByTestId('seek-box')).toBeNull();

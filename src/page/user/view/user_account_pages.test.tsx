@@ -4,6 +4,8 @@ import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react
 import type { ReactNode } from 'react';
 import { PageRoute, navigatorKey } from '../../../base_framework/navigator/navigator';
 import { registry } from '../../../base_framework/state/registry';
+import * as loading from '../../../base_framework/ui/loading';
+import { exchangesEnded } from '../../../test/answers_landed';
 import { mountHomeNavigator } from '../../../test/mount_navigator';
 import { signedInBed } from '../../../test/signed_in_bed';
 import UpdatePwdPage from './update_pwd_page';
@@ -14,6 +16,7 @@ import { noteText } from './user_update_log_page';
 const { demo } = signedInBed();
 
 afterEach(() => {
+  vi.restoreAllMocks();
   cleanup();
   navigatorKey.currentState = null;
   registry.reset();
@@ -59,6 +62,9 @@ describe('the account pages', () => {
       fireEvent.change(screen.getByPlaceholderText(hint), { target: { value } });
     fireEvent.click(screen.getByRole('button', { name: '确 定' }));
     expect(await screen.findByRole('button', { name: '修改中...' })).toBeInTheDocument();
+    // The change's answer lands in this test, not in the next (its message is no part of it).
+    vi.spyOn(loading, 'showToast').mockImplementation(() => undefined);
+    await act(() => exchangesEnded());
   });
 });
 

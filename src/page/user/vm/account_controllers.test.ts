@@ -2,6 +2,7 @@
 import { demoUrl } from '../../../test/demo_url';
 import { demoControl } from '../../../test/demo_client';
 import * as loading from '../../../base_framework/ui/loading';
+import * as debugConsole from '../../../platform/debug_console';
 import * as launcher from '../../../platform/launcher';
 import { session } from '../../../base_framework/config/services/session';
 import { registry } from '../../../base_framework/state/registry';
@@ -160,8 +161,11 @@ describe('version check', () => {
       ANDROID: { ...releases.ANDROID, download_url: 'http://dl.example.com/a.apk' },
     });
     launch.mockClear();
+    const debug = vi.spyOn(debugConsole, 'printError').mockImplementation(() => undefined);
     await vm.initUpdateAppVersion();
     expect(launch).not.toHaveBeenCalled();
+    // Only the debug console hears of it.
+    expect(debug).toHaveBeenCalledWith('cloud not launcher url');
   });
 
   it('iOS: the same build is the latest; a newer one asks first; a failed read shows nothing', async () => {
