@@ -42,6 +42,14 @@ console.warn = (...args: unknown[]) => {
   if (typeof args[0] === 'string' && args[0].startsWith(KIT_CALENDAR_NOTICE)) return;
   warn(...args);
 };
+// The test document lays nothing out, so a computed height reads "auto": the kit's wheel pickers,
+// which measure their rows' height, then say so in their development build. Every other error prints.
+const KIT_NO_LAYOUT = '[antd-mobile: Global] You are using a not supported CSS unit in `auto`.';
+const error = console.error.bind(console);
+console.error = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].startsWith(KIT_NO_LAYOUT)) return;
+  error(...args);
+};
 
 // antd-mobile's toasts and dialogs render through React 19's root API (only where there is a DOM;
 // the kit's CSS imports cannot load in the node environment).

@@ -164,8 +164,11 @@ describe('NavigatorState', () => {
     void nav.pushNamed('a');
     void nav.pushNamed('x-unknown');
     expect(nav.currentRoute?.name).toBe('x-unknown');
+    const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     void nav.pushNamed('refuse', [1, 2]);
     expect(names(nav)).toEqual(['a', 'x-unknown']);
+    expect(log).toHaveBeenCalledWith('route "refuse" refused its argument');
+    log.mockRestore();
   });
 
   it('asks the page before popping on a back gesture', async () => {

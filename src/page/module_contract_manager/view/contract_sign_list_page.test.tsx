@@ -2,6 +2,7 @@
 // for any other value; 批量签署 and 发起签署 ask first, and only 确 认 sends.
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { navigatorKey } from '../../../base_framework/navigator/navigator';
+import { exchangesEnded } from '../../../test/answers_landed';
 import { mountHomeNavigator } from '../../../test/mount_navigator';
 import { registry } from '../../../base_framework/state/registry';
 import { signedInBed } from '../../../test/signed_in_bed';
@@ -50,4 +51,6 @@ it.each([
     await waitFor(() => expect(screen.queryByText(question)).toBeNull());
     expect(sent).toHaveBeenCalledTimes(answer === '取 消' ? 0 : 1);
   }
+  // The signing's answer and the list read again after it land in this test.
+  await act(() => exchangesEnded());
 });

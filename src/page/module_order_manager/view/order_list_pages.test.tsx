@@ -3,6 +3,7 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { PageRoute, navigatorKey } from '../../../base_framework/navigator/navigator';
+import { exchangesEnded } from '../../../test/answers_landed';
 import { mountHomeNavigator } from '../../../test/mount_navigator';
 import { signedInBed } from '../../../test/signed_in_bed';
 import OrderCosManagerPage from './order_cos_manager_page';
@@ -13,7 +14,9 @@ import OrderManagerSamplePage from './order_manager_sample_page';
 
 const { demo, toasts } = signedInBed();
 
-afterEach(() => {
+afterEach(async () => {
+  // The detail a test opened last has its answers before the pages go.
+  await act(() => exchangesEnded());
   cleanup();
   navigatorKey.currentState = null;
 });

@@ -4,6 +4,7 @@ import { signedInBed } from '../../../test/signed_in_bed';
 import { EventBusRefreshBean, MyEventBus } from '../../../base_framework/utils/my_event_bus';
 import { OrderHomeController, pageAnswerOf } from './order_home_controller';
 import { DATE_WINDOWS } from './work_filter_controller';
+import * as debugConsole from '../../../platform/debug_console';
 import { exchangesEnded } from '../../../test/answers_landed';
 
 const { demo, toasts } = signedInBed();
@@ -98,9 +99,13 @@ describe('tab switch', () => {
   it('a refresh event of any value reloads the current tab; a tab without a first page is not reloaded', async () => {
     const c = new OrderHomeController();
     c.initEventBusListener();
+    const debug = vi.spyOn(debugConsole, 'printError').mockImplementation(() => undefined);
     MyEventBus.fire(new EventBusRefreshBean('task'));
     await exchangesEnded();
     expect(await queries('/workflow/index')).toEqual([]);
+    // Only the debug console hears of it.
+    expect(debug).toHaveBeenCalledWith('刷新页面数据错误：======the list has no first page yet');
+    debug.mockRestore();
     await c.initData();
     MyEventBus.fire(new EventBusRefreshBean('refresh_app'));
     await vi.waitFor(async () => expect(await queries('/workflow/index')).toHaveLength(2));

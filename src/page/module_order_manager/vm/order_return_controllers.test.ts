@@ -2,6 +2,7 @@
 // the first query, the month range after the lookup, regions, the date dialog; and the approval
 // record's item heights; a rejected return of the workbench reopened and sent again.
 import { act } from '@testing-library/react';
+import * as loading from '../../../base_framework/ui/loading';
 import { dismissLoading, showError, showLoading } from '../../../base_framework/ui/loading';
 import { demoControl } from '../../../test/demo_client';
 import { signInForTests } from '../../../test/demo_session';
@@ -174,8 +175,11 @@ it('a rejected return listed on the workbench reopens filled from its record and
     '杭州市第三人民医院',
     'B2024007',
   ]);
+  const success = vi.spyOn(loading, 'showSuccess').mockImplementation(() => undefined);
   await act(() => vm.uploadData());
   expect(popped).toEqual(['refresh']);
+  expect(success).toHaveBeenCalledTimes(1);
+  success.mockRestore();
   const [sent] = await demo.requests('/return/product/update');
   expect(sent.body).toMatchObject({ id: 4507, batch_number: 'B2024007' });
 });
