@@ -137,6 +137,7 @@ test('the new hire meets the gate, fills the registration and confirms a stateme
 });
 
 test('background and materials: a draft comes back, a hand-in marks the category', async ({ page, demo }) => {
+  test.slow(); // the whole registration, a signature drawn by hand, then two more forms
   const list = await openList(page);
   await fillRegistration(page, list, demo);
 
@@ -205,6 +206,7 @@ test('social insurance and housing fund, then "提交" of the whole restarts the
   page,
   demo,
 }) => {
+  test.slow(); // the whole registration, a signature drawn by hand, then six more forms
   // Everything but the two applications is already handed in on the server's side.
   const list = await openList(page);
   await fillRegistration(page, list, demo);
