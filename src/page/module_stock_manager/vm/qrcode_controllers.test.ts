@@ -125,6 +125,8 @@ it('a single device is refused when its code is on a template line; a count equa
 });
 
 it('a rejected return application chooses its order again; counts start at what went out', async () => {
+  const heard: string[] = [];
+  const sub = MyEventBus.on(EventBusRefreshBean).listen((e) => heard.push(e.value));
   const vm = new QrcodeBackViewModel({ id: 24002, flowId: 9, is_back: true });
   vm.onReady();
   await until(() => (vm.returnRows.value?.length ?? 0) === 2);
@@ -138,9 +140,9 @@ it('a rejected return application chooses its order again; counts start at what 
   vm.setCount(light, 0);
   vm.setCount(cam, 1);
   vm.setReason(cam, '');
-  expect(vm.damageRows.value!.map((r) => [r.product_code, r.damageCount])).toEqual([
-    ['DC-LGT-002', 1],
-    ['DC-CAM-003', 1],
+  expect(vm.damageRows.value!.map((r) => [r.product_code, r.damageCount, r.damageRemark])).toEqual([
+    ['DC-LGT-002', 1, null],
+    ['DC-CAM-003', 1, ''],
   ]);
   vm.chooseOrder(1);
   expect(vm.damageRows.value).toEqual([]);
@@ -152,4 +154,50 @@ it('a rejected return application chooses its order again; counts start at what 
   const [sent] = await demo.requests('/dc/return/create');
   expect(sent.body).toMatchObject({ order_id: 24601, flow_id: 9, reject_id: 24702, damage_list: [] });
   expect(vm.orders.value.map((o) => o.id)).toEqual([24602]);
+  expect(heard).toEqual(['refresh']);
+  sub.cancel();
+});
+
+it('a new return application: a refusal keeps the form and tells nobody; an acceptance is told, no event', async () => {
+  const heard: string[] = [];
+  const sub = MyEventBus.on(EventBusRefreshBean).listen((e) => heard.push(e.value));
+  // Asked for a rejected submission only when reopened for one.
+  const vm = new QrcodeBackViewModel({ id: 9 });
+  await vm.initReturnListData();
+  expect(vm.orders.value.length).toBeGreaterThan(0);
+  expect(await demo.requests('/workflow/rejectWorkInfo')).toEqual([]);
+  vm.chooseOrder(0);
+  await until(() => (vm.returnRows.value?.length ?? 0) > 0);
+  await demo.fault({ path: '/dc/return/create', json: { errCode: 1, msg: '订单已归还' }, times: 1 });
+  expect(await vm.uploadData()).toBe(false);
+  expect(showInfo).toHaveBeenCalledWith('订单已归还');
+  expect(showSuccess).not.toHaveBeenCalled();
+  expect([vm.orderId, vm.returnRows.value!.length > 0]).toEqual([vm.orders.value[0].id, true]);
+  expect(await vm.uploadData()).toBe(true);
+  expect(showSuccess).toHaveBeenCalledTimes(1);
+  expect(heard).toEqual([]);
+  sub.cancel();
+});
+
+it('devices that cannot be read keep the table; a refill whose order is gone keeps the row empty', async () => {
+  const vm = new QrcodeBackViewModel({ id: 24002, flowId: 9, is_back: true });
+  await vm.initReturnListData();
+  await until(() => (vm.returnRows.value?.length ?? 0) === 2);
+  const rows = vm.returnRows.value;
+  await demo.fault({ path: '/dc/read/outOrder', json: { errCode: 1, msg: '订单不存在' }, times: 1 });
+  await vm.getProductListData(24602);
+  expect(showInfo).toHaveBeenCalledWith('订单不存在');
+  expect(vm.returnRows.value).toBe(rows);
+  // The rejected submission's order is no longer returnable: its devices still load, the row stays as it was.
+  const again = new QrcodeBackViewModel({ id: 24002, flowId: 9, is_back: true });
+  again.orders.value = vm.orders.value.filter((o) => o.id !== 24601);
+  again.readData.value = vm.readData.value;
+  again.initShowReadData();
+  expect([again.application.value, again.orderId]).toEqual(['', 24601]);
+  await until(() => (again.returnRows.value?.length ?? 0) === 2);
+  // With no returnable orders at all nothing is refilled.
+  const none = new QrcodeBackViewModel({ id: 24002, flowId: 9, is_back: true });
+  none.readData.value = vm.readData.value;
+  none.initShowReadData();
+  expect(none.orderId).toBeNull();
 });
