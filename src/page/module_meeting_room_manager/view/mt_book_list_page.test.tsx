@@ -103,6 +103,9 @@ it('titled 我的预定, each card names its room; 取消会议 confirmed cancel
   ]);
   fireEvent.click(within(cards[0]).getByRole('button', { name: '取消会议' }));
   const dialog = await screen.findByRole('dialog', { name: '确认取消当前预约？' });
+  // A tap on the dialog itself, off its buttons, leaves it open.
+  fireEvent.click(within(dialog).getByText('确认取消当前预约？'));
+  expect(screen.getByRole('dialog', { name: '确认取消当前预约？' })).toBe(dialog);
   fireEvent.click(within(dialog).getByRole('button', { name: '确定' }));
   await waitFor(async () =>
     expect((await demo.requests('/meeting/book/cancel')).map((r) => r.query)).toEqual(['book_id=7']),
