@@ -1,13 +1,16 @@
 // The equipment controllers against the stand-in server: the waiting list's one-tab reload and its
 // withdrawal, the booking that waits for the devices, and the refills and submissions of the usage
-// and return applications.
+// and return applications, and the scanned list's booking by order type.
 import { registry } from '../../../base_framework/state/registry';
 import { showInfo, showSuccess } from '../../../base_framework/ui/loading';
 import { EventBusQrcodeRefreshBean } from '../../../base_framework/utils/event_bus_qrcode_refresh_bean';
 import { EventBusRefreshBean, MyEventBus } from '../../../base_framework/utils/my_event_bus';
+import { MobileScannerController, type ScannerBackend } from '../../../platform/scanner';
 import { demoPerTest } from '../../../test/demo_per_test';
+import { OperateList } from '../entity/dc_out_upload_bean';
 import { QrcodeAddViewModel } from './qrcode_add_controller';
 import { QrcodeBackViewModel } from './qrcode_back_controller';
+import { QrCodeReaderViewModel } from './qrcode_reader_controller';
 import { QrcodeStartViewModel } from './qrcode_start_controller';
 import { QrcodeWaitListViewModel } from './qrcode_wait_list_controller';
 
@@ -16,6 +19,11 @@ vi.mock('../../../base_framework/ui/loading', async (original) =>
 );
 
 const demo = demoPerTest();
+const idleCamera: ScannerBackend = {
+  preview: null,
+  start: () => Promise.resolve(null),
+  stop: () => Promise.resolve(),
+};
 const until = (check: () => boolean) => vi.waitFor(() => expect(check()).toBe(true));
 
 afterEach(() => registry.reset());
@@ -201,3 +209,32 @@ it('devices that cannot be read keep the table; a refill whose order is gone kee
   none.initShowReadData();
   expect(none.orderId).toBeNull();
 });
+
+it.each([
+  ['OUT', 24401, '/dc/out/operateScan', 'refreshOUT'],
+  ['RETURN', 24501, '/dc/return/operateScan', 'refreshRETURN'],
+])(
+  'the scanned list of a %s order is booked at %s; a refusal keeps it, an acceptance tells the waiting list',
+  async (type, id, path, told) => {
+    const heard: string[] = [];
+    const sub = MyEventBus.on(EventBusQrcodeRefreshBean).listen((e) => heard.push(e.value));
+    const vm = new QrCodeReaderViewModel(type, id, {
+      camera: () => new MobileScannerController({}, idleCamera),
+    });
+    vm.operateList.value = [
+      OperateList.create({ product_code: 'DC-CAM-003', template_id: 0, operate_count: 1 }),
+    ];
+    await demo.fault({ path, json: { errCode: 1, msg: '设备未齐' }, times: 1 });
+    expect(await vm.requestDCOutOperateScan()).toBe(false);
+    expect(showInfo).toHaveBeenCalledWith('设备未齐');
+    expect([vm.operateList.value.length, heard]).toEqual([1, []]);
+    expect(await vm.requestDCOutOperateScan()).toBe(true);
+    expect(showSuccess).toHaveBeenCalledTimes(1);
+    expect(heard).toEqual([told]);
+    expect((await demo.requests(path)).map((r) => (r.body as { order_id: number }).order_id)).toEqual([
+      id,
+      id,
+    ]);
+    sub.cancel();
+  },
+);
