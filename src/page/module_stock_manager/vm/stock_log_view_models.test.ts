@@ -43,6 +43,8 @@ describe('the record list', () => {
     vm.init();
     await vi.waitFor(() => expect(vm.list.loaded && vm.warehouses !== null).toBe(true));
     expect(vm.busy).toBe(false);
+    // Every warehouse at once, without paging.
+    expect((await demo.requests('/stock/storehouse/index')).map((r) => r.query)).toEqual(['page=-1']);
     const first = vm.list.items.map((g) => [g.group_date, g.group_data?.length]);
     expect(first).toEqual([
       ['2024-07-10', 3],
