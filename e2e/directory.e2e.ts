@@ -32,6 +32,30 @@ test('the organisation goes down two levels; system back goes up one at a time',
   await home.expectOnTop();
 });
 
+test('the crumbs lead up and rename the page; its search field opens the staff search', async ({
+  page,
+  demo,
+}) => {
+  const home = await openHome(page, demo);
+  await home.openTab(TAB.addressBook);
+  await home.tabPage(TAB.addressBook).getByText('按组织架构查看').click();
+  const org = new CompanyStructurePage(page);
+  await org.expectOnTop();
+  await org.department('销售中心').click();
+  await org.department('华南大区').click();
+  await expect(org.crumbs).toHaveText('全公司 > 销售中心 > 华南大区');
+  await org.crumb('销售中心').click();
+  await expect(org.heading('销售中心')).toBeVisible();
+  await expect(org.crumbs).toHaveText('全公司 > 销售中心');
+  await expect(org.departments).toHaveText(['华东大区 (2)', '华南大区 (1)']);
+  await org.crumb('全公司').click();
+  await expect(org.heading('全公司')).toBeVisible();
+  await expect(org.crumbs).toHaveText('全公司');
+  await expect(org.departments).toHaveText(['销售中心 (5)', '财务部 (1)']);
+  await org.search.click();
+  await new StaffSearchPage(page).expectOnTop();
+});
+
 const STAFF = 5000;
 const staff = (n: number) =>
   Array.from({ length: n }, (_, i) => ({ id: 10000 + i, depart_id: 1, name: `员工${i + 1}` }));
@@ -126,6 +150,31 @@ test('a card opened from a search is remembered after reopening; a chip opens it
   await search.chips.first().click();
   await card.expectOnTop();
   await expect(card.name).toHaveText('Alice Wang');
+
+  // Emptied at once, and still empty at the next opening.
+  await page.goBack();
+  await search.expectOnTop();
+  await search.clearHistory.click();
+  await expect(search.history).toHaveCount(0);
+  await page.goBack();
+  await home.expectOnTop();
+  await home.tabPage(TAB.addressBook).getByRole('button', { name: '搜索' }).click();
+  await search.expectOnTop();
+  await expect(search.history).toHaveCount(0);
+});
+
+test('moving the cursor without changing the text searches the same text again', async ({ page, demo }) => {
+  const home = await openHome(page, demo);
+  await home.openTab(TAB.addressBook);
+  await home.tabPage(TAB.addressBook).getByRole('button', { name: '搜索' }).click();
+  const search = new StaffSearchPage(page);
+  await search.expectOnTop();
+  await search.field.fill('李娜');
+  await expect(search.results).toHaveCount(1);
+  const before = (await demo.requests('/user/staff/book', { atLeast: 1, idle: true })).length;
+  await search.field.press('ArrowLeft');
+  const after = await demo.requests('/user/staff/book', { atLeast: before + 1 });
+  expect(after.at(-1)?.query).toBe(`is_initial=0&name=${encodeURIComponent('李娜')}`);
 });
 
 test('dialling asks first; a card without a number reports "拨号失败！"', async ({ page, demo }) => {

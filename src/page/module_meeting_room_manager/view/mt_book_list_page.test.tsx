@@ -6,6 +6,8 @@ import { PageRoute, navigatorKey } from '../../../base_framework/navigator/navig
 import { mountHomeNavigator } from '../../../test/mount_navigator';
 import { registry } from '../../../base_framework/state/registry';
 import { signedInBed } from '../../../test/signed_in_bed';
+import type { BookData } from '../entity/mt_book_list_entity';
+import { MtBookInfoPage } from './mt_book_info_page';
 import { MtBookListPage } from './mt_book_list_page';
 
 const { demo } = signedInBed();
@@ -101,10 +103,61 @@ it('titled 我的预定, each card names its room; 取消会议 confirmed cancel
   ]);
   fireEvent.click(within(cards[0]).getByRole('button', { name: '取消会议' }));
   const dialog = await screen.findByRole('dialog', { name: '确认取消当前预约？' });
+  // A tap on the dialog itself, off its buttons, leaves it open.
+  fireEvent.click(within(dialog).getByText('确认取消当前预约？'));
+  expect(screen.getByRole('dialog', { name: '确认取消当前预约？' })).toBe(dialog);
   fireEvent.click(within(dialog).getByRole('button', { name: '确定' }));
   await waitFor(async () =>
     expect((await demo.requests('/meeting/book/cancel')).map((r) => r.query)).toEqual(['book_id=7']),
   );
   await waitFor(() => expect(screen.getAllByTestId('mt-book-card')).toHaveLength(1));
   expect(screen.getByTestId('mt-book-card')).toHaveTextContent('月会');
+});
+
+it('会议详情 opens the booking read only, row by row', async () => {
+  const data = [
+    {
+      id: 7,
+      name: '周会',
+      book_time: '2099-05-12',
+      start_time: '15:00',
+      end_time: '16:00',
+      book_end_time: 4081000000,
+      joiner: '李娜, 张伟',
+      content: '季度复盘',
+      meetingRoom: { name: '一号会议室' },
+    },
+  ];
+  await demo.fault({
+    path: '/meeting/book/myself',
+    json: { errCode: 0, msg: '', data: { total: 1, per_page: 10, current_page: 1, last_page: 1, data } },
+  });
+  const nav = mountHomeNavigator();
+  act(
+    () =>
+      void nav.push(
+        new PageRoute(() => <MtBookListPage />, { settings: { name: 'MtBookListPage' }, enterMs: 0 }),
+      ),
+  );
+  const [card] = await screen.findAllByTestId('mt-book-card', {}, { timeout: 10_000 });
+  await act(async () => fireEvent.click(within(card).getByRole('button', { name: '会议详情' })));
+  expect(nav.currentRoute?.name).toBe('/MtBookInfoPage');
+  const { book } = nav.currentRoute?.settings.arguments as { book: BookData };
+  expect(book.id).toBe(7);
+  cleanup();
+  render(<MtBookInfoPage book={book} />);
+  const info = screen.getByTestId('mt-book-info-page');
+  expect(within(info).getByRole('heading', { name: '会议详情' })).toBeInTheDocument();
+  expect(
+    [...info.querySelectorAll('.mt-form-row')].map((r) => [
+      r.querySelector('.mt-form-label')?.textContent,
+      r.querySelector('.mt-form-value')?.textContent,
+    ]),
+  ).toEqual([
+    ['会议主题', '周会'],
+    ['会议时间', '2099-05-12 15:00-16:00'],
+    ['地点', '一号会议室'],
+    ['参与人', '李娜, 张伟'],
+    ['主要内容', '季度复盘'],
+  ]);
 });

@@ -1,5 +1,6 @@
 // The participant tree holds departments of thousands of members: it draws only the rows near its view,
-// and opening, closing and ticking work on the rows it holds, drawn or not.
+// and opening, closing and ticking work on the rows it holds, drawn or not. A member without a
+// picture shows the first character of the name; a picture that fails shows the default one.
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { RoomListData } from '../entity/mt_room_list_entity';
 import { UserListData } from '../entity/mt_user_list_entity';
@@ -82,4 +83,30 @@ it('an open department of 5,000 members draws a window of rows, and ticks and cl
   act(() => fireEvent.click(department('销售部')));
   expect(within(tree).queryAllByTestId('mt-member')).toHaveLength(0);
   expect(department('财务部')).toBeInTheDocument();
+});
+
+it('a member without a picture shows the initial; a picture that fails to load, the default one', () => {
+  const form = new MtRoomInfoViewModel(RoomListData.fromJson({ id: 2, name: '二号会议室', book_time: [] })!);
+  form.userListData.value = [
+    UserListData.fromJson({
+      id: 3,
+      name: '市场部',
+      user_count: '2',
+      user: [
+        { id: 1, name: '王晓明', portrait: '' },
+        { id: 2, name: '李娜', portrait: 'https://img.example/li.png' },
+      ],
+    })!,
+  ];
+  form.userListData.value[0].isExpand = true;
+  render(<Tree form={form} vm={new MtUserListViewModel(() => form)} />);
+  const pictures = () => [...document.querySelectorAll('.mt-pic')];
+  expect(pictures().map((p) => [p.textContent, p.querySelector('img')?.getAttribute('src') ?? null])).toEqual(
+    [
+      ['王', null],
+      ['', 'https://img.example/li.png'],
+    ],
+  );
+  fireEvent.error(pictures()[1].querySelector('img')!);
+  expect(pictures()[1].querySelector('img')).toHaveAttribute('src', 'assets/images/default/no_pic.png');
 });

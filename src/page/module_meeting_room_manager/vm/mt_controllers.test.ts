@@ -5,7 +5,7 @@ import { showError, showInfo, showSuccess } from '../../../base_framework/ui/loa
 import { setClipboardBackend } from '../../../platform/clipboard';
 import { demoPerTest } from '../../../test/demo_per_test';
 import { RoomListData } from '../entity/mt_room_list_entity';
-import { MtBookListViewModel } from './mt_book_list_controller';
+import { loadBookPage, MtBookListViewModel } from './mt_book_list_controller';
 import { MtRoomInfoViewModel } from './mt_room_info_controller';
 import { MtRoomListViewModel } from './mt_room_list_controller';
 import { MtUserListViewModel } from './mt_user_list_controller';
@@ -63,6 +63,31 @@ it('the schedule refuses ticks that do not follow each other by id and passes th
   expect(showInfo).toHaveBeenCalledWith('请选择连续时间段');
   schedule.toggle(slots.book_time![2]);
   expect(schedule.go2Page(slots)).toBe(true);
+  // A past or taken slot cannot be ticked.
+  const taken = RoomListData.fromJson({
+    book_time: [
+      { id: 1, overdue: 1, book_status: 0 },
+      { id: 2, overdue: 0, book_status: 2 },
+    ],
+  })!;
+  for (const s of taken.book_time!) schedule.toggle(s);
+  expect(taken.book_time!.map((s) => s.selected)).toEqual([false, false]);
+  expect(schedule.go2Page(taken)).toBe(false);
+});
+
+it('a refused schedule load says why and keeps the rooms and their ticks', async () => {
+  const schedule = registry.put(new MtRoomListViewModel(() => midnight * 1000), {
+    tag: 'MtRoomListViewModel',
+  });
+  await until(() => schedule.listData.value.length === 3);
+  const rooms = schedule.listData.value;
+  const free = rooms.flatMap((r) => r.book_time ?? []).find((s) => s.overdue === 0 && s.book_status === 0)!;
+  schedule.toggle(free);
+  await demo.fault({ path: '/meeting/room/list', json: { errCode: 1, msg: '日期有误' }, times: 1 });
+  await schedule.pickDay(new Date((midnight + 86400) * 1000));
+  expect(showError).toHaveBeenCalledWith('日期有误');
+  expect(schedule.listData.value).toBe(rooms);
+  expect(free.selected).toBe(true);
 });
 
 it('opening asks for the present instant, a picked day for its local midnight', async () => {
@@ -134,13 +159,27 @@ it.each<[string, Parameters<typeof demo.fault>[0], string]>([
     '请求失败,稍后再试！',
   ],
 ])('%s and keeps the inputs', async (_name, fault, message) => {
-  const { form, onBooked } = await openForm(room([211], [211]));
+  const { schedule, form, onBooked } = await openForm(room([211], [211]));
+  const reload = vi.spyOn(schedule, 'requestMtRoomList');
   form.contentTEC.value = '议程';
   await demo.fault(fault);
   expect(await form.uploadData()).toBe(false);
   expect(showError).toHaveBeenCalledWith(message);
   expect(onBooked).not.toHaveBeenCalled();
   expect([form.contentTEC.value, form.sending.value]).toEqual(['议程', false]);
+  // The schedule keeps its ticks: it is not read again.
+  expect(reload).not.toHaveBeenCalled();
+});
+
+it('a booking whose form closed on the way is told once and reloads the schedule, popping nothing', async () => {
+  const { schedule, form, onBooked } = await openForm(room([211], [211]));
+  const reload = vi.spyOn(schedule, 'requestMtRoomList');
+  void form.uploadData();
+  registry.delete(MtRoomInfoViewModel, 'MtRoomInfoViewModel');
+  await until(() => vi.mocked(showSuccess).mock.calls.length > 0);
+  expect(vi.mocked(showSuccess).mock.calls).toEqual([['预约成功']]);
+  expect(onBooked).not.toHaveBeenCalled();
+  expect(reload).toHaveBeenCalledTimes(1);
 });
 
 it('copies five CR LF lines and says so', async () => {
@@ -171,13 +210,26 @@ it('the picker ticks whole departments, keeps its tree for the next opening and 
   const [sales] = form.userListData.value;
   picker.toggleDepartment(sales);
   expect(form.checkArray.value).toEqual(['王晓明', '李娜', '张伟', '刘洋', '陈静']);
+  expect(picker.inputText.value).toBe('');
   picker.inputText.value = '  嘉宾 ';
   picker.inputAddUserFun();
+  expect(showSuccess).toHaveBeenCalledWith('添加成功');
   expect(form.allUserToString.value).toBe('王晓明, 李娜, 张伟, 刘洋, 陈静,嘉宾');
   picker.removeChecked('张伟');
-  expect(sales.children![0].user![0].isCheck).toBe(false);
+  picker.removeChecked('王晓明');
+  const ticked = () => [
+    ...sales.user!.filter((u) => u.isCheck).map((u) => u.name),
+    ...sales.children!.flatMap((c) => c.user!.filter((u) => u.isCheck).map((u) => u.name)),
+  ];
+  expect(ticked()).toEqual(['李娜', '刘洋', '陈静']);
+  expect(form.allUserToString.value).toBe('李娜, 刘洋, 陈静,嘉宾');
   expect(sales.isCheck).toBe(true);
   picker.toggleDepartment(sales);
+  expect(form.allUserToString.value).toBe('嘉宾');
+  // The same name typed twice stands twice; "移除" takes one of them.
+  picker.inputText.value = '嘉宾';
+  picker.inputAddUserFun();
+  picker.removeTyped('嘉宾');
   expect(form.allUserToString.value).toBe('嘉宾');
   picker.removeTyped('嘉宾');
   expect(form.allUserToString.value).toBe('');
@@ -196,6 +248,10 @@ it('a cancellation removes the booking it was made for, once; a refused one keep
   expect(await vm.requestBookCancel(9115)).toBe(false);
   expect(showError).toHaveBeenCalledWith('会议已开始');
   expect(vm.list.items).toHaveLength(20);
+  await demo.fault({ path: '/meeting/book/cancel', drop: true, times: 1 });
+  expect(await vm.requestBookCancel(9115)).toBe(false);
+  expect(showError).toHaveBeenCalledWith('请求失败,稍后再试！');
+  expect(vm.list.items).toHaveLength(20);
   const first = vm.requestBookCancel(9115);
   expect(await vm.requestBookCancel(9116)).toBe(false);
   // The list changes under the answer: the booking still goes by its id.
@@ -207,5 +263,23 @@ it('a cancellation removes the booking it was made for, once; a refused one keep
   expect((await demo.requests('/meeting/book/cancel')).map((r) => r.query)).toEqual([
     'book_id=9115',
     'book_id=9115',
+    'book_id=9115',
   ]);
+});
+
+it.each<[string, number, { current_page: number; last_page: number; n: number }, number, boolean]>([
+  ['the first page is taken whatever its counters say', 1, { current_page: 3, last_page: 2, n: 1 }, 1, true],
+  ['an empty first page still leaves more to pull', 1, { current_page: 1, last_page: 1, n: 0 }, 0, true],
+  ['the last page is appended', 2, { current_page: 2, last_page: 2, n: 2 }, 2, true],
+  ['a page past the last one ends the list', 3, { current_page: 3, last_page: 2, n: 2 }, 0, false],
+  ['an empty page ends the list', 2, { current_page: 2, last_page: 3, n: 0 }, 0, false],
+])('my bookings: %s', async (_name, page, { n, ...counters }, taken, more) => {
+  const data = Array.from({ length: n }, (_, i) => ({ id: 100 + i, name: `会${i}` }));
+  await demo.fault({
+    path: '/meeting/book/myself',
+    json: { errCode: 0, msg: '', data: { total: 30, per_page: 10, ...counters, data } },
+    times: 1,
+  });
+  const answer = await loadBookPage(page);
+  expect([answer?.items.length, answer?.hasMore]).toEqual([taken, more]);
 });

@@ -35,13 +35,15 @@ describe('the return stepper', () => {
     expect([table.length, r.apply_count, r.damageCount]).toEqual([listed, back, damaged]);
   });
 
-  it('keeps the order in which devices were first lowered', () => {
+  it('keeps the order in which devices were first lowered; one raised back leaves alone', () => {
     const a = row('A', 2);
     const b = row('B', 2);
     let t = setReturnCount(b, 1, []);
     t = setReturnCount(a, 1, t);
     t = setReturnCount(b, 0, t);
     expect(t.map((r) => r.product_code)).toEqual(['B', 'A']);
+    t = setReturnCount(b, 2, t);
+    expect(t.map((r) => r.product_code)).toEqual(['A']);
   });
 });
 

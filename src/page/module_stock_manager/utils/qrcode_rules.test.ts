@@ -61,6 +61,11 @@ it('a direct booking sends every line once, in order, with the seven keys', () =
     order({ apply_product: [apply('A', 3, 5), apply('B', 4), apply('C', 2)] }),
   );
   expect(body.order_id).toBe(24);
+  expect(body.operate_list![0]).toMatchObject({
+    product_name: 'A',
+    product_specs: 'A规格',
+    product_code: 'A',
+  });
   expect(
     body.operate_list!.map((e) => [Object.keys(e), (e as { operate_count: number }).operate_count]),
   ).toEqual(
@@ -84,6 +89,11 @@ it('a usage order with a template row of 3 and two single rows expects 5 and sta
   const data = order({ apply_product: [apply('T', 3, 3), apply('A', 0), apply('B', 0)] });
   const { allCount, entries } = initAllCount('OUT', data);
   expect([allCount, entries.length, entries[0].operate_count, entries[0].template_id]).toEqual([5, 1, 3, 3]);
+  expect([entries[0].product_name, entries[0].product_specs, entries[0].product_code]).toEqual([
+    'T',
+    'T规格',
+    'T',
+  ]);
   const list = [...entries];
   applyScan('OUT', data, list, answer('A'));
   applyScan('OUT', data, list, answer('B'));
@@ -101,6 +111,12 @@ it('a return order pre-counts its template rows with their out_count', () => {
     order({ return_product: [ret('T', 4, 2, 5), ret('A', 0, 1)] }),
   );
   expect([allCount, entries.map((e) => e.operate_count)]).toEqual([3, [5]]);
+  expect(progressText(3, 3)).toEqual({ text: '已完成扫描（3/3条）', complete: true });
+  const data = order({ return_product: [ret('T', 4, 2, 5), ret('A', 0, 1)], apply_product: [apply('X', 0)] });
+  expect(sheetLines('RETURN', data).map((l) => [l.text, l.done])).toEqual([
+    ['T (T)\r\r\r数量：1/2', true],
+    ['A (A)\r\r\r数量：0/1', false],
+  ]);
 });
 
 describe('an accepted scan', () => {
@@ -142,6 +158,23 @@ it('deleting a scanned entry lowers only the rows of its code; template entries 
   expect(data.apply_product!.map((r) => r.scanCount)).toEqual([0, 1, 0]);
   // Scanned again after the deletion: accepted.
   expect(applyScan('OUT', data, list, answer('A')).kind).toBe('added');
+});
+
+it('deleting the first scanned entry of a return order lowers every row of its code, down to 0', () => {
+  const data = order({ return_product: [ret('A', 0), ret('A', 0), ret('B', 0)] });
+  const list: OperateList[] = [];
+  applyScan('RETURN', data, list, answer('A'));
+  applyScan('RETURN', data, list, answer('B'));
+  expect(data.return_product!.map((r) => r.scanCount)).toEqual([1, 1, 1]);
+  expect(deleteEntry('RETURN', data, list, list[0])).toBe(true);
+  expect(list.map((e) => e.product_code)).toEqual(['A', 'B']);
+  expect(data.return_product!.map((r) => r.scanCount)).toEqual([0, 0, 1]);
+  expect(deleteEntry('RETURN', data, list, list[0])).toBe(true);
+  expect(data.return_product!.map((r) => r.scanCount)).toEqual([0, 0, 1]);
+  // An entry no longer in the list is not deleted again.
+  const gone = OperateList.create({ product_code: 'B', template_id: 0 });
+  expect(deleteEntry('RETURN', data, list, gone)).toBe(false);
+  expect(data.return_product!.map((r) => r.scanCount)).toEqual([0, 0, 1]);
 });
 
 it('the scanned list is booked with its entries as written records', () => {

@@ -1,4 +1,4 @@
-import { parseInspectedBatches } from './stock_attr_rules';
+import { attrValueText, optionsOf, parseInspectedBatches, tileOptionsOf } from './stock_attr_rules';
 
 describe('the inspected batches of an "A0004" row', () => {
   it.each([
@@ -28,3 +28,23 @@ describe('the inspected batches of an "A0004" row', () => {
     expect(parseInspectedBatches('')).toEqual([]);
   });
 });
+
+it.each<[string | null | undefined, string[], string[]]>([
+  [null, [], []],
+  [undefined, [], []],
+  ['', [], []],
+  ['甲, ,乙', ['甲', ' ', '乙'], ['甲', '乙']],
+  [' 甲', [' 甲'], [' 甲']],
+])('the options of %j: a pick list %j, as tiles %j', (attrValue, options, tiles) => {
+  expect([optionsOf(attrValue), tileOptionsOf(attrValue)]).toEqual([options, tiles]);
+});
+
+it.each<[string, Parameters<typeof attrValueText>[0], string]>([
+  [
+    'an INPUT row sends its typed text',
+    { attrInfo: { attr_type: 'INPUT' }, inputText: '甘肃', value: 'x' },
+    '甘肃',
+  ],
+  ['another kind its value', { attrInfo: { attr_type: 'RADIO' }, inputText: '甘肃', value: '一等' }, '一等'],
+  ['an unset value as "null"', { attrInfo: null, inputText: '', value: null }, 'null'],
+])('%s', (_name, attr, sent) => expect(attrValueText(attr)).toBe(sent));

@@ -79,6 +79,9 @@ it('out-type labels, options and batch options', () => {
       is_pin_out: null,
     } as never),
   ).toBe('入库日期：2025-03-10\r\n批号：P1\r\n余量：70\r\n是否已发拼箱：否');
+  expect(
+    inspectionTile({ operating_time: null, batch_number: 'P2', batch_count: 0, is_pin_out: 1 } as never),
+  ).toBe('入库日期：\r\n批号：P2\r\n余量：0\r\n是否已发拼箱：是');
 });
 
 const input = (record: object, more: Partial<CorrectionInput> = {}): CorrectionInput => ({
@@ -236,6 +239,10 @@ it.each([
   expect(tickedValue(t)).toBe(value);
 });
 
+it('a blank option is never ticked, even when stored', () => {
+  expect(tickedValue(initialTicks('A, ,B', ' ,A,'))).toBe('A,');
+});
+
 // Only what is typed is filtered; the characters already in the field stay as they are.
 it.each([
   ['a digit after a stored batch number', 'P2025021', 'P20250219', 'P20250219'],
@@ -246,4 +253,8 @@ it.each([
   ['a character deleted', 'P2025021', 'P202502', 'P202502'],
   ['a first entry', '', '9a', '9'],
   ['a repeated character typed', 'JY11', 'JY111', 'JY111'],
+  ['a letter typed inside a run of letters', 'PP1', 'PPP1', 'PP1'],
+  ['a letter typed first', 'P1', 'aP1', 'P1'],
+  ['a selection replaced by a letter', 'P123', 'Px3', 'P3'],
+  ['nothing changed', 'P1', 'P1', 'P1'],
 ])('filter: %s', (_, before, after, kept) => expect(filterTyped(before, after, /[^0-9.]/g)).toBe(kept));

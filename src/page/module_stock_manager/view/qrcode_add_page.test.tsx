@@ -1,9 +1,11 @@
 // The usage application page against the stand-in server: the warehouse dialog does not open while
 // the warehouses could not be read, and says so; with no warehouse chosen the drawer's sheets say
-// what is missing and its 确定 does nothing.
+// what is missing and its 确定 does nothing; both date pickers reach from 1970-01-01 to 2049-12-31 and
+// open on today.
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { navigatorKey } from '../../../base_framework/navigator/navigator';
 import { registry } from '../../../base_framework/state/registry';
+import { DatePicker } from '../../../base_framework/ui/kit_overlays';
 import { mountHomeNavigator } from '../../../test/mount_navigator';
 import { signedInBed } from '../../../test/signed_in_bed';
 import { StockModel } from '../model/stock_model';
@@ -14,6 +16,7 @@ afterEach(() => {
   cleanup();
   registry.reset();
   navigatorKey.currentState = null;
+  vi.useRealTimers();
 });
 
 it.each([
@@ -43,4 +46,16 @@ it('with no warehouse chosen the drawer refuses its sheets and its 确定 does n
   fireEvent.click(within(drawer).getByRole('button', { name: '确定' }));
   expect(toasts).toEqual(['请先选择设备', '请先选择仓库']);
   expect(screen.queryByRole('listbox')).toBeNull();
+});
+
+it.each(['申请时间', '计划归还时间'])('%s: from 1970-01-01 to 2049-12-31, opened on today', async (row) => {
+  const now = new Date(2025, 2, 15, 10, 20);
+  vi.useFakeTimers({ toFake: ['Date'], now });
+  const prompt = vi.spyOn(DatePicker, 'prompt').mockResolvedValue(null);
+  mountHomeNavigator();
+  render(<QrcodeAddPage args={{ flowId: 9 }} />);
+  fireEvent.click(screen.getByRole('button', { name: new RegExp(row) }));
+  expect(prompt).toHaveBeenCalledTimes(1);
+  const o = prompt.mock.calls[0][0];
+  expect([o.min, o.max, o.defaultValue]).toEqual([new Date(1970, 0, 1), new Date(2049, 11, 31), now]);
 });

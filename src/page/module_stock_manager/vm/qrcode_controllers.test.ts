@@ -1,13 +1,16 @@
 // The equipment controllers against the stand-in server: the waiting list's one-tab reload and its
 // withdrawal, the booking that waits for the devices, and the refills and submissions of the usage
-// and return applications.
+// and return applications, and the scanned list's booking by order type.
 import { registry } from '../../../base_framework/state/registry';
 import { showInfo, showSuccess } from '../../../base_framework/ui/loading';
 import { EventBusQrcodeRefreshBean } from '../../../base_framework/utils/event_bus_qrcode_refresh_bean';
 import { EventBusRefreshBean, MyEventBus } from '../../../base_framework/utils/my_event_bus';
+import { MobileScannerController, type ScannerBackend } from '../../../platform/scanner';
 import { demoPerTest } from '../../../test/demo_per_test';
+import { OperateList } from '../entity/dc_out_upload_bean';
 import { QrcodeAddViewModel } from './qrcode_add_controller';
 import { QrcodeBackViewModel } from './qrcode_back_controller';
+import { QrCodeReaderViewModel } from './qrcode_reader_controller';
 import { QrcodeStartViewModel } from './qrcode_start_controller';
 import { QrcodeWaitListViewModel } from './qrcode_wait_list_controller';
 
@@ -16,6 +19,11 @@ vi.mock('../../../base_framework/ui/loading', async (original) =>
 );
 
 const demo = demoPerTest();
+const idleCamera: ScannerBackend = {
+  preview: null,
+  start: () => Promise.resolve(null),
+  stop: () => Promise.resolve(),
+};
 const until = (check: () => boolean) => vi.waitFor(() => expect(check()).toBe(true));
 
 afterEach(() => registry.reset());
@@ -125,6 +133,8 @@ it('a single device is refused when its code is on a template line; a count equa
 });
 
 it('a rejected return application chooses its order again; counts start at what went out', async () => {
+  const heard: string[] = [];
+  const sub = MyEventBus.on(EventBusRefreshBean).listen((e) => heard.push(e.value));
   const vm = new QrcodeBackViewModel({ id: 24002, flowId: 9, is_back: true });
   vm.onReady();
   await until(() => (vm.returnRows.value?.length ?? 0) === 2);
@@ -138,9 +148,9 @@ it('a rejected return application chooses its order again; counts start at what 
   vm.setCount(light, 0);
   vm.setCount(cam, 1);
   vm.setReason(cam, '');
-  expect(vm.damageRows.value!.map((r) => [r.product_code, r.damageCount])).toEqual([
-    ['DC-LGT-002', 1],
-    ['DC-CAM-003', 1],
+  expect(vm.damageRows.value!.map((r) => [r.product_code, r.damageCount, r.damageRemark])).toEqual([
+    ['DC-LGT-002', 1, null],
+    ['DC-CAM-003', 1, ''],
   ]);
   vm.chooseOrder(1);
   expect(vm.damageRows.value).toEqual([]);
@@ -152,4 +162,79 @@ it('a rejected return application chooses its order again; counts start at what 
   const [sent] = await demo.requests('/dc/return/create');
   expect(sent.body).toMatchObject({ order_id: 24601, flow_id: 9, reject_id: 24702, damage_list: [] });
   expect(vm.orders.value.map((o) => o.id)).toEqual([24602]);
+  expect(heard).toEqual(['refresh']);
+  sub.cancel();
 });
+
+it('a new return application: a refusal keeps the form and tells nobody; an acceptance is told, no event', async () => {
+  const heard: string[] = [];
+  const sub = MyEventBus.on(EventBusRefreshBean).listen((e) => heard.push(e.value));
+  // Asked for a rejected submission only when reopened for one.
+  const vm = new QrcodeBackViewModel({ id: 9 });
+  await vm.initReturnListData();
+  expect(vm.orders.value.length).toBeGreaterThan(0);
+  expect(await demo.requests('/workflow/rejectWorkInfo')).toEqual([]);
+  vm.chooseOrder(0);
+  await until(() => (vm.returnRows.value?.length ?? 0) > 0);
+  await demo.fault({ path: '/dc/return/create', json: { errCode: 1, msg: '订单已归还' }, times: 1 });
+  expect(await vm.uploadData()).toBe(false);
+  expect(showInfo).toHaveBeenCalledWith('订单已归还');
+  expect(showSuccess).not.toHaveBeenCalled();
+  expect([vm.orderId, vm.returnRows.value!.length > 0]).toEqual([vm.orders.value[0].id, true]);
+  expect(await vm.uploadData()).toBe(true);
+  expect(showSuccess).toHaveBeenCalledTimes(1);
+  expect(heard).toEqual([]);
+  sub.cancel();
+});
+
+it('devices that cannot be read keep the table; a refill whose order is gone keeps the row empty', async () => {
+  const vm = new QrcodeBackViewModel({ id: 24002, flowId: 9, is_back: true });
+  await vm.initReturnListData();
+  await until(() => (vm.returnRows.value?.length ?? 0) === 2);
+  const rows = vm.returnRows.value;
+  await demo.fault({ path: '/dc/read/outOrder', json: { errCode: 1, msg: '订单不存在' }, times: 1 });
+  await vm.getProductListData(24602);
+  expect(showInfo).toHaveBeenCalledWith('订单不存在');
+  expect(vm.returnRows.value).toBe(rows);
+  // The rejected submission's order is no longer returnable: its devices still load, the row stays as it was.
+  const again = new QrcodeBackViewModel({ id: 24002, flowId: 9, is_back: true });
+  again.orders.value = vm.orders.value.filter((o) => o.id !== 24601);
+  again.readData.value = vm.readData.value;
+  again.initShowReadData();
+  expect([again.application.value, again.orderId]).toEqual(['', 24601]);
+  await until(() => (again.returnRows.value?.length ?? 0) === 2);
+  // With no returnable orders at all nothing is refilled.
+  const none = new QrcodeBackViewModel({ id: 24002, flowId: 9, is_back: true });
+  none.readData.value = vm.readData.value;
+  none.initShowReadData();
+  expect(none.orderId).toBeNull();
+});
+
+it.each([
+  ['OUT', 24401, '/dc/out/operateScan', 'refreshOUT'],
+  ['RETURN', 24501, '/dc/return/operateScan', 'refreshRETURN'],
+])(
+  'the scanned list of a %s order is booked at %s; a refusal keeps it, an acceptance tells the waiting list',
+  async (type, id, path, told) => {
+    const heard: string[] = [];
+    const sub = MyEventBus.on(EventBusQrcodeRefreshBean).listen((e) => heard.push(e.value));
+    const vm = new QrCodeReaderViewModel(type, id, {
+      camera: () => new MobileScannerController({}, idleCamera),
+    });
+    vm.operateList.value = [
+      OperateList.create({ product_code: 'DC-CAM-003', template_id: 0, operate_count: 1 }),
+    ];
+    await demo.fault({ path, json: { errCode: 1, msg: '设备未齐' }, times: 1 });
+    expect(await vm.requestDCOutOperateScan()).toBe(false);
+    expect(showInfo).toHaveBeenCalledWith('设备未齐');
+    expect([vm.operateList.value.length, heard]).toEqual([1, []]);
+    expect(await vm.requestDCOutOperateScan()).toBe(true);
+    expect(showSuccess).toHaveBeenCalledTimes(1);
+    expect(heard).toEqual([told]);
+    expect((await demo.requests(path)).map((r) => (r.body as { order_id: number }).order_id)).toEqual([
+      id,
+      id,
+    ]);
+    sub.cancel();
+  },
+);

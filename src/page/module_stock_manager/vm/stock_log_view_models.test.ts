@@ -43,6 +43,8 @@ describe('the record list', () => {
     vm.init();
     await vi.waitFor(() => expect(vm.list.loaded && vm.warehouses !== null).toBe(true));
     expect(vm.busy).toBe(false);
+    // Every warehouse at once, without paging.
+    expect((await demo.requests('/stock/storehouse/index')).map((r) => r.query)).toEqual(['page=-1']);
     const first = vm.list.items.map((g) => [g.group_date, g.group_data?.length]);
     expect(first).toEqual([
       ['2024-07-10', 3],
@@ -61,6 +63,25 @@ describe('the record list', () => {
     expect(await queries()).toEqual(['page=1', 'page=2', 'page=3', 'page=4']);
     await vm.onRefresh(true);
     expect([vm.list.hasMore, vm.list.page]).toEqual([true, 1]);
+  });
+
+  it.each<[string, { current_page: number; last_page: number; n: number }, number, boolean]>([
+    ['the last page is appended', { current_page: 2, last_page: 2, n: 1 }, 5, true],
+    ['a page past the last one ends the list', { current_page: 3, last_page: 2, n: 1 }, 4, false],
+    ['an empty page ends the list', { current_page: 2, last_page: 5, n: 0 }, 4, false],
+  ])('a pull-up: %s', async (_name, { n, ...counters }, groups, more) => {
+    const vm = new StockLogViewModel();
+    vm.initData();
+    await vi.waitFor(() => expect(vm.list.loaded).toBe(true));
+    expect(vm.list.items).toHaveLength(4);
+    const data = Array.from({ length: n }, () => ({ group_date: '2024-06-30', group_data: [{ id: 1 }] }));
+    await demo.fault({
+      path: '/stockLog/product/index',
+      json: { errCode: 0, msg: '', data: { total: 30, per_page: 10, ...counters, data } },
+      times: 1,
+    });
+    await vm.onLoading();
+    expect([vm.list.items.length, vm.list.hasMore]).toEqual([groups, more]);
   });
 
   it('a failed next page keeps the page number; the next pull-up asks for it again', async () => {
@@ -104,6 +125,7 @@ describe('the record list', () => {
 
   it('"确定" with a date missing changes no filter and sends nothing; "取消" reloads without bounds', async () => {
     const vm = new StockLogViewModel();
+    expect(vm.confirmDates()).toEqual({ ok: false, missing: ['请选择开始日期', '请选择截止日期'] });
     vm.startDate = new Date(2024, 6, 8);
     expect(vm.confirmDates()).toEqual({ ok: false, missing: ['请选择截止日期'] });
     expect([vm.titles[2], vm.filter.startTime]).toEqual(['日期', null]);

@@ -20,6 +20,8 @@ it('opens on page 1 with no filter key, then pages up to an empty page that ends
   const vm = new StockProductListViewModel();
   await vm.initData();
   expect(vm.storeRows).toEqual(['全部仓库', '原材料仓库', '成品仓库', '试剂仓库']);
+  // Every warehouse at once, without paging.
+  expect((await demo.requests(STORES)).map((r) => r.query)).toEqual(['page=-1']);
   expect(vm.list.items).toHaveLength(10);
   await vm.onLoading();
   await vm.onLoading();
