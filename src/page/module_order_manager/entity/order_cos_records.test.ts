@@ -1,6 +1,6 @@
 // The cosmetics order records: strict reading by kind, and the exact key orders the server reads.
 import { CosDraftData } from './order_cos_draft_bean';
-import { OrderCosUpData, ProductsCos, Up_Follow_bill_product } from './order_cos_bean';
+import { OrderCosUpData, ProductsCos, quantityOf, Up_Follow_bill_product } from './order_cos_bean';
 import { OrderCosSampleBean, ProductsCosSm } from './order_cos_sample_bean';
 import { CosData } from './order_product_cos_list_entity';
 
@@ -141,5 +141,23 @@ describe('key orders', () => {
       product_count: '1.5',
       is_replenish: 0,
     });
+  });
+});
+
+describe('a delivery note quantity', () => {
+  it.each([
+    ['3', 3],
+    [' 3 ', 3],
+    ['', 0],
+    ['2.5', 2.5],
+    ['.5', 0.5],
+    ['3.', 3],
+    ['a3', null],
+    ['3a', null],
+    ['1.2.', null],
+    ['-1', null],
+    ['1e3', null],
+  ])('%j reads as %j', (text, quantity) => {
+    expect(quantityOf(text)).toBe(quantity);
   });
 });

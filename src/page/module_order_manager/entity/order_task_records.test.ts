@@ -97,3 +97,23 @@ it('a return form sends its 13 keys, every text trimmed', () => {
   });
   expect(Object.keys(bean.toJson())).toHaveLength(13);
 });
+
+it('a fresh return form shows "请选择" for its day, empty inputs and no images', () => {
+  const b = new OrderReturnCreateBean('A1');
+  expect([
+    b.returnTimeText,
+    b.batchNumberController.value,
+    b.jianController.value,
+    b.pingController.value,
+    b.checkConController.value,
+    b.remarkController.value,
+    b.files,
+  ]).toEqual(['请选择', '', '', '', '', '', []]);
+});
+
+it('stored images read {"type", "value"} as their kind and address; no list gives none', () => {
+  expect(Files.listFromJson([{ type: 'images', value: 'https://x/1.jpg' }, null])).toEqual([
+    { type: 'images', url: 'https://x/1.jpg' },
+  ]);
+  expect(Files.listFromJson({ type: 'images' })).toBeNull();
+});

@@ -523,7 +523,24 @@ describe('batch lines', () => {
 
   it('a fresh line prints null for its four values', () => {
     expect(String(new BatchBean())).toBe('{count: null, jian: null, batch_number: null, period_time: null}');
-    expect(new BatchBean().periodTimeLabel).toBe('请选择');
+    expect([new BatchBean().periodTimeLabel, new BatchBean().jianLabel]).toEqual(['请选择', '']);
+  });
+
+  it.each([
+    ['200', 200],
+    [' 200 ', 200],
+    ['-3', -3],
+    ['1.5', null],
+    ['x200', null],
+    ['200x', null],
+    ['2 00', null],
+    ['', null],
+  ])('a count typed %j goes out as %j', (typed, count) => {
+    const bean = new BatchBean();
+    bean.countInput.value = typed;
+    bean.jianLabel = typed;
+    const up = BatchUP.fromBatchBean(bean);
+    expect([up.count, up.jian]).toEqual([count, count]);
   });
 });
 

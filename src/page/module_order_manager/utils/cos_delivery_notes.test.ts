@@ -61,9 +61,13 @@ test.each([
   expect(shape(defaultDeliveryNote(lines, use))).toEqual(want);
 });
 
-test('the settings note carries the stored count of an entry without breakage', () => {
-  const [entry] = defaultDeliveryNote([{ ...line(X, '4'), product_total_count: 4 }], 'settings');
-  expect(entry.productCount).toBe(4);
+test.each([
+  ['settings', 4],
+  ['submit', null],
+  ['draft', null],
+] as const)('the %s note carries %s as the stored count of an entry without breakage', (use, count) => {
+  const [entry] = defaultDeliveryNote([{ ...line(X, '4'), product_total_count: 4 }], use);
+  expect(entry.productCount).toBe(count);
   expect(entry.product_name).toBe('P901');
 });
 
@@ -109,6 +113,15 @@ test.each([
   ],
   ['a fractional quantity', [line(X, '3')], [[e(X, '2.5'), e(X, '0.5')]], '送货单数量必须为整数'],
   ['a quantity with two points', [line(X, '3')], [[e(X, '1.2.')]], '送货单数量必须为整数'],
+  ['a line count that is no number', [line(X, '3件')], [[e(X, '3')]], '产品数量不是有效的数字'],
+  ['a breakage that is no number', [line(X, '3', '一')], [[e(X, '3')]], '产品数量不是有效的数字'],
+  ['no lines, an entry without a product', [], [[e(null, '1')]], '存在未选择产品的送货单'],
+  [
+    'products on no line are all compared',
+    [line(X, '3')],
+    [[e(X, '3'), e(Y, '0'), e(903, '2')]],
+    'P903总数量不对,应为：0 当前为：2',
+  ],
 ] as const)('check: %s', (_n, lines, notes, want) => {
   expect(checkDeliveryNotes(lines, notes as unknown as Up_Follow_bill_product[][])).toBe(want);
 });

@@ -3,6 +3,7 @@ import fc from 'fast-check';
 import { showInfo } from '../../../base_framework/ui/loading';
 import { ProductsCos } from '../entity/order_cos_bean';
 import { OrderAddCosViewModel } from '../vm/order_add_cos_controller';
+import { cosLineAmounts, replenishTooMany } from './cos_line_amounts';
 
 vi.mock('../../../base_framework/ui/loading', async (importOriginal) => ({
   ...(await importOriginal<object>()),
@@ -112,4 +113,33 @@ test('出票金额 is P × (Q − R) exactly and 合计金额 is that less D, bo
     ),
     { numRuns: 300 },
   );
+});
+
+// ---- fields that are no number, and blank ones ----
+
+const inputs = { price: '12', count: '3', replenish: '1', discount: '2' };
+
+test.each([['price'], ['count'], ['replenish'], ['discount']] as const)(
+  'a %s that is no number gives no amounts at all',
+  (field) => {
+    expect(cosLineAmounts({ ...inputs, [field]: '1,5' })).toBeNull();
+  },
+);
+
+test('blank fields count as 0', () => {
+  expect(cosLineAmounts({ price: '12', count: '3', replenish: '  ', discount: ' ' })).toEqual({
+    bill: '36.0',
+    total: '36.0',
+    ticketPrice: '12.0',
+  });
+});
+
+test.each([
+  ['3', '4', true],
+  ['3', '3', false],
+  ['三', '4', false],
+  ['3', '四', false],
+  ['', '1', true],
+])('%j ordered with %j replacing broken goods is too many: %s', (count, replenish, tooMany) => {
+  expect(replenishTooMany(count, replenish)).toBe(tooMany);
 });

@@ -1,5 +1,21 @@
-// The returns list's filter menus: their heights follow the number of departments.
-import { departMenuHeight, regionMenuHeight } from './order_return_rules';
+// The returns list's query (keys in order, each only when set) and its filter menus, whose heights
+// follow the number of departments.
+import { departMenuHeight, regionMenuHeight, returnListQuery } from './order_return_rules';
+
+const none = { page: 1, targetUnit: null, regionIds: [], startTime: null, endTime: null };
+
+it.each([
+  ['nothing set', none, { page: 1 }],
+  [
+    'every filter',
+    { page: 2, targetUnit: 'FACTORY', regionIds: [12, 34], startTime: 1709222400, endTime: 1710518399 },
+    { page: 2, target_unit: 'FACTORY', region_list: '12, 34', start_time: 1709222400, end_time: 1710518399 },
+  ],
+  ['one region', { ...none, regionIds: [5] }, { page: 1, region_list: '5' }],
+  ['an empty target unit is set', { ...none, targetUnit: '' }, { page: 1, target_unit: '' }],
+])('%s', (_name, filters, query) => {
+  expect(Object.entries(returnListQuery(filters))).toEqual(Object.entries(query));
+});
 
 it.each([
   [0, 0, 0],

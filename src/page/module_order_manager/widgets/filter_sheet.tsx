@@ -98,7 +98,7 @@ function FilterSheet({ owner, close }: { owner: FilterSheetOwner; close: () => v
             owner.removeTypeRefreshData();
           }}
         >
-          取 消
+          {'取  消'}
         </button>
         <button
           type="button"
@@ -108,7 +108,7 @@ function FilterSheet({ owner, close }: { owner: FilterSheetOwner; close: () => v
             owner.resetOrderHomeData();
           }}
         >
-          确 定
+          {'确  定'}
         </button>
       </div>
     </div>

@@ -2,12 +2,21 @@
 // withdrawing, and what the comments button opens.
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { navigatorKey } from '../../../base_framework/navigator/navigator';
+import { Lifetime } from '../../../base_framework/state/lifetime';
+import { EventBusRefreshBean, MyEventBus } from '../../../base_framework/utils/my_event_bus';
 import { mountHomeNavigator } from '../../../test/mount_navigator';
+import { shownMessages } from '../../../test/shown_messages';
 import { signedInBed } from '../../../test/signed_in_bed';
-import { BottomHandleView, withdrawQuestion } from './order_bottom_handle_view';
+import {
+  BottomHandleView,
+  requestWorkFlowWorkCancel,
+  requestWorkFlowWorkUrge,
+  withdrawQuestion,
+} from './order_bottom_handle_view';
 import '../../../test/app_routes';
 
 const { demo } = signedInBed();
+const shown = shownMessages();
 
 afterEach(() => {
   cleanup();
@@ -51,10 +60,64 @@ it('"催办" asks first: "取 消" only closes the question, "确 认" sends the
   expect((await demo.requests('/workflow/workUrge'))[0].query).toBe('run_id=15001');
 });
 
+it('"一键撤销" asks its question, and "确 认" sends the withdrawal for the run', async () => {
+  mountHomeNavigator();
+  const { container } = bar(0);
+  fireEvent.click(within(container).getByText('一键撤销'));
+  const question = await screen.findByRole('dialog');
+  expect(question).toHaveTextContent('确定撤销此订单吗？撤销后此申请单将保存到草稿箱中');
+  fireEvent.click(within(question).getByRole('button', { name: '确 认' }));
+  await waitFor(async () => expect(await demo.requests('/workflow/workCancel')).toHaveLength(1));
+  expect((await demo.requests('/workflow/workCancel'))[0].query).toBe('run_id=15001');
+});
+
 it('"评论" opens the comments of the form', async () => {
   const nav = mountHomeNavigator();
   const { container } = bar(1);
   act(() => fireEvent.click(within(container).getByText('评论', { exact: false })));
   await waitFor(() => expect(nav.currentRoute?.name).toBe('order_comment_page'));
   expect(nav.currentRoute?.settings.arguments).toEqual({ args: { from_table: 'order', from_id: '3001' } });
+});
+
+describe('the answers', () => {
+  const answer = (path: string, errCode: number, msg: string, delayMs = 0) =>
+    demo.fault({ path, json: { errCode, msg, data: null }, delayMs, times: 1 });
+
+  function refreshes() {
+    const heard: string[] = [];
+    const sub = MyEventBus.on(EventBusRefreshBean).listen((e) => heard.push(e.value));
+    onTestFinished(() => sub.cancel());
+    return heard;
+  }
+
+  it.each([
+    [0, '已催办', 'showSuccess:已催办'],
+    [1, '该事项无法催办', 'showError:该事项无法催办'],
+  ])('an urge answered %i shows %s as its outcome', async (errCode, msg, told) => {
+    await answer('/workflow/workUrge', errCode, msg);
+    await requestWorkFlowWorkUrge('15001', new Lifetime());
+    expect(shown).toEqual([told]);
+  });
+
+  it.each([
+    // errCode, message, page ended before the answer → told, "refresh" heard, page closed
+    [0, '撤销成功', false, 'showSuccess:撤销成功', ['refresh'], 1],
+    [1, '该事项无法撤销', false, 'showError:该事项无法撤销', [], 0],
+    [0, '撤销成功', true, 'showSuccess:撤销成功', ['refresh'], 0],
+    [1, '该事项无法撤销', true, 'showError:该事项无法撤销', [], 0],
+  ])(
+    'a withdrawal answered %i (%s; page ended %s) tells %s, fires %j and closes the page %i times',
+    async (errCode, msg, ended, told, fired, closes) => {
+      const heard = refreshes();
+      const closePage = vi.fn();
+      const lifetime = new Lifetime();
+      await answer('/workflow/workCancel', errCode, msg, ended ? 300 : 0);
+      const sent = requestWorkFlowWorkCancel('15001', closePage, lifetime);
+      if (ended) lifetime.end();
+      await sent;
+      // The bus hands its events over after the firing code has run.
+      await new Promise((settled) => setTimeout(settled, 0));
+      expect([shown, heard, closePage.mock.calls.length]).toEqual([[told], fired, closes]);
+    },
+  );
 });

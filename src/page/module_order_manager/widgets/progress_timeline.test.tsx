@@ -1,5 +1,6 @@
 // The approval timeline: each entry's node and step colour follow `process_status` "1" against any
-// other value, absent included.
+// other value, absent included; its summary line joins the actor and the words; an empty log shows
+// nothing under the bar.
 import { render } from '@testing-library/react';
 import { WorkLogData } from '../../../server_api/entity/work_log_data';
 import { ProgressTimeline } from './progress_timeline';
@@ -25,4 +26,28 @@ it('only the status "1" marks a step done; any other status, or none, marks it o
   ).toEqual(
     statuses.map((s) => (s === '1' ? [true, false, 'rgb(9, 9, 9)'] : [false, true, 'rgb(40, 96, 234)'])),
   );
+});
+
+it.each([
+  // user, content → the summary line (null: none)
+  ['王晓明', '同意', '王晓明: 同意'],
+  ['王晓明', null, '王晓明: '],
+  [null, '已撤回', ' 已撤回'],
+  [null, null, null],
+])('user %j with content %j reads %j, the time as sent below', (user, content, summary) => {
+  const log = [
+    WorkLogData.fromJson({ process_name: '部门审批', user, content, dateline: '2024-06-01 09:30' })!,
+  ];
+  const { container } = render(<ProgressTimeline vm={{ busy: false, log }} look="order" />);
+  expect(container.querySelector('.om-pt-summary')?.textContent ?? null).toBe(summary);
+  expect(container.querySelector('.om-pt-time')?.textContent).toBe('2024-06-01 09:30');
+});
+
+it.each([
+  ['an empty log', []],
+  ['no log', null],
+])('"审批记录" over nothing at all for %s', (_name, log) => {
+  const { container } = render(<ProgressTimeline vm={{ busy: false, log }} look="item" />);
+  expect(container.querySelector('h1')?.textContent).toBe('审批记录');
+  expect(container.querySelector('.om-pt-area')?.textContent).toBe('');
 });

@@ -61,10 +61,18 @@ describe('the step configuration', () => {
     expect('calls' in vm ? vm.calls : (vm as FinishStep).configs.length).toBe(0);
   });
 
-  it('a step context without a next step gives a null "npid"', () => {
+  it('a step context without a next step gives a null "npid", and absent numbers stay null', () => {
     const vm = new FinishStep();
     btnTypeRequestData(vm, WorkflowCheckData.fromJson({ run_id: 1 })!);
-    expect(vm.configs[0].npid).toBeNull();
+    const c = vm.configs[0];
+    expect([c.npid, c.flow_id, c.flow_process, c.run_id, c.run_process, c.wf_mode]).toEqual([
+      null,
+      null,
+      null,
+      '1',
+      null,
+      null,
+    ]);
   });
 });
 
