@@ -6,8 +6,8 @@ import { Rx } from '../../../base_framework/state/rx';
 import { FlowTypeData } from '../entity/order_home_flow_type_entity';
 import { showFilterSheet, type FilterSheetOwner } from './filter_sheet';
 
-afterEach(() => {
-  closeDetachedOverlays();
+afterEach(async () => {
+  await act(async () => closeDetachedOverlays());
   cleanup();
 });
 
@@ -53,6 +53,8 @@ it.each([
   });
   const button = await screen.findByText(text, { normalizer: (t) => t });
   act(() => fireEvent.click(button));
-  await closed;
+  await act(async () => {
+    await closed;
+  });
   expect(log).toEqual([action]);
 });

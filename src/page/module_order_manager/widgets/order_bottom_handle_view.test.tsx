@@ -4,6 +4,7 @@ import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testi
 import { navigatorKey } from '../../../base_framework/navigator/navigator';
 import { Lifetime } from '../../../base_framework/state/lifetime';
 import { EventBusRefreshBean, MyEventBus } from '../../../base_framework/utils/my_event_bus';
+import { exchangesEnded } from '../../../test/answers_landed';
 import { mountHomeNavigator } from '../../../test/mount_navigator';
 import { shownMessages } from '../../../test/shown_messages';
 import { signedInBed } from '../../../test/signed_in_bed';
@@ -77,6 +78,9 @@ it('"评论" opens the comments of the form', async () => {
   act(() => fireEvent.click(within(container).getByText('评论', { exact: false })));
   await waitFor(() => expect(nav.currentRoute?.name).toBe('order_comment_page'));
   expect(nav.currentRoute?.settings.arguments).toEqual({ args: { from_table: 'order', from_id: '3001' } });
+  // The comments page is drawn and has read its comments before the test ends.
+  expect(await screen.findByRole('heading', { name: '评论' })).toBeInTheDocument();
+  await act(() => exchangesEnded());
 });
 
 describe('the answers', () => {

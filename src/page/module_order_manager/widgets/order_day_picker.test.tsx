@@ -22,8 +22,8 @@ async function opened() {
   return { result };
 }
 
-afterEach(() => {
-  closeDetachedOverlays();
+afterEach(async () => {
+  await act(async () => closeDetachedOverlays());
   cleanup();
   vi.useRealTimers();
 });
@@ -33,14 +33,19 @@ it('reaches from 2005-06-28 to 2044-11-30 around 2025-03-15 and confirms today a
   const { result } = await opened();
   const years = items(0);
   expect([years[0], years.at(-1)]).toEqual(['2005', '2044']);
-  act(() => fireEvent.click(button('确定')));
-  const d = await result;
+  const d = await act(async () => {
+    fireEvent.click(button('确定'));
+    return result;
+  });
   expect([d?.getFullYear(), d?.getMonth(), d?.getDate()]).toEqual([2025, 2, 15]);
 });
 
 it('"取消" picks no day', async () => {
   vi.useFakeTimers({ toFake: ['Date'], now: NOW });
   const { result } = await opened();
-  act(() => fireEvent.click(button('取消')));
-  expect(await result).toBeNull();
+  const d = await act(async () => {
+    fireEvent.click(button('取消'));
+    return result;
+  });
+  expect(d).toBeNull();
 });
