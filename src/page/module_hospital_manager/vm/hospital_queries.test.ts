@@ -302,6 +302,18 @@ describe('forms', () => {
     expect([body.hospital_id, body.department_id]).toEqual([27301, null]);
   });
 
+  it('a doctor read for editing is saved as an update of its id, once for two quick taps', async () => {
+    const vm = new DoctorAddViewModel();
+    vm.initTec();
+    await vm.requestDoctorRead(27500);
+    vm.nameController.value = '王医生';
+    expect(await Promise.all([vm.uploadData(27500), vm.uploadData(27500)])).toEqual([true, false]);
+    expect(await sent('/doctor/doctor/create')).toEqual([]);
+    const updates = (await sent('/doctor/doctor/update')) as Record<string, unknown>[];
+    expect(updates.map((b) => [b.id, b.name])).toEqual([[27500, '王医生']]);
+    expect(vm.saving).toBe(false);
+  });
+
   it('the birthday 325,958,400 is 1980-05-01 both ways; an untouched doctor sends sex 1 and recipe 1', async () => {
     const vm = new DoctorAddViewModel();
     vm.initTec();
