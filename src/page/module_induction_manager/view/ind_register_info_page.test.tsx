@@ -80,9 +80,17 @@ it('an entry of the saved draft shows its period as two months around 至', asyn
   expect(work.getByText('2019-06 至')).toBeInTheDocument();
 });
 
-it('a signature saved on the signature page is drawn on the open form at once', async () => {
+it('the confirmation card: the declaration in three lines; a signature saved meanwhile is drawn at once', async () => {
   const { page } = await opened();
   const card = within(page.getByTestId('ind-confirm-card'));
+  expect(card.getByText('本人在此确认：').nextElementSibling?.textContent).toBe(
+    [
+      '1、我在本表中提供的有关信息是真实准确的，我愿意承担因任何虚假与不实造成的一切后果。',
+      '2、本人明白如有任何瞒骗，将会构成被辞退之理由并无条 件承担由此对公司造成的损失。',
+      '3、本人同意公司在必要的情况下对有关信息进行调查。此外，我清楚以下事实：如果在30天内没有接到有关通知，本次申请可能失效。',
+    ].join('\r\n'),
+  );
+  expect(card.getByText('手写签名：')).toBeInTheDocument();
   await waitFor(async () => expect(await demo.requests('/user/get/signature')).toHaveLength(1));
   expect(card.queryByTestId('ind-signature')).toBeNull();
   const address = 'http://127.0.0.1/new-signature.jpg';
