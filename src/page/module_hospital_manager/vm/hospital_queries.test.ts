@@ -11,7 +11,7 @@ import { DoctorData } from '../entity/doctor_list_entity';
 import { HospitalAllData } from '../entity/hospital_all_list_entity';
 import { HosListData } from '../entity/hospital_list_entity';
 import { RegionNode } from '../../../server_api/entity/region_entity';
-import { DoctorAddViewModel } from './doctor_add_view_model';
+import { deepestAlong, DoctorAddViewModel } from './doctor_add_view_model';
 import { DoctorListViewModel } from './doctor_list_view_model';
 import { HospitalAddViewModel } from './hospital_add_view_model';
 import { HospitalListViewModel } from './hospital_list_view_model';
@@ -152,6 +152,36 @@ describe('doctor list', () => {
     expect(await sent('/doctor/init/config')).toEqual(['']);
     expect(await sent('/hospital/hospital/index')).toEqual(['page=-1']);
   });
+});
+
+it.each<[number[], string]>([
+  [[0], '内科'],
+  [[0, 1], '呼吸科'],
+  [[0, 0, 1], '心内二病区'],
+  [[0, 0, 1, 0], '心内二病区'],
+  [[2], '急诊科'],
+  [[5], ''],
+])('the department picker at %j stores the deepest node chosen, "%s"', (path, name) => {
+  const tree = DepartmentData.listFromJson([
+    {
+      id: 1,
+      name: '内科',
+      children: [
+        {
+          id: 11,
+          name: '心内科',
+          children: [
+            { id: 111, name: '心内一病区' },
+            { id: 112, name: '心内二病区', children: [{ id: 1121, name: '一组' }] },
+          ],
+        },
+        { id: 12, name: '呼吸科' },
+      ],
+    },
+    { id: 2, name: '外科', children: [] },
+    { id: 3, name: '急诊科' },
+  ])!;
+  expect(deepestAlong(tree, path).at(-1)?.name ?? '').toBe(name);
 });
 
 describe('visit list', () => {
@@ -300,6 +330,116 @@ describe('forms', () => {
     await vm.uploadData(null);
     const [body] = (await sent('/doctor/doctor/create')) as Record<string, unknown>[];
     expect([body.hospital_id, body.department_id]).toEqual([27301, null]);
+  });
+
+  it('a doctor read for editing fills every row, its inputs as stored and trimmed, then loads its hospitals and departments', async () => {
+    await demo.seed('hospital', 'doctors', [
+      {
+        id: 27501,
+        name: '李医生2',
+        area_id: 27001,
+        province_id: 27011,
+        city_id: 27112,
+        hospital_id: 27301,
+        department_id: 27403,
+        job: 1,
+        profess: 11,
+        mobile: ' 13900275001 ',
+        birthday: null,
+        sex: 2,
+        recipe: 0,
+        assess: ' 认可度高 ',
+        content: ' 合作意向良好 ',
+      },
+    ]);
+    const vm = new DoctorAddViewModel();
+    vm.initTec();
+    await vm.requestDoctorRead(27501);
+    expect({ ...vm.uploadBean }).toEqual({
+      id: 27501,
+      name: '李医生2',
+      area_id: 27001,
+      areaName: '华东大区',
+      province_id: 27011,
+      provinceName: '浙江省',
+      city_id: 27112,
+      cityName: '宁波市',
+      hospital_id: 27301,
+      hospitalName: '宁波市中医院2',
+      department_id: 27403,
+      departmentName: '急诊科',
+      job: 1,
+      jobName: '主任',
+      profess: 11,
+      professName: '主任医师',
+      mobile: '13900275001',
+      birthday: null,
+      birthdayText: '',
+      sex: 2,
+      recipe: 0,
+      assess: '认可度高',
+      content: '合作意向良好',
+    });
+    expect([vm.mobileController.value, vm.assessController.value, vm.contentController.value]).toEqual([
+      ' 13900275001 ',
+      ' 认可度高 ',
+      ' 合作意向良好 ',
+    ]);
+    await vi.waitFor(() => expect(vm.hospitalList && vm.departmentList).toBeTruthy());
+    expect(vm.hospitalList!.map((h) => h.name)).toContain('宁波市中医院2');
+    expect(vm.departmentList!.map((d) => d.name)).toContain('急诊科');
+    expect(await sent('/hospital/hospital/index')).toEqual([
+      'page=-1&area_id=27001&province_id=27011&city_id=27112',
+    ]);
+    expect(await sent('/hospital/department/index')).toEqual(['scene=hospital&hospital_id=27301&page=-1']);
+    expect(vi.mocked(loading.showLoading)).toHaveBeenCalledWith('加载医院数据');
+    expect(vi.mocked(loading.dismissLoading)).toHaveBeenCalled();
+  });
+
+  it('a region confirmed clears hospital and department and loads the hospitals of that region', async () => {
+    const vm = new DoctorAddViewModel();
+    vm.initTec();
+    vm.chooseHospital(HospitalAllData.fromJson({ id: 27300, name: '杭州市人民医院1' })!);
+    vm.chooseDepartment(DepartmentData.create({ id: 27421, name: '心内一病区' }));
+    const b = vm.uploadBean;
+    expect([b.department_id, b.departmentName]).toEqual([27421, '心内一病区']);
+    vm.chooseRegion(HANGZHOU);
+    expect([b.area_id, b.areaName, b.province_id, b.provinceName, b.city_id, b.cityName]).toEqual([
+      27001,
+      '华东大区',
+      27011,
+      '浙江省',
+      27111,
+      '杭州市',
+    ]);
+    expect([b.hospital_id, b.hospitalName, b.department_id, b.departmentName]).toEqual([null, '', null, '']);
+    await vi.waitFor(() => expect(vm.hospitalList).not.toBeNull());
+    expect(vm.hospitalList!.map((h) => h.name)).toContain('杭州市人民医院1');
+    vm.chooseRegion(HANGZHOU.slice(0, 1));
+    expect([b.area_id, b.areaName, b.province_id, b.provinceName, b.city_id, b.cityName]).toEqual([
+      27001,
+      '华东大区',
+      null,
+      '',
+      null,
+      '',
+    ]);
+    await vi.waitFor(async () => expect(await sent('/hospital/hospital/index')).toHaveLength(2));
+    expect(await sent('/hospital/hospital/index')).toEqual([
+      'page=-1&area_id=27001&province_id=27011&city_id=27111',
+      'page=-1&area_id=27001&province_id&city_id',
+    ]);
+  });
+
+  it('a hospital choice without an id or a name changes nothing', () => {
+    const vm = new DoctorAddViewModel();
+    vm.initTec();
+    vm.chooseHospital(HospitalAllData.fromJson({ id: 27300, name: '杭州市人民医院1' })!);
+    vm.chooseDepartment(DepartmentData.create({ id: 27421, name: '心内一病区' }));
+    vm.chooseHospital(HospitalAllData.fromJson({ id: 27301 })!);
+    vm.chooseHospital(HospitalAllData.fromJson({ name: '宁波市中医院2' })!);
+    const b = vm.uploadBean;
+    expect([b.hospital_id, b.hospitalName, b.department_id]).toEqual([27300, '杭州市人民医院1', 27421]);
   });
 
   it('a doctor read for editing is saved as an update of its id, once for two quick taps', async () => {
