@@ -8,6 +8,7 @@ import { demoUrl } from '../../../test/demo_url';
 import { shownMessages } from '../../../test/shown_messages';
 import { DepartmentData } from '../../../server_api/entity/department_entity';
 import { DoctorData } from '../entity/doctor_list_entity';
+import { AbpPartner } from '../entity/hospital_abp_entity';
 import { HospitalAllData } from '../entity/hospital_all_list_entity';
 import { HosListData } from '../entity/hospital_list_entity';
 import { RegionNode } from '../../../server_api/entity/region_entity';
@@ -478,6 +479,54 @@ describe('forms', () => {
       ['sex', 1],
       ['recipe', 1],
     ]);
+  });
+
+  it('a hospital read for editing fills every row and its two inputs', async () => {
+    const vm = new HospitalAddViewModel();
+    vm.initTEC();
+    await vm.requestHospitalRead(27300);
+    expect({ ...vm.uploadBean }).toEqual({
+      id: null,
+      name: '杭州市人民医院1',
+      area_id: 27001,
+      province_id: 27011,
+      city_id: 27111,
+      class_id: 27051,
+      hospital_level: 27061,
+      phurchase_state: 27071,
+      product: [expect.objectContaining({ product_id: 27081, product_price: '12.5' })],
+      agent_id: 27091,
+      business_id: null,
+      jinyuan_time: 1714492800,
+      manager_id: 27041,
+      areaName: '华东大区',
+      provinceName: '浙江省',
+      cityName: '杭州市',
+      hospitalClassName: '综合医院',
+      hospitalLevelName: '三级甲等',
+      phurchaseStateName: '已进院',
+      jinyuanDate: '2024-05-01',
+      productName: '澄岭胶囊0.3g*24粒',
+      agentName: '杭州康达代理',
+      businessName: '',
+      managerName: '周明',
+    });
+    expect([vm.nameController.value, vm.priceController.value]).toEqual(['杭州市人民医院1', '12.5']);
+  });
+
+  it.each<[Parameters<HospitalAddViewModel['chooseOption']>[0], string, string]>([
+    ['class', 'class_id', 'hospitalClassName'],
+    ['level', 'hospital_level', 'hospitalLevelName'],
+    ['state', 'phurchase_state', 'phurchaseStateName'],
+    ['agent', 'agent_id', 'agentName'],
+    ['business', 'business_id', 'businessName'],
+    ['manager', 'manager_id', 'managerName'],
+  ])('a %s option tapped writes %s and %s, nothing else', (kind, idKey, nameKey) => {
+    const vm = new HospitalAddViewModel();
+    vm.initTEC();
+    const before = { ...vm.uploadBean };
+    vm.chooseOption(kind, AbpPartner.create({ id: 7, name: '选项' }));
+    expect({ ...vm.uploadBean }).toEqual({ ...before, [idKey]: 7, [nameKey]: '选项' });
   });
 
   it.each([
