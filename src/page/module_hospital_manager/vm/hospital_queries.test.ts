@@ -284,6 +284,67 @@ describe('forms', () => {
     expect(Object.entries(body).filter(([, v]) => v !== null)).toEqual([['content', '']]);
   });
 
+  it('a visit read for correction fills every row and each text box', async () => {
+    const vm = new VisitAddViewModel();
+    await vm.getVisitInfoData(27600);
+    expect({ ...vm.bean }).toEqual({
+      id: 27600,
+      visit_time: 1719676800,
+      dateText: '2024-06-30',
+      area_id: 27001,
+      province_id: 27011,
+      provinceName: '浙江省',
+      city_id: 27111,
+      cityName: '杭州市',
+      hospital_id: 27300,
+      hospitalName: '杭州市人民医院1',
+      department_id: 27421,
+      departmentName: '心内一病区',
+      doctor_id: 27500,
+      doctorName: '王医生1',
+      escort_user: '周明',
+      visit_intent: '产品介绍1',
+      doctor_feed: '反馈良好',
+      sale_feed: '继续跟进',
+      next_plan: '下周复访',
+      content: null,
+    });
+    const boxes = Object.fromEntries(Object.entries(vm.controllers).map(([k, c]) => [k, c.value]));
+    expect(boxes).toEqual({
+      escort_user: '周明',
+      visit_intent: '产品介绍1',
+      doctor_feed: '反馈良好',
+      sale_feed: '继续跟进',
+      next_plan: '下周复访',
+      content: '',
+    });
+  });
+
+  it('a department chosen clears the doctor; a hospital chosen clears the department and keeps the doctor', () => {
+    const vm = new VisitAddViewModel();
+    vm.chooseHospital(HosListData.fromJson({ id: 27300, name: '杭州市人民医院1' })!);
+    vm.chooseDepartment(DepartmentData.create({ id: 27421, name: '心内一病区' }));
+    vm.chooseDoctor(DoctorData.create({ id: 27500, name: '王医生1' }));
+    const b = vm.bean;
+    vm.chooseDepartment(DepartmentData.create({ id: 27403, name: '急诊科' }));
+    expect([b.department_id, b.departmentName, b.doctor_id, b.doctorName]).toEqual([
+      27403,
+      '急诊科',
+      null,
+      '请选择',
+    ]);
+    vm.chooseDoctor(DoctorData.create({ id: 27501, name: '李医生2' }));
+    vm.chooseHospital(HosListData.fromJson({ id: 27301, name: '宁波市中医院2' })!);
+    expect([
+      b.hospital_id,
+      b.hospitalName,
+      b.department_id,
+      b.departmentName,
+      b.doctor_id,
+      b.doctorName,
+    ]).toEqual([27301, '宁波市中医院2', null, '请选择', 27501, '李医生2']);
+  });
+
   it('a region chosen after a hospital, department and doctor clears all three, names and ids', () => {
     const vm = new VisitAddViewModel();
     vm.initTEC();
