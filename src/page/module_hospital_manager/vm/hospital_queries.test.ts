@@ -23,7 +23,7 @@ import { VisitListViewModel, visitPageAnswer } from './visit_list_view_model';
 
 const demo = demoControl(demoUrl());
 // The view models' messages are recorded, not drawn: no toast of the kit updates after a test.
-shownMessages();
+const shown = shownMessages();
 const sent = async (path: string) =>
   (await demo.requests(path)).map((r) => (r.method === 'GET' ? r.query : r.body));
 const region = (...names: [number, string][]) =>
@@ -246,6 +246,23 @@ describe('visit list', () => {
     expect([answer.items.length, answer.hasMore]).toEqual([rows, more]);
   });
 
+  it('the header reads 地区, 医院, 时间; a region shows its city and resets the hospital; 重置 both', async () => {
+    const vm = new VisitListViewModel();
+    expect(vm.headerTitles).toEqual(['地区', '医院', '时间']);
+    vm.chooseHospital(HosListData.fromJson({ id: 27300, name: '杭州市人民医院1' })!);
+    expect(vm.headerTitles).toEqual(['地区', '杭州市人民医院1', '时间']);
+    vm.confirmRegion(HANGZHOU);
+    expect(vm.headerTitles).toEqual(['杭州市', '医院', '时间']);
+    vm.chooseHospital(HosListData.fromJson({ id: 27300, name: '杭州市人民医院1' })!);
+    vm.resetRegion();
+    expect(vm.headerTitles).toEqual(['地区', '医院', '时间']);
+    // Each choice reloaded the list; the region also its hospitals.
+    await vi.waitFor(async () => {
+      expect(await sent('/doctor/visit/index')).toHaveLength(4);
+      expect(await sent('/hospital/hospital/index')).toHaveLength(1);
+    });
+  });
+
   it('"确定" with a day missing shows its toast and changes no filter', async () => {
     const vm = new VisitListViewModel();
     vm.startDate = new Date(2024, 2, 1);
@@ -260,9 +277,15 @@ describe('visit list', () => {
       1709308799,
       '2024-3-1\r\n2024-3-1',
     ]);
+    expect(shown).toEqual(['showError:请选择截止日期']);
     const fresh = new VisitListViewModel();
     fresh.confirmDates();
     expect(fresh.headerTitles[2]).toBe('日期');
+    expect(shown).toEqual([
+      'showError:请选择截止日期',
+      'showError:请选择开始日期',
+      'showError:请选择截止日期',
+    ]);
     await vi.waitFor(async () => expect(await sent('/doctor/visit/index')).toHaveLength(1));
   });
 });
