@@ -672,6 +672,7 @@ describe('sales data', () => {
 
   it('first load without parameters; then the region and the header range; none after "取消"', async () => {
     const vm = new SaleStatisticsViewModel(() => new Date(2024, 5, 20, 10));
+    expect(vm.headerTitles).toEqual(['地区', '日期']);
     vm.initCurrentDate();
     expect(vm.headerTitles).toEqual(['地区', '2024-06-01\r\n2024-06-20']);
     await vm.requestSalesIndex();
@@ -680,6 +681,7 @@ describe('sales data', () => {
     expect(vm.headerTitles[0]).toBe('浙江省');
     vm.clearDates();
     vm.resetRegion();
+    expect(vm.headerTitles).toEqual(['地区', '日期']);
     await vi.waitFor(async () => expect(await sent('/sales/data/index')).toHaveLength(5));
     expect((await sent('/sales/data/index')).sort()).toEqual(
       [
