@@ -682,6 +682,9 @@ describe('sales data', () => {
     vm.clearDates();
     vm.resetRegion();
     expect(vm.headerTitles).toEqual(['地区', '日期']);
+    vm.confirmDates();
+    expect(vm.headerTitles[1]).toBe('日期');
+    expect(shown).toEqual(['showError:请选择开始日期', 'showError:请选择截止日期']);
     await vi.waitFor(async () => expect(await sent('/sales/data/index')).toHaveLength(5));
     expect((await sent('/sales/data/index')).sort()).toEqual(
       [
