@@ -40,6 +40,7 @@ it('the four cards under their headings, every label as written and none with a 
   mountHomeNavigator();
   render(<OAVisitLogPage args={{ id: 27500, log_id: 27600 }} />);
   await screen.findByText('合作意向良好');
+  expect(screen.getByRole('heading', { level: 1, name: '拜访记录' })).toBeInTheDocument();
   const headings = screen.getAllByRole('heading', { level: 2 });
   expect(headings.map((h) => h.textContent)).toEqual(['基本信息', '近期拜访详情', '产品评价', '备注']);
   const cards = headings.map((h) => h.nextElementSibling as HTMLElement);
