@@ -392,6 +392,30 @@ const pages: ({ name: string; path: string; open(): Promise<Opened> } & Kind)[] 
     },
   },
   {
+    name: 'onboarding: the interview evaluation\'s "提交"',
+    kind: 'write',
+    told: ['showInfo:提交成功'],
+    path: '/interview/evaluation/create',
+    async open() {
+      const vm = registry.put(new InductionInterviewApplyViewModel({ id: 45 }), { routeId: ROUTE });
+      await quiet();
+      Object.assign(vm.createBean.value, { job_seeker: '钱思远', job_department: 11, job: 'sales' });
+      return { send: () => vm.requestEvaluationCreate(), leave: () => registry.releaseRoute(ROUTE) };
+    },
+  },
+  {
+    name: 'onboarding: the interview evaluation\'s "提交", refused',
+    kind: 'write',
+    told: ['showInfo:请填写面试者姓名'],
+    answer: { json: { errCode: 1, msg: '请填写面试者姓名', data: null } },
+    path: '/interview/evaluation/create',
+    async open() {
+      const vm = registry.put(new InductionInterviewApplyViewModel({ id: 45 }), { routeId: ROUTE });
+      await quiet();
+      return { send: () => vm.requestEvaluationCreate(), leave: () => registry.releaseRoute(ROUTE) };
+    },
+  },
+  {
     name: 'stock entry: "保 存"',
     kind: 'write',
     told: ['showSuccess:入库成功'],

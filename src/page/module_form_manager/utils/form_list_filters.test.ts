@@ -144,6 +144,8 @@ describe('bodyFromReport', () => {
       { d: '1715443200999:1715529599000', start_time: 1715443200, end_time: 1715529599 },
     ],
     ['a typed text whose parts are no numbers is no range', {}, { name: '甲:乙' }, { name: '甲:乙' }],
+    ['one part a number, the other not, is no range', {}, { name: '12:乙' }, { name: '12:乙' }],
+    ['parts that only begin or end with digits are no range', {}, { name: 'a12:34b' }, { name: 'a12:34b' }],
   ])('%s', (_name, chosen, custom, body) => {
     expect(bodyFromReport(chosen, custom)).toEqual(body);
   });

@@ -62,9 +62,27 @@ it('builds three menus; a missing list gives a menu without entries', () => {
     ['省份', '省份', 'checkbox', 'radio'],
     ['时间', '时间', 'checkbox', 'daterange'],
   ]);
-  expect(menus[0].children.map((c) => [c.title, c.kind, c.key, c.value])).toEqual([
-    ['科室会', 'radio', 'meeting_type', 'diy_oa_keshihui'],
+  expect(menus[0].children.map((c) => [c.title, c.kind, c.key, c.showKind, c.value])).toEqual([
+    ['科室会', 'radio', 'meeting_type', 'radio', 'diy_oa_keshihui'],
   ]);
   expect(menus[1].children).toEqual([]);
-  expect(menus[2].children.map((c) => [c.title, c.kind, c.key])).toEqual([[' ', 'daterange', '时间']]);
+  expect(menus[2].children.map((c) => [c.title, c.kind, c.key, c.showKind])).toEqual([
+    [' ', 'daterange', '时间', 'daterange'],
+  ]);
+});
+
+it('the province menu offers each province in order under "province_id", its id as decimal text', () => {
+  const [, provinces] = summaryMenus(
+    InitConfigData.fromJson({
+      meeting_type: [],
+      province: [
+        { region_id: 0, region_name: '全部' },
+        { region_id: 12, region_name: '浙江省' },
+      ],
+    })!,
+  );
+  expect(provinces.children.map((c) => [c.title, c.kind, c.key, c.showKind, c.value])).toEqual([
+    ['全部', 'radio', 'province_id', 'radio', '0'],
+    ['浙江省', 'radio', 'province_id', 'radio', '12'],
+  ]);
 });

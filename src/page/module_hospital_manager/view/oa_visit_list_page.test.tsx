@@ -58,3 +58,34 @@ it('with no hospitals the picker does not open and says 医院列表为空', asy
   expect(toasts).toEqual(['医院列表为空']);
   expect(prompt).not.toHaveBeenCalled();
 });
+
+it('拜访列表: the column heads at their widths, and each row numbered from 1 with 查看 at its end', async () => {
+  const { container } = render(<OAVisitListPage />);
+  expect(screen.getByRole('heading', { name: '拜访列表' })).toBeInTheDocument();
+  const rows = await screen.findAllByTestId('visit-row');
+  const spans = (e: Element) => [...e.querySelectorAll<HTMLElement>('span')];
+  const head = container.querySelector('.hv-table-head')!;
+  expect(spans(head).map((s) => [s.textContent, s.style.width])).toEqual([
+    ['序号', '10%'],
+    ['拜访时间', '18%'],
+    ['地区', '12%'],
+    ['拜访人', '10%'],
+    ['医院', '25%'],
+    ['医生', '10%'],
+    ['操作', '15%'],
+  ]);
+  expect(spans(rows[0]).map((s) => s.textContent)).toEqual([
+    '1',
+    '2024-06-30',
+    '杭州市',
+    expect.any(String),
+    '杭州市人民医院1',
+    '王医生1',
+    '查看',
+  ]);
+  expect(spans(rows[1])[0].textContent).toBe('2');
+  expect([rows[0].className, rows[1].className]).toEqual(['hv-table-row', 'hv-table-row hv-tint']);
+  await waitFor(async () =>
+    expect((await demo.requests('/hospital/hospital/index')).every((r) => r.answered)).toBe(true),
+  );
+});

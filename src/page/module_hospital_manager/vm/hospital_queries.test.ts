@@ -8,10 +8,11 @@ import { demoUrl } from '../../../test/demo_url';
 import { shownMessages } from '../../../test/shown_messages';
 import { DepartmentData } from '../../../server_api/entity/department_entity';
 import { DoctorData } from '../entity/doctor_list_entity';
+import { AbpPartner } from '../entity/hospital_abp_entity';
 import { HospitalAllData } from '../entity/hospital_all_list_entity';
 import { HosListData } from '../entity/hospital_list_entity';
 import { RegionNode } from '../../../server_api/entity/region_entity';
-import { DoctorAddViewModel } from './doctor_add_view_model';
+import { deepestAlong, DoctorAddViewModel } from './doctor_add_view_model';
 import { DoctorListViewModel } from './doctor_list_view_model';
 import { HospitalAddViewModel } from './hospital_add_view_model';
 import { HospitalListViewModel } from './hospital_list_view_model';
@@ -22,7 +23,7 @@ import { VisitListViewModel, visitPageAnswer } from './visit_list_view_model';
 
 const demo = demoControl(demoUrl());
 // The view models' messages are recorded, not drawn: no toast of the kit updates after a test.
-shownMessages();
+const shown = shownMessages();
 const sent = async (path: string) =>
   (await demo.requests(path)).map((r) => (r.method === 'GET' ? r.query : r.body));
 const region = (...names: [number, string][]) =>
@@ -154,6 +155,36 @@ describe('doctor list', () => {
   });
 });
 
+it.each<[number[], string]>([
+  [[0], '内科'],
+  [[0, 1], '呼吸科'],
+  [[0, 0, 1], '心内二病区'],
+  [[0, 0, 1, 0], '心内二病区'],
+  [[2], '急诊科'],
+  [[5], ''],
+])('the department picker at %j stores the deepest node chosen, "%s"', (path, name) => {
+  const tree = DepartmentData.listFromJson([
+    {
+      id: 1,
+      name: '内科',
+      children: [
+        {
+          id: 11,
+          name: '心内科',
+          children: [
+            { id: 111, name: '心内一病区' },
+            { id: 112, name: '心内二病区', children: [{ id: 1121, name: '一组' }] },
+          ],
+        },
+        { id: 12, name: '呼吸科' },
+      ],
+    },
+    { id: 2, name: '外科', children: [] },
+    { id: 3, name: '急诊科' },
+  ])!;
+  expect(deepestAlong(tree, path).at(-1)?.name ?? '').toBe(name);
+});
+
 describe('visit list', () => {
   it('first load alone, then every filter set; a region choice drops the hospital', async () => {
     const vm = new VisitListViewModel();
@@ -215,6 +246,23 @@ describe('visit list', () => {
     expect([answer.items.length, answer.hasMore]).toEqual([rows, more]);
   });
 
+  it('the header reads 地区, 医院, 时间; a region shows its city and resets the hospital; 重置 both', async () => {
+    const vm = new VisitListViewModel();
+    expect(vm.headerTitles).toEqual(['地区', '医院', '时间']);
+    vm.chooseHospital(HosListData.fromJson({ id: 27300, name: '杭州市人民医院1' })!);
+    expect(vm.headerTitles).toEqual(['地区', '杭州市人民医院1', '时间']);
+    vm.confirmRegion(HANGZHOU);
+    expect(vm.headerTitles).toEqual(['杭州市', '医院', '时间']);
+    vm.chooseHospital(HosListData.fromJson({ id: 27300, name: '杭州市人民医院1' })!);
+    vm.resetRegion();
+    expect(vm.headerTitles).toEqual(['地区', '医院', '时间']);
+    // Each choice reloaded the list; the region also its hospitals.
+    await vi.waitFor(async () => {
+      expect(await sent('/doctor/visit/index')).toHaveLength(4);
+      expect(await sent('/hospital/hospital/index')).toHaveLength(1);
+    });
+  });
+
   it('"确定" with a day missing shows its toast and changes no filter', async () => {
     const vm = new VisitListViewModel();
     vm.startDate = new Date(2024, 2, 1);
@@ -229,9 +277,15 @@ describe('visit list', () => {
       1709308799,
       '2024-3-1\r\n2024-3-1',
     ]);
+    expect(shown).toEqual(['showError:请选择截止日期']);
     const fresh = new VisitListViewModel();
     fresh.confirmDates();
     expect(fresh.headerTitles[2]).toBe('日期');
+    expect(shown).toEqual([
+      'showError:请选择截止日期',
+      'showError:请选择开始日期',
+      'showError:请选择截止日期',
+    ]);
     await vi.waitFor(async () => expect(await sent('/doctor/visit/index')).toHaveLength(1));
   });
 });
@@ -251,6 +305,67 @@ describe('forms', () => {
     const [body] = (await sent('/doctor/visit/create')) as Record<string, unknown>[];
     expect(Object.keys(body)).toHaveLength(14);
     expect(Object.entries(body).filter(([, v]) => v !== null)).toEqual([['content', '']]);
+  });
+
+  it('a visit read for correction fills every row and each text box', async () => {
+    const vm = new VisitAddViewModel();
+    await vm.getVisitInfoData(27600);
+    expect({ ...vm.bean }).toEqual({
+      id: 27600,
+      visit_time: 1719676800,
+      dateText: '2024-06-30',
+      area_id: 27001,
+      province_id: 27011,
+      provinceName: '浙江省',
+      city_id: 27111,
+      cityName: '杭州市',
+      hospital_id: 27300,
+      hospitalName: '杭州市人民医院1',
+      department_id: 27421,
+      departmentName: '心内一病区',
+      doctor_id: 27500,
+      doctorName: '王医生1',
+      escort_user: '周明',
+      visit_intent: '产品介绍1',
+      doctor_feed: '反馈良好',
+      sale_feed: '继续跟进',
+      next_plan: '下周复访',
+      content: null,
+    });
+    const boxes = Object.fromEntries(Object.entries(vm.controllers).map(([k, c]) => [k, c.value]));
+    expect(boxes).toEqual({
+      escort_user: '周明',
+      visit_intent: '产品介绍1',
+      doctor_feed: '反馈良好',
+      sale_feed: '继续跟进',
+      next_plan: '下周复访',
+      content: '',
+    });
+  });
+
+  it('a department chosen clears the doctor; a hospital chosen clears the department and keeps the doctor', () => {
+    const vm = new VisitAddViewModel();
+    vm.chooseHospital(HosListData.fromJson({ id: 27300, name: '杭州市人民医院1' })!);
+    vm.chooseDepartment(DepartmentData.create({ id: 27421, name: '心内一病区' }));
+    vm.chooseDoctor(DoctorData.create({ id: 27500, name: '王医生1' }));
+    const b = vm.bean;
+    vm.chooseDepartment(DepartmentData.create({ id: 27403, name: '急诊科' }));
+    expect([b.department_id, b.departmentName, b.doctor_id, b.doctorName]).toEqual([
+      27403,
+      '急诊科',
+      null,
+      '请选择',
+    ]);
+    vm.chooseDoctor(DoctorData.create({ id: 27501, name: '李医生2' }));
+    vm.chooseHospital(HosListData.fromJson({ id: 27301, name: '宁波市中医院2' })!);
+    expect([
+      b.hospital_id,
+      b.hospitalName,
+      b.department_id,
+      b.departmentName,
+      b.doctor_id,
+      b.doctorName,
+    ]).toEqual([27301, '宁波市中医院2', null, '请选择', 27501, '李医生2']);
   });
 
   it('a region chosen after a hospital, department and doctor clears all three, names and ids', () => {
@@ -302,6 +417,128 @@ describe('forms', () => {
     expect([body.hospital_id, body.department_id]).toEqual([27301, null]);
   });
 
+  it('a doctor read for editing fills every row, its inputs as stored and trimmed, then loads its hospitals and departments', async () => {
+    await demo.seed('hospital', 'doctors', [
+      {
+        id: 27501,
+        name: '李医生2',
+        area_id: 27001,
+        province_id: 27011,
+        city_id: 27112,
+        hospital_id: 27301,
+        department_id: 27403,
+        job: 1,
+        profess: 11,
+        mobile: ' 13900275001 ',
+        birthday: null,
+        sex: 2,
+        recipe: 0,
+        assess: ' 认可度高 ',
+        content: ' 合作意向良好 ',
+      },
+    ]);
+    const vm = new DoctorAddViewModel();
+    vm.initTec();
+    await vm.requestDoctorRead(27501);
+    expect({ ...vm.uploadBean }).toEqual({
+      id: 27501,
+      name: '李医生2',
+      area_id: 27001,
+      areaName: '华东大区',
+      province_id: 27011,
+      provinceName: '浙江省',
+      city_id: 27112,
+      cityName: '宁波市',
+      hospital_id: 27301,
+      hospitalName: '宁波市中医院2',
+      department_id: 27403,
+      departmentName: '急诊科',
+      job: 1,
+      jobName: '主任',
+      profess: 11,
+      professName: '主任医师',
+      mobile: '13900275001',
+      birthday: null,
+      birthdayText: '',
+      sex: 2,
+      recipe: 0,
+      assess: '认可度高',
+      content: '合作意向良好',
+    });
+    expect([vm.mobileController.value, vm.assessController.value, vm.contentController.value]).toEqual([
+      ' 13900275001 ',
+      ' 认可度高 ',
+      ' 合作意向良好 ',
+    ]);
+    await vi.waitFor(() => expect(vm.hospitalList && vm.departmentList).toBeTruthy());
+    expect(vm.hospitalList!.map((h) => h.name)).toContain('宁波市中医院2');
+    expect(vm.departmentList!.map((d) => d.name)).toContain('急诊科');
+    expect(await sent('/hospital/hospital/index')).toEqual([
+      'page=-1&area_id=27001&province_id=27011&city_id=27112',
+    ]);
+    expect(await sent('/hospital/department/index')).toEqual(['scene=hospital&hospital_id=27301&page=-1']);
+    expect(vi.mocked(loading.showLoading)).toHaveBeenCalledWith('加载医院数据');
+    expect(vi.mocked(loading.dismissLoading)).toHaveBeenCalled();
+  });
+
+  it('a region confirmed clears hospital and department and loads the hospitals of that region', async () => {
+    const vm = new DoctorAddViewModel();
+    vm.initTec();
+    vm.chooseHospital(HospitalAllData.fromJson({ id: 27300, name: '杭州市人民医院1' })!);
+    vm.chooseDepartment(DepartmentData.create({ id: 27421, name: '心内一病区' }));
+    const b = vm.uploadBean;
+    expect([b.department_id, b.departmentName]).toEqual([27421, '心内一病区']);
+    vm.chooseRegion(HANGZHOU);
+    expect([b.area_id, b.areaName, b.province_id, b.provinceName, b.city_id, b.cityName]).toEqual([
+      27001,
+      '华东大区',
+      27011,
+      '浙江省',
+      27111,
+      '杭州市',
+    ]);
+    expect([b.hospital_id, b.hospitalName, b.department_id, b.departmentName]).toEqual([null, '', null, '']);
+    await vi.waitFor(() => expect(vm.hospitalList).not.toBeNull());
+    expect(vm.hospitalList!.map((h) => h.name)).toContain('杭州市人民医院1');
+    vm.chooseRegion(HANGZHOU.slice(0, 1));
+    expect([b.area_id, b.areaName, b.province_id, b.provinceName, b.city_id, b.cityName]).toEqual([
+      27001,
+      '华东大区',
+      null,
+      '',
+      null,
+      '',
+    ]);
+    await vi.waitFor(async () => expect(await sent('/hospital/hospital/index')).toHaveLength(2));
+    expect(await sent('/hospital/hospital/index')).toEqual([
+      'page=-1&area_id=27001&province_id=27011&city_id=27111',
+      'page=-1&area_id=27001&province_id&city_id',
+    ]);
+  });
+
+  it('a hospital choice without an id or a name changes nothing', () => {
+    const vm = new DoctorAddViewModel();
+    vm.initTec();
+    vm.chooseHospital(HospitalAllData.fromJson({ id: 27300, name: '杭州市人民医院1' })!);
+    vm.chooseDepartment(DepartmentData.create({ id: 27421, name: '心内一病区' }));
+    vm.chooseHospital(HospitalAllData.fromJson({ id: 27301 })!);
+    vm.chooseHospital(HospitalAllData.fromJson({ name: '宁波市中医院2' })!);
+    const b = vm.uploadBean;
+    expect([b.hospital_id, b.hospitalName, b.department_id]).toEqual([27300, '杭州市人民医院1', 27421]);
+  });
+
+  it('a doctor read for editing is saved as an update of its id, once for two quick taps', async () => {
+    const vm = new DoctorAddViewModel();
+    vm.initTec();
+    await vm.requestDoctorRead(27500);
+    vm.nameController.value = '王医生';
+    expect(await Promise.all([vm.uploadData(27500), vm.uploadData(27500)])).toEqual([true, false]);
+    expect(await sent('/doctor/doctor/create')).toEqual([]);
+    const updates = (await sent('/doctor/doctor/update')) as Record<string, unknown>[];
+    expect(updates.map((b) => [b.id, b.name])).toEqual([[27500, '王医生']]);
+    expect(vm.saving).toBe(false);
+  });
+
   it('the birthday 325,958,400 is 1980-05-01 both ways; an untouched doctor sends sex 1 and recipe 1', async () => {
     const vm = new DoctorAddViewModel();
     vm.initTec();
@@ -326,6 +563,54 @@ describe('forms', () => {
       ['sex', 1],
       ['recipe', 1],
     ]);
+  });
+
+  it('a hospital read for editing fills every row and its two inputs', async () => {
+    const vm = new HospitalAddViewModel();
+    vm.initTEC();
+    await vm.requestHospitalRead(27300);
+    expect({ ...vm.uploadBean }).toEqual({
+      id: null,
+      name: '杭州市人民医院1',
+      area_id: 27001,
+      province_id: 27011,
+      city_id: 27111,
+      class_id: 27051,
+      hospital_level: 27061,
+      phurchase_state: 27071,
+      product: [expect.objectContaining({ product_id: 27081, product_price: '12.5' })],
+      agent_id: 27091,
+      business_id: null,
+      jinyuan_time: 1714492800,
+      manager_id: 27041,
+      areaName: '华东大区',
+      provinceName: '浙江省',
+      cityName: '杭州市',
+      hospitalClassName: '综合医院',
+      hospitalLevelName: '三级甲等',
+      phurchaseStateName: '已进院',
+      jinyuanDate: '2024-05-01',
+      productName: '澄岭胶囊0.3g*24粒',
+      agentName: '杭州康达代理',
+      businessName: '',
+      managerName: '周明',
+    });
+    expect([vm.nameController.value, vm.priceController.value]).toEqual(['杭州市人民医院1', '12.5']);
+  });
+
+  it.each<[Parameters<HospitalAddViewModel['chooseOption']>[0], string, string]>([
+    ['class', 'class_id', 'hospitalClassName'],
+    ['level', 'hospital_level', 'hospitalLevelName'],
+    ['state', 'phurchase_state', 'phurchaseStateName'],
+    ['agent', 'agent_id', 'agentName'],
+    ['business', 'business_id', 'businessName'],
+    ['manager', 'manager_id', 'managerName'],
+  ])('a %s option tapped writes %s and %s, nothing else', (kind, idKey, nameKey) => {
+    const vm = new HospitalAddViewModel();
+    vm.initTEC();
+    const before = { ...vm.uploadBean };
+    vm.chooseOption(kind, AbpPartner.create({ id: 7, name: '选项' }));
+    expect({ ...vm.uploadBean }).toEqual({ ...before, [idKey]: 7, [nameKey]: '选项' });
   });
 
   it.each([
@@ -387,6 +672,7 @@ describe('sales data', () => {
 
   it('first load without parameters; then the region and the header range; none after "取消"', async () => {
     const vm = new SaleStatisticsViewModel(() => new Date(2024, 5, 20, 10));
+    expect(vm.headerTitles).toEqual(['地区', '日期']);
     vm.initCurrentDate();
     expect(vm.headerTitles).toEqual(['地区', '2024-06-01\r\n2024-06-20']);
     await vm.requestSalesIndex();
@@ -395,6 +681,10 @@ describe('sales data', () => {
     expect(vm.headerTitles[0]).toBe('浙江省');
     vm.clearDates();
     vm.resetRegion();
+    expect(vm.headerTitles).toEqual(['地区', '日期']);
+    vm.confirmDates();
+    expect(vm.headerTitles[1]).toBe('日期');
+    expect(shown).toEqual(['showError:请选择开始日期', 'showError:请选择截止日期']);
     await vi.waitFor(async () => expect(await sent('/sales/data/index')).toHaveLength(5));
     expect((await sent('/sales/data/index')).sort()).toEqual(
       [

@@ -116,13 +116,15 @@ describe('the entry editor', () => {
     expect(firstEmptyRow(kind, { ...valuesOf(kind, null), ...values })).toBe(message),
   );
 
-  it('adds to a missing list, then replaces in place; the order stays', () => {
+  it('adds to a missing list, then replaces in place, the first and the last too; the order stays', () => {
     const up = UpData.create();
     storeEntry(up, 'jt', -1, filled.jt);
     storeEntry(up, 'jt', -1, { ...filled.jt, name: 'b' });
     storeEntry(up, 'jt', -1, { ...filled.jt, name: 'c' });
     storeEntry(up, 'jt', 1, { ...filled.jt, name: 'B' });
-    expect(up.family?.map((f) => f.name)).toEqual(['n', 'B', 'c']);
+    storeEntry(up, 'jt', 0, { ...filled.jt, name: 'A' });
+    storeEntry(up, 'jt', 2, { ...filled.jt, name: 'C' });
+    expect(up.family?.map((f) => f.name)).toEqual(['A', 'B', 'C']);
     expect(Object.keys(up.family![0])).toEqual(['relation', 'name', 'age', 'company_job', 'mobile']);
   });
 

@@ -1,7 +1,9 @@
-// The onboarding welcome page refuses the system back, also once its status has arrived.
-import { act, cleanup, screen, waitFor } from '@testing-library/react';
+// The onboarding welcome page: its card's texts as written, and the system back refused, also once its
+// status has arrived.
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { navigatorKey, PageRoute } from '../../../base_framework/navigator/navigator';
 import { registry } from '../../../base_framework/state/registry';
+import { exchangesEnded } from '../../../test/answers_landed';
 import { mountHomeNavigator } from '../../../test/mount_navigator';
 import { signedInBed } from '../../../test/signed_in_bed';
 import { InductionTipMsgPage } from './ind_tip_msg_page';
@@ -34,4 +36,19 @@ it.each([0, 1])('with is_unsubmit %i the system back stays on the welcome page',
     expect(handled).toBe(true);
     expect(nav.routes.map((r) => r.name)).toEqual(['home_page', 'ind_tip_msg_page']);
   }
+});
+
+it('the welcome card holds its heading, the text with its line breaks and indents, and 立即填写', async () => {
+  mountHomeNavigator();
+  render(<InductionTipMsgPage />);
+  expect(screen.getByRole('heading', { name: '入职信息提示' })).toBeInTheDocument();
+  const heading = screen.getByText('欢迎加入');
+  expect(heading.nextElementSibling?.textContent).toBe(
+    '亲爱的小伙伴：\r\n \t\t\t\t\t' +
+      '为方便HR给您办理入职手续，请尽可能的完整地填写入职信息登记表及相关入职材料，并确保您所填写的信息准确、真实、有效。' +
+      '\r\n\t\t\t\t\t感谢您的加入，愿我们携手同行、共同成长、共创辉煌！',
+  );
+  expect(screen.getByRole('button', { name: '立即填写' })).toBeInTheDocument();
+  await waitFor(async () => expect((await demo.requests('/user/query/unsubmit'))[0]?.answered).toBeDefined());
+  await act(() => exchangesEnded());
 });

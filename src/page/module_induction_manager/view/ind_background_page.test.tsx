@@ -1,0 +1,59 @@
+// The background check form against the stand-in server: its inputs in order under their labels, and
+// its three questions with their answers as written.
+import { cleanup, render, screen, within } from '@testing-library/react';
+import { navigatorKey } from '../../../base_framework/navigator/navigator';
+import { registry } from '../../../base_framework/state/registry';
+import { mountHomeNavigator } from '../../../test/mount_navigator';
+import { signedInBed } from '../../../test/signed_in_bed';
+import { InductionBackGroundPage } from './ind_background_page';
+
+const { demo } = signedInBed();
+afterEach(() => {
+  cleanup();
+  registry.reset();
+  navigatorKey.currentState = null;
+});
+
+const Q1 = '您是否允许本公司在您入职本公司之前向该雇主核查您所提供的知识产权信息？';
+const Q2 =
+  '尽你所知，你是否了解你和前（或现）雇主或者其他公司签订有类似竞业限制协议而可能会影响你能否在本公司工作？';
+
+it('the inputs in order, the two yes-no questions and the three situations as written', async () => {
+  mountHomeNavigator();
+  render(<InductionBackGroundPage />);
+  await vi.waitFor(async () =>
+    expect((await demo.requests('/user/information/temporary'))[0]?.answered).toBeDefined(),
+  );
+  const page = within(screen.getByTestId('ind-background-page'));
+  expect(page.getAllByRole('textbox').map((t) => t.getAttribute('aria-label'))).toEqual([
+    '研究领域',
+    '专利申请量',
+    '之前工作涉及的知识产权情况介绍',
+    '公司名称',
+    '性质',
+    '公司地址',
+    '人事部联系人',
+    '人事职位',
+    '人事电话',
+    '就职部门主管',
+    '就职部门',
+    '职位',
+    '电话',
+    '离职原因',
+    '如果否，请说明原因',
+    '如果是，请说明原因',
+    '如果有，请全面解释',
+  ]);
+  for (const q of [Q1, Q2])
+    expect(
+      within(page.getByRole('radiogroup', { name: q }))
+        .getAllByRole('radio')
+        .map((r) => r.textContent),
+    ).toEqual(['是', '否']);
+  expect(page.getByText('你曾经有过以下情形吗？')).toBeInTheDocument();
+  expect(page.getAllByRole('checkbox').map((c) => c.textContent)).toEqual([
+    '因为不正当行为或者原因而被辞退',
+    '未通过背景调查',
+    '曾被取消进入公司相关设施的权限',
+  ]);
+});

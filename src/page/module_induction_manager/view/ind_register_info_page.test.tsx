@@ -1,0 +1,100 @@
+// The registration form as drawn, against the stand-in server: the answer to "is_out_original" and
+// the proof field it hides, the periods of the history entries, and a signature saved meanwhile.
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { navigatorKey } from '../../../base_framework/navigator/navigator';
+import { registry } from '../../../base_framework/state/registry';
+import { EventBusSignatureBean } from '../../../base_framework/utils/event_bus_signature_bean';
+import { MyEventBus } from '../../../base_framework/utils/my_event_bus';
+import { mountHomeNavigator } from '../../../test/mount_navigator';
+import { signedInBed } from '../../../test/signed_in_bed';
+import { InductionRegisterInfoPage } from './ind_register_info_page';
+
+const { demo } = signedInBed();
+afterEach(() => {
+  cleanup();
+  registry.reset();
+  navigatorKey.currentState = null;
+});
+
+const ANSWER = '是否已与原单位解除劳动关系';
+const PROOF = '解除证明形式';
+
+/** The form drawn, its draft read (the rows take input from then on). */
+async function opened() {
+  mountHomeNavigator();
+  const { container } = render(<InductionRegisterInfoPage />);
+  const page = within(container.querySelector('[data-testid="ind-register-info-page"]') as HTMLElement);
+  await waitFor(() => expect(container.querySelector('[inert]')).toBeNull(), { timeout: 10_000 });
+  await page.findByText(ANSWER);
+  return { container, page };
+}
+
+/** Picks an answer in the "is_out_original" dialog and closes it with "提交". */
+function answer(page: ReturnType<typeof within>, choice: string): void {
+  fireEvent.click(page.getByText(ANSWER));
+  const dialog = screen.getByRole('dialog', { name: '是否已解除劳动关系' });
+  fireEvent.click(within(dialog).getByRole('radio', { name: choice }));
+  fireEvent.click(within(dialog).getByRole('button', { name: '提交' }));
+}
+
+async function savedBase(): Promise<Record<string, unknown>> {
+  const [saved] = await demo.requests('/user/information/saveTemporary');
+  return (saved.body as { param: { base_info: Record<string, unknown> } }).param.base_info;
+}
+
+it.each<[string, boolean, string, string[]]>([
+  ['否', false, '无', ['否']],
+  ['是', true, '', ['是']],
+  ['否, then 是', true, '', ['否', '是']],
+])('answered %s, the proof row is shown: %s, and goes out as %j', async (_, shown, sent, choices) => {
+  const { page } = await opened();
+  expect(page.getByText(PROOF)).toBeInTheDocument();
+  for (const c of choices) answer(page, c);
+  if (shown) expect(page.getByRole('textbox', { name: PROOF })).toHaveValue('');
+  else expect(page.queryByText(PROOF)).toBeNull();
+  await act(async () => fireEvent.click(page.getByRole('button', { name: '暂存' })));
+  await waitFor(async () => expect(await demo.requests('/user/information/saveTemporary')).toHaveLength(1));
+  expect(await savedBase()).toMatchObject({ is_out_original: choices.at(-1), out_original_form: sent });
+});
+
+it('an entry of the saved draft shows its period as two months around 至', async () => {
+  await demo.fault({
+    path: '/user/information/temporary',
+    json: {
+      errCode: 0,
+      msg: '',
+      data: {
+        // 2015-09-01 and 2019-06-30, local time
+        education: [
+          { school: '澄岭大学', major: '药学', stage: '本科', start_time: 1441036800, end_time: 1561824000 },
+        ],
+        work: [{ company: '澄岭制药', job: '销售代表', start_time: 1561824000, end_time: null }],
+      },
+    },
+  });
+  const { page } = await opened();
+  const education = within(within(page.getByTestId('ind-entries-jy')).getByTestId('ind-entry'));
+  expect(education.getByText('药学 | 本科')).toBeInTheDocument();
+  expect(education.getByText('2015-09 至 2019-06')).toBeInTheDocument();
+  const work = within(within(page.getByTestId('ind-entries-gz')).getByTestId('ind-entry'));
+  expect(work.getByText('2019-06 至')).toBeInTheDocument();
+});
+
+it('the confirmation card: the declaration in three lines; a signature saved meanwhile is drawn at once', async () => {
+  const { page } = await opened();
+  const card = within(page.getByTestId('ind-confirm-card'));
+  expect(card.getByText('本人在此确认：').nextElementSibling?.textContent).toBe(
+    [
+      '1、我在本表中提供的有关信息是真实准确的，我愿意承担因任何虚假与不实造成的一切后果。',
+      '2、本人明白如有任何瞒骗，将会构成被辞退之理由并无条 件承担由此对公司造成的损失。',
+      '3、本人同意公司在必要的情况下对有关信息进行调查。此外，我清楚以下事实：如果在30天内没有接到有关通知，本次申请可能失效。',
+    ].join('\r\n'),
+  );
+  expect(card.getByText('手写签名：')).toBeInTheDocument();
+  await waitFor(async () => expect(await demo.requests('/user/get/signature')).toHaveLength(1));
+  expect(card.queryByTestId('ind-signature')).toBeNull();
+  const address = 'http://127.0.0.1/new-signature.jpg';
+  act(() => MyEventBus.fire(new EventBusSignatureBean(address)));
+  const drawn = await card.findByTestId('ind-signature');
+  expect(drawn.querySelector('img')).toHaveAttribute('src', address);
+});

@@ -1,0 +1,42 @@
+// The interview evaluation form: its interview date opens on today's month and reaches 7,200 days
+// either way; the chosen day is shown.
+import dayjs from 'dayjs';
+import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { navigatorKey } from '../../../base_framework/navigator/navigator';
+import { registry } from '../../../base_framework/state/registry';
+import { mountHomeNavigator } from '../../../test/mount_navigator';
+import { signedInBed } from '../../../test/signed_in_bed';
+import { showCalendarDialog } from '../../../widgets/calendar_dialog';
+import { InductionInterviewApplyPage } from './induction_interview_apply_page';
+
+vi.mock('../../../widgets/calendar_dialog', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  showCalendarDialog: vi.fn(),
+}));
+
+const { demo } = signedInBed();
+afterEach(() => {
+  cleanup();
+  registry.reset();
+  navigatorKey.currentState = null;
+  vi.useRealTimers();
+});
+
+it('应聘日期: the month of today, 7,200 days back to 7,200 ahead; the chosen day is shown', async () => {
+  vi.useFakeTimers({ toFake: ['Date'], now: new Date('2025-03-15T10:00:00+08:00') });
+  vi.mocked(showCalendarDialog).mockResolvedValue(new Date(2025, 2, 20));
+  mountHomeNavigator();
+  render(<InductionInterviewApplyPage args={{ id: 45 }} />);
+  fireEvent.click(screen.getByText('应聘日期'));
+  const today = dayjs('2025-03-15');
+  expect(vi.mocked(showCalendarDialog).mock.calls[0][0]).toMatchObject({
+    startView: 'month',
+    first: today.subtract(7200, 'day').toDate(),
+    last: today.add(7200, 'day').toDate(),
+  });
+  await waitFor(() => expect(screen.getByText('2025-03-20')).toBeInTheDocument());
+  await vi.waitFor(async () => {
+    for (const path of ['/interview/department/list', '/interview/job/list'])
+      expect((await demo.requests(path))[0]?.answered).toBeDefined();
+  });
+});
