@@ -234,6 +234,15 @@ describe('the wizard', () => {
   });
 });
 
+it('the template application starts with "点击上传", sends its name trimmed, and once while it runs', async () => {
+  const vm = new ContractTemplateCreateViewModel(7);
+  expect(vm.uploadText.value).toBe('点击上传');
+  vm.name.value = ' 服务合同范本 ';
+  await Promise.all([vm.uploadData(), vm.uploadData()]);
+  const bodies = (await demo.requests('/contract/template/create')).map((r) => r.body);
+  expect(bodies).toEqual([expect.objectContaining({ name: '服务合同范本' })]);
+});
+
 it('the template application sends the map: untouched, then with a period and a refusal', async () => {
   const vm = new ContractTemplateCreateViewModel(7);
   vm.onReady();
