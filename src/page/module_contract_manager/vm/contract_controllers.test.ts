@@ -108,6 +108,15 @@ describe('the contract list', () => {
   });
 });
 
+it('a failed reload of the signing records keeps those shown', async () => {
+  const vm = new ContractSignListViewModel(22001);
+  await vm.initListData();
+  expect(vm.records.value).toHaveLength(4);
+  await demo.fault({ path: '/contract/sign/list', json: { errCode: 1, msg: '忙', data: null }, times: 1 });
+  await vm.initListData();
+  expect(vm.records.value).toHaveLength(4);
+});
+
 it('the signings send nothing while one runs; a refusal shows and does not reload', async () => {
   const vm = new ContractSignListViewModel(22001);
   await vm.initListData();
