@@ -46,6 +46,7 @@ import {
 import { FirstAgreementDialog } from './login/widgets/first_agreement_dialog';
 import { WeiXinIdCardViewModel } from './module_company_structure_manager/vm/wxc_controller';
 import { ContractAddSignUserViewModel } from './module_contract_manager/vm/contract_add_sign_user_view_model';
+import { ContractSignListViewModel } from './module_contract_manager/vm/contract_sign_list_controller';
 import { ContractEditViewModel } from './module_contract_manager/vm/contract_edit_view_model';
 import type { FinancePageContext } from './module_finance_manager/utils/finance_args';
 import { FinanceInvoiceViewModel } from './module_finance_manager/vm/finance_invoice_view_model';
@@ -377,6 +378,32 @@ const pages: ({ name: string; path: string; open(): Promise<Opened> } & Kind)[] 
       vm.pickDeadline(new Date(2026, 5, 30));
       const args = wizardArgs();
       return { send: () => vm.requestContractCreate(args), leave: () => vm.dispose() };
+    },
+  },
+  {
+    name: 'contract signing: "批量签署" → "确 认"',
+    kind: 'write',
+    told: ['showSuccess:已发起全部签署'],
+    path: '/contract/create/esign',
+    async open() {
+      const vm = registry.put(new ContractSignListViewModel(22001), { routeId: ROUTE });
+      await quiet();
+      return { send: () => vm.requestContractCreateEsignAll(), leave: () => registry.releaseRoute(ROUTE) };
+    },
+  },
+  {
+    name: 'contract signing: a record\'s "发起签署" → "确 认"',
+    kind: 'write',
+    told: ['showSuccess:已发起签署'],
+    path: '/contract/create/esign',
+    async open() {
+      const vm = registry.put(new ContractSignListViewModel(22001), { routeId: ROUTE });
+      await quiet();
+      const record = vm.records.value.find((r) => r.esign_flow_status !== 1)!;
+      return {
+        send: () => vm.requestContractCreateEsignSingle(record.id),
+        leave: () => registry.releaseRoute(ROUTE),
+      };
     },
   },
   {
@@ -820,6 +847,18 @@ describe('the page below a write', () => {
         return { send: () => vm.uploadData(), leave: () => vm.dispose() };
       },
     },
+    // The other kinds of the refund application, each its own request.
+    ...(['BEYOND', 'PRODUCT', 'MARKET'] as const).map((kind) => ({
+      name: `refund of kind ${kind}: "提 交" reloads the refund list below`,
+      path: `/refund/apply/${kind.toLowerCase()}`,
+      answered: ['showSuccess:申请成功', 'below given refresh'],
+      async open(nav: NavigatorState) {
+        const context = { pop: (r: unknown) => void nav.pop(r), goHome: () => undefined };
+        const vm = new FinanceRefundCreateViewModel(context, 77, 21200, kind);
+        await vi.waitFor(() => expect(vm.data).not.toBeNull());
+        return { send: () => vm.uploadData(), leave: () => vm.dispose() };
+      },
+    })),
     {
       name: 'invoice: "提 交" reloads the invoice list below',
       path: '/bill/bill/create',

@@ -39,6 +39,18 @@ describe('period sheets', () => {
       },
     ],
     [
+      'only the end chosen: the start asked for',
+      null,
+      day(2024, 4, 1),
+      shortDayLabel,
+      expect.objectContaining({
+        start: 'old-start',
+        startLabel: '',
+        endLabel: '24-4-1',
+        error: '请选择开始日期',
+      }),
+    ],
+    [
       'nothing chosen: both kept, the end asked for last',
       null,
       null,

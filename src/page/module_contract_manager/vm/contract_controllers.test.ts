@@ -49,6 +49,27 @@ describe('the contract list', () => {
     ]);
   });
 
+  it('starts with the headers "签署状态" and "日期"', () => {
+    expect(new ContractListViewModel().headerTitles.value).toEqual(['签署状态', '日期']);
+  });
+
+  it.each([
+    ['past its last page, with rows', 3, 2, 1, false],
+    ['on its last page, with rows', 2, 2, 1, true],
+    ['on its last page, without rows', 2, 2, 0, false],
+  ])('a next page %s', async (_n, current_page, last_page, rows, more) => {
+    const vm = new ContractListViewModel();
+    await vm.initListData();
+    const data = Array.from({ length: rows }, (_, i) => ({ id: 99 + i, name: '追加合同' }));
+    await demo.fault({
+      path: '/contract/contract/index',
+      json: { errCode: 0, msg: '', data: { data, current_page, last_page, total: 11, per_page: 10 } },
+      times: 1,
+    });
+    await vm.onLoading();
+    expect([vm.list.items.length, vm.list.hasMore]).toEqual([more ? 10 + rows : 10, more]);
+  });
+
   it('a period with both dates missing changes nothing and reloads nothing', async () => {
     const vm = new ContractListViewModel();
     await vm.initListData();
@@ -85,6 +106,15 @@ describe('the contract list', () => {
     expect(await vm.list.refresh()).toBe(true);
     expect(await queries('/contract/contract/index')).toEqual(['', '']);
   });
+});
+
+it('a failed reload of the signing records keeps those shown', async () => {
+  const vm = new ContractSignListViewModel(22001);
+  await vm.initListData();
+  expect(vm.records.value).toHaveLength(4);
+  await demo.fault({ path: '/contract/sign/list', json: { errCode: 1, msg: '忙', data: null }, times: 1 });
+  await vm.initListData();
+  expect(vm.records.value).toHaveLength(4);
 });
 
 it('the signings send nothing while one runs; a refusal shows and does not reload', async () => {
@@ -177,6 +207,25 @@ describe('the wizard', () => {
     }
   });
 
+  it.each([
+    ['张三', ''],
+    ['', '13900000000'],
+  ])('a person without a name or a mobile is refused (%j, %j)', (name, mobile) => {
+    const vm = new ContractAddSignUserViewModel();
+    vm.name.value = name;
+    vm.mobile.value = mobile;
+    expect(vm.result()).toBeNull();
+  });
+
+  it('a party is handed back trimmed', () => {
+    const vm = new ContractAddSignUserViewModel();
+    vm.selectTab(1);
+    vm.company.value = ' 澄岭 ';
+    vm.name.value = ' 张三 ';
+    vm.mobile.value = ' 139 ';
+    expect(vm.result()).toMatchObject({ joinerName: '澄岭', operator: '张三', mobile: '139' });
+  });
+
   it('an incomplete party is refused on the company tab; blanks count as filled', () => {
     const vm = new ContractAddSignUserViewModel();
     vm.name.value = ' ';
@@ -192,6 +241,15 @@ describe('the wizard', () => {
       requirement: 'seal',
     });
   });
+});
+
+it('the template application starts with "点击上传", sends its name trimmed, and once while it runs', async () => {
+  const vm = new ContractTemplateCreateViewModel(7);
+  expect(vm.uploadText.value).toBe('点击上传');
+  vm.name.value = ' 服务合同范本 ';
+  await Promise.all([vm.uploadData(), vm.uploadData()]);
+  const bodies = (await demo.requests('/contract/template/create')).map((r) => r.body);
+  expect(bodies).toEqual([expect.objectContaining({ name: '服务合同范本' })]);
 });
 
 it('the template application sends the map: untouched, then with a period and a refusal', async () => {

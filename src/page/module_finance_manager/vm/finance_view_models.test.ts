@@ -1,6 +1,7 @@
 // The finance view models against the stand-in server: what each submission sends (invoice new and
 // re-edit, each refund kind, the commission, the approval with and without an action code), what the
 // loads fill in, how the lists page, and what a refused or unanswered send leaves.
+import { rejectedInvoice } from '../../../../demo-server/fixtures/finance';
 import { viewModelBed } from '../../../test/view_model_bed';
 import { btnTypeRequestData } from '../../module_order_manager/widgets/step_bottom_bar';
 import type { FinancePageContext } from '../utils/finance_args';
@@ -62,6 +63,25 @@ describe('invoice application', () => {
       order_pay_log_str: '2024-05-20 转账 1880.00',
     });
     expect(pops).toEqual(['refresh']);
+  });
+
+  it('a new application fills the invoice details from the order, sends them back, and "0" for empty counts', async () => {
+    // An order that carries counts of its own: a new application still starts with both empty.
+    await demo.fault({ path: '/bill/bill/read', json: { errCode: 0, msg: '', data: rejectedInvoice } });
+    const vm = new FinanceInvoiceViewModel(context, 35, 21010, false, 'order_bill');
+    await vi.waitFor(() => expect(vm.data).not.toBeNull());
+    expect([vm.billedCount.value, vm.billedTicketDiscount.value]).toEqual(['', '']);
+    await vm.requestFinanceInvoiceCreate();
+    expect(await lastBody('/bill/bill/create')).toMatchObject({
+      bill_name: '广州康宁医药有限公司',
+      bill_mobile: '020-88886666',
+      bill_address: '广州市越秀区中山五路8号',
+      bill_tax_number: '91440101MA59XXXX0K',
+      bill_bank: '工商银行广州分行',
+      bill_bank_card: '3602000109200012345',
+      billed_count: '0',
+      billed_ticket_discount: '0',
+    });
   });
 
   it('a re-edit reads the rejected application and sends its order first with the rejected item', async () => {
@@ -192,6 +212,7 @@ describe('refund applications', () => {
     const vm = await open('MARKET');
     expect(realText(vm.marketBalance!)).toBe('500.0');
     vm.companyRows[0].commission.value = '10';
+    expect(realText(vm.marketBalance!)).toBe('490.0');
     vm.companyRows[0].rebate.value = '200.5';
     vm.companyRows[1].remark.value = '月底前';
     expect(realText(vm.marketBalance!)).toBe('289.5');
@@ -288,6 +309,7 @@ describe('refund applications', () => {
     const vm = await open(kind);
     await vm.uploadData();
     expect(vm.submitting).toBe(false);
+    expect(shown).toEqual([]);
     const applied = (await demo.requests()).filter((r) => r.path.startsWith('/refund/apply'));
     expect(applied).toEqual([]);
   });
@@ -323,6 +345,12 @@ describe('commission', () => {
       receiver_mobile: '',
     });
     expect(pops).toEqual(['home']);
+  });
+
+  it('a second tap while sending sends nothing', async () => {
+    const vm = new FinanceRefundCreateCcViewModel(context, '480.00', [1, 2]);
+    await Promise.all([vm.uploadData(), vm.uploadData()]);
+    expect(await demo.requests('/refund/apply/rebate')).toHaveLength(1);
   });
 
   it('an answer that is no envelope is a failure with the no-answer message', async () => {
@@ -382,6 +410,24 @@ describe('approval', () => {
     expect(vm.getBuildTitle()).toBe('返款');
     expect(vm.data).not.toBeNull();
     expect(vm.stepReady).toBe(false);
+  });
+
+  it.each([
+    ['refund_market_finance', '返市场费用'],
+    ['refund_work_finance', '返劳务费用'],
+    ['refund_product_finance', '返货款费用'],
+    ['refund_beyond_finance', '返高开费用'],
+    ['refund_repair_finance', '返维护和促销费用'],
+  ])('%s is titled %j', async (action, title) => {
+    expect((await open(action)).getBuildTitle()).toBe(title);
+  });
+
+  it('an approval that gets no envelope back is told as a failure and the page stays', async () => {
+    const vm = await open('pay_product_finance');
+    await demo.fault({ path: '/refund/approve', drop: true });
+    await btnTypeRequestData(vm, vm.checkData!);
+    expect(shown).toEqual([{ kind: 'showError', msg: '请求失败,稍后再试！' }]);
+    expect(pops).toEqual([]);
   });
 
   it('a refusal is shown as information and the page stays', async () => {

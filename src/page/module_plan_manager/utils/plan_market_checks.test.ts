@@ -62,6 +62,7 @@ describe('the weekly report', () => {
     ['a result of spaces counts', [row('张', '  ')], []],
     ['equal names are allowed', [row('张', 'a'), row('张', 'b')], []],
     ['several incomplete rows: one toast', [row(null), row('李')], [C]],
+    ['one incomplete row after a complete one', [row('张', 'a'), row('李')], [C]],
     ['an empty name counts as a name', [row('', 'x')], []],
   ])('a visit list or group: %s', (_n, rows, toasts) => expect(weekRowsAddRefusals(rows)).toEqual(toasts));
 

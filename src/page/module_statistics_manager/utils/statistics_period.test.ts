@@ -1,5 +1,5 @@
 // The period of the statistics pages: a confirmed range against an independent computation in
-// Shanghai time, and the default month.
+// Shanghai time, the default month, and no period.
 import fc from 'fast-check';
 import * as loading from '../../../base_framework/ui/loading';
 import { StatisticsPeriod } from './statistics_period';
@@ -56,5 +56,17 @@ it('a range missing an end changes nothing', () => {
   expect(p.confirm()).toBe(false);
   expect([p.title, p.startTime, p.endTime]).toEqual([before.title, before.startTime, before.endTime]);
   expect(errors).toHaveBeenCalledWith('请选择截止日期');
+  errors.mockRestore();
+});
+
+it('a complete range says nothing; no period is titled "日期", also after a reset', () => {
+  const errors = vi.spyOn(loading, 'showError').mockImplementation(() => undefined);
+  const p = new StatisticsPeriod();
+  expect(p.title).toBe('日期');
+  p.pick(new Date(2024, 0, 5), new Date(2024, 0, 6));
+  expect(p.confirm()).toBe(true);
+  expect(errors).not.toHaveBeenCalled();
+  p.reset();
+  expect([p.title, p.startTime, p.endTime]).toEqual(['日期', null, null]);
   errors.mockRestore();
 });

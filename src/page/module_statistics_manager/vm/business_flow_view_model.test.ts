@@ -136,6 +136,15 @@ it('pages to the end, then a refresh starts from page 1 again', async () => {
   expect((await bodies()).map((b) => (b as { page: number }).page)).toEqual([1, 2]);
 });
 
+it('one pull-up at a time, and none while a reload is on its way', async () => {
+  const vm = await opened();
+  await bodies();
+  await Promise.all([vm.onLoading(), vm.onLoading()]);
+  expect((await bodies()).map((b) => (b as { page: number }).page)).toEqual([2]);
+  await Promise.all([vm.onRefresh(), vm.onLoading()]);
+  expect((await bodies()).map((b) => (b as { page: number }).page)).toEqual([1]);
+});
+
 it('a pull-up sends the shown list’s parameters: an unconfirmed chip waits for the next reload', async () => {
   const vm = await opened();
   vm.tapDepartment(1);
