@@ -3,7 +3,7 @@ import { demoUrl } from '../../../test/demo_url';
 import { demoControl } from '../../../test/demo_client';
 import * as loading from '../../../base_framework/ui/loading';
 import { LoginModel } from '../model/login_model';
-import { ForgetPwdViewModel, PASSWORD_FORMAT_ERROR } from './forget_pwd_view_model';
+import { ForgetPwdViewModel } from './forget_pwd_view_model';
 
 const demo = demoControl(demoUrl());
 let shown: string[];
@@ -71,7 +71,7 @@ describe('ForgetPwdViewModel', () => {
     vm.onPasswordChanged(pwd);
     vm.onRePasswordChanged(pwd);
     await vm.setStep();
-    expect(shown).toEqual([`showError:${PASSWORD_FORMAT_ERROR}`]);
+    expect(shown).toEqual(['showError:密码格式不正确,(6-20位字母加数字)']);
     expect(await demo.requests('/user/staff/retrievePasswordChange')).toHaveLength(0);
   });
 

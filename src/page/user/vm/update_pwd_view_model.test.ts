@@ -5,7 +5,7 @@ import * as loading from '../../../base_framework/ui/loading';
 import { session } from '../../../base_framework/config/services/session';
 import { UserViewModel, kUserRecordKey } from '../../../base_framework/view_model/app_models';
 import { preferences } from '../../../platform/preferences';
-import { NEW_PASSWORD_FORMAT_ERROR, UpdatePwdViewModel } from './update_pwd_view_model';
+import { UpdatePwdViewModel } from './update_pwd_view_model';
 
 const demo = demoControl(demoUrl());
 let shown: string[];
@@ -41,7 +41,7 @@ describe('UpdatePwdViewModel', () => {
     vm.onNewChanged('');
     vm.onConfirmChanged('');
     await vm.uploadData();
-    expect(shown).toEqual([`showError:${NEW_PASSWORD_FORMAT_ERROR}`]);
+    expect(shown).toEqual(['showError:新密码格式不正确,(6-20位字母加数字)']);
     expect(await demo.requests('/user/staff/changePassword')).toHaveLength(0);
   });
 
