@@ -64,8 +64,11 @@ describe('UserNoticeSettingController', () => {
     expect([c.businessPush.value, c.systemPush.value]).toEqual([false, false]);
     await c.toggle('systemPush', true);
     expect((await demo.requests('/user/msg/changeSwitch'))[0].body).toMatchObject({
+      user_msg_type: 'system',
+      user_msg_value: 1,
       no_disturb_stime: '22:30',
     });
+    expect(preferences.getBool('push_systemPush')).toBe(true);
   });
 
   it('a refused change puts the switch and its preference back and says why', async () => {
@@ -73,6 +76,10 @@ describe('UserNoticeSettingController', () => {
     await c.initPushSetting();
     await demo.fault({ path: '/user/msg/changeSwitch', json: { errCode: 1, msg: '设置失败', data: null } });
     await c.toggle('businessPush', false);
+    expect((await demo.requests('/user/msg/changeSwitch'))[0].body).toMatchObject({
+      user_msg_type: 'approval',
+      user_msg_value: 0,
+    });
     expect(c.businessPush.value).toBe(true);
     expect(preferences.getBool('push_businessPush')).toBe(true);
     expect(shown).toEqual(['showError:设置失败']);
