@@ -56,12 +56,17 @@ describe('UserNoticeSettingController', () => {
   it('a record with approval 2 shows it off; stored quiet hours go with every change', async () => {
     await demo.fault({
       path: '/user/msg/switch',
-      json: { errCode: 0, msg: '', data: { push: 1, approval: 2 } },
+      json: { errCode: 0, msg: '', data: { push: 0, approval: 2, warning: 1 } },
     });
     preferences.setString('push_startDateTime', '22:30');
     const c = new UserNoticeSettingController();
     await c.initPushSetting();
-    expect([c.businessPush.value, c.systemPush.value]).toEqual([false, false]);
+    expect([c.isPush.value, c.businessPush.value, c.warningPush.value, c.systemPush.value]).toEqual([
+      false,
+      false,
+      true,
+      false,
+    ]);
     await c.toggle('systemPush', true);
     expect((await demo.requests('/user/msg/changeSwitch'))[0].body).toMatchObject({
       user_msg_type: 'system',
@@ -69,6 +74,17 @@ describe('UserNoticeSettingController', () => {
       no_disturb_stime: '22:30',
     });
     expect(preferences.getBool('push_systemPush')).toBe(true);
+  });
+
+  it('a second toggle of a switch whose change is on its way sends nothing', async () => {
+    const c = new UserNoticeSettingController();
+    await c.initPushSetting();
+    await demo.fault({ path: '/user/msg/changeSwitch', delayMs: 200, times: 1 });
+    await Promise.all([c.toggle('systemPush', false), c.toggle('systemPush', true)]);
+    expect((await demo.requests('/user/msg/changeSwitch')).map((r) => r.body)).toMatchObject([
+      { user_msg_type: 'system', user_msg_value: 0 },
+    ]);
+    expect(c.systemPush.value).toBe(false);
   });
 
   it('a refused change puts the switch and its preference back and says why', async () => {
@@ -224,6 +240,20 @@ describe('UserAddressViewModel', () => {
     const saved = { buyer_name: '刘洋', buyer_address: vm.address.value, buyer_tel: '13800000000' };
     expect(close).toHaveBeenCalledWith(saved);
     expect((await demo.requests('/user/user/address'))[0].body).toEqual(saved);
+  });
+
+  it('labels its rows; a text typed while the record loads is kept; a second tap saves once', async () => {
+    const close = vi.fn();
+    const vm = new UserAddressViewModel(close);
+    expect([vm.receiverLabel.value, vm.addressLabel.value]).toEqual(['收货人', '收货地址']);
+    const reading = vm.initAddressData();
+    vm.receiver.value = '刘洋';
+    await reading;
+    expect([vm.receiver.value, vm.telephone.value]).toEqual(['刘洋', '13800000000']);
+    await demo.fault({ path: '/user/user/address', delayMs: 200, times: 1 });
+    await Promise.all([vm.uploadData(), vm.uploadData()]);
+    expect(await demo.requests('/user/user/address')).toHaveLength(1);
+    expect(close).toHaveBeenCalledTimes(1);
   });
 
   it('a user without an address gets empty inputs; a refused save keeps them', async () => {

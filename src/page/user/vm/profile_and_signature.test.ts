@@ -88,6 +88,44 @@ describe('UserHomeViewModel', () => {
   });
 });
 
+describe('UserHomeViewModel, the business card and the failed steps', () => {
+  it('a new business card is uploaded as "wx.jpg", saved under "wechat_card" and shown at once', async () => {
+    picks([JPEG]);
+    const { holder, vm } = profile();
+    await vm.updateWXPic();
+    const [update] = await demo.requests('/user/user/update');
+    const url = (update.body as { wechat_card: string }).wechat_card;
+    expect(url).toMatch(/^https?:/);
+    expect(update.body).toEqual({ mobile: '13800000000', wechat_card: url });
+    expect(holder.user.value.weChatCard).toBe(url);
+    expect(holder.user.value.portrait).toBe('');
+  });
+
+  it.each<[string, FaultRule, string, number]>([
+    [
+      'a refused update',
+      { path: '/user/user/update', json: { errCode: 1, msg: '头像保存失败', data: null } },
+      'showError:头像保存失败',
+      1,
+    ],
+    [
+      'a refused upload',
+      { path: '/file/upload/image', json: { errCode: 1, msg: '图片过大', data: null } },
+      'showError:图片过大',
+      0,
+    ],
+  ])('%s of the avatar says why and keeps the old portrait', async (_name, fault, message, updates) => {
+    picks([JPEG]);
+    await demo.fault(fault);
+    const { holder, vm, seen } = profile();
+    await vm.updateAvatar();
+    expect(shown).toEqual([message]);
+    expect(await demo.requests('/user/user/update')).toHaveLength(updates);
+    expect(holder.user.value.portrait).toBe('');
+    expect(seen).not.toHaveBeenCalled();
+  });
+});
+
 describe('UserSettingSignatureController', () => {
   const pad = (bytes: Uint8Array | null) => ({ toJpeg: vi.fn().mockResolvedValue(bytes), clear: vi.fn() });
 
