@@ -127,6 +127,8 @@ describe('UserUpdateLogViewModel', () => {
     ['the last page itself', 11, true, { current_page: 2, last_page: 2 }],
     ['past the last page', 10, false, { current_page: 2, last_page: 1 }],
     ['without page numbers', 10, false, {}],
+    ['with only its last page number', 10, false, { last_page: 3 }],
+    ['within the last page but empty', 10, false, { current_page: 2, last_page: 3, data: [] }],
   ])('a pulled-up page %s leaves %i notes, more to come: %s', async (_name, count, more, paging) => {
     const vm = new UserUpdateLogViewModel();
     await vm.onRefresh();
@@ -135,7 +137,7 @@ describe('UserUpdateLogViewModel', () => {
     await demo.fault({
       path: '/app/update/log',
       times: 1,
-      json: { errCode: 0, msg: '', data: { total: 11, per_page: 10, ...paging, data: [note] } },
+      json: { errCode: 0, msg: '', data: { total: 11, per_page: 10, data: [note], ...paging } },
     });
     await vm.onLoading();
     expect([vm.list.items.length, vm.list.hasMore]).toEqual([count, more]);
@@ -199,6 +201,22 @@ describe('version check', () => {
     await demo.fault({ path: '/app/version/read', json: { errCode: 1, msg: '失败', data: null } });
     await vm.initUpdateAppVersion();
     expect(shown).toEqual(['showInfo:当前已是最新版本']);
+  });
+
+  it('Android: a refused read shows its message; a second tap while checking sends nothing', async () => {
+    setAppPlatformForTests('android');
+    const vm = new UserSettingHomeViewModel({ askIosUpdate: () => Promise.resolve(false) });
+    await demo.fault({
+      path: '/app/version/read',
+      times: 1,
+      json: { errCode: 1, msg: '版本读取失败', data: null },
+    });
+    await vm.initUpdateAppVersion();
+    expect(shown).toEqual(['showInfo:版本读取失败']);
+    await demo.clearRequests();
+    await demo.fault({ path: '/app/version/read', delayMs: 200, times: 1 });
+    await Promise.all([vm.initUpdateAppVersion(), vm.initUpdateAppVersion()]);
+    expect((await demo.requests('/app/version/read')).map((r) => r.query)).toEqual(['type=ANDROID']);
   });
 });
 

@@ -181,6 +181,33 @@ describe('UserSettingSignatureController', () => {
     expect(shown).toEqual(['showLoading:正在保存', end]);
   });
 
+  it('with a saved signature on display "保存" asks for one; a second tap while saving sends nothing', async () => {
+    const c = new UserSettingSignatureController();
+    c.pad = pad(JPEG);
+    c.user.value.signature = 'https://x/sign.jpg';
+    await c.upImage();
+    expect(shown).toEqual(['showInfo:请先手写签名']);
+    c.clear();
+    shown = [];
+    await demo.fault({ path: '/user/save/signature', delayMs: 200, times: 1 });
+    await Promise.all([c.upImage(), c.upImage()]);
+    expect(await demo.requests('/file/upload/image')).toHaveLength(1);
+    expect(shown).toEqual(['showSuccess:签名保存成功']);
+  });
+
+  it('a refused save hands nothing to an open form', async () => {
+    const c = new UserSettingSignatureController();
+    c.pad = pad(JPEG);
+    const received: string[] = [];
+    const sub = MyEventBus.on(EventBusSignatureBean).listen((e) => received.push(e.signature));
+    await demo.fault({ path: '/user/save/signature', json: { errCode: 1, msg: '保存失败', data: null } });
+    await c.upImage();
+    sub.cancel();
+    expect(shown).toEqual(['showError:保存失败']);
+    expect(received).toEqual([]);
+    expect(c.showsPad).toBe(true);
+  });
+
   it('a failed upload keeps the strokes and the pad; "清除" brings the pad back locally', async () => {
     const c = new UserSettingSignatureController();
     const p = pad(JPEG);
