@@ -11,6 +11,8 @@ import { UserPageViewModel } from './user_page_controller';
 import { MyEventBus } from '../../../base_framework/utils/my_event_bus';
 import { EventBusSignatureBean } from '../../../base_framework/utils/event_bus_signature_bean';
 import { UserSettingSignatureController } from './user_setting_signature_controller';
+import { USER_PAGE_VM_TAG } from './user_page_controller';
+import { replaceOwnBusinessCard } from '../utils/own_business_card';
 
 const demo = demoControl(demoUrl());
 let shown: string[];
@@ -123,6 +125,39 @@ describe('UserHomeViewModel, the business card and the failed steps', () => {
     expect(await demo.requests('/user/user/update')).toHaveLength(updates);
     expect(holder.user.value.portrait).toBe('');
     expect(seen).not.toHaveBeenCalled();
+  });
+});
+
+describe("replaceOwnBusinessCard, for the directory's card page", () => {
+  const chain = { outlive: <T>(run: () => Promise<T>) => run() };
+  async function mineTab() {
+    const holder = registry.put(new UserPageViewModel(), { tag: USER_PAGE_VM_TAG });
+    await vi.waitFor(() => expect(holder.user.value.mobile).toBe('13800000000'));
+    return holder;
+  }
+
+  it('uploads "wx.jpg", saves it as the card with the mobile number and shows it on the mine tab', async () => {
+    picks([JPEG]);
+    const holder = await mineTab();
+    const url = await replaceOwnBusinessCard(chain);
+    expect((await demo.requests('/file/upload/image'))[0].body).toMatchObject({
+      files: [{ name: 'wx.jpg' }],
+    });
+    expect((await demo.requests('/user/user/update'))[0].body).toEqual({
+      mobile: '13800000000',
+      wechat_card: url,
+    });
+    expect(holder.user.value.weChatCard).toBe(url);
+  });
+
+  it('a refused save says why and leaves the card as it was', async () => {
+    picks([JPEG]);
+    const holder = await mineTab();
+    const before = holder.user.value.weChatCard;
+    await demo.fault({ path: '/user/user/update', json: { errCode: 1, msg: '名片保存失败', data: null } });
+    expect(await replaceOwnBusinessCard(chain)).toBeNull();
+    expect(shown).toEqual(['showError:名片保存失败']);
+    expect(holder.user.value.weChatCard).toBe(before);
   });
 });
 
