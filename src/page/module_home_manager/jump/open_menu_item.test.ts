@@ -15,8 +15,9 @@ beforeEach(async () => {
   signInForTests();
   shown = [];
   pushed = [];
-  for (const kind of ['showError', 'showInfo', 'showLoading'] as const)
+  for (const kind of ['showError', 'showInfo'] as const)
     vi.spyOn(loading, kind).mockImplementation((msg) => void shown.push(`${kind}:${msg}`));
+  vi.spyOn(loading, 'showLoading').mockImplementation((msg) => void shown.push(`showLoading:${msg}`));
   vi.spyOn(loading, 'dismissLoading').mockImplementation(() => void shown.push('dismissLoading'));
   navigatorKey.currentState = {
     pushNamed: (...args: unknown[]) => void pushed.push(args),
