@@ -25,6 +25,8 @@ test.describe('home page', () => {
     await signInAsDemoUser(page);
     const dialogs = overlays(page);
     await expect(dialogs.dialog('您还未设置签名，请前往个人中心设置')).toBeVisible();
+    await expect(dialogs.dialog('您还未设置签名，请前往个人中心设置')).toContainText('签名设置');
+    await expect(dialogs.dialogButton('去设置', '您还未设置签名，请前往个人中心设置')).toBeVisible();
     await dialogs.answer('您还未设置签名，请前往个人中心设置', '下次再说');
     const warning = dialogs.dialog('资质预警');
     await expect(
