@@ -97,6 +97,7 @@ test.describe('home page', () => {
     await overlays(page).answer('确定取消当前发货申请吗?', '确定');
     await workspace.expectOnTop();
     await expect(workspace.recent('OTC发货申请')).toBeVisible();
+    await expect(workspace.heading('近期使用')).toBeVisible();
     const stored = await page.evaluate(() => localStorage.getItem('CapacitorStorage.latelyListData'));
     expect(JSON.parse(JSON.parse(stored!)[0])).toMatchObject({
       id: 11,
@@ -202,6 +203,7 @@ test.describe('banners and applications', () => {
   }) => {
     const home = await openAndroidHome(page, demo);
     await home.openTab(TAB.apps);
+    await expect(home.apps.group('应用中心')).toBeVisible();
     await home.apps.app('库存看板', false).click();
     await overlays(page).expectToast('数据缺少跳转标志');
     expect(await demo.requests('/thirdparty/qbi/url', { idle: true })).toHaveLength(0);
