@@ -4,7 +4,7 @@ import * as loading from '../../../base_framework/ui/loading';
 import { demoControl } from '../../../test/demo_client';
 import { signInForTests } from '../../../test/demo_session';
 import { demoUrl } from '../../../test/demo_url';
-import { openReport } from './open_menu_item';
+import { openMenuItem, openReport } from './open_menu_item';
 
 const demo = demoControl(demoUrl());
 let shown: string[];
@@ -21,6 +21,7 @@ beforeEach(async () => {
   vi.spyOn(loading, 'dismissLoading').mockImplementation(() => void shown.push('dismissLoading'));
   navigatorKey.currentState = {
     pushNamed: (...args: unknown[]) => void pushed.push(args),
+    pushNamedUnchecked: (...args: unknown[]) => void pushed.push(['named', ...args]),
   } as unknown as AppNavigator;
 });
 afterEach(() => {
@@ -72,5 +73,25 @@ describe('openReport', () => {
     await Promise.all([openReport('sales_board', '销售看板'), openReport('sales_board', '销售看板')]);
     expect(await asked()).toEqual(['tpu_tag=sales_board']);
     expect(pushed).toHaveLength(1);
+  });
+});
+
+describe('openMenuItem', () => {
+  const item = (front_route: string | null) => ({
+    front_route,
+    name: '销售看板',
+    list_id: null,
+    tpu_tag: 'sales_board',
+  });
+
+  it.each<[string | null, unknown[][], string[]]>([
+    ['returnList', [['named', 'order_return_list_page', undefined]], []],
+    ['third_party_url', [], ['tpu_tag=sales_board']],
+    ['unknown', [], []],
+    [null, [], []],
+  ])('%s', async (code, opened, reports) => {
+    openMenuItem(item(code));
+    await vi.waitFor(async () => expect(await asked()).toEqual(reports));
+    if (reports.length === 0) expect(pushed).toEqual(opened);
   });
 });
