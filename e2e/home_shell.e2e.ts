@@ -25,6 +25,8 @@ test.describe('home page', () => {
     await signInAsDemoUser(page);
     const dialogs = overlays(page);
     await expect(dialogs.dialog('您还未设置签名，请前往个人中心设置')).toBeVisible();
+    await expect(dialogs.dialog('您还未设置签名，请前往个人中心设置')).toContainText('签名设置');
+    await expect(dialogs.dialogButton('去设置', '您还未设置签名，请前往个人中心设置')).toBeVisible();
     await dialogs.answer('您还未设置签名，请前往个人中心设置', '下次再说');
     const warning = dialogs.dialog('资质预警');
     await expect(
@@ -95,6 +97,7 @@ test.describe('home page', () => {
     await overlays(page).answer('确定取消当前发货申请吗?', '确定');
     await workspace.expectOnTop();
     await expect(workspace.recent('OTC发货申请')).toBeVisible();
+    await expect(workspace.heading('近期使用')).toBeVisible();
     const stored = await page.evaluate(() => localStorage.getItem('CapacitorStorage.latelyListData'));
     expect(JSON.parse(JSON.parse(stored!)[0])).toMatchObject({
       id: 11,
@@ -200,6 +203,7 @@ test.describe('banners and applications', () => {
   }) => {
     const home = await openAndroidHome(page, demo);
     await home.openTab(TAB.apps);
+    await expect(home.apps.group('应用中心')).toBeVisible();
     await home.apps.app('库存看板', false).click();
     await overlays(page).expectToast('数据缺少跳转标志');
     expect(await demo.requests('/thirdparty/qbi/url', { idle: true })).toHaveLength(0);

@@ -114,5 +114,6 @@ describe('HomeAppEditViewModel', () => {
     vm.toggleEditing();
     await vi.waitFor(() => expect(toasts).toContain('showSuccess:保存成功'));
     expect(await savedBodies()).toHaveLength(1);
+    expect(vi.mocked(loading.showLoading).mock.calls).toEqual([['正在保存...']]);
   });
 });

@@ -18,4 +18,19 @@ describe('MobileRegexUtil.isMobile', () => {
   ])('%j → %s', (text, ok) => {
     expect(MobileRegexUtil.isMobile(text)).toBe(ok);
   });
+
+  // Every three-digit start from 100 to 199: the allowed third digits after each first two.
+  const allowed: Record<string, string> = {
+    '13': '0123456789',
+    '14': '57',
+    '15': '012356789',
+    '16': '2567',
+    '17': '01235678',
+    '18': '0123456789',
+    '19': '1589',
+  };
+  it.each(Array.from({ length: 10 }, (_, i) => `1${i}`))('the allowed third digits after %s', (two) => {
+    const taken = [...'0123456789'].filter((third) => MobileRegexUtil.isMobile(`${two}${third}12345678`));
+    expect(taken.join('')).toBe(allowed[two] ?? '');
+  });
 });

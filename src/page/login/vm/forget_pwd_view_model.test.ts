@@ -3,7 +3,7 @@ import { demoUrl } from '../../../test/demo_url';
 import { demoControl } from '../../../test/demo_client';
 import * as loading from '../../../base_framework/ui/loading';
 import { LoginModel } from '../model/login_model';
-import { ForgetPwdViewModel, PASSWORD_FORMAT_ERROR } from './forget_pwd_view_model';
+import { ForgetPwdViewModel } from './forget_pwd_view_model';
 
 const demo = demoControl(demoUrl());
 let shown: string[];
@@ -71,7 +71,7 @@ describe('ForgetPwdViewModel', () => {
     vm.onPasswordChanged(pwd);
     vm.onRePasswordChanged(pwd);
     await vm.setStep();
-    expect(shown).toEqual([`showError:${PASSWORD_FORMAT_ERROR}`]);
+    expect(shown).toEqual(['showError:密码格式不正确,(6-20位字母加数字)']);
     expect(await demo.requests('/user/staff/retrievePasswordChange')).toHaveLength(0);
   });
 
@@ -85,5 +85,58 @@ describe('ForgetPwdViewModel', () => {
     await vm.setStep();
     expect(shown).toEqual(['showError:两次输入的密码不一致']);
     expect([vm.step, closed]).toEqual([3, 0]);
+  });
+
+  /** A wizard in step 3 for the demo user, its code and name verified. */
+  async function atStep3() {
+    const vm = await atStep2();
+    vm.onCodeChanged('123456');
+    vm.onNameChanged('王晓明');
+    await vm.setStep();
+    expect(vm.step).toBe(3);
+    return vm;
+  }
+
+  it.each([
+    ['the confirmation alone', '', 'Cc654321', true],
+    ['the new password alone', 'Cc654321', '', true],
+    ['both', 'Cc654321', 'Cc654321', false],
+  ])('in step 3 "确定" needs both passwords: %s typed', async (_name, pwd, again, disabled) => {
+    const vm = await atStep3();
+    vm.onRePasswordChanged(again);
+    vm.onPasswordChanged(pwd);
+    expect(vm.step3Disabled).toBe(disabled);
+  });
+
+  it('a step answered with no envelope stays where it was, and a second tap while a step is sent sends nothing', async () => {
+    const vm = await atStep2();
+    vm.onCodeChanged('123456');
+    vm.onNameChanged('王晓明');
+    await demo.fault({ path: '/user/staff/retrievePasswordVerify', drop: true, times: 1 });
+    await vm.setStep();
+    expect(vm.step).toBe(2);
+    await demo.fault({ path: '/user/staff/retrievePasswordVerify', delayMs: 200, times: 1 });
+    await Promise.all([vm.setStep(), vm.setStep()]);
+    expect(vm.step).toBe(3);
+    expect(await demo.requests('/user/staff/retrievePasswordVerify')).toHaveLength(2);
+    vm.onPasswordChanged('Cc654321');
+    vm.onRePasswordChanged('Cc654321');
+    await demo.fault({ path: '/user/staff/retrievePasswordChange', drop: true, times: 1 });
+    await vm.setStep();
+    expect([vm.step, closed]).toEqual([3, 0]);
+  });
+
+  it('a reset answered after the wizard was left still says "重置成功" and closes nothing', async () => {
+    const vm = await atStep3();
+    vm.onPasswordChanged('Cc654321');
+    vm.onRePasswordChanged('Cc654321');
+    await demo.fault({ path: '/user/staff/retrievePasswordChange', delayMs: 200, times: 1 });
+    void vm.setStep();
+    await vi.waitFor(async () =>
+      expect(await demo.requests('/user/staff/retrievePasswordChange')).toHaveLength(1),
+    );
+    vm.dispose();
+    await vi.waitFor(() => expect(shown).toEqual(['showSuccess:重置成功']));
+    expect(closed).toBe(0);
   });
 });

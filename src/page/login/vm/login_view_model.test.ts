@@ -86,6 +86,20 @@ describe('LoginViewModel form rules', () => {
       { disabled: true, phone: '13800000000', pwd: '' },
     ],
     [
+      'a password alone stays disabled',
+      {},
+      '',
+      [typePwd('Aa123456')],
+      { disabled: true, phone: '', pwd: 'Aa123456' },
+    ],
+    [
+      'the eye shows a typed password',
+      {},
+      '',
+      [typePhone('13800000000'), typePwd('Aa123456'), eye],
+      { disabled: false, phone: '13800000000', pwd: 'Aa123456', pwdType: 1 },
+    ],
+    [
       'phone and password enable it',
       {},
       '',
@@ -133,6 +147,13 @@ describe('LoginViewModel form rules', () => {
       'Aa123456',
       [clear],
       { disabled: true, phone: '', pwd: '' },
+    ],
+    [
+      'after the clear icon a password typed again is no remembered one: the eye shows it',
+      { phone: '13800000000' },
+      'Aa123456',
+      [clear, typePhone('13900000000'), typePwd('Cc123456'), eye],
+      { disabled: false, phone: '13900000000', pwd: 'Cc123456', pwdType: 1 },
     ],
     [
       'code mode needs a code, not a password',
@@ -439,6 +460,20 @@ describe('first-run agreement consent', () => {
     requestAgreementsAhead();
     await form();
     expect(await demo.requests('/notice/notice/agreement')).toHaveLength(0);
+  });
+
+  it('a sign-in page left before the agreements answered shows no dialog', async () => {
+    setAppPlatformForTests('android');
+    vi.spyOn(rememberedPassword, 'read').mockResolvedValue('');
+    const vm = new LoginViewModel(new UserViewModel(), {
+      openNext: (n) => void opened.push(n),
+      showFirstDialog: () => void dialogs++,
+    });
+    const done = vm.initData();
+    vm.dispose();
+    await done;
+    expect(await demo.requests('/notice/notice/agreement')).toHaveLength(2);
+    expect(dialogs).toBe(0);
   });
 
   it('a failed agreement still shows the dialog', async () => {

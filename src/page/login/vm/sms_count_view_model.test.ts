@@ -49,6 +49,8 @@ describe('SmsCountViewModel', () => {
     expect(vm.label).toBe('重新获取');
     expect(vi.getTimerCount()).toBe(0);
     expect((await sent()).map((r) => r.query)).toEqual(['mobile=13800000000&apply_type=LOGIN']);
+    await Promise.all(sends);
+    expect(shown).toEqual([]);
     vm.startCountdown('13800000000', 'RETRIEVE_PASS');
     expect(vm.label).toBe('重新获取');
     vi.advanceTimersByTime(1000);

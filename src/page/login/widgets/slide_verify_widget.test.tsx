@@ -28,7 +28,8 @@ function drag(value: string, to: number) {
   fireEvent.pointerMove(track, { clientX: to, pointerId: 1 });
   const handle = track.querySelector<HTMLElement>('.cl-slide-handle')!;
   const fill = track.querySelector<HTMLElement>('.cl-slide-progress')!;
-  return { done, left: handle.style.left, fill: fill.style.width };
+  const look = `${track.querySelector('.cl-slide-caption')!.textContent} ${handle.querySelector('img')!.getAttribute('src')}`;
+  return { done, track, left: handle.style.left, fill: fill.style.width, look };
 }
 
 describe('the slide handle, 64 wide on a 300 track', () => {
@@ -39,5 +40,25 @@ describe('the slide handle, 64 wide on a 300 track', () => {
   ])('%s', (_case, value, to, left, fill, verified) => {
     const r = drag(value, to);
     expect([r.left, r.fill, r.done.mock.calls.length]).toEqual([left, fill, verified]);
+    expect(r.look).toBe(
+      verified
+        ? '验证成功 assets/images/icons/icon_slider_ic2.png'
+        : '拖动滑块验证 assets/images/icons/icon_slider_ic1.png',
+    );
+  });
+
+  it('a wrong number at the end says so on every move there; a verified handle stays put', () => {
+    const wrong = drag('12', 500);
+    expect(vi.mocked(loading.showError).mock.calls).toEqual([['手机号码格式不正确']]);
+    fireEvent.pointerMove(wrong.track, { clientX: 520, pointerId: 1 });
+    expect(vi.mocked(loading.showError)).toHaveBeenCalledTimes(2);
+    cleanup();
+    const right = drag('13800000000', 500);
+    fireEvent.pointerMove(right.track, { clientX: 100, pointerId: 1 });
+    fireEvent.pointerUp(right.track, { pointerId: 1 });
+    fireEvent.pointerDown(right.track, { clientX: 236, pointerId: 1 });
+    fireEvent.pointerMove(right.track, { clientX: 0, pointerId: 1 });
+    const handle = right.track.querySelector<HTMLElement>('.cl-slide-handle')!;
+    expect([handle.style.left, right.done.mock.calls.length]).toEqual(['236px', 1]);
   });
 });

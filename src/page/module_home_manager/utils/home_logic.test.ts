@@ -10,6 +10,7 @@ import {
   DAY_MS,
   greetingFor,
   licenseDialogDue,
+  isReviewAccount,
 } from './home_tab_main_logic';
 import { waitBadgeText } from '../vm/home_controller';
 
@@ -151,5 +152,20 @@ describe('address book tagging', () => {
     const list = tagStaffList([], await loadPinyin());
     expect(list).toEqual([]);
     expect(getTagIndexListMy(list)).toEqual([]);
+  });
+});
+
+describe('the review account', () => {
+  afterEach(() => vi.unstubAllEnvs());
+
+  it.each<[string, string | null, boolean]>([
+    ['19645270318', '19645270318', true],
+    ['19645270318', '13800000000', false],
+    ['19645270318', null, false],
+    ['', '', false],
+    ['', '13800000000', false],
+  ])('set to %j, the phone %j is it: %s', (setting, phone, review) => {
+    vi.stubEnv('VITE_REVIEW_ACCOUNT_PHONE', setting);
+    expect(isReviewAccount(phone)).toBe(review);
   });
 });

@@ -202,6 +202,8 @@ describe('HomeTabWorkSpaceViewModel', () => {
     await Promise.all([vm.initData(), vm.initDiyValueData()]);
     expect(vm.workSpaceListData.value[0].children?.[0].children?.[0].flow_name).toBe('OTC发货申请');
     expect(vm.formDiyData?.value).toEqual(['diy_oa_trip']);
+    expect((await demo.requests('/app/get/config')).map((r) => r.query)).toEqual(['type=app_analysis_table']);
+    expect((await demo.requests('/auth/menurs')).map((r) => r.query)).toEqual(['is_app_menu=2&name']);
     await demo.fault({ path: '/auth/menurs', json: { errCode: 1, msg: 'x', data: null } });
     const failed = new HomeTabWorkSpaceViewModel();
     await failed.initData();

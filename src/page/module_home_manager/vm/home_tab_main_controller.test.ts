@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { session } from '../../../base_framework/config/services/session';
 import { AppUpdater } from '../../../platform/app_updater';
+import { APP_STORE_URL } from '../../../platform/app_info';
+import * as launcher from '../../../platform/launcher';
 import { setAppPlatformForTests } from '../../../platform/platform_identity';
 import { preferences } from '../../../platform/preferences';
 import { demoControl } from '../../../test/demo_client';
@@ -229,6 +231,19 @@ describe('version check', () => {
     const { ui, calls } = fakeUi({ ios: false });
     await new HomeTabMainViewModel(ui, clock(nine)).initCheckAppVersion();
     expect(calls).toEqual(['ios true']);
+  });
+
+  it.each([
+    ['"更新" opens the App Store page', true, 1],
+    ['"取消" opens nothing', false, 0],
+  ])('iOS with a newer release: %s', async (_name, answer, opened) => {
+    setAppPlatformForTests('ios');
+    await demo.seed('account', 'releases', release(191, 1));
+    const launch = vi.spyOn(launcher, 'launchUrl').mockResolvedValue(true);
+    const { ui, calls } = fakeUi({ ios: answer });
+    await new HomeTabMainViewModel(ui, clock(nine)).initCheckAppVersion();
+    expect(calls).toEqual(['ios false']);
+    expect(launch.mock.calls).toEqual(opened ? [[APP_STORE_URL]] : []);
   });
 
   it('the review account is neither asked for permissions nor offered updates', async () => {

@@ -16,21 +16,23 @@ describe('UserPage', () => {
     expect(await screen.findByText('王晓明')).toBeInTheDocument();
   });
 
-  it('lists the seven entries in order, each with its trailing hint', async () => {
+  it('lists the seven entries in order, each with its trailing hint and its icon', async () => {
     session.signIn('demo-token-0001');
     const { container } = render(<UserPage />);
     const rows = [...container.querySelectorAll('.cl-mine-row')].map((r) => [
       r.querySelector('.cl-mine-title')?.textContent,
       r.querySelector('.cl-mine-hint')?.textContent ?? null,
+      r.querySelector('.cl-mine-icon')?.getAttribute('src'),
     ]);
+    const icon = (name: string) => `assets/images/icons/${name}.png`;
     expect(rows).toEqual([
-      ['草稿箱', null],
-      ['签名', '设置手写签名'],
-      ['更新日志', '查看历史更新记录'],
-      ['设置', null],
-      ['系统版本', null],
-      ['建议反馈', null],
-      ['隐私政策', null],
+      ['草稿箱', null, icon('icon_user_home_btn21')],
+      ['签名', '设置手写签名', icon('icon_user_home_btn11')],
+      ['更新日志', '查看历史更新记录', icon('icon_user_home_btn23')],
+      ['设置', null, icon('icon_user_home_btn14')],
+      ['系统版本', null, icon('icon_user_home_btn13')],
+      ['建议反馈', null, icon('icon_user_home_btn_26')],
+      ['隐私政策', null, icon('icon_user_home_btn16')],
     ]);
     // The page has settled: the installed version has been read.
     await waitFor(() => expect(container.querySelector('.cl-mine-version')).not.toHaveTextContent(/^V$/));

@@ -57,16 +57,35 @@ describe('UserNoticeSettingController', () => {
   it('a record with approval 2 shows it off; stored quiet hours go with every change', async () => {
     await demo.fault({
       path: '/user/msg/switch',
-      json: { errCode: 0, msg: '', data: { push: 1, approval: 2 } },
+      json: { errCode: 0, msg: '', data: { push: 0, approval: 2, warning: 1 } },
     });
     preferences.setString('push_startDateTime', '22:30');
     const c = new UserNoticeSettingController();
     await c.initPushSetting();
-    expect([c.businessPush.value, c.systemPush.value]).toEqual([false, false]);
+    expect([c.isPush.value, c.businessPush.value, c.warningPush.value, c.systemPush.value]).toEqual([
+      false,
+      false,
+      true,
+      false,
+    ]);
     await c.toggle('systemPush', true);
     expect((await demo.requests('/user/msg/changeSwitch'))[0].body).toMatchObject({
+      user_msg_type: 'system',
+      user_msg_value: 1,
       no_disturb_stime: '22:30',
     });
+    expect(preferences.getBool('push_systemPush')).toBe(true);
+  });
+
+  it('a second toggle of a switch whose change is on its way sends nothing', async () => {
+    const c = new UserNoticeSettingController();
+    await c.initPushSetting();
+    await demo.fault({ path: '/user/msg/changeSwitch', delayMs: 200, times: 1 });
+    await Promise.all([c.toggle('systemPush', false), c.toggle('systemPush', true)]);
+    expect((await demo.requests('/user/msg/changeSwitch')).map((r) => r.body)).toMatchObject([
+      { user_msg_type: 'system', user_msg_value: 0 },
+    ]);
+    expect(c.systemPush.value).toBe(false);
   });
 
   it('a refused change puts the switch and its preference back and says why', async () => {
@@ -74,6 +93,10 @@ describe('UserNoticeSettingController', () => {
     await c.initPushSetting();
     await demo.fault({ path: '/user/msg/changeSwitch', json: { errCode: 1, msg: '设置失败', data: null } });
     await c.toggle('businessPush', false);
+    expect((await demo.requests('/user/msg/changeSwitch'))[0].body).toMatchObject({
+      user_msg_type: 'approval',
+      user_msg_value: 0,
+    });
     expect(c.businessPush.value).toBe(true);
     expect(preferences.getBool('push_businessPush')).toBe(true);
     expect(shown).toEqual(['showError:设置失败']);
@@ -105,6 +128,8 @@ describe('UserUpdateLogViewModel', () => {
     ['the last page itself', 11, true, { current_page: 2, last_page: 2 }],
     ['past the last page', 10, false, { current_page: 2, last_page: 1 }],
     ['without page numbers', 10, false, {}],
+    ['with only its last page number', 10, false, { last_page: 3 }],
+    ['within the last page but empty', 10, false, { current_page: 2, last_page: 3, data: [] }],
   ])('a pulled-up page %s leaves %i notes, more to come: %s', async (_name, count, more, paging) => {
     const vm = new UserUpdateLogViewModel();
     await vm.onRefresh();
@@ -113,7 +138,7 @@ describe('UserUpdateLogViewModel', () => {
     await demo.fault({
       path: '/app/update/log',
       times: 1,
-      json: { errCode: 0, msg: '', data: { total: 11, per_page: 10, ...paging, data: [note] } },
+      json: { errCode: 0, msg: '', data: { total: 11, per_page: 10, data: [note], ...paging } },
     });
     await vm.onLoading();
     expect([vm.list.items.length, vm.list.hasMore]).toEqual([count, more]);
@@ -181,6 +206,22 @@ describe('version check', () => {
     await vm.initUpdateAppVersion();
     expect(shown).toEqual(['showInfo:当前已是最新版本']);
   });
+
+  it('Android: a refused read shows its message; a second tap while checking sends nothing', async () => {
+    setAppPlatformForTests('android');
+    const vm = new UserSettingHomeViewModel({ askIosUpdate: () => Promise.resolve(false) });
+    await demo.fault({
+      path: '/app/version/read',
+      times: 1,
+      json: { errCode: 1, msg: '版本读取失败', data: null },
+    });
+    await vm.initUpdateAppVersion();
+    expect(shown).toEqual(['showInfo:版本读取失败']);
+    await demo.clearRequests();
+    await demo.fault({ path: '/app/version/read', delayMs: 200, times: 1 });
+    await Promise.all([vm.initUpdateAppVersion(), vm.initUpdateAppVersion()]);
+    expect((await demo.requests('/app/version/read')).map((r) => r.query)).toEqual(['type=ANDROID']);
+  });
 });
 
 describe('UserFeedBackViewModel', () => {
@@ -221,6 +262,20 @@ describe('UserAddressViewModel', () => {
     const saved = { buyer_name: '刘洋', buyer_address: vm.address.value, buyer_tel: '13800000000' };
     expect(close).toHaveBeenCalledWith(saved);
     expect((await demo.requests('/user/user/address'))[0].body).toEqual(saved);
+  });
+
+  it('labels its rows; a text typed while the record loads is kept; a second tap saves once', async () => {
+    const close = vi.fn();
+    const vm = new UserAddressViewModel(close);
+    expect([vm.receiverLabel.value, vm.addressLabel.value]).toEqual(['收货人', '收货地址']);
+    const reading = vm.initAddressData();
+    vm.receiver.value = '刘洋';
+    await reading;
+    expect([vm.receiver.value, vm.telephone.value]).toEqual(['刘洋', '13800000000']);
+    await demo.fault({ path: '/user/user/address', delayMs: 200, times: 1 });
+    await Promise.all([vm.uploadData(), vm.uploadData()]);
+    expect(await demo.requests('/user/user/address')).toHaveLength(1);
+    expect(close).toHaveBeenCalledTimes(1);
   });
 
   it('a user without an address gets empty inputs; a refused save keeps them', async () => {

@@ -11,6 +11,8 @@ import { UserPageViewModel } from './user_page_controller';
 import { MyEventBus } from '../../../base_framework/utils/my_event_bus';
 import { EventBusSignatureBean } from '../../../base_framework/utils/event_bus_signature_bean';
 import { UserSettingSignatureController } from './user_setting_signature_controller';
+import { USER_PAGE_VM_TAG } from './user_page_controller';
+import { replaceOwnBusinessCard } from '../utils/own_business_card';
 
 const demo = demoControl(demoUrl());
 let shown: string[];
@@ -88,6 +90,77 @@ describe('UserHomeViewModel', () => {
   });
 });
 
+describe('UserHomeViewModel, the business card and the failed steps', () => {
+  it('a new business card is uploaded as "wx.jpg", saved under "wechat_card" and shown at once', async () => {
+    picks([JPEG]);
+    const { holder, vm } = profile();
+    await vm.updateWXPic();
+    const [update] = await demo.requests('/user/user/update');
+    const url = (update.body as { wechat_card: string }).wechat_card;
+    expect(url).toMatch(/^https?:/);
+    expect(update.body).toEqual({ mobile: '13800000000', wechat_card: url });
+    expect(holder.user.value.weChatCard).toBe(url);
+    expect(holder.user.value.portrait).toBe('');
+  });
+
+  it.each<[string, FaultRule, string, number]>([
+    [
+      'a refused update',
+      { path: '/user/user/update', json: { errCode: 1, msg: '头像保存失败', data: null } },
+      'showError:头像保存失败',
+      1,
+    ],
+    [
+      'a refused upload',
+      { path: '/file/upload/image', json: { errCode: 1, msg: '图片过大', data: null } },
+      'showError:图片过大',
+      0,
+    ],
+  ])('%s of the avatar says why and keeps the old portrait', async (_name, fault, message, updates) => {
+    picks([JPEG]);
+    await demo.fault(fault);
+    const { holder, vm, seen } = profile();
+    await vm.updateAvatar();
+    expect(shown).toEqual([message]);
+    expect(await demo.requests('/user/user/update')).toHaveLength(updates);
+    expect(holder.user.value.portrait).toBe('');
+    expect(seen).not.toHaveBeenCalled();
+  });
+});
+
+describe("replaceOwnBusinessCard, for the directory's card page", () => {
+  const chain = { outlive: <T>(run: () => Promise<T>) => run() };
+  async function mineTab() {
+    const holder = registry.put(new UserPageViewModel(), { tag: USER_PAGE_VM_TAG });
+    await vi.waitFor(() => expect(holder.user.value.mobile).toBe('13800000000'));
+    return holder;
+  }
+
+  it('uploads "wx.jpg", saves it as the card with the mobile number and shows it on the mine tab', async () => {
+    picks([JPEG]);
+    const holder = await mineTab();
+    const url = await replaceOwnBusinessCard(chain);
+    expect((await demo.requests('/file/upload/image'))[0].body).toMatchObject({
+      files: [{ name: 'wx.jpg' }],
+    });
+    expect((await demo.requests('/user/user/update'))[0].body).toEqual({
+      mobile: '13800000000',
+      wechat_card: url,
+    });
+    expect(holder.user.value.weChatCard).toBe(url);
+  });
+
+  it('a refused save says why and leaves the card as it was', async () => {
+    picks([JPEG]);
+    const holder = await mineTab();
+    const before = holder.user.value.weChatCard;
+    await demo.fault({ path: '/user/user/update', json: { errCode: 1, msg: '名片保存失败', data: null } });
+    expect(await replaceOwnBusinessCard(chain)).toBeNull();
+    expect(shown).toEqual(['showError:名片保存失败']);
+    expect(holder.user.value.weChatCard).toBe(before);
+  });
+});
+
 describe('UserSettingSignatureController', () => {
   const pad = (bytes: Uint8Array | null) => ({ toJpeg: vi.fn().mockResolvedValue(bytes), clear: vi.fn() });
 
@@ -141,6 +214,33 @@ describe('UserSettingSignatureController', () => {
     c.pad = pad(JPEG);
     await c.upImage();
     expect(shown).toEqual(['showLoading:正在保存', end]);
+  });
+
+  it('with a saved signature on display "保存" asks for one; a second tap while saving sends nothing', async () => {
+    const c = new UserSettingSignatureController();
+    c.pad = pad(JPEG);
+    c.user.value.signature = 'https://x/sign.jpg';
+    await c.upImage();
+    expect(shown).toEqual(['showInfo:请先手写签名']);
+    c.clear();
+    shown = [];
+    await demo.fault({ path: '/user/save/signature', delayMs: 200, times: 1 });
+    await Promise.all([c.upImage(), c.upImage()]);
+    expect(await demo.requests('/file/upload/image')).toHaveLength(1);
+    expect(shown).toEqual(['showSuccess:签名保存成功']);
+  });
+
+  it('a refused save hands nothing to an open form', async () => {
+    const c = new UserSettingSignatureController();
+    c.pad = pad(JPEG);
+    const received: string[] = [];
+    const sub = MyEventBus.on(EventBusSignatureBean).listen((e) => received.push(e.signature));
+    await demo.fault({ path: '/user/save/signature', json: { errCode: 1, msg: '保存失败', data: null } });
+    await c.upImage();
+    sub.cancel();
+    expect(shown).toEqual(['showError:保存失败']);
+    expect(received).toEqual([]);
+    expect(c.showsPad).toBe(true);
   });
 
   it('a failed upload keeps the strokes and the pad; "清除" brings the pad back locally', async () => {

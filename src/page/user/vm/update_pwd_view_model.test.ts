@@ -5,7 +5,7 @@ import * as loading from '../../../base_framework/ui/loading';
 import { session } from '../../../base_framework/config/services/session';
 import { UserViewModel, kUserRecordKey } from '../../../base_framework/view_model/app_models';
 import { preferences } from '../../../platform/preferences';
-import { NEW_PASSWORD_FORMAT_ERROR, UpdatePwdViewModel } from './update_pwd_view_model';
+import { UpdatePwdViewModel } from './update_pwd_view_model';
 
 const demo = demoControl(demoUrl());
 let shown: string[];
@@ -35,13 +35,48 @@ describe('UpdatePwdViewModel', () => {
     expect(vm.btnDisabled).toBe(false);
   });
 
+  it.each([
+    ['the old password', ['new', 'confirm']],
+    ['the new password', ['old', 'confirm']],
+    ['the confirmation', ['old', 'new']],
+  ] as const)('the button stays disabled while %s was never edited', (_name, edited) => {
+    const vm = model();
+    const edit = { old: vm.onOldChanged, new: vm.onNewChanged, confirm: vm.onConfirmChanged };
+    for (const input of edited) edit[input].call(vm, 'Bb123456');
+    expect(vm.btnDisabled).toBe(true);
+  });
+
+  it('a second tap while the change is sent sends nothing', async () => {
+    const vm = model();
+    vm.onOldChanged('Aa123456');
+    vm.onNewChanged('Bb123456');
+    vm.onConfirmChanged('Bb123456');
+    await demo.fault({ path: '/user/staff/changePassword', delayMs: 200, times: 1 });
+    await Promise.all([vm.uploadData(), vm.uploadData()]);
+    expect(await demo.requests('/user/staff/changePassword')).toHaveLength(1);
+  });
+
+  it('a change answered after the page closed still says so and ends the session', async () => {
+    const vm = model();
+    vm.onOldChanged('Aa123456');
+    vm.onNewChanged('Bb123456');
+    vm.onConfirmChanged('Bb123456');
+    await demo.fault({ path: '/user/staff/changePassword', delayMs: 200, times: 1 });
+    void vm.uploadData();
+    await vi.waitFor(async () => expect(await demo.requests('/user/staff/changePassword')).toHaveLength(1));
+    vm.dispose();
+    await vi.waitFor(() => expect(shown).toEqual(['showToast:密码修改成功，请重新登录']));
+    expect(session.isSignedIn).toBe(false);
+    expect(signIns).toBe(0);
+  });
+
   it('an empty new password fails on the device and nothing is sent', async () => {
     const vm = model();
     vm.onOldChanged('Aa123456');
     vm.onNewChanged('');
     vm.onConfirmChanged('');
     await vm.uploadData();
-    expect(shown).toEqual([`showError:${NEW_PASSWORD_FORMAT_ERROR}`]);
+    expect(shown).toEqual(['showError:新密码格式不正确,(6-20位字母加数字)']);
     expect(await demo.requests('/user/staff/changePassword')).toHaveLength(0);
   });
 
@@ -56,6 +91,8 @@ describe('UpdatePwdViewModel', () => {
     vm.onOldChanged('A');
     expect(vm.btnDisabled).toBe(false);
     expect(signIns).toBe(0);
+    expect(session.isSignedIn).toBe(true);
+    expect(preferences.getString(kUserRecordKey)).not.toBeNull();
   });
 
   it('a success ends the session and the stored record, and leads to the sign-in page', async () => {

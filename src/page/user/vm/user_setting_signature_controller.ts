@@ -70,12 +70,14 @@ export class UserSettingSignatureController extends Controller {
   /** "保存": uploads the drawing and saves its address as the signature. */
   async upImage(): Promise<void> {
     if (this.saving) return;
+    // Busy from the tap on: a second tap while the strokes are rendered sends nothing either.
+    this.saving = true;
     const bytes = this.showsPad && this.pad ? await this.pad.toJpeg() : null;
     if (!bytes) {
+      this.saving = false;
       showInfo('请先手写签名');
       return;
     }
-    this.saving = true;
     this.showOverlay();
     /** The address the upload gave, once it has. */
     const drawn = { address: null as string | null };
