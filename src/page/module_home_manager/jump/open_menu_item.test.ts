@@ -1,6 +1,7 @@
 // A report tile: its address is asked for under the overlay "请求数据中", then shown in the web page.
 import { navigatorKey, type AppNavigator } from '../../../base_framework/navigator/navigator';
 import * as loading from '../../../base_framework/ui/loading';
+import * as debugConsole from '../../../platform/debug_console';
 import { demoControl } from '../../../test/demo_client';
 import { signInForTests } from '../../../test/demo_session';
 import { demoUrl } from '../../../test/demo_url';
@@ -44,22 +45,28 @@ describe('openReport', () => {
     expect(pushed).toEqual([['web_page', { url: 'https://bi.example.com/r/1', name: '销售看板' }]]);
   });
 
-  it.each<[string, ReturnType<typeof answer>, string[]]>([
+  it.each<[string, ReturnType<typeof answer>, string[], string[]]>([
     [
       'a refusal shows its message',
       answer(null, 1, '报表不存在'),
       ['dismissLoading', 'showError:报表不存在'],
+      [],
     ],
     [
       'an address that is no web address opens nothing',
       answer({ third_party_url: 'javascript:alert(1)' }),
       ['dismissLoading'],
+      // Only the debug console hears of it.
+      ['the report address is not a web address'],
     ],
-  ])('%s', async (_name, fault, after) => {
+  ])('%s', async (_name, fault, after, logged) => {
+    const debug = vi.spyOn(debugConsole, 'printError').mockImplementation(() => undefined);
     await demo.fault(fault);
     await openReport('sales_board', '销售看板');
     expect(shown).toEqual(['showLoading:请求数据中', ...after]);
     expect(pushed).toEqual([]);
+    expect(debug.mock.calls.map(([m]) => m)).toEqual(logged);
+    debug.mockRestore();
   });
 
   it.each([[null], ['']])('a tile without a tag (%j) says so and asks nothing', async (tag) => {

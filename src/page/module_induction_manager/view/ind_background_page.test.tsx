@@ -1,8 +1,9 @@
 // The background check form against the stand-in server: its inputs in order under their labels, and
 // its three questions with their answers as written.
-import { cleanup, render, screen, within } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor, within } from '@testing-library/react';
 import { navigatorKey } from '../../../base_framework/navigator/navigator';
 import { registry } from '../../../base_framework/state/registry';
+import { exchangesEnded } from '../../../test/answers_landed';
 import { mountHomeNavigator } from '../../../test/mount_navigator';
 import { signedInBed } from '../../../test/signed_in_bed';
 import { InductionBackGroundPage } from './ind_background_page';
@@ -21,9 +22,11 @@ const Q2 =
 it('the inputs in order, the two yes-no questions and the three situations as written', async () => {
   mountHomeNavigator();
   render(<InductionBackGroundPage />);
-  await vi.waitFor(async () =>
+  await waitFor(async () =>
     expect((await demo.requests('/user/information/temporary'))[0]?.answered).toBeDefined(),
   );
+  // The draft read has landed on the page.
+  await act(() => exchangesEnded());
   const page = within(screen.getByTestId('ind-background-page'));
   expect(page.getAllByRole('textbox').map((t) => t.getAttribute('aria-label'))).toEqual([
     '研究领域',

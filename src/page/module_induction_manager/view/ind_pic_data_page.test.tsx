@@ -1,8 +1,9 @@
 // The materials page against the stand-in server: its six materials in order, each titled and hinted
 // as written.
-import { cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { navigatorKey } from '../../../base_framework/navigator/navigator';
 import { registry } from '../../../base_framework/state/registry';
+import { exchangesEnded } from '../../../test/answers_landed';
 import { mountHomeNavigator } from '../../../test/mount_navigator';
 import { signedInBed } from '../../../test/signed_in_bed';
 import { InductionPicDataPage } from './ind_pic_data_page';
@@ -30,7 +31,9 @@ it('the six materials in order, each with its title and hint', async () => {
     ['一寸免冠照片', ''],
     ['3个月内的入职体检报告', ''],
   ]);
-  await vi.waitFor(async () =>
+  await waitFor(async () =>
     expect((await demo.requests('/user/information/temporary'))[0]?.answered).toBeDefined(),
   );
+  // The draft read has landed on the page.
+  await act(() => exchangesEnded());
 });
