@@ -15,6 +15,8 @@ vi.mock('../../ui/loading', () => ({ showError: vi.fn(), showInfo: vi.fn() }));
 
 const demo = demoControl(demoUrl());
 const bed = httpTestBed(demo);
+/** How long a late answer takes after its request arrived. */
+const LATE_MS = 1500;
 
 describe('answers of a session that ended while they were under way', () => {
   it.each([
@@ -24,7 +26,8 @@ describe('answers of a session that ended while they were under way', () => {
     ['errCode 1004', { json: envelope(1004) }],
     ['errCode 1002', { status: 401, json: envelope(1002, '登录已失效') }],
   ] as const)('%s changes nothing after the sign-out', async (_name, fault) => {
-    await demo.fault({ path: '/echo', delayMs: 150, ...fault });
+    // The answer waits long enough for the sign-out to come first, however busy the machine.
+    await demo.fault({ path: '/echo', delayMs: LATE_MS, ...fault });
     const answer = httpManager.request(HttpMethod.GET, `${BaseFrameConstant.SERVER}/echo`, {});
     await expect.poll(async () => (await demo.requests('/echo')).length).toBe(1);
     session.signOut('user');
@@ -38,7 +41,7 @@ describe('answers of a session that ended while they were under way', () => {
   });
 
   it('a new sign-in meanwhile does not adopt them either', async () => {
-    await demo.fault({ path: '/echo', delayMs: 150, headers: { Authorization: 'Bearer late' } });
+    await demo.fault({ path: '/echo', delayMs: LATE_MS, headers: { Authorization: 'Bearer late' } });
     const answer = httpManager.request(HttpMethod.GET, `${BaseFrameConstant.SERVER}/echo`, {});
     await expect.poll(async () => (await demo.requests('/echo')).length).toBe(1);
     session.signOut('user');
@@ -67,7 +70,8 @@ describe('a server that never answers', () => {
       const result = await read('/echo', { q: 1 });
       expect(result?.toJson()).toEqual({ errCode: -2, msg: '请求超时,请稍后再试!', data: null });
       expect(failureText(result)).toBe('请求超时,请稍后再试!');
-      expect(await demo.requests('/echo')).toHaveLength(2);
+      // Both went out (the stand-in may record one that timed out only after the client gave up).
+      await vi.waitFor(async () => expect(await demo.requests('/echo')).toHaveLength(2));
     },
   );
 

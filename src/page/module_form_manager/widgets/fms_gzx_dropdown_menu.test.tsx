@@ -29,14 +29,19 @@ it('opens to the menu height over the mask, and the mask closes it with the anim
   act(() => controller.show(0));
   expect(changing).toHaveBeenLastCalledWith(true, 0);
   expect(screen.getByTestId('fms-dropdown-mask').style.background).toBe('rgba(0, 0, 0, 0.498)');
-  await waitFor(() => expect(changed).toHaveBeenLastCalledWith(true, 0));
-  expect(height()).toBe('120px');
+  // The end is told on the last frame, whose drawing follows.
+  await waitFor(() => {
+    expect(changed).toHaveBeenLastCalledWith(true, 0);
+    expect(height()).toBe('120px');
+  });
   expect(screen.getByTestId('fms-dropdown-panel').style.width).toBe('100px');
   fireEvent.click(screen.getByTestId('fms-dropdown-mask'));
   expect(changing).toHaveBeenLastCalledWith(false, 0);
-  await waitFor(() => expect(changed).toHaveBeenLastCalledWith(false, 0));
+  await waitFor(() => {
+    expect(changed).toHaveBeenLastCalledWith(false, 0);
+    expect(screen.queryByTestId('fms-dropdown-mask')).toBeNull();
+  });
   expect(height()).toBe('0px');
-  expect(screen.queryByTestId('fms-dropdown-mask')).toBeNull();
 });
 
 it('closes at once without the animation, and a second show flips the flag back', async () => {
