@@ -95,6 +95,32 @@ describe('tab switch', () => {
     expect(await queries('/workflow/index')).toHaveLength(before + 1);
   });
 
+  it('quick switches leave one reload even when the first answer comes back at once', async () => {
+    const c = new OrderHomeController();
+    await c.initData();
+    c.setTab(1);
+    await vi.waitFor(() => expect(c.startMeList.arrived).toBe(true));
+    const startMe = async () => (await queries('/workflow/index')).filter((q) => q.includes('type=startMe'));
+    const before = (await startMe()).length;
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      c.setTab(0);
+      await vi.advanceTimersByTimeAsync(300);
+      c.setTab(1);
+      // Half a second after the first switch: had its reload stayed, 已发起 would reload now.
+      await vi.advanceTimersByTimeAsync(250);
+      await vi.waitFor(() => expect(c.startMeList.loading).toBe(false));
+      // Half a second after the second switch: the one reload of the tab now shown.
+      await vi.advanceTimersByTimeAsync(300);
+    } finally {
+      vi.useRealTimers();
+    }
+    await exchangesEnded();
+    expect(await startMe()).toHaveLength(before + 1);
+    // 待处理 was shown for 300 ms only: it was not reloaded.
+    expect((await queries('/workflow/index')).filter((q) => q.includes('type=waitMe'))).toHaveLength(1);
+  });
+
   it('a refresh event of any value reloads the current tab; a tab without a first page is not reloaded', async () => {
     const c = new OrderHomeController();
     c.initEventBusListener();
