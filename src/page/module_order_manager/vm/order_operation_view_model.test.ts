@@ -130,12 +130,36 @@ describe('sending back', () => {
   });
 });
 
+describe('answered after the page closed', () => {
+  it.each([
+    ['an approval', { errCode: 2 }, 'showError:需要设置签名才能进行审批流程'],
+    ['an approval', { errCode: 2, msg: '请先设置手写签名' }, 'showError:请先设置手写签名'],
+    ['a rejection', { errCode: 2 }, 'showError:需要设置签名才能进行审批流程'],
+    ['a rejection', { errCode: 1, msg: '已被他人处理' }, 'showError:已被他人处理'],
+  ])('%s answered %j says %s and opens no dialog', async (what, json, told) => {
+    const vm = await opened(12001);
+    vm.backStep = 41;
+    const path = what === 'an approval' ? '/workflow/workApprove' : '/workflow/workReject';
+    await demo.fault({ path, json, delayMs: 300, times: 1 });
+    void (what === 'an approval' ? vm.requestWorkflowWorkApprove() : vm.requestWorkflowWorkBack());
+    await vi.waitFor(async () => expect(await demo.requests(path)).toHaveLength(1));
+    vm.dispose();
+    await vi.waitFor(async () => expect((await demo.requests(path))[0].answered).toBeDefined());
+    await vi.waitFor(() => expect(toasts).toEqual([told]));
+    expect(calls).toEqual([]);
+  });
+});
+
 describe('going on', () => {
   it('"确定" opens the next waiting item in place of this one', async () => {
     const vm = await opened(12001);
     await vm.continueNext();
     expect(calls).toEqual([
       `next:${JSON.stringify({ id: 12000, type: 'order', formId: 3001, action: 'apply_check', refresh: true })}`,
+    ]);
+    // The first page of the waiting items, asked for by number.
+    expect((await demo.requests('/workflow/index')).map((r) => r.query)).toEqual([
+      'type=waitMe&page=1&apiVersion=v2',
     ]);
   });
 
