@@ -51,6 +51,15 @@ describe('loading', () => {
     ]);
   });
 
+  it.each([
+    [{ order_remark: '月底前到货', order_pay_remark: '已付定金' }, '月底前到货', '已付定金'],
+    [{}, '', ''],
+  ])('an item %j sends back its remarks as %j and %j', async (item, remark, pay) => {
+    await demo.fault({ path: '/workflow/workRead', json: { errCode: 0, msg: '', data: item }, times: 1 });
+    const vm = await opened(12001);
+    expect([vm.approveBody().remark, vm.approveBody().order_pay_remark]).toEqual([remark, pay]);
+  });
+
   it('an item that cannot be read shows the message and leaves the page empty', async () => {
     const vm = await opened(1);
     expect([vm.data, vm.busy, vm.title]).toEqual([null, false, '审批信息']);
@@ -122,6 +131,22 @@ describe('sending back', () => {
     sub.cancel();
   });
 
+  it('a refused rejection shows its message, keeps the page and can be sent again; a second tap meanwhile sends nothing', async () => {
+    const vm = await opened(12001);
+    vm.backStep = 41;
+    await demo.fault({
+      path: '/workflow/workReject',
+      json: { errCode: 1, msg: '不能回退到该步骤' },
+      delayMs: 100,
+      times: 1,
+    });
+    await Promise.all([vm.requestWorkflowWorkBack(), vm.requestWorkflowWorkBack()]);
+    expect([toasts, calls]).toEqual([['showError:不能回退到该步骤'], []]);
+    await vm.requestWorkflowWorkBack();
+    expect(await demo.requests('/workflow/workReject')).toHaveLength(2);
+    expect(calls).toEqual(['close:undefined']);
+  });
+
   it('without a back step nothing is sent', async () => {
     const vm = await opened(12001);
     await vm.requestWorkflowWorkBack();
@@ -137,6 +162,8 @@ describe('answered after the page closed', () => {
     ['a rejection', { errCode: 2 }, 'showError:需要设置签名才能进行审批流程'],
     ['a rejection', { errCode: 1, msg: '已被他人处理' }, 'showError:已被他人处理'],
   ])('%s answered %j says %s and opens no dialog', async (what, json, told) => {
+    const fired: string[] = [];
+    const sub = MyEventBus.on(EventBusRefreshBean).listen((e) => fired.push(e.value));
     const vm = await opened(12001);
     vm.backStep = 41;
     const path = what === 'an approval' ? '/workflow/workApprove' : '/workflow/workReject';
@@ -146,7 +173,10 @@ describe('answered after the page closed', () => {
     vm.dispose();
     await vi.waitFor(async () => expect((await demo.requests(path))[0].answered).toBeDefined());
     await vi.waitFor(() => expect(toasts).toEqual([told]));
-    expect(calls).toEqual([]);
+    // Refused: the lists have nothing to reload.
+    await new Promise((r) => setTimeout(r, 0));
+    sub.cancel();
+    expect([calls, fired]).toEqual([[], []]);
   });
 });
 
@@ -163,13 +193,28 @@ describe('going on', () => {
     ]);
   });
 
-  it('with no item left it says so and closes', async () => {
-    await demo.seed('approval', 'workItems', []);
+  it.each([
+    ['no item left', null],
+    ['an answer without a list', { errCode: 0, msg: '', data: { current_page: 1, last_page: 1 } }],
+  ])('with %s it says so and closes after the dialog', async (_name, json) => {
+    if (json) await demo.fault({ path: '/workflow/index', json, times: 1 });
+    else await demo.seed('approval', 'workItems', []);
     vi.useFakeTimers({ toFake: ['setTimeout'] });
     const vm = new OrderOperationViewModel(page, null, 1, 1, 'order');
     await vm.continueNext();
+    expect(calls).toEqual([]);
     vi.runAllTimers();
     vi.useRealTimers();
     expect([toasts, calls]).toEqual([['showInfo:暂无更多任务'], ['close:undefined']]);
+  });
+
+  it('"取消" closes the page without a result once the dialog has gone', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    const vm = new OrderOperationViewModel(page, null, 1, 1, 'order');
+    vm.continueCancel();
+    expect(calls).toEqual([]);
+    vi.runAllTimers();
+    vi.useRealTimers();
+    expect(calls).toEqual(['close:undefined']);
   });
 });
