@@ -169,6 +169,15 @@ describe('submissions', () => {
     expect(pops).toEqual([]);
     expect([vm.shippingNumberController.value, vm.opinionController.value]).toEqual(['88', '请尽快']);
   });
+
+  it('a step that gets no answer at all closes nothing and keeps its inputs', async () => {
+    const vm = await ready(new OrderLogisticsViewModel(context, 3001, 'order'));
+    vm.shippingNumberController.value = '88';
+    await demo.fault({ path: '/order/batch/delivery', drop: true, times: 1 });
+    await submit(vm, '/order/batch/delivery');
+    expect(shown.filter((s) => s.kind === 'showSuccess')).toEqual([]);
+    expect([pops, vm.shippingNumberController.value]).toEqual([[], '88']);
+  });
 });
 
 describe('the claim', () => {
