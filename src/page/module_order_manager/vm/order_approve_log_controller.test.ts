@@ -69,3 +69,32 @@ it('the name search reloads four lists and narrows 被驳回 with the kind; "取
     'page=2&flow_type=work&user_name=%E9%9D%A2%E8%AF%95',
   );
 });
+
+it('a first visit to a tab loads it at once, a later one half a second after; the tab shown again is left alone', async () => {
+  const vm = new OrderApproveLogViewModel('approval');
+  await vm.lists[0].refresh();
+  vm.setTab(1);
+  await vi.waitFor(() => expect(vm.lists[1].arrived).toBe(true));
+  const startMe = async () => (await queries('/workflow/lists')).filter((q) => q.includes('type=startMe'));
+  vi.useFakeTimers({ toFake: ['setTimeout'] });
+  try {
+    vm.setTab(1);
+    await vi.advanceTimersByTimeAsync(600);
+    await vi.waitFor(() => expect(vm.lists[1].loading).toBe(false));
+    expect(await startMe()).toHaveLength(1);
+    vm.setTab(0);
+    vm.setTab(1);
+    await vi.advanceTimersByTimeAsync(499);
+    expect(await startMe()).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(1);
+  } finally {
+    vi.useRealTimers();
+  }
+  await vi.waitFor(async () => expect(await startMe()).toHaveLength(2));
+  // A refresh while the reload is still running starts none.
+  await demo.fault({ path: '/workflow/lists', delayMs: 300, times: 1 });
+  vm.refreshViewData();
+  vm.refreshViewData();
+  await vi.waitFor(() => expect(vm.lists[1].loading).toBe(false));
+  expect(await startMe()).toHaveLength(3);
+});

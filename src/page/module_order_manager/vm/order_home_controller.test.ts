@@ -119,6 +119,29 @@ describe('failed answers and the home badge', () => {
   });
 });
 
+describe('voiding a rejected item', () => {
+  it('reloads 被驳回 from page 1 once; a refusal is told and keeps the item', async () => {
+    const c = new OrderHomeController();
+    await c.rejectList.refresh();
+    await c.rejectList.loadMore();
+    const [first, second] = c.rejectList.items;
+    await demo.fault({
+      path: '/workflow/rejectWorkDelete',
+      json: { errCode: 1, msg: '该单据不能作废' },
+      times: 1,
+    });
+    expect(await c.deleteTask(first.id)).toBe(false);
+    expect(toasts).toEqual(['该单据不能作废']);
+    const [once, twice] = await Promise.all([c.deleteTask(second.id), c.deleteTask(second.id)]);
+    expect([once, twice]).toEqual([true, false]);
+    expect(await demo.requests('/workflow/rejectWorkDelete')).toHaveLength(2);
+    await vi.waitFor(async () => expect(await queries('/workflow/rejectWork')).toHaveLength(3));
+    expect((await queries('/workflow/rejectWork')).at(-1)).toBe('page=1&flow_type&user_name');
+    await vi.waitFor(() => expect(c.rejectList.items.map((r) => r.id)).not.toContain(second.id));
+    expect(c.rejectList.items.map((r) => r.id)).toContain(first.id);
+  });
+});
+
 describe('tab switch', () => {
   it('a first visit loads at once, a later one half a second after; leaving 待处理 ends batch mode', async () => {
     const c = new OrderHomeController();

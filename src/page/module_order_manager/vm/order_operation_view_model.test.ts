@@ -107,7 +107,14 @@ describe('approving', () => {
     await vm.requestWorkflowWorkApprove();
     await demo.fault({ path: '/workflow/workApprove', json: { errCode: 2 } });
     await vm.requestWorkflowWorkApprove();
-    expect(calls).toEqual(['sign:需要设置签名才能进行审批流程', 'sign:需要设置签名才能进行审批流程']);
+    vm.backStep = 41;
+    await demo.fault({ path: '/workflow/workReject', json: { errCode: 2, msg: '请先签名' } });
+    await vm.requestWorkflowWorkBack();
+    expect(calls).toEqual([
+      'sign:需要设置签名才能进行审批流程',
+      'sign:需要设置签名才能进行审批流程',
+      'sign:请先签名',
+    ]);
   });
 });
 
