@@ -2,7 +2,8 @@
 // map), how pages end, the filters, the search and a batch.
 import { signedInBed } from '../../../test/signed_in_bed';
 import { EventBusRefreshBean, MyEventBus } from '../../../base_framework/utils/my_event_bus';
-import { OrderHomeController, pageAnswerOf } from './order_home_controller';
+import { registry } from '../../../base_framework/state/registry';
+import { ORDER_HOME_TAG, OrderHomeController, pageAnswerOf } from './order_home_controller';
 import { DATE_WINDOWS } from './work_filter_controller';
 import { exchangesEnded } from '../../../test/answers_landed';
 import * as loading from '../../../base_framework/ui/loading';
@@ -305,6 +306,18 @@ describe('the batch icon', () => {
 });
 
 describe('batch approval', () => {
+  it('a batch answered after the workbench has gone still says how it went', async () => {
+    const c = registry.put(new OrderHomeController(), { tag: ORDER_HOME_TAG, routeId: 7402, start: false });
+    await c.initData();
+    const two = c.waitMeList.items.filter((w) => w.can_batch_approve === 1).slice(0, 2);
+    await demo.fault({ path: '/workflow/workApprove', delayMs: 300, times: 2 });
+    void c.requestBatchListData(two);
+    await vi.waitFor(async () => expect(await demo.requests('/workflow/workApprove')).toHaveLength(2));
+    registry.releaseRoute(7402);
+    await vi.waitFor(() => expect(toasts).toEqual(['审批完成：2条']));
+    expect(loading.dismissLoading).toHaveBeenCalled();
+  });
+
   it('an approval that gets no answer counts as failed; a later batch without failures says so', async () => {
     const c = new OrderHomeController();
     await c.initData();
