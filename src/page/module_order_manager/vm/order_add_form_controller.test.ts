@@ -191,6 +191,63 @@ describe('copying a loaded record', () => {
       is: ['广东省 广州市', '健脾养胃颗粒10g*9袋', 201, '李娜', 7, true, 1],
     },
     {
+      name: 'the invoice details, the receiver, shipping and the remarks come back as stored',
+      over: {
+        bill_name: '广州康泰医药有限公司',
+        bill_tax_number: '91440101MA5',
+        bill_mobile: '020-88886666',
+        bill_address: '天河路1号',
+        bill_bank_card: '6222020200112233',
+        bill_bank: '工商银行天河支行',
+        bill_follow_product: 1,
+        bill_post_name: '王芳',
+        bill_post_method: 'EMS',
+        bill_reciver_address: '天河路2号',
+        bill_reciver_address_id: 12,
+        pay_remark: '月结30天',
+        buyer_receiver_mobile: '13800001111',
+        buyer_receiver_address: '天河路3号',
+        shipping_type: 1,
+        shipping_fee: '20',
+      },
+      want: (f) => [
+        ...texts([f.billName, f.billTaxNumber, f.billMobile, f.billAddress, f.billBankCard, f.billBank]),
+        f.billFollowProduct.value,
+        ...texts([f.billPostName, f.billPostMethod, f.billReciverAddress]),
+        f.billReciverAddressId.value,
+        ...texts([f.payRemark, f.buyerReceiverMobile, f.buyerReceiverAddress]),
+        f.shippingType.value,
+        ...texts([f.shippingFee, f.remark]),
+        f.targetUnit,
+      ],
+      is: [
+        '广州康泰医药有限公司',
+        '91440101MA5',
+        '020-88886666',
+        '天河路1号',
+        '6222020200112233',
+        '工商银行天河支行',
+        1,
+        '王芳',
+        'EMS',
+        '天河路2号',
+        12,
+        '月结30天',
+        '13800001111',
+        '天河路3号',
+        1,
+        '20',
+        '加急',
+        'DRUG',
+      ],
+    },
+    {
+      name: "no is_pin keeps the form's own choice",
+      over: { is_pin: null },
+      want: (f) => f.isPin.value,
+      is: new OrderAddFormController('revision', {}).isPin.value,
+    },
+    {
       name: 'the sample form copies no invoice receiver',
       over: { bill_post_name: '王芳' },
       want: (f) => f.billPostName.value,
@@ -210,6 +267,16 @@ describe('copying a loaded record', () => {
     // (Earlier tests' copies may still be asking the same; every request carries the stored total.)
     const asked = await demo.requests('/product/pingToJian');
     expect(new Set(asked.map((r) => r.query))).toEqual(new Set(['product_id=201&product_count=100']));
+  });
+});
+
+describe('drafts', () => {
+  it('a second tap on the draft button while the first draft is under way sends nothing', async () => {
+    const f = loadedForm({});
+    f.pageContext = { pop: () => undefined };
+    await demo.fault({ path: '/draft/box/create', delayMs: 200, times: 1 });
+    await Promise.all([f.saveDraftData(), f.saveDraftData()]);
+    expect(await demo.requests('/draft/box/create')).toHaveLength(1);
   });
 });
 
