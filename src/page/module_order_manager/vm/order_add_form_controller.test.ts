@@ -270,6 +270,31 @@ describe('copying a loaded record', () => {
   });
 });
 
+describe('the buying-unit lookup', () => {
+  it.each([
+    [
+      'the online shipping form',
+      'revision',
+      { is_online: 1 },
+      'sales_model=OFFLINE&province_id=19&city_id=1901&is_online=1',
+    ],
+    [
+      'the shipping form',
+      'revision',
+      { is_online: 0 },
+      'sales_model=OFFLINE&province_id=19&city_id=1901&is_online=0',
+    ],
+    ['the stock-up form', 'backups', { is_online: 1 }, 'sales_model=OFFLINE&province_id=19&city_id=1901'],
+    ['the sample form', 'sample', { is_online: 1 }, 'sales_model=OFFLINE&province_id=19&city_id=1901'],
+  ] as const)('%s (kind %s, arguments %o) asks with %s', async (_name, kind, args, query) => {
+    const f = new OrderAddFormController(kind, { sales_model: 'OFFLINE', ...args });
+    f.provinceId = 19;
+    f.cityId = 1901;
+    await f.getUnitReciverData();
+    expect((await demo.requests('/order/unit/reciver')).map((r) => r.query)).toEqual([query]);
+  });
+});
+
 describe('drafts', () => {
   it('a second tap on the draft button while the first draft is under way sends nothing', async () => {
     const f = loadedForm({});
