@@ -4,6 +4,7 @@ import { Rx } from '../../../base_framework/state/rx';
 import { registry } from '../../../base_framework/state/registry';
 import { showInfo, showToast } from '../../../base_framework/ui/loading';
 import { demoPerTest } from '../../../test/demo_per_test';
+import { exchangesEnded } from '../../../test/answers_landed';
 import { BackOrderInfoData } from '../entity/back_order_info_entity';
 import { ConfigChild } from '../entity/order_add_config_entity';
 import { OrderAddFormController, NO_CHOICE } from './order_add_form_controller';
@@ -292,6 +293,19 @@ describe('the buying-unit lookup', () => {
     f.cityId = 1901;
     await f.getUnitReciverData();
     expect((await demo.requests('/order/unit/reciver')).map((r) => r.query)).toEqual([query]);
+  });
+});
+
+describe('the tips', () => {
+  it.each([
+    ['revision', 1],
+    ['backups', 0],
+    ['sample', 0],
+  ] as const)('the %s form asks for the order tips %i time(s) as it starts', async (kind, times) => {
+    const f = registry.put(new OrderAddFormController(kind, { sales_model: 'OFFLINE' }), { start: false });
+    f.onInit();
+    await exchangesEnded();
+    expect(await demo.requests('/tips/get/list')).toHaveLength(times);
   });
 });
 
