@@ -353,10 +353,14 @@ describe('load paths', () => {
     expect(f.payDateText.value).toMatch(/^2024-05-\d\d$/);
   });
 
-  it('a re-edit whose record cannot be read says so and loads nothing more', async () => {
-    const f = start(new OrderAddRevisionViewModel({ id: 999999, is_back: true, sales_model: 'OFFLINE' }));
-    await vi.waitFor(() => expect(showToast).toHaveBeenCalledWith('驳回记录不存在'));
-    expect(f.loadFailure).toBe('驳回记录不存在');
+  it.each([
+    ['a re-edit', { is_back: true }, '驳回记录不存在'],
+    ['a shipment from a stock-up order', { is_backups: true }, '备货订单不存在'],
+  ])('%s whose record cannot be read says so and loads nothing more', async (_name, flag, message) => {
+    await demo.fault({ path: '/order/order/read', json: { errCode: 1, msg: '备货订单不存在' }, times: 1 });
+    const f = start(new OrderAddRevisionViewModel({ id: 999999, ...flag, sales_model: 'OFFLINE' }));
+    await vi.waitFor(() => expect(showToast).toHaveBeenCalledWith(message));
+    expect(f.loadFailure).toBe(message);
     expect(f.backOrderInfo).toBeNull();
     expect(await demo.requests('/order/order/getApplyInformation')).toEqual([]);
   });
