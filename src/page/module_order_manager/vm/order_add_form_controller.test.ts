@@ -309,6 +309,26 @@ describe('the tips', () => {
   });
 });
 
+describe('a receiving address from the address page', () => {
+  it.each([
+    [
+      { name: '李娜', mobile: '13800001111', address: '天河路3号', id: 8001 },
+      ['李娜', '13800001111', '天河路3号', 8001, true],
+    ],
+    [{ name: '', mobile: '13800001111', address: '天河路3号' }, ['', '13800001111', '天河路3号', 0, false]],
+  ])('%j fills the receiver as %j', (a, want) => {
+    const f = new OrderAddFormController('revision', {});
+    f.setReceiverAddress(a);
+    expect([
+      f.buyerReceiverName.value,
+      f.buyerReceiverMobile.value,
+      f.buyerReceiverAddress.value,
+      f.buyerReceiverAddressId,
+      f.hasReceiverAddress.value,
+    ]).toEqual(want);
+  });
+});
+
 describe('drafts', () => {
   it('a second tap on the draft button while the first draft is under way sends nothing', async () => {
     const f = loadedForm({});
