@@ -71,3 +71,25 @@ describe('a tap on a work item card', () => {
     if (tab === '抄送我') expect(within(body).queryByLabelText('未读')).toBeNull();
   });
 });
+
+describe('before the first answers', () => {
+  it('a work tab shows ten placeholder cards, 被驳回 nothing; the header reads 工作台 with its search icon', async () => {
+    await demo.fault({ path: '/workflow/index', hang: true });
+    await demo.fault({ path: '/workflow/rejectWork', hang: true });
+    const nav = mountHomeNavigator();
+    act(() => {
+      void nav.push(
+        new PageRoute(() => <OrderHomePage />, { settings: { name: 'order_home_page' }, enterMs: 0 }),
+      );
+    });
+    const waiting = await screen.findByRole('tabpanel', { name: '待处理' });
+    expect(within(waiting).getByLabelText('加载中').querySelectorAll('.om-wc-shimmer-card')).toHaveLength(10);
+    expect(screen.getByRole('heading', { name: '工作台' })).toBeInTheDocument();
+    const search = screen.getByRole('button', { name: '搜索' });
+    expect(search.querySelector('img')?.getAttribute('src')).toContain('icon_work_search');
+    fireEvent.click(screen.getByRole('tab', { name: '被驳回' }));
+    const rejected = await screen.findByRole('tabpanel', { name: '被驳回' });
+    await waitFor(async () => expect(await demo.requests('/workflow/rejectWork')).toHaveLength(1));
+    expect(rejected).toBeEmptyDOMElement();
+  });
+});
