@@ -168,13 +168,28 @@ it('a rejected return listed on the workbench reopens filled from its record and
   );
   await vm.getReturnReadData(target!.args.id);
   expect(vm.rejectedLoadFailed).toBe(false);
-  expect([vm.bean.id, vm.bean.businessName, vm.bean.batchNumberController.value]).toEqual([
+  const b = vm.bean;
+  expect([b.id, b.businessName, b.regionText, b.returnTimeText, b.productName]).toEqual([
     4507,
     '杭州市第三人民医院',
-    'B2024007',
+    '浙江省 杭州市',
+    '2024-06-05',
+    '清肺颗粒10g*12袋',
   ]);
-  await vm.uploadData();
+  expect(
+    [b.batchNumberController, b.jianController, b.pingController, b.remarkController].map((c) => c.value),
+  ).toEqual(['B2024007', '2', '24', '包装破损']);
+  await Promise.all([vm.uploadData(), vm.uploadData()]);
   expect(popped).toEqual(['refresh']);
-  const [sent] = await demo.requests('/return/product/update');
-  expect(sent.body).toMatchObject({ id: 4507, batch_number: 'B2024007' });
+  const sent = await demo.requests('/return/product/update');
+  expect(sent).toHaveLength(1);
+  expect(sent[0].body).toMatchObject({
+    id: 4507,
+    batch_number: 'B2024007',
+    jian: '2',
+    ping: '24',
+    remark: '包装破损',
+    check_con: '发起申请',
+    files: [{ type: 'images', url: '/demo/img/return-1.png' }],
+  });
 });
