@@ -44,15 +44,16 @@ async function opened(): Promise<OrderReturnListViewModel> {
 it('opens with the default unit only, then reloads with the first department and this month', async () => {
   const vm = await opened();
   expect(await queries()).toEqual(['target_unit=FACTORY', `page=1&target_unit=FACTORY&${MONTH}`]);
-  expect(vm.headerTitles[2]).toBe('2024-03-01\r\n2024-03-15');
+  expect(vm.headerTitles.slice(1)).toEqual(['区域', '2024-03-01\r\n2024-03-15']);
   expect(showLoading).toHaveBeenCalledWith('加载数据..');
   expect(dismissLoading).toHaveBeenCalled();
 });
 
 it.each([
-  [[5], '5'],
-  [[12, 34], '12, 34'],
-])('ticked regions %j go out as "%s"', async (ids, sent) => {
+  [[5], '&region_list=5', '已选'],
+  [[12, 34], '&region_list=12, 34', '已选'],
+  [[], '', '区域'],
+])('ticked regions %j go out as "%s", titled %s', async (ids, sent, title) => {
   const vm = await opened();
   vm.departs = [
     {
@@ -77,8 +78,8 @@ it.each([
   ];
   vm.confirmRegions(0, 0);
   await until(async () => (await queries()).length === 3 && !vm.busy);
-  expect((await queries())[2]).toBe(`page=1&target_unit=FACTORY&region_list=${sent}&${MONTH}`);
-  expect(vm.headerTitles[1]).toBe('已选');
+  expect((await queries())[2]).toBe(`page=1&target_unit=FACTORY${sent}&${MONTH}`);
+  expect(vm.headerTitles[1]).toBe(title);
 });
 
 it('the date dialog: a whole range filters, a missing end changes nothing, "取消" drops the dates', async () => {
