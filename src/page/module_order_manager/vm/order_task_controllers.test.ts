@@ -176,5 +176,20 @@ describe('shipping information', () => {
     expect(vm.controllers.shipping_number.value).toBe(' 123 ');
     const [sent] = await demo.requests('/task/logistics/update');
     expect(sent.body).toMatchObject({ shipping: '', shipping_number: '123', shipping_time: 0 });
+    // Refused: the list is not told to reload, and the sheet can be sent again.
+    const reloads = vi.fn();
+    const sub = MyEventBus.on(EventBusRefreshBean).listen(reloads);
+    expect(await vm.subDialogData()).toBe(false);
+    expect(await demo.requests('/task/logistics/update')).toHaveLength(2);
+    await new Promise((r) => setTimeout(r, 0));
+    sub.cancel();
+    expect(reloads).not.toHaveBeenCalled();
+  });
+
+  it('a stored shipping time of 0 shows no date and leaves the time 0', async () => {
+    await demo.seed('order_tasks', 'shipping', { 4100: { ...storedShipping[4100], shipping_time: 0 } });
+    const vm = registry.put(new OrderTaskInfoViewModel(4100));
+    await until(() => vm.tabNames.value.length === 2);
+    expect([vm.showDate.value, vm.shippingTime]).toEqual(['', 0]);
   });
 });
