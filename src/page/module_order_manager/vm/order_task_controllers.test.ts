@@ -1,5 +1,6 @@
 // The shipping task lists and a task's shipping information against the stand-in server: what each
 // list request sends, how paging and the keyword behave, the "task" event, and the shipping body.
+import { exchangesEnded } from '../../../test/answers_landed';
 import { registry } from '../../../base_framework/state/registry';
 import { showError, showSuccess } from '../../../base_framework/ui/loading';
 import { EventBusRefreshBean, MyEventBus } from '../../../base_framework/utils/my_event_bus';
@@ -92,6 +93,8 @@ it('moves to its first tab after the delay, and reloads both tabs on "task" only
   const vm = registry.find(OrderTaskListViewModel);
   await until(() => vm.waitList.loaded && vm.historyList.loaded);
   MyEventBus.fire(new EventBusRefreshBean('refresh'));
+  await exchangesEnded();
+  expect(await queries('/task/logistics/history')).toHaveLength(1);
   MyEventBus.fire(new EventBusRefreshBean('task'));
   await until(async () => (await queries('/task/logistics/history')).length === 2);
   expect(await queries('/task/logistics/wait')).toEqual(['', 'page=1&title=']);
