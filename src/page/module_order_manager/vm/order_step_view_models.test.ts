@@ -136,7 +136,9 @@ describe('submissions', () => {
     vm.carCardController.value = '粤A·12345';
     vm.carUserController.value = '刘建军';
     vm.carMobileController.value = '13912345678';
+    expect(vm.shippingTimeText).toBe('请选择');
     vm.pickShippingDate(new Date(2024, 2, 5, 15, 30));
+    expect(vm.shippingTimeText).toBe('2024-03-05');
     const body = await submit(vm, '/order/batch/delivery');
     expect(Object.keys(body)).toEqual(BATCH_DELIVERY_KEYS);
     expect(body).toMatchObject({
