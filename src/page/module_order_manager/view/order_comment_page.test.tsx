@@ -39,6 +39,22 @@ describe('the comments page', () => {
     await waitFor(() => expect(send()).toBeDisabled());
   });
 
+  it('titled "评论", a row shows its time to the minute and its icons: delete on the own one only', async () => {
+    open();
+    expect(screen.getByRole('heading', { name: '评论' })).toBeInTheDocument();
+    await waitFor(() => expect(screen.getAllByTestId('comment-row')).toHaveLength(2));
+    const row = (text: string) =>
+      screen.getByText(text).closest('[data-testid="comment-row"]') as HTMLElement;
+    const icons = (text: string) => [...row(text).querySelectorAll('img')].map((i) => i.getAttribute('src'));
+    expect(row('请尽快安排发货')).toHaveTextContent('2024-05-30 08:00');
+    expect(row('已联系仓库')).toHaveTextContent('2024-05-31 08:00');
+    expect(icons('请尽快安排发货')).toEqual([expect.stringContaining('icon_order_comment_ic1')]);
+    expect(icons('已联系仓库')).toEqual([
+      expect.stringContaining('icon_order_comment_ic2'),
+      expect.stringContaining('icon_order_comment_ic1'),
+    ]);
+  });
+
   it('"暂无评论" stands only while the item has no comments', async () => {
     open();
     await waitFor(() => expect(document.querySelectorAll('.om-cm-content').length).toBeGreaterThan(0));
@@ -52,5 +68,8 @@ describe('the comments page', () => {
     open();
     await waitFor(async () => expect(await demo.requests('/comment/work/index')).toHaveLength(2));
     expect(await screen.findByText('暂无评论')).toBeInTheDocument();
+    expect(document.querySelector('.om-cm-empty img')?.getAttribute('src')).toContain(
+      'icon_order_comment_null_data',
+    );
   });
 });

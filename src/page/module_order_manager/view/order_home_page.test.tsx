@@ -5,9 +5,10 @@ import { PageRoute, navigatorKey } from '../../../base_framework/navigator/navig
 import { registry } from '../../../base_framework/state/registry';
 import { mountHomeNavigator } from '../../../test/mount_navigator';
 import { signedInBed } from '../../../test/signed_in_bed';
+import { OrderHomeController } from '../vm/order_home_controller';
 import OrderHomePage from './order_home_page';
 
-const { demo } = signedInBed();
+const { demo, toasts } = signedInBed();
 
 afterEach(() => {
   cleanup();
@@ -69,5 +70,51 @@ describe('a tap on a work item card', () => {
     const args = nav.currentRoute?.settings.arguments as Record<string, unknown>;
     expect(args.status).toBe(status);
     if (tab === '抄送我') expect(within(body).queryByLabelText('未读')).toBeNull();
+  });
+});
+
+describe('before the first answers', () => {
+  it('a work tab shows ten placeholder cards, 被驳回 nothing; the header reads 工作台 with its search icon', async () => {
+    await demo.fault({ path: '/workflow/index', hang: true });
+    await demo.fault({ path: '/workflow/rejectWork', hang: true });
+    const nav = mountHomeNavigator();
+    act(() => {
+      void nav.push(
+        new PageRoute(() => <OrderHomePage />, { settings: { name: 'order_home_page' }, enterMs: 0 }),
+      );
+    });
+    const waiting = await screen.findByRole('tabpanel', { name: '待处理' });
+    expect(within(waiting).getByLabelText('加载中').querySelectorAll('.om-wc-shimmer-card')).toHaveLength(10);
+    expect(screen.getByRole('heading', { name: '工作台' })).toBeInTheDocument();
+    const search = screen.getByRole('button', { name: '搜索' });
+    expect(search.querySelector('img')?.getAttribute('src')).toContain('icon_work_search');
+    fireEvent.click(screen.getByRole('tab', { name: '被驳回' }));
+    const rejected = await screen.findByRole('tabpanel', { name: '被驳回' });
+    await waitFor(async () => expect(await demo.requests('/workflow/rejectWork')).toHaveLength(1));
+    expect(rejected).toBeEmptyDOMElement();
+  });
+});
+
+describe('the batch bar', () => {
+  it('"审核" with nothing ticked says so; "全选" ticks every item that may be batched; "取消" leaves batch mode', async () => {
+    const nav = mountHomeNavigator();
+    act(() => {
+      void nav.push(
+        new PageRoute(() => <OrderHomePage />, { settings: { name: 'order_home_page' }, enterMs: 0 }),
+      );
+    });
+    fireEvent.click(await screen.findByRole('button', { name: '批量审批' }));
+    const bar = () => document.querySelector('.om-home-batchbar') as HTMLElement | null;
+    await waitFor(() => expect(bar()).not.toBeNull());
+    fireEvent.click(within(bar()!).getByRole('button', { name: '审核' }));
+    expect(toasts).toEqual(['至少选择一条待办任务']);
+    const c = OrderHomeController.to;
+    fireEvent.click(within(bar()!).getByText('全选'));
+    const batchable = c.waitMeList.items.filter((w) => w.can_batch_approve === 1);
+    expect(c.chosenItems).toEqual(batchable);
+    expect(batchable.length).toBeGreaterThan(0);
+    fireEvent.click(within(bar()!).getByRole('button', { name: '取消' }));
+    await waitFor(() => expect(bar()).toBeNull());
+    expect(c.batchMode.value).toBe(false);
   });
 });

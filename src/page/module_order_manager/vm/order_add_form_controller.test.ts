@@ -4,6 +4,7 @@ import { Rx } from '../../../base_framework/state/rx';
 import { registry } from '../../../base_framework/state/registry';
 import { showInfo, showToast } from '../../../base_framework/ui/loading';
 import { demoPerTest } from '../../../test/demo_per_test';
+import { exchangesEnded } from '../../../test/answers_landed';
 import { BackOrderInfoData } from '../entity/back_order_info_entity';
 import { ConfigChild } from '../entity/order_add_config_entity';
 import { OrderAddFormController, NO_CHOICE } from './order_add_form_controller';
@@ -191,6 +192,63 @@ describe('copying a loaded record', () => {
       is: ['广东省 广州市', '健脾养胃颗粒10g*9袋', 201, '李娜', 7, true, 1],
     },
     {
+      name: 'the invoice details, the receiver, shipping and the remarks come back as stored',
+      over: {
+        bill_name: '广州康泰医药有限公司',
+        bill_tax_number: '91440101MA5',
+        bill_mobile: '020-88886666',
+        bill_address: '天河路1号',
+        bill_bank_card: '6222020200112233',
+        bill_bank: '工商银行天河支行',
+        bill_follow_product: 1,
+        bill_post_name: '王芳',
+        bill_post_method: 'EMS',
+        bill_reciver_address: '天河路2号',
+        bill_reciver_address_id: 12,
+        pay_remark: '月结30天',
+        buyer_receiver_mobile: '13800001111',
+        buyer_receiver_address: '天河路3号',
+        shipping_type: 1,
+        shipping_fee: '20',
+      },
+      want: (f) => [
+        ...texts([f.billName, f.billTaxNumber, f.billMobile, f.billAddress, f.billBankCard, f.billBank]),
+        f.billFollowProduct.value,
+        ...texts([f.billPostName, f.billPostMethod, f.billReciverAddress]),
+        f.billReciverAddressId.value,
+        ...texts([f.payRemark, f.buyerReceiverMobile, f.buyerReceiverAddress]),
+        f.shippingType.value,
+        ...texts([f.shippingFee, f.remark]),
+        f.targetUnit,
+      ],
+      is: [
+        '广州康泰医药有限公司',
+        '91440101MA5',
+        '020-88886666',
+        '天河路1号',
+        '6222020200112233',
+        '工商银行天河支行',
+        1,
+        '王芳',
+        'EMS',
+        '天河路2号',
+        12,
+        '月结30天',
+        '13800001111',
+        '天河路3号',
+        1,
+        '20',
+        '加急',
+        'DRUG',
+      ],
+    },
+    {
+      name: "no is_pin keeps the form's own choice",
+      over: { is_pin: null },
+      want: (f) => f.isPin.value,
+      is: new OrderAddFormController('revision', {}).isPin.value,
+    },
+    {
       name: 'the sample form copies no invoice receiver',
       over: { bill_post_name: '王芳' },
       want: (f) => f.billPostName.value,
@@ -210,6 +268,74 @@ describe('copying a loaded record', () => {
     // (Earlier tests' copies may still be asking the same; every request carries the stored total.)
     const asked = await demo.requests('/product/pingToJian');
     expect(new Set(asked.map((r) => r.query))).toEqual(new Set(['product_id=201&product_count=100']));
+  });
+});
+
+describe('the buying-unit lookup', () => {
+  it.each([
+    [
+      'the online shipping form',
+      'revision',
+      { is_online: 1 },
+      'sales_model=OFFLINE&province_id=19&city_id=1901&is_online=1',
+    ],
+    [
+      'the shipping form',
+      'revision',
+      { is_online: 0 },
+      'sales_model=OFFLINE&province_id=19&city_id=1901&is_online=0',
+    ],
+    ['the stock-up form', 'backups', { is_online: 1 }, 'sales_model=OFFLINE&province_id=19&city_id=1901'],
+    ['the sample form', 'sample', { is_online: 1 }, 'sales_model=OFFLINE&province_id=19&city_id=1901'],
+  ] as const)('%s (kind %s, arguments %o) asks with %s', async (_name, kind, args, query) => {
+    const f = new OrderAddFormController(kind, { sales_model: 'OFFLINE', ...args });
+    f.provinceId = 19;
+    f.cityId = 1901;
+    await f.getUnitReciverData();
+    expect((await demo.requests('/order/unit/reciver')).map((r) => r.query)).toEqual([query]);
+  });
+});
+
+describe('the tips', () => {
+  it.each([
+    ['revision', 1],
+    ['backups', 0],
+    ['sample', 0],
+  ] as const)('the %s form asks for the order tips %i time(s) as it starts', async (kind, times) => {
+    const f = registry.put(new OrderAddFormController(kind, { sales_model: 'OFFLINE' }), { start: false });
+    f.onInit();
+    await exchangesEnded();
+    expect(await demo.requests('/tips/get/list')).toHaveLength(times);
+  });
+});
+
+describe('a receiving address from the address page', () => {
+  it.each([
+    [
+      { name: '李娜', mobile: '13800001111', address: '天河路3号', id: 8001 },
+      ['李娜', '13800001111', '天河路3号', 8001, true],
+    ],
+    [{ name: '', mobile: '13800001111', address: '天河路3号' }, ['', '13800001111', '天河路3号', 0, false]],
+  ])('%j fills the receiver as %j', (a, want) => {
+    const f = new OrderAddFormController('revision', {});
+    f.setReceiverAddress(a);
+    expect([
+      f.buyerReceiverName.value,
+      f.buyerReceiverMobile.value,
+      f.buyerReceiverAddress.value,
+      f.buyerReceiverAddressId,
+      f.hasReceiverAddress.value,
+    ]).toEqual(want);
+  });
+});
+
+describe('drafts', () => {
+  it('a second tap on the draft button while the first draft is under way sends nothing', async () => {
+    const f = loadedForm({});
+    f.pageContext = { pop: () => undefined };
+    await demo.fault({ path: '/draft/box/create', delayMs: 200, times: 1 });
+    await Promise.all([f.saveDraftData(), f.saveDraftData()]);
+    expect(await demo.requests('/draft/box/create')).toHaveLength(1);
   });
 });
 
@@ -247,10 +373,14 @@ describe('load paths', () => {
     expect(f.payDateText.value).toMatch(/^2024-05-\d\d$/);
   });
 
-  it('a re-edit whose record cannot be read says so and loads nothing more', async () => {
-    const f = start(new OrderAddRevisionViewModel({ id: 999999, is_back: true, sales_model: 'OFFLINE' }));
-    await vi.waitFor(() => expect(showToast).toHaveBeenCalledWith('驳回记录不存在'));
-    expect(f.loadFailure).toBe('驳回记录不存在');
+  it.each([
+    ['a re-edit', { is_back: true }, '驳回记录不存在'],
+    ['a shipment from a stock-up order', { is_backups: true }, '备货订单不存在'],
+  ])('%s whose record cannot be read says so and loads nothing more', async (_name, flag, message) => {
+    await demo.fault({ path: '/order/order/read', json: { errCode: 1, msg: '备货订单不存在' }, times: 1 });
+    const f = start(new OrderAddRevisionViewModel({ id: 999999, ...flag, sales_model: 'OFFLINE' }));
+    await vi.waitFor(() => expect(showToast).toHaveBeenCalledWith(message));
+    expect(f.loadFailure).toBe(message);
     expect(f.backOrderInfo).toBeNull();
     expect(await demo.requests('/order/order/getApplyInformation')).toEqual([]);
   });

@@ -31,9 +31,11 @@ async function opened() {
 
 it('a reply carries its comment until "取消回复"; sending keeps the reply mode', async () => {
   const vm = await opened();
-  expect(vm.inputHint.value).toBe('说点什么...');
+  expect([vm.inputHint.value, vm.inputController.value, vm.replyCommentId]).toEqual(['说点什么...', '', '']);
   const first = vm.commentList.items.find((c) => c.content === '请尽快安排发货')!;
+  vm.inputController.value = '草稿';
   vm.reply(first);
+  expect(vm.inputController.value).toBe('');
   expect([vm.inputHint.value, vm.inReplyMode]).toEqual(['回复 @李新 :', true]);
   vm.inputController.value = '收到';
   await vm.submitCommentData();
@@ -44,7 +46,9 @@ it('a reply carries its comment until "取消回复"; sending keeps the reply mo
   ]);
   vm.inputController.value = '明天发';
   await vm.submitCommentData();
+  vm.inputController.value = '未发出';
   vm.cancelReply();
+  expect(vm.inputController.value).toBe('');
   expect([vm.inputHint.value, vm.inReplyMode, vm.replyCommentId]).toEqual(['说点什么...', false, '']);
   vm.inputController.value = '好';
   await vm.submitCommentData();
@@ -73,7 +77,12 @@ it('a refused comment keeps its text; a refused deletion keeps the comment', asy
   expect(vm.inputController.value).toBe('   ');
   const others = vm.commentList.items.find((c) => c.user_id !== 1)!;
   await vm.deleteCommentData(others.id);
-  expect(toasts).toEqual(['showError:请输入评论内容', 'showError:只能删除自己的评论']);
+  await vm.deleteCommentData(others.id);
+  expect(toasts).toEqual([
+    'showError:请输入评论内容',
+    'showError:只能删除自己的评论',
+    'showError:只能删除自己的评论',
+  ]);
   expect(vm.commentList.items).toHaveLength(2);
   await vm.deleteCommentData(vm.commentList.items.find((c) => c.user_id === 1)!.id);
   await vi.waitFor(() => expect(vm.commentList.items).toHaveLength(1));
@@ -90,4 +99,17 @@ it('a failed first load says so; a failed reload keeps the rows quietly', async 
   await demo.fault({ path: '/comment/work/index', json: { errCode: 1, msg: '又失败了' }, times: 1 });
   await vm.onRefresh();
   expect([vm.commentList.items.length, toasts.length]).toEqual([2, 1]);
+});
+
+it('the first load asks for no page; a reload asks for page 1, a further page for the next number', async () => {
+  const vm = await opened();
+  await vm.commentList.loadMore();
+  await vm.onRefresh();
+  await vm.commentList.loadMore();
+  expect((await demo.requests('/comment/work/index')).map((r) => r.query)).toEqual([
+    'from_table=order&from_id=3001',
+    'from_table=order&from_id=3001&page=2',
+    'from_table=order&from_id=3001&page=1',
+    'from_table=order&from_id=3001&page=2',
+  ]);
 });

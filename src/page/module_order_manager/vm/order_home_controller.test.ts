@@ -2,10 +2,15 @@
 // map), how pages end, the filters, the search and a batch.
 import { signedInBed } from '../../../test/signed_in_bed';
 import { EventBusRefreshBean, MyEventBus } from '../../../base_framework/utils/my_event_bus';
-import { OrderHomeController, pageAnswerOf } from './order_home_controller';
+import { registry } from '../../../base_framework/state/registry';
+import { ORDER_HOME_TAG, OrderHomeController, pageAnswerOf } from './order_home_controller';
 import { DATE_WINDOWS } from './work_filter_controller';
 import * as debugConsole from '../../../platform/debug_console';
 import { exchangesEnded } from '../../../test/answers_landed';
+import * as loading from '../../../base_framework/ui/loading';
+import { UserInfoData } from '../../../server_api/entity/user_info_data';
+import type { WorkFlowData } from '../entity/work_flow_index_entity';
+import { attachHomeShell } from '../utils/workbench_bridge';
 
 const { demo, toasts } = signedInBed();
 
@@ -46,6 +51,7 @@ describe('requests', () => {
       { id: 3, lists: ['startMe', 'handleMe'], title: 'c', createUser: 'x' },
     ]);
     const c = new OrderHomeController();
+    expect([c.approvalCount.value, c.workCount.value, c.searchVisible.value]).toEqual(['0', '0', false]);
     await c.initData();
     expect([c.approvalCount.value, c.workCount.value]).toEqual(['2', '1']);
     await demo.seed('approval', 'workItems', []);
@@ -76,6 +82,68 @@ describe('requests', () => {
   });
 });
 
+describe('failed answers and the home badge', () => {
+  it.each([
+    [0, '/workflow/index'],
+    [1, '/workflow/index'],
+    [4, '/workflow/rejectWork'],
+  ])('a refused reload of tab %i leaves its items, page and the counts', async (tab, path) => {
+    const c = new OrderHomeController();
+    await c.initData();
+    const list = c.listOf(tab);
+    if (tab !== 0) await list.refresh();
+    const before = list.items.map((w) => w.id);
+    expect(before.length).toBeGreaterThan(0);
+    const counts = [c.approvalCount.value, c.workCount.value];
+    await demo.fault({ path, json: { errCode: 1, msg: '加载失败' }, times: 2 });
+    await list.refresh();
+    await list.loadMore();
+    expect(list.items.map((w) => w.id)).toEqual(before);
+    expect([c.approvalCount.value, c.workCount.value]).toEqual(counts);
+  });
+
+  it('only a reload of 待处理 has the home shell recount the waiting work', async () => {
+    const recount = vi.fn();
+    const detach = attachHomeShell({ setBarVisible: () => undefined, refreshBottomWaitCount: recount });
+    try {
+      const c = new OrderHomeController();
+      await c.initData();
+      expect(recount).toHaveBeenCalledTimes(1);
+      await c.waitMeList.loadMore();
+      await c.startMeList.refresh();
+      await c.rejectList.refresh();
+      expect(recount).toHaveBeenCalledTimes(1);
+      await c.waitMeList.refresh();
+      expect(recount).toHaveBeenCalledTimes(2);
+    } finally {
+      detach();
+    }
+  });
+});
+
+describe('voiding a rejected item', () => {
+  it('reloads 被驳回 from page 1 once; a refusal is told and keeps the item', async () => {
+    const c = new OrderHomeController();
+    await c.rejectList.refresh();
+    await c.rejectList.loadMore();
+    const [first, second] = c.rejectList.items;
+    await demo.fault({
+      path: '/workflow/rejectWorkDelete',
+      json: { errCode: 1, msg: '该单据不能作废' },
+      times: 1,
+    });
+    expect(await c.deleteTask(first.id)).toBe(false);
+    expect(toasts).toEqual(['该单据不能作废']);
+    const [once, twice] = await Promise.all([c.deleteTask(second.id), c.deleteTask(second.id)]);
+    expect([once, twice]).toEqual([true, false]);
+    expect(await demo.requests('/workflow/rejectWorkDelete')).toHaveLength(2);
+    await vi.waitFor(async () => expect(await queries('/workflow/rejectWork')).toHaveLength(3));
+    expect((await queries('/workflow/rejectWork')).at(-1)).toBe('page=1&flow_type&user_name');
+    await vi.waitFor(() => expect(c.rejectList.items.map((r) => r.id)).not.toContain(second.id));
+    expect(c.rejectList.items.map((r) => r.id)).toContain(first.id);
+  });
+});
+
 describe('tab switch', () => {
   it('a first visit loads at once, a later one half a second after; leaving 待处理 ends batch mode', async () => {
     const c = new OrderHomeController();
@@ -96,6 +164,51 @@ describe('tab switch', () => {
     expect(await queries('/workflow/index')).toHaveLength(before + 1);
   });
 
+  it('quick switches leave one reload even when the first answer comes back at once', async () => {
+    const c = new OrderHomeController();
+    await c.initData();
+    c.setTab(1);
+    await vi.waitFor(() => expect(c.startMeList.arrived).toBe(true));
+    const startMe = async () => (await queries('/workflow/index')).filter((q) => q.includes('type=startMe'));
+    const before = (await startMe()).length;
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      c.setTab(0);
+      await vi.advanceTimersByTimeAsync(300);
+      c.setTab(1);
+      // Half a second after the first switch: had its reload stayed, 已发起 would reload now.
+      await vi.advanceTimersByTimeAsync(250);
+      await vi.waitFor(() => expect(c.startMeList.loading).toBe(false));
+      // Half a second after the second switch: the one reload of the tab now shown.
+      await vi.advanceTimersByTimeAsync(300);
+    } finally {
+      vi.useRealTimers();
+    }
+    await exchangesEnded();
+    expect(await startMe()).toHaveLength(before + 1);
+    // 待处理 was shown for 300 ms only: it was not reloaded.
+    expect((await queries('/workflow/index')).filter((q) => q.includes('type=waitMe'))).toHaveLength(1);
+  });
+
+  it('choosing the tab already shown reloads nothing; a refresh while one runs starts none', async () => {
+    const c = new OrderHomeController();
+    await c.initData();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      c.setTab(0);
+      await vi.advanceTimersByTimeAsync(600);
+    } finally {
+      vi.useRealTimers();
+    }
+    await exchangesEnded();
+    expect(await queries('/workflow/index')).toHaveLength(1);
+    await demo.fault({ path: '/workflow/index', delayMs: 300, times: 1 });
+    c.refreshViewData();
+    c.refreshViewData();
+    await exchangesEnded();
+    expect(await queries('/workflow/index')).toHaveLength(2);
+  });
+
   it('a refresh event of any value reloads the current tab; a tab without a first page is not reloaded', async () => {
     const c = new OrderHomeController();
     c.initEventBusListener();
@@ -114,7 +227,7 @@ describe('tab switch', () => {
 });
 
 describe('filters', () => {
-  it('"最近一周" sends the window in whole seconds; "取  消" removes every key', () => {
+  it('"最近一周" sends the window in whole seconds; "取  消" removes every key', async () => {
     const c = new OrderHomeController();
     c.flowTypeList.value = [
       { id: 1, name: 'A', value: 'order', remark: null, sort: null, cid: null },
@@ -131,9 +244,25 @@ describe('filters', () => {
     c.chooseFlowType(1);
     c.resetOrderHomeData(t);
     expect(c.queryParams.from_table).toBe('order_bill');
+    const fired: string[] = [];
+    const sub = MyEventBus.on(EventBusRefreshBean).listen((e) => fired.push(e.value));
     c.removeTypeRefreshData(t);
+    await vi.waitFor(() => expect(fired).toEqual(['refresh']));
+    sub.cancel();
     expect(c.queryParams).toEqual({});
     expect([c.flowTypeIndex, c.dateTypeIndex, c.chosenFlowType]).toEqual([0, 0, null]);
+  });
+
+  it('the sheet offers the five start-time windows in order', () => {
+    const c = new OrderHomeController();
+    c.initDateTypeData();
+    expect(c.dateTypeList.value.map((d) => d.name)).toEqual([
+      '全部',
+      '最近一天',
+      '最近一周',
+      '最近一月',
+      '最近一年',
+    ]);
   });
 });
 
@@ -156,7 +285,60 @@ describe('the start-time windows', () => {
   });
 });
 
+describe('the batch icon', () => {
+  const item = { id: 1 } as WorkFlowData;
+  it.each([
+    ['shows with the right, on 待处理, outside batch mode, over items', {}, true],
+    ['not without the right', { auth: ['button_other'] }, false],
+    ['not before the user has been read', { auth: null }, false],
+    ['not on 已发起', { tab: 1 }, false],
+    ['not in batch mode', { batch: true }, false],
+    ['not over an empty 待处理', { items: [] }, false],
+  ])(
+    '%s',
+    (_name, o: { auth?: string[] | null; tab?: number; batch?: boolean; items?: WorkFlowData[] }, shown) => {
+      const c = new OrderHomeController();
+      const user = new UserInfoData();
+      user.authButton = o.auth === undefined ? ['button_batch_approve'] : o.auth;
+      c.userInfo.value = user;
+      c.tabIndex.value = o.tab ?? 0;
+      c.batchMode.value = o.batch ?? false;
+      c.waitMeList.arrived = true;
+      c.waitMeList.setItems(o.items ?? [item]);
+      expect(c.batchIconShown).toBe(shown);
+    },
+  );
+});
+
 describe('batch approval', () => {
+  it('a batch answered after the workbench has gone still says how it went', async () => {
+    const c = registry.put(new OrderHomeController(), { tag: ORDER_HOME_TAG, routeId: 7402, start: false });
+    await c.initData();
+    const two = c.waitMeList.items.filter((w) => w.can_batch_approve === 1).slice(0, 2);
+    await demo.fault({ path: '/workflow/workApprove', delayMs: 300, times: 2 });
+    void c.requestBatchListData(two);
+    await vi.waitFor(async () => expect(await demo.requests('/workflow/workApprove')).toHaveLength(2));
+    registry.releaseRoute(7402);
+    await vi.waitFor(() => expect(toasts).toEqual(['审批完成：2条']));
+    expect(loading.dismissLoading).toHaveBeenCalled();
+  });
+
+  it('an approval that gets no answer counts as failed; a later batch without failures says so', async () => {
+    const c = new OrderHomeController();
+    await c.initData();
+    const two = () =>
+      c.waitMeList.items.filter((w) => w.can_batch_approve === 1 && w.id !== 12003).slice(0, 2);
+    await demo.fault({ path: '/workflow/workApprove', drop: true, times: 1 });
+    await c.requestBatchListData(two());
+    expect(toasts.at(-1)).toBe('审批完成：2条;1条审批失败');
+    expect(loading.dismissLoading).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(c.waitMeList.loading).toBe(false));
+    await c.requestBatchListData(two());
+    expect(toasts.at(-1)).toBe('审批完成：2条');
+    expect(await demo.requests('/workflow/workApprove')).toHaveLength(4);
+    await exchangesEnded();
+  });
+
   it('sends only ticked items that may be batched; one refusal is counted in the toast', async () => {
     const c = new OrderHomeController();
     await c.initData();

@@ -299,10 +299,9 @@ export class OrderHomeController extends WorkFilterController {
     this.batchFailCount = 0;
     showLoading();
     try {
-      const answers = await Promise.all(
-        items.map((w) =>
-          this.lifetime.run(() => OrderModel.requestWorkflowWorkApprove({ run_id: w.id, batch: '1' })),
-        ),
+      // Approvals are writes: how the batch went is told even when the workbench has gone meanwhile.
+      const answers = await this.lifetime.outlive(() =>
+        Promise.all(items.map((w) => OrderModel.requestWorkflowWorkApprove({ run_id: w.id, batch: '1' }))),
       );
       this.batchFailCount = answers.filter((r) => r?.errCode !== 0).length;
     } finally {

@@ -51,6 +51,15 @@ describe('loading', () => {
     ]);
   });
 
+  it.each([
+    [{ order_remark: '月底前到货', order_pay_remark: '已付定金' }, '月底前到货', '已付定金'],
+    [{}, '', ''],
+  ])('an item %j sends back its remarks as %j and %j', async (item, remark, pay) => {
+    await demo.fault({ path: '/workflow/workRead', json: { errCode: 0, msg: '', data: item }, times: 1 });
+    const vm = await opened(12001);
+    expect([vm.approveBody().remark, vm.approveBody().order_pay_remark]).toEqual([remark, pay]);
+  });
+
   it('an item that cannot be read shows the message and leaves the page empty', async () => {
     const vm = await opened(1);
     expect([vm.data, vm.busy, vm.title]).toEqual([null, false, '审批信息']);
@@ -98,7 +107,14 @@ describe('approving', () => {
     await vm.requestWorkflowWorkApprove();
     await demo.fault({ path: '/workflow/workApprove', json: { errCode: 2 } });
     await vm.requestWorkflowWorkApprove();
-    expect(calls).toEqual(['sign:需要设置签名才能进行审批流程', 'sign:需要设置签名才能进行审批流程']);
+    vm.backStep = 41;
+    await demo.fault({ path: '/workflow/workReject', json: { errCode: 2, msg: '请先签名' } });
+    await vm.requestWorkflowWorkBack();
+    expect(calls).toEqual([
+      'sign:需要设置签名才能进行审批流程',
+      'sign:需要设置签名才能进行审批流程',
+      'sign:请先签名',
+    ]);
   });
 });
 
@@ -122,11 +138,52 @@ describe('sending back', () => {
     sub.cancel();
   });
 
+  it('a refused rejection shows its message, keeps the page and can be sent again; a second tap meanwhile sends nothing', async () => {
+    const vm = await opened(12001);
+    vm.backStep = 41;
+    await demo.fault({
+      path: '/workflow/workReject',
+      json: { errCode: 1, msg: '不能回退到该步骤' },
+      delayMs: 100,
+      times: 1,
+    });
+    await Promise.all([vm.requestWorkflowWorkBack(), vm.requestWorkflowWorkBack()]);
+    expect([toasts, calls]).toEqual([['showError:不能回退到该步骤'], []]);
+    await vm.requestWorkflowWorkBack();
+    expect(await demo.requests('/workflow/workReject')).toHaveLength(2);
+    expect(calls).toEqual(['close:undefined']);
+  });
+
   it('without a back step nothing is sent', async () => {
     const vm = await opened(12001);
     await vm.requestWorkflowWorkBack();
     expect(toasts).toEqual(['showInfo:请先选择回退步骤']);
     expect(await demo.requests('/workflow/workReject')).toHaveLength(0);
+  });
+});
+
+describe('answered after the page closed', () => {
+  it.each([
+    ['an approval', { errCode: 2 }, 'showError:需要设置签名才能进行审批流程'],
+    ['an approval', { errCode: 2, msg: '请先设置手写签名' }, 'showError:请先设置手写签名'],
+    ['a rejection', { errCode: 2 }, 'showError:需要设置签名才能进行审批流程'],
+    ['a rejection', { errCode: 1, msg: '已被他人处理' }, 'showError:已被他人处理'],
+  ])('%s answered %j says %s and opens no dialog', async (what, json, told) => {
+    const fired: string[] = [];
+    const sub = MyEventBus.on(EventBusRefreshBean).listen((e) => fired.push(e.value));
+    const vm = await opened(12001);
+    vm.backStep = 41;
+    const path = what === 'an approval' ? '/workflow/workApprove' : '/workflow/workReject';
+    await demo.fault({ path, json, delayMs: 300, times: 1 });
+    void (what === 'an approval' ? vm.requestWorkflowWorkApprove() : vm.requestWorkflowWorkBack());
+    await vi.waitFor(async () => expect(await demo.requests(path)).toHaveLength(1));
+    vm.dispose();
+    await vi.waitFor(async () => expect((await demo.requests(path))[0].answered).toBeDefined());
+    await vi.waitFor(() => expect(toasts).toEqual([told]));
+    // Refused: the lists have nothing to reload.
+    await new Promise((r) => setTimeout(r, 0));
+    sub.cancel();
+    expect([calls, fired]).toEqual([[], []]);
   });
 });
 
@@ -137,15 +194,34 @@ describe('going on', () => {
     expect(calls).toEqual([
       `next:${JSON.stringify({ id: 12000, type: 'order', formId: 3001, action: 'apply_check', refresh: true })}`,
     ]);
+    // The first page of the waiting items, asked for by number.
+    expect((await demo.requests('/workflow/index')).map((r) => r.query)).toEqual([
+      'type=waitMe&page=1&apiVersion=v2',
+    ]);
   });
 
-  it('with no item left it says so and closes', async () => {
-    await demo.seed('approval', 'workItems', []);
+  it.each([
+    ['no item left', null],
+    ['an answer without a list', { errCode: 0, msg: '', data: { current_page: 1, last_page: 1 } }],
+  ])('with %s it says so and closes after the dialog', async (_name, json) => {
+    if (json) await demo.fault({ path: '/workflow/index', json, times: 1 });
+    else await demo.seed('approval', 'workItems', []);
     vi.useFakeTimers({ toFake: ['setTimeout'] });
     const vm = new OrderOperationViewModel(page, null, 1, 1, 'order');
     await vm.continueNext();
+    expect(calls).toEqual([]);
     vi.runAllTimers();
     vi.useRealTimers();
     expect([toasts, calls]).toEqual([['showInfo:暂无更多任务'], ['close:undefined']]);
+  });
+
+  it('"取消" closes the page without a result once the dialog has gone', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    const vm = new OrderOperationViewModel(page, null, 1, 1, 'order');
+    vm.continueCancel();
+    expect(calls).toEqual([]);
+    vi.runAllTimers();
+    vi.useRealTimers();
+    expect(calls).toEqual(['close:undefined']);
   });
 });

@@ -46,15 +46,16 @@ async function opened(): Promise<OrderReturnListViewModel> {
 it('opens with the default unit only, then reloads with the first department and this month', async () => {
   const vm = await opened();
   expect(await queries()).toEqual(['target_unit=FACTORY', `page=1&target_unit=FACTORY&${MONTH}`]);
-  expect(vm.headerTitles[2]).toBe('2024-03-01\r\n2024-03-15');
+  expect(vm.headerTitles.slice(1)).toEqual(['区域', '2024-03-01\r\n2024-03-15']);
   expect(showLoading).toHaveBeenCalledWith('加载数据..');
   expect(dismissLoading).toHaveBeenCalled();
 });
 
 it.each([
-  [[5], '5'],
-  [[12, 34], '12, 34'],
-])('ticked regions %j go out as "%s"', async (ids, sent) => {
+  [[5], '&region_list=5', '已选'],
+  [[12, 34], '&region_list=12, 34', '已选'],
+  [[], '', '区域'],
+])('ticked regions %j go out as "%s", titled %s', async (ids, sent, title) => {
   const vm = await opened();
   vm.departs = [
     {
@@ -79,8 +80,8 @@ it.each([
   ];
   vm.confirmRegions(0, 0);
   await until(async () => (await queries()).length === 3 && !vm.busy);
-  expect((await queries())[2]).toBe(`page=1&target_unit=FACTORY&region_list=${sent}&${MONTH}`);
-  expect(vm.headerTitles[1]).toBe('已选');
+  expect((await queries())[2]).toBe(`page=1&target_unit=FACTORY${sent}&${MONTH}`);
+  expect(vm.headerTitles[1]).toBe(title);
 });
 
 it('the date dialog: a whole range filters, a missing end changes nothing, "取消" drops the dates', async () => {
@@ -170,16 +171,31 @@ it('a rejected return listed on the workbench reopens filled from its record and
   );
   await vm.getReturnReadData(target!.args.id);
   expect(vm.rejectedLoadFailed).toBe(false);
-  expect([vm.bean.id, vm.bean.businessName, vm.bean.batchNumberController.value]).toEqual([
+  const b = vm.bean;
+  expect([b.id, b.businessName, b.regionText, b.returnTimeText, b.productName]).toEqual([
     4507,
     '杭州市第三人民医院',
-    'B2024007',
+    '浙江省 杭州市',
+    '2024-06-05',
+    '清肺颗粒10g*12袋',
   ]);
+  expect(
+    [b.batchNumberController, b.jianController, b.pingController, b.remarkController].map((c) => c.value),
+  ).toEqual(['B2024007', '2', '24', '包装破损']);
   const success = vi.spyOn(loading, 'showSuccess').mockImplementation(() => undefined);
-  await act(() => vm.uploadData());
+  await act(() => Promise.all([vm.uploadData(), vm.uploadData()]));
   expect(popped).toEqual(['refresh']);
   expect(success).toHaveBeenCalledTimes(1);
   success.mockRestore();
-  const [sent] = await demo.requests('/return/product/update');
-  expect(sent.body).toMatchObject({ id: 4507, batch_number: 'B2024007' });
+  const sent = await demo.requests('/return/product/update');
+  expect(sent).toHaveLength(1);
+  expect(sent[0].body).toMatchObject({
+    id: 4507,
+    batch_number: 'B2024007',
+    jian: '2',
+    ping: '24',
+    remark: '包装破损',
+    check_con: '发起申请',
+    files: [{ type: 'images', url: '/demo/img/return-1.png' }],
+  });
 });

@@ -136,7 +136,9 @@ describe('submissions', () => {
     vm.carCardController.value = '粤A·12345';
     vm.carUserController.value = '刘建军';
     vm.carMobileController.value = '13912345678';
+    expect(vm.shippingTimeText).toBe('请选择');
     vm.pickShippingDate(new Date(2024, 2, 5, 15, 30));
+    expect(vm.shippingTimeText).toBe('2024-03-05');
     const body = await submit(vm, '/order/batch/delivery');
     expect(Object.keys(body)).toEqual(BATCH_DELIVERY_KEYS);
     expect(body).toMatchObject({
@@ -168,6 +170,15 @@ describe('submissions', () => {
     expect(shown).toEqual([{ kind: 'showError', msg: '请填写物流公司' }]);
     expect(pops).toEqual([]);
     expect([vm.shippingNumberController.value, vm.opinionController.value]).toEqual(['88', '请尽快']);
+  });
+
+  it('a step that gets no answer at all closes nothing and keeps its inputs', async () => {
+    const vm = await ready(new OrderLogisticsViewModel(context, 3001, 'order'));
+    vm.shippingNumberController.value = '88';
+    await demo.fault({ path: '/order/batch/delivery', drop: true, times: 1 });
+    await submit(vm, '/order/batch/delivery');
+    expect(shown.filter((s) => s.kind === 'showSuccess')).toEqual([]);
+    expect([pops, vm.shippingNumberController.value]).toEqual([[], '88']);
   });
 });
 

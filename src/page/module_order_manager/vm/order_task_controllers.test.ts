@@ -1,5 +1,6 @@
 // The shipping task lists and a task's shipping information against the stand-in server: what each
 // list request sends, how paging and the keyword behave, the "task" event, and the shipping body.
+import { exchangesEnded } from '../../../test/answers_landed';
 import { registry } from '../../../base_framework/state/registry';
 import { showError, showSuccess } from '../../../base_framework/ui/loading';
 import { EventBusRefreshBean, MyEventBus } from '../../../base_framework/utils/my_event_bus';
@@ -92,6 +93,8 @@ it('moves to its first tab after the delay, and reloads both tabs on "task" only
   const vm = registry.find(OrderTaskListViewModel);
   await until(() => vm.waitList.loaded && vm.historyList.loaded);
   MyEventBus.fire(new EventBusRefreshBean('refresh'));
+  await exchangesEnded();
+  expect(await queries('/task/logistics/history')).toHaveLength(1);
   MyEventBus.fire(new EventBusRefreshBean('task'));
   await until(async () => (await queries('/task/logistics/history')).length === 2);
   expect(await queries('/task/logistics/wait')).toEqual(['', 'page=1&title=']);
@@ -176,5 +179,20 @@ describe('shipping information', () => {
     expect(vm.controllers.shipping_number.value).toBe(' 123 ');
     const [sent] = await demo.requests('/task/logistics/update');
     expect(sent.body).toMatchObject({ shipping: '', shipping_number: '123', shipping_time: 0 });
+    // Refused: the list is not told to reload, and the sheet can be sent again.
+    const reloads = vi.fn();
+    const sub = MyEventBus.on(EventBusRefreshBean).listen(reloads);
+    expect(await vm.subDialogData()).toBe(false);
+    expect(await demo.requests('/task/logistics/update')).toHaveLength(2);
+    await new Promise((r) => setTimeout(r, 0));
+    sub.cancel();
+    expect(reloads).not.toHaveBeenCalled();
+  });
+
+  it('a stored shipping time of 0 shows no date and leaves the time 0', async () => {
+    await demo.seed('order_tasks', 'shipping', { 4100: { ...storedShipping[4100], shipping_time: 0 } });
+    const vm = registry.put(new OrderTaskInfoViewModel(4100));
+    await until(() => vm.tabNames.value.length === 2);
+    expect([vm.showDate.value, vm.shippingTime]).toEqual(['', 0]);
   });
 });

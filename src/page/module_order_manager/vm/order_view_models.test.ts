@@ -49,12 +49,16 @@ describe('OrderAddAddressViewModel', () => {
     expect((await addresses(1)).addresses).toBeNull();
   });
 
-  it('deleting the second of three keeps the first and the third, in order', async () => {
+  it.each([
+    [0, ['黄晓燕', '吴国强'], 'id=8001&sales_model=OFFLINE&type=1'],
+    [1, ['李建国', '吴国强'], 'id=8002&sales_model=OFFLINE&type=1'],
+    [2, ['李建国', '黄晓燕'], 'id=8003&sales_model=OFFLINE&type=1'],
+  ])('deleting card %i of three keeps the others in order', async (at, left, query) => {
     const vm = await addresses(1);
-    await vm.deleteAddress(vm.addresses![1]);
-    expect(names(vm)).toEqual(['李建国', '吴国强']);
+    await vm.deleteAddress(vm.addresses![at]);
+    expect(names(vm)).toEqual(left);
     const [r] = await demo.requests('/order/unit/delAddress');
-    expect(r.query).toBe('id=8002&sales_model=OFFLINE&type=1');
+    expect(r.query).toBe(query);
   });
 
   it('a refused delete keeps the card and says why', async () => {
@@ -199,6 +203,16 @@ describe('OrderAddUnitViewModel', () => {
     await vm.uploadData();
     expect(await demo.requests('/business/business/create')).toHaveLength(2);
     expect(vm.nameInput.value).toBe('广州康联医药有限公司');
+  });
+
+  it('one type button is highlighted, the one chosen last; the region reads "请选择" until one is picked', () => {
+    const vm = filled({ type: 1 });
+    expect(vm.regionText).toBe('请选择');
+    vm.selectType(2);
+    vm.selectType(2);
+    expect(vm.unitTypes.map((t) => t.isSelected)).toEqual([false, false, true, false]);
+    vm.setRegion({ selectProvinceId: 19, selectCityId: 1901 }, '广东省 广州市');
+    expect(vm.regionText).toBe('广东省 广州市');
   });
 
   it('a double tap while sending sends once', async () => {
