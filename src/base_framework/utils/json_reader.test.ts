@@ -221,6 +221,13 @@ describe('declarations', () => {
     expect(Before.fromJson({ after: { n: '5' } })).toEqual({ after: { n: 5 } });
   });
 
+  it('writes a nested record, alone or in a list, with its own keys', () => {
+    const Inner = defineRecord({ a: F.int, b: F.int }, { toJson: ['b'] });
+    const Outer = defineRecord({ one: F.record(Inner), many: F.list(F.record(Inner)) });
+    const r = Outer.fromJson({ one: { a: 1, b: 2 }, many: [{ a: 3, b: 4 }] })!;
+    expect(JSON.stringify(Outer.toJson(r))).toBe('{"one":{"b":2},"many":[{"b":4}]}');
+  });
+
   it('writes the given keys in the given order, nested records and lists as JSON', () => {
     const R = defineRecord(
       { a: F.int, b: F.text, c: F.record(Item), d: F.list(F.record(Item)), sel: F.local(false) },
