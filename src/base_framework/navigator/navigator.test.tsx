@@ -230,6 +230,45 @@ describe('NavigatorView', () => {
     expect(layer('page a').style.visibility).toBe('');
   });
 
+  // The three kinds of the route table: how a page comes in and goes out, and what it covers.
+  it.each([
+    ['NoAnimRouteBuilder', NoAnimRouteBuilder, 'cl-t-none', 0, false],
+    ['SlideRightRouteBuilder', SlideRightRouteBuilder, 'cl-t-slideRight', 200, false],
+    ['SlideTopRouteBuilder', SlideTopRouteBuilder, 'cl-t-slideTop', 800, true],
+  ] as const)(
+    '%s: in for its time, out in 300 ms, taps only on the top page',
+    (_, build, kind, enterMs, opaque) => {
+      const nav = mountOnPageA();
+      act(() => void nav.push(build(page('b'), { name: 'b' })));
+      const b = layer('page b');
+      expect(b).toHaveClass(kind);
+      expect(b.classList.contains('cl-entering')).toBe(enterMs > 0);
+      expect(b.style.animationDuration).toBe(`${enterMs}ms`);
+      expect(b).not.toHaveAttribute('inert');
+      expect(layer('page a')).toHaveAttribute('inert');
+      expect(layer('page a')).toHaveAttribute('aria-hidden', 'true');
+      if (enterMs > 0) {
+        act(() => vi.advanceTimersByTime(enterMs - 1));
+        expect(layer('page b')).toHaveClass('cl-entering');
+        expect(layer('page a').style.visibility).toBe('');
+        act(() => vi.advanceTimersByTime(1));
+        expect(layer('page b')).not.toHaveClass('cl-entering');
+      }
+      expect(layer('page a').style.visibility).toBe(opaque ? 'hidden' : '');
+      act(() => void nav.pop());
+      const leaving = layer('page b');
+      expect(leaving).toHaveClass('cl-exiting');
+      expect(leaving.style.animationDuration).toBe('300ms');
+      expect(leaving).toHaveAttribute('inert');
+      expect(layer('page a')).not.toHaveAttribute('inert');
+      expect(layer('page a').style.visibility).toBe('');
+      act(() => vi.advanceTimersByTime(299));
+      expect(screen.getByText('page b')).toBeInTheDocument();
+      act(() => vi.advanceTimersByTime(1));
+      expect(screen.queryByText('page b')).toBeNull();
+    },
+  );
+
   it('registers a page controller for its route and releases it with the route', async () => {
     class PageController extends Controller {}
     function ControllerPage() {

@@ -42,6 +42,9 @@ describe('RouteAddressOpener', () => {
     // Already in front of the user: not opened a second time.
     opener.open({ name: 'order_claim_page', args: { id: 2 } });
     expect(await stack()).toHaveLength(4);
+    // The same page for another record is opened.
+    opener.open({ name: 'order_claim_page', args: { id: 3 } });
+    expect((await stack()).at(-1)).toEqual(['order_claim_page', { id: 3 }]);
   });
 
   it('before sign-in opens the pages open to anyone, and unknown names, at once', async () => {

@@ -53,3 +53,16 @@ it.each(
   expect(exists(ImageHelper.wrapAssetsIcon(name))).toBe(true);
   expect(exists(ImageHelper.wrapAssetsIcon(`${name}_active`))).toBe(true);
 });
+
+it.each([
+  ['wrapAssets', ImageHelper.wrapAssets('logo'), 'assets/images/logo.png'],
+  [
+    'wrapAssetsIcon',
+    ImageHelper.wrapAssetsIcon('icon_back_black'),
+    'assets/images/icons/icon_back_black.png',
+  ],
+  ['wrapAssetsBG', ImageHelper.wrapAssetsBG('bg_work_top'), 'assets/images/backgrounds/bg_work_top.png'],
+  ['wrapAssetsDefault', ImageHelper.wrapAssetsDefault(), 'assets/images/default/no_pic.png'],
+])('%s writes the asset path of its folder', (_, path, expected) => {
+  expect(path).toBe(expected);
+});

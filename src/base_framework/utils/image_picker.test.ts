@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, screen, fireEvent, waitFor } from '@testing-library/react';
 import { closeDetachedOverlays } from '../navigator/overlay_route';
 import { pickImage } from './image_picker';
-import { resetPermissionsForTests } from '../../platform/permissions';
+import { notePhotosAccessGiven, resetPermissionsForTests } from '../../platform/permissions';
 import type { PickedImage } from '../../platform/image_picker';
 
 /** What the browser's file chooser does when it opens: here the user closes it. */
@@ -45,5 +45,24 @@ describe('pickImage', () => {
     expect(await screen.findAllByText('权限申请')).toHaveLength(1);
     fireEvent.click(screen.getByText('暂不使用'));
     await expect(act(() => first)).resolves.toEqual([]);
+  });
+
+  it('"暂不使用" ends with no image and never opens the picker', async () => {
+    const click = chooserClosesWithoutChoice();
+    let result!: Promise<PickedImage[]>;
+    await act(async () => {
+      result = pickImage();
+    });
+    fireEvent.click(await screen.findByText('暂不使用'));
+    await expect(act(() => result)).resolves.toEqual([]);
+    expect(click).not.toHaveBeenCalled();
+  });
+
+  it('goes straight to the picker once access was given, without asking', async () => {
+    notePhotosAccessGiven();
+    const click = chooserClosesWithoutChoice();
+    await expect(act(() => pickImage())).resolves.toEqual([]);
+    expect(click).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('权限申请')).toBeNull();
   });
 });

@@ -98,6 +98,26 @@ describe('strict reading', () => {
       expect(FailScalars.fromJson(bad)).toBeNull();
     }
   });
+
+  it("in 'fail' mode reads an absurd amount text as absent, and fails on a nested value of another kind", () => {
+    const Strict = defineRecord(
+      { p: F.amount, one: F.record(defineRecord({ id: F.int })), ids: F.list(F.int) },
+      { mode: 'fail' },
+    );
+    expect(Strict.fromJson({ p: '1e3', one: { id: 1 }, ids: [2] })).toEqual({
+      p: null,
+      one: { id: 1 },
+      ids: [2],
+    });
+    expect(Strict.fromJson({ p: '12.50', one: null, ids: null })).toEqual({
+      p: '12.50',
+      one: null,
+      ids: null,
+    });
+    for (const bad of [{ p: 3 }, { one: 'x' }, { one: [] }, { ids: {} }, { ids: '1' }]) {
+      expect(Strict.fromJson(bad), JSON.stringify(bad)).toBeNull();
+    }
+  });
 });
 
 const Item = defineRecord({ id: F.int, name: F.text });
@@ -199,6 +219,13 @@ describe('declarations', () => {
       ],
     });
     expect(Before.fromJson({ after: { n: '5' } })).toEqual({ after: { n: 5 } });
+  });
+
+  it('writes a nested record, alone or in a list, with its own keys', () => {
+    const Inner = defineRecord({ a: F.int, b: F.int }, { toJson: ['b'] });
+    const Outer = defineRecord({ one: F.record(Inner), many: F.list(F.record(Inner)) });
+    const r = Outer.fromJson({ one: { a: 1, b: 2 }, many: [{ a: 3, b: 4 }] })!;
+    expect(JSON.stringify(Outer.toJson(r))).toBe('{"one":{"b":2},"many":[{"b":4}]}');
   });
 
   it('writes the given keys in the given order, nested records and lists as JSON', () => {

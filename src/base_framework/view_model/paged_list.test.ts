@@ -72,17 +72,69 @@ describe('PagedList', () => {
       3: [
         { id: '4', n: 'd' },
         { id: 1, n: 'a again' },
+        // Ids that are no id: an empty text, a number that is none, a row without the key.
+        { id: '', n: 'e' },
+        { id: '', n: 'e' },
+        { id: Number.NaN, n: 'f' },
+        { id: Number.NaN, n: 'f' },
+        { n: 'y' },
       ],
     };
     const list = new PagedList<Row>(async (p) => ({ items: pages[p], hasMore: true }));
     await list.refresh();
     await list.loadMore();
     await list.loadMore();
-    expect(list.items.map((r) => r.n)).toEqual(['a', 'b', 'x', 'c', 'x', 'y', 'd']);
+    expect(list.items.map((r) => r.n)).toEqual(['a', 'b', 'x', 'c', 'x', 'y', 'd', 'e', 'e', 'f', 'f', 'y']);
     expect(list.page).toBe(3);
     // A refresh starts over: page 1 is shown as it came.
     await list.refresh();
     expect(list.items.map((r) => r.n)).toEqual(['a', 'b', 'x']);
+  });
+
+  it('appends rows that are no records as they come', async () => {
+    const list = new PagedList<string>(async () => ({ items: ['a', 'a'], hasMore: true }));
+    await list.refresh();
+    await list.loadMore();
+    expect(list.items).toEqual(['a', 'a', 'a', 'a']);
+  });
+
+  it('starts with nothing loaded, and reads what its first page says', async () => {
+    const answers: (PageAnswer<number> | null)[] = [
+      { items: [], hasMore: true },
+      { items: [1], hasMore: true, withoutList: true },
+      { items: [1], hasMore: true },
+    ];
+    const list = new PagedList<number>(async () => answers.shift()!);
+    const state = () => ({
+      items: list.items,
+      page: list.page,
+      hasMore: list.hasMore,
+      loading: list.loading,
+      loadingMore: list.loadingMore,
+      loaded: list.loaded,
+      failed: list.failed,
+      moreFailed: list.moreFailed,
+      withoutList: list.withoutList,
+    });
+    const start = {
+      page: 0,
+      hasMore: true,
+      loading: false,
+      loadingMore: false,
+      loaded: false,
+      failed: false,
+    };
+    expect(state()).toEqual({ ...start, items: [], moreFailed: false, withoutList: false });
+    const seen: boolean[] = [];
+    list.addListener(() => seen.push(list.loading));
+    // An empty first page ends the list, whatever its hasMore says.
+    await list.refresh();
+    expect(seen).toEqual([true, false]);
+    expect(state()).toMatchObject({ items: [], page: 1, hasMore: false, loaded: true, failed: false });
+    await list.refresh();
+    expect(state()).toMatchObject({ items: [1], hasMore: true, withoutList: true });
+    await list.refresh();
+    expect(list.withoutList).toBe(false);
   });
 
   it('tells its listeners while a next page is being asked for', async () => {

@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { navigatorKey, type NavigatorState } from '../navigator/navigator';
 import { ImageHelper } from '../utils/image_helper';
+import * as systemUi from '../../platform/system_ui';
+import { PageWrapper } from './page_wrapper';
 import { colorFromText } from './color_text';
 import {
   BaseStatelessWidget,
@@ -165,6 +167,24 @@ describe('switchStatusBar2Dark', () => {
     expect(page.classList.contains('cl-page-safe-bottom')).toBe(safeBottom);
     expect(page.style.padding).toBe(padding);
     expect(page.style.background).toMatch(/rgb\(255, 255, 255\)|#FFFFFF/i);
+  });
+});
+
+describe('the status-bar style of a wrapped page', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    ['dark icons by default', () => switchStatusBar2Dark(<p>页面</p>), [true]],
+    ['light icons when asked', () => switchStatusBar2Dark(<p>页面</p>, { isSetDark: false }), [false]],
+    [
+      'the innermost wrapper decides',
+      () => switchStatusBar2Dark(<PageWrapper isSetDark={false}>页面</PageWrapper>),
+      [false],
+    ],
+  ])('%s', (_name, page, calls) => {
+    const set = vi.spyOn(systemUi, 'setStatusBarIconsDark').mockResolvedValue(undefined);
+    render(<>{page()}</>);
+    expect(set.mock.calls.map((c) => c[0])).toEqual(calls);
   });
 });
 

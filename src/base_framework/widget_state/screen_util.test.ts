@@ -43,6 +43,8 @@ describe('initScreenUtil', () => {
     const root = document.documentElement.style;
     expect(root.getPropertyValue('--w')).toBe('0.5px');
     expect(root.getPropertyValue('--sp')).toBe('0.5px');
+    // Lower than 700: counted as 700 high.
+    expect(root.getPropertyValue('--h')).toBe(`${700 / 1334}px`);
     expect(getWidthPx(30)).toBe(15);
     expect(getHeightPx(1334)).toBeCloseTo(700, 10);
     expect(getSp(28)).toBe(14);
@@ -53,8 +55,15 @@ describe('initScreenUtil', () => {
     screenMetrics.addListener(l);
     setViewport(414, 500);
     window.dispatchEvent(new Event('resize'));
+    // A resize that leaves the size as it was changes nothing.
+    window.dispatchEvent(new Event('resize'));
+    setViewport(414, 900);
+    window.dispatchEvent(new Event('resize'));
+    expect(root.getPropertyValue('--h')).toBe(`${900 / 1334}px`);
+    setViewport(414, 500);
+    window.dispatchEvent(new Event('resize'));
     screenMetrics.removeListener(l);
-    expect(notified).toBe(1);
+    expect(notified).toBe(3);
     expect(getWidthPx(750)).toBeCloseTo(414, 10);
     expect(getHeightPx(1334)).toBeCloseTo(700, 10);
     expect(parseFloat(root.getPropertyValue('--w'))).toBeCloseTo(414 / 750, 10);

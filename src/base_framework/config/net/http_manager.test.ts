@@ -150,6 +150,13 @@ const cases: Case[] = [
     data: 'Forbidden',
   },
   {
+    name: '300 is no success: its status and its envelope',
+    fault: { status: 300, json: envelope(7, '请重试') },
+    status: 300,
+    statusMessage: FAILED,
+    data: envelope(7, '请重试'),
+  },
+  {
     name: '500 with an envelope',
     fault: { status: 500, json: envelope(500, '服务器错误') },
     status: 500,
