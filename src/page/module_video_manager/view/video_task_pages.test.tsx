@@ -6,10 +6,12 @@ import type { ReactNode } from 'react';
 import { navigatorKey, type AppNavigator, type PageRoute } from '../../../base_framework/navigator/navigator';
 import { registry } from '../../../base_framework/state/registry';
 import { signedInBed } from '../../../test/signed_in_bed';
+import * as loading from '../../../base_framework/ui/loading';
+import { VideoTaskInfoViewModel } from '../vm/video_task_info_vm';
 import { VideoTaskInfoPage } from './video_task_info_page';
 import { VideoTaskPage } from './video_task_page';
 
-const { demo } = signedInBed();
+const { demo, toasts } = signedInBed();
 afterEach(() => {
   cleanup();
   registry.reset();
@@ -132,4 +134,19 @@ it('a lesson opened from the detail gets the course, the task and the content; i
   } finally {
     navigatorKey.currentState = null;
   }
+});
+
+it('a refused reading of the detail says why as information and keeps what it showed', async () => {
+  const vm = new VideoTaskInfoViewModel(1);
+  await demo.fault({
+    path: '/school/user/taskInfo',
+    json: detail({ task_finish_count: 1, task_total_count: 3 }),
+    times: 1,
+  });
+  await vm.initInfoData();
+  await demo.fault({ path: '/school/user/taskInfo', json: { errCode: 1, msg: '任务不存在', data: null } });
+  await vm.initInfoData();
+  expect(vi.mocked(loading.showInfo).mock.calls).toEqual([['任务不存在']]);
+  expect(toasts).toEqual(['任务不存在']);
+  expect([vm.taskInfo.value.task?.name, vm.taskInfo.value.task_finish_count]).toEqual([task.name, 1]);
 });
