@@ -375,3 +375,27 @@ it.each([
     vi.useRealTimers();
   }
 });
+
+it('the single-video page opens with its controls shown, hidden 6 s after the last touch; a tap flips them', () => {
+  vi.useFakeTimers();
+  try {
+    const c = new WindowVideoController('1001');
+    vi.spyOn(c, 'reportWatchTime').mockResolvedValue();
+    vi.spyOn(c, 'load').mockResolvedValue();
+    c.onInit();
+    expect([c.showCover.value, c.isLocked.value]).toEqual([true, false]);
+    vi.advanceTimersByTime(5000);
+    c.delayHideCover();
+    vi.advanceTimersByTime(5999);
+    expect(c.showCover.value).toBe(true);
+    vi.advanceTimersByTime(1);
+    expect(c.showCover.value).toBe(false);
+    c.hideCover();
+    expect(c.showCover.value).toBe(true);
+    c.hideCover();
+    expect(c.showCover.value).toBe(false);
+    c.onClose();
+  } finally {
+    vi.useRealTimers();
+  }
+});
