@@ -11,6 +11,7 @@ import { VideoInfoController } from './video_info_controller';
 import { VideoTaskChildInfoViewModel } from './video_task_child_info_view_model';
 import { WindowVideoController } from './window_video_controller';
 import { answersLanded } from '../../../test/answers_landed';
+import { Couser_content } from '../entity/video_course_info_entity';
 
 const demo = demoControl(demoUrl());
 
@@ -399,3 +400,59 @@ it('the single-video page opens with its controls shown, hidden 6 s after the la
     vi.useRealTimers();
   }
 });
+
+it.each([
+  [
+    'the course page',
+    async () => {
+      const c = registry.put(new VideoInfoController('101', deps(new FakeSocket())));
+      await settle(c, () => c.videoInfo.value.last_view !== null);
+      // The watching log the server named for the lesson played so far.
+      c.watchLogId = 77;
+      return c;
+    },
+    (c: VideoInfoController | VideoTaskChildInfoViewModel) =>
+      c instanceof VideoInfoController
+        ? [c.videoInfo.value.is_last, c.videoInfo.value.last_view?.view_progress, c.watchLogId]
+        : [],
+    [0, 0, 0],
+  ],
+  [
+    'the task lesson page',
+    async () => {
+      const c = registry.put(new VideoTaskChildInfoViewModel(101, 501, 5010, deps(new FakeSocket())));
+      await settle(c, () => c.taskChildInfo.value.user_task_log_id !== null);
+      // A lesson to go on with: the button reads "继续学习".
+      c.taskChildInfo.update((i) => void (i.is_last = 1));
+      return c;
+    },
+    (c: VideoInfoController | VideoTaskChildInfoViewModel) =>
+      c instanceof VideoTaskChildInfoViewModel ? [c.taskChildInfo.value.is_last, c.videoStartTime.value] : [],
+    [0, 0],
+  ],
+] as const)(
+  '%s: a tapped lesson is selected from its start, its title on the cover, the player hidden and paused',
+  async (_c, open, resumePoint, fromStart) => {
+    const c = await open();
+    c.startLesson();
+    await flush();
+    const player = players.at(-1)!;
+    await vi.waitFor(() => expect(player.value.isPlaying).toBe(true));
+    const node = Couser_content.fromJson({
+      id: 901,
+      type: 'c',
+      title: '9.1 新课',
+      content: { ctype: 'doc', url: '/d/901.pdf' },
+    })!;
+    c.contentOnTap(node);
+    expect([
+      c.selectedLessonId.value,
+      c.coverText.value,
+      c.contentUrl.value,
+      c.selectedLessonKind,
+      c.showPlayer.value,
+      player.value.isPlaying,
+    ]).toEqual([901, '9.1 新课', '/d/901.pdf', 'doc', false, false]);
+    expect(resumePoint(c)).toEqual(fromStart);
+  },
+);
