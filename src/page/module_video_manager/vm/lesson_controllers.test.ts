@@ -280,11 +280,12 @@ describe('task lesson controller', () => {
   });
 
   it.each([
-    [0, 'PLAY'],
-    [1, 'CONTINUEPLAY'],
+    [0, 0, 'PLAY', '上次学到  1.1 产品线介绍', 1],
+    [1, 0, 'CONTINUEPLAY', '上次学到  1.1 产品线介绍', 1],
+    [120, 1, 'CONTINUEPLAY', '当前课时已经完成', 0],
   ])(
-    'a last view with progress %s sends its first report as %s; the cover names the lesson',
-    async (progress, type) => {
+    'a last view with progress %s, finished %s, sends its first report as %s; the cover reads %j',
+    async (progress, finished, type, cover, isLast) => {
       const lesson = { id: 10104, title: '1.1 产品线介绍', ctype: 'video', url: '/v/10104.mp4' };
       await demo.fault({
         path: '/school/user/childTaskInfo',
@@ -293,39 +294,78 @@ describe('task lesson controller', () => {
           msg: '',
           data: {
             user_task_log_id: 50100,
-            last_view: { view_progress: progress, is_finish: 0, courseContent: lesson },
+            is_last: 1,
+            last_view: { view_progress: progress, is_finish: finished, courseContent: lesson },
           },
         },
         times: 1,
       });
       const { c } = await opened();
-      expect([c.coverText.value, c.reportType]).toEqual(['上次学到  1.1 产品线介绍', type]);
+      expect([
+        c.coverText.value,
+        c.reportType,
+        c.taskChildInfo.value.is_last,
+        c.videoStartTime.value,
+        c.docStartPage.value,
+      ]).toEqual([cover, type, isLast, progress, progress]);
     },
   );
 
   it.each([
-    ['a lesson tap leaves it to start', 'refreshTopShowView', 0],
-    ['the way back from a document makes it one to continue', 'backPageRefreshTopShowView', 1],
-  ] as const)('progress 0, not finished: %s', async (_c, step, isLast) => {
+    [
+      'progress 0, not finished: a lesson tap leaves it to start',
+      'refreshTopShowView',
+      0,
+      0,
+      0,
+      '1.2 说明书',
+    ],
+    [
+      'progress 0, not finished: the way back from a document makes it one to continue',
+      'backPageRefreshTopShowView',
+      0,
+      0,
+      1,
+      '1.2 说明书',
+    ],
+    [
+      'progress 40, not finished: a lesson tap makes it one to continue',
+      'refreshTopShowView',
+      40,
+      0,
+      1,
+      '1.2 说明书',
+    ],
+    ['finished: a lesson tap leaves it to start', 'refreshTopShowView', 40, 1, 0, '当前课时已经完成'],
+    [
+      'finished: also on the way back from a document',
+      'backPageRefreshTopShowView',
+      40,
+      1,
+      0,
+      '当前课时已经完成',
+    ],
+  ] as const)('%s', async (_c, step, progress, finished, isLast, cover) => {
     const { c } = await opened();
     c.taskChildInfo.update((i) => {
-      i.is_last = 0;
+      i.is_last = finished ? 1 : 0;
     });
     await demo.fault({
       path: '/school/user/taskCourseContentProgress',
       json: {
         errCode: 0,
         msg: '',
-        data: { view_progress: 0, is_finish: 0, courseContent: { title: '1.2 说明书' } },
+        data: { view_progress: progress, is_finish: finished, courseContent: { title: '1.2 说明书' } },
       },
       times: 1,
     });
     await c[step]();
-    expect([c.taskChildInfo.value.is_last, c.coverText.value, c.docStartPage.value]).toEqual([
-      isLast,
-      '1.2 说明书',
-      0,
-    ]);
+    expect([
+      c.taskChildInfo.value.is_last,
+      c.coverText.value,
+      c.docStartPage.value,
+      c.videoStartTime.value,
+    ]).toEqual([isLast, cover, progress, progress]);
   });
 
   it('applies only the progress answer of the lesson still selected', async () => {
