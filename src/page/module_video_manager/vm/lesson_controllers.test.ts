@@ -12,6 +12,7 @@ import { VideoTaskChildInfoViewModel } from './video_task_child_info_view_model'
 import { WindowVideoController } from './window_video_controller';
 import { answersLanded } from '../../../test/answers_landed';
 import { Couser_content } from '../entity/video_course_info_entity';
+import * as loading from '../../../base_framework/ui/loading';
 
 const demo = demoControl(demoUrl());
 
@@ -222,6 +223,25 @@ describe('course page controller', () => {
     const others = c.commentList.value.data!.filter((x) => x.id !== mine.id).map((x) => x.id);
     expect(await c.requestVideoDeleteComment(mine.id)).toBe(true);
     expect(c.commentList.value.data!.map((x) => x.id)).toEqual(others);
+  });
+
+  it('a comment goes trimmed for the selected lesson; a refused one says why and keeps the text; a blank one sends nothing', async () => {
+    const { c } = await opened();
+    const told = vi.spyOn(loading, 'showInfo').mockImplementation(() => undefined);
+    await demo.clearRequests();
+    c.commentText.value = '   ';
+    expect(await c.requestVideoCreateComment()).toBe(false);
+    await demo.fault({
+      path: '/school/course/createComment',
+      json: { errCode: 1, msg: '评论已关闭', data: null },
+      times: 1,
+    });
+    c.commentText.value = '  好课  ';
+    expect(await c.requestVideoCreateComment()).toBe(false);
+    expect([told.mock.calls, c.commentText.value]).toEqual([[['评论已关闭']], '  好课  ']);
+    expect((await demo.requests('/school/course/createComment')).map((r) => r.body)).toEqual([
+      { content_id: c.selectedLessonId.value, content: '好课', reply_id: 0 },
+    ]);
   });
 
   it('a refused like leaves the button; an accepted one flips it and its count', async () => {
