@@ -236,6 +236,37 @@ describe('player frame', () => {
   });
 });
 
+it.each([
+  [true, false, ['返回', '锁定', '全屏'], true],
+  [true, true, ['解锁', '全屏'], false],
+  [false, false, [], false],
+  [false, true, [], false],
+])(
+  'the frame with controls shown %s and locked %s has the buttons %j; the bottom bar: %s',
+  (shown, locked, buttons, bottomBar) => {
+    render(
+      <PlayerFrame
+        player={new FakePlayer()}
+        showCover={shown}
+        locked={locked}
+        seekable
+        hideCover={() => undefined}
+        delayHideCover={() => undefined}
+        onToggleLock={() => undefined}
+        onFullScreen={() => undefined}
+        onBack={() => undefined}
+      />,
+    );
+    const frame = within(screen.getByTestId('player-frame'));
+    expect(frame.queryAllByRole('button').map((b) => b.getAttribute('aria-label'))).toEqual(
+      expect.arrayContaining(buttons),
+    );
+    for (const name of ['返回', '锁定', '解锁', '全屏'])
+      expect(frame.queryByRole('button', { name }) !== null, name).toBe(buttons.includes(name));
+    expect(frame.queryByTestId('player-bottom-bar') !== null).toBe(bottomBar);
+  },
+);
+
 describe('pieces', () => {
   it.each([
     [1, '1.0'],
