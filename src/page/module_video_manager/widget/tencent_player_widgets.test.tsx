@@ -264,6 +264,8 @@ it.each([
     for (const name of ['返回', '锁定', '解锁', '全屏'])
       expect(frame.queryByRole('button', { name }) !== null, name).toBe(buttons.includes(name));
     expect(frame.queryByTestId('player-bottom-bar') !== null).toBe(bottomBar);
+    // The frames' bars carry no definition button.
+    expect(frame.queryByText('标清')).toBeNull();
   },
 );
 
