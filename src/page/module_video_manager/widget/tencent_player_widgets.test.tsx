@@ -315,3 +315,33 @@ describe('pieces', () => {
     expect(calls.at(-1)).toEqual(['image', thumbX, -8, 20, 20]);
   });
 });
+
+it.each([
+  [
+    'the seeking strip',
+    (player: FakePlayer) => {
+      render(<Bars player={player} />);
+      const strip = bar().getByRole('slider', { name: '播放进度' });
+      strip.getBoundingClientRect = () => ({ left: 0, top: 0, right: 200, bottom: 20 }) as DOMRect;
+      return strip;
+    },
+  ],
+  [
+    'the gesture cover',
+    (player: FakePlayer) => {
+      render(<TencentPlayerGestureCover controller={player} />);
+      return screen.getByTestId('player-gesture');
+    },
+  ],
+])('a drag along %s over a paused video seeks and leaves it paused', async (_c, area) => {
+  CommonUtils.resetThrottle();
+  const player = new FakePlayer({ isPlaying: false });
+  const el = area(player);
+  fireEvent.pointerDown(el, { clientX: 50, clientY: 10 });
+  fireEvent.pointerMove(el, { clientX: 120, clientY: 10 });
+  await act(async () => {
+    fireEvent.pointerUp(el, { clientX: 120, clientY: 10 });
+  });
+  expect(player.seeks).toHaveLength(1);
+  expect(player.value.isPlaying).toBe(false);
+});
