@@ -531,13 +531,27 @@ const pages: ({ name: string; path: string; open(): Promise<Opened> } & Kind)[] 
   })),
   ...(
     [
-      ['"提交"', '/lowCode/flow/create', 'showSuccess:提交成功', (vm) => vm.tapCommit()],
-      ['"保存草稿箱"', '/draft/box/create', 'showSuccess:保存成功', (vm) => vm.tapDraft()],
-    ] as const satisfies readonly [string, string, string, (vm: FormInfoViewModel) => unknown][]
-  ).map(([button, path, told, tap]) => ({
+      ['"提交"', '/lowCode/flow/create', 'showSuccess:提交成功', (vm) => vm.tapCommit(), undefined],
+      ['"保存草稿箱"', '/draft/box/create', 'showSuccess:保存成功', (vm) => vm.tapDraft(), undefined],
+      [
+        '"提交", refused',
+        '/lowCode/flow/create',
+        'showInfo:流程已停用',
+        (vm) => vm.tapCommit(),
+        { json: { errCode: 1, msg: '流程已停用', data: null } },
+      ],
+    ] as const satisfies readonly [
+      string,
+      string,
+      string,
+      (vm: FormInfoViewModel) => unknown,
+      Omit<FaultRule, 'path'> | undefined,
+    ][]
+  ).map(([button, path, told, tap, answer]) => ({
     name: `low-code form: ${button}`,
     kind: 'write' as const,
     told: [told],
+    answer,
     path,
     async open() {
       await demo.seed('form_generator', 'templates', { 51: { id: 1, template_json: { list: [] } } });
