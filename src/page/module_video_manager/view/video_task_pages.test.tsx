@@ -118,7 +118,10 @@ it('a lesson opened from the detail gets the course, the task and the content; i
       times: 1,
     });
     render(<VideoTaskInfoPage id={501} />);
-    fireEvent.click(await screen.findByTestId('task-content'));
+    const item = await screen.findByTestId('task-content');
+    // A content's cover lies under no veil.
+    expect(item.querySelector('.vd-cover-veil')).toBeNull();
+    fireEvent.click(item);
     expect(push.mock.calls.map(([r]) => r.settings.arguments)).toEqual([
       { courseId: 101, userTaskId: 501, taskContentId: 5010 },
     ]);
