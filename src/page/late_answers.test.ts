@@ -78,6 +78,7 @@ import { StockWareHouseIngViewModel } from './module_stock_manager/vm/stock_ware
 import { USER_PAGE_VM_TAG, UserPageViewModel } from './user/vm/user_page_controller';
 import { UserHomeViewModel } from './user/vm/user_home_controller';
 import { wizardArgs } from '../test/contract_wizard';
+import { FormInfoViewModel, type FormPageContext } from './module_form_generator/vm/form_info_controller';
 
 const demo = demoControl(demoUrl());
 const ROUTE = 7301;
@@ -577,6 +578,40 @@ const pages: ({ name: string; path: string; open(): Promise<Opened> } & Kind)[] 
     async open() {
       const vm = new FinanceRefundCreateCcViewModel(recording<FinancePageContext>('page'), '120.00', [3001]);
       return { send: () => vm.uploadData(), leave: () => vm.dispose() };
+    },
+  })),
+  ...(
+    [
+      ['"提交"', '/lowCode/flow/create', 'showSuccess:提交成功', (vm) => vm.tapCommit(), undefined],
+      ['"保存草稿箱"', '/draft/box/create', 'showSuccess:保存成功', (vm) => vm.tapDraft(), undefined],
+      [
+        '"提交", refused',
+        '/lowCode/flow/create',
+        'showInfo:流程已停用',
+        (vm) => vm.tapCommit(),
+        { json: { errCode: 1, msg: '流程已停用', data: null } },
+      ],
+    ] as const satisfies readonly [
+      string,
+      string,
+      string,
+      (vm: FormInfoViewModel) => unknown,
+      Omit<FaultRule, 'path'> | undefined,
+    ][]
+  ).map(([button, path, told, tap, answer]) => ({
+    name: `low-code form: ${button}`,
+    kind: 'write' as const,
+    told: [told],
+    answer,
+    path,
+    async open() {
+      await demo.seed('form_generator', 'templates', { 51: { id: 1, template_json: { list: [] } } });
+      const vm = registry.put(
+        new FormInfoViewModel({ id: 51, formId: 51, name: '费用报销' }, recording<FormPageContext>('page')),
+        { routeId: ROUTE },
+      );
+      await quiet();
+      return { send: () => tap(vm), leave: () => registry.releaseRoute(ROUTE) };
     },
   })),
   {

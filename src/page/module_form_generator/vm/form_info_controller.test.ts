@@ -286,6 +286,22 @@ describe('drafts, refusals and taps', () => {
   });
 });
 
+it.each([
+  ['drafts', 'draft'],
+  ['commit', 'submit'],
+  ['department_id', 'picker department_id'],
+  ['department_leader', 'picker department_leader'],
+  ['agent,agent_mobile', 'picker agent,agent_mobile'],
+])('a button whose help is %j: %s', async (help, action) => {
+  const vm = await formOf([]);
+  const done: string[] = [];
+  vi.spyOn(vm, 'requestLowCodeDraftBoxCreate').mockImplementation(async () => void done.push('draft'));
+  vi.spyOn(vm, 'requestLowCodeFlowCreate').mockImplementation(async () => void done.push('submit'));
+  vm.onPicker = (h) => void done.push(`picker ${h}`);
+  await vm.handleTypeOnClick(newGeneratorListX('按钮', 'button', { help }));
+  expect(done).toEqual([action]);
+});
+
 describe('relation requests', () => {
   it('department links: none ticked sends nothing; ticked paths go with the hospital text', async () => {
     const vm = await formOf([]);
@@ -300,6 +316,13 @@ describe('relation requests', () => {
       { id: '42', departments: vm.departments },
     ]);
     expect(shown.at(-1)).toEqual({ kind: 'showSuccess', msg: '关联成功' });
+    await demo.fault({
+      path: '/hospital/department/relation',
+      json: { errCode: 1, msg: '医院不存在', data: null },
+      times: 1,
+    });
+    await vm.requestHospitalRelation('42');
+    expect(shown.at(-1)).toEqual({ kind: 'showError', msg: '医院不存在' });
   });
 
   it('a bind under way sends nothing more; a refusal shows its message', async () => {

@@ -1,3 +1,4 @@
+import type { BaseResult } from '../../../base_framework/config/net/base_result';
 import { failureText } from '../../../base_framework/exception/failure_text';
 import { Controller, registry } from '../../../base_framework/state/registry';
 import { Rx, rx } from '../../../base_framework/state/rx';
@@ -19,6 +20,12 @@ export interface FormPageContext {
 
 /** The opinion every submission carries at the top level. */
 export const CHECK_CON = '发起申请';
+
+/** A submission's or a draft's outcome once the page has gone, told as the page tells it. */
+function toldAsPage(r: Pick<BaseResult, 'success' | 'msg'> | null): void {
+  if (r?.success) showSuccess(r.msg);
+  else showInfo(failureText(r));
+}
 
 /** The page's argument map as the workspace builds it. */
 export type FormInfoArgs = Record<string, unknown>;
@@ -215,7 +222,10 @@ export class FormInfoViewModel extends Controller implements FormHost {
       ['user_id', preferences.getString('userId') ?? ''],
     ]);
     await this.send(() =>
-      this.lifetime.write(() => FormGeneratorModel.requestLowCodeFlowCreateFormData(toFormData(map))),
+      this.lifetime.write(
+        () => FormGeneratorModel.requestLowCodeFlowCreateFormData(toFormData(map)),
+        toldAsPage,
+      ),
     );
   }
 
@@ -228,7 +238,10 @@ export class FormInfoViewModel extends Controller implements FormHost {
       ['create_data', this.createData],
     ]);
     await this.send(() =>
-      this.lifetime.write(() => FormGeneratorModel.requestLowCodeDraftBoxCreateFormData(toFormData(map))),
+      this.lifetime.write(
+        () => FormGeneratorModel.requestLowCodeDraftBoxCreateFormData(toFormData(map)),
+        toldAsPage,
+      ),
     );
   }
 

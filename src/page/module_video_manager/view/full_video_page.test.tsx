@@ -1,5 +1,7 @@
-// The full-screen player: the drag layer lies over the picture only for a course that allows seeking.
-import { cleanup, render, screen } from '@testing-library/react';
+// The full-screen player: the drag layer lies over the picture only for a course that allows seeking;
+// its back button hands the player back.
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { navigatorKey, type AppNavigator } from '../../../base_framework/navigator/navigator';
 import { VideoPlayerController } from '../../../platform/video_player';
 import { FullVideoPage } from './full_video_page';
 
@@ -21,4 +23,19 @@ it.each([
   render(<FullVideoPage player={player} seekable={seekable} />);
   expect(screen.getByTestId('player-frame')).toBeInTheDocument();
   expect(screen.queryAllByTestId('player-gesture')).toHaveLength(layers);
+});
+
+it('its back button closes it once, handing the player back to the page below', () => {
+  const pop = vi.fn();
+  navigatorKey.currentState = { pop } as unknown as AppNavigator;
+  try {
+    const player = new OpenedPlayer();
+    render(<FullVideoPage player={player} seekable />);
+    const back = screen.getByRole('button', { name: '返回' });
+    fireEvent.click(back);
+    fireEvent.click(back);
+    expect(pop.mock.calls).toEqual([[player]]);
+  } finally {
+    navigatorKey.currentState = null;
+  }
 });

@@ -1,6 +1,7 @@
 // The study task tabs against the stand-in: an empty first page says "暂无数据", a first page whose
 // answer carries no data list shows nothing.
-import { act, cleanup, render, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { navigatorKey, type AppNavigator } from '../../../base_framework/navigator/navigator';
 import { registry } from '../../../base_framework/state/registry';
 import { demoControl } from '../../../test/demo_client';
 import { signInForTests } from '../../../test/demo_session';
@@ -37,5 +38,46 @@ it.each([
     expect(list.queryAllByTestId('task-card')).toHaveLength(0);
     const rows = screen.getByTestId(`task-tab-${tab}`).querySelector('.cl-refresh-rows');
     expect(rows?.textContent).toBe(shown);
+  }
+});
+
+it('the invalid tab veils each cover under its badge, "已下架" for a task taken off, and opens nothing', async () => {
+  const push = vi.fn();
+  navigatorKey.currentState = { currentRoute: null, push } as unknown as AppNavigator;
+  try {
+    const rows = [
+      { id: 1, task: { name: '下架任务', off_on: 'OFF', image: '' } },
+      { id: 2, task: { name: '过期任务', off_on: 'ON', image: '' } },
+    ];
+    await demo.fault({
+      path: '/school/user/task',
+      json: { errCode: 0, msg: '', data: { current_page: 1, last_page: 1, data: rows } },
+    });
+    render(<VideoTaskPage />);
+    const invalid = within(screen.getByTestId('task-tab-2'));
+    await vi.waitFor(() => expect(invalid.getAllByTestId('task-card')).toHaveLength(2));
+    const cards = invalid.getAllByTestId('task-card');
+    expect(
+      cards.map((c) => {
+        const badge = c.querySelector<HTMLElement>('.vd-badge');
+        return [
+          badge?.textContent,
+          badge?.style.backgroundImage.match(/icon_video_task_invalid_bg\d/)?.[0],
+          c.querySelector('.vd-cover-veil') !== null,
+        ];
+      }),
+    ).toEqual([
+      ['已下架', 'icon_video_task_invalid_bg1', true],
+      ['已过期', 'icon_video_task_invalid_bg2', true],
+    ]);
+    fireEvent.click(cards[0]);
+    expect(push).not.toHaveBeenCalled();
+    const waiting = within(screen.getByTestId('task-tab-0')).getAllByTestId('task-card');
+    expect(waiting.map((c) => [c.querySelector('.vd-badge'), c.querySelector('.vd-cover-veil')])).toEqual([
+      [null, null],
+      [null, null],
+    ]);
+  } finally {
+    navigatorKey.currentState = null;
   }
 });

@@ -11,6 +11,8 @@ import { VideoInfoController } from './video_info_controller';
 import { VideoTaskChildInfoViewModel } from './video_task_child_info_view_model';
 import { WindowVideoController } from './window_video_controller';
 import { answersLanded } from '../../../test/answers_landed';
+import { Couser_content } from '../entity/video_course_info_entity';
+import * as loading from '../../../base_framework/ui/loading';
 
 const demo = demoControl(demoUrl());
 
@@ -223,6 +225,25 @@ describe('course page controller', () => {
     expect(c.commentList.value.data!.map((x) => x.id)).toEqual(others);
   });
 
+  it('a comment goes trimmed for the selected lesson; a refused one says why and keeps the text; a blank one sends nothing', async () => {
+    const { c } = await opened();
+    const told = vi.spyOn(loading, 'showInfo').mockImplementation(() => undefined);
+    await demo.clearRequests();
+    c.commentText.value = '   ';
+    expect(await c.requestVideoCreateComment()).toBe(false);
+    await demo.fault({
+      path: '/school/course/createComment',
+      json: { errCode: 1, msg: '评论已关闭', data: null },
+      times: 1,
+    });
+    c.commentText.value = '  好课  ';
+    expect(await c.requestVideoCreateComment()).toBe(false);
+    expect([told.mock.calls, c.commentText.value]).toEqual([[['评论已关闭']], '  好课  ']);
+    expect((await demo.requests('/school/course/createComment')).map((r) => r.body)).toEqual([
+      { content_id: c.selectedLessonId.value, content: '好课', reply_id: 0 },
+    ]);
+  });
+
   it('a refused like leaves the button; an accepted one flips it and its count', async () => {
     const { c } = await opened();
     const before = c.videoInfo.value.like_count;
@@ -279,11 +300,12 @@ describe('task lesson controller', () => {
   });
 
   it.each([
-    [0, 'PLAY'],
-    [1, 'CONTINUEPLAY'],
+    [0, 0, 'PLAY', '上次学到  1.1 产品线介绍', 1],
+    [1, 0, 'CONTINUEPLAY', '上次学到  1.1 产品线介绍', 1],
+    [120, 1, 'CONTINUEPLAY', '当前课时已经完成', 0],
   ])(
-    'a last view with progress %s sends its first report as %s; the cover names the lesson',
-    async (progress, type) => {
+    'a last view with progress %s, finished %s, sends its first report as %s; the cover reads %j',
+    async (progress, finished, type, cover, isLast) => {
       const lesson = { id: 10104, title: '1.1 产品线介绍', ctype: 'video', url: '/v/10104.mp4' };
       await demo.fault({
         path: '/school/user/childTaskInfo',
@@ -292,39 +314,78 @@ describe('task lesson controller', () => {
           msg: '',
           data: {
             user_task_log_id: 50100,
-            last_view: { view_progress: progress, is_finish: 0, courseContent: lesson },
+            is_last: 1,
+            last_view: { view_progress: progress, is_finish: finished, courseContent: lesson },
           },
         },
         times: 1,
       });
       const { c } = await opened();
-      expect([c.coverText.value, c.reportType]).toEqual(['上次学到  1.1 产品线介绍', type]);
+      expect([
+        c.coverText.value,
+        c.reportType,
+        c.taskChildInfo.value.is_last,
+        c.videoStartTime.value,
+        c.docStartPage.value,
+      ]).toEqual([cover, type, isLast, progress, progress]);
     },
   );
 
   it.each([
-    ['a lesson tap leaves it to start', 'refreshTopShowView', 0],
-    ['the way back from a document makes it one to continue', 'backPageRefreshTopShowView', 1],
-  ] as const)('progress 0, not finished: %s', async (_c, step, isLast) => {
+    [
+      'progress 0, not finished: a lesson tap leaves it to start',
+      'refreshTopShowView',
+      0,
+      0,
+      0,
+      '1.2 说明书',
+    ],
+    [
+      'progress 0, not finished: the way back from a document makes it one to continue',
+      'backPageRefreshTopShowView',
+      0,
+      0,
+      1,
+      '1.2 说明书',
+    ],
+    [
+      'progress 40, not finished: a lesson tap makes it one to continue',
+      'refreshTopShowView',
+      40,
+      0,
+      1,
+      '1.2 说明书',
+    ],
+    ['finished: a lesson tap leaves it to start', 'refreshTopShowView', 40, 1, 0, '当前课时已经完成'],
+    [
+      'finished: also on the way back from a document',
+      'backPageRefreshTopShowView',
+      40,
+      1,
+      0,
+      '当前课时已经完成',
+    ],
+  ] as const)('%s', async (_c, step, progress, finished, isLast, cover) => {
     const { c } = await opened();
     c.taskChildInfo.update((i) => {
-      i.is_last = 0;
+      i.is_last = finished ? 1 : 0;
     });
     await demo.fault({
       path: '/school/user/taskCourseContentProgress',
       json: {
         errCode: 0,
         msg: '',
-        data: { view_progress: 0, is_finish: 0, courseContent: { title: '1.2 说明书' } },
+        data: { view_progress: progress, is_finish: finished, courseContent: { title: '1.2 说明书' } },
       },
       times: 1,
     });
     await c[step]();
-    expect([c.taskChildInfo.value.is_last, c.coverText.value, c.docStartPage.value]).toEqual([
-      isLast,
-      '1.2 说明书',
-      0,
-    ]);
+    expect([
+      c.taskChildInfo.value.is_last,
+      c.coverText.value,
+      c.docStartPage.value,
+      c.videoStartTime.value,
+    ]).toEqual([isLast, cover, progress, progress]);
   });
 
   it('applies only the progress answer of the lesson still selected', async () => {
@@ -375,3 +436,83 @@ it.each([
     vi.useRealTimers();
   }
 });
+
+it('the single-video page opens with its controls shown, hidden 6 s after the last touch; a tap flips them', () => {
+  vi.useFakeTimers();
+  try {
+    const c = new WindowVideoController('1001');
+    vi.spyOn(c, 'reportWatchTime').mockResolvedValue();
+    vi.spyOn(c, 'load').mockResolvedValue();
+    c.onInit();
+    expect([c.showCover.value, c.isLocked.value]).toEqual([true, false]);
+    vi.advanceTimersByTime(5000);
+    c.delayHideCover();
+    vi.advanceTimersByTime(5999);
+    expect(c.showCover.value).toBe(true);
+    vi.advanceTimersByTime(1);
+    expect(c.showCover.value).toBe(false);
+    c.hideCover();
+    expect(c.showCover.value).toBe(true);
+    c.hideCover();
+    expect(c.showCover.value).toBe(false);
+    c.onClose();
+  } finally {
+    vi.useRealTimers();
+  }
+});
+
+it.each([
+  [
+    'the course page',
+    async () => {
+      const c = registry.put(new VideoInfoController('101', deps(new FakeSocket())));
+      await settle(c, () => c.videoInfo.value.last_view !== null);
+      // The watching log the server named for the lesson played so far.
+      c.watchLogId = 77;
+      return c;
+    },
+    (c: VideoInfoController | VideoTaskChildInfoViewModel) =>
+      c instanceof VideoInfoController
+        ? [c.videoInfo.value.is_last, c.videoInfo.value.last_view?.view_progress, c.watchLogId]
+        : [],
+    [0, 0, 0],
+  ],
+  [
+    'the task lesson page',
+    async () => {
+      const c = registry.put(new VideoTaskChildInfoViewModel(101, 501, 5010, deps(new FakeSocket())));
+      await settle(c, () => c.taskChildInfo.value.user_task_log_id !== null);
+      // A lesson to go on with: the button reads "继续学习".
+      c.taskChildInfo.update((i) => void (i.is_last = 1));
+      return c;
+    },
+    (c: VideoInfoController | VideoTaskChildInfoViewModel) =>
+      c instanceof VideoTaskChildInfoViewModel ? [c.taskChildInfo.value.is_last, c.videoStartTime.value] : [],
+    [0, 0],
+  ],
+] as const)(
+  '%s: a tapped lesson is selected from its start, its title on the cover, the player hidden and paused',
+  async (_c, open, resumePoint, fromStart) => {
+    const c = await open();
+    c.startLesson();
+    await flush();
+    const player = players.at(-1)!;
+    await vi.waitFor(() => expect(player.value.isPlaying).toBe(true));
+    const node = Couser_content.fromJson({
+      id: 901,
+      type: 'c',
+      title: '9.1 新课',
+      content: { ctype: 'doc', url: '/d/901.pdf' },
+    })!;
+    c.contentOnTap(node);
+    expect([
+      c.selectedLessonId.value,
+      c.coverText.value,
+      c.contentUrl.value,
+      c.selectedLessonKind,
+      c.showPlayer.value,
+      player.value.isPlaying,
+    ]).toEqual([901, '9.1 新课', '/d/901.pdf', 'doc', false, false]);
+    expect(resumePoint(c)).toEqual(fromStart);
+  },
+);

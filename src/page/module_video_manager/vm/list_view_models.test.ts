@@ -10,6 +10,7 @@ import { VideoTaskListViewModel } from './video_task_list_vm';
 import { VideoUserRecordViewModel } from './video_user_record_vm';
 import { pageAnswer } from './video_list_pages';
 import { BaseResult } from '../../../base_framework/config/net/base_result';
+import { showError, showInfo } from '../../../base_framework/ui/loading';
 
 // The lists' refusal messages are heard, not drawn: a toast drawn after the file's last test would
 // find no document.
@@ -147,4 +148,26 @@ it.each([
   await vm.list.loadMore();
   expect([vm.list.items.length - before, vm.list.hasMore]).toEqual(more ? [1, true] : [0, false]);
   registry.reset();
+});
+
+it.each([
+  ['the study tasks say why', '/school/user/task', () => new VideoTaskListViewModel().lists[0], ['已下线']],
+  [
+    'the collections say why',
+    '/school/course/myCollect',
+    () => new VideoCollectListViewModel().list,
+    ['已下线'],
+  ],
+  ['the study records say nothing', '/school/course/myStudy', () => new VideoUserRecordViewModel().list, []],
+] as const)('a refused pull-up keeps the rows: %s', async (_c, path, listOf, told) => {
+  const list = listOf();
+  await list.refresh();
+  const rows = list.items.length;
+  vi.mocked(showInfo).mockClear();
+  vi.mocked(showError).mockClear();
+  await demo.fault({ path, json: { errCode: 1, msg: '已下线', data: null }, times: 1 });
+  await list.loadMore();
+  expect(list.items.length).toBe(rows);
+  expect(vi.mocked(showInfo).mock.calls.map(([m]) => m)).toEqual(told);
+  expect(showError).not.toHaveBeenCalled();
 });

@@ -236,6 +236,39 @@ describe('player frame', () => {
   });
 });
 
+it.each([
+  [true, false, ['返回', '锁定', '全屏'], true],
+  [true, true, ['解锁', '全屏'], false],
+  [false, false, [], false],
+  [false, true, [], false],
+])(
+  'the frame with controls shown %s and locked %s has the buttons %j; the bottom bar: %s',
+  (shown, locked, buttons, bottomBar) => {
+    render(
+      <PlayerFrame
+        player={new FakePlayer()}
+        showCover={shown}
+        locked={locked}
+        seekable
+        hideCover={() => undefined}
+        delayHideCover={() => undefined}
+        onToggleLock={() => undefined}
+        onFullScreen={() => undefined}
+        onBack={() => undefined}
+      />,
+    );
+    const frame = within(screen.getByTestId('player-frame'));
+    expect(frame.queryAllByRole('button').map((b) => b.getAttribute('aria-label'))).toEqual(
+      expect.arrayContaining(buttons),
+    );
+    for (const name of ['返回', '锁定', '解锁', '全屏'])
+      expect(frame.queryByRole('button', { name }) !== null, name).toBe(buttons.includes(name));
+    expect(frame.queryByTestId('player-bottom-bar') !== null).toBe(bottomBar);
+    // The frames' bars carry no definition button.
+    expect(frame.queryByText('标清')).toBeNull();
+  },
+);
+
 describe('pieces', () => {
   it.each([
     [1, '1.0'],
@@ -281,4 +314,34 @@ describe('pieces', () => {
     expect(calls.slice(1, -1)).toEqual(rect ? [['rect', '#fe373c', ...rect]] : []);
     expect(calls.at(-1)).toEqual(['image', thumbX, -8, 20, 20]);
   });
+});
+
+it.each([
+  [
+    'the seeking strip',
+    (player: FakePlayer) => {
+      render(<Bars player={player} />);
+      const strip = bar().getByRole('slider', { name: '播放进度' });
+      strip.getBoundingClientRect = () => ({ left: 0, top: 0, right: 200, bottom: 20 }) as DOMRect;
+      return strip;
+    },
+  ],
+  [
+    'the gesture cover',
+    (player: FakePlayer) => {
+      render(<TencentPlayerGestureCover controller={player} />);
+      return screen.getByTestId('player-gesture');
+    },
+  ],
+])('a drag along %s over a paused video seeks and leaves it paused', async (_c, area) => {
+  CommonUtils.resetThrottle();
+  const player = new FakePlayer({ isPlaying: false });
+  const el = area(player);
+  fireEvent.pointerDown(el, { clientX: 50, clientY: 10 });
+  fireEvent.pointerMove(el, { clientX: 120, clientY: 10 });
+  await act(async () => {
+    fireEvent.pointerUp(el, { clientX: 120, clientY: 10 });
+  });
+  expect(player.seeks).toHaveLength(1);
+  expect(player.value.isPlaying).toBe(false);
 });
