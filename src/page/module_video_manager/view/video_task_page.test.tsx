@@ -1,8 +1,9 @@
 // The study task tabs against the stand-in: an empty first page says "暂无数据", a first page whose
 // answer carries no data list shows nothing.
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { navigatorKey, type AppNavigator } from '../../../base_framework/navigator/navigator';
 import { registry } from '../../../base_framework/state/registry';
+import { exchangesEnded } from '../../../test/answers_landed';
 import { demoControl } from '../../../test/demo_client';
 import { signInForTests } from '../../../test/demo_session';
 import { demoUrl } from '../../../test/demo_url';
@@ -55,7 +56,9 @@ it('the invalid tab veils each cover under its badge, "已下架" for a task tak
     });
     render(<VideoTaskPage />);
     const invalid = within(screen.getByTestId('task-tab-2'));
-    await vi.waitFor(() => expect(invalid.getAllByTestId('task-card')).toHaveLength(2));
+    await waitFor(() => expect(invalid.getAllByTestId('task-card')).toHaveLength(2));
+    // Every tab's first page has landed.
+    await act(() => exchangesEnded());
     const cards = invalid.getAllByTestId('task-card');
     expect(
       cards.map((c) => {
