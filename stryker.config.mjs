@@ -31,4 +31,7 @@ export default {
   ],
   thresholds: { high: 100, low: 0, break: null },
   timeoutMS: 30000,
+  // The first, unmutated run of a file that most of the suite imports (the failure texts, the request
+  // functions) runs nearly the whole suite on one worker.
+  dryRunTimeoutMinutes: 20,
 };
