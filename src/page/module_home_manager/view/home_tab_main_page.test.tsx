@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorState, PageRoute, navigatorKey } from '../../../base_framework/navigator/navigator';
 import { NavigatorView } from '../../../base_framework/navigator/navigator_view';
 import { preferences } from '../../../platform/preferences';
+import { exchangesEnded } from '../../../test/answers_landed';
 import { demoControl } from '../../../test/demo_client';
 import { demoUrl } from '../../../test/demo_url';
 import { allowSlowTabs, leaveTab, signInQuietUser } from '../../../test/home_tab_session';
@@ -156,6 +157,11 @@ describe('main tab: sales cards', () => {
       args: { tab_product_title: '修护精华(30ml)', tab_product_id: 5101 },
     });
     expect(top(nav).name).toBe('/StatisticsCosHomePage');
+    // The statistics page's code has come and the page has read its figures before the test ends.
+    await waitFor(() =>
+      expect(document.querySelector('[data-route="/StatisticsCosHomePage"] .cl-page')).not.toBeNull(),
+    );
+    await act(() => exchangesEnded());
   });
 
   it.each([
