@@ -113,13 +113,17 @@ export async function dragToTop(scroller: Locator): Promise<void> {
   }).toPass();
 }
 
+/** Whether more than two screenfuls of `scroller` lie below its view. */
+const farFromEnd = (scroller: Locator): Promise<boolean> =>
+  scroller.evaluate((el) => el.scrollHeight - el.scrollTop - el.clientHeight > 2 * el.clientHeight);
+
 /** Whether `scroller` shows its end (within a pixel). */
 const atEnd = (scroller: Locator): Promise<boolean> =>
   scroller.evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 1);
 
 /**
- * Flicks `scroller` on to its end, as a user reaches the end of a list, which then asks for its next
- * page; a list already at its end is pulled up once.
+ * Flicks `scroller` on towards its end and drags it the last screenfuls, as a user reaches the end of
+ * a list, which then asks for its next page; a list already at its end is pulled up once.
  */
 export async function dragToEnd(scroller: Locator): Promise<void> {
   if (await atEnd(scroller)) {
@@ -130,7 +134,10 @@ export async function dragToEnd(scroller: Locator): Promise<void> {
   const start = await height();
   await expect(async () => {
     const before = await restingScrollTop(scroller);
-    await flickByFinger(scroller, true);
+    // Far from the end a flick; near it a drag, which stops where the finger lifts: a flick still
+    // flying when the next page arrives would fly on into it and ask for the page after.
+    if (await farFromEnd(scroller)) await flickByFinger(scroller, true);
+    else await scrollByFinger(scroller, true);
     // At its end, no further to go (the last drag was the pull at the end), or grown by the page that
     // reaching the end brought.
     const still = (await restingScrollTop(scroller)) === before;
