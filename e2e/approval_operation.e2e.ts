@@ -50,14 +50,22 @@ test('an approval with its step form, refused until filled in, then on to the ne
   await op.field('发货日期').click();
   await page.locator('.adm-picker-header-button', { hasText: '确定' }).click();
   await op.agree.click();
-  await op.dialog('单据审批').getByRole('button', { name: '确定' }).click();
+  const again = op.dialog('单据审批');
+  // The SMS tick opens unticked each time and is drawn by its two images.
+  const sms = again.getByRole('checkbox', { name: '发送短信通知申请人' });
+  await expect(sms).toHaveAttribute('aria-checked', 'false');
+  await expect(sms.locator('img')).toHaveAttribute('src', /\/icon_home_dialog_checkbox\.png$/);
+  await sms.click();
+  await expect(sms).toHaveAttribute('aria-checked', 'true');
+  await expect(sms.locator('img')).toHaveAttribute('src', /\/icon_home_dialog_checkbox_sele\.png$/);
+  await again.getByRole('button', { name: '确定' }).click();
   const goOn = overlays(page).dialog('当前订单审批完成，是否审批下一订单');
   await expect(goOn).toBeVisible();
   const body = (await demo.requests('/workflow/workApprove', { atLeast: 1 })).at(-1)!.body as Record<
     string,
     unknown
   >;
-  expect(body).toMatchObject({ run_id: 12000, check_con: '同意', todo: '44' });
+  expect(body).toMatchObject({ run_id: 12000, check_con: '同意', todo: '44', is_sms: 1 });
   expect(body.form_data).toMatchObject({
     check_count: '12',
     hospital_id: '43',

@@ -72,6 +72,13 @@ it('an open department of 5,000 members draws a window of rows, and ticks and cl
   expect(within(tree).getByText('员工1')).toBeInTheDocument();
   expect(within(tree).queryByText(`员工${MEMBERS}`)).toBeNull();
 
+  // A department draws its own icon, a sub-department the other one.
+  const icon = (name: string) => department(name).querySelector('.mt-dept-icon')?.getAttribute('src');
+  expect([icon('销售部'), icon('华东区')]).toEqual([
+    'assets/images/icons/icon_cs_bm1.png',
+    'assets/images/icons/icon_cs_bm2.png',
+  ]);
+
   act(() => fireEvent.click(screen.getByRole('checkbox', { name: '销售部' })));
   expect(form.checkArray.value).toHaveLength(MEMBERS + 2);
   expect(form.checkArray.value).toContain(`员工${MEMBERS}`);

@@ -1,13 +1,5 @@
 import { Input } from 'antd-mobile';
-import {
-  CloseCircleFill,
-  CloseOutline,
-  DownOutline,
-  EditSOutline,
-  RightOutline,
-  TeamFill,
-  TeamOutline,
-} from 'antd-mobile-icons';
+import { CloseCircleFill, CloseOutline, DownOutline, EditSOutline, RightOutline } from 'antd-mobile-icons';
 import { useRef, useState } from 'react';
 import { navigatorKey } from '../../../base_framework/navigator/navigator';
 import { usePutController } from '../../../base_framework/navigator/route_context';
@@ -98,7 +90,12 @@ function DepartmentRow({
             level === 1 ? vm.toggleDepartment(row as UserListData) : vm.toggleSubDepartment(row as Children)
           }
         />
-        {level === 1 ? <TeamFill className="mt-dept-icon" /> : <TeamOutline className="mt-dept-icon" />}
+        <img
+          className="mt-dept-icon"
+          src={ImageHelper.wrapAssetsIcon(level === 1 ? 'icon_cs_bm1' : 'icon_cs_bm2')}
+          alt=""
+          draggable={false}
+        />
         <span className="mt-tree-name">{`${row.name ?? ''} (${row.user_count ?? ''})`}</span>
         {row.isExpand ? <DownOutline className="mt-chevron" /> : <RightOutline className="mt-chevron" />}
       </div>

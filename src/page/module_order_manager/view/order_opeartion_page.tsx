@@ -150,9 +150,12 @@ function SmsRow({ vm, redraw }: { vm: OrderOperationViewModel; redraw: () => voi
   return (
     <button type="button" className="om-op-sms" role="checkbox" aria-checked={on} onClick={onToggle}>
       <span>发送短信通知申请人</span>
-      <span className={on ? 'om-op-tick om-op-tick-on' : 'om-op-tick'} aria-hidden>
-        {on ? '✓' : ''}
-      </span>
+      <img
+        className="om-op-tick"
+        src={ImageHelper.wrapAssetsIcon(on ? 'icon_home_dialog_checkbox_sele' : 'icon_home_dialog_checkbox')}
+        alt=""
+        draggable={false}
+      />
     </button>
   );
 }
