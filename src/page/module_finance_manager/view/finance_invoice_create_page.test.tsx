@@ -1,26 +1,10 @@
 // The invoice application form against the stand-in server: its sections row by row, for an order
 // with batches, earlier invoices and a separate mailing, and for one without them.
-import { cleanup, render, screen, waitFor } from '@testing-library/react';
-import { registry } from '../../../base_framework/state/registry';
-import { signedInBed } from '../../../test/signed_in_bed';
+import { render, screen, waitFor } from '@testing-library/react';
+import { stepPageBed, stepSections } from '../../../test/step_sections';
 import FinanceInvoiceCreatePage from './finance_invoice_create_page';
 
-signedInBed();
-afterEach(() => {
-  cleanup();
-  registry.reset();
-});
-
-/** Each section's rows, in page order: "label=value", an input row as "label=[its text]". */
-const sections = () =>
-  [...document.querySelectorAll('section.om-step-section')].map((s) => [
-    s.getAttribute('aria-label'),
-    [...s.querySelectorAll('.om-text-row, .om-input-row')].map((r) =>
-      r.classList.contains('om-input-row')
-        ? `${r.querySelector('.om-row-title')?.textContent}=[${r.querySelector('textarea')?.value}]`
-        : `${r.querySelector('.om-text-label')?.textContent}=${r.querySelector('.om-text-value')?.textContent}`,
-    ),
-  ]);
+stepPageBed();
 
 const FULL = [
   [
@@ -156,5 +140,5 @@ it.each([
 ])('an order %s: the sections, row by row', async (_n, id, shown) => {
   render(<FinanceInvoiceCreatePage args={{ id, flowId: 35, type: 'order_bill' }} />);
   expect(await screen.findByText('开票申请')).toBeInTheDocument();
-  await waitFor(() => expect(sections()).toEqual(shown));
+  await waitFor(() => expect(stepSections()).toEqual(shown));
 });

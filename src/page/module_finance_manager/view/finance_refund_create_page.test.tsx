@@ -1,15 +1,10 @@
 // The refund application form against the stand-in server: the repayment card of the repair kind
 // counts the "正常数量", the beyond kind's the "数量"; each kind's sections, row by row.
-import { cleanup, render, screen, waitFor } from '@testing-library/react';
-import { registry } from '../../../base_framework/state/registry';
-import { signedInBed } from '../../../test/signed_in_bed';
+import { render, screen, waitFor } from '@testing-library/react';
+import { stepPageBed, stepSections } from '../../../test/step_sections';
 import FinanceRefundCreatePage from './finance_refund_create_page';
 
-signedInBed();
-afterEach(() => {
-  cleanup();
-  registry.reset();
-});
+stepPageBed();
 
 /** The labels of the card whose first row is "回款日期". */
 function repaymentLabels(): string[] {
@@ -27,17 +22,6 @@ it.each([
   expect(await screen.findByText(title)).toBeInTheDocument();
   await waitFor(() => expect(repaymentLabels()).toEqual(['回款日期', count, '汇入金额(元)', '汇入方式']));
 });
-
-/** Each section's rows, in page order: "label=value", an input row as "label=[its text]". */
-const sections = () =>
-  [...document.querySelectorAll('section.om-step-section')].map((s) => [
-    s.getAttribute('aria-label'),
-    [...s.querySelectorAll('.om-text-row, .om-input-row')].map((r) =>
-      r.classList.contains('om-input-row')
-        ? `${r.querySelector('.om-row-title')?.textContent}=[${r.querySelector('textarea')?.value}]`
-        : `${r.querySelector('.om-text-label')?.textContent}=${r.querySelector('.om-text-value')?.textContent}`,
-    ),
-  ]);
 
 const IDS = ['返款编号=FK21200', '订单编号=RF202421200'];
 const SHIPPED_ROWS = [
@@ -186,5 +170,5 @@ it.each([
   ],
 ])('%s: its sections, row by row', async (refundType, shown) => {
   render(<FinanceRefundCreatePage args={{ id: 21200, refundType, formId: 5 }} />);
-  await waitFor(() => expect(sections()).toEqual(shown));
+  await waitFor(() => expect(stepSections()).toEqual(shown));
 });

@@ -2,17 +2,12 @@
 // the over-invoiced total less its tax and shows the shipping day as a date; the maintenance view
 // shows the shipping time as it is stored and "合计金额" as the promotion and maintenance sums together;
 // each kind's title and sections, row by row.
-import { cleanup, render, screen, waitFor } from '@testing-library/react';
-import { registry } from '../../../base_framework/state/registry';
-import { signedInBed } from '../../../test/signed_in_bed';
+import { render, screen, waitFor } from '@testing-library/react';
+import { stepPageBed, stepSections } from '../../../test/step_sections';
 import { REBATE_PAY_IDS, SHIPPED } from '../../../../demo-server/fixtures/finance';
 import FinanceRefundOperationPage from './finance_refund_operation_page';
 
-signedInBed();
-afterEach(() => {
-  cleanup();
-  registry.reset();
-});
+stepPageBed();
 
 /** The values of the rows labelled `label`, in page order. */
 const values = (label: string) =>
@@ -34,17 +29,6 @@ it.each([
   await waitFor(() => expect(screen.getAllByText(/^回款日期/).length).toBeGreaterThan(0));
   expect(values(label)).toEqual(shown);
 });
-
-/** Each section's rows, in page order, as "label=value"; the note as "审批意见=[its text]". */
-const sections = () =>
-  [...document.querySelectorAll('section.om-step-section')].map((s) => [
-    s.getAttribute('aria-label'),
-    [...s.querySelectorAll('.om-text-row, .om-input-row')].map((r) =>
-      r.classList.contains('om-input-row')
-        ? `${r.querySelector('.om-row-title')?.textContent}=[${r.querySelector('textarea')?.value}]`
-        : `${r.querySelector('.om-text-label')?.textContent}=${r.querySelector('.om-text-value')?.textContent}`,
-    ),
-  ]);
 
 it.each<[keyof typeof REBATE_PAY_IDS, string, unknown[]]>([
   [
@@ -293,5 +277,5 @@ it.each<[keyof typeof REBATE_PAY_IDS, string, unknown[]]>([
     />,
   );
   expect(await screen.findByText(title)).toBeInTheDocument();
-  await waitFor(() => expect(sections()).toEqual(shown));
+  await waitFor(() => expect(stepSections()).toEqual(shown));
 });
