@@ -21,20 +21,27 @@ export class VideoPdfInfoNewPage extends RoutePage {
     return this.root.locator('header h1').evaluate((h) => getComputedStyle(h).textAlign);
   }
 
-  /** Swipes the strip of pages by finger, a page at a time, until page `n` (1-based) is under the view. */
+  /**
+   * Swipes the strip of pages by finger, a page at a time, until page `n` (1-based) is under the view.
+   * Each swipe waits until the strip has come to rest on its page, as the eye does before the next one
+   * (a swipe into a strip still gliding from the pager's turn only catches it), and crosses the middle
+   * of the page, so that it turns it however slowly the finger goes.
+   */
   async swipeToPage(n: number): Promise<void> {
     const strip = this.root.getByTestId('pdf-strip');
     const shown = async () => Number(((await this.pageNumber.textContent()) ?? '').split('/')[0]);
+    const restsOn = (p: number) =>
+      expect
+        .poll(
+          () => strip.evaluate((el, to) => Math.abs(el.scrollLeft - (to - 1) * el.clientWidth) < 1, p),
+          `the strip rests on page ${p}`,
+        )
+        .toBe(true);
     for (let now = await shown(); now !== n; now = await shown()) {
-      await swipeAcross(strip, now < n ? 'left' : 'right');
+      await restsOn(now);
+      await swipeAcross(strip, now < n ? 'left' : 'right', 0.7);
       await expect.poll(shown, 'the swipe turned the page').not.toBe(now);
     }
-    // The strip comes to rest on the page, as the eye waits for it before the next tap.
-    await expect
-      .poll(
-        () => strip.evaluate((el, to) => Math.abs(el.scrollLeft - (to - 1) * el.clientWidth) < 1, n),
-        'the strip rests on the page',
-      )
-      .toBe(true);
+    await restsOn(n);
   }
 }
