@@ -1,7 +1,7 @@
 // Pages measured as Chromium draws them at 375 × 667 (the design canvas is 750 × 1334, so one design
 // px is half a CSS px): the tab markers, the grid's cards, the stock log's date cell, the device
-// drawer, the marketing month plan's cards, a course's comments, the hall's search action and the
-// end of the visit list.
+// drawer, the marketing month plan's cards, the home bottom bar, a course's comments, the hall's
+// search action and the end of the visit list.
 import type { Page } from '@playwright/test';
 import { initialVisits } from '../demo-server/fixtures/hospital';
 import { expect, openHome, test, type Demo } from './fixtures';
@@ -201,6 +201,45 @@ test('the month plan detail keeps its rows and dividers inside the rounded cards
       expect(box.x + box.width - (l.x + l.width)).toBeCloseTo(10, 0);
     }
   }
+});
+
+test('the bottom bar: the current label in blue, 20-wide icons, and a 54-wide icon in a bulge for the workbench', async ({
+  page,
+  demo,
+}) => {
+  const home = await openHome(page, demo);
+  /** Per item: its label, the label's colour, its icon's width, and whether it stands in a bulge. */
+  const items = () =>
+    home.bottomBar.getByRole('button').evaluateAll((buttons) =>
+      buttons.map((b) => {
+        const label = b.querySelector('.cl-home-bar-label')!;
+        const bump = b.querySelector('.cl-home-bar-bump');
+        return [
+          label.textContent,
+          getComputedStyle(label).color,
+          Math.round(b.querySelector('img')!.getBoundingClientRect().width),
+          bump ? Math.round(bump.getBoundingClientRect().width) : 0,
+        ];
+      }),
+    );
+  const BLUE = 'rgb(40, 96, 234)';
+  const DARK = 'rgb(51, 51, 51)';
+  expect(await items()).toEqual([
+    ['首页', BLUE, 20, 0],
+    ['通讯录', DARK, 20, 0],
+    ['工作台', DARK, 20, 0],
+    ['应用', DARK, 20, 0],
+    ['我的', DARK, 20, 0],
+  ]);
+  await home.openTab(TAB.workbench);
+  await shot(page, 'bottom_bar_workbench');
+  expect(await items()).toEqual([
+    ['首页', DARK, 20, 0],
+    ['通讯录', DARK, 20, 0],
+    ['发起工作', BLUE, 54, 60],
+    ['应用', DARK, 20, 0],
+    ['我的', DARK, 20, 0],
+  ]);
 });
 
 test("a comment's time stands under its author, above its text", async ({ page, demo }) => {
