@@ -78,6 +78,23 @@ test.describe('drafts box', () => {
     expect(await demo.requests('/draft/box/delete', { atLeast: 1, idle: true })).toHaveLength(1);
   });
 
+  test("a tap on a card uncovers its row's action and covers any other; a second tap covers it", async ({
+    page,
+    demo,
+  }) => {
+    await openHome(page, demo);
+    const box = new DraftsPage(page);
+    await box.open();
+    await box.tapCard('发货申请');
+    await expect(box.deleteAction('发货申请')).toBeInViewport();
+    await box.tapCard('样品申请');
+    await expect(box.deleteAction('样品申请')).toBeInViewport();
+    await expect(box.deleteAction('发货申请')).not.toBeInViewport();
+    await box.tapCard('样品申请');
+    await expect(box.deleteAction('样品申请')).not.toBeInViewport();
+    expect(await demo.requests('/draft/box/delete', { idle: true })).toHaveLength(0);
+  });
+
   test('each kind of draft opens its editor, and the list is read again from page 1 after', async ({
     page,
     demo,

@@ -23,6 +23,27 @@ test.describe('favourite applications editor', () => {
     await expect(editor.editButton).toBeVisible();
   });
 
+  test('outside edit mode only a long press drags; the new order is saved with the next "完成"', async ({
+    page,
+    demo,
+  }) => {
+    await openHome(page, demo, { platform: 'android' });
+    const editor = new HomeAppEditPage(page);
+    await editor.open();
+    await expect(editor.favourites).toHaveText(['订单列表', '待发货任务', '医院列表', '通知公告']);
+    // A finger that moves at once scrolls: nothing is dragged.
+    await editor.dragFavourite(3, 0);
+    await expect(editor.dragged).toHaveCount(0);
+    await expect(editor.favourites).toHaveText(['订单列表', '待发货任务', '医院列表', '通知公告']);
+    await editor.dragFavourite(3, 0, { hold: true });
+    await expect(editor.favourites).toHaveText(['通知公告', '订单列表', '待发货任务', '医院列表']);
+    expect(await demo.requests('/user/save/favouriteMenu', { idle: true })).toHaveLength(0);
+    await editor.editButton.click();
+    await editor.saveEdits();
+    const [saved] = await demo.requests('/user/save/favouriteMenu', { atLeast: 1 });
+    expect(saved.body).toEqual({ menus: [401, 101, 201, 301] });
+  });
+
   test('adds an application in edit mode and refuses to save favourites that never loaded', async ({
     page,
     demo,

@@ -56,6 +56,16 @@ export class DraftsPage extends RoutePage {
     await action.click();
   }
 
+  /** The red "删除" action at the right end of the row, uncovered or not. */
+  deleteAction(title: string): Locator {
+    return this.row(title).getByRole('button', { name: '删除' });
+  }
+
+  /** A tap on the row's card, beside its "编辑" button. */
+  async tapCard(title: string): Promise<void> {
+    await this.row(title).locator('.dr-card-title').click();
+  }
+
   /** Drags the row on far past its action, which swipes it away and asks the question. */
   async swipeAway(title: string): Promise<void> {
     await dragToLeftEdge(this.row(title).locator('.dr-card'));

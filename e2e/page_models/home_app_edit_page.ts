@@ -45,13 +45,22 @@ export class HomeAppEditPage extends RoutePage {
     await expect(this.editButton).toBeVisible();
   }
 
-  /** Drags favourite `from` onto the place of favourite `to`. */
-  async dragFavourite(from: number, to: number): Promise<void> {
+  /** The favourite being dragged, drawn faded in its place. */
+  get dragged(): Locator {
+    return this.root.locator('.cl-ae-fav-dragging');
+  }
+
+  /**
+   * Drags favourite `from` onto the place of favourite `to`; with `hold`, the finger first rests on
+   * it until the drag has begun (outside edit mode a drag begins only after a long press).
+   */
+  async dragFavourite(from: number, to: number, { hold = false } = {}): Promise<void> {
     const a = (await this.favourites.nth(from).boundingBox())!;
     const b = (await this.favourites.nth(to).boundingBox())!;
     const mouse = this.page.mouse;
     await mouse.move(a.x + a.width / 2, a.y + a.height / 2);
     await mouse.down();
+    if (hold) await expect(this.dragged).toHaveCount(1);
     await mouse.move(b.x + 8, b.y + b.height / 2, { steps: 10 });
     await mouse.up();
   }

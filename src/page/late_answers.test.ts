@@ -79,6 +79,9 @@ import { USER_PAGE_VM_TAG, UserPageViewModel } from './user/vm/user_page_control
 import { UserHomeViewModel } from './user/vm/user_home_controller';
 import { wizardArgs } from '../test/contract_wizard';
 import { FormInfoViewModel, type FormPageContext } from './module_form_generator/vm/form_info_controller';
+import { DraftsViewModel } from './home/vm/drafts_view_model';
+import { HomeAppEditViewModel } from './home/vm/home_app_edit_view_model';
+import { HomeMessageViewModel } from './home/vm/home_message_view_model';
 
 const demo = demoControl(demoUrl());
 const ROUTE = 7301;
@@ -657,6 +660,42 @@ const pages: ({ name: string; path: string; open(): Promise<Opened> } & Kind)[] 
       await quiet();
       task.controllers.shipping.value = '顺丰速运';
       return { send: () => task.subDialogData(), leave: () => registry.releaseRoute(ROUTE) };
+    },
+  },
+  {
+    name: 'favourite applications: "完成"',
+    path: '/user/save/favouriteMenu',
+    kind: 'write',
+    told: ['showSuccess:保存成功'],
+    owed: ['event:EventBusRefreshBean'],
+    fired: [new EventBusRefreshBean('refresh_app')],
+    async open() {
+      const vm = new HomeAppEditViewModel();
+      await vm.initData();
+      return { send: () => vm.requestSaveFavouriteMenu(), leave: () => vm.dispose() };
+    },
+  },
+  {
+    name: 'drafts box: "确 认" of a deletion',
+    path: '/draft/box/delete',
+    kind: 'write',
+    told: ['showInfo:删除成功'],
+    async open() {
+      const vm = new DraftsViewModel();
+      await vm.initData();
+      return { send: () => vm.deleteTask(vm.list.items[0]), leave: () => vm.dispose() };
+    },
+  },
+  {
+    name: 'tabbed message page: "标记已读" refused',
+    path: '/message/message/status',
+    kind: 'write',
+    answer: { json: { errCode: 1, msg: '标记失败', data: null } },
+    told: ['showError:标记失败'],
+    async open() {
+      const vm = registry.put(new HomeMessageViewModel(), { routeId: ROUTE });
+      await quiet();
+      return { send: () => vm.cleanMsg(), leave: () => registry.releaseRoute(ROUTE) };
     },
   },
   {

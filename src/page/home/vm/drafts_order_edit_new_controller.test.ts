@@ -451,7 +451,14 @@ describe('submitting the draft', () => {
     await Promise.all([vm.uploadData(), vm.uploadData()]);
     const [body] = await sentBodies('/order/order/create');
     expect(await sentBodies('/order/order/create')).toHaveLength(1);
-    expect(Object.keys(body).slice(0, 4)).toEqual(['order_type', 'is_online', 'draft_id', 'sales_type']);
+    expect(Object.entries(body).slice(0, 6)).toEqual([
+      ['order_type', 'ORDER_NORMAL'],
+      ['is_online', 0],
+      ['draft_id', 611],
+      ['sales_type', 'OFFLINE'],
+      ['province_id', 19],
+      ['city_id', 1901],
+    ]);
     expect(body).toMatchObject({
       order_type: 'ORDER_NORMAL',
       draft_id: 611,

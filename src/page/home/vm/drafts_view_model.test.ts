@@ -57,13 +57,17 @@ describe('DraftsViewModel', () => {
     await demo.fault({ path: '/draft/box/delete', json: { errCode: 1, msg: '草稿已锁定' }, times: 1 });
     await vm.deleteTask(second);
     expect(ids(vm)).toContain(second.id);
+    // Refused once, the draft can be asked about again.
+    await demo.fault({ path: '/draft/box/delete', json: { errCode: 1, msg: '草稿已锁定' }, times: 1 });
+    await vm.deleteTask(second);
     // The list changed in between: the draft asked about goes, not the row at its old index.
     vm.list.setItems([second, first, ...vm.list.items.slice(2)]);
     await Promise.all([vm.deleteTask(first), vm.deleteTask(first)]);
     expect(ids(vm)).not.toContain(first.id);
     expect(ids(vm)[0]).toBe(second.id);
-    expect(toasts).toEqual(['showInfo:草稿已锁定', 'showInfo:删除成功']);
+    expect(toasts).toEqual(['showInfo:草稿已锁定', 'showInfo:草稿已锁定', 'showInfo:删除成功']);
     expect((await demo.requests('/draft/box/delete')).map((r) => r.query)).toEqual([
+      `id=${second.id}`,
       `id=${second.id}`,
       `id=${first.id}`,
     ]);

@@ -39,6 +39,7 @@ async function loaded() {
 describe('HomeAppEditViewModel', () => {
   it('loads the favourites and the groups of the first root', async () => {
     const vm = await loaded();
+    expect((await demo.requests('/auth/menu')).map((r) => r.query)).toEqual(['is_app_menu=1']);
     expect(favouriteIds(vm)).toEqual([101, 201, 301, 401]);
     expect(vm.homeAppListData?.[0].children?.map((g) => g.name)).toEqual([
       '订单管理',
@@ -74,6 +75,15 @@ describe('HomeAppEditViewModel', () => {
     expect(favouriteIds(again)).toEqual([301, 101, 201, 401]);
   });
 
+  it('the remove mark takes out only the favourite at its position', async () => {
+    const vm = await loaded();
+    vm.toggleEditing();
+    vm.removeAt(1);
+    expect(favouriteIds(vm)).toEqual([101, 301, 401]);
+    vm.toggleEditing();
+    await vi.waitFor(async () => expect(await savedBodies()).toEqual([{ menus: [101, 301, 401] }]));
+  });
+
   it('sends an empty list when every favourite was removed', async () => {
     const vm = await loaded();
     vm.toggleEditing();
@@ -93,16 +103,30 @@ describe('HomeAppEditViewModel', () => {
     bus.cancel();
     expect(bus.events).toEqual([]);
     expect(vm.editing).toBe(false);
+    // "编辑" and "完成" send the same favourites again.
+    vm.toggleEditing();
+    vm.toggleEditing();
+    await vi.waitFor(async () => expect(await savedBodies()).toHaveLength(2));
+    expect((await savedBodies())[1]).toEqual({ menus: [101, 201, 301, 401] });
   });
 
   it('refuses to save favourites that never arrived, so the server keeps its list', async () => {
-    await demo.fault({ path: '/auth/app/commonMenu', json: { errCode: 1, msg: 'x', data: null } });
+    // A refusal that carries a list all the same is a refusal.
+    await demo.fault({ path: '/auth/app/commonMenu', json: { errCode: 1, msg: 'x', data: [{ id: 7 }] } });
     const vm = await loaded();
+    expect(vm.commonMenuList).toEqual([]);
     vm.toggleEditing();
     vm.addApp(app(102, '备货订单'));
     vm.toggleEditing();
     expect(toasts).toEqual([`showError:${SAVE_REFUSED_NOT_LOADED}`]);
     expect(await savedBodies()).toEqual([]);
+  });
+
+  it('a refused application menu shows no groups', async () => {
+    await demo.fault({ path: '/auth/menu', json: { errCode: 1, msg: 'x', data: null } });
+    const vm = await loaded();
+    expect(vm.homeAppListData).toBeNull();
+    expect(toasts).toEqual([]);
   });
 
   it('sends one save at a time', async () => {

@@ -1,5 +1,5 @@
 import { failureText } from '../../../base_framework/exception/failure_text';
-import type { Lifetime } from '../../../base_framework/state/lifetime';
+import { tellRefusal, type Lifetime } from '../../../base_framework/state/lifetime';
 import { Controller } from '../../../base_framework/state/registry';
 import { Rx } from '../../../base_framework/state/rx';
 import { showError } from '../../../base_framework/ui/loading';
@@ -68,7 +68,8 @@ export class HomeMessageViewModel extends Controller {
     if (this.marking.value) return false;
     this.marking.value = true;
     try {
-      const result = await this.lifetime.run(() => HomeModel.requestMessageStatus(id));
+      // A write: its refusal is told over whatever page is on top once this one has closed.
+      const result = await this.lifetime.write(() => HomeModel.requestMessageStatus(id), tellRefusal);
       if (this.isClosed) return false;
       if (!result?.success) {
         showError(failureText(result));
