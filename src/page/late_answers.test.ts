@@ -52,6 +52,8 @@ import type { FinancePageContext } from './module_finance_manager/utils/finance_
 import { FinanceInvoiceViewModel } from './module_finance_manager/vm/finance_invoice_view_model';
 import { FinanceRefundCreateViewModel } from './module_finance_manager/vm/finance_refund_create_view_model';
 import { openMenuItem } from './module_home_manager/jump/open_menu_item';
+import { HomeMsgListViewModel } from './module_home_manager/vm/home_msg_list_controller';
+import type { HomeMessageItem } from './home/entity/home_message_entity';
 import { InductionInterviewApplyViewModel } from './module_induction_manager/vm/induction_ia_controller';
 import { InductionPdfViewModel } from './module_induction_manager/vm/ind_pdf_controller';
 import { InductionSocialApplyViewModel } from './module_induction_manager/vm/ind_social_apply_controller';
@@ -696,6 +698,18 @@ const pages: ({ name: string; path: string; open(): Promise<Opened> } & Kind)[] 
       const vm = registry.put(new HomeMessageViewModel(), { routeId: ROUTE });
       await quiet();
       return { send: () => vm.cleanMsg(), leave: () => registry.releaseRoute(ROUTE) };
+    },
+  },
+  {
+    name: 'message centre: a tap that marks a message read, refused',
+    path: '/message/message/status',
+    kind: 'write',
+    answer: { json: { errCode: 1, msg: '标记失败', data: null } },
+    told: ['showError:标记失败'],
+    async open() {
+      const vm = registry.put(new HomeMsgListViewModel('OTHER'), { routeId: ROUTE });
+      const unread = { id: 1, status: 0 } as HomeMessageItem;
+      return { send: () => vm.cleanMsg(unread), leave: () => registry.releaseRoute(ROUTE) };
     },
   },
   {

@@ -50,7 +50,11 @@ export class HomeMsgListViewModel extends PagedListController<HomeMessageItem> {
   /** Marks one message read: at once on screen, and back to unread if the server refuses. */
   async cleanMsg(item: HomeMessageItem): Promise<boolean> {
     this.setStatus(item.id, 1);
-    const result = await this.lifetime.run(() => HomeModel.requestMessageStatus(String(item.id)));
+    // A write: its refusal is told over whatever page is on top once this one has closed.
+    const result = await this.lifetime.write(
+      () => HomeModel.requestMessageStatus(String(item.id)),
+      tellRefusal,
+    );
     if (this.isClosed) return false;
     if (result?.success) return true;
     this.setStatus(item.id, 0);
