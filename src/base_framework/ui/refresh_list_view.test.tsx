@@ -90,3 +90,17 @@ describe('RefreshListView pulled down', () => {
     expect(await screen.findByText(text)).toBeInTheDocument();
   });
 });
+
+describe('RefreshListView without rows', () => {
+  it.each<[string, PageAnswer<number> | null, boolean]>([
+    ['an empty first page shows the empty view', { items: [], hasMore: false }, true],
+    ['a first page without a list shows nothing', { items: [], hasMore: false, withoutList: true }, false],
+    ['a failed first page shows its retry instead', null, false],
+  ])('%s', async (_name, answer, shown) => {
+    const list = new PagedList(async () => answer);
+    render(<RefreshListView list={list} renderItem={(n) => <div key={n}>{n}</div>} empty="暂无数据" />);
+    expect(screen.queryByText('暂无数据')).toBeNull();
+    await act(() => list.refresh());
+    expect(screen.queryByText('暂无数据') !== null).toBe(shown);
+  });
+});
