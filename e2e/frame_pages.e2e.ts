@@ -37,6 +37,10 @@ test.describe('image viewer', () => {
     await serveImages(page);
     const viewer = await openViewer(page, { imageList: IMAGES, initIndex: 2 });
     await expect(viewer.title).toHaveText('3/3');
+    // The bar keeps 40 design px (20 px here) on either side.
+    const bar = viewer.root.locator('.cl-common-bar');
+    await expect(bar).toHaveCSS('padding-left', '20px');
+    await expect(bar).toHaveCSS('padding-right', '20px');
     await viewer.swipe(60, 330); // to the previous picture
     await expect(viewer.title).toHaveText('2/3');
     await viewer.swipe(330, 60);
@@ -199,6 +203,10 @@ test.describe('image picking', () => {
     const editor = new ImageEditorPage(page);
     await expectTopRoute(page, editor.routeName);
     await expect(editor.cropArea).toBeVisible();
+    // The bottom bar: 100 design px high (a 667 px screen counts as 700 high), labels at 28 design sp.
+    const bar = editor.root.locator('.cl-image-editor-bar');
+    expect((await bar.boundingBox())?.height).toBeCloseTo((100 * 700) / 1334, 0);
+    await expect(bar.getByRole('button', { name: '完成' })).toHaveCSS('font-size', '14px');
     await editor.done();
     await expect(picker.edited).toHaveText(/^avatar\.png \d+$/);
   });

@@ -1,9 +1,17 @@
 import { createHash } from 'node:crypto';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { demoPackage } from '../../demo-server/fixtures/home';
 import { demoControl } from '../test/demo_client';
 import { demoUrl } from '../test/demo_url';
-import { downloadAndInstall, downloadVerifiedPackage, packageFileName } from './app_updater';
+import {
+  AppUpdater,
+  downloadAndInstall,
+  downloadVerifiedPackage,
+  packageFileName,
+  type UpdateEntity,
+  type UpdaterSettings,
+} from './app_updater';
+import { setAppPlatformForTests } from './platform_identity';
 
 const packageUrl = () => `${demoUrl()}/app/package/chengling-1.9.1.apk`;
 
@@ -99,5 +107,59 @@ describe('the updater download', () => {
       ok: false,
       reason: 'install',
     });
+  });
+});
+
+describe('AppUpdater', () => {
+  const settings: UpdaterSettings = {
+    debug: false,
+    isGet: true,
+    isPostJson: false,
+    timeout: 20000,
+    isWifiOnly: false,
+    isAutoMode: false,
+    supportSilentInstall: false,
+    enableRetry: true,
+    retryContent: '',
+    retryUrl: '',
+    params: {},
+  };
+  const release = (hasUpdate: boolean): UpdateEntity => ({
+    hasUpdate,
+    isForce: false,
+    isIgnorable: false,
+    versionCode: 191,
+    versionName: '1.9.1',
+    updateContent: '修复已知问题',
+    downloadUrl: packageUrl(),
+    apkSize: 1,
+    apkMd5: null,
+  });
+
+  afterEach(() => {
+    setAppPlatformForTests(null);
+    AppUpdater.resetForTests();
+  });
+
+  it('on Android is set up and shows the prompt for a release with an update only', async () => {
+    setAppPlatformForTests('android');
+    const prompts: [UpdateEntity, unknown][] = [];
+    AppUpdater.setPrompt(async () => ({ showUpdatePrompt: (e, o) => void prompts.push([e, o]) }));
+    await AppUpdater.init(settings);
+    expect(AppUpdater.settings).toEqual(settings);
+    await AppUpdater.updateByInfo(release(false));
+    await AppUpdater.updateByInfo(release(true), { themeColor: '#2860EA' });
+    expect(prompts).toEqual([[release(true), { themeColor: '#2860EA' }]]);
+    await expect(AppUpdater.init({ ...settings, timeout: 0 })).rejects.toThrow();
+  });
+
+  it('on iOS does nothing', async () => {
+    setAppPlatformForTests('ios');
+    const prompt = vi.fn();
+    AppUpdater.setPrompt(async () => ({ showUpdatePrompt: prompt }));
+    await AppUpdater.init(settings);
+    await AppUpdater.updateByInfo(release(true));
+    expect(AppUpdater.settings).toBeNull();
+    expect(prompt).not.toHaveBeenCalled();
   });
 });

@@ -1,4 +1,15 @@
-// The remembered password in a browser: the browser's own password store, or nothing at all.
+// The remembered password: the phone's secure store under "pwd"; in a browser the browser's own
+// password store, asked silently, or nothing at all.
+const native = vi.hoisted(() => ({ shell: false, secrets: new Map<string, string>() }));
+vi.mock('./platform_identity', () => ({ isNativeShell: () => native.shell }));
+vi.mock('./secure_store', () => ({
+  secureStore: {
+    available: true,
+    get: (k: string) => Promise.resolve(native.secrets.get(k) ?? null),
+    set: (k: string, v: string) => Promise.resolve(void native.secrets.set(k, v)),
+  },
+}));
+
 import { rememberedPassword } from './credentials';
 
 class FakePasswordCredential {
@@ -30,6 +41,9 @@ function installBrowserStore(withApi: boolean) {
 
 afterEach(() => {
   delete (window as unknown as Record<string, unknown>).PasswordCredential;
+  native.shell = false;
+  native.secrets.clear();
+  vi.useRealTimers();
 });
 
 describe('rememberedPassword in a browser', () => {
@@ -40,6 +54,24 @@ describe('rememberedPassword in a browser', () => {
     expect(await rememberedPassword.read('13800000000')).toBe('Aa123456');
     expect(await rememberedPassword.read('13800000001')).toBe('');
     expect(localStorage.length).toBe(0);
+    // Asked without a prompt of the browser's own.
+    expect(vi.mocked(navigator.credentials.get).mock.calls[0]).toEqual([
+      { password: true, mediation: 'silent' },
+    ]);
+  });
+
+  it('a browser that does not answer within 1.5 s leaves the form empty', async () => {
+    installBrowserStore(true);
+    vi.useFakeTimers();
+    vi.mocked(navigator.credentials.get).mockReturnValue(new Promise(() => undefined));
+    const read = rememberedPassword.read('13800000000');
+    await vi.advanceTimersByTimeAsync(1499);
+    let done = false;
+    void read.then(() => (done = true));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(done).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(await read).toBe('');
   });
 
   it('is not remembered at all where the browser has no password store', async () => {
@@ -48,5 +80,17 @@ describe('rememberedPassword in a browser', () => {
     await rememberedPassword.save('13800000000', 'Aa123456');
     expect(navigator.credentials.store).not.toHaveBeenCalled();
     expect(await rememberedPassword.read('13800000000')).toBe('');
+  });
+});
+
+describe('rememberedPassword on a phone', () => {
+  it('lives in the secure store under "pwd"', async () => {
+    native.shell = true;
+    expect(rememberedPassword.available).toBe(true);
+    expect(await rememberedPassword.read('13800000000')).toBe('');
+    await rememberedPassword.save('13800000000', 'Aa123456');
+    expect([...native.secrets]).toEqual([['pwd', 'Aa123456']]);
+    expect(await rememberedPassword.read('13800000000')).toBe('Aa123456');
+    expect(localStorage.length).toBe(0);
   });
 });

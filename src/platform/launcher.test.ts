@@ -1,5 +1,23 @@
-import { describe, expect, it } from 'vitest';
-import { canLaunchUrl, httpAddress, httpsAddress } from './launcher';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { canLaunchUrl, httpAddress, httpsAddress, launchPhone, launchUrl } from './launcher';
+
+const native = vi.hoisted(() => ({ shell: false, opened: [] as unknown[] }));
+vi.mock('@capacitor/browser', () => ({
+  Browser: {
+    open: (o: unknown) => {
+      native.opened.push(o);
+      return Promise.resolve();
+    },
+  },
+}));
+vi.mock('./platform_identity', () => ({ isNativeShell: () => native.shell }));
+
+afterEach(() => {
+  native.shell = false;
+  native.opened = [];
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+});
 
 describe('canLaunchUrl', () => {
   it.each([
@@ -49,5 +67,57 @@ describe('httpAddress and httpsAddress', () => {
 
   it('hands back the parsed address', () => {
     expect(httpAddress(' https://example.com/a?b=1 ')?.href).toBe('https://example.com/a?b=1');
+  });
+});
+
+describe('launchUrl and launchPhone', () => {
+  /** Where the page was sent (the dialler takes "tel:") and what the browser opened. */
+  function watch() {
+    const location = { href: 'http://localhost/' };
+    vi.stubGlobal('location', location);
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    return { location, open };
+  }
+
+  it.each([
+    ['13800000000', 'tel:13800000000'],
+    [' 138 0000 0000 ', 'tel:13800000000'],
+    ['+86-400-123-4567', 'tel:+86-400-123-4567'],
+    ['400(123)4567', 'tel:4001234567'],
+  ])('dials %j as %s', async (phone, dialled) => {
+    const { location, open } = watch();
+    expect(await launchPhone(phone)).toBe(true);
+    expect(location.href).toBe(dialled);
+    expect(open).not.toHaveBeenCalled();
+  });
+
+  it.each([[''], ['  '], ['无'], [null], [undefined]])('%j dials nothing and says so', async (phone) => {
+    const { location, open } = watch();
+    expect(await launchPhone(phone)).toBe(false);
+    expect(location.href).toBe('http://localhost/');
+    expect(open).not.toHaveBeenCalled();
+  });
+
+  it('a web address opens in a new browser tab that knows nothing of the app', async () => {
+    const { location, open } = watch();
+    expect(await launchUrl(' https://example.com/r?id=7 ')).toBe(true);
+    expect(open.mock.calls).toEqual([['https://example.com/r?id=7', '_blank', 'noopener,noreferrer']]);
+    expect(location.href).toBe('http://localhost/');
+  });
+
+  it("in the shell a web address opens in the system's browser", async () => {
+    native.shell = true;
+    const { open } = watch();
+    expect(await launchUrl('https://example.com/r')).toBe(true);
+    expect(native.opened).toEqual([{ url: 'https://example.com/r' }]);
+    expect(open).not.toHaveBeenCalled();
+  });
+
+  it('a refused address opens nothing and says so', async () => {
+    const { location, open } = watch();
+    expect(await launchUrl('javascript:alert(1)')).toBe(false);
+    expect(open).not.toHaveBeenCalled();
+    expect(native.opened).toEqual([]);
+    expect(location.href).toBe('http://localhost/');
   });
 });

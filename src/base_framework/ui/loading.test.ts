@@ -1,6 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 const calls: string[] = [];
+/** The props of every show, as the kit got them. */
+const shown: Record<string, unknown>[] = [];
 /** What the kit's one toast shows: each show replaces it, clear removes it, like the kit's own. */
 let onScreen: string | null = null;
 
@@ -8,6 +10,7 @@ vi.mock('./toast_kit', () => {
   return {
     Toast: {
       show: (p: { content?: string; icon?: string }) => {
+        shown.push(p);
         onScreen = `${p.icon ?? ''}:${p.content ?? ''}`;
         calls.push(`show:${onScreen}`);
       },
@@ -26,7 +29,32 @@ describe('loading overlay', () => {
   beforeEach(() => {
     vi.resetModules();
     calls.length = 0;
+    shown.length = 0;
     onScreen = null;
+  });
+
+  it('messages stay 2 s in the middle of the screen; the spinner stays until dismissed and blocks taps', async () => {
+    const loading = await import('./loading');
+    loading.showError('e');
+    loading.showInfo('i');
+    loading.showSuccess('s');
+    loading.showToast('t');
+    loading.showLoading('数据加载中..');
+    await vi.waitFor(() => expect(shown).toHaveLength(5));
+    const look = ({ content, icon, duration, position, maskClickable }: Record<string, unknown>) => ({
+      content,
+      icon,
+      duration,
+      position: position ?? 'center',
+      maskClickable,
+    });
+    expect(shown.map(look)).toEqual([
+      { content: 'e', icon: 'fail', duration: 2000, position: 'center', maskClickable: true },
+      { content: 'i', icon: undefined, duration: 2000, position: 'center', maskClickable: true },
+      { content: 's', icon: 'success', duration: 2000, position: 'center', maskClickable: true },
+      { content: 't', icon: undefined, duration: 2000, position: 'center', maskClickable: true },
+      { content: '数据加载中..', icon: 'loading', duration: 0, position: 'center', maskClickable: false },
+    ]);
   });
 
   it('calls made while the toast is fetched run in their order; later ones at once', async () => {

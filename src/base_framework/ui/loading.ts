@@ -70,13 +70,9 @@ export function showSuccess(message: string | null | undefined): void {
   show(message, 'success');
 }
 
-/** A plain toast at the bottom of the screen. */
+/** A plain toast (no icon), in the middle of the screen like the others. */
 export function showToast(message: string | null | undefined): void {
-  if (!message) return;
-  withToast((t) => {
-    spinning = false;
-    t.show({ content: message, position: 'bottom', duration: DURATION, maskClickable: true });
-  });
+  show(message);
 }
 
 /** The blocking spinner; `dismissLoading` or any message ends it. */

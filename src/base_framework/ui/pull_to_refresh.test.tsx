@@ -2,9 +2,11 @@ import { act, fireEvent, render, waitFor } from '@testing-library/react';
 import {
   PULL_SETTLE_MS,
   PullToRefresh,
+  RefreshIndicator,
   pulledHeight,
   refreshHeaderProps,
   type PullStatus,
+  type RefreshIndicatorState,
 } from './pull_to_refresh';
 
 describe('pull-to-refresh header', () => {
@@ -23,6 +25,7 @@ describe('pull-to-refresh header', () => {
       expect(indicator.dataset.state).toBe(state);
       expect(indicator.style.gap).toBe('15px');
       expect(indicator.style.height).toBe('60px');
+      expect(indicator.style.color).toBe('rgb(158, 158, 158)');
       const [first, second] = Array.from(indicator.children);
       expect(first).toHaveClass('cl-refresh-icon');
       // The kit's spinner comes with its own code, the first time one is drawn.
@@ -34,6 +37,33 @@ describe('pull-to-refresh header', () => {
       expect(props.headHeight).toBe(60);
     },
   );
+});
+
+describe('pull-up footer', () => {
+  // The arrow up is the header's arrow down turned half a turn.
+  it.each<[RefreshIndicatorState, 'up' | 'svg' | 'spinner' | 'none']>([
+    ['footerIdle', 'up'],
+    ['canLoad', 'svg'],
+    ['loading', 'spinner'],
+    ['noMore', 'none'],
+    ['loadFailed', 'svg'],
+  ])('%s: grey, its text on the right of %s', async (state, icon) => {
+    const { container } = render(<RefreshIndicator state={state} text="文字" />);
+    const indicator = container.querySelector<HTMLElement>('.cl-refresh-indicator')!;
+    expect([indicator.style.gap, indicator.style.height, indicator.style.color]).toEqual([
+      '15px',
+      '60px',
+      'rgb(158, 158, 158)',
+    ]);
+    expect(indicator.lastElementChild).toHaveTextContent('文字');
+    const iconBox = indicator.querySelector('.cl-refresh-icon');
+    if (icon === 'none') return expect(iconBox).toBeNull();
+    expect(iconBox).toBe(indicator.firstElementChild);
+    if (icon === 'spinner')
+      return await waitFor(() => expect(iconBox!.querySelector('.adm-spin-loading')).not.toBeNull());
+    const svg = iconBox!.querySelector('svg')!;
+    expect(svg.style.transform).toBe(icon === 'up' ? 'rotate(180deg)' : '');
+  });
 });
 
 describe('pulledHeight', () => {

@@ -64,3 +64,43 @@ describe('RefreshListView', () => {
     expect(asked).toEqual([1, 2, 2]);
   });
 });
+
+describe('RefreshListView pulled down', () => {
+  /** A finger that pulls the list down far past the threshold and lets go. */
+  function pullDown(target: HTMLElement) {
+    fireEvent.touchStart(target, { touches: [{ clientX: 100, clientY: 100 }] });
+    const move = new TouchEvent('touchmove', { bubbles: true, cancelable: true });
+    Object.defineProperty(move, 'touches', { value: [{ clientX: 100, clientY: 400 }] });
+    act(() => void target.dispatchEvent(move));
+    fireEvent.touchEnd(target, { touches: [] });
+  }
+
+  it.each([
+    ['an answer', false, '刷新完成'],
+    ['a failure', true, '刷新失败'],
+  ])('after %s the header shows "%s"', async (_name, fail, text) => {
+    let failing = false;
+    const list = new PagedList(async (): Promise<PageAnswer<number> | null> =>
+      failing ? null : { items: [1], hasMore: false },
+    );
+    render(<RefreshListView list={list} renderItem={(n) => <div key={n}>{`第 ${n} 行`}</div>} />);
+    await act(() => list.refresh());
+    failing = fail;
+    pullDown(screen.getByText('第 1 行'));
+    expect(await screen.findByText(text)).toBeInTheDocument();
+  });
+});
+
+describe('RefreshListView without rows', () => {
+  it.each<[string, PageAnswer<number> | null, boolean]>([
+    ['an empty first page shows the empty view', { items: [], hasMore: false }, true],
+    ['a first page without a list shows nothing', { items: [], hasMore: false, withoutList: true }, false],
+    ['a failed first page shows its retry instead', null, false],
+  ])('%s', async (_name, answer, shown) => {
+    const list = new PagedList(async () => answer);
+    render(<RefreshListView list={list} renderItem={(n) => <div key={n}>{n}</div>} empty="暂无数据" />);
+    expect(screen.queryByText('暂无数据')).toBeNull();
+    await act(() => list.refresh());
+    expect(screen.queryByText('暂无数据') !== null).toBe(shown);
+  });
+});

@@ -54,6 +54,11 @@ describe('UserDataBean and UserBean', () => {
     const stored = JSON.stringify(storedUserJson(UserDataBean.fromJson(answer)!));
     expect(stored).not.toContain('tkn-abc');
     expect(stored).not.toContain('hash');
+    // The account itself is all there.
+    expect(JSON.parse(stored)).toMatchObject({
+      token: null,
+      user: { id: 15, name: '王晓明', mobile: '13800000000', token: null },
+    });
   });
 });
 

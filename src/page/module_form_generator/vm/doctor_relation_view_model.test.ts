@@ -78,3 +78,29 @@ it('a refused save keeps the page with its message; a second tap while saving se
     [2, 0],
   ]);
 });
+
+it('a chosen position and title show their names and send their ids', async () => {
+  const vm = new DoctorRelationViewModel();
+  vm.initTec(new Map([['hospital_id', '42']]));
+  await vm.requestDoctorConfig();
+  const { job, profess } = vm.doctorConfigData!;
+  vm.choose('job', job![1]);
+  vm.choose('profess', profess![1]);
+  expect([vm.uploadBean.jobName, vm.uploadBean.professName]).toEqual(['副主任', '副主任医师']);
+  vm.nameController.value = '张明';
+  expect(await vm.uploadData()).toBe(true);
+  expect(await created()).toEqual([expect.objectContaining({ job: 2, profess: 12 })]);
+});
+
+it('answers without an envelope: no options, and a save that says it failed', async () => {
+  await demo.fault({ path: '/doctor/init/config', drop: true, times: 1 });
+  const vm = new DoctorRelationViewModel();
+  vm.initTec(new Map([['hospital_id', '42']]));
+  await expect(vm.requestDoctorConfig()).resolves.toBeUndefined();
+  expect(vm.doctorConfigData).toBeNull();
+  vm.nameController.value = '张明';
+  await demo.fault({ path: '/doctor/doctor/create', drop: true, times: 1 });
+  expect(await vm.uploadData()).toBe(false);
+  expect(shown).toEqual([{ kind: 'showError', msg: '请求失败,稍后再试！' }]);
+  expect(vm.saving).toBe(false);
+});
