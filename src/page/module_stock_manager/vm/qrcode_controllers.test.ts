@@ -1,6 +1,7 @@
 // The equipment controllers against the stand-in server: the waiting list's one-tab reload and its
 // withdrawal, the booking that waits for the devices, and the refills and submissions of the usage
 // and return applications, and the scanned list's booking by order type.
+import { navigatorKey, type AppNavigator } from '../../../base_framework/navigator/navigator';
 import { registry } from '../../../base_framework/state/registry';
 import { showInfo, showSuccess } from '../../../base_framework/ui/loading';
 import { EventBusQrcodeRefreshBean } from '../../../base_framework/utils/event_bus_qrcode_refresh_bean';
@@ -46,6 +47,70 @@ it('the waiting list reloads only the tab of the event; a withdrawal leaves its 
   expect(vm.outList.items.map((o) => o.id)).toEqual([24401, 24402]);
   expect(await vm.requestDCWaitOutCancel(5, 2)).toBe(false);
 });
+
+it('"refreshOUT" reloads only 待出库; a refused load keeps the rows; a withdrawal on 待归还 sends RETURN', async () => {
+  const vm = registry.put(new QrcodeWaitListViewModel());
+  await until(() => vm.outList.loaded && vm.returnList.loaded);
+  await demo.clearRequests();
+  const asked = async (path: string) => (await demo.requests(path)).map((r) => r.query);
+  MyEventBus.fire(new EventBusQrcodeRefreshBean('refreshOUT'));
+  await vi.waitFor(async () => expect(await asked('/dc/get/outOrder')).toEqual(['page=1&order_type=OUT']));
+  await until(() => !vm.outList.loading);
+  const rows = vm.returnList.items;
+  await demo.fault({ path: '/dc/get/outOrder', json: { errCode: 1, msg: '查询失败', data: null }, times: 1 });
+  await vm.onRefresh2();
+  expect(vm.returnList.items).toBe(rows);
+  expect(showInfo).not.toHaveBeenCalled();
+  expect(await vm.requestDCWaitOutCancel(0, 2)).toBe(true);
+  expect(await asked('/dc/out/cancel')).toEqual(['order_id=24501&order_type=RETURN']);
+  expect([vm.returnList.items.map((o) => o.id), vm.outList.items.length]).toEqual([[24502], 3]);
+  expect([showInfo, showSuccess].map((f) => vi.mocked(f).mock.calls.length)).toEqual([0, 0]);
+  // A refused withdrawal tells the server's reason and keeps the order.
+  await demo.fault({ path: '/dc/out/cancel', json: { errCode: 1, msg: '订单已出库', data: null }, times: 1 });
+  expect(await vm.requestDCWaitOutCancel(0, 1)).toBe(false);
+  expect(showInfo).toHaveBeenCalledWith('订单已出库');
+  expect(vm.outList.items.map((o) => o.id)).toEqual([24401, 24402, 24403]);
+  // Closed with its page, the list hears no more events.
+  registry.reset();
+  await demo.clearRequests();
+  MyEventBus.fire(new EventBusQrcodeRefreshBean('refreshOUT'));
+  await new Promise((r) => setTimeout(r, 0));
+  expect([vm.outList.loading, await asked('/dc/get/outOrder')]).toEqual([false, []]);
+});
+
+it.each([
+  ['OUT', 24402, '/dc/out/operateScan', 'refreshOUT', '出库成功', 'pop'],
+  ['RETURN', 24502, '/dc/return/operateScan', 'refreshRETURN', '入库成功', 'popUntil /QrcodeWaitListPage'],
+])(
+  'a %s order (%i) booked at once goes to %s, one unit a line, tells the waiting list and goes back',
+  async (type, id, path, told, msg, back) => {
+    const gone: string[] = [];
+    navigatorKey.currentState = {
+      pop: () => void gone.push('pop'),
+      popUntil: (keep: (r: { name: string | null }) => boolean) =>
+        void gone.push(
+          `popUntil ${['/QrcodeStartListPage', '/QrcodeWaitListPage'].find((name) => keep({ name }))}`,
+        ),
+    } as unknown as AppNavigator;
+    const heard: string[] = [];
+    const sub = MyEventBus.on(EventBusQrcodeRefreshBean).listen((e) => heard.push(e.value));
+    const vm = new QrcodeStartViewModel(type, id);
+    await vm.initData();
+    expect([vm.load.value, vm.scan.value]).toEqual(['ready', false]);
+    expect(await vm.requestDCOutOperateScan()).toBe(true);
+    const [sent] = await demo.requests(path);
+    const body = sent.body as { order_id: number; operate_list: { operate_count: number }[] };
+    expect([body.order_id, body.operate_list.map((l) => l.operate_count)]).toEqual([
+      id,
+      type === 'OUT' ? [1, 1] : [1],
+    ]);
+    expect(showSuccess).toHaveBeenCalledWith(msg);
+    await until(() => heard.length === 1);
+    expect([heard, gone]).toEqual([[told], [back]]);
+    sub.cancel();
+    navigatorKey.currentState = null;
+  },
+);
 
 it('a direct booking waits for the devices; a refusal keeps the page', async () => {
   const vm = new QrcodeStartViewModel('OUT', 24402);
