@@ -132,6 +132,62 @@ describe('the form against the stand-in', () => {
     ]);
   });
 
+  it.each<
+    [string, string, (vm: ProductAddViewModel) => Promise<unknown>, (vm: ProductAddViewModel) => unknown]
+  >([
+    ['the warehouses', '/stock/storehouse/index', async () => {}, (vm) => vm.storeList],
+    ['the categories', '/stock/product/category', async (vm) => vm.chooseStore(0), (vm) => vm.categoryList],
+    [
+      'the category detail',
+      '/stockProduct/category/read',
+      async (vm) => {
+        vm.chooseStore(0);
+        await until(() => vm.categoryList !== null);
+        vm.chooseCategory(0);
+      },
+      (vm) => vm.detail,
+    ],
+  ])('%s refused: the reason is told and nothing is filled in', async (_name, path, step, filled) => {
+    const first = path === '/stock/storehouse/index';
+    if (first) await demo.fault({ path, json: { errCode: 1, msg: '无权限', data: null }, times: 1 });
+    const vm = new ProductAddViewModel();
+    if (!first) {
+      await until(() => vm.storeList !== null);
+      await demo.fault({ path, json: { errCode: 1, msg: '无权限', data: null }, times: 1 });
+    }
+    await step(vm);
+    await until(() => vi.mocked(showError).mock.calls.length > 0);
+    expect([vi.mocked(showError).mock.calls, filled(vm)]).toEqual([[['无权限']], null]);
+    // Every warehouse at once.
+    expect((await demo.requests('/stock/storehouse/index')).map((r) => r.query)).toEqual(['page=-1']);
+  });
+
+  it('only pick lists start on a value; a category of several units keeps the unit chosen; a free attribute needs its name', async () => {
+    const vm = new ProductAddViewModel();
+    await until(() => vm.storeList !== null);
+    vm.chooseStore(0);
+    await until(() => vm.categoryList !== null);
+    vm.chooseCategory(vm.categoryList!.findIndex((c) => c.id === 23101));
+    await until(() => vm.detail?.id === 23101);
+    const started = vm.detail!.productCateAttr!.filter((a) => a.value !== null).map((a) => a.attr_type);
+    expect([vm.unit, started]).toEqual(['kg', ['SELECT', 'SELECT']]);
+    vm.chooseCategory(vm.categoryList!.findIndex((c) => c.id === 23102));
+    await until(() => vm.detail?.id === 23102);
+    expect([vm.unit, vm.units]).toEqual(['kg', ['袋', '桶', 'kg']]);
+    vm.setText('customValue', '红');
+    expect(vm.addCustomListValue()).toBe(false);
+    expect([vm.customValue, vm.customList]).toEqual(['红', []]);
+  });
+  it('a save answered without an envelope is told as failed and keeps the form', async () => {
+    const left: string[] = [];
+    const vm = new ProductAddViewModel(() => left.push('left'));
+    vm.setText('name', '丙酮');
+    await demo.fault({ path: '/stockProduct/product/create', status: 500, text: 'oops', times: 1 });
+    await vm.uploadData();
+    expect([vi.mocked(showError).mock.calls.length, vm.name, vm.saving, left]).toEqual([1, '丙酮', null, []]);
+    expect(showSuccess).not.toHaveBeenCalled();
+  });
+
   it('a refused save keeps everything; "保存并新增" empties code and name only; one save at a time', async () => {
     const left: string[] = [];
     const vm = new ProductAddViewModel(() => left.push('left'));

@@ -1,8 +1,10 @@
 // The equipment controllers against the stand-in server: the waiting list's one-tab reload and its
 // withdrawal, the booking that waits for the devices, and the refills and submissions of the usage
-// and return applications, and the scanned list's booking by order type.
+// and return applications (their templates, devices, drawer refusals, dates and refused reads), and
+// the scanned list's booking by order type.
+import { navigatorKey, type AppNavigator } from '../../../base_framework/navigator/navigator';
 import { registry } from '../../../base_framework/state/registry';
-import { showInfo, showSuccess } from '../../../base_framework/ui/loading';
+import { showError, showInfo, showSuccess, showToast } from '../../../base_framework/ui/loading';
 import { EventBusQrcodeRefreshBean } from '../../../base_framework/utils/event_bus_qrcode_refresh_bean';
 import { EventBusRefreshBean, MyEventBus } from '../../../base_framework/utils/my_event_bus';
 import { MobileScannerController, type ScannerBackend } from '../../../platform/scanner';
@@ -46,6 +48,70 @@ it('the waiting list reloads only the tab of the event; a withdrawal leaves its 
   expect(vm.outList.items.map((o) => o.id)).toEqual([24401, 24402]);
   expect(await vm.requestDCWaitOutCancel(5, 2)).toBe(false);
 });
+
+it('"refreshOUT" reloads only 待出库; a refused load keeps the rows; a withdrawal on 待归还 sends RETURN', async () => {
+  const vm = registry.put(new QrcodeWaitListViewModel());
+  await until(() => vm.outList.loaded && vm.returnList.loaded);
+  await demo.clearRequests();
+  const asked = async (path: string) => (await demo.requests(path)).map((r) => r.query);
+  MyEventBus.fire(new EventBusQrcodeRefreshBean('refreshOUT'));
+  await vi.waitFor(async () => expect(await asked('/dc/get/outOrder')).toEqual(['page=1&order_type=OUT']));
+  await until(() => !vm.outList.loading);
+  const rows = vm.returnList.items;
+  await demo.fault({ path: '/dc/get/outOrder', json: { errCode: 1, msg: '查询失败', data: null }, times: 1 });
+  await vm.onRefresh2();
+  expect(vm.returnList.items).toBe(rows);
+  expect(showInfo).not.toHaveBeenCalled();
+  expect(await vm.requestDCWaitOutCancel(0, 2)).toBe(true);
+  expect(await asked('/dc/out/cancel')).toEqual(['order_id=24501&order_type=RETURN']);
+  expect([vm.returnList.items.map((o) => o.id), vm.outList.items.length]).toEqual([[24502], 3]);
+  expect([showInfo, showSuccess].map((f) => vi.mocked(f).mock.calls.length)).toEqual([0, 0]);
+  // A refused withdrawal tells the server's reason and keeps the order.
+  await demo.fault({ path: '/dc/out/cancel', json: { errCode: 1, msg: '订单已出库', data: null }, times: 1 });
+  expect(await vm.requestDCWaitOutCancel(0, 1)).toBe(false);
+  expect(showInfo).toHaveBeenCalledWith('订单已出库');
+  expect(vm.outList.items.map((o) => o.id)).toEqual([24401, 24402, 24403]);
+  // Closed with its page, the list hears no more events.
+  registry.reset();
+  await demo.clearRequests();
+  MyEventBus.fire(new EventBusQrcodeRefreshBean('refreshOUT'));
+  await new Promise((r) => setTimeout(r, 0));
+  expect([vm.outList.loading, await asked('/dc/get/outOrder')]).toEqual([false, []]);
+});
+
+it.each([
+  ['OUT', 24402, '/dc/out/operateScan', 'refreshOUT', '出库成功', 'pop'],
+  ['RETURN', 24502, '/dc/return/operateScan', 'refreshRETURN', '入库成功', 'popUntil /QrcodeWaitListPage'],
+])(
+  'a %s order (%i) booked at once goes to %s, one unit a line, tells the waiting list and goes back',
+  async (type, id, path, told, msg, back) => {
+    const gone: string[] = [];
+    navigatorKey.currentState = {
+      pop: () => void gone.push('pop'),
+      popUntil: (keep: (r: { name: string | null }) => boolean) =>
+        void gone.push(
+          `popUntil ${['/QrcodeStartListPage', '/QrcodeWaitListPage'].find((name) => keep({ name }))}`,
+        ),
+    } as unknown as AppNavigator;
+    const heard: string[] = [];
+    const sub = MyEventBus.on(EventBusQrcodeRefreshBean).listen((e) => heard.push(e.value));
+    const vm = new QrcodeStartViewModel(type, id);
+    await vm.initData();
+    expect([vm.load.value, vm.scan.value]).toEqual(['ready', false]);
+    expect(await vm.requestDCOutOperateScan()).toBe(true);
+    const [sent] = await demo.requests(path);
+    const body = sent.body as { order_id: number; operate_list: { operate_count: number }[] };
+    expect([body.order_id, body.operate_list.map((l) => l.operate_count)]).toEqual([
+      id,
+      type === 'OUT' ? [1, 1] : [1],
+    ]);
+    expect(showSuccess).toHaveBeenCalledWith(msg);
+    await until(() => heard.length === 1);
+    expect([heard, gone]).toEqual([[told], [back]]);
+    sub.cancel();
+    navigatorKey.currentState = null;
+  },
+);
 
 it('a direct booking waits for the devices; a refusal keeps the page', async () => {
   const vm = new QrcodeStartViewModel('OUT', 24402);
@@ -129,6 +195,107 @@ it('a single device is refused when its code is on a template line; a count equa
     [24301, 'DC-CAM-003', 1],
     [24301, 'DC-TRI-001', 1],
     [0, 'DC-CAM-001', 3],
+  ]);
+});
+
+it('a new usage application: the templates and devices of its warehouse, the drawer refusals, a deleted line, its dates and opinion sent', async () => {
+  const gone: string[] = [];
+  navigatorKey.currentState = { pop: () => void gone.push('pop') } as unknown as AppNavigator;
+  const heard: string[] = [];
+  const sub = MyEventBus.on(EventBusRefreshBean).listen((e) => heard.push(e.value));
+  const vm = new QrcodeAddViewModel({ id: 9, flowId: 77 });
+  vm.onReady();
+  await until(() => (vm.warehouses?.length ?? 0) > 0 && vm.templates !== null);
+  const asked = async (path: string) => (await demo.requests(path)).map((r) => r.query);
+  // Opened, the templates are those of no warehouse; no rejected application is read.
+  expect([await asked('/dc/out/templates'), await asked('/workflow/rejectWorkInfo')]).toEqual([[''], []]);
+  vm.chooseWarehouse(vm.warehouses!.findIndex((w) => w.id === 24101));
+  expect(vm.stockText.value).toBe('0');
+  await until(() => vm.stockProducts.value.length > 0 && vm.templates!.length === 2);
+  expect([vm.application.value.stock_name, await asked('/dc/product/list')]).toEqual([
+    '上海直播仓',
+    ['page=-1&stock_id=24101'],
+  ]);
+  expect([vm.templates!.map((t) => t.id), (await asked('/dc/out/templates'))[1]]).toEqual([
+    [24301, 24302],
+    'stock_id=24101',
+  ]);
+  await vm.requestDCCheckTemplate(24302);
+  expect(showInfo).toHaveBeenLastCalledWith('模板设备库存不足');
+  expect(await asked('/dc/out/templateProduct')).toEqual([]);
+  await vm.requestDCCheckTemplate(24301);
+  const lines = vm.table.value;
+  expect(lines).toHaveLength(2);
+  await demo.fault({ path: '/dc/out/templateProduct', json: { errCode: 1, msg: '模板不存在' }, times: 1 });
+  await vm.requestDCCheckTemplate(24301);
+  expect(vm.table.value).toBe(lines);
+  // The drawer: no device, a device without units, no code.
+  expect(vm.insertProductListData()).toBe(false);
+  expect(showInfo).toHaveBeenLastCalledWith('请先选择设备');
+  vm.chooseDevice(vm.stockProducts.value.findIndex((d) => d.surplus_stock_count === 0));
+  vm.chooseCode(0);
+  expect(vm.insertProductListData()).toBe(false);
+  expect(showInfo).toHaveBeenLastCalledWith('当前设备无库存');
+  vm.chooseDevice(vm.stockProducts.value.findIndex((d) => d.id === 24201));
+  vm.confirmDrawer();
+  expect([vm.table.value.length, vi.mocked(showInfo).mock.lastCall]).toEqual([2, ['请选择设备编码']]);
+  vm.removeLine(0);
+  expect(vm.table.value.map((l) => l.product_code)).toEqual(['DC-TRI-001']);
+  vm.setApplicationText('新品发布会');
+  vm.setDay('apply', new Date(2024, 4, 1, 15, 30));
+  vm.setDay('return', new Date(2024, 4, 3));
+  vm.setCheckCon('同意');
+  vm.setCheckCon('');
+  expect([vm.application.value.apply_time_text, vm.application.value.return_time_text]).toEqual([
+    '2024-05-01',
+    '2024-05-03',
+  ]);
+  await demo.fault({ path: '/dc/create/stockOut', json: { errCode: 1, msg: '仓库已停用' }, times: 1 });
+  expect(await vm.uploadData()).toBe(false);
+  expect([vi.mocked(showError).mock.lastCall, gone, vm.table.value.length]).toEqual([['仓库已停用'], [], 1]);
+  expect(await vm.uploadData()).toBe(true);
+  const [, sent] = await demo.requests('/dc/create/stockOut');
+  expect(sent.body).toEqual({
+    stock_id: 24101,
+    application: '新品发布会',
+    apply_time: Date.UTC(2024, 3, 30, 16) / 1000,
+    return_time: Date.UTC(2024, 4, 2, 16) / 1000,
+    product: [{ product_id: 24204, apply_count: 1, product_code: 'DC-TRI-001', template_id: 24301 }],
+    flow_id: 9,
+    check_con: '',
+    reject_id: null,
+  });
+  expect(showSuccess).toHaveBeenLastCalledWith('提交成功');
+  // Another warehouse starts the devices over.
+  vm.chooseWarehouse(vm.warehouses!.findIndex((w) => w.id === 24102));
+  expect([vm.table.value, vm.deviceName.value, vm.code.value]).toEqual([[], '点击选择', '点击选择']);
+  expect([gone, heard]).toEqual([['pop'], []]);
+  sub.cancel();
+  navigatorKey.currentState = null;
+});
+
+it.each([
+  ['the warehouses could not be read', '/dc/stock/list', ''],
+  ['nothing else failed', null, '上海直播仓'],
+])('a rejected usage application is refilled when %s', async (_name, failed, name) => {
+  if (failed) await demo.fault({ path: failed, json: { errCode: 1, msg: '无权限' }, times: 1 });
+  const vm = new QrcodeAddViewModel({ id: 24001, flowId: 9, is_back: true });
+  vm.onReady();
+  await until(() => vm.table.value.length === 1 && vm.stockProducts.value.length > 0);
+  expect([vm.application.value.stock_name, vm.applicationText.value]).toEqual([name, '双十一直播设备领用']);
+  expect(showToast).not.toHaveBeenCalled();
+});
+
+it('a rejected application that cannot be read tells why and leaves the form empty', async () => {
+  await demo.fault({ path: '/workflow/rejectWorkInfo', json: { errCode: 1, msg: '申请已撤回' }, times: 1 });
+  const vm = new QrcodeAddViewModel({ id: 24001, flowId: 9, is_back: true });
+  vm.onReady();
+  await until(() => vi.mocked(showToast).mock.calls.length > 0);
+  expect(showToast).toHaveBeenCalledWith('申请已撤回');
+  expect([vm.applicationText.value, vm.table.value, await demo.requests('/dc/product/list')]).toEqual([
+    '',
+    [],
+    [],
   ]);
 });
 

@@ -1,9 +1,12 @@
 // The scanner's handling of read codes with a fake clock and a scripted server: what is sent, what
-// vibrates, which dialog opens and which entries the scanned list gets.
+// vibrates, which dialog opens and which entries the scanned list gets; the finished list's leaving
+// starts the camera again.
 import { BaseResult } from '../../../base_framework/config/net/base_result';
+import { registry } from '../../../base_framework/state/registry';
 import { MobileScannerController, type ScannerBackend } from '../../../platform/scanner';
 import { CheckScanData } from '../entity/dc_check_scan_entity';
 import { ProductListData } from '../entity/dc_product_list_entity';
+import { QrcodeFinishViewModel } from './qrcode_finish_controller';
 import { QrCodeReaderViewModel } from './qrcode_reader_controller';
 
 const idleCamera: ScannerBackend = {
@@ -146,4 +149,27 @@ it('RETURN: every row of the code is raised and adds an entry', async () => {
   expect(r.codes()).toEqual(['CAM-1', 'CAM-1']);
   expect(r.vm.productListData.value.return_product!.map((x) => x.scanCount)).toEqual([1, 1]);
   expect(r.events).toEqual(['vibrate 500', 'named 相机']);
+});
+
+it('the finished list going away starts the scanner camera again and lets it read the same code again', async () => {
+  const starts: string[] = [];
+  const camera: ScannerBackend = {
+    ...idleCamera,
+    start: () => (starts.push('start'), Promise.resolve(null)),
+  };
+  const reader = registry.put(
+    new QrCodeReaderViewModel('OUT', 24, { camera: () => new MobileScannerController({}, camera) }),
+  );
+  reader.resetLastScanned.value = false;
+  registry.put(new QrcodeFinishViewModel());
+  registry.delete(QrcodeFinishViewModel);
+  await vi.waitFor(() => expect(starts).toHaveLength(1));
+  expect(reader.resetLastScanned.value).toBe(true);
+  // With the scanner gone as well, nothing is started.
+  registry.put(new QrcodeFinishViewModel());
+  registry.delete(QrCodeReaderViewModel);
+  registry.delete(QrcodeFinishViewModel);
+  await new Promise((r) => setTimeout(r, 0));
+  expect(starts).toHaveLength(1);
+  registry.reset();
 });

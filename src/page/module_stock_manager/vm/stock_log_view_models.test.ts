@@ -1,7 +1,7 @@
 // The stock-record list and detail view models against the stand-in server: the queries sent, paging
-// with groups that continue, a failed next page, stale answers, the correction's loads, its bodies
-// and the record read again after a save.
-import { showError, showSuccess } from '../../../base_framework/ui/loading';
+// with groups that continue, a failed next page, stale answers, the correction's loads and their
+// overlays, a refused read, its days and choices, its bodies and the record read again after a save.
+import { dismissLoading, showError, showLoading, showSuccess } from '../../../base_framework/ui/loading';
 import { DEMO_TOKEN } from '../../../../demo-server/core/auth';
 import { demoControl } from '../../../test/demo_client';
 import { signInForTests } from '../../../test/demo_session';
@@ -9,7 +9,7 @@ import { demoUrl } from '../../../test/demo_url';
 import { HERB_ATTR_KINDS } from '../../../test/stock_fixtures';
 import { StockLogDetailViewModel } from './stock_log_detail_view_model';
 import { StockLogViewModel } from './stock_log_view_model';
-import { answersLanded } from '../../../test/answers_landed';
+import { answersLanded, exchangesEnded } from '../../../test/answers_landed';
 
 vi.mock('../../../base_framework/ui/loading', async (importOriginal) => ({
   ...(await importOriginal<object>()),
@@ -35,6 +35,8 @@ beforeEach(async () => {
   signInForTests();
   vi.mocked(showError).mockClear();
   vi.mocked(showSuccess).mockClear();
+  vi.mocked(showLoading).mockClear();
+  vi.mocked(dismissLoading).mockClear();
 });
 
 describe('the record list', () => {
@@ -212,6 +214,77 @@ describe('the record detail and its correction', () => {
     ]);
     expect((await demo.requests('/stockProduct/product/batch')).map((r) => r.query)).toEqual(['id=23262']);
     expect([out.isPinOutText, out.inspectionNo, out.flowToText]).toEqual(['是', 'JY800', '销售发货']);
+  });
+
+  it('a refused read tells why, turns idle and loads nothing else', async () => {
+    await demo.fault({ path: '/stockLog/product/read', json: { errCode: 1, msg: '记录不存在', data: null } });
+    const vm = new StockLogDetailViewModel(24802);
+    const busy: boolean[] = [];
+    vm.addListener(() => busy.push(vm.busy));
+    await vm.initUpdateData();
+    await exchangesEnded();
+    expect([vm.record, vm.busy, busy.at(-1), vi.mocked(showError).mock.lastCall]).toEqual([
+      null,
+      false,
+      false,
+      ['记录不存在'],
+    ]);
+    const asked = await Promise.all(
+      ['/stockLog/product/useLimitAttr', '/stockProduct/product/batch', '/stockLog/product/outInputLog'].map(
+        (p) => demo.requests(p),
+      ),
+    );
+    expect(asked).toEqual([[], [], []]);
+  });
+
+  it.each<[string, number, string, string[], string]>([
+    ['a stock-out', 24802, '请求入库记录', ['正常出库', '其它出库'], '/stockLog/product/outInputLog'],
+    ['a stock-in', 24803, '请求批号中', ['正常入库', '其他入库'], '/stockProduct/product/batch'],
+  ])(
+    '%s loads under "%s"; a refused list is told only for batch numbers',
+    async (_name, id, overlay, labels, path) => {
+      const vm = new StockLogDetailViewModel(id);
+      await vm.initUpdateData();
+      await vi.waitFor(() => expect(dismissLoading).toHaveBeenCalledTimes(1));
+      expect([vi.mocked(showLoading).mock.calls, vm.outTypes.map((c) => c.value)]).toEqual([
+        [[overlay]],
+        labels,
+      ]);
+      await demo.fault({ path, json: { errCode: 1, msg: '查询失败', data: null } });
+      const again = new StockLogDetailViewModel(id);
+      await again.initUpdateData();
+      await vi.waitFor(() => expect(dismissLoading).toHaveBeenCalledTimes(2));
+      expect([again.batches, again.inLogs]).toEqual([null, null]);
+      expect(vi.mocked(showError).mock.calls).toEqual(id === 24803 ? [['查询失败']] : []);
+    },
+  );
+
+  it("the correction's days are sent as local midnights; the mixed-case answer and the flow-to dictionary", async () => {
+    const vm = new StockLogDetailViewModel(24802);
+    vm.initTec();
+    expect(vm.yesNo.map((c) => [c.key, c.value])).toEqual([
+      ['否', '0'],
+      ['是', '1'],
+    ]);
+    vm.setOperatingDay(new Date(2024, 6, 12, 15, 30));
+    vm.setValidityDay(new Date(2026, 0, 31, 23, 59));
+    expect([vm.operatingTime, vm.operatingDateText, vm.validityTime, vm.validityText]).toEqual([
+      Date.UTC(2024, 6, 11, 16) / 1000,
+      '2024-07-12',
+      Date.UTC(2026, 0, 30, 16) / 1000,
+      '2026-01-31',
+    ]);
+    vm.setPinOut(vm.yesNo[1]);
+    expect([vm.isPinOut, vm.isPinOutText]).toEqual([1, '是']);
+    await vm.requestGetConfigData();
+    expect([vm.flowDict?.key, (vm.flowDict?.dictionaty?.length ?? 0) > 0]).toEqual([
+      'ProductOutFlowTo',
+      true,
+    ]);
+    await demo.fault({ path: '/config/getConfig', json: { errCode: 1, msg: '无权限', data: null } });
+    const refused = new StockLogDetailViewModel(24802);
+    await refused.requestGetConfigData();
+    expect([refused.flowDict, vi.mocked(showError).mock.calls]).toEqual([null, []]);
   });
 
   it('saves nothing before the record is in; a refusal keeps the edits; a save closes with "refresh"', async () => {

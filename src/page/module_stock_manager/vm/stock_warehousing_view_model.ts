@@ -279,8 +279,15 @@ export class StockWareHouseIngViewModel extends CustomViewStateModel {
   }
 
   setAttrMonth(attr: StockWarehouseTypeData, month: Date): void {
+    this.storeAttrMonth(attr, month);
+    this.notifyListeners();
+  }
+
+  /** A month tapped in the month dialog: stored at once, shown at the next redraw. */
+  storeAttrMonth(attr: StockWarehouseTypeData, month: Date): void {
     const d = dayjs(month).startOf('month');
-    this.setAttrValue(attr, String(d.unix()), d.format('YYYY-MM'));
+    attr.value = String(d.unix());
+    attr.valueText = d.format('YYYY-MM');
   }
 
   /** An "A0004" row's entry `index` chosen: its batch number is the value, its stock-in record is taken. */

@@ -119,8 +119,11 @@ function AttrControl({ vm, attr }: { vm: StockWareHouseIngViewModel; attr: Stock
           placeholder={attr.valueText === null}
           onTap={() => {
             const current = attr.value === null ? null : Number(attr.value);
+            // A month tapped is stored at once; "取消" only closes (the stored month shows at the next
+            // redraw and is saved), "确定" closes and redraws.
             void pickMonth(
               current !== null && Number.isFinite(current) ? dayjs.unix(current).toDate() : undefined,
+              (m) => vm.storeAttrMonth(attr, m),
             ).then((m) => {
               if (m) vm.setAttrMonth(attr, m);
             });

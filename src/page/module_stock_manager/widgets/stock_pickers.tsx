@@ -53,10 +53,12 @@ export const midnightSeconds = (day: Date): number => dayjs(day).startOf('day').
 
 function MonthDialog({
   initial,
+  onPick,
   onCancel,
   onConfirm,
 }: {
   initial: Date;
+  onPick?: (month: Date) => void;
   onCancel: () => void;
   onConfirm: (month: Date | null) => void;
 }) {
@@ -84,7 +86,11 @@ function MonthDialog({
                 role="option"
                 aria-selected={selected}
                 className="stk-month"
-                onClick={() => setPicked(new Date(year, m, 1))}
+                onClick={() => {
+                  const month = new Date(year, m, 1);
+                  setPicked(month);
+                  onPick?.(month);
+                }}
               >
                 {m + 1}月
               </button>
@@ -106,13 +112,17 @@ function MonthDialog({
 }
 
 /**
- * The month dialog: the twelve months of a year; "确定" gives the month picked (its first day at
- * local midnight), "取消" or the barrier leave everything as it was (null).
+ * The month dialog: the twelve months of a year; a tap hands the month (its first day at local
+ * midnight) to `onPick` at once. "确定" gives the month picked, "取消" or the barrier null; neither
+ * takes back what `onPick` was given.
  */
-export async function pickMonth(initial: Date = new Date()): Promise<Date | null> {
+export async function pickMonth(
+  initial: Date = new Date(),
+  onPick?: (month: Date) => void,
+): Promise<Date | null> {
   setCancelFocus();
   const month = await showOverlayRoute<Date | null>((close) => (
-    <MonthDialog initial={initial} onCancel={() => close(null)} onConfirm={(m) => close(m)} />
+    <MonthDialog initial={initial} onPick={onPick} onCancel={() => close(null)} onConfirm={(m) => close(m)} />
   )).closed;
   return month ?? null;
 }
