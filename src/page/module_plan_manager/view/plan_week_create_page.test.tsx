@@ -1,0 +1,34 @@
+// "周进度填写" against the stand-in server: each name list's placeholder, result hint and name dialog.
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { navigatorKey } from '../../../base_framework/navigator/navigator';
+import { registry } from '../../../base_framework/state/registry';
+import { mountHomeNavigator } from '../../../test/mount_navigator';
+import { signedInBed } from '../../../test/signed_in_bed';
+import PlanWeekCreatePage from './plan_week_create_page';
+
+signedInBed();
+afterEach(() => {
+  cleanup();
+  registry.reset();
+  navigatorKey.currentState = null;
+});
+
+it.each([
+  ['重点事项', '请选择重点事项', null],
+  ['专家管理（名单）', '请选择专家', '请填写拜访目的、过程、结果'],
+  ['学会拜访（名单）', '请选择学会', '请填写拜访目的、过程、结果'],
+  ['代理商管理（名单）', '请选择代理商', '请填写拜访目的、过程、结果'],
+])('the list %s: a blank row reads %s, which titles its name dialog too', async (list, placeholder, hint) => {
+  mountHomeNavigator();
+  const { container } = render(<PlanWeekCreatePage args={{ id: 41 }} />);
+  const page = within(container.querySelector('[data-testid="plan-week-create-page"]') as HTMLElement);
+  const box = page.getByRole('button', { name: `${list}1` });
+  expect(box).toHaveTextContent(placeholder);
+  const result = page.queryByRole('textbox', { name: `${list}1结果` });
+  expect(result?.getAttribute('placeholder') ?? null).toBe(hint);
+
+  await act(async () => fireEvent.click(box));
+  const dialog = await screen.findByRole('dialog', { name: placeholder });
+  expect(within(dialog).getByRole('textbox', { name: '请选择或输入' })).toHaveValue('');
+  expect(within(dialog).getByRole('button', { name: '提交' })).toBeInTheDocument();
+});
