@@ -1,0 +1,51 @@
+// "月度计划制定" against the stand-in server: the year-task block before and after its year plans.
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { navigatorKey } from '../../../base_framework/navigator/navigator';
+import { registry } from '../../../base_framework/state/registry';
+import { exchangesEnded } from '../../../test/answers_landed';
+import { mountHomeNavigator } from '../../../test/mount_navigator';
+import { signedInBed } from '../../../test/signed_in_bed';
+import PlanMonthCreatePage from './plan_month_create_page';
+
+const { demo, toasts } = signedInBed();
+afterEach(() => {
+  cleanup();
+  registry.reset();
+  navigatorKey.currentState = null;
+});
+
+const LABELS = ['发货数量（瓶）', '科室会（场次）', '培训会（场次）', '学术会（场次）'];
+
+/** The page opened from the workspace, once its tips and year plans have landed. */
+async function open() {
+  mountHomeNavigator();
+  const { container } = render(<PlanMonthCreatePage args={{ id: 41 }} />);
+  await waitFor(async () => expect((await demo.requests('/plan/month/year'))[0]?.answered).toBeDefined());
+  await act(() => exchangesEnded());
+  const block = container.querySelector('[data-testid="plan-year-block"]') as HTMLElement;
+  const rows = () => LABELS.map((l) => block.querySelector(`[data-row="${l}"]`)?.textContent);
+  return { block: within(block), rows };
+}
+
+it('without year plans the year row reads "请选择", the targets "()", and a tap says so', async () => {
+  await demo.fault({ path: '/plan/month/year', json: { errCode: 0, msg: '', data: [] } });
+  const { block, rows } = await open();
+  expect(block.getByRole('button', { name: '所属年份' })).toHaveTextContent('请选择');
+  expect(rows()).toEqual(LABELS.map((l) => `${l}()`));
+  await act(async () => fireEvent.click(block.getByRole('button', { name: '所属年份' })));
+  expect(toasts).toEqual(['暂无相关数据']);
+  expect(screen.queryByRole('dialog')).toBeNull();
+});
+
+it('with year plans the first is shown with its open amounts, and the year dialog lists them all', async () => {
+  const { block, rows } = await open();
+  expect(rows()[0]).toBe('发货数量（瓶）12000(9000)');
+  await act(async () => fireEvent.click(block.getByRole('button', { name: '所属年份' })));
+  const dialog = await screen.findByRole('dialog', { name: '所属年份' });
+  const years = within(dialog).getAllByRole('radio');
+  expect(years.map((y) => [y.textContent, y.getAttribute('aria-checked')])).toEqual([
+    ['2025●', 'true'],
+    ['2026○', 'false'],
+  ]);
+  expect(within(dialog).getByRole('button', { name: '确定' })).toBeInTheDocument();
+});
