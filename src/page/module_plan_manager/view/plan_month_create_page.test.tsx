@@ -49,3 +49,28 @@ it('with year plans the first is shown with its open amounts, and the year dialo
   ]);
   expect(within(dialog).getByRole('button', { name: '确定' })).toBeInTheDocument();
 });
+
+it('the plan block: four read-only counts filled by the month, "请输入" in every list row and in the two typed counts', async () => {
+  await open();
+  const block = within(screen.getByTestId('plan-month-block'));
+  const counts = block
+    .getAllByRole('textbox')
+    .filter((t) => t.tagName === 'INPUT')
+    .map((t) => [
+      t.getAttribute('aria-label'),
+      t.getAttribute('placeholder'),
+      (t as HTMLInputElement).readOnly,
+    ]);
+  expect(counts).toEqual([
+    ...LABELS.map((l) => [l, '根据所选月份显示', true]),
+    ['沙龙会（场次）', '请输入', false],
+    ['岱川直播（场次）', '请输入', false],
+  ]);
+  const rows = block
+    .getAllByRole('textbox')
+    .filter((t) => t.tagName === 'TEXTAREA')
+    .map((t) => [t.getAttribute('aria-label'), t.getAttribute('placeholder')]);
+  expect(rows).toEqual(
+    ['重点事项1', '专家管理（名单）1', '学会拜访（名单）1', '代理商管理（名单）1'].map((l) => [l, '请输入']),
+  );
+});
