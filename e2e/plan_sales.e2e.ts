@@ -1,13 +1,14 @@
 // The sales plans: a month plan written from the workspace, a draft and a rejected plan reopened, a
 // weekly report against a month plan, the tips' HTML and the leave question.
 import { expect, openHome, test, type Demo } from './fixtures';
+import { canvas, expectClose, measures } from './page_models/design_measures';
 import { Overlays } from './page_models/overlays';
 import { PlanMonthCreatePage } from './page_models/plan_month_create_page';
 import { PlanMonthInfoPage } from './page_models/plan_month_info_page';
 import { PlanWeekCreatePage } from './page_models/plan_week_create_page';
 import { pushNamed, type RoutePage } from './page_models/route';
 import { WorkspacePage } from './page_models/workspace_page';
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { planTips } from '../demo-server/fixtures/plan';
 
 /** Opens the workspace and starts the workflow `name`. */
@@ -300,26 +301,6 @@ test('the system back asks before leaving; the app bar arrow leaves at once', as
   await expectClosed(week);
   await expect(week.leaveQuestion(PlanWeekCreatePage.LEAVE)).toHaveCount(0);
 });
-
-/** The computed measures `props` (in px) of the element behind `at`, once it is shown. */
-async function measures(at: Locator, props: string[]): Promise<number[]> {
-  await expect(at).toBeVisible();
-  return at.evaluate((el, names) => {
-    const s = getComputedStyle(el);
-    return names.map((n) => parseFloat(s.getPropertyValue(n)));
-  }, props);
-}
-
-/** The design canvas's px per design unit, across (`w`) and down (`h`). */
-function canvas(page: Page): Promise<{ w: number; h: number }> {
-  return page.evaluate(() => {
-    const s = document.documentElement.style;
-    return { w: parseFloat(s.getPropertyValue('--w')), h: parseFloat(s.getPropertyValue('--h')) };
-  });
-}
-
-const expectClose = (actual: number[], expected: number[]) =>
-  expect(actual.map((v, i) => Math.abs(v - expected[i]) < 0.05)).toEqual(expected.map(() => true));
 
 test('the weekly form and the month detail keep their design measures', async ({ page, demo }) => {
   await startFromWorkspace(page, demo, '周销售进度');
