@@ -2,6 +2,7 @@
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { navigatorKey } from '../../../base_framework/navigator/navigator';
 import { registry } from '../../../base_framework/state/registry';
+import * as loading from '../../../base_framework/ui/loading';
 import { exchangesEnded } from '../../../test/answers_landed';
 import { mountHomeNavigator } from '../../../test/mount_navigator';
 import { signedInBed } from '../../../test/signed_in_bed';
@@ -27,13 +28,20 @@ async function open() {
   return { block: within(block), rows };
 }
 
-it('without year plans the year row reads "请选择", the targets "()", and a tap says so', async () => {
+it('without year plans the year row reads "请选择", the targets "()", and a tap on it or the month says so', async () => {
   await demo.fault({ path: '/plan/month/year', json: { errCode: 0, msg: '', data: [] } });
   const { block, rows } = await open();
   expect(block.getByRole('button', { name: '所属年份' })).toHaveTextContent('请选择');
   expect(rows()).toEqual(LABELS.map((l) => `${l}()`));
   await act(async () => fireEvent.click(block.getByRole('button', { name: '所属年份' })));
   expect(toasts).toEqual(['暂无相关数据']);
+  // The month row refuses too, as an error.
+  const month = screen.getByTestId('plan-month-block').querySelector('.cl-form-select-value') as HTMLElement;
+  await act(async () => fireEvent.click(month));
+  expect([vi.mocked(loading.showInfo).mock.calls, vi.mocked(loading.showError).mock.calls]).toEqual([
+    [['暂无相关数据']],
+    [['所属年份未选择']],
+  ]);
   expect(screen.queryByRole('dialog')).toBeNull();
 });
 

@@ -2,6 +2,7 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { navigatorKey } from '../../../base_framework/navigator/navigator';
 import { registry } from '../../../base_framework/state/registry';
+import * as loading from '../../../base_framework/ui/loading';
 import { mountHomeNavigator } from '../../../test/mount_navigator';
 import { signedInBed } from '../../../test/signed_in_bed';
 import PlanWeekCreatePage from './plan_week_create_page';
@@ -31,4 +32,17 @@ it.each([
   const dialog = await screen.findByRole('dialog', { name: placeholder });
   expect(within(dialog).getByRole('textbox', { name: '请选择或输入' })).toHaveValue('');
   expect(within(dialog).getByRole('button', { name: '提交' })).toBeInTheDocument();
+});
+
+it('before a month is chosen: "周选择" answers with an error, "查看月度详情" with an information', async () => {
+  mountHomeNavigator();
+  const { container } = render(<PlanWeekCreatePage args={{ id: 41 }} />);
+  const page = within(container.querySelector('[data-testid="plan-week-create-page"]') as HTMLElement);
+  await act(async () => fireEvent.click(page.getByRole('button', { name: '周选择' })));
+  await act(async () => fireEvent.click(page.getByRole('button', { name: '查看月度详情' })));
+  expect([vi.mocked(loading.showError).mock.calls, vi.mocked(loading.showInfo).mock.calls]).toEqual([
+    [['月份未选择']],
+    [['请先选择一个月份']],
+  ]);
+  expect(screen.queryByRole('dialog')).toBeNull();
 });

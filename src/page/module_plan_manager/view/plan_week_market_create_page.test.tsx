@@ -3,6 +3,7 @@
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { navigatorKey } from '../../../base_framework/navigator/navigator';
 import { registry } from '../../../base_framework/state/registry';
+import * as loading from '../../../base_framework/ui/loading';
 import { exchangesEnded } from '../../../test/answers_landed';
 import { mountHomeNavigator } from '../../../test/mount_navigator';
 import { signedInBed } from '../../../test/signed_in_bed';
@@ -83,4 +84,15 @@ it('every result input of the name lists takes at most 200 characters', async ()
     ['学会拜访（名单）1结果', '200'],
     ['代理商管理（名单）1结果', '200'],
   ]);
+});
+
+it('before a month is chosen: "周选择" answers with an error, "查看月计划" with an information', async () => {
+  const page = await open();
+  await act(async () => fireEvent.click(page.getByRole('button', { name: '周选择' })));
+  await act(async () => fireEvent.click(page.getByRole('button', { name: '查看月计划' })));
+  expect([vi.mocked(loading.showError).mock.calls, vi.mocked(loading.showInfo).mock.calls]).toEqual([
+    [['月份未选择']],
+    [['请先选择一个月份']],
+  ]);
+  expect(screen.queryByRole('dialog')).toBeNull();
 });
