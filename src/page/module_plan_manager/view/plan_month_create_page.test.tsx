@@ -82,3 +82,14 @@ it('the plan block: four read-only counts filled by the month, "请输入" in ev
     ['重点事项1', '专家管理（名单）1', '学会拜访（名单）1', '代理商管理（名单）1'].map((l) => [l, '请输入']),
   );
 });
+
+it.each([
+  ['the year task header', '[data-tip="year_tip"]', '年度任务由公司下达'],
+  ['the month row', '[data-row="选择月份"] [aria-label="提示"]', '请于每月25日前提交下月计划'],
+  ['the key items', '[data-tip="important_thing"]', '重点事项请逐条填写'],
+])('the tip icon of %s shows its own tip', async (_c, icon, text) => {
+  await open();
+  const page = screen.getByTestId('plan-month-create-page');
+  await act(async () => fireEvent.click(page.querySelector(icon) as HTMLElement));
+  expect(await screen.findByRole('dialog', { name: '提示' })).toHaveTextContent(text);
+});
