@@ -1,13 +1,14 @@
 // "周进度填写" against the stand-in server: each name list's placeholder, result hint and name dialog.
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { navigatorKey } from '../../../base_framework/navigator/navigator';
 import { registry } from '../../../base_framework/state/registry';
 import * as loading from '../../../base_framework/ui/loading';
+import { exchangesEnded } from '../../../test/answers_landed';
 import { mountHomeNavigator } from '../../../test/mount_navigator';
 import { signedInBed } from '../../../test/signed_in_bed';
 import PlanWeekCreatePage from './plan_week_create_page';
 
-signedInBed();
+const { demo } = signedInBed();
 afterEach(() => {
   cleanup();
   registry.reset();
@@ -45,4 +46,15 @@ it('before a month is chosen: "周选择" answers with an error, "查看月度�
     [['请先选择一个月份']],
   ]);
   expect(screen.queryByRole('dialog')).toBeNull();
+});
+
+it('the key items carry the tip "important_thing"; no other heading has a tip', async () => {
+  mountHomeNavigator();
+  const { container } = render(<PlanWeekCreatePage args={{ id: 41 }} />);
+  await waitFor(async () => expect((await demo.requests('/tips/get/list'))[0]?.answered).toBeDefined());
+  await act(() => exchangesEnded());
+  const icons = [...container.querySelectorAll('[data-tip]')];
+  expect(icons.map((i) => i.getAttribute('data-tip'))).toEqual(['important_thing']);
+  await act(async () => fireEvent.click(icons[0]));
+  expect(await screen.findByRole('dialog', { name: '提示' })).toHaveTextContent('重点事项请逐条填写');
 });
