@@ -58,3 +58,21 @@ it('the key items carry the tip "important_thing"; no other heading has a tip', 
   await act(async () => fireEvent.click(icons[0]));
   expect(await screen.findByRole('dialog', { name: '提示' })).toHaveTextContent('重点事项请逐条填写');
 });
+
+it('the week card: the four required counts marked "*", salons and 岱川 not, every count typed with "请输入"', () => {
+  mountHomeNavigator();
+  const { container } = render(<PlanWeekCreatePage args={{ id: 41 }} />);
+  const card = container.querySelector('[data-testid="plan-week-card"]') as HTMLElement;
+  const rows = [...card.querySelectorAll<HTMLElement>('.pl-count-row')].map((r) => {
+    const input = r.querySelector('input') as HTMLInputElement;
+    return [r.querySelector('.pl-row-title')?.textContent, input.placeholder, input.readOnly];
+  });
+  expect(rows).toEqual([
+    ['*发货数量（瓶）', '请输入', false],
+    ['*科室会（场次）', '请输入', false],
+    ['*培训会（场次）', '请输入', false],
+    ['*学术会（场次）', '请输入', false],
+    ['沙龙会（场次）', '请输入', false],
+    ['岱川直播（场次）', '请输入', false],
+  ]);
+});
