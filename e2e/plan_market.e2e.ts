@@ -1,7 +1,8 @@
 // The marketing plans: a month plan written from the workspace, a draft and a rejected plan reopened,
 // a weekly report against a month plan, the month plan's detail, and leaving the forms.
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, openHome, test, type Demo } from './fixtures';
+import { canvas, expectClose, measures } from './page_models/design_measures';
 import { overlays } from './page_models/overlays';
 import { PlanMonthMarketCreatePage } from './page_models/plan_month_market_create_page';
 import { PlanMonthMarketInfoPage } from './page_models/plan_month_market_info_page';
@@ -260,4 +261,32 @@ test('the system back asks before leaving a form; the app bar arrow leaves at on
   await expect(week.root).toHaveCount(0);
   await expect(week.leaveQuestion).toHaveCount(0);
   await workspace.expectOnTop();
+});
+
+test('the month plan form keeps its design measures: titles 30 to 380 high, names 64 to 500, marks 28 square', async ({
+  page,
+  demo,
+}) => {
+  const form = await fromWorkspace(page, demo, '月度市场计划', PlanMonthMarketCreatePage);
+  await form.addMeeting.click();
+  await form.addGroup.click();
+  const { w, h } = await canvas(page);
+  const frames: [Locator, number, number][] = [
+    [form.meetingTitle(0), 30, 380],
+    [form.groupTitle(0), 30, 380],
+    [form.name('专家管理（名单）', 0), 64, 500],
+    [form.groupName(0, 0), 64, 500],
+    [form.name('重点事项', 0), 64, 500],
+  ];
+  for (const [input, low, high] of frames) {
+    const frame = input.locator('..');
+    expectClose(await measures(frame, ['min-height', 'max-height', 'border-top-width']), [
+      low * h,
+      high * h,
+      1,
+    ]);
+    await expect(frame).toHaveCSS('border-top-color', 'rgb(229, 229, 229)');
+  }
+  for (const mark of [form.addTo('专家管理（名单）'), form.addGroupName(0)])
+    expectClose(await measures(mark, ['width', 'height']), [28 * w, 28 * w]);
 });

@@ -1,6 +1,7 @@
 // The sales plans: a month plan written from the workspace, a draft and a rejected plan reopened, a
 // weekly report against a month plan, the tips' HTML and the leave question.
 import { expect, openHome, test, type Demo } from './fixtures';
+import { canvas, expectClose, measures } from './page_models/design_measures';
 import { Overlays } from './page_models/overlays';
 import { PlanMonthCreatePage } from './page_models/plan_month_create_page';
 import { PlanMonthInfoPage } from './page_models/plan_month_info_page';
@@ -299,4 +300,32 @@ test('the system back asks before leaving; the app bar arrow leaves at once', as
   await week.back();
   await expectClosed(week);
   await expect(week.leaveQuestion(PlanWeekCreatePage.LEAVE)).toHaveCount(0);
+});
+
+test('the weekly form and the month detail keep their design measures', async ({ page, demo }) => {
+  await startFromWorkspace(page, demo, '周销售进度');
+  const form = new PlanWeekCreatePage(page);
+  await form.expectOnTop();
+  const { w, h } = await canvas(page);
+  const experts = '专家管理（名单）';
+  // The tip icon and the row marks are 28 square.
+  for (const icon of [form.tipIcon('important_thing'), form.addMark(experts)])
+    expectClose(await measures(icon, ['width', 'height']), [28 * w, 28 * w]);
+  // A name box and a result box: 64 to 500 high, framed by one light-grey pixel.
+  for (const box of [form.nameBox(experts, 0), form.result(experts, 0).locator('..')]) {
+    expectClose(await measures(box, ['min-height', 'max-height', 'border-top-width']), [64 * h, 500 * h, 1]);
+    await expect(box).toHaveCSS('border-top-color', 'rgb(229, 229, 229)');
+  }
+
+  await form.choose('选择月份', '2025年7月');
+  await form.monthDetail.click();
+  const detail = new PlanMonthInfoPage(page);
+  await detail.expectOnTop();
+  // An entry: padded 20, 64 to 500 high, 30 before the next.
+  const entry = detail.entries(experts).first();
+  expectClose(
+    await measures(entry, ['padding-top', 'padding-left', 'min-height', 'max-height', 'margin-bottom']),
+    [20 * w, 20 * w, 64 * h, 500 * h, 30 * h],
+  );
+  await expect(entry).toHaveCSS('border-top-color', 'rgb(229, 229, 229)');
 });

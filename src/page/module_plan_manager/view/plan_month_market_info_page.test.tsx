@@ -39,3 +39,36 @@ it.each([
     '科室会（场次）1培训会（场次）2学术会（场次）0沙龙会（场次）4招商会（场次）5患教直播（场次）6线上推广费(元)300',
   );
 });
+
+it('the four sections in order; the visit lists, then each visit group by its title; the key work items', async () => {
+  await demo.fault({
+    path: '/marketing/month/readPlan',
+    json: {
+      errCode: 0,
+      msg: '',
+      data: {
+        ...plan,
+        doctors: [{ name: '张建国主任' }],
+        associations: [],
+        other_visit: [
+          { title: '连锁药店拜访', value: [{ name: '大参林' }, { name: '老百姓' }] },
+          { title: '社区诊所拜访', value: null },
+        ],
+        important: [{ name: '新品推广' }],
+      },
+    },
+  });
+  render(<PlanMonthMarketInfoPage id={1} />);
+  const visits = await screen.findByTestId('pmk-info-visits', {}, { timeout: 10_000 });
+  await within(visits).findByText('大参林');
+  expect(screen.getAllByRole('heading', { level: 2 }).map((h) => h.textContent)).toEqual([
+    '月份',
+    '会议计划',
+    '拜访计划',
+    '重点工作事项',
+  ]);
+  expect(visits.textContent).toBe(
+    '专家管理（名单）张建国主任学会拜访（名单）代理商管理（名单）连锁药店拜访大参林老百姓社区诊所拜访',
+  );
+  expect(screen.getByTestId('pmk-info-key-work').textContent).toBe('重点事项新品推广');
+});

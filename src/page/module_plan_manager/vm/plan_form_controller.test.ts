@@ -66,6 +66,18 @@ describe.each(FORMS)('%s', (_name, make) => {
   });
 
   it.each([
+    ['a draft', '/draft/box/read', { id: 9, draft_id: 9 }],
+    ['a rejected item', '/workflow/rejectWorkInfo', { id: 9, is_back: true, flowId: 41 }],
+  ])('%s whose data is no record leaves the blank new form', async (_c, path, args) => {
+    await demo.fault({ path, json: { errCode: 0, msg: '', data: [1, 2] } });
+    const form = make(args);
+    await form.open();
+    const record = form.record();
+    expect(record.flow_id).toBeNull();
+    for (const key of PLAN_LIST_KEYS) expect(record[key]).toHaveLength(1);
+  });
+
+  it.each([
     ['a digit text', '31', 'id=31'],
     ['a text that is no whole number', '31x', 'id'],
   ])('the rejected item "id" given as %s is asked for as a whole number', async (_c, id, query) => {
@@ -80,3 +92,21 @@ describe.each(FORMS)('%s', (_name, make) => {
     expect([form.record().flow_id, vi.mocked(showToast).mock.calls]).toEqual([null, [['记录不存在']]]);
   });
 });
+
+it.each([
+  ['sales week report', () => new PlanWeekViewModel({ id: 9, draft_id: 9 }), 'reject_id'],
+  ['marketing week report', () => new PlanWeekMarketViewModel({ id: 9, draft_id: 9 }), 'id'],
+] as const)(
+  'a %s reopened from a draft whose saved form carries an id is a new report',
+  async (_c, make, key) => {
+    await demo.fault({
+      path: '/draft/box/read',
+      json: { errCode: 0, msg: '', data: { id: 9, flow_id: 42, create_data: { id: 57 } } },
+    });
+    const vm = make();
+    vm.onInit();
+    await vm.requestMonthList();
+    const record = vm.weekData.value as unknown as Record<string, unknown>;
+    expect([record[key], record.flow_id]).toEqual([null, 42]);
+  },
+);

@@ -281,3 +281,83 @@ it('a list mark adds at the end on the first row and removes any other row', asy
   expect(vm.planBean.value.doctors).toEqual([a, c, d]);
   expect(newImportant().nameController).not.toBe(a.nameController);
 });
+
+it('year plans that fail to load: the message once, the list stays empty, the month row refuses', async () => {
+  await demo.fault({ path: '/plan/month/year', json: { errCode: 1, msg: '暂无年度计划', data: null } });
+  const vm = new PlanMonthCreateViewModel({ id: 41 });
+  expect([vm.chosenYear(), vm.monthRefusal()]).toEqual([null, '所属年份未选择']);
+  await vm.requestPlanYearList();
+  expect(vi.mocked(showInfo).mock.calls).toEqual([['暂无年度计划']]);
+  expect([vm.yearList.value, vm.monthRefusal()]).toEqual([[], '所属年份未选择']);
+});
+
+it('a refill leaves the inputs of its null counts empty and chooses the first year plan when none is its own', async () => {
+  await demo.fault({
+    path: '/workflow/rejectWorkInfo',
+    json: {
+      errCode: 0,
+      msg: '',
+      data: { id: 9, pid: 1, month: 7, ping: 0, keshihui: null, shalonghui: null },
+    },
+  });
+  const vm = await newForm({ id: 9, is_back: true, flowId: 41 });
+  await vm.initBackData();
+  expect([vm.pingController.value, vm.keshihuiController.value, vm.shalonghuiController.value]).toEqual([
+    '0',
+    '',
+    '',
+  ]);
+  expect([vm.yearIndex.value, vm.monthIndex.value]).toEqual([0, 999]);
+});
+
+it('a tap on the year already chosen keeps the month; confirming the year empties all four counts', async () => {
+  const vm = await newForm();
+  chooseMonth(vm, 0);
+  vm.tapYear(0);
+  expect([vm.monthIndex.value, vm.planBean.value.month, vm.pingController.value]).toEqual([0, 7, '1000']);
+  vm.confirmYear();
+  expect(
+    [vm.pingController, vm.keshihuiController, vm.peixunhuiController, vm.xueshuhuiController].map(
+      (c) => c.value,
+    ),
+  ).toEqual(['', '', '', '']);
+});
+
+it('without year plans a submission keeps the year plan its record names', async () => {
+  await demo.fault({ path: '/plan/month/year', json: { errCode: 0, msg: '', data: [] } });
+  const vm = await newForm({ id: 25101, is_back: true, flowId: 41 });
+  await vm.initBackData();
+  await vm.uploadData();
+  const [r] = await demo.requests('/plan/month/create');
+  expect(r.body).toMatchObject({ reject_id: 25101, pid: 25502, month: 1 });
+});
+
+it('a draft saved from a rejected plan reopens as a new plan: its stored id is no reject id', async () => {
+  await demo.fault({
+    path: '/draft/box/read',
+    json: {
+      errCode: 0,
+      msg: '',
+      data: { id: 3, flow_id: 41, create_data: { id: 25101, pid: 25501, month: 7 } },
+    },
+  });
+  const vm = await newForm({ id: 3, draft_id: 3 });
+  await vm.requestDraftBoxRead(3);
+  expect([vm.planBean.value.reject_id, vm.planBean.value.flow_id]).toEqual([null, 41]);
+});
+
+it('the tips are asked for as "month_plan"; a refusal shows nothing and leaves them absent', async () => {
+  const vm = new PlanMonthCreateViewModel({ id: 41 });
+  await vm.requestTipsGetList();
+  expect(vm.tipData?.child?.length).toBeGreaterThan(0);
+  const [asked] = await demo.requests('/tips/get/list');
+  expect(asked.query).toContain('type=month_plan');
+  await demo.fault({ path: '/tips/get/list', json: { errCode: 1, msg: '无提示', data: null } });
+  const refused = new PlanMonthCreateViewModel({ id: 41 });
+  await refused.requestTipsGetList();
+  expect([refused.tipData, vi.mocked(showInfo).mock.calls, vi.mocked(showError).mock.calls]).toEqual([
+    null,
+    [],
+    [],
+  ]);
+});

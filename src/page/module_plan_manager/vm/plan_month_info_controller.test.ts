@@ -34,3 +34,13 @@ it.each([
   expect(showInfo).toHaveBeenCalledWith(message);
   expect(vm.planData.value.ping).toBeNull();
 });
+
+it('an accepted read without a plan keeps the empty record, without a message', async () => {
+  await demo.fault({ path: '/plan/month/read', json: { errCode: 0, msg: '', data: null } });
+  vi.mocked(showInfo).mockClear();
+  const vm = new PlanMonthInfoViewModel(25601);
+  const before = vm.planData.value;
+  await vm.requestMonthRead();
+  expect(vm.planData.value).toBe(before);
+  expect(showInfo).not.toHaveBeenCalled();
+});

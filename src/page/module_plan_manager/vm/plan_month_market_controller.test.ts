@@ -4,6 +4,7 @@ import { showError, showInfo, showSuccess, showToast } from '../../../base_frame
 import { preferences } from '../../../platform/preferences';
 import { demoPerTest } from '../../../test/demo_per_test';
 import { PlanKVBean } from '../entity/plan_key_value_bean';
+import { Important } from '../entity/plan_month_market_create_bean';
 import { PlanOtherVisitBean, ValueVisit } from '../entity/plan_other_visit_bean';
 import { PlanMonthMarketViewModel } from './plan_month_market_controller';
 
@@ -279,4 +280,74 @@ describe('adding rows', () => {
     vm.removeNameEntry('doctors', 1);
     expect(names(vm, 'doctors')).toEqual(['张', '']);
   });
+});
+
+describe('the name lists’ add checks', () => {
+  it.each<[string, 'important' | 'doctors' | 'associations' | 'agents', string[], string[]]>([
+    [
+      'two emptied visit rows: a toast for each, and the repeat',
+      'associations',
+      ['', ''],
+      ['请填写完成后，再继续添加', '请填写完成后，再继续添加', '已存在此拜访，请勿重复填写'],
+    ],
+    ['two equal agents', 'agents', ['华南医药', '华南医药'], ['已存在此拜访，请勿重复填写']],
+    [
+      'two empty key work items: a toast for each, no repeat',
+      'important',
+      ['', ''],
+      ['请填写完成后，再继续添加', '请填写完成后，再继续添加'],
+    ],
+    ['two equal key work items', 'important', ['新品', '新品'], ['重点工作事项不可重复']],
+  ])('%s, and no row added', async (_c, list, texts, toasts) => {
+    const { vm } = await started({ id: 43 });
+    vm.planBean.value[list] = texts.map(() => Important.create());
+    vm.planBean.value[list]!.forEach((e, i) => (e.nameController.value = texts[i]));
+    vm.addNameEntry(list);
+    expect([vi.mocked(showInfo).mock.calls.map(([t]) => t), names(vm, list)]).toEqual([toasts, texts]);
+  });
+
+  it('a visit group’s delete mark removes that name only', async () => {
+    const { vm } = await started({ id: 43 });
+    vm.otherVisits.value = [
+      PlanOtherVisitBean.create(
+        '连锁',
+        ['A', 'B', 'C'].map((name) => ValueVisit.create({ name })),
+      ),
+    ];
+    vm.removeVisitName(0, 1);
+    expect(vm.otherVisits.value[0].value.map((v) => v.name)).toEqual(['A', 'C']);
+  });
+});
+
+it('a new plan shows no month; a refilled null count leaves its input empty', async () => {
+  const fresh = await started({ id: 43 });
+  expect(fresh.vm.monthText).toBe('');
+  await demo.fault({
+    path: '/workflow/rejectWorkInfo',
+    json: { errCode: 0, msg: '', data: { year: '2025', month: '3', keshihui: 2, peixunhui: null } },
+  });
+  const { vm } = await started({ id: 5, is_back: true, flowId: 9 });
+  expect([vm.monthText, vm.keshihuiController.value, vm.peixunhuiController.value]).toEqual([
+    '2025年3月',
+    '2',
+    '',
+  ]);
+});
+
+it('the button that sends shows its busy look: the draft button for a save, the submit button for a submission', async () => {
+  await demo.fault({ path: '/draft/box/create', delayMs: 200 });
+  const { vm } = await started({ id: 43 });
+  const saving = vm.saveDraftData();
+  expect(vm.guard.sending.value).toBe('draft');
+  await saving;
+  await demo.fault({
+    path: '/marketing/month/createPlan',
+    json: { errCode: 1, msg: '已提交', data: null },
+    delayMs: 200,
+  });
+  const again = await started({ id: 43 });
+  const submitting = again.vm.requestMonthCreatePlan();
+  expect(again.vm.guard.sending.value).toBe('submit');
+  await submitting;
+  expect(again.vm.guard.sending.value).toBeNull();
 });

@@ -216,3 +216,54 @@ it('a refused draft save shows the message, lets both buttons go and re-seeds th
   expect([names(vm.weekData.value.doctors), vm.submitting.value]).toEqual([[null], null]);
   expect(vm.pop).not.toHaveBeenCalled();
 });
+
+it('"确定" of the month dialog always asks for the week again; a tap on the month already chosen keeps it', async () => {
+  const { vm } = await open({ id: 12 });
+  vm.tapMonth(0);
+  vm.confirmMonth();
+  vm.tapWeek(1);
+  vm.tapMonth(0);
+  expect(vm.weekIndex.value).toBe(1);
+  vm.confirmMonth();
+  expect([vm.monthIndex.value, vm.weekIndex.value, vm.chosenWeek()]).toEqual([0, 999, null]);
+});
+
+it('a month plan without a week list: nothing to choose, and a refill leaves the week unchosen', async () => {
+  await demo.seed('plan', 'months', [{ mid: 25601, year: 2025, month: 7 }]);
+  const { vm } = await open({ id: 25002, draft_id: 25002 });
+  expect([vm.monthIndex.value, vm.weekIndex.value, vm.weekRefusal()]).toEqual([0, 999, '周数据为空']);
+});
+
+it('a rejected report: a visit without a result refills an empty input; the names offered drop the nameless', async () => {
+  await demo.seed('plan', 'months', [
+    { mid: 25601, year: 2025, month: 7, doctors: [{ name: '李建国' }, { name: null }, { name: '周明' }] },
+  ]);
+  await demo.fault({
+    path: '/workflow/rejectWorkInfo',
+    json: {
+      errCode: 0,
+      msg: '',
+      data: { id: 7, mid: 25601, doctors: [{ name: '李建国', result: '已约' }, { name: '周明' }] },
+    },
+  });
+  const { vm } = await open({ id: 7, is_back: true, flowId: 42 });
+  expect(vm.weekData.value.doctors?.map((d) => d.resultController.value)).toEqual(['已约', '']);
+  expect(vm.choicesFor('doctors')).toEqual(['李建国', '周明']);
+  expect(vm.choicesFor('agents')).toEqual([]);
+});
+
+it('the tips are asked for as "month_plan"; a refusal shows nothing and leaves them absent', async () => {
+  const vm = new PlanWeekViewModel({ id: 12 });
+  await vm.requestTipsGetList();
+  expect(vm.tipData?.child?.length).toBeGreaterThan(0);
+  const [asked] = await demo.requests('/tips/get/list');
+  expect(asked.query).toContain('type=month_plan');
+  await demo.fault({ path: '/tips/get/list', json: { errCode: 1, msg: '无提示', data: null } });
+  const refused = new PlanWeekViewModel({ id: 12 });
+  await refused.requestTipsGetList();
+  expect([refused.tipData, vi.mocked(showInfo).mock.calls, vi.mocked(showError).mock.calls]).toEqual([
+    null,
+    [],
+    [],
+  ]);
+});

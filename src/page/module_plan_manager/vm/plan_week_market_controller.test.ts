@@ -74,6 +74,7 @@ describe('the start', () => {
   });
 
   it.each([
+    [1, 0],
     [3, 2],
     [9, NONE],
   ])('a stored week_no %i reselects week position %i', async (weekNo, index) => {
@@ -253,5 +254,80 @@ describe('adding rows', () => {
     vm.weekData.value.other_visit![0].nameOptions = ['a', null, 'b'];
     expect(vm.visitChoices(0)).toEqual(['a', 'b']);
     expect(vm.weekData.value.other_visit![0].nameOptions).toEqual(['a', 'b']);
+  });
+});
+
+describe('the visits of a group', () => {
+  it('a typed result is the visit’s own at once; a visit is added only when every one has a name and a result', async () => {
+    const { vm } = await started({ id: 44 });
+    chooseMonth(vm, 0);
+    const visits = () => vm.weekData.value.other_visit![0].value!;
+    vm.addVisit(0);
+    expect([visits().length, vi.mocked(showInfo).mock.calls]).toEqual([1, [['请完善之前信息后再添加']]]);
+    vm.setVisitName(0, 0, '大参林');
+    visits()[0].resultController.value = '已铺货';
+    expect(visits()[0].result).toBe('已铺货');
+    vm.addVisit(0);
+    expect(visits().map((v) => v.name)).toEqual(['大参林', null]);
+    vm.removeVisit(0, 1);
+    expect(visits().map((v) => v.name)).toEqual(['大参林']);
+  });
+
+  it('the visit check looks at every visit: one named visit without a result refuses the report', async () => {
+    const { vm } = await started({ id: 44 });
+    chooseMonth(vm, 0);
+    vm.setVisitName(0, 0, '大参林');
+    vm.setVisitResult(0, 0, '已铺货');
+    vm.addVisit(0);
+    vm.setVisitName(0, 1, '老百姓');
+    vm.setVisitName(1, 0, '东山诊所');
+    vm.setVisitResult(1, 0, '已拜访');
+    await vm.uploadData();
+    expect(showInfo).toHaveBeenCalledWith(VISITS_INCOMPLETE);
+    expect(await demo.requests('/marketing/week/create')).toHaveLength(0);
+  });
+});
+
+describe('a report without a month', () => {
+  const stored = {
+    id: 1,
+    mid: 999,
+    keshihui: 2,
+    peixunhui: null,
+    other_meeting: [{ title: '圆桌会', value: '3' }],
+    important: [{ name: '新品推广', result: null }],
+  };
+
+  it('is refilled with its key work items and its counts, a null count left empty', async () => {
+    await demo.fault({ path: '/workflow/rejectWorkInfo', json: { errCode: 0, msg: '', data: stored } });
+    const { vm } = await started({ id: 1, is_back: true, flowId: 8 });
+    expect([vm.monthIndex.value, vm.keshihuiController.value, vm.peixunhuiController.value]).toEqual([
+      NONE,
+      '2',
+      '',
+    ]);
+    expect(vm.weekData.value.important!.map((e) => e.name)).toEqual(['新品推广']);
+  });
+
+  it('keeps its further meetings in a draft, sends none when submitted, and leaves nameless key work out', async () => {
+    await demo.fault({ path: '/workflow/rejectWorkInfo', json: { errCode: 0, msg: '', data: stored } });
+    const { vm } = await started({ id: 1, is_back: true, flowId: 8 });
+    vm.addRow('important');
+    await vm.saveDraftData();
+    const [draft] = await demo.requests('/draft/box/create');
+    expect((draft.body as { create_data: unknown }).create_data).toMatchObject({
+      other_meeting: [{ title: '圆桌会', value: '3' }],
+      important: [{ name: '新品推广', result: null }],
+    });
+    await demo.fault({ path: '/workflow/rejectWorkInfo', json: { errCode: 0, msg: '', data: stored } });
+    const again = await started({ id: 1, is_back: true, flowId: 8 });
+    again.vm.addRow('important');
+    await again.vm.uploadData();
+    const [sent] = await demo.requests('/marketing/week/create');
+    expect(sent.body).toMatchObject({
+      other_meeting: [],
+      other_visit: [],
+      important: [{ name: '新品推广' }],
+    });
   });
 });
