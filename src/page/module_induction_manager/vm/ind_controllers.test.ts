@@ -1,5 +1,6 @@
 // What the onboarding controllers send, against the stand-in server over real HTTP (Shanghai time,
 // a fixed clock): the registration's draft and hand-in, the hub's hand-in guard and a statement.
+import { showError, showInfo, showSuccess } from '../../../base_framework/ui/loading';
 import { ImageHelper } from '../../../base_framework/utils/image_helper';
 import { demoPerTest } from '../../../test/demo_per_test';
 import { FieldData } from '../entity/induction_field_entity';
@@ -130,6 +131,66 @@ it('the hub hands in once at a time, only when every category is filled in', asy
   // The stand-in refuses: nothing is filled in on its side, so the button is usable again.
   expect(await demo.requests('/user/information/submit')).toHaveLength(1);
   expect([vm.canSubmit.value, restarts]).toEqual([true, 0]);
+});
+
+it.each<
+  [string, string, Record<string, unknown>, (vm: InductionInfoListViewModel) => Promise<void>, string, number]
+>([
+  [
+    'the categories refused: information',
+    '/office/information/category',
+    { errCode: 1, msg: '分类读取失败', data: null },
+    (vm) => vm.requestOfficeCategory(),
+    'showInfo:分类读取失败',
+    0,
+  ],
+  [
+    'the hand-in refused: information, and the button usable again',
+    '/user/information/submit',
+    { errCode: 1, msg: '请先完成入职材料', data: null },
+    (vm) => vm.requestIndSubmit(),
+    'showInfo:请先完成入职材料',
+    0,
+  ],
+  [
+    'the hand-in accepted: its message as a success, then the restart',
+    '/user/information/submit',
+    { errCode: 0, msg: '提交成功', data: null },
+    (vm) => vm.requestIndSubmit(),
+    'showSuccess:提交成功',
+    1,
+  ],
+  [
+    'the postponement refused: an error',
+    '/user/update/unsubmit',
+    { errCode: 1, msg: '暂不可延期', data: null },
+    (vm) => vm.requestUnsubmit(),
+    'showError:暂不可延期',
+    0,
+  ],
+  [
+    'the postponement accepted: the restart, without a message',
+    '/user/update/unsubmit',
+    { errCode: 0, msg: '操作成功', data: null },
+    (vm) => vm.requestUnsubmit(),
+    '',
+    1,
+  ],
+])('the hub tells its answers: %s', async (_, path, json, send, told, restarted) => {
+  await demo.fault({ path, json, times: 1 });
+  let restarts = 0;
+  const vm = new InductionInfoListViewModel(
+    () => null,
+    () => restarts++,
+  );
+  vm.isFinishAll.value = true;
+  for (const f of [showInfo, showError, showSuccess]) vi.mocked(f).mockClear();
+  await send(vm);
+  const shown = (['showInfo', 'showError', 'showSuccess'] as const).flatMap((name) =>
+    vi.mocked({ showInfo, showError, showSuccess }[name]).mock.calls.map(([m]) => `${name}:${String(m)}`),
+  );
+  expect([shown.join(), restarts]).toEqual([told, restarted]);
+  expect(vm.canSubmit.value).toBe(!(path === '/user/information/submit' && restarted === 1));
 });
 
 it('a statement is confirmed only once its address has arrived', async () => {
