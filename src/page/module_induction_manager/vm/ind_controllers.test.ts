@@ -4,6 +4,7 @@ import { showError, showInfo, showSuccess } from '../../../base_framework/ui/loa
 import { ImageHelper } from '../../../base_framework/utils/image_helper';
 import { demoPerTest } from '../../../test/demo_per_test';
 import { FieldData } from '../entity/induction_field_entity';
+import { UpData } from '../entity/induction_upload_register_bean';
 import { CategoryData } from '../entity/induction_category_entity';
 import { InductionInfoListViewModel } from './ind_info_list_controller';
 import { InductionPdfViewModel } from './ind_pdf_controller';
@@ -94,6 +95,26 @@ it('a chosen fill-in date and an emptied list go out as they are', async () => {
   await vm.requestDataSave();
   const [r] = await demo.requests('/user/information/register');
   expect(r.body).toMatchObject({ family: [], write_time: 1700064000 });
+});
+
+it('an entry is deleted by its position: of two equal ones the first stays; the only one leaves []', async () => {
+  const vm = filledForm();
+  const mother = { relation: '母亲', name: '赵敏', age: '52', company_job: null, mobile: null };
+  const father = { ...mother, relation: '父亲', name: '赵刚' };
+  const school = {
+    stage: '本科',
+    start_time: 1441036800,
+    end_time: 1561824000,
+    school: '澄岭大学',
+    major: '药学',
+  };
+  vm.upData.value = UpData.fromJson({ family: [mother, mother, father], education: [school] })!;
+  vm.deleteEntry('family', 1);
+  vm.deleteEntry('education', 0);
+  vm.deleteEntry('training', 0);
+  await vm.requestDataSave();
+  const [r] = await demo.requests('/user/information/register');
+  expect(r.body).toMatchObject({ family: [mother, father], education: [], training: null });
 });
 
 it.each([
