@@ -1,6 +1,6 @@
 // The background check form against the stand-in server: its inputs in order under their labels, and
-// its three questions with their answers as written.
-import { act, cleanup, render, screen, waitFor, within } from '@testing-library/react';
+// its three questions with their answers as written, and the 200-character limit of its one box.
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { navigatorKey } from '../../../base_framework/navigator/navigator';
 import { registry } from '../../../base_framework/state/registry';
 import { exchangesEnded } from '../../../test/answers_landed';
@@ -59,4 +59,24 @@ it('the inputs in order, the two yes-no questions and the three situations as wr
     '未通过背景调查',
     '曾被取消进入公司相关设施的权限',
   ]);
+});
+
+it('the intellectual-property box keeps 200 characters and counts them; a line input has no limit', async () => {
+  mountHomeNavigator();
+  const { container } = render(<InductionBackGroundPage />);
+  await waitFor(() => expect(container.querySelector('[inert]')).toBeNull(), { timeout: 10_000 });
+  const page = within(screen.getByTestId('ind-background-page'));
+  const box = page.getByRole('textbox', { name: '之前工作涉及的知识产权情况介绍' });
+  fireEvent.change(box, { target: { value: '专'.repeat(201) } });
+  expect(box).toHaveValue('专'.repeat(200));
+  expect(box.nextElementSibling?.textContent).toBe('200/200');
+  const line = page.getByRole('textbox', { name: '研究领域' });
+  expect(line).not.toHaveAttribute('maxlength');
+  fireEvent.change(line, { target: { value: '缓'.repeat(250) } });
+  await act(async () => fireEvent.click(page.getByRole('button', { name: '暂存' })));
+  await waitFor(async () =>
+    expect((await demo.requests('/user/information/saveTemporary')).map((r) => r.body)).toMatchObject([
+      { param: { intellectual_property: '专'.repeat(200), research_area: '缓'.repeat(250) } },
+    ]),
+  );
 });

@@ -1,5 +1,6 @@
 // The registration form as drawn, against the stand-in server: the answer to "is_out_original" and
-// the proof field it hides, the periods of the history entries, and a signature saved meanwhile.
+// the proof field it hides, the periods of the history entries, a signature saved meanwhile, and how
+// much the text rows of the form and of its entry editor take.
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { navigatorKey } from '../../../base_framework/navigator/navigator';
 import { registry } from '../../../base_framework/state/registry';
@@ -7,6 +8,7 @@ import { EventBusSignatureBean } from '../../../base_framework/utils/event_bus_s
 import { MyEventBus } from '../../../base_framework/utils/my_event_bus';
 import { mountHomeNavigator } from '../../../test/mount_navigator';
 import { signedInBed } from '../../../test/signed_in_bed';
+import { InductionAddItemInfoPage } from './ind_add_item_info_page';
 import { InductionRegisterInfoPage } from './ind_register_info_page';
 
 const { demo } = signedInBed();
@@ -97,4 +99,30 @@ it('the confirmation card: the declaration in three lines; a signature saved mea
   act(() => MyEventBus.fire(new EventBusSignatureBean(address)));
   const drawn = await card.findByTestId('ind-signature');
   expect(drawn.querySelector('img')).toHaveAttribute('src', address);
+});
+
+it('a text box keeps 300 characters and counts them; a one-line field has no limit', async () => {
+  const { page } = await opened();
+  const box = page.getByRole('textbox', { name: '自我评价' });
+  fireEvent.change(box, { target: { value: '好'.repeat(301) } });
+  expect(box).toHaveValue('好'.repeat(300));
+  expect(box.nextElementSibling?.textContent).toBe('300/300');
+  // The definition's own length (20) is not applied.
+  const name = page.getByRole('textbox', { name: '姓名' });
+  expect(name).not.toHaveAttribute('maxlength');
+  fireEvent.change(name, { target: { value: '赵'.repeat(25) } });
+  await act(async () => fireEvent.click(page.getByRole('button', { name: '暂存' })));
+  await waitFor(async () => expect(await demo.requests('/user/information/saveTemporary')).toHaveLength(1));
+  expect(await savedBase()).toMatchObject({ evaluation: '好'.repeat(300), name: '赵'.repeat(25) });
+});
+
+it('the work entry editor: its six text rows each take up to 10,000 characters', async () => {
+  await opened();
+  // Opened over the form, as its add link does.
+  render(<InductionAddItemInfoPage type="gz" />);
+  const editor = within(screen.getByTestId('ind-add-item-page'));
+  const rows = editor.getAllByRole('textbox');
+  expect(rows.map((r) => [r.getAttribute('aria-label'), r.getAttribute('maxlength')])).toEqual(
+    ['公司名称', '岗位', '离职原因', '月薪', '证明人', '证明人电话'].map((l) => [l, '10000']),
+  );
 });

@@ -1,5 +1,5 @@
 // The interview evaluation form: its interview date opens on today's month and reaches 7,200 days
-// either way; the chosen day is shown.
+// either way; the chosen day is shown. Its text rows take 300 characters, with their hints.
 import dayjs from 'dayjs';
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { navigatorKey } from '../../../base_framework/navigator/navigator';
@@ -35,6 +35,26 @@ it('应聘日期: the month of today, 7,200 days back to 7,200 ahead; the chosen
     last: today.add(7200, 'day').toDate(),
   });
   await waitFor(() => expect(screen.getByText('2025-03-20')).toBeInTheDocument());
+  await vi.waitFor(async () => {
+    for (const path of ['/interview/department/list', '/interview/job/list'])
+      expect((await demo.requests(path))[0]?.answered).toBeDefined();
+  });
+});
+
+it('each text row with its hint and at most 300 characters', async () => {
+  mountHomeNavigator();
+  render(<InductionInterviewApplyPage args={{ id: 45 }} />);
+  const rows = ['应聘者姓名', '面试官', '综合评价', '建议薪资水平', '审批意见'].map((label) => {
+    const box = screen.getByRole('textbox', { name: label });
+    return [label, box.getAttribute('placeholder'), box.getAttribute('maxlength')];
+  });
+  expect(rows).toEqual([
+    ['应聘者姓名', '请输入', '300'],
+    ['面试官', '请输入', '300'],
+    ['综合评价', '评价维度：人选基本情况、销售资源与能力、管理经验、求职态度与意愿等）', '300'],
+    ['建议薪资水平', '请输入', '300'],
+    ['审批意见', '请领导审批', '300'],
+  ]);
   await vi.waitFor(async () => {
     for (const path of ['/interview/department/list', '/interview/job/list'])
       expect((await demo.requests(path))[0]?.answered).toBeDefined();
