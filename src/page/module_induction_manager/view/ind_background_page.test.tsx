@@ -28,6 +28,17 @@ it('the inputs in order, the two yes-no questions and the three situations as wr
   // The draft read has landed on the page.
   await act(() => exchangesEnded());
   const page = within(screen.getByTestId('ind-background-page'));
+  const sections = [...screen.getByTestId('ind-background-page').querySelectorAll('.ind-section')].map(
+    (h) => [
+      h.querySelector('.ind-section-title')?.textContent,
+      h.querySelector('.ind-must') !== null,
+      h.querySelector('.ind-section-hint')?.textContent ?? '',
+    ],
+  );
+  expect(sections).toEqual([
+    ['基本信息', false, ''],
+    ['公司信息', true, '进入本公司前最后一个雇主的详细信息'],
+  ]);
   expect(page.getAllByRole('textbox').map((t) => t.getAttribute('aria-label'))).toEqual([
     '研究领域',
     '专利申请量',

@@ -126,3 +126,21 @@ it('the work entry editor: its six text rows each take up to 10,000 characters',
     ['公司名称', '岗位', '离职原因', '月薪', '证明人', '证明人电话'].map((l) => [l, '10000']),
   );
 });
+
+it('the note, then the sections in order, each with its mark and hint as written', async () => {
+  const { container } = await opened();
+  expect(container.querySelector('.ind-tip-must')?.textContent).toBe('注：带有*号标识为必填项');
+  const sections = [...container.querySelectorAll('.ind-section')].map((h) => [
+    h.querySelector('.ind-section-title')?.textContent,
+    h.querySelector('.ind-must') !== null,
+    h.querySelector('.ind-section-hint')?.textContent ?? '',
+  ]);
+  expect(sections).toEqual([
+    ['基本信息', false, ''],
+    ['教育经历', true, '从高中开始填写'],
+    ['培训经历', false, '请填写曾接受过的培训经历'],
+    ['工作经历', true, '请填写毕业以来的工作经历'],
+    ['家庭情况', true, '请填写家庭成员情况'],
+    ['信息确认', true, ''],
+  ]);
+});
