@@ -15,6 +15,7 @@ import { InductionBackGroundViewModel } from './ind_background_controller';
 import { InductionFundApplyViewModel } from './ind_fund_apply_controller';
 import { InductionPicDataViewModel } from './ind_pic_data_controller';
 import { InductionSocialApplyViewModel } from './ind_social_apply_controller';
+import { IndctionAddItemInfoViewModel } from './ind_add_item_info_controller';
 import type { InductionFormController } from './ind_form_controller';
 
 interface Closing {
@@ -115,6 +116,59 @@ it('an entry is deleted by its position: of two equal ones the first stays; the 
   await vm.requestDataSave();
   const [r] = await demo.requests('/user/information/register');
   expect(r.body).toMatchObject({ family: [mother, father], education: [], training: null });
+});
+
+describe('the entry editor', () => {
+  beforeEach(() => vi.mocked(showInfo).mockClear());
+  const work = (company: string) => ({
+    start_time: 1441036800,
+    end_time: 1561824000,
+    company,
+    job: '销售代表',
+    leave_reason: '发展',
+    salary: '8000',
+    certifier: '王',
+    certifier_mobile: '13900000000',
+  });
+
+  it('an existing entry opens with its values and is replaced in place; a second save stores nothing more', () => {
+    const form = filledForm();
+    form.upData.value = UpData.fromJson({ work: [work('甲'), work('乙'), work('丙')] })!;
+    const editor = new IndctionAddItemInfoViewModel('gz', 2, form);
+    editor.onInit();
+    expect(editor.values.value).toEqual(work('丙'));
+    const first = new IndctionAddItemInfoViewModel('gz', 0, form);
+    first.onInit();
+    expect(first.values.value.company).toBe('甲');
+    editor.set('company', '丁');
+    editor.saveData();
+    editor.set('company', '戊');
+    editor.saveData();
+    expect(form.upData.value.work?.map((w) => w.company)).toEqual(['甲', '乙', '丁']);
+    expect(showInfo).not.toHaveBeenCalled();
+  });
+
+  it('a new entry starts empty, is stopped by its first empty row, and is appended to a list made for it', () => {
+    const form = filledForm();
+    const editor = new IndctionAddItemInfoViewModel('jt', -1, form);
+    editor.onInit();
+    expect(Object.values(editor.values.value)).toEqual(['', '', '', '', '']);
+    editor.saveData();
+    expect(vi.mocked(showInfo).mock.calls).toEqual([['请填写与本人关系']]);
+    expect(form.upData.value.family).toBeNull();
+    for (const [k, v] of Object.entries({
+      relation: '母亲',
+      name: '赵敏',
+      age: '52',
+      company_job: ' ',
+      mobile: '1',
+    }))
+      editor.set(k, v);
+    editor.saveData();
+    expect(form.upData.value.family).toEqual([
+      { relation: '母亲', name: '赵敏', age: '52', company_job: ' ', mobile: '1' },
+    ]);
+  });
 });
 
 it.each([
@@ -337,6 +391,48 @@ describe('the other hand-ins', () => {
     expect(vm.regionText.value).toBe(shown);
   });
 
+  it('a saved application without texts leaves the inputs empty; one without data leaves the form as it was', async () => {
+    await demo.fault({
+      path: '/user/information/temporary',
+      json: {
+        errCode: 0,
+        msg: '',
+        data: { content: null, original_region: null, private_account: null, now_region: null },
+      },
+      times: 2,
+    });
+    const social = new InductionSocialApplyViewModel('social_table');
+    await social.initTemporaryData();
+    const fund = new InductionFundApplyViewModel('fund_table');
+    await fund.initTemporaryData();
+    expect(social.body()).toMatchObject({ content: '' });
+    expect(fund.body()).toMatchObject({ original_region: '', private_account: '', now_region: '' });
+    await demo.fault({ path: '/user/information/temporary', json: { errCode: 0, msg: '', data: null } });
+    const empty = new InductionFundApplyViewModel('fund_table');
+    empty.nowRegionController.value = '深圳';
+    await empty.initTemporaryData();
+    expect([empty.draftState.value, empty.nowRegionController.value, empty.regionText.value]).toEqual([
+      'read',
+      '深圳',
+      '',
+    ]);
+  });
+
+  it('a saved background brings its checked situations back in their order', async () => {
+    await demo.fault({
+      path: '/user/information/temporary',
+      json: { errCode: 0, msg: '', data: { situation: [3, 1], research_area: '缓释制剂' } },
+      times: 1,
+    });
+    const vm = new InductionBackGroundViewModel();
+    await vm.requestOfficeTemporary();
+    expect(vm.situationChecks.value).toEqual([3, 1]);
+    vm.toggleSituation(2);
+    await vm.requestDataSave();
+    const [r] = await demo.requests('/user/information/background');
+    expect(r.body).toMatchObject({ situation: [3, 1, 2], research_area: '缓释制剂' });
+  });
+
   it.each<[string, () => Promise<Record<string, unknown>>, Record<string, unknown>]>([
     [
       'the social application',
@@ -388,7 +484,13 @@ describe('the other hand-ins', () => {
   it('the fund application: no pay date goes out as null, a picked one as its local midnight', async () => {
     // Untouched and before any draft is read, the earlier-payment answer goes out as the empty text.
     const untouched = new InductionFundApplyViewModel('fund_table');
-    expect(untouched.body()).toMatchObject({ is_pay: '', pay_time: null });
+    expect(untouched.body()).toMatchObject({
+      is_pay: '',
+      original_region: '',
+      private_account: '',
+      now_region: '',
+      pay_time: null,
+    });
     const vm = new InductionFundApplyViewModel('fund_table');
     await vm.initTemporaryData();
     await vm.requestUserFundSave();
