@@ -6,7 +6,13 @@ import { registry } from '../../../base_framework/state/registry';
 import { exchangesEnded } from '../../../test/answers_landed';
 import { mountHomeNavigator } from '../../../test/mount_navigator';
 import { signedInBed } from '../../../test/signed_in_bed';
+import { showCalendarDialog } from '../../../widgets/calendar_dialog';
 import { InductionBackGroundPage } from './ind_background_page';
+
+vi.mock('../../../widgets/calendar_dialog', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  showCalendarDialog: vi.fn(() => Promise.resolve(null)),
+}));
 
 const { demo } = signedInBed();
 afterEach(() => {
@@ -90,4 +96,27 @@ it('the intellectual-property box keeps 200 characters and counts them; a line i
       { param: { intellectual_property: '专'.repeat(200), research_area: '缓'.repeat(250) } },
     ]),
   );
+});
+
+it('an employment date shows its stored day; its calendar opens on the decade, with nothing preselected', async () => {
+  await demo.fault({
+    path: '/user/information/temporary',
+    // 2015-09-01 00:00 in Shanghai
+    json: { errCode: 0, msg: '', data: { company_start_time: 1441036800 } },
+  });
+  mountHomeNavigator();
+  const { container } = render(<InductionBackGroundPage />);
+  await waitFor(() => expect(container.querySelector('[inert]')).toBeNull(), { timeout: 10_000 });
+  const page = within(screen.getByTestId('ind-background-page'));
+  const row = (label: string) => container.querySelector(`[data-label="${label}"]`) as HTMLElement;
+  expect([row('就职时间').textContent, row('离职时间').textContent]).toEqual([
+    '*就职时间2015-09-01',
+    '*离职时间请选择',
+  ]);
+  vi.mocked(showCalendarDialog).mockClear();
+  fireEvent.click(page.getByText('就职时间'));
+  expect(vi.mocked(showCalendarDialog).mock.calls[0][0]).toMatchObject({
+    startView: 'decade',
+    initial: undefined,
+  });
 });

@@ -8,8 +8,14 @@ import { EventBusSignatureBean } from '../../../base_framework/utils/event_bus_s
 import { MyEventBus } from '../../../base_framework/utils/my_event_bus';
 import { mountHomeNavigator } from '../../../test/mount_navigator';
 import { signedInBed } from '../../../test/signed_in_bed';
+import { showCalendarDialog } from '../../../widgets/calendar_dialog';
 import { InductionAddItemInfoPage } from './ind_add_item_info_page';
 import { InductionRegisterInfoPage } from './ind_register_info_page';
+
+vi.mock('../../../widgets/calendar_dialog', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  showCalendarDialog: vi.fn(() => Promise.resolve(null)),
+}));
 
 const { demo } = signedInBed();
 afterEach(() => {
@@ -143,4 +149,17 @@ it('the note, then the sections in order, each with its mark and hint as written
     ['家庭情况', true, '请填写家庭成员情况'],
     ['信息确认', true, ''],
   ]);
+});
+
+it('the fill-in date and the history dates open on the years, a dated field on the decade', async () => {
+  const { page } = await opened();
+  const opens = () => vi.mocked(showCalendarDialog).mock.calls.map(([o]) => o.startView);
+  vi.mocked(showCalendarDialog).mockClear();
+  fireEvent.click(page.getByText('填表日期'));
+  fireEvent.click(page.getByText('出生日期'));
+  render(<InductionAddItemInfoPage type="jy" />);
+  const editor = within(screen.getByTestId('ind-add-item-page'));
+  fireEvent.click(editor.getByText('开始日期'));
+  fireEvent.click(editor.getByText('结束日期'));
+  expect(opens()).toEqual(['year', 'decade', 'year', 'year']);
 });
