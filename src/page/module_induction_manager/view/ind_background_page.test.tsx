@@ -98,11 +98,11 @@ it('the intellectual-property box keeps 200 characters and counts them; a line i
   );
 });
 
-it('an employment date shows its stored day; its calendar opens on the decade, with nothing preselected', async () => {
+it('the employment dates show their stored days; a calendar opens on the decade, with nothing preselected', async () => {
   await demo.fault({
     path: '/user/information/temporary',
-    // 2015-09-01 00:00 in Shanghai
-    json: { errCode: 0, msg: '', data: { company_start_time: 1441036800 } },
+    // 2015-09-01 00:00 in Shanghai; 0 is a day too, the epoch's.
+    json: { errCode: 0, msg: '', data: { company_start_time: 1441036800, company_end_time: 0 } },
   });
   mountHomeNavigator();
   const { container } = render(<InductionBackGroundPage />);
@@ -111,7 +111,7 @@ it('an employment date shows its stored day; its calendar opens on the decade, w
   const row = (label: string) => container.querySelector(`[data-label="${label}"]`) as HTMLElement;
   expect([row('就职时间').textContent, row('离职时间').textContent]).toEqual([
     '*就职时间2015-09-01',
-    '*离职时间请选择',
+    '*离职时间1970-01-01',
   ]);
   vi.mocked(showCalendarDialog).mockClear();
   fireEvent.click(page.getByText('就职时间'));
