@@ -1,7 +1,7 @@
 // The interview evaluation form: its interview date opens on today's month and reaches 7,200 days
 // either way; the chosen day is shown. Its text rows take 300 characters, with their hints.
 import dayjs from 'dayjs';
-import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { navigatorKey } from '../../../base_framework/navigator/navigator';
 import { registry } from '../../../base_framework/state/registry';
 import { mountHomeNavigator } from '../../../test/mount_navigator';
@@ -14,7 +14,7 @@ vi.mock('../../../widgets/calendar_dialog', async (importOriginal) => ({
   showCalendarDialog: vi.fn(),
 }));
 
-const { demo } = signedInBed();
+const { demo, toasts } = signedInBed();
 afterEach(() => {
   cleanup();
   registry.reset();
@@ -59,4 +59,31 @@ it('each text row with its hint and at most 300 characters', async () => {
     for (const path of ['/interview/department/list', '/interview/job/list'])
       expect((await demo.requests(path))[0]?.answered).toBeDefined();
   });
+});
+
+it('the pickers: "数据为空" without entries; else a sheet at 40 % whose tapped entry is taken and highlighted', async () => {
+  await demo.fault({ path: '/interview/department/list', json: { errCode: 0, msg: '', data: [] } });
+  mountHomeNavigator();
+  render(<InductionInterviewApplyPage args={{ id: 45 }} />);
+  await vi.waitFor(async () => {
+    for (const path of ['/interview/department/list', '/interview/job/list'])
+      expect((await demo.requests(path))[0]?.answered).toBeDefined();
+  });
+  await act(async () => undefined);
+  fireEvent.click(screen.getByText('应聘部门'));
+  expect(toasts).toEqual(['数据为空']);
+  expect(screen.queryByTestId('ind-picker-sheet')).toBeNull();
+  fireEvent.click(screen.getByText('应聘岗位'));
+  expect(screen.getByRole('dialog')).toHaveAttribute('data-height', '0.40');
+  const sheet = within(screen.getByTestId('ind-picker-sheet'));
+  const jobs = within(sheet.getByRole('listbox', { name: '应聘岗位' }));
+  expect(jobs.getAllByRole('option').every((o) => o.getAttribute('aria-selected') === 'false')).toBe(true);
+  fireEvent.click(jobs.getByText('销售代表'));
+  expect(jobs.getByText('销售代表')).toHaveAttribute('aria-selected', 'true');
+  fireEvent.click(sheet.getByRole('button', { name: '确定' }));
+  await waitFor(() => expect(screen.queryByTestId('ind-picker-sheet')).toBeNull());
+  expect(document.querySelector('[data-label="应聘岗位"]')).toHaveTextContent('销售代表');
+  await vi.waitFor(async () =>
+    expect((await demo.requests('/interview/job/evaluation'))[0]?.answered).toBeDefined(),
+  );
 });
