@@ -65,7 +65,7 @@ it.each<[string, boolean, string, string[]]>([
   expect(await savedBase()).toMatchObject({ is_out_original: choices.at(-1), out_original_form: sent });
 });
 
-it('an entry of the saved draft shows its period as two months around 至', async () => {
+it('the entries of the saved draft, each in its three lines; a period is two months around 至', async () => {
   await demo.fault({
     path: '/user/information/temporary',
     json: {
@@ -76,16 +76,31 @@ it('an entry of the saved draft shows its period as two months around 至', asyn
         education: [
           { school: '澄岭大学', major: '药学', stage: '本科', start_time: 1441036800, end_time: 1561824000 },
         ],
+        training: [
+          {
+            unit: '澄岭学院',
+            content: 'GMP',
+            certificate: '结业证书',
+            start_time: 1441036800,
+            end_time: 1561824000,
+          },
+        ],
         work: [{ company: '澄岭制药', job: '销售代表', start_time: 1561824000, end_time: null }],
+        family: [{ relation: '母亲', name: '赵敏', age: '52', company_job: '澄岭制药 会计', mobile: '1' }],
       },
     },
   });
   const { page } = await opened();
-  const education = within(within(page.getByTestId('ind-entries-jy')).getByTestId('ind-entry'));
-  expect(education.getByText('药学 | 本科')).toBeInTheDocument();
-  expect(education.getByText('2015-09 至 2019-06')).toBeInTheDocument();
-  const work = within(within(page.getByTestId('ind-entries-gz')).getByTestId('ind-entry'));
-  expect(work.getByText('2019-06 至')).toBeInTheDocument();
+  const lines = (kind: string) =>
+    [...page.getByTestId(`ind-entries-${kind}`).querySelectorAll('.ind-entry-line')].map((l) =>
+      (l.textContent ?? '').replace('×', '').trim(),
+    );
+  expect([lines('jy'), lines('px'), lines('gz'), lines('jt')]).toEqual([
+    ['澄岭大学', '药学 | 本科', '2015-09 至 2019-06'],
+    ['澄岭学院', 'GMP | 所获证书：结业证书', '2015-09 至 2019-06'],
+    ['澄岭制药', '销售代表', '2019-06 至'],
+    ['赵敏', '关系:母亲 | 年龄:52', '澄岭制药 会计'],
+  ]);
 });
 
 it('the confirmation card: the declaration in three lines; a signature saved meanwhile is drawn at once', async () => {
