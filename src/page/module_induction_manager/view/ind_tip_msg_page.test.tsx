@@ -49,6 +49,9 @@ it('the welcome card holds its heading, the text with its line breaks and indent
       '\r\n\t\t\t\t\t感谢您的加入，愿我们携手同行、共同成长、共创辉煌！',
   );
   expect(screen.getByRole('button', { name: '立即填写' })).toBeInTheDocument();
+  expect((heading.closest('.ind-tip-body') as HTMLElement).style.backgroundImage).toBe(
+    'url("assets/images/backgrounds/bg_ind_tip_msg.png")',
+  );
   await waitFor(async () => expect((await demo.requests('/user/query/unsubmit'))[0]?.answered).toBeDefined());
   await act(() => exchangesEnded());
 });
