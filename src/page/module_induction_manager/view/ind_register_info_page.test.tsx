@@ -1,6 +1,7 @@
 // The registration form as drawn, against the stand-in server: the answer to "is_out_original" and
 // the proof field it hides, the periods of the history entries, a signature saved meanwhile, and how
 // much the text rows of the form and of its entry editor take.
+import dayjs from 'dayjs';
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { navigatorKey } from '../../../base_framework/navigator/navigator';
 import { registry } from '../../../base_framework/state/registry';
@@ -103,7 +104,7 @@ it('the entries of the saved draft, each in its three lines; a period is two mon
   ]);
 });
 
-it('the confirmation card: the declaration in three lines; a signature saved meanwhile is drawn at once', async () => {
+it('the confirmation card: the declaration in three lines; a signature saved meanwhile is drawn at once, 200 × 90', async () => {
   const { page } = await opened();
   const card = within(page.getByTestId('ind-confirm-card'));
   expect(card.getByText('本人在此确认：').nextElementSibling?.textContent).toBe(
@@ -120,6 +121,10 @@ it('the confirmation card: the declaration in three lines; a signature saved mea
   act(() => MyEventBus.fire(new EventBusSignatureBean(address)));
   const drawn = await card.findByTestId('ind-signature');
   expect(drawn.querySelector('img')).toHaveAttribute('src', address);
+  expect([drawn.querySelector('img')?.style.width, drawn.querySelector('img')?.style.height]).toEqual([
+    '200px',
+    '90px',
+  ]);
 });
 
 it('a text box keeps 300 characters and counts them; a one-line field has no limit', async () => {
@@ -177,4 +182,20 @@ it('the fill-in date and the history dates open on the years, a dated field on t
   fireEvent.click(editor.getByText('开始日期'));
   fireEvent.click(editor.getByText('结束日期'));
   expect(opens()).toEqual(['year', 'decade', 'year', 'year']);
+});
+
+it("the top card: the user's department and role; the fill-in date is today until one is picked", async () => {
+  const { container, page } = await opened();
+  await waitFor(async () => expect((await demo.requests('/user/user/read'))[0]?.answered).toBeDefined());
+  await act(async () => undefined);
+  const value = (label: string) =>
+    [...container.querySelectorAll('.om-text-row')]
+      .find((r) => r.querySelector('.om-text-label')?.textContent === label)
+      ?.querySelector('.om-text-value')?.textContent;
+  expect([value('部门'), value('岗位')]).toEqual(['华南销售一部', '销售代表']);
+  const date = () => page.getByText('填表日期').closest('[data-label]')?.textContent;
+  expect(date()).toBe(`填表日期${dayjs().format('YYYY-MM-DD')}`);
+  vi.mocked(showCalendarDialog).mockResolvedValueOnce(new Date(2024, 2, 5));
+  fireEvent.click(page.getByText('填表日期'));
+  await waitFor(() => expect(date()).toBe('填表日期2024-03-05'));
 });
