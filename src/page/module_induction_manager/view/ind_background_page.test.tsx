@@ -120,3 +120,45 @@ it('the employment dates show their stored days; a calendar opens on the decade,
     initial: undefined,
   });
 });
+
+it("the user's name and department; the answers and the checked situations, drawn and sent", async () => {
+  mountHomeNavigator();
+  const { container } = render(<InductionBackGroundPage />);
+  await waitFor(() => expect(container.querySelector('[inert]')).toBeNull(), { timeout: 10_000 });
+  await waitFor(async () => expect((await demo.requests('/user/user/read'))[0]?.answered).toBeDefined());
+  await act(async () => undefined);
+  const page = within(screen.getByTestId('ind-background-page'));
+  const value = (label: string) =>
+    [...container.querySelectorAll('.om-text-row')]
+      .find((r) => r.querySelector('.om-text-label')?.textContent === label)
+      ?.querySelector('.om-text-value')?.textContent;
+  expect([value('姓名'), value('入职部门')]).toEqual(['王晓明', '华南销售一部']);
+  const boxes = () =>
+    page.getAllByRole('checkbox').map((c) => c.querySelector('img')?.getAttribute('src')?.split('/').at(-1));
+  expect(boxes()).toEqual(Array(3).fill('icon_home_dialog_checkbox.png'));
+  fireEvent.click(page.getByRole('checkbox', { name: '曾被取消进入公司相关设施的权限' }));
+  fireEvent.click(page.getByRole('checkbox', { name: '因为不正当行为或者原因而被辞退' }));
+  expect(boxes()).toEqual([
+    'icon_home_dialog_checkbox_sele.png',
+    'icon_home_dialog_checkbox.png',
+    'icon_home_dialog_checkbox_sele.png',
+  ]);
+  const answer = (q: string, a: string) =>
+    fireEvent.click(within(page.getByRole('radiogroup', { name: q })).getByRole('radio', { name: a }));
+  answer(Q1, '否');
+  answer(Q2, '是');
+  const chosen = (q: string) =>
+    within(page.getByRole('radiogroup', { name: q }))
+      .getAllByRole('radio')
+      .map((r) => r.getAttribute('aria-checked'));
+  expect([chosen(Q1), chosen(Q2)]).toEqual([
+    ['false', 'true'],
+    ['true', 'false'],
+  ]);
+  await act(async () => fireEvent.click(page.getByRole('button', { name: '暂存' })));
+  await waitFor(async () =>
+    expect((await demo.requests('/user/information/saveTemporary')).map((r) => r.body)).toMatchObject([
+      { param: { situation: [3, 1], is_provide_intellectual: 0, is_job_restriction: 1 } },
+    ]),
+  );
+});
