@@ -87,3 +87,50 @@ it('the pickers: "数据为空" without entries; else a sheet at 40 % whose tapp
     expect((await demo.requests('/interview/job/evaluation'))[0]?.answered).toBeDefined(),
   );
 });
+
+it('the sections with their marks; the score table of a picked job, each group spanning its items', async () => {
+  mountHomeNavigator();
+  const { container } = render(<InductionInterviewApplyPage args={{ id: 45 }} />);
+  expect(
+    [...container.querySelectorAll('.ind-section')].map((h) => [
+      h.querySelector('.ind-section-title')?.textContent,
+      h.querySelector('.ind-must') !== null,
+    ]),
+  ).toEqual([
+    ['基本信息', true],
+    ['评估项目及评分', true],
+    ['综合评价', false],
+    ['单据审批', false],
+  ]);
+  const table = screen.getByTestId('ind-score-table');
+  const cells = () =>
+    [...table.querySelectorAll('tr')].map((r) =>
+      [...r.querySelectorAll('th, td')].map((c) => {
+        const span = c.getAttribute('rowspan');
+        return `${c.textContent}${span ? `/${span}` : ''}`;
+      }),
+    );
+  expect(cells()).toEqual([
+    ['评价项目', '评价尺度', '分值', '评分标准', '评分结果'],
+    ['', '', '', '合计', '0'],
+  ]);
+  await vi.waitFor(async () =>
+    expect((await demo.requests('/interview/job/list'))[0]?.answered).toBeDefined(),
+  );
+  await act(async () => undefined);
+  fireEvent.click(screen.getByText('应聘岗位'));
+  fireEvent.click(within(screen.getByTestId('ind-picker-sheet')).getByText('销售代表'));
+  await waitFor(() => expect(screen.getAllByTestId('ind-score-row')).toHaveLength(4));
+  expect(cells()).toEqual([
+    ['评价项目', '评价尺度', '分值', '评分标准', '评分结果'],
+    ['综合素质/2', '沟通表达', '10', '表达清晰', ''],
+    ['学习能力', '10', '上手快', ''],
+    ['专业能力/2', '专业知识', '20', '基础扎实', ''],
+    ['客户拓展', '', '不设上限', ''],
+    ['', '', '', '合计', '0'],
+  ]);
+  expect(screen.getByRole('textbox', { name: '沟通表达评分' })).toHaveAttribute('placeholder', '请输入');
+  await vi.waitFor(async () =>
+    expect((await demo.requests('/interview/department/list'))[0]?.answered).toBeDefined(),
+  );
+});
