@@ -182,6 +182,13 @@ it('the fill-in date and the history dates open on the years, a dated field on t
   fireEvent.click(editor.getByText('开始日期'));
   fireEvent.click(editor.getByText('结束日期'));
   expect(opens()).toEqual(['year', 'decade', 'year', 'year']);
+  // A day tapped in the dated field's calendar is taken at once, as its local midnight's seconds.
+  const { onDay } = vi.mocked(showCalendarDialog).mock.calls[1][0];
+  act(() => onDay?.(new Date(1990, 0, 2, 15, 30)));
+  expect(page.getByText('出生日期').closest('[data-label]')?.textContent).toBe('*出生日期1990-01-02');
+  await act(async () => fireEvent.click(page.getByRole('button', { name: '暂存' })));
+  await waitFor(async () => expect(await demo.requests('/user/information/saveTemporary')).toHaveLength(1));
+  expect(await savedBase()).toMatchObject({ birthday: '631209600' });
 });
 
 it("the top card: the user's department and role; the fill-in date is today until one is picked", async () => {
