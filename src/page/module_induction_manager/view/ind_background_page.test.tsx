@@ -119,6 +119,15 @@ it('the employment dates show their stored days; a calendar opens on the decade,
     startView: 'decade',
     initial: undefined,
   });
+  // A tapped day is taken at once, as its local midnight's seconds.
+  act(() => vi.mocked(showCalendarDialog).mock.calls[0][0].onDay?.(new Date(2016, 2, 5, 15, 30)));
+  expect(row('就职时间').textContent).toBe('*就职时间2016-03-05');
+  await act(async () => fireEvent.click(page.getByRole('button', { name: '暂存' })));
+  await waitFor(async () =>
+    expect((await demo.requests('/user/information/saveTemporary')).map((r) => r.body)).toMatchObject([
+      { param: { company_start_time: 1457107200, company_end_time: 0 } },
+    ]),
+  );
 });
 
 it("the user's name and department; the answers and the checked situations, drawn and sent", async () => {
