@@ -34,7 +34,18 @@ const SAVED = {
   original_region: '杭州',
   private_account: null,
   now_region: '深圳',
-  pay_time: null,
+  // 2024-03-05 00:00 in Shanghai
+  pay_time: 1709568000,
+};
+
+/** The same application as the server may hold it for a hire whose basic data it lacks. */
+const BARE = {
+  ...SAVED,
+  user_name: null,
+  sex: null,
+  depart_name: null,
+  entry_time: null,
+  education: null,
 };
 
 const BASIC = [
@@ -45,6 +56,10 @@ const BASIC = [
   ['入职年月日', false, '2026-12-01'],
   ['学历', false, '本科'],
   ['身份证号码', false, ''],
+  ['所在地区', true, '广东省-深圳市'],
+];
+const BARE_BASIC = [
+  ...['姓名', '性别', '年龄', '部门', '入职年月日', '学历', '身份证号码'].map((l) => [l, false, '']),
   ['所在地区', true, '广东省-深圳市'],
 ];
 
@@ -67,30 +82,32 @@ function rows(testId: string): [string | null, boolean, string][] {
   });
 }
 
-it.each<[string, () => ReactElement, string, [string, boolean, string][]]>([
+it.each<[string, () => ReactElement, string, Record<string, unknown>, [string, boolean, string][]]>([
   [
     'social insurance',
     () => <InductionSocialApplyPage category="social_table" />,
     'ind-social-apply-page',
-    [...BASIC, ['个人申请', true, '申请在深圳参保']] as [string, boolean, string][],
+    BARE,
+    [...BARE_BASIC, ['个人申请', true, '申请在深圳参保']] as [string, boolean, string][],
   ],
   [
     'housing fund',
     () => <InductionAccFundApplyPage category="fund_table" />,
     'ind-fund-apply-page',
+    SAVED,
     [
       ...BASIC,
       ['是否缴纳过', true, '否'],
       ['原缴纳地', true, '杭州'],
       ['个人账户', true, ''],
       ['现申请缴纳地', true, '深圳'],
-      ['申请缴纳时间', true, '请选择'],
+      ['申请缴纳时间', true, '2024-03-05'],
     ] as [string, boolean, string][],
   ],
 ])(
   'the %s page: its rows in order, marked and filled from the saved application',
-  async (_, page, testId, expected) => {
-    await demo.fault({ path: '/user/information/temporary', json: { errCode: 0, msg: '', data: SAVED } });
+  async (_, page, testId, saved, expected) => {
+    await demo.fault({ path: '/user/information/temporary', json: { errCode: 0, msg: '', data: saved } });
     mountHomeNavigator();
     const { container } = render(page());
     await waitFor(() => expect(container.querySelector('[inert]')).toBeNull(), { timeout: 10_000 });
