@@ -38,7 +38,9 @@ const column = (name: '省份' | '城市') => within(screen.getByRole('listbox',
 const names = (name: '省份' | '城市') =>
   column(name)
     .queryAllByRole('option')
-    .map((o) => [o.textContent, o.getAttribute('aria-selected')]);
+    // The highlight (drawn blue) goes with the selection.
+    .map((o) => [o.textContent, `${o.classList.contains('ind-region-on')}`, o.getAttribute('aria-selected')])
+    .map(([text, blue, selected]) => [text, blue === selected ? selected : 'drawn otherwise']);
 
 it('without a region list it says "暂无数据" and opens nothing', () => {
   const vm = new InductionFundApplyViewModel('fund_table');
