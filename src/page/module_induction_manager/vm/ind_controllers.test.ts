@@ -351,6 +351,55 @@ describe('the other hand-ins', () => {
     }
   });
 
+  it('materials: a draft is added after pictures already there; a refused upload is told and adds nothing', async () => {
+    await demo.fault({
+      path: '/user/information/temporary',
+      json: { errCode: 0, msg: '', data: { photo: ['https://x/draft.png'] } },
+      times: 1,
+    });
+    const vm = new InductionPicDataViewModel();
+    vm.lists.photo.value = ['https://x/early.png'];
+    await vm.requestOfficeTemporary();
+    expect(vm.lists.photo.value).toEqual(['https://x/early.png', 'https://x/draft.png']);
+    await demo.fault({
+      path: '/file/upload/image',
+      json: { errCode: 1, msg: '图片过大', data: null },
+      times: 1,
+    });
+    const picked = {
+      identifier: 'p0',
+      name: 'a.jpg',
+      width: 1,
+      height: 1,
+      type: 'image/jpeg',
+      getBytes: () => Promise.resolve(new Uint8Array([0xff, 0xd8, 0xff, 0xd9])),
+    };
+    const pick = vi.spyOn(ImageHelper, 'pickImage').mockResolvedValue([picked]);
+    vi.mocked(showInfo).mockClear();
+    try {
+      await vm.addImage('photo');
+    } finally {
+      pick.mockRestore();
+    }
+    expect(vi.mocked(showInfo).mock.calls).toEqual([['图片过大']]);
+    expect(vm.lists.photo.value).toHaveLength(2);
+  });
+
+  it("the registration's field definitions refused: told, and a hand-in sends an empty base_info", async () => {
+    await demo.fault({
+      path: '/office/information/field',
+      json: { errCode: 1, msg: '字段读取失败', data: null },
+      times: 1,
+    });
+    vi.mocked(showInfo).mockClear();
+    const vm = drafted(new InductionRegisterInfoViewModel(() => NOW));
+    await vm.requestOfficeField();
+    expect(vi.mocked(showInfo).mock.calls).toEqual([['字段读取失败']]);
+    await vm.requestDataSave();
+    const [r] = await demo.requests('/user/information/register');
+    expect(r.body).toMatchObject({ base_info: {} });
+  });
+
   it('the social application: nothing picked sends null ids and empty text; a saved region goes back', async () => {
     const vm = drafted(new InductionSocialApplyViewModel('social_table'));
     await vm.requestUserSocialSave();
