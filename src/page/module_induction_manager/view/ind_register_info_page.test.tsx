@@ -66,6 +66,36 @@ it.each<[string, boolean, string, string[]]>([
   expect(await savedBase()).toMatchObject({ is_out_original: choices.at(-1), out_original_form: sent });
 });
 
+it('an answer "否" that the server already holds hides the proof row from the start', async () => {
+  await demo.fault({
+    path: '/office/information/field',
+    json: {
+      errCode: 0,
+      msg: '',
+      data: [
+        {
+          id: 6,
+          name: ANSWER,
+          db_field: 'is_out_original',
+          type: 'select',
+          placeholder: '是否已解除劳动关系',
+          optional_value: [
+            { name: '是', value: '1' },
+            { name: '否', value: '2' },
+          ],
+          default_value: '否',
+        },
+        { id: 7, name: PROOF, db_field: 'out_original_form', type: 'input', default_value: '' },
+      ],
+    },
+  });
+  const { page } = await opened();
+  expect(page.queryByText(PROOF)).toBeNull();
+  await act(async () => fireEvent.click(page.getByRole('button', { name: '暂存' })));
+  await waitFor(async () => expect(await demo.requests('/user/information/saveTemporary')).toHaveLength(1));
+  expect(await savedBase()).toEqual({ is_out_original: '否', out_original_form: '无' });
+});
+
 it('the entries of the saved draft, each in its three lines; a period is two months around 至', async () => {
   await demo.fault({
     path: '/user/information/temporary',
