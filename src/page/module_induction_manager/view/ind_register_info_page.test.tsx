@@ -236,3 +236,29 @@ it("the top card: the user's department and role; the fill-in date is today unti
   fireEvent.click(page.getByText('填表日期'));
   await waitFor(() => expect(date()).toBe('填表日期2024-03-05'));
 });
+
+it('the basic card: a row per definition in order, marked when required, a checkbox taking no room', async () => {
+  const { page } = await opened();
+  const card = page.getByTestId('ind-basic-card');
+  const rows = () =>
+    [...card.querySelectorAll(':scope > [data-label], :scope > * > [data-label]')].map((r) => [
+      r.getAttribute('data-label'),
+      r.querySelector('.ind-must') !== null,
+    ]);
+  expect(rows()).toEqual([
+    ['姓名', true],
+    ['性别', true],
+    ['出生日期', true],
+    ['婚姻状况', false],
+    ['身份证号', true],
+    [ANSWER, true],
+    [PROOF, false],
+    ['自我评价', false],
+  ]);
+  const sex = within(page.getByRole('radiogroup', { name: '性别' }));
+  act(() => fireEvent.click(sex.getByRole('radio', { name: '女' })));
+  expect(sex.getAllByRole('radio').map((r) => [r.textContent, r.getAttribute('aria-checked')])).toEqual([
+    ['男', 'false'],
+    ['女', 'true'],
+  ]);
+});
