@@ -172,11 +172,26 @@ it('a text box keeps 300 characters and counts them; a one-line field has no lim
   expect(await savedBase()).toMatchObject({ evaluation: '好'.repeat(300), name: '赵'.repeat(25) });
 });
 
-it('the work entry editor: its six text rows each take up to 10,000 characters', async () => {
+it('the work entry editor: its rows in order, each marked; the text rows take up to 10,000 characters', async () => {
   await opened();
   // Opened over the form, as its add link does.
   render(<InductionAddItemInfoPage type="gz" />);
-  const editor = within(screen.getByTestId('ind-add-item-page'));
+  const page = screen.getByTestId('ind-add-item-page');
+  const editor = within(page);
+  expect(page.querySelector('header')).toHaveTextContent('添加工作经历');
+  expect(
+    [...page.querySelectorAll('[data-label]')].map((r) => [
+      r.getAttribute('data-label'),
+      r.querySelector('.ind-must') !== null,
+      r.textContent?.includes('请选择') ?? false,
+    ]),
+  ).toEqual(
+    ['开始日期', '结束日期', '公司名称', '岗位', '离职原因', '月薪', '证明人', '证明人电话'].map((l, i) => [
+      l,
+      true,
+      i < 2,
+    ]),
+  );
   const rows = editor.getAllByRole('textbox');
   expect(rows.map((r) => [r.getAttribute('aria-label'), r.getAttribute('maxlength')])).toEqual(
     ['公司名称', '岗位', '离职原因', '月薪', '证明人', '证明人电话'].map((l) => [l, '10000']),
