@@ -192,6 +192,39 @@ it.each([
   expect(vm.categoryList.value.length).toBeGreaterThan(1);
 });
 
+it('the hub opens a category past the first only once the first is filled in; some routes open nothing', async () => {
+  const opened: string[] = [];
+  const vm = new InductionInfoListViewModel(
+    (t) => (opened.push(t.page), null),
+    () => undefined,
+  );
+  const register = CategoryData.create({ name: '应聘登记表', front_route: '/office/register', is_finish: 0 });
+  const rows = [
+    register,
+    CategoryData.create({
+      name: '社保申请',
+      front_route: '/office/social',
+      category: 'social_table',
+      is_finish: 0,
+    }),
+    CategoryData.create({ name: '确认', front_route: '/office/confirmation', is_finish: 0 }),
+  ];
+  vm.categoryList.value = rows;
+  vi.mocked(showInfo).mockClear();
+  for (const row of rows) await vm.openCategory(row);
+  expect([opened, vi.mocked(showInfo).mock.calls]).toEqual([
+    ['InductionRegisterInfoPage'],
+    [['请先填写应聘登记表']],
+  ]);
+  register.is_finish = 1;
+  for (const row of rows) await vm.openCategory(row);
+  expect(opened).toEqual([
+    'InductionRegisterInfoPage',
+    'InductionRegisterInfoPage',
+    'InductionSocialApplyPage',
+  ]);
+});
+
 it('the hub hands in once at a time, only when every category is filled in', async () => {
   let restarts = 0;
   const vm = new InductionInfoListViewModel(
