@@ -1,6 +1,7 @@
 import { Fragment } from 'react';
 import { usePutController } from '../../../base_framework/navigator/route_context';
 import { useListenable, useRx } from '../../../base_framework/state/hooks';
+import { ImageHelper } from '../../../base_framework/utils/image_helper';
 import { BaseStatelessWidget } from '../../../base_framework/widget_state/base_widgets';
 import { MyBrnInputText } from '../../module_form_generator/widgets/my_brn_input_text';
 import { buildLine, buildLineTypeTextView } from '../../../widgets/common_widgets';
@@ -107,7 +108,14 @@ function Situations({ vm }: { vm: Vm }) {
             aria-checked={on}
             onClick={() => vm.toggleSituation(i + 1)}
           >
-            <span className={on ? 'ind-check-box ind-check-on' : 'ind-check-box'} aria-hidden />
+            <img
+              className="ind-check-box"
+              src={ImageHelper.wrapAssetsIcon(
+                on ? 'icon_home_dialog_checkbox_sele' : 'icon_home_dialog_checkbox',
+              )}
+              alt=""
+              draggable={false}
+            />
             {text}
           </div>
         );

@@ -1,5 +1,5 @@
-// The onboarding hub's "暂不提交" against the stand-in: hidden only when the status says 0, so a
-// status that could not be read still leaves a way to postpone.
+// The onboarding hub against the stand-in: "暂不提交" hidden only when the status says 0, so a status
+// that could not be read still leaves a way to postpone; the categories as drawn.
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { registry } from '../../../base_framework/state/registry';
 import { demoControl, type FaultRule } from '../../../test/demo_client';
@@ -40,4 +40,44 @@ it.each<[string, boolean, Omit<FaultRule, 'path'> | null]>([
   });
   expect(screen.queryAllByRole('button', { name: '暂不提交' })).toHaveLength(shown ? 1 : 0);
   expect(screen.getByRole('button', { name: '提交' })).toBeInTheDocument();
+});
+
+it('the categories in the server\'s order, "已填写" on the finished ones; the last decides "提交"', async () => {
+  await demo.fault({
+    path: '/office/information/category',
+    json: {
+      errCode: 0,
+      msg: '',
+      data: [
+        { id: 1, name: '应聘登记表', front_route: '/office/register', icon: '', is_finish: 1 },
+        { id: 2, name: '知识产权背景调查', front_route: '/office/background', icon: '', is_finish: 1 },
+        { id: 3, name: '入职材料', front_route: '/office/material', icon: '', is_finish: 0 },
+        { id: 4, name: '公积金申请', front_route: '/office/fund', icon: '', is_finish: 2 },
+      ],
+    },
+  });
+  const categories = vi.spyOn(InductionModel, 'requestOfficeCategory');
+  const { container } = render(<InductionInfoListPage />);
+  await waitFor(() => expect(categories).toHaveBeenCalledTimes(1));
+  await act(async () => {
+    await categories.mock.results[0].value;
+  });
+  expect(screen.getByRole('heading', { name: '入职信息完善' })).toBeInTheDocument();
+  expect(
+    (container.querySelector('[data-testid="ind-info-list-page"]') as HTMLElement).style.backgroundImage,
+  ).toBe('url("assets/images/backgrounds/bg_ind_info_list.png")');
+  const rows = screen
+    .getAllByTestId('ind-category')
+    .map((r) => [
+      r.querySelector('.ind-cat-name')?.textContent,
+      r.querySelector('.ind-cat-done')?.textContent ?? '',
+    ]);
+  expect(rows).toEqual([
+    ['应聘登记表', '已填写'],
+    ['知识产权背景调查', '已填写'],
+    ['入职材料', ''],
+    ['公积金申请', ''],
+  ]);
+  expect(container.querySelectorAll('.ind-cat-card .ind-thin-line')).toHaveLength(3);
+  expect(screen.getByRole('button', { name: '提交' })).toHaveAttribute('aria-disabled', 'true');
 });

@@ -47,6 +47,18 @@ describe.each(Object.entries(SAVE))('the statement %s', (tag, path) => {
     expect(await demo.requests(path)).toHaveLength(1);
   });
 
+  it('shows the document at its address', async () => {
+    const { page } = await opened();
+    expect(page.querySelector('[data-testid="pdf-view"]')?.textContent).toMatch(new RegExp(`/${tag}$`));
+  });
+
+  it('a refused read tells why and shows no document', async () => {
+    await demo.fault({ path: '/user/office/statement', json: { errCode: 1, msg: '文件不存在', data: null } });
+    const { page } = await opened();
+    expect(page.querySelector('[data-testid="pdf-view"]')).toBeNull();
+    expect(toasts).toEqual(['文件不存在']);
+  });
+
   it('a refused 确定 keeps it and tells why', async () => {
     await demo.fault({ path, json: { errCode: 1, msg: '请阅读全文', data: null }, times: 1 });
     const { nav } = await opened();

@@ -1,6 +1,6 @@
 // The materials page against the stand-in server: its six materials in order, each titled and hinted
-// as written.
-import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
+// as written; a material takes an add tile only while it holds fewer than two pictures.
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { navigatorKey } from '../../../base_framework/navigator/navigator';
 import { registry } from '../../../base_framework/state/registry';
 import { exchangesEnded } from '../../../test/answers_landed';
@@ -36,4 +36,41 @@ it('the six materials in order, each with its title and hint', async () => {
   );
   // The draft read has landed on the page.
   await act(() => exchangesEnded());
+});
+
+it('a material holds its add tile only below two pictures; each picture has its delete mark', async () => {
+  const a = 'http://127.0.0.1/a.jpg';
+  const b = 'http://127.0.0.1/b.jpg';
+  await demo.fault({
+    path: '/user/information/temporary',
+    json: { errCode: 0, msg: '', data: { photo: [a, b, a], id_card: [a] } },
+  });
+  mountHomeNavigator();
+  render(<InductionPicDataPage />);
+  await waitFor(async () =>
+    expect((await demo.requests('/user/information/temporary'))[0]?.answered).toBeDefined(),
+  );
+  await act(() => exchangesEnded());
+  const grid = (k: string) => within(screen.getByTestId(`ind-pic-${k}`));
+  const tiles = (k: string) => [
+    grid(k).queryAllByTestId('ind-pic').length,
+    grid(k).queryAllByLabelText('添加图片').length,
+  ];
+  expect([tiles('photo'), tiles('id_card'), tiles('medical_report')]).toEqual([
+    [3, 0],
+    [1, 1],
+    [0, 1],
+  ]);
+  expect(grid('id_card').getByLabelText('添加图片').querySelector('img')).toHaveAttribute(
+    'src',
+    'assets/images/icons/icon_ind_pic_add.png',
+  );
+  expect(grid('id_card').getByRole('button', { name: '删除' }).querySelector('img')).toHaveAttribute(
+    'src',
+    'assets/images/icons/icon_user_home_delete.png',
+  );
+  fireEvent.click(grid('photo').getAllByRole('button', { name: '删除' })[2]);
+  expect(tiles('photo')).toEqual([2, 0]);
+  fireEvent.click(grid('photo').getAllByRole('button', { name: '删除' })[0]);
+  expect(tiles('photo')).toEqual([1, 1]);
 });

@@ -2,6 +2,7 @@
 // on its way sends nothing, and after a failed read a tap reads the draft again and sends nothing,
 // so the server's draft is never replaced by an empty form (stand-in server, real HTTP).
 import { registry } from '../../../base_framework/state/registry';
+import { showInfo } from '../../../base_framework/ui/loading';
 import { demoPerTest } from '../../../test/demo_per_test';
 import { InductionModel } from '../model/induction_model';
 import { InductionBackGroundViewModel } from './ind_background_controller';
@@ -131,10 +132,12 @@ it.each(rows)('$name waits for the saved draft, then sends it', async (r) => {
   expect(bodies.map(r.carries)).toEqual([r.expected]);
 });
 
-it.each(rows)('$name after a failed draft read reads it again and sends nothing', async (r) => {
+it.each(rows)('$name after a failed draft read says so, reads it again and sends nothing', async (r) => {
   await demo.fault({ path: TEMPORARY, json: { errCode: 1, msg: '读取失败', data: null }, times: 1 });
+  vi.mocked(showInfo).mockClear();
   const vm = await opened(r);
   await vi.waitFor(() => expect(vm.draftState.value).toBe('failed'));
+  expect(vi.mocked(showInfo).mock.calls).toEqual([['读取失败']]);
   await r.save(vm);
   expect(await sent(r.path)).toEqual([]);
   expect(await demo.requests(TEMPORARY)).toHaveLength(2);

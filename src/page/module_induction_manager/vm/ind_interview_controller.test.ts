@@ -1,5 +1,6 @@
 // The interview evaluation against the stand-in server (Shanghai time): a new evaluation untouched
 // and filled, the re-edit of a rejected one, the total, and only the latest job's groups applying.
+import { showToast } from '../../../base_framework/ui/loading';
 import { demoPerTest } from '../../../test/demo_per_test';
 import { InductionInterviewApplyViewModel } from './induction_ia_controller';
 
@@ -66,18 +67,24 @@ it('a filled new evaluation sends its picks, the day as local midnight and every
       { id: 22, interview_score: '', interview_remark: null },
     ],
   });
-  expect(vm.createBean.value.dateText).toBe('2024-03-05');
+  expect(vm.createBean.value).toMatchObject({
+    departmentName: '销售部',
+    jobName: '销售代表',
+    dateText: '2024-03-05',
+  });
 });
 
 it('a re-edit shows the stored scores and verdict and goes back with its reject id and flow', async () => {
   const vm = new InductionInterviewApplyViewModel({ id: 15012, is_back: true, flowId: 35 });
   vm.onInit();
   await vm.initBackData();
-  expect([vm.jobSeekerController.value, vm.createBean.value.jobName, vm.totalScore.value]).toEqual([
-    '钱思远',
-    '销售代表',
-    10,
-  ]);
+  expect([vm.jobSeekerController.value, vm.totalScore.value]).toEqual(['钱思远', 10]);
+  // The stored interview day, 2026-12-01 00:00 in Shanghai, shown as that day.
+  expect(vm.createBean.value).toMatchObject({
+    departmentName: '销售部',
+    jobName: '销售代表',
+    dateText: '2026-12-01',
+  });
   vm.cellOf(items(vm)[1]).value = '2';
   expect(vm.totalScore.value).toBe(6);
   await vm.requestEvaluationCreate();
@@ -107,4 +114,20 @@ it('only the latest picked job fills the table, and a late re-edit answer does n
   expect(vm.createBean.value.job).toBe('rd');
   expect(items(vm).map((i) => i.id)).toEqual([11, 12, 21]);
   expect(vm.totalScore.value).toBe(0);
+});
+
+it('a re-edit whose stored record cannot be read says so as a plain toast and stays a new form', async () => {
+  await demo.fault({
+    path: '/workflow/rejectWorkInfo',
+    json: { errCode: 1, msg: '驳回记录不存在', data: null },
+    times: 1,
+  });
+  vi.mocked(showToast).mockClear();
+  const vm = new InductionInterviewApplyViewModel({ id: 15012, is_back: true, flowId: 35 });
+  vm.onInit();
+  await vm.initBackData();
+  expect(vi.mocked(showToast).mock.calls).toEqual([['驳回记录不存在']]);
+  await vm.requestEvaluationCreate();
+  const [r] = await demo.requests('/interview/evaluation/create');
+  expect(r.body).toMatchObject({ reject_id: null, flow_id: 35, job_seeker: null, evaluation: [] });
 });

@@ -1,8 +1,15 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
+import { closeDetachedOverlays } from '../../../base_framework/navigator/overlay_route';
 import { rx } from '../../../base_framework/state/rx';
 import type { DraftState } from '../vm/ind_form_controller';
-import { DRAFT_FAILED_TEXT, DraftScroll, FootButton } from './ind_widgets';
+import {
+  DRAFT_FAILED_TEXT,
+  DraftScroll,
+  FootButton,
+  showSingleChoiceDialog,
+  showWarningDialog,
+} from './ind_widgets';
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -100,4 +107,63 @@ it('a form whose draft could not be read says so, stays locked, and reads again 
   expect(screen.queryByText(DRAFT_FAILED_TEXT)).toBeNull();
   act(() => (vm.draftState.value = 'read'));
   expect(form).not.toHaveAttribute('inert');
+});
+
+describe('the dialogs', () => {
+  beforeEach(() => vi.useRealTimers());
+  afterEach(async () => {
+    await act(async () => closeDetachedOverlays());
+  });
+
+  const open = () => screen.queryByRole('dialog');
+
+  it('the warning dialog: the warning picture, the message, "关闭" and "确定"; a tap outside closes it', async () => {
+    const confirmed = vi.fn();
+    act(() => showWarningDialog('确定暂不提交吗？', confirmed));
+    const dialog = within(screen.getByRole('dialog'));
+    expect(screen.getByRole('dialog').querySelector('img')).toHaveAttribute(
+      'src',
+      'assets/images/warnning.png',
+    );
+    expect(dialog.getByText('确定暂不提交吗？')).toBeInTheDocument();
+    expect(dialog.getAllByRole('button').map((b) => b.textContent)).toEqual(['关闭', '确定']);
+    act(() => fireEvent.click(dialog.getByRole('button', { name: '关闭' })));
+    await waitFor(() => expect(open()).toBeNull());
+    act(() => showWarningDialog('确定暂不提交吗？', confirmed));
+    act(() => fireEvent.click(screen.getByRole('dialog').parentElement!));
+    await waitFor(() => expect(open()).toBeNull());
+    expect(confirmed).not.toHaveBeenCalled();
+    act(() => showWarningDialog('确定暂不提交吗？', confirmed));
+    act(() => fireEvent.click(screen.getByRole('button', { name: '确定' })));
+    await waitFor(() => expect(open()).toBeNull());
+    expect(confirmed).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['提交', () => screen.getByRole('button', { name: '提交' })],
+    ['the close mark', () => screen.getByRole('button', { name: '关闭' })],
+    ['a tap outside', () => screen.getByRole('dialog').parentElement!],
+  ])('the single-choice dialog reports every tapped option at once; %s closes it', async (_, closer) => {
+    const picked = vi.fn();
+    const closed = vi.fn();
+    act(() => showSingleChoiceDialog('选择阶段', ['高中', '专科', '本科', '研究生'], '本科', picked, closed));
+    const dialog = within(screen.getByRole('dialog', { name: '选择阶段' }));
+    expect(dialog.getByText('选择阶段')).toBeInTheDocument();
+    const checked = () =>
+      dialog.getAllByRole('radio').map((r) => [r.textContent, r.getAttribute('aria-checked')]);
+    expect(checked()).toEqual([
+      ['高中', 'false'],
+      ['专科', 'false'],
+      ['本科', 'true'],
+      ['研究生', 'false'],
+    ]);
+    act(() => fireEvent.click(dialog.getByRole('radio', { name: '专科' })));
+    act(() => fireEvent.click(dialog.getByRole('radio', { name: '研究生' })));
+    expect(picked.mock.calls).toEqual([['专科'], ['研究生']]);
+    expect(checked()[3]).toEqual(['研究生', 'true']);
+    expect(closed).not.toHaveBeenCalled();
+    act(() => fireEvent.click(closer()));
+    await waitFor(() => expect(closed).toHaveBeenCalledTimes(1));
+    expect(open()).toBeNull();
+  });
 });

@@ -8,6 +8,7 @@ import { DialogActions } from '../../../widgets/dialog_actions';
 import { eachPart } from '../../../base_framework/exception/error_view';
 import { useRx } from '../../../base_framework/state/hooks';
 import { RefreshIndicator } from '../../../base_framework/ui/pull_to_refresh';
+import { ImageHelper } from '../../../base_framework/utils/image_helper';
 import type { Rx } from '../../../base_framework/state/rx';
 import type { DraftState } from '../vm/ind_form_controller';
 import './induction.css';
@@ -270,8 +271,8 @@ export function DraftScroll({
 }
 
 /**
- * The confirmation dialog with the warning mark: `message`, then "关闭" and "确定"; a tap outside
- * closes it too.
+ * The confirmation dialog with the app's warning picture: `message`, then "关闭" and "确定"; a tap
+ * outside closes it too.
  */
 export function showWarningDialog(message: string, onConfirm: () => void): void {
   showDialogRoute((close) => (
@@ -281,8 +282,8 @@ export function showWarningDialog(message: string, onConfirm: () => void): void 
         role="dialog"
         onClick={(e) => e.stopPropagation()}
       >
-        <div className="ind-warning-mark" aria-hidden>
-          !
+        <div className="ind-warning-mark">
+          <img src={ImageHelper.wrapAssets('warnning')} alt="" draggable={false} />
         </div>
         <div className="cl-comment-dialog-message">{message}</div>
         <DialogActions close={close} onConfirm={onConfirm} cancelText="关闭" confirmClassName="ind-blue" />
