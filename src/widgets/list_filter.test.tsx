@@ -1,4 +1,4 @@
-// The list pages' filter header: 90 design px high, titles 24 sp grey on up to two lines, the open
+// The list pages' filter header: 90 design px high, bordered and divided in light grey, titles 24 sp grey on up to two lines, the open
 // cell's title and arrow in the theme's blue.
 import { fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
@@ -17,7 +17,13 @@ it('draws closed cells grey and the open one blue', () => {
       />
     </div>,
   );
-  expect(container.querySelector<HTMLElement>('.om-lr-header')!.style.height).toBe(`${getHeightPx(90)}px`);
+  const header = container.querySelector<HTMLElement>('.om-lr-header')!;
+  expect([header.style.height, header.style.borderColor]).toEqual([
+    `${getHeightPx(90)}px`,
+    'rgb(238, 238, 238)',
+  ]);
+  const dividers = [...container.querySelectorAll<HTMLElement>('.om-lr-divider')];
+  expect(dividers.map((d) => d.style.borderRightColor)).toEqual(['rgb(221, 221, 221)']);
   fireEvent.click(screen.getByText('部门'));
   const looks = ['部门', '区域\n华东'].map((t) => {
     const title = screen.getByText(
