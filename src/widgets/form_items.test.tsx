@@ -16,6 +16,13 @@ describe('MyBrnTextSelectFormItem', () => {
     expect([text?.textContent, text?.className]).toEqual([shown, cls]);
   });
 
+  it('titles itself "选择月份" with the required mark and the plan tip icon', () => {
+    const { container } = render(<MyBrnTextSelectFormItem value="" />);
+    const title = container.querySelector('.cl-form-title')!;
+    expect(title.textContent).toBe('*选择月份');
+    expect(title.querySelector('img')!.getAttribute('src')).toMatch(/icon_plan_tip/);
+  });
+
   it('the tip calls only the tip callback, the value only the tap callback', () => {
     const calls: string[] = [];
     render(
