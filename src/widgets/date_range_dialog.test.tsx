@@ -26,6 +26,22 @@ describe('showDateRangeDialog', () => {
   });
 });
 
+it.each([
+  [true, 'bold'],
+  [false, ''],
+])('"取消" is grey (bold when the page asks: %s) and "确定" blue', (boldCancel, weight) => {
+  const filter = { startDate: null, endDate: null, clearDates: vi.fn(), confirmDates: vi.fn() };
+  act(() => showDateRangeDialog(filter, { dialog: 'd', actions: 'a', boldCancel }));
+  const dialog = within(screen.getByRole('dialog', { name: '选择日期' }));
+  const cancel = dialog.getByRole('button', { name: '取消' });
+  const confirm = dialog.getByRole('button', { name: '确定' });
+  expect([cancel.style.color, cancel.style.fontWeight, confirm.style.color]).toEqual([
+    'rgb(153, 153, 153)',
+    weight,
+    'rgb(40, 96, 234)',
+  ]);
+});
+
 describe('picking in the dialog', () => {
   const open = () => {
     const filter = {
