@@ -65,6 +65,16 @@ describe('Carousel', () => {
     expect(slideEls()[0].style.transform).toBe('translate3d(0%, 0, 0)');
   });
 
+  it('a vertical carousel moves its slides up', () => {
+    const { active, slideEls } = setup({ direction: 'vertical', autoplayInterval: 5000, loop: true }, 2);
+    act(() => vi.advanceTimersByTime(5000));
+    expect(active()).toBe(1);
+    expect(slideEls().map((s) => s.style.transform)).toEqual([
+      'translate3d(0, -100%, 0)',
+      'translate3d(0, 0%, 0)',
+    ]);
+  });
+
   it('a swipe past a fifth of its width brings the next or the last slide; a shorter one springs back', () => {
     const { active, swipe, slideEls } = setup({ loop: true });
     swipe(-80);

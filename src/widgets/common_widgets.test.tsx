@@ -1,5 +1,11 @@
 import { render, screen } from '@testing-library/react';
-import { addLineUnit, buildFeedBackView, buildLineTypeTextView, textController } from './common_widgets';
+import {
+  addLineUnit,
+  buildFeedBackView,
+  buildHeaderTitle,
+  buildLineTypeTextView,
+  textController,
+} from './common_widgets';
 
 describe('addLineUnit', () => {
   it.each([
@@ -39,6 +45,24 @@ describe('buildLineTypeTextView', () => {
     expect(v.style.color).toBe('rgb(40, 96, 234)');
     expect(v.style.fontWeight).toBe('500');
   });
+
+  it.each([
+    [{}, 'rgb(9, 9, 9)', '400', '10px'],
+    [{ color: 0x80ff0000, leftPadding: 0 }, 'rgba(255, 0, 0, 0.502)', '400', '0px'],
+  ])(
+    'without options the value is #090909 at weight 400, 10 px in: %j',
+    (options, colour, weight, margin) => {
+      const { container } = render(buildLineTypeTextView('规格', '10ml', options));
+      const v = container.querySelector<HTMLElement>('.om-text-value')!;
+      expect([v.style.color, v.style.fontWeight]).toEqual([colour, weight]);
+      expect(container.querySelector<HTMLElement>('.om-text-row')!.style.marginLeft).toBe(margin);
+    },
+  );
+});
+
+it('a section header shows its title', () => {
+  render(buildHeaderTitle('基本信息'));
+  expect(screen.getByRole('heading', { level: 2 })).toHaveTextContent(/^基本信息$/);
 });
 
 it('the opinion card holds the opinion input and the next step', () => {
@@ -48,4 +72,5 @@ it('the opinion card holds the opinion input and the next step', () => {
   expect(screen.getByRole('textbox')).toHaveValue('同意');
   expect(screen.getByText('下一步')).toBeInTheDocument();
   expect(screen.getByText('返款审批')).toBeInTheDocument();
+  expect(screen.getByRole('separator')).toBeInTheDocument();
 });

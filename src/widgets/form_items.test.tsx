@@ -1,6 +1,8 @@
-// The month select row: its hint, its value, and which callback each part of the row calls.
+// The form rows: the input row's edit flag, the month select row's hint, value and callbacks, and the
+// "随货附带" row's buttons.
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { MyBrnTextSelectFormItem } from './form_items';
+import { rx } from '../base_framework/state/rx';
+import { MyBrnTextInputFormItem, MyBrnTextQuickSelectFormItem, MyBrnTextSelectFormItem } from './form_items';
 
 afterEach(cleanup);
 
@@ -14,6 +16,13 @@ describe('MyBrnTextSelectFormItem', () => {
     expect([text?.textContent, text?.className]).toEqual([shown, cls]);
   });
 
+  it('titles itself "选择月份" with the required mark and the plan tip icon', () => {
+    const { container } = render(<MyBrnTextSelectFormItem value="" />);
+    const title = container.querySelector('.cl-form-title')!;
+    expect(title.textContent).toBe('*选择月份');
+    expect(title.querySelector('img')!.getAttribute('src')).toMatch(/icon_plan_tip/);
+  });
+
   it('the tip calls only the tip callback, the value only the tap callback', () => {
     const calls: string[] = [];
     render(
@@ -22,5 +31,47 @@ describe('MyBrnTextSelectFormItem', () => {
     fireEvent.click(screen.getByRole('button', { name: '提示' }));
     fireEvent.click(screen.getByRole('button', { name: '3月' }));
     expect(calls).toEqual(['tip', 'tap']);
+  });
+});
+
+describe('MyBrnTextInputFormItem', () => {
+  it.each([
+    [true, ['详细地址门牌'], '详细地址门牌'],
+    [false, [], '详细地址'],
+  ])('editable %s: a change reaches the callback %j and the controller keeps %s', (isEdit, calls, kept) => {
+    const street = rx('详细地址');
+    const changes: string[] = [];
+    render(
+      <MyBrnTextInputFormItem
+        title="详细地址"
+        hint="请输入"
+        controller={street}
+        isEdit={isEdit}
+        onChanged={(t) => changes.push(t)}
+      />,
+    );
+    const field = screen.getByRole('textbox');
+    expect(field).toHaveAttribute('placeholder', '请输入');
+    if (isEdit) expect(field).toBeEnabled();
+    else expect(field).toBeDisabled();
+    fireEvent.change(field, { target: { value: '详细地址门牌' } });
+    expect([changes, street.value]).toEqual([calls, kept]);
+  });
+});
+
+describe('MyBrnTextQuickSelectFormItem', () => {
+  it('titles its buttons "随货附带" and hands a tap to the form', () => {
+    const taps: number[] = [];
+    render(
+      <MyBrnTextQuickSelectFormItem
+        labels={['发票', '质检报告']}
+        selection={rx([false, true])}
+        onSelect={(i) => taps.push(i)}
+      />,
+    );
+    expect(screen.getByText('随货附带')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: '发票' }));
+    expect(taps).toEqual([0]);
+    expect(screen.getByRole('button', { name: '质检报告' })).toHaveAttribute('aria-pressed', 'true');
   });
 });

@@ -54,4 +54,46 @@ describe('input filter and keyboard', () => {
     });
     expect(c.value).toBe('一二三四五六七八九十');
   });
+
+  it.each([
+    ['the titled row', (c: Rx<string>) => buildLineTypeInputView('备注', c), 10000],
+    ['the bare field', (c: Rx<string>) => buildLineTypeInputRevisionView(c), 300],
+  ])('%s takes at most %i characters by default', (_, build, limit) => {
+    const c = textController();
+    render(build(c));
+    const field = screen.getByRole('textbox') as HTMLTextAreaElement;
+    fireEvent.change(field, { target: { value: 'x'.repeat(limit + 5) } });
+    expect([c.value.length, field.maxLength]).toEqual([limit, limit]);
+  });
+});
+
+describe('row layout', () => {
+  it('marks a required title, aligns right and pads the bare field 20 across by default', () => {
+    const { container } = render(
+      <>
+        {buildLineTypeInputView('单位名称', textController(), { must: true, hint: '请输入单位全称' })}
+        {buildLineTypeInputView('地址', textController(), { keyboardType: null, textAlign: 'left' })}
+        {buildLineTypeInputRevisionView(textController())}
+      </>,
+    );
+    const titles = [...container.querySelectorAll('.om-row-title')].map((t) => t.textContent);
+    expect(titles).toEqual(['*单位名称', '地址']);
+    const [named, free, bare] = screen.getAllByRole('textbox') as HTMLTextAreaElement[];
+    expect([named.placeholder, named.style.textAlign, named.getAttribute('enterkeyhint')]).toEqual([
+      '请输入单位全称',
+      'right',
+      'done',
+    ]);
+    // The multi-line keyboard keeps its return key for new lines.
+    expect([free.style.textAlign, free.inputMode, free.getAttribute('enterkeyhint')]).toEqual([
+      'left',
+      'text',
+      'enter',
+    ]);
+    const box = bare.parentElement!;
+    expect([box.style.paddingLeft, box.style.paddingRight]).toEqual([
+      'calc(var(--w, 0.5px) * 20)',
+      'calc(var(--w, 0.5px) * 20)',
+    ]);
+  });
 });

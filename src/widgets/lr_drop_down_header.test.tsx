@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { DownOutline, UpOutline } from 'antd-mobile-icons';
 import { createRef } from 'react';
 import { ChangeNotifier } from '../base_framework/state/change_notifier';
 import {
@@ -41,6 +42,8 @@ function setup(titles = ['部门', '区域', '日期']) {
         onItemTap={(i) => taps.push(i)}
         style={{ color: 'rgb(51, 51, 51)' }}
         dropDownStyle={{ color: 'rgb(40, 96, 234)' }}
+        iconColor="rgb(153, 153, 153)"
+        iconDropDownColor="rgb(40, 96, 234)"
       />
     </div>,
   );
@@ -69,6 +72,27 @@ describe('LRDropDownHeader', () => {
     expect(cell('部门')).toHaveAttribute('aria-expanded', 'false');
     expect(screen.getByText('日期')).toHaveStyle({ color: 'rgb(40, 96, 234)' });
     expect(screen.getByText('部门')).toHaveStyle({ color: 'rgb(51, 51, 51)' });
+  });
+
+  it('draws the open cell with the up arrow in its colour, the others with the down arrow', () => {
+    // An arrow is told by its drawing (the icons' generated ids aside).
+    const drawing = (svg: Element) => svg.innerHTML.replace(/ id="[^"]*"/g, '');
+    const of = (icon: React.ReactElement) => drawing(render(icon).container.querySelector('svg')!);
+    const shapes = new Map([
+      [of(<UpOutline />), 'up'],
+      [of(<DownOutline />), 'down'],
+    ]);
+    const { cell } = setup();
+    fireEvent.click(cell('区域'));
+    const arrows = ['部门', '区域', '日期'].map((t) => {
+      const svg = cell(t).querySelector<SVGElement>('svg.om-lr-arrow')!;
+      return [shapes.get(drawing(svg)), svg.style.color];
+    });
+    expect(arrows).toEqual([
+      ['down', 'rgb(153, 153, 153)'],
+      ['up', 'rgb(40, 96, 234)'],
+      ['down', 'rgb(153, 153, 153)'],
+    ]);
   });
 
   it('follows the controller when the panel closes itself', () => {

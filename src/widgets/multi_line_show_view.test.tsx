@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
+import { ImageViewer } from 'antd-mobile';
 import { NavigatorState, PageRoute, navigatorKey } from '../base_framework/navigator/navigator';
 import * as loading from '../base_framework/ui/loading';
 import { OpeartionDataX } from '../server_api/entity/opeartion_data_x';
@@ -26,7 +27,7 @@ describe('MultiLineShowView', () => {
     const { container } = render(
       <MultiLineShowView
         data={[
-          item({ key: '订单编号', type: 'text', value: 'CL2024000601' }),
+          item({ key: '单价', type: 'text', value: '12.50' }),
           item({ key: '发货日期', type: 'date', value: '2024-06-01' }),
           item({ key: '备注', type: 'html', value: '<p>请<b>尽快</b>发货<script>window.__x=1</script></p>' }),
           item({
@@ -39,13 +40,16 @@ describe('MultiLineShowView', () => {
         ]}
       />,
     );
-    expect(screen.getByText('CL2024000601')).toBeInTheDocument();
+    // A text row's label stays as the server gave it: no unit is added.
+    const labels = [...container.querySelectorAll('.om-text-label, .om-ml-label')].map((l) => l.textContent);
+    expect(labels).toEqual(['单价', '发货日期', '备注', '合同', '现场照片']);
+    expect(screen.getByText('12.50')).toBeInTheDocument();
     expect(screen.getByText('2024-06-01')).toBeInTheDocument();
     expect(screen.getByText('尽快').tagName).toBe('B');
     expect(container.querySelector('script')).toBeNull();
     expect(screen.getByRole('button', { name: '购销合同.pdf' })).toBeInTheDocument();
     expect(screen.getByText('现场照片')).toBeInTheDocument();
-    expect(container.querySelectorAll('.om-ml-thumb')).toHaveLength(0);
+    expect(container.querySelector('.om-ml-grid')).toBeNull();
     expect(container.querySelectorAll('.om-line')).toHaveLength(4);
   });
 
@@ -63,6 +67,25 @@ describe('MultiLineShowView', () => {
     );
     expect(container.querySelectorAll('.om-ml-thumb')).toHaveLength(9);
     expect(screen.getByText('+3')).toBeInTheDocument();
+  });
+
+  it('nine images show nine thumbnails and no count', () => {
+    const files = Array.from({ length: 9 }, (_, i) => `https://img.example/${i}.jpg`);
+    const { container } = render(
+      <MultiLineShowView data={[item({ key: '现场照片', type: 'images', files })]} />,
+    );
+    expect(container.querySelectorAll('.om-ml-thumb')).toHaveLength(9);
+    expect(container.querySelector('.om-ml-more')).toBeNull();
+  });
+
+  it('a thumbnail opens the gallery of every image at its own', () => {
+    const gallery = vi.spyOn(ImageViewer.Multi, 'show').mockImplementation(() => ({ close() {} }) as never);
+    const files = Array.from({ length: 12 }, (_, i) => `https://img.example/${i}.jpg`);
+    const { container } = render(
+      <MultiLineShowView data={[item({ key: '现场照片', type: 'images', files })]} />,
+    );
+    fireEvent.click(container.querySelectorAll('.om-ml-thumb')[3]);
+    expect(gallery).toHaveBeenCalledWith({ images: files, defaultIndex: 3 });
   });
 
   it.each([[[]], [undefined]])(

@@ -65,7 +65,18 @@ it('the open cell closes with the 300 ms animation and opens again', () => {
   expect(cell(0).getAttribute('aria-expanded')).toBe('true');
   expect(screen.getByText('仓库').style.color).toBe('blue');
   expect(mask()!.style.background).toBe('rgba(0, 0, 0, 0.498)');
+  // The open cell's arrow turns up in the open colour; the others stay down and grey.
+  const arrows = [0, 1].map((i) => {
+    const icon = cell(i).querySelector<HTMLElement>('.cl-gzx-icon')!;
+    return [icon.style.color, icon.querySelector('svg')!.classList.contains('cl-gzx-up')];
+  });
+  expect(arrows).toEqual([
+    ['blue', true],
+    ['grey', false],
+  ]);
   act(() => vi.advanceTimersByTime(300));
+  // Open, the panel keeps its mask.
+  expect(mask()).not.toBeNull();
 
   fireEvent.click(cell(0));
   expect(cell(0).getAttribute('aria-expanded')).toBe('false');

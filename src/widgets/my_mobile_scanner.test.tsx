@@ -2,12 +2,19 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, render } from '@testing-library/react';
 import { MyMobileScanner } from './my_mobile_scanner';
 import {
+  createScannerController,
   MobileScannerController,
   type Barcode,
   type BarcodeListener,
   type CameraArguments,
   type ScannerBackend,
 } from '../platform/scanner';
+
+// The controllers the view makes for itself, to see which it disposes.
+vi.mock('../platform/scanner', async (actual) => {
+  const real = await actual<typeof import('../platform/scanner')>();
+  return { ...real, createScannerController: vi.fn(real.createScannerController) };
+});
 
 /** A camera that reads what the test shows it. */
 class FakeCamera implements ScannerBackend {
@@ -135,5 +142,24 @@ describe('MyMobileScanner', () => {
     expect(given.isDisposed).toBe(false); // stays with its owner
     view.unmount();
     expect(given.isDisposed).toBe(false);
+  });
+
+  it('disposes the controller it made when the owner hands one in, and makes a new one when the owner takes it away', async () => {
+    const made = () =>
+      vi.mocked(createScannerController).mock.results.map((r) => r.value as MobileScannerController);
+    vi.mocked(createScannerController).mockClear();
+    const given = new MobileScannerController({}, new FakeCamera());
+    const view = render(<MyMobileScanner onDetect={() => {}} />);
+    await act(async () => {});
+    expect(made()).toHaveLength(1);
+    view.rerender(<MyMobileScanner controller={given} onDetect={() => {}} />);
+    await act(async () => {});
+    expect(made()[0].isDisposed).toBe(true);
+    view.rerender(<MyMobileScanner onDetect={() => {}} />);
+    await act(async () => {});
+    expect(made()).toHaveLength(2);
+    expect(made()[1].isDisposed).toBe(false);
+    view.unmount();
+    expect([made()[1].isDisposed, given.isDisposed]).toEqual([true, false]);
   });
 });

@@ -32,12 +32,49 @@ describe('MyS3Tile', () => {
   });
 });
 
+describe('tiles drawn from a select sheet', () => {
+  it("show the sheet's selection and open its list on a tap", () => {
+    const opened: string[] = [];
+    const sheet = (name: string, isResolving = false) => ({
+      value: '张三(1024)',
+      displayText: '市一医院',
+      isResolving,
+      showModal: () => opened.push(name),
+    });
+    const { container } = render(
+      <>
+        <MyS2Tile.fromState state={sheet('s2')} title="医生" />
+        <MyS3Tile.fromState state={sheet('s3')} title="医院" />
+        <MyS3Tile.fromState state={sheet('busy', true)} title="科室" />
+      </>,
+    );
+    expect(container.querySelector('.cl-s2-value')?.textContent).toBe('张三');
+    const [s3, busy] = [...container.querySelectorAll('.cl-s3-value')].map((v) => v.textContent);
+    expect([s3, busy]).toEqual(['市一医院', '..']);
+    screen.getAllByRole('button').forEach((b) => fireEvent.click(b));
+    expect(opened).toEqual(['s2', 's3']);
+  });
+});
+
 describe('DialogBottomItem', () => {
-  it('a missing action leaves its button disabled; the other runs its own', () => {
+  it.each([
+    [{ cancel: false, confirm: true }, ['确定']],
+    [{ cancel: true, confirm: false }, ['取消']],
+    [{ cancel: true, confirm: true }, ['取消', '确定']],
+  ])('%j: a missing action leaves its button disabled; the others run their own', (given, want) => {
     const ran: string[] = [];
-    render(<DialogBottomItem onConfirm={() => ran.push('确定')} />);
-    expect(screen.getByRole('button', { name: '取消' })).toBeDisabled();
-    fireEvent.click(screen.getByRole('button', { name: '确定' }));
-    expect(ran).toEqual(['确定']);
+    render(
+      <DialogBottomItem
+        onCancel={given.cancel ? () => ran.push('取消') : undefined}
+        onConfirm={given.confirm ? () => ran.push('确定') : undefined}
+      />,
+    );
+    const buttons = screen.getAllByRole('button');
+    expect(buttons.map((b) => [b.textContent, (b as HTMLButtonElement).disabled])).toEqual([
+      ['取消', !given.cancel],
+      ['确定', !given.confirm],
+    ]);
+    buttons.forEach((b) => fireEvent.click(b));
+    expect(ran).toEqual(want);
   });
 });
