@@ -159,14 +159,19 @@ export async function pullUp(scroller: Locator): Promise<void> {
   await restingScrollTop(scroller);
 }
 
-/** Swipes a finger 160 CSS px across the middle of `target`, to the left or to the right. */
-export async function swipeAcross(target: Locator, direction: 'left' | 'right'): Promise<void> {
+/** Swipes a finger `distance` CSS px (160 unless told) across the middle of `target`, to the left or to the right. */
+export async function swipeAcross(
+  target: Locator,
+  direction: 'left' | 'right',
+  distance = 160,
+): Promise<void> {
   const page = target.page();
   const box = await target.boundingBox();
   if (!box) throw new Error('nothing to swipe: the element is not on screen');
   const y = box.y + box.height / 2;
-  const from = direction === 'left' ? box.x + box.width / 2 + 80 : box.x + box.width / 2 - 80;
-  const to = direction === 'left' ? from - 160 : from + 160;
+  const half = distance / 2;
+  const from = direction === 'left' ? box.x + box.width / 2 + half : box.x + box.width / 2 - half;
+  const to = direction === 'left' ? from - distance : from + distance;
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y }] });
   for (let i = 1; i <= 8; i++) {

@@ -26,10 +26,20 @@ export class VideoPdfInfoNewPage extends RoutePage {
     const strip = this.root.getByTestId('pdf-strip');
     const shown = async () => Number(((await this.pageNumber.textContent()) ?? '').split('/')[0]);
     for (let now = await shown(); now !== n; now = await shown()) {
-      await swipeAcross(strip, now < n ? 'left' : 'right');
+      // A finger waits for the strip to rest (a page turned from the bar glides there first) and
+      // drags it over more than half a page: the strip then snaps on to the next page however slowly
+      // the finger moved (a loaded test machine stretches a quick swipe into a slow drag).
+      await this.resting(now);
+      const width = (await strip.boundingBox())?.width ?? 0;
+      await swipeAcross(strip, now < n ? 'left' : 'right', Math.round(width * 0.7));
       await expect.poll(shown, 'the swipe turned the page').not.toBe(now);
     }
-    // The strip comes to rest on the page, as the eye waits for it before the next tap.
+    await this.resting(n);
+  }
+
+  /** Waits until the strip comes to rest on page `n`, as the eye waits for it before the next touch. */
+  private async resting(n: number): Promise<void> {
+    const strip = this.root.getByTestId('pdf-strip');
     await expect
       .poll(
         () => strip.evaluate((el, to) => Math.abs(el.scrollLeft - (to - 1) * el.clientWidth) < 1, n),
