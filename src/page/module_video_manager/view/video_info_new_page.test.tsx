@@ -1,11 +1,11 @@
 // The course page's comments against the stand-in, as user 1: only the user's own comment offers
-// deletion, a reply starts "回复@" with the author and two blanks, an empty comment is refused.
+// deletion, a reply starts "回复@" with the author and two blanks, an empty comment is refused; deleting asks first.
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { registry } from '../../../base_framework/state/registry';
 import { signedInBed } from '../../../test/signed_in_bed';
 import { VideoInfoNewPage } from './video_info_new_page';
 
-const { toasts } = signedInBed();
+const { toasts, demo } = signedInBed();
 afterEach(() => {
   cleanup();
   registry.reset();
@@ -40,4 +40,22 @@ it('only the own comment offers deletion; a reply names its author; an empty com
   fireEvent.click(within(comments[1]).getByRole('button', { name: '回复' }));
   expect(screen.getByPlaceholderText('请输入评论~')).toHaveValue('回复@李娜  ');
   await act(async () => {});
+});
+
+it('deleting asks 确定要删除评论吗？; 取 消 sends nothing, 确 认 deletes that comment', async () => {
+  const comments = await openComments();
+  fireEvent.click(within(comments[0]).getByRole('button', { name: '删除' }));
+  const dialog = await screen.findByRole('dialog');
+  expect(dialog).toHaveTextContent('确定要删除评论吗？');
+  await act(async () => fireEvent.click(within(dialog).getByRole('button', { name: '取 消' })));
+  await vi.waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+  expect(await demo.requests('/school/course/deleteComment')).toEqual([]);
+  fireEvent.click(within(comments[0]).getByRole('button', { name: '删除' }));
+  const again = await screen.findByRole('dialog');
+  await act(async () => fireEvent.click(within(again).getByRole('button', { name: '确 认' })));
+  await vi.waitFor(async () =>
+    expect((await demo.requests('/school/course/deleteComment')).map((r) => r.query)).toEqual([
+      'comment_id=7002',
+    ]),
+  );
 });
