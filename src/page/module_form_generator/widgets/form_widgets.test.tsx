@@ -170,14 +170,24 @@ describe('choices', () => {
     expect(screen.getByRole('radio', { name: /男/ })).toHaveAttribute('aria-checked', 'true');
   });
 
-  it('rate: five stars until tapped; the first star of one clears them', () => {
+  it('rate: five stars until tapped; a tap selects up to its star, the first star of one clears them', () => {
     const { fields } = hostOf([{ type: 'rate', model: 'r' }]);
     const pressed = () =>
       screen.getAllByRole('button').filter((b) => b.getAttribute('aria-pressed') === 'true').length;
     expect(pressed()).toBe(5);
-    fireEvent.click(screen.getByRole('button', { name: '1星' }));
-    fireEvent.click(screen.getByRole('button', { name: '1星' }));
-    expect([pressed(), fields[0].value]).toEqual([0, 0]);
+    const taps: [string, number][] = [
+      ['3星', 3],
+      ['1星', 1],
+      ['1星', 0],
+      ['1星', 1],
+      ['5星', 5],
+    ];
+    expect(
+      taps.map(([star]) => {
+        fireEvent.click(screen.getByRole('button', { name: star }));
+        return [pressed(), fields[0].value];
+      }),
+    ).toEqual(taps.map(([, n]) => [n, n]));
   });
 
   it('a choice clears the value, shown text and stored choice of the fields it lists', async () => {
