@@ -174,6 +174,10 @@ test('meeting summaries are searched by initiator and filtered by province, and 
 }) => {
   const list = await openApp(page, demo, '会议纪要', FormMeetingSummaryPage);
   await expect(list.barTitle).toHaveText('会议纪要');
+  await expect(list.searchToggle.locator('img')).toHaveAttribute(
+    'src',
+    'assets/images/icons/icon_search_balck.png',
+  );
   await expect(list.rows).toHaveCount(10);
   await expect(list.rows.first()).toContainText('会议类型：科室会');
   await expect(list.rows.first()).toContainText('2026-05-25 10:00:00');

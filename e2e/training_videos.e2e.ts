@@ -74,6 +74,10 @@ test('the banner plays its video and reports the watching time with the log id o
   // The controls show when the page opens.
   await expect(w.bar).toBeVisible();
   await expect.poll(() => w.time()).toBeGreaterThan(0.5);
+  // The packaged pictures load in the built app, the progress line's thumb among them.
+  await expect.poll(() => w.player.unloadedPictures()).toEqual([]);
+  expect(await w.player.picture('暂停')).toBe('static/player_pause.png');
+  await expect.poll(() => w.player.thumbDrawn()).toBe(true);
   await page.screenshot({ path: test.info().outputPath('window_video.png') });
   // A double tap pauses and plays; locked, the bar and the drag layer go and a double tap does nothing.
   await w.doubleTap();
@@ -98,7 +102,7 @@ test('the banner plays its video and reports the watching time with the log id o
   expect(bodies.at(-1)).toStrictEqual({ video_id: '1001', log_id: 800 });
 });
 
-test('a video that cannot be read keeps its controls over the placeholder, the lock drawn white', async ({
+test('a video that cannot be read keeps its controls over the placeholder picture', async ({
   page,
   demo,
 }) => {
@@ -112,10 +116,17 @@ test('a video that cannot be read keeps its controls over the placeholder, the l
   await expect(w.root.getByTestId('player-placeholder')).toBeVisible();
   await expect(w.root.getByText('加载中...')).toBeVisible();
   await expect(w.bar).toBeVisible();
-  // White on the dark circle over the black picture.
-  expect(await w.lockColours()).toEqual({ icon: 'rgb(255, 255, 255)', circle: 'rgba(0, 0, 0, 0.4)' });
+  await expect.poll(() => w.player.unloadedPictures()).toEqual([]);
+  expect((await w.player.pictures()).sort()).toEqual([
+    'static/place_nodata.png',
+    'static/player_play.png',
+    'static/player_unlock.png',
+    'static/video_loading.png',
+  ]);
+  await page.screenshot({ path: test.info().outputPath('window_video_unread.png') });
   await w.button('锁定').click();
   await expect(w.bar).toHaveCount(0);
+  expect(await w.player.picture('解锁')).toBe('static/player_lock.png');
   await w.button('解锁').click();
   await expect(w.bar).toBeVisible();
 });
@@ -163,6 +174,7 @@ test('a course resumes where it stopped, reports over the socket, goes full scre
   expect(reports.at(-1)!.log_id).toBeGreaterThan(0);
 
   await course.showControls();
+  await expect.poll(() => course.player.unloadedPictures()).toEqual([]);
   await page.screenshot({ path: test.info().outputPath('course_playing.png') });
   await course.fullScreen.click();
   const full = new FullVideoPage(page);
@@ -170,6 +182,9 @@ test('a course resumes where it stopped, reports over the socket, goes full scre
   await expect
     .poll(() => full.video.evaluate((v: HTMLVideoElement) => !v.paused && v.currentTime > 3))
     .toBe(true);
+  await full.showControls();
+  await expect.poll(() => full.player.unloadedPictures()).toEqual([]);
+  expect(await full.player.picture('返回')).toBe('static/icon_back.png');
   await page.screenshot({ path: test.info().outputPath('full.png') });
   const before = await full.video.evaluate((v: HTMLVideoElement) => v.currentTime);
   await full.back();

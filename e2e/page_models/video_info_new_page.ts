@@ -1,5 +1,6 @@
 // "VideoInfoNewPage" ("课程详情"): the player area, the counts, the lesson tree and the comments.
 import { expect, type Locator, type Page } from '@playwright/test';
+import { PlayerFrameModel } from './player_frame';
 import { RoutePage } from './route';
 
 export class VideoInfoNewPage extends RoutePage {
@@ -18,6 +19,10 @@ export class VideoInfoNewPage extends RoutePage {
   /** Whatever the top area draws under its veil while no lesson plays: the course picture. */
   get coverPicture(): Locator {
     return this.root.locator('.vd-lesson-cover > :not(.vd-cover-veil):not(.vd-lesson-cover-column)');
+  }
+
+  get player(): PlayerFrameModel {
+    return new PlayerFrameModel(this.root);
   }
 
   get video(): Locator {

@@ -1,5 +1,6 @@
 // "WindowVideoPage" ("视频详情"): one video with its title and introduction.
 import { expect, type Locator, type Page } from '@playwright/test';
+import { PlayerFrameModel } from './player_frame';
 import { RoutePage } from './route';
 
 export class WindowVideoPage extends RoutePage {
@@ -27,14 +28,8 @@ export class WindowVideoPage extends RoutePage {
     return this.root.getByTestId('player-bottom-bar');
   }
 
-  /** The lock button's icon colour and its circle's. */
-  lockColours(): Promise<{ icon: string; circle: string }> {
-    return this.button('锁定')
-      .or(this.button('解锁'))
-      .evaluate((b) => ({
-        icon: getComputedStyle(b.querySelector('svg') ?? b).color,
-        circle: getComputedStyle(b).backgroundColor,
-      }));
+  get player(): PlayerFrameModel {
+    return new PlayerFrameModel(this.root);
   }
 
   button(name: string): Locator {

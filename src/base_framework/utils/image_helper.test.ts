@@ -18,6 +18,7 @@ const HELPERS: Record<string, (name: string) => string> = {
   wrapAssetsIcon: ImageHelper.wrapAssetsIcon,
   wrapAssetsBG: ImageHelper.wrapAssetsBG,
   wrapAssetsDefault: ImageHelper.wrapAssetsDefault,
+  wrapStatic: ImageHelper.wrapStatic,
 };
 
 /** [file, path] of every literal name handed to a helper, and every icon or background name in a table. */
@@ -26,11 +27,13 @@ function asked(): [string, string][] {
   for (const file of sources(join(ROOT, 'src'))) {
     const text = readFileSync(file, 'utf8');
     const at = relative(ROOT, file);
-    for (const call of text.matchAll(/ImageHelper\.(wrapAssets\w*)\(([^()]*)\)/g)) {
+    for (const call of text.matchAll(/ImageHelper\.(wrapAssets\w*|wrapStatic)\(([^()]*)\)/g)) {
       for (const lit of call[2].matchAll(/'([^']+)'/g)) found.push([at, HELPERS[call[1]](lit[1])]);
     }
-    // Names kept in tables and handed over later (tab bars, menus): an icon or a background.
-    for (const lit of text.matchAll(/'((?:icon|bg)_[a-z0-9_]+)'/g)) {
+    // Names kept in tables and handed over later (tab bars, menus): an icon or a background. A name
+    // handed to a helper above is its folder's (the player's "icon_back" is no packaged icon).
+    const rest = text.replace(/ImageHelper\.\w+\([^()]*\)/g, '');
+    for (const lit of rest.matchAll(/'((?:icon|bg)_[a-z0-9_]+)'/g)) {
       const name = lit[1];
       const icon = ImageHelper.wrapAssetsIcon(name);
       found.push([at, exists(icon) ? icon : ImageHelper.wrapAssetsBG(name)]);
@@ -63,6 +66,7 @@ it.each([
   ],
   ['wrapAssetsBG', ImageHelper.wrapAssetsBG('bg_work_top'), 'assets/images/backgrounds/bg_work_top.png'],
   ['wrapAssetsDefault', ImageHelper.wrapAssetsDefault(), 'assets/images/default/no_pic.png'],
+  ['wrapStatic', ImageHelper.wrapStatic('player_lock'), 'static/player_lock.png'],
 ])('%s writes the asset path of its folder', (_, path, expected) => {
   expect(path).toBe(expected);
 });

@@ -61,6 +61,38 @@ describe('inputs', () => {
     expect(screen.getByRole('textbox')).toHaveValue('');
   });
 
+  it.each<[string, string, object, [boolean, string, string]]>([
+    ['a text input', 'input', {}, [false, '500', 'text']],
+    ['a number', 'number', {}, [false, '500', 'decimal']],
+    ['a disabled input with its own limit', 'input', { disabled: true, maxLength: 20 }, [true, '20', 'text']],
+  ])('%s: read-only, limit and keyboard %j', (_name, type, options, [readOnly, limit, keyboard]) => {
+    hostOf([{ type, label: '甲', model: 'a', options }]);
+    const box = screen.getByRole('textbox') as HTMLInputElement;
+    expect([box.readOnly, box.getAttribute('maxlength'), box.getAttribute('inputmode')]).toEqual([
+      readOnly,
+      limit,
+      keyboard,
+    ]);
+  });
+
+  it.each<[string, object, string, string, string]>([
+    ['300 characters unless told', {}, '事由', '事由', '2/300'],
+    [
+      'its own limit, longer text cut there',
+      { maxLength: 3, placeholder: '写点什么' },
+      '事由说明',
+      '事由说',
+      '3/3',
+    ],
+  ])('a multi-line text takes %s and counts them', (_name, options, typed, kept, counter) => {
+    const { fields } = hostOf([{ type: 'textarea', label: '备注', model: 'r', options }]);
+    const box = screen.getByRole('textbox', { name: '备注' });
+    expect(box).toHaveAttribute('placeholder', 'placeholder' in options ? '写点什么' : '');
+    fireEvent.change(box, { target: { value: typed } });
+    expect(fields[0].value).toBe(kept);
+    expect(box.closest('.cl-fg-brn')!.querySelector('.cl-fg-brn-counter')).toHaveTextContent(counter);
+  });
+
   it('the stored user name is put in once and typed text stays across redraws', () => {
     preferences.setString('userName', '王晓明');
     const { fields, redraw } = hostOf([{ type: 'input', label: '申请人', model: 'user_name' }]);
@@ -138,14 +170,24 @@ describe('choices', () => {
     expect(screen.getByRole('radio', { name: /男/ })).toHaveAttribute('aria-checked', 'true');
   });
 
-  it('rate: five stars until tapped; the first star of one clears them', () => {
+  it('rate: five stars until tapped; a tap selects up to its star, the first star of one clears them', () => {
     const { fields } = hostOf([{ type: 'rate', model: 'r' }]);
     const pressed = () =>
       screen.getAllByRole('button').filter((b) => b.getAttribute('aria-pressed') === 'true').length;
     expect(pressed()).toBe(5);
-    fireEvent.click(screen.getByRole('button', { name: '1星' }));
-    fireEvent.click(screen.getByRole('button', { name: '1星' }));
-    expect([pressed(), fields[0].value]).toEqual([0, 0]);
+    const taps: [string, number][] = [
+      ['3星', 3],
+      ['1星', 1],
+      ['1星', 0],
+      ['1星', 1],
+      ['5星', 5],
+    ];
+    expect(
+      taps.map(([star]) => {
+        fireEvent.click(screen.getByRole('button', { name: star }));
+        return [pressed(), fields[0].value];
+      }),
+    ).toEqual(taps.map(([, n]) => [n, n]));
   });
 
   it('a choice clears the value, shown text and stored choice of the fields it lists', async () => {

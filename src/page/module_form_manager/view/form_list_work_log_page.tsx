@@ -1,6 +1,6 @@
-import { CheckOutline } from 'antd-mobile-icons';
 import { usePutController } from '../../../base_framework/navigator/route_context';
 import { useRx } from '../../../base_framework/state/hooks';
+import { ImageHelper } from '../../../base_framework/utils/image_helper';
 import { BaseStatelessWidget, hCss } from '../../../base_framework/widget_state/base_widgets';
 import { FullPageCircleProgressWidget } from '../../../widgets/progress_widgets';
 import type { ListWorkLogData } from '../entity/form_list_watch_entity';
@@ -22,9 +22,11 @@ function LogItem({ entry, first }: { entry: ListWorkLogData; first: boolean }) {
       <div className="fm-log-line" style={{ top: first ? hCss(20) : 0 }} />
       <div className="fm-log-marker">
         {done ? (
-          <span className="fm-log-done" aria-label="已完成">
-            <CheckOutline />
-          </span>
+          <img
+            className="fm-log-done"
+            src={ImageHelper.wrapAssetsIcon('icon_order_progress_itme')}
+            alt="已完成"
+          />
         ) : (
           <span className="fm-log-ring" aria-label="进行中">
             <span className="fm-log-dot" />

@@ -4,6 +4,7 @@ import dayjs from 'dayjs';
 import { pushScreen } from '../../../base_framework/config/my_router';
 import { usePutController } from '../../../base_framework/navigator/route_context';
 import { useRx } from '../../../base_framework/state/hooks';
+import { ImageHelper } from '../../../base_framework/utils/image_helper';
 import { RefreshListView } from '../../../base_framework/ui/refresh_list_view';
 import { BaseStatelessWidget } from '../../../base_framework/widget_state/base_widgets';
 import { SelectionFilterBar } from '../../../widgets/selection_filter_bar';
@@ -100,7 +101,11 @@ export function FormMeetingSummaryPage({ title, kind }: { title: string | null; 
             aria-label={searching ? '取消' : '搜索'}
             onClick={() => (vm.searching.value = !searching)}
           >
-            {searching ? '取消' : <SearchOutline className="fm-ms-icon" />}
+            {searching ? (
+              '取消'
+            ) : (
+              <img className="fm-ms-bar-icon" src={ImageHelper.wrapAssetsIcon('icon_search_balck')} alt="" />
+            )}
           </button>
         ),
       })}

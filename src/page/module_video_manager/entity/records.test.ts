@@ -77,6 +77,11 @@ it.each([
   expect(invalidLabel(list.data![0].task)).toBe(want);
 });
 
+it('an invalid entry that came without its task is labelled 已过期', () => {
+  const list = VideoTaskListData.fromJson({ data: [{ id: 3 }] })!;
+  expect(invalidLabel(list.data![0].task)).toBe('已过期');
+});
+
 it.each([
   [{ data: { log_id: 812 } }, 812],
   [{ data: { log_id: null } }, null],

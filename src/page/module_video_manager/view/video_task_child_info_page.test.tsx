@@ -58,3 +58,36 @@ it.each([
   });
   expect(screen.getByTestId('done-band')).toHaveTextContent(`本课时完成标准：观看${threshold}%以上`);
 });
+
+it.each([
+  ['is_last 0', { is_last: 0 }, '开始学习', '课程简介：', '1 课时'],
+  ['is_last 1', { is_last: 1 }, '继续学习', '课程简介：', '1 课时'],
+  [
+    'no is_last and no lesson count',
+    { is_last: undefined, course: { name: '课程', remark: '简介' } },
+    '继续学习',
+    '课程简介：简介',
+    ' 课时',
+  ],
+])(
+  'with %s the page reads its title, course box, lesson count and start button',
+  async (_n, patch, label, remark, count) => {
+    const json = answer(null);
+    await demo.fault({
+      path: '/school/user/childTaskInfo',
+      json: { ...json, data: { ...json.data, ...patch } },
+      times: 1,
+    });
+    const request = vi.spyOn(VideoModel, 'requestVideoTaskChildInfo');
+    render(<VideoTaskChildInfoPage courseId={101} userTaskId={501} taskContentId={5010} />);
+    await waitFor(() => expect(request).toHaveBeenCalledTimes(1));
+    await act(async () => {
+      await request.mock.results[0].value;
+    });
+    expect(screen.getByRole('heading', { name: '课程详情' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: label })).toBeTruthy();
+    expect(screen.getByText('课程', { selector: '.vd-course-name' })).toBeTruthy();
+    expect(screen.getByText(/^课程简介：/).textContent).toBe(remark);
+    expect(screen.getByRole('button', { name: /课程章节/ })).toHaveTextContent(`课程章节${count}`);
+  },
+);

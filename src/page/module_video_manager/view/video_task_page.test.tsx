@@ -84,3 +84,25 @@ it('the invalid tab veils each cover under its badge, "已下架" for a task tak
     navigatorKey.currentState = null;
   }
 });
+
+it('titled 澄岭学院, it shows the chosen tab alone: the others are hidden and out of reach', async () => {
+  render(<VideoTaskPage />);
+  expect(screen.getByRole('heading', { name: '澄岭学院' })).toBeInTheDocument();
+  const shown = () =>
+    [0, 1, 2].map((i) => {
+      const pane = screen.getByTestId(`task-tab-${i}`);
+      return [pane.style.visibility !== 'hidden', !pane.hasAttribute('inert')];
+    });
+  expect(shown()).toEqual([
+    [true, true],
+    [false, false],
+    [false, false],
+  ]);
+  fireEvent.click(screen.getByRole('tab', { name: '已失效' }));
+  expect(shown()).toEqual([
+    [false, false],
+    [false, false],
+    [true, true],
+  ]);
+  await exchangesEnded();
+});

@@ -153,3 +153,16 @@ it('a refused reading of the detail says why as information and keeps what it sh
   expect(toasts).toEqual(['任务不存在']);
   expect([vm.taskInfo.value.task?.name, vm.taskInfo.value.task_finish_count]).toEqual([task.name, 1]);
 });
+
+it.each([
+  ['a remark', { ...task, remark: '按时完成' }, '任务说明： 按时完成'],
+  ['no remark', { ...task, remark: undefined }, '任务说明： '],
+])('with %s the description reads %j', async (_c, withRemark, text) => {
+  await demo.fault({
+    path: '/school/user/taskInfo',
+    json: { ...detail({}), data: { id: 1, task: withRemark } },
+  });
+  render(<VideoTaskInfoPage id={1} />);
+  await screen.findByText(task.name);
+  expect(screen.getByText(/^任务说明：/).textContent).toBe(text);
+});

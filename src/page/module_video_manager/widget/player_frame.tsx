@@ -1,7 +1,6 @@
-import { LeftOutline, LockOutline, UnlockOutline } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
+import { ImageHelper } from '../../../base_framework/utils/image_helper';
 import type { VideoPlayerController } from '../../../platform/video_player';
-import { FullscreenOutlined } from './player_icons';
 import {
   isOpened,
   PlayerSurface,
@@ -58,7 +57,14 @@ export function PlayerFrame({
   return (
     <div className={className} data-testid="player-frame" onClick={tap}>
       <PlayerSurface player={player} />
-      {isOpened(value) ? null : <div className="vd-player-placeholder" data-testid="player-placeholder" />}
+      {isOpened(value) ? null : (
+        <img
+          className="vd-player-placeholder"
+          data-testid="player-placeholder"
+          src={ImageHelper.wrapStatic('place_nodata')}
+          alt=""
+        />
+      )}
       {showCover ? <div className="vd-player-dim" /> : null}
       {gestures && !locked ? (
         <TencentPlayerGestureCover controller={player} onInteraction={delayHideCover} />
@@ -74,7 +80,7 @@ export function PlayerFrame({
             onBack();
           }}
         >
-          <LeftOutline />
+          <img className="vd-full-back-image" src={ImageHelper.wrapStatic('icon_back')} alt="" />
         </button>
       ) : null}
       {showCover ? (
@@ -88,7 +94,7 @@ export function PlayerFrame({
             delayHideCover();
           }}
         >
-          {locked ? <LockOutline /> : <UnlockOutline />}
+          <img src={ImageHelper.wrapStatic(locked ? 'player_lock' : 'player_unlock')} alt="" />
         </button>
       ) : null}
       <div className="vd-bottom-row">
@@ -105,7 +111,7 @@ export function PlayerFrame({
               onFullScreen();
             }}
           >
-            <FullscreenOutlined />
+            <img src={ImageHelper.wrapStatic('full_screen_on')} alt="" />
           </button>
         ) : null}
       </div>

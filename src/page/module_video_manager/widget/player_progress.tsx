@@ -3,6 +3,7 @@
  * seeking) and the pointer under a pop-up list.
  */
 import { useEffect, useRef, useState } from 'react';
+import { ImageHelper } from '../../../base_framework/utils/image_helper';
 import type { PlayerValue, VideoPlayerController } from '../../../platform/video_player';
 import { CommonUtils } from '../util/common_utils';
 import { TimeUtil } from '../util/time_util';
@@ -36,13 +37,6 @@ export function paintLinearProgress(
   if (thumb) ctx.drawImage(thumb, v * width, -8, 20, 20);
 }
 
-/** Our thumb picture: a white dot in a red ring. */
-const THUMB_IMAGE =
-  'data:image/svg+xml;utf8,' +
-  encodeURIComponent(
-    '<svg xmlns="http://www.w3.org/2000/svg" width="40" height="40"><circle cx="20" cy="20" r="15" fill="#fff" stroke="#fe373c" stroke-width="6"/></svg>',
-  );
-
 /** Reads the thumb picture once per indicator; a picture that can't be read leaves the line without it. */
 function useThumb(): HTMLImageElement | null {
   const [thumb, setThumb] = useState<HTMLImageElement | null>(null);
@@ -51,7 +45,7 @@ function useThumb(): HTMLImageElement | null {
     const img = new Image();
     img.onload = () => live && setThumb(img);
     img.onerror = () => console.error('Unable to read data');
-    img.src = THUMB_IMAGE;
+    img.src = ImageHelper.wrapStatic('player_progress_img');
     return () => {
       live = false;
     };

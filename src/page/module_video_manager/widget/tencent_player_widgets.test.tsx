@@ -269,6 +269,72 @@ it.each([
   },
 );
 
+/** The picture a control draws, or null when the control is not there. */
+const pictureOf = (el: HTMLElement | null) => el?.querySelector('img')?.getAttribute('src') ?? null;
+
+it.each([
+  // opened, playing, locked: placeholder, loading picture, play button, lock, back, full screen
+  [
+    false,
+    false,
+    false,
+    'static/place_nodata.png',
+    'static/video_loading.png',
+    'static/player_play.png',
+    'static/player_unlock.png',
+    'static/icon_back.png',
+    'static/full_screen_on.png',
+  ],
+  [
+    true,
+    false,
+    false,
+    null,
+    null,
+    'static/player_play.png',
+    'static/player_unlock.png',
+    'static/icon_back.png',
+    'static/full_screen_on.png',
+  ],
+  [
+    true,
+    true,
+    false,
+    null,
+    null,
+    'static/player_pause.png',
+    'static/player_unlock.png',
+    'static/icon_back.png',
+    'static/full_screen_on.png',
+  ],
+  [true, true, true, null, null, null, 'static/player_lock.png', null, 'static/full_screen_on.png'],
+])(
+  'the frame opened %s, playing %s, locked %s draws its pictures',
+  (opened, playing, locked, placeholder, loading, play, lock, back, full) => {
+    render(
+      <PlayerFrame
+        player={new FakePlayer({ initialized: opened, isPlaying: playing })}
+        showCover
+        locked={locked}
+        seekable
+        hideCover={() => undefined}
+        delayHideCover={() => undefined}
+        onToggleLock={() => undefined}
+        onFullScreen={() => undefined}
+        onBack={() => undefined}
+      />,
+    );
+    const frame = within(screen.getByTestId('player-frame'));
+    const button = (name: string) => frame.queryByRole('button', { name });
+    expect(frame.queryByTestId('player-placeholder')?.getAttribute('src') ?? null).toBe(placeholder);
+    expect(pictureOf(frame.queryByTestId('player-loading'))).toBe(loading);
+    expect(pictureOf(button(playing ? '暂停' : '播放'))).toBe(play);
+    expect(pictureOf(button(locked ? '解锁' : '锁定'))).toBe(lock);
+    expect(pictureOf(button('返回'))).toBe(back);
+    expect(pictureOf(button('全屏'))).toBe(full);
+  },
+);
+
 describe('pieces', () => {
   it.each([
     [1, '1.0'],

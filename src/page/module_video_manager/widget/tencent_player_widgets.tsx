@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState, type MouseEvent, type PointerEvent } from 'react';
-import { SpinLoading } from 'antd-mobile';
-import { PlayOutline, SoundMuteOutline, SoundOutline } from 'antd-mobile-icons';
-import { PauseIcon } from './player_icons';
+import { SoundMuteOutline, SoundOutline } from 'antd-mobile-icons';
+import { ImageHelper } from '../../../base_framework/utils/image_helper';
 import type { PlayerValue, VideoPlayerController } from '../../../platform/video_player';
 import { CommonUtils } from '../util/common_utils';
 import { TimeUtil } from '../util/time_util';
@@ -42,7 +41,12 @@ export function loadingText(value: PlayerValue | null): string | null {
 function LoadingView({ text, size }: { text: string; size: number }) {
   return (
     <div className="vd-player-loading" data-testid="player-loading">
-      <SpinLoading color="white" style={{ '--size': `${size}px` }} />
+      <img
+        className="vd-player-loading-image"
+        src={ImageHelper.wrapStatic('video_loading')}
+        alt=""
+        style={{ width: size, height: size }}
+      />
       <span className="vd-player-loading-text">{text}</span>
     </div>
   );
@@ -156,7 +160,11 @@ function BottomBar({
             used();
           }}
         >
-          {value.isPlaying ? <PauseIcon /> : <PlayOutline />}
+          <img
+            className="vd-play-image"
+            src={ImageHelper.wrapStatic(value.isPlaying ? 'player_pause' : 'player_play')}
+            alt=""
+          />
         </button>
         {seekable ? (
           <BottomScrubber player={controller} onDrag={onInteraction} />
