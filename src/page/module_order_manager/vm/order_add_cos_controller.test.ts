@@ -6,6 +6,7 @@ import { showError, showToast } from '../../../base_framework/ui/loading';
 import { preferences } from '../../../platform/preferences';
 import { demoPerTest } from '../../../test/demo_per_test';
 import { onlineInitTwoBrokers } from '../../../../demo-server/fixtures/order_cosmetics';
+import { CosData } from '../entity/order_product_cos_list_entity';
 import { NO_CHOICE, OrderAddCosViewModel, UNREADABLE } from './order_add_cos_controller';
 import { answersLanded } from '../../../test/answers_landed';
 
@@ -394,6 +395,32 @@ describe('submission maps', () => {
       '汇款金额（元）不是有效的数字',
     ],
     [
+      "a second line's count with two points, named by its place",
+      (f: OrderAddCosViewModel) => {
+        f.addLine();
+        f.productLines.value[1].countController.value = '1.2.';
+      },
+      '第2个产品的订购数量（盒）不是有效的数字',
+    ],
+    [
+      'a breakage that is no number',
+      (f: OrderAddCosViewModel) => (f.productLines.value[0].replenishController.value = '..'),
+      '补破损数量（盒）不是有效的数字',
+    ],
+    [
+      'a ticket discount that is no number',
+      (f: OrderAddCosViewModel) => (f.productLines.value[0].ticketDiscountController.value = '1-'),
+      '票折金额（元）不是有效的数字',
+    ],
+    [
+      'a delivery-note quantity that is no number',
+      (f: OrderAddCosViewModel) => {
+        f.go2SettingPage();
+        f.deliveryNotes.value[0][0].countController.value = '8..';
+      },
+      '送货单数量不是有效的数字',
+    ],
+    [
       'saved notes that no longer add up',
       (f: OrderAddCosViewModel) => {
         f.go2SettingPage();
@@ -470,5 +497,114 @@ describe('online order and delivery-note settings', () => {
     f.deliveryNotes.value[1][0].countController.value = '2';
     f.go2SettingPage();
     expect(f.deliveryNotes.value.map((n) => n.map((e) => e.countController.value))).toEqual([['5'], ['2']]);
+  });
+});
+
+describe('editing the form', () => {
+  const catalogue = () =>
+    CosData.listFromJson([
+      { id: 901, name: '积雪草修护精华', specs: '30ml', origin_price: '15', origin_bill_price: '12.5' },
+      { id: 902, name: '玻尿酸保湿面膜', specs: '5片', origin_price: '120', origin_bill_price: '99' },
+    ])!;
+
+  test('a picked product gives its line both prices, its name and specs joined and its id; nothing else', () => {
+    const f = new OrderAddCosViewModel(NEW);
+    f.cosProducts = catalogue();
+    f.addLine();
+    f.addLine();
+    const [first, second] = f.productLines.value;
+    second.countController.value = '4';
+    f.chooseProduct(1, 1);
+    expect([
+      second.originPriceController.value,
+      second.priceController.value,
+      second.name,
+      second.product_id,
+      second.countController.value,
+      second.billAmountController.value,
+    ]).toEqual(['120', '99', '玻尿酸保湿面膜5片', 902, '4', '396.0']);
+    expect([first.name, first.product_id, first.priceController.value]).toEqual([null, null, '']);
+  });
+
+  test('the remove control takes the last line and never the only one', () => {
+    const f = new OrderAddCosViewModel(NEW);
+    f.addLine();
+    const [only] = f.productLines.value;
+    f.removeLastLine();
+    expect(f.productLines.value).toEqual([only]);
+    f.addLine();
+    f.removeLastLine();
+    expect(f.productLines.value).toHaveLength(1);
+    expect(f.productLines.value[0]).toBe(only);
+  });
+
+  test('a tap on an accompanying item flips it and adds or takes out its name and comma', () => {
+    const f = new OrderAddCosViewModel(NEW);
+    f.followProductOptions.value = [
+      { name: '随货同行单', value: 'A', isSelected: false },
+      { name: '质检报告', value: 'B', isSelected: false },
+    ];
+    f.followGoodsChecks.value = [false, false];
+    const state = () => [
+      f.followOrderGoodsText.value,
+      f.followGoodsChecks.value,
+      f.followProductOptions.value.map((o) => o.isSelected),
+    ];
+    f.toggleFollowGoods(0);
+    f.toggleFollowGoods(1);
+    expect(state()).toEqual(['随货同行单,质检报告,', [true, true], [true, true]]);
+    f.toggleFollowGoods(0);
+    expect(state()).toEqual(['质检报告,', [false, true], [false, true]]);
+  });
+
+  test('the settings add, switch, pick and remove entries and notes, keeping one of each', () => {
+    const f = new OrderAddCosViewModel(NEW);
+    f.cosProducts = catalogue();
+    f.go2SettingPage();
+    const counts = () => f.deliveryNotes.value.map((n) => n.map((e) => [e.product_id, e.is_replenish]));
+    expect(counts()).toEqual([[]]);
+    f.addNote();
+    expect(counts()).toEqual([[], [[null, 0]]]);
+    f.removeNoteEntry(1, 0);
+    expect(counts()).toEqual([[], [[null, 0]]]);
+    f.addNoteEntry(1);
+    expect(counts()).toEqual([
+      [],
+      [
+        [null, 0],
+        [null, 0],
+      ],
+    ]);
+    f.chooseNoteProduct(1, 1, f.cosProducts[1]);
+    expect(f.deliveryNotes.value[1][1].product_name).toBe('玻尿酸保湿面膜5片');
+    f.setNoteReplenish(1, 1, true);
+    expect(counts()).toEqual([
+      [],
+      [
+        [null, 0],
+        [902, 1],
+      ],
+    ]);
+    f.setNoteReplenish(1, 1, false);
+    f.removeNoteEntry(1, 0);
+    expect(counts()).toEqual([[], [[902, 0]]]);
+    f.removeNote(0);
+    expect(counts()).toEqual([[[902, 0]]]);
+    f.removeNote(0);
+    expect(counts()).toEqual([[[902, 0]]]);
+  });
+
+  test('the address page result becomes the receiver, its id read from its text', () => {
+    const f = new OrderAddCosViewModel(NEW);
+    expect(f.takeAddressPageResult(null)).toBe(false);
+    expect(
+      f.takeAddressPageResult({ name: '林晓', mobile: '13800000002', address: '天河路1号', id: '8002' }),
+    ).toBe(true);
+    expect([
+      f.receiverName.value,
+      f.receiverMobile.value,
+      f.receiverAddress.value,
+      f.receiverAddressId,
+    ]).toEqual(['林晓', '13800000002', '天河路1号', 8002]);
   });
 });
