@@ -594,6 +594,29 @@ describe('editing the form', () => {
     expect(counts()).toEqual([[[902, 0]]]);
   });
 
+  test('a contact choice takes its place, name and id; an area choice empties contact and unit, not the address', () => {
+    const f = new OrderAddCosViewModel(NEW);
+    f.brokers.value = [
+      { id: 71, name: '陈思远' },
+      { id: 72, name: '刘佳怡' },
+    ].map((b) => ({ ...b }) as never);
+    f.chooseBroker(1);
+    expect([f.brokerIndex.value, f.brokerName.value, f.brokerId]).toEqual([1, '刘佳怡', 72]);
+    f.buyerReceiverDepartment.value = '广州康联医药有限公司';
+    f.buyerReceiverId = 5001;
+    f.unitIndex.value = 0;
+    f.receiverName.value = '林晓';
+    f.pickArea({ selectProvinceId: 19, selectCityId: 1902 }, '广东省 深圳市');
+    expect([f.areaText.value, f.provinceId, f.cityId]).toEqual(['广东省 深圳市', 19, 1902]);
+    expect([f.brokerName.value, f.brokerId, f.brokerIndex.value]).toEqual(['', null, NO_CHOICE]);
+    expect([f.buyerReceiverDepartment.value, f.buyerReceiverId, f.unitIndex.value]).toEqual([
+      '',
+      null,
+      NO_CHOICE,
+    ]);
+    expect(f.receiverName.value).toBe('林晓');
+  });
+
   test('the address page result becomes the receiver, its id read from its text', () => {
     const f = new OrderAddCosViewModel(NEW);
     expect(f.takeAddressPageResult(null)).toBe(false);
