@@ -508,6 +508,19 @@ describe('case counts and prices', () => {
     return f;
   }
 
+  it('a typed settlement price works the settlement amount and the tax out again, not the ticket price', () => {
+    const f = loadedForm({});
+    f.ticketPrice.value = 'kept';
+    f.originPrice.value = '11';
+    expect(texts([f.floorProductAmount, f.productTotalAmount, f.ticketPrice])).toEqual([
+      '1100.0',
+      '1150.0',
+      'kept',
+    ]);
+    // (12 − 11) × 100 − 50, taxed at 13 %.
+    expect(f.orderTax.value).toBe('6.5');
+  });
+
   it('applies only the latest case-count answer, whatever arrives last', async () => {
     const f = chosen();
     await demo.fault({ path: '/product/pingToJian', delayMs: 300, times: 1 });
