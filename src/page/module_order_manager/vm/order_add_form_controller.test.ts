@@ -178,6 +178,12 @@ describe('copying a loaded record', () => {
       is: [1717171200, '2024-06-01'],
     },
     {
+      name: 'the contact and the buying unit with their ids',
+      over: {},
+      want: (f) => [f.brokerName.value, f.brokerId, f.buyerReceiverDepartment.value, f.buyerReceiverId],
+      is: ['陈志强', 71, '广州康泰医药有限公司', 5001],
+    },
+    {
       name: 'region, product and receiver',
       over: { buyer_receiver_name: '李娜', buyer_receiver_address_id: 7 },
       want: (f) => [
