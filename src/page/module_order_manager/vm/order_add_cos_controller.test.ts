@@ -6,6 +6,7 @@ import { showError, showToast } from '../../../base_framework/ui/loading';
 import { preferences } from '../../../platform/preferences';
 import { demoPerTest } from '../../../test/demo_per_test';
 import { onlineInitTwoBrokers } from '../../../../demo-server/fixtures/order_cosmetics';
+import { OrderCosUpData } from '../entity/order_cos_bean';
 import { CosData } from '../entity/order_product_cos_list_entity';
 import { NO_CHOICE, OrderAddCosViewModel, UNREADABLE } from './order_add_cos_controller';
 import { answersLanded } from '../../../test/answers_landed';
@@ -497,6 +498,95 @@ describe('online order and delivery-note settings', () => {
     f.deliveryNotes.value[1][0].countController.value = '2';
     f.go2SettingPage();
     expect(f.deliveryNotes.value.map((n) => n.map((e) => e.countController.value))).toEqual([['5'], ['2']]);
+  });
+});
+
+describe('restoring a stored application', () => {
+  /** A form with typed texts and its option lists, into which `stored` is restored. */
+  const restored = (stored: Record<string, unknown>) => {
+    const f = new OrderAddCosViewModel(NEW);
+    f.addLine();
+    f.areaText.value = '浙江省 杭州市';
+    f.invoiceChoice.value = 1;
+    for (const c of [
+      f.payAmountController,
+      f.payRemarkController,
+      f.shippingFeeController,
+      f.remarkController,
+    ])
+      c.value = 'typed';
+    f.payModelOptions.value = [
+      { name: '公户', value: 'GONG', isSelected: false },
+      { name: '私户', value: 'SI', isSelected: false },
+    ];
+    f.payTypeIndex.value = 1;
+    f.backData = OrderCosUpData.fromJson({ products: [], ...stored });
+    f.setBackData();
+    return f;
+  };
+  const typed = (f: OrderAddCosViewModel) =>
+    [f.payAmountController, f.payRemarkController, f.shippingFeeController, f.remarkController].map(
+      (c) => c.value,
+    );
+
+  test.each([
+    [
+      'an unknown is_bill keeps the invoice choice',
+      { is_bill: 5 },
+      (f: OrderAddCosViewModel) => f.invoiceChoice.value,
+      1,
+    ],
+    ['values the record lacks keep the typed texts', {}, typed, ['typed', 'typed', 'typed', 'typed']],
+    [
+      'values the record holds replace them',
+      { pay_amount: 88.5, pay_remark: '对公', shipping_fee: '12', remark: '加急' },
+      typed,
+      ['88.5', '对公', '12', '加急'],
+    ],
+    [
+      'an invoice address id is taken',
+      { bill_reciver_address_id: 31 },
+      (f: OrderAddCosViewModel) => f.billReciverAddressId.value,
+      31,
+    ],
+    [
+      'an invoice address id that is text is not',
+      { bill_reciver_address_id: '31' },
+      (f: OrderAddCosViewModel) => f.billReciverAddressId.value,
+      0,
+    ],
+    [
+      'an empty pay type marks no option and keeps the index',
+      { pay_type: '' },
+      (f: OrderAddCosViewModel) => [f.payModelOptions.value.map((o) => o.isSelected), f.payTypeIndex.value],
+      [[false, false], 1],
+    ],
+    [
+      'no province keeps the area; no products keep the lines',
+      { province_id: null, province_name: '广东省' },
+      (f: OrderAddCosViewModel) => [f.areaText.value, f.productLines.value.length],
+      ['浙江省 杭州市', 1],
+    ],
+  ])('%s', (_n, stored, read, expected) => {
+    expect(read(restored(stored))).toEqual(expected);
+  });
+
+  test("a note entry takes its product's catalogue name; one not in the catalogue keeps its own", () => {
+    const f = new OrderAddCosViewModel(NEW);
+    f.cosProducts = CosData.listFromJson([{ id: 901, name: '积雪草修护精华', specs: '30ml' }]);
+    f.backData = OrderCosUpData.fromJson({
+      follow_bill_product: [
+        [
+          { product_id: 901, product_name: '旧名', product_count: 3, is_replenish: 0 },
+          { product_id: 999, product_name: '停产品', product_count: 1, is_replenish: 1 },
+        ],
+      ],
+    });
+    f.setBackData();
+    expect(f.deliveryNotes.value[0].map((e) => [e.product_name, e.countController.value])).toEqual([
+      ['积雪草修护精华', '3'],
+      ['停产品', '1'],
+    ]);
   });
 });
 
