@@ -318,6 +318,27 @@ describe('submission maps', () => {
     });
   });
 
+  test('typed texts go out as typed; an area without a city sends no city; a day of 0 is none', async () => {
+    const f = form();
+    f.productLines.value[0].ticketDiscountController.value = '5';
+    f.payRemarkController.value = '对公';
+    f.shippingFeeController.value = '12';
+    f.remarkController.value = '加急';
+    f.areaText.value = '北京市';
+    f.payDate = 0;
+    await f.uploadData();
+    const [b] = await sent('/cosmetics/order/create');
+    expect(b).toMatchObject({
+      pay_remark: '对公',
+      shipping_fee: '12',
+      remark: '加急',
+      province_name: '北京市',
+      city_name: null,
+      pay_date: null,
+    });
+    expect((b.products as Record<string, unknown>[])[0].ticket_discount).toBe('5');
+  });
+
   test('every attempt starts from a fresh record: a cleared field is no longer sent', async () => {
     const f = form();
     f.payAmountController.value = '88.888';
