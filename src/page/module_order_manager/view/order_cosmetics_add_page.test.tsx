@@ -60,6 +60,53 @@ describe('the cosmetics shipping application', () => {
     expect(screen.queryByRole('heading', { name: '开票详情' }) !== null).toBe(choice !== 2);
   });
 
+  it('a fresh card: "请选择", the required marks on its product, boxes and price, "0" in the amounts, then red totals', async () => {
+    const vm = await openForm();
+    const card = screen.getByTestId('cos-line');
+    const row = (title: string) => card.querySelector(`[data-row="${title}"]`)!;
+    expect(rowsOf(card).filter((t) => row(t!).querySelector('.cos-must') !== null)).toEqual([
+      '选择产品',
+      '订购数量（盒）',
+      '单价（元）',
+    ]);
+    expect(row('选择产品').querySelector('.cos-hint')?.textContent).toBe('请选择');
+    const amounts = ['出票金额（元）', '票折单价（元）', '合计金额（元）'];
+    const shown = () =>
+      amounts.map((t) => {
+        const out = row(t).querySelector('output')!;
+        return [out.textContent, out.classList.contains('cos-hint'), out.classList.contains('cos-red')];
+      });
+    expect(shown()).toEqual(amounts.map(() => ['0', true, false]));
+    act(() => {
+      vm.productLines.value[0].priceController.value = '12.5';
+      vm.productLines.value[0].countController.value = '10';
+    });
+    expect(shown()).toEqual([
+      ['125.0', false, false],
+      ['12.5', false, true],
+      ['125.0', false, true],
+    ]);
+  });
+
+  it('the title and the two buttons, which show their loading texts and take no taps while sending', async () => {
+    const vm = await openForm();
+    expect(document.querySelector('.cos-bar-title')?.textContent).toBe('化妆品发货申请');
+    const bar = () =>
+      [...document.querySelectorAll('.cos-button-bar button')].map((b) => [
+        b.textContent,
+        (b as HTMLButtonElement).disabled,
+      ]);
+    expect(bar()).toEqual([
+      ['保存到草稿箱', false],
+      ['提 交', false],
+    ]);
+    act(() => (vm.submitting.value = true));
+    expect(bar()).toEqual([
+      ['正在保存...', true],
+      ['正在提交...', true],
+    ]);
+  });
+
   it('the contact sheet lists each contact as name, two blanks and the mobile in brackets', async () => {
     const vm = await openForm();
     act(() => {
