@@ -107,6 +107,38 @@ describe('the cosmetics shipping application', () => {
     ]);
   });
 
+  it('"选择收货地址" lists the unit\'s addresses as name, mobile and address; a tap takes one', async () => {
+    const vm = await openForm();
+    act(() => void (vm.buyerReceiverId = 5001));
+    fireEvent.click(document.querySelector('[data-row="选择收货地址"]')!);
+    const sheet = await screen.findByRole('listbox', { name: '收货地址' });
+    const [first] = within(sheet).getAllByRole('option');
+    expect(first.textContent).toBe('李建国  13711112222  广东省广州市天河区体育西路191号中石化大厦B座12楼');
+    fireEvent.click(first);
+    await waitFor(() => expect(screen.queryByRole('listbox', { name: '收货地址' })).toBeNull());
+    expect([vm.receiverName.value, vm.receiverAddressId, vm.addressChosen.value]).toEqual([
+      '李建国',
+      8001,
+      true,
+    ]);
+  });
+
+  it('a unit without addresses asks "当前单位暂无相关信息，是否新增?"; "取消" adds none', async () => {
+    const vm = await openForm();
+    act(() => void (vm.buyerReceiverId = 5999));
+    fireEvent.click(document.querySelector('[data-row="选择收货地址"]')!);
+    const prompt = await screen.findByRole('dialog', { name: '当前单位暂无相关信息，是否新增?' });
+    expect(
+      within(prompt)
+        .getAllByRole('button')
+        .map((b) => b.textContent),
+    ).toEqual(['取消', '确定']);
+    fireEvent.click(within(prompt).getByRole('button', { name: '取消' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(vm.addressChosen.value).toBe(false);
+    expect(navigatorKey.currentState!.currentRoute?.name).toBe('order_cosmetics_add_page');
+  });
+
   it('the contact sheet lists each contact as name, two blanks and the mobile in brackets', async () => {
     const vm = await openForm();
     act(() => {
