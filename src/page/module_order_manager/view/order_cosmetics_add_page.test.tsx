@@ -231,6 +231,36 @@ describe('the cosmetics shipping application', () => {
     expect(remove()).toBeNull();
   });
 
+  it("the delivery-note settings: title, an entry's rows and switch, the buttons' loading text, the picker's messages", async () => {
+    const vm = await openForm();
+    fireEvent.click(
+      within(document.querySelector('[data-row="随货同行单"]')!.parentElement!).getByText('设置'),
+    );
+    const page = await screen.findByTestId('cos-setting-page');
+    expect(page.querySelector('.cos-bar-title')?.textContent).toBe('送货单设置');
+    fireEvent.click(within(page).getByRole('button', { name: '添加产品' }));
+    const entry = (await within(page).findAllByTestId('cos-note-entry'))[0];
+    expect(rowsOf(entry)).toEqual(['选择产品', '数量', '是否补破损']);
+    fireEvent.click(within(entry).getByRole('switch', { name: '是否补破损' }));
+    expect(vm.deliveryNotes.value[0][0].is_replenish).toBe(1);
+    // The form's lines hold no product yet: the picker has nothing to offer.
+    fireEvent.click(entry.querySelector('[data-row="选择产品"]')!);
+    await waitFor(() => expect(toasts).toEqual(['暂无数据']));
+    act(() => void (vm.cosProducts = []));
+    fireEvent.click(entry.querySelector('[data-row="选择产品"]')!);
+    await waitFor(() => expect(toasts).toEqual(['暂无数据', '产品列表为空']));
+    fireEvent.click(within(page).getByRole('button', { name: '+新增送货单' }));
+    const buttons = () =>
+      [...page.querySelectorAll('.cos-note-btn')].map((b) => [
+        b.textContent,
+        (b as HTMLButtonElement).disabled,
+      ]);
+    await waitFor(() => expect(buttons()).toHaveLength(4));
+    expect(buttons().map(([t]) => t)).toEqual(['删除送货单', '删除送货单', '+新增送货单', '保存']);
+    act(() => (vm.submitting.value = true));
+    expect(buttons()).toEqual([0, 1, 2, 3].map(() => ['正在提交...', true]));
+  });
+
   it('in the delivery-note settings the remove buttons stand only where there are two or more', async () => {
     await openForm();
     fireEvent.click(
