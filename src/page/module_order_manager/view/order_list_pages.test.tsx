@@ -115,13 +115,17 @@ describe('the order list pages', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 
-  it('a card reads "审批中" for an order under approval, else "审批完成" in green', async () => {
+  it('a card reads "审批中" in red for an order under approval, else "审批完成" in green', async () => {
     open(() => <OrderManagerPage />);
     await firstCard();
     const marks = [...document.querySelectorAll<HTMLElement>('.om-list-card-status')];
     expect(new Set(marks.map((m) => m.textContent))).toEqual(new Set(['审批中', '审批完成']));
-    for (const m of marks.filter((m) => m.textContent === '审批完成'))
-      expect(m.style.color).toBe('rgb(55, 199, 101)');
+    const colours = (text: string) =>
+      new Set(marks.filter((m) => m.textContent === text).map((m) => m.style.color));
+    expect([colours('审批中'), colours('审批完成')]).toEqual([
+      new Set(['rgb(213, 0, 0)']),
+      new Set(['rgb(55, 199, 101)']),
+    ]);
   });
 
   it('a failed configuration offers "加载失败！点击重试！", whose tap loads the list', async () => {
