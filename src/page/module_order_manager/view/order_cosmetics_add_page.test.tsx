@@ -60,6 +60,85 @@ describe('the cosmetics shipping application', () => {
     expect(screen.queryByRole('heading', { name: '开票详情' }) !== null).toBe(choice !== 2);
   });
 
+  it('a fresh card: "请选择", the required marks on its product, boxes and price, "0" in the amounts, then red totals', async () => {
+    const vm = await openForm();
+    const card = screen.getByTestId('cos-line');
+    const row = (title: string) => card.querySelector(`[data-row="${title}"]`)!;
+    expect(rowsOf(card).filter((t) => row(t!).querySelector('.cos-must') !== null)).toEqual([
+      '选择产品',
+      '订购数量（盒）',
+      '单价（元）',
+    ]);
+    expect(row('选择产品').querySelector('.cos-hint')?.textContent).toBe('请选择');
+    const amounts = ['出票金额（元）', '票折单价（元）', '合计金额（元）'];
+    const shown = () =>
+      amounts.map((t) => {
+        const out = row(t).querySelector('output')!;
+        return [out.textContent, out.classList.contains('cos-hint'), out.classList.contains('cos-red')];
+      });
+    expect(shown()).toEqual(amounts.map(() => ['0', true, false]));
+    act(() => {
+      vm.productLines.value[0].priceController.value = '12.5';
+      vm.productLines.value[0].countController.value = '10';
+    });
+    expect(shown()).toEqual([
+      ['125.0', false, false],
+      ['12.5', false, true],
+      ['125.0', false, true],
+    ]);
+  });
+
+  it('the title and the two buttons, which show their loading texts and take no taps while sending', async () => {
+    const vm = await openForm();
+    expect(document.querySelector('.cos-bar-title')?.textContent).toBe('化妆品发货申请');
+    const bar = () =>
+      [...document.querySelectorAll('.cos-button-bar button')].map((b) => [
+        b.textContent,
+        (b as HTMLButtonElement).disabled,
+      ]);
+    expect(bar()).toEqual([
+      ['保存到草稿箱', false],
+      ['提 交', false],
+    ]);
+    act(() => (vm.submitting.value = true));
+    expect(bar()).toEqual([
+      ['正在保存...', true],
+      ['正在提交...', true],
+    ]);
+  });
+
+  it('"选择收货地址" lists the unit\'s addresses as name, mobile and address; a tap takes one', async () => {
+    const vm = await openForm();
+    act(() => void (vm.buyerReceiverId = 5001));
+    fireEvent.click(document.querySelector('[data-row="选择收货地址"]')!);
+    const sheet = await screen.findByRole('listbox', { name: '收货地址' });
+    const [first] = within(sheet).getAllByRole('option');
+    expect(first.textContent).toBe('李建国  13711112222  广东省广州市天河区体育西路191号中石化大厦B座12楼');
+    fireEvent.click(first);
+    await waitFor(() => expect(screen.queryByRole('listbox', { name: '收货地址' })).toBeNull());
+    expect([vm.receiverName.value, vm.receiverAddressId, vm.addressChosen.value]).toEqual([
+      '李建国',
+      8001,
+      true,
+    ]);
+  });
+
+  it('a unit without addresses asks "当前单位暂无相关信息，是否新增?"; "取消" adds none', async () => {
+    const vm = await openForm();
+    act(() => void (vm.buyerReceiverId = 5999));
+    fireEvent.click(document.querySelector('[data-row="选择收货地址"]')!);
+    const prompt = await screen.findByRole('dialog', { name: '当前单位暂无相关信息，是否新增?' });
+    expect(
+      within(prompt)
+        .getAllByRole('button')
+        .map((b) => b.textContent),
+    ).toEqual(['取消', '确定']);
+    fireEvent.click(within(prompt).getByRole('button', { name: '取消' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(vm.addressChosen.value).toBe(false);
+    expect(navigatorKey.currentState!.currentRoute?.name).toBe('order_cosmetics_add_page');
+  });
+
   it('the contact sheet lists each contact as name, two blanks and the mobile in brackets', async () => {
     const vm = await openForm();
     act(() => {
@@ -150,6 +229,36 @@ describe('the cosmetics shipping application', () => {
     fireEvent.click(remove()!);
     expect(screen.getAllByTestId('cos-line')).toHaveLength(1);
     expect(remove()).toBeNull();
+  });
+
+  it("the delivery-note settings: title, an entry's rows and switch, the buttons' loading text, the picker's messages", async () => {
+    const vm = await openForm();
+    fireEvent.click(
+      within(document.querySelector('[data-row="随货同行单"]')!.parentElement!).getByText('设置'),
+    );
+    const page = await screen.findByTestId('cos-setting-page');
+    expect(page.querySelector('.cos-bar-title')?.textContent).toBe('送货单设置');
+    fireEvent.click(within(page).getByRole('button', { name: '添加产品' }));
+    const entry = (await within(page).findAllByTestId('cos-note-entry'))[0];
+    expect(rowsOf(entry)).toEqual(['选择产品', '数量', '是否补破损']);
+    fireEvent.click(within(entry).getByRole('switch', { name: '是否补破损' }));
+    expect(vm.deliveryNotes.value[0][0].is_replenish).toBe(1);
+    // The form's lines hold no product yet: the picker has nothing to offer.
+    fireEvent.click(entry.querySelector('[data-row="选择产品"]')!);
+    await waitFor(() => expect(toasts).toEqual(['暂无数据']));
+    act(() => void (vm.cosProducts = []));
+    fireEvent.click(entry.querySelector('[data-row="选择产品"]')!);
+    await waitFor(() => expect(toasts).toEqual(['暂无数据', '产品列表为空']));
+    fireEvent.click(within(page).getByRole('button', { name: '+新增送货单' }));
+    const buttons = () =>
+      [...page.querySelectorAll('.cos-note-btn')].map((b) => [
+        b.textContent,
+        (b as HTMLButtonElement).disabled,
+      ]);
+    await waitFor(() => expect(buttons()).toHaveLength(4));
+    expect(buttons().map(([t]) => t)).toEqual(['删除送货单', '删除送货单', '+新增送货单', '保存']);
+    act(() => (vm.submitting.value = true));
+    expect(buttons()).toEqual([0, 1, 2, 3].map(() => ['正在提交...', true]));
   });
 
   it('in the delivery-note settings the remove buttons stand only where there are two or more', async () => {

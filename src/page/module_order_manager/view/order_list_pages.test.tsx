@@ -115,6 +115,37 @@ describe('the order list pages', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 
+  it('a card reads "审批中" in red for an order under approval, else "审批完成" in green', async () => {
+    open(() => <OrderManagerPage />);
+    await firstCard();
+    const marks = [...document.querySelectorAll<HTMLElement>('.om-list-card-status')];
+    expect(new Set(marks.map((m) => m.textContent))).toEqual(new Set(['审批中', '审批完成']));
+    const colours = (text: string) =>
+      new Set(marks.filter((m) => m.textContent === text).map((m) => m.style.color));
+    expect([colours('审批中'), colours('审批完成')]).toEqual([
+      new Set(['rgb(213, 0, 0)']),
+      new Set(['rgb(55, 199, 101)']),
+    ]);
+  });
+
+  it('a failed configuration offers "加载失败！点击重试！", whose tap loads the list', async () => {
+    await demo.fault({
+      path: '/statistic/order/departAndRegion',
+      json: { errCode: 1, msg: '无权查看' },
+      times: 1,
+    });
+    open(() => <OrderManagerPage />);
+    fireEvent.click(await screen.findByText('加载失败！点击重试！'));
+    expect(await screen.findAllByTestId('order-card')).not.toHaveLength(0);
+  });
+
+  it('the search action reads "取消" while the search field is shown', async () => {
+    open(() => <OrderManagerPage />);
+    await firstCard();
+    fireEvent.click(screen.getByRole('button', { name: '搜索' }));
+    expect(screen.getByRole('button', { name: '取消' }).textContent).toBe('取消');
+  });
+
   it('the sample card is titled with the applicant and shows the creation time alone on its third line', async () => {
     open(() => <OrderManagerSamplePage />);
     const card = await firstCard();

@@ -6,6 +6,8 @@ import { showError, showToast } from '../../../base_framework/ui/loading';
 import { preferences } from '../../../platform/preferences';
 import { demoPerTest } from '../../../test/demo_per_test';
 import { onlineInitTwoBrokers } from '../../../../demo-server/fixtures/order_cosmetics';
+import { OrderCosUpData } from '../entity/order_cos_bean';
+import { CosData } from '../entity/order_product_cos_list_entity';
 import { NO_CHOICE, OrderAddCosViewModel, UNREADABLE } from './order_add_cos_controller';
 import { answersLanded } from '../../../test/answers_landed';
 
@@ -316,6 +318,27 @@ describe('submission maps', () => {
     });
   });
 
+  test('typed texts go out as typed; an area without a city sends no city; a day of 0 is none', async () => {
+    const f = form();
+    f.productLines.value[0].ticketDiscountController.value = '5';
+    f.payRemarkController.value = '对公';
+    f.shippingFeeController.value = '12';
+    f.remarkController.value = '加急';
+    f.areaText.value = '北京市';
+    f.payDate = 0;
+    await f.uploadData();
+    const [b] = await sent('/cosmetics/order/create');
+    expect(b).toMatchObject({
+      pay_remark: '对公',
+      shipping_fee: '12',
+      remark: '加急',
+      province_name: '北京市',
+      city_name: null,
+      pay_date: null,
+    });
+    expect((b.products as Record<string, unknown>[])[0].ticket_discount).toBe('5');
+  });
+
   test('every attempt starts from a fresh record: a cleared field is no longer sent', async () => {
     const f = form();
     f.payAmountController.value = '88.888';
@@ -394,6 +417,32 @@ describe('submission maps', () => {
       '汇款金额（元）不是有效的数字',
     ],
     [
+      "a second line's count with two points, named by its place",
+      (f: OrderAddCosViewModel) => {
+        f.addLine();
+        f.productLines.value[1].countController.value = '1.2.';
+      },
+      '第2个产品的订购数量（盒）不是有效的数字',
+    ],
+    [
+      'a breakage that is no number',
+      (f: OrderAddCosViewModel) => (f.productLines.value[0].replenishController.value = '..'),
+      '补破损数量（盒）不是有效的数字',
+    ],
+    [
+      'a ticket discount that is no number',
+      (f: OrderAddCosViewModel) => (f.productLines.value[0].ticketDiscountController.value = '1-'),
+      '票折金额（元）不是有效的数字',
+    ],
+    [
+      'a delivery-note quantity that is no number',
+      (f: OrderAddCosViewModel) => {
+        f.go2SettingPage();
+        f.deliveryNotes.value[0][0].countController.value = '8..';
+      },
+      '送货单数量不是有效的数字',
+    ],
+    [
       'saved notes that no longer add up',
       (f: OrderAddCosViewModel) => {
         f.go2SettingPage();
@@ -470,5 +519,226 @@ describe('online order and delivery-note settings', () => {
     f.deliveryNotes.value[1][0].countController.value = '2';
     f.go2SettingPage();
     expect(f.deliveryNotes.value.map((n) => n.map((e) => e.countController.value))).toEqual([['5'], ['2']]);
+  });
+});
+
+describe('restoring a stored application', () => {
+  /** A form with typed texts and its option lists, into which `stored` is restored. */
+  const restored = (stored: Record<string, unknown>) => {
+    const f = new OrderAddCosViewModel(NEW);
+    f.addLine();
+    f.areaText.value = '浙江省 杭州市';
+    f.invoiceChoice.value = 1;
+    for (const c of [
+      f.payAmountController,
+      f.payRemarkController,
+      f.shippingFeeController,
+      f.remarkController,
+    ])
+      c.value = 'typed';
+    f.payModelOptions.value = [
+      { name: '公户', value: 'GONG', isSelected: false },
+      { name: '私户', value: 'SI', isSelected: false },
+    ];
+    f.payTypeIndex.value = 1;
+    f.backData = OrderCosUpData.fromJson({ products: [], ...stored });
+    f.setBackData();
+    return f;
+  };
+  const typed = (f: OrderAddCosViewModel) =>
+    [f.payAmountController, f.payRemarkController, f.shippingFeeController, f.remarkController].map(
+      (c) => c.value,
+    );
+
+  test.each([
+    [
+      'an unknown is_bill keeps the invoice choice',
+      { is_bill: 5 },
+      (f: OrderAddCosViewModel) => f.invoiceChoice.value,
+      1,
+    ],
+    ['values the record lacks keep the typed texts', {}, typed, ['typed', 'typed', 'typed', 'typed']],
+    [
+      'values the record holds replace them',
+      { pay_amount: 88.5, pay_remark: '对公', shipping_fee: '12', remark: '加急' },
+      typed,
+      ['88.5', '对公', '12', '加急'],
+    ],
+    [
+      'an invoice address id is taken',
+      { bill_reciver_address_id: 31 },
+      (f: OrderAddCosViewModel) => f.billReciverAddressId.value,
+      31,
+    ],
+    [
+      'an invoice address id that is text is not',
+      { bill_reciver_address_id: '31' },
+      (f: OrderAddCosViewModel) => f.billReciverAddressId.value,
+      0,
+    ],
+    [
+      'an empty pay type marks no option and keeps the index',
+      { pay_type: '' },
+      (f: OrderAddCosViewModel) => [f.payModelOptions.value.map((o) => o.isSelected), f.payTypeIndex.value],
+      [[false, false], 1],
+    ],
+    [
+      'no province keeps the area; no products keep the lines',
+      { province_id: null, province_name: '广东省' },
+      (f: OrderAddCosViewModel) => [f.areaText.value, f.productLines.value.length],
+      ['浙江省 杭州市', 1],
+    ],
+  ])('%s', (_n, stored, read, expected) => {
+    expect(read(restored(stored))).toEqual(expected);
+  });
+
+  test("a note entry takes its product's catalogue name; one not in the catalogue keeps its own", () => {
+    const f = new OrderAddCosViewModel(NEW);
+    f.cosProducts = CosData.listFromJson([{ id: 901, name: '积雪草修护精华', specs: '30ml' }]);
+    f.backData = OrderCosUpData.fromJson({
+      follow_bill_product: [
+        [
+          { product_id: 901, product_name: '旧名', product_count: 3, is_replenish: 0 },
+          { product_id: 999, product_name: '停产品', product_count: 1, is_replenish: 1 },
+        ],
+      ],
+    });
+    f.setBackData();
+    expect(f.deliveryNotes.value[0].map((e) => [e.product_name, e.countController.value])).toEqual([
+      ['积雪草修护精华', '3'],
+      ['停产品', '1'],
+    ]);
+  });
+});
+
+describe('editing the form', () => {
+  const catalogue = () =>
+    CosData.listFromJson([
+      { id: 901, name: '积雪草修护精华', specs: '30ml', origin_price: '15', origin_bill_price: '12.5' },
+      { id: 902, name: '玻尿酸保湿面膜', specs: '5片', origin_price: '120', origin_bill_price: '99' },
+    ])!;
+
+  test('a picked product gives its line both prices, its name and specs joined and its id; nothing else', () => {
+    const f = new OrderAddCosViewModel(NEW);
+    f.cosProducts = catalogue();
+    f.addLine();
+    f.addLine();
+    const [first, second] = f.productLines.value;
+    second.countController.value = '4';
+    f.chooseProduct(1, 1);
+    expect([
+      second.originPriceController.value,
+      second.priceController.value,
+      second.name,
+      second.product_id,
+      second.countController.value,
+      second.billAmountController.value,
+    ]).toEqual(['120', '99', '玻尿酸保湿面膜5片', 902, '4', '396.0']);
+    expect([first.name, first.product_id, first.priceController.value]).toEqual([null, null, '']);
+  });
+
+  test('the remove control takes the last line and never the only one', () => {
+    const f = new OrderAddCosViewModel(NEW);
+    f.addLine();
+    const [only] = f.productLines.value;
+    f.removeLastLine();
+    expect(f.productLines.value).toEqual([only]);
+    f.addLine();
+    f.removeLastLine();
+    expect(f.productLines.value).toHaveLength(1);
+    expect(f.productLines.value[0]).toBe(only);
+  });
+
+  test('a tap on an accompanying item flips it and adds or takes out its name and comma', () => {
+    const f = new OrderAddCosViewModel(NEW);
+    f.followProductOptions.value = [
+      { name: '随货同行单', value: 'A', isSelected: false },
+      { name: '质检报告', value: 'B', isSelected: false },
+    ];
+    f.followGoodsChecks.value = [false, false];
+    const state = () => [
+      f.followOrderGoodsText.value,
+      f.followGoodsChecks.value,
+      f.followProductOptions.value.map((o) => o.isSelected),
+    ];
+    f.toggleFollowGoods(0);
+    f.toggleFollowGoods(1);
+    expect(state()).toEqual(['随货同行单,质检报告,', [true, true], [true, true]]);
+    f.toggleFollowGoods(0);
+    expect(state()).toEqual(['质检报告,', [false, true], [false, true]]);
+  });
+
+  test('the settings add, switch, pick and remove entries and notes, keeping one of each', () => {
+    const f = new OrderAddCosViewModel(NEW);
+    f.cosProducts = catalogue();
+    f.go2SettingPage();
+    const counts = () => f.deliveryNotes.value.map((n) => n.map((e) => [e.product_id, e.is_replenish]));
+    expect(counts()).toEqual([[]]);
+    f.addNote();
+    expect(counts()).toEqual([[], [[null, 0]]]);
+    f.removeNoteEntry(1, 0);
+    expect(counts()).toEqual([[], [[null, 0]]]);
+    f.addNoteEntry(1);
+    expect(counts()).toEqual([
+      [],
+      [
+        [null, 0],
+        [null, 0],
+      ],
+    ]);
+    f.chooseNoteProduct(1, 1, f.cosProducts[1]);
+    expect(f.deliveryNotes.value[1][1].product_name).toBe('玻尿酸保湿面膜5片');
+    f.setNoteReplenish(1, 1, true);
+    expect(counts()).toEqual([
+      [],
+      [
+        [null, 0],
+        [902, 1],
+      ],
+    ]);
+    f.setNoteReplenish(1, 1, false);
+    f.removeNoteEntry(1, 0);
+    expect(counts()).toEqual([[], [[902, 0]]]);
+    f.removeNote(0);
+    expect(counts()).toEqual([[[902, 0]]]);
+    f.removeNote(0);
+    expect(counts()).toEqual([[[902, 0]]]);
+  });
+
+  test('a contact choice takes its place, name and id; an area choice empties contact and unit, not the address', () => {
+    const f = new OrderAddCosViewModel(NEW);
+    f.brokers.value = [
+      { id: 71, name: '陈思远' },
+      { id: 72, name: '刘佳怡' },
+    ].map((b) => ({ ...b }) as never);
+    f.chooseBroker(1);
+    expect([f.brokerIndex.value, f.brokerName.value, f.brokerId]).toEqual([1, '刘佳怡', 72]);
+    f.buyerReceiverDepartment.value = '广州康联医药有限公司';
+    f.buyerReceiverId = 5001;
+    f.unitIndex.value = 0;
+    f.receiverName.value = '林晓';
+    f.pickArea({ selectProvinceId: 19, selectCityId: 1902 }, '广东省 深圳市');
+    expect([f.areaText.value, f.provinceId, f.cityId]).toEqual(['广东省 深圳市', 19, 1902]);
+    expect([f.brokerName.value, f.brokerId, f.brokerIndex.value]).toEqual(['', null, NO_CHOICE]);
+    expect([f.buyerReceiverDepartment.value, f.buyerReceiverId, f.unitIndex.value]).toEqual([
+      '',
+      null,
+      NO_CHOICE,
+    ]);
+    expect(f.receiverName.value).toBe('林晓');
+  });
+
+  test('the address page result becomes the receiver, its id read from its text', () => {
+    const f = new OrderAddCosViewModel(NEW);
+    expect(f.takeAddressPageResult(null)).toBe(false);
+    expect(
+      f.takeAddressPageResult({ name: '林晓', mobile: '13800000002', address: '天河路1号', id: '8002' }),
+    ).toBe(true);
+    expect([
+      f.receiverName.value,
+      f.receiverMobile.value,
+      f.receiverAddress.value,
+      f.receiverAddressId,
+    ]).toEqual(['林晓', '13800000002', '天河路1号', 8002]);
   });
 });

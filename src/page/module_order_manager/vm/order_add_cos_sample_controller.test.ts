@@ -93,9 +93,21 @@ test.each([
   expect(body).toMatchObject({
     ...ids,
     remark: '无',
+    province_id: 19,
+    city_id: 1902,
+    broker_id: 72,
+    buyer_receiver_name: '周小姐',
     buyer_receiver_mobile: '13566667777',
+    buyer_receiver_address: '深圳市南山区科技园南区8栋',
+    shipping_type: 1,
     order_type: 'ORDER_YANG',
   });
+  // The buying units of the restored area are asked for, though the form never shows one.
+  await vi.waitFor(async () =>
+    expect((await demo.requests('/order/unit/reciver'))[0]?.query).toBe(
+      `sales_model=${sales}&province_id=19&city_id=1902`,
+    ),
+  );
 });
 
 test('a draft that cannot be read says so and sends nothing', async () => {

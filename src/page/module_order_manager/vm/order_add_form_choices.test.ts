@@ -181,8 +181,14 @@ describe('receiver, payment day and options', () => {
     const f = form('sample');
     await f.getUserAddressData();
     expect(f.hasReceiverAddress.value).toBe(true);
-    expect(f.buyerReceiverName.value).toBe(f.userReadData.address?.buyer_name ?? '');
+    const a = f.userReadData.address;
+    expect([f.buyerReceiverName.value, f.buyerReceiverMobile.value, f.buyerReceiverAddress.value]).toEqual([
+      a?.buyer_name,
+      a?.buyer_tel,
+      a?.buyer_address,
+    ]);
     expect(f.buyerReceiverName.value).not.toBe('');
+    expect(f.buyerReceiverMobile.value).not.toBe('');
   });
 
   it('a remittance day is kept as the seconds of its local midnight', () => {

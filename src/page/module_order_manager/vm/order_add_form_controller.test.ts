@@ -2,7 +2,7 @@
 // three load paths, online defaults, the defaults of a chosen buying unit, and late answers.
 import { Rx } from '../../../base_framework/state/rx';
 import { registry } from '../../../base_framework/state/registry';
-import { showInfo, showToast } from '../../../base_framework/ui/loading';
+import { dismissLoading, showInfo, showLoading, showToast } from '../../../base_framework/ui/loading';
 import { demoPerTest } from '../../../test/demo_per_test';
 import { exchangesEnded } from '../../../test/answers_landed';
 import { BackOrderInfoData } from '../entity/back_order_info_entity';
@@ -178,6 +178,12 @@ describe('copying a loaded record', () => {
       is: [1717171200, '2024-06-01'],
     },
     {
+      name: 'the contact and the buying unit with their ids',
+      over: {},
+      want: (f) => [f.brokerName.value, f.brokerId, f.buyerReceiverDepartment.value, f.buyerReceiverId],
+      is: ['陈志强', 71, '广州康泰医药有限公司', 5001],
+    },
+    {
       name: 'region, product and receiver',
       over: { buyer_receiver_name: '李娜', buyer_receiver_address_id: 7 },
       want: (f) => [
@@ -306,6 +312,47 @@ describe('the tips', () => {
     f.onInit();
     await exchangesEnded();
     expect(await demo.requests('/tips/get/list')).toHaveLength(times);
+  });
+});
+
+describe("a buying unit's invoice data", () => {
+  it.each([
+    [
+      'both remarks: the remark is the two joined',
+      { order_remark: '月结', shipping_remark: '工作日收货' },
+      '月结工作日收货',
+    ],
+    ['no delivery remark: the typed remark stays', { order_remark: '月结' }, '加急'],
+  ])('%s; the invoice details are taken', async (_n, remarks, remark) => {
+    await demo.fault({
+      path: '/order/unit/bill',
+      json: { errCode: 0, msg: '', data: { bill_name: '广州康泰医药有限公司', ...remarks } },
+      times: 1,
+    });
+    const f = new OrderAddFormController('revision', {});
+    f.remark.value = '加急';
+    f.buyerReceiverId = 5001;
+    await f.getUnitBillData();
+    expect([f.remark.value, f.billName.value]).toEqual([remark, '广州康泰医药有限公司']);
+  });
+});
+
+describe('reference data', () => {
+  it('the contacts load under the overlay "数据加载中..", which closes when they arrive', async () => {
+    const f = new OrderAddFormController('revision', { sales_model: 'OFFLINE' });
+    f.provinceId = 19;
+    f.cityId = 1901;
+    await f.getBrokerData();
+    expect(showLoading).toHaveBeenCalledWith('数据加载中..');
+    expect(dismissLoading).toHaveBeenCalledTimes(1);
+    expect(f.brokerList.value.length).toBeGreaterThan(0);
+  });
+
+  it('the rule buttons of the order scene are kept for the form', async () => {
+    const f = new OrderAddFormController('revision', {});
+    await f.requestShowUnitData();
+    expect(f.buttonData.value.button).toEqual(['随货附带', '发票随货', '质检报告随货']);
+    expect((await demo.requests('/rule/handle/button'))[0].query).toBe('scene=apply_order');
   });
 });
 
@@ -466,6 +513,19 @@ describe('case counts and prices', () => {
     f.productId = 201; // 100 bottles a case
     return f;
   }
+
+  it('a typed settlement price works the settlement amount and the tax out again, not the ticket price', () => {
+    const f = loadedForm({});
+    f.ticketPrice.value = 'kept';
+    f.originPrice.value = '11';
+    expect(texts([f.floorProductAmount, f.productTotalAmount, f.ticketPrice])).toEqual([
+      '1100.0',
+      '1150.0',
+      'kept',
+    ]);
+    // (12 − 11) × 100 − 50, taxed at 13 %.
+    expect(f.orderTax.value).toBe('6.5');
+  });
 
   it('applies only the latest case-count answer, whatever arrives last', async () => {
     const f = chosen();

@@ -173,9 +173,16 @@ describe('first load', () => {
     backups.initData();
     await loaded(cos as unknown as AnyList);
     await loaded(backups as unknown as AnyList);
-    expect([cos.targetUnit, cos.headerTitles[0]]).toEqual(['OTC', '区域']);
+    // The region panel follows the department of the list's own code.
+    expect([cos.targetUnit, cos.headerTitles[0], cos.departmentIndex]).toEqual(['OTC', '区域', 2]);
     expect([backups.targetUnit, backups.headerTitles[0]]).toEqual(['FACTORY', '部门']);
     expect(backups.list.items).toHaveLength(10);
+
+    const commerce = new OrderManagerBackupsViewModel();
+    commerce.targetUnit = 'COMMERCE';
+    commerce.initData();
+    await loaded(commerce as unknown as AnyList);
+    expect([commerce.targetUnit, commerce.departmentIndex]).toEqual(['FACTORY', 0]);
   });
 
   it('a failed configuration says why, sends no list request, and a retry loads the list', async () => {
@@ -188,8 +195,11 @@ describe('first load', () => {
     vm.initData();
     await vi.waitFor(() => expect(vm.configFailed).toBe(true));
     expect(shown).toEqual([{ kind: 'showError', msg: '无权查看' }]);
+    expect(loading.showLoading).toHaveBeenCalledWith('加载数据..');
+    expect(loading.dismissLoading).toHaveBeenCalledTimes(1);
     expect(await demo.requests('/order/order')).toHaveLength(0);
     await vm.initConfigData();
+    expect(loading.dismissLoading).toHaveBeenCalledTimes(2);
     await loaded(vm as unknown as AnyList);
     expect(vm.list.items).toHaveLength(10);
   });
@@ -225,8 +235,18 @@ describe('paging', () => {
     expect([vm.page, vm.list.items.length, vm.list.hasMore]).toEqual([3, 23, true]);
     await vm.list.loadMore();
     expect([vm.list.items.length, vm.list.hasMore]).toEqual([23, false]);
+    // A page without rows ends the list too, whatever its numbers say.
+    vm.onRefresh();
+    await loaded(vm as unknown as AnyList);
+    await demo.fault({
+      path: '/order/order',
+      json: { errCode: 0, msg: '', data: { current_page: 2, last_page: 3, data: [] } },
+      times: 1,
+    });
+    await vm.list.loadMore();
+    expect([vm.list.items.length, vm.list.hasMore]).toEqual([10, false]);
     const pages = (await demo.requests('/order/order')).map((r) => /(?:^|&)page=(\d+)/.exec(r.query)?.[1]);
-    expect(pages).toEqual([undefined, '2', '2', '3', '4']);
+    expect(pages).toEqual([undefined, '2', '2', '3', '4', '1', '2']);
     // A region reload starts over at page 1 and clears the end mark.
     vm.highlightRegion(0);
     vm.confirmRegion();
@@ -277,7 +297,15 @@ describe('filter panels', () => {
     vm.confirmRegion();
     await loaded(vm as unknown as AnyList);
     expect(await lastQuery()).not.toContain('region_list');
+    vm.toggleChild(vm.regions[0].children![0]);
+    vm.confirmRegion();
+    await loaded(vm as unknown as AnyList);
+    expect(await lastQuery()).toContain('region_list=19&');
+    vm.toggleChild(vm.regions[0].children![0]);
     vm.resetRegion();
+    expect([vm.regionIds, vm.headerTitles[1], vm.regionIndex]).toEqual([[], '区域', -1]);
+    await loaded(vm as unknown as AnyList);
+    expect(await lastQuery()).not.toContain('region_list');
     vm.highlightRegion(0);
     expect(vm.regions[0].children!.map((c) => c.isSelected)).toEqual([false, false]);
   });
@@ -332,6 +360,7 @@ describe('filter panels', () => {
   it('period: confirming right after a reset reports both dates and does not reload', async () => {
     const vm = await ready();
     vm.resetPeriod();
+    expect(vm.headerTitles[2]).toBe('日期');
     await loaded(vm as unknown as AnyList);
     expect(await lastQuery()).not.toContain('start_time');
     const sent = (await demo.requests('/order/order')).length;
@@ -359,6 +388,12 @@ describe('dialog requests', () => {
     expect([a, b]).toEqual([false, true]);
     expect(vm.batchDataList).toHaveLength(1);
     expect((await demo.requests('/cosmetics/get/bacth')).map((r) => r.query)).toEqual(['id=4001', 'id=4002']);
+  });
+
+  it('a shipment is kept for its dialog', async () => {
+    const vm = new OrderManagerViewModel(0);
+    expect(await vm.requestOrderGetShipping(3001)).toBe(true);
+    expect(vm.shippingData).not.toBeNull();
   });
 
   it('a shipment that is no object opens nothing', async () => {

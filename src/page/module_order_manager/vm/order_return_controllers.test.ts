@@ -101,7 +101,7 @@ it('the date dialog: a whole range filters, a missing end changes nothing, "取�
   expect(vm.headerTitles[2]).toBe('2024-3-1\r\n2024-3-5');
   await until(async () => (await queries()).length === 3 && !vm.busy);
   vm.clearDates();
-  expect(vm.headerTitles[2]).toBe('日期');
+  expect([vm.headerTitles[2], vm.startDate, vm.endDate]).toEqual(['日期', null, null]);
   await until(async () => (await queries()).length === 4 && !vm.busy);
   expect((await queries()).slice(2)).toEqual([
     'page=1&target_unit=FACTORY&start_time=1709222400&end_time=1709654399',
