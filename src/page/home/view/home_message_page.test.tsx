@@ -1,6 +1,6 @@
 // The tabbed message page as drawn: a row's dot, kind, text and time to the second, and the dialog a
 // row opens, whose button reads "已读" (and marks the message) or "关闭" (and sends nothing).
-import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { PageRoute, navigatorKey } from '../../../base_framework/navigator/navigator';
 import { registry } from '../../../base_framework/state/registry';
 import { mountHomeNavigator } from '../../../test/mount_navigator';
@@ -56,12 +56,16 @@ it('the dialog of an unread message marks it with "已读"; that of a read one o
   let dialog = await screen.findByRole('dialog');
   expect(within(dialog).getByText('系统通知')).toBeTruthy();
   fireEvent.click(within(dialog).getByRole('button', { name: '关闭' }));
-  expect(screen.queryByRole('dialog')).toBeNull();
+  await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
 
+  const unread = document.querySelectorAll('.cl-hmp-dot').length;
   fireEvent.click(rows.find((r) => r.querySelector('.cl-hmp-dot'))!);
   dialog = await screen.findByRole('dialog');
   fireEvent.click(within(dialog).getByRole('button', { name: '已读' }));
-  await vi.waitFor(async () =>
+  await waitFor(async () =>
     expect((await demo.requests('/message/message/status')).map((r) => r.body)).toEqual([{ ids: '9001' }]),
   );
+  // The page settles: the dialog has gone and the list has taken the answer.
+  await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+  await waitFor(() => expect(document.querySelectorAll('.cl-hmp-dot')).toHaveLength(unread - 1));
 });

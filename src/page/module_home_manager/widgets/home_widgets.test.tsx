@@ -24,7 +24,7 @@ describe('the iOS update dialog', () => {
   ])('%s', async (_c, forced, target, outcome) => {
     mountHomeNavigator();
     let answer: boolean | 'open' = 'open';
-    void showIosUpdateDialog(forced).then((a) => (answer = a));
+    await act(async () => void showIosUpdateDialog(forced).then((a) => (answer = a)));
     expect(await screen.findByText('有新的更新版本')).toBeInTheDocument();
     await tap(typeof target === 'string' ? screen.getByRole('button', { name: target }) : target());
     await act(async () => undefined);
@@ -34,21 +34,23 @@ describe('the iOS update dialog', () => {
 });
 
 describe('the confirm dialog', () => {
-  const open = (barrierDismissible?: boolean) => {
+  const open = async (barrierDismissible?: boolean) => {
     mountHomeNavigator();
     const answers: string[] = [];
-    void showConfirmDialog({
-      title: '资质预警',
-      message: '有 2 个资质即将过期',
-      cancelText: '取 消',
-      confirmText: '查 看',
-      barrierDismissible,
-    }).then((a) => answers.push(a));
+    await act(async () => {
+      void showConfirmDialog({
+        title: '资质预警',
+        message: '有 2 个资质即将过期',
+        cancelText: '取 消',
+        confirmText: '查 看',
+        barrierDismissible,
+      }).then((a) => answers.push(a));
+    });
     return answers;
   };
 
   it('answers the first button tapped: a second tap before it has gone changes nothing', async () => {
-    const answers = open();
+    const answers = await open();
     const [cancel, confirm] = [await screen.findByText('取 消'), screen.getByText('查 看')];
     expect(screen.getByText('有 2 个资质即将过期')).toBeInTheDocument();
     await act(async () => {
@@ -64,7 +66,7 @@ describe('the confirm dialog', () => {
     [false, []],
     [undefined, []],
   ])('a background tap with barrierDismissible %s answers %j', async (dismissible, answers) => {
-    const got = open(dismissible);
+    const got = await open(dismissible);
     await screen.findByText('查 看');
     await tap(barrier());
     await act(async () => undefined);

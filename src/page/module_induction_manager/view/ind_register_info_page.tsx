@@ -118,8 +118,6 @@ function FieldRow({ vm, field }: { vm: InductionRegisterInfoViewModel; field: Fi
         </div>
       );
     case 'select': {
-      if (field.db_field === 'is_out_original' && vm.isOutOriginal.value === '')
-        vm.isOutOriginal.value = field.default_value ?? '';
       return (
         <SelectRow
           label={label}

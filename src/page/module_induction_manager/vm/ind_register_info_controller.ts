@@ -68,7 +68,11 @@ export class InductionRegisterInfoViewModel extends InductionFormController {
       showInfo(failureText(result));
       return;
     }
-    this.fieldList.value = FieldData.listFromJson(result.data) ?? [];
+    const fields = FieldData.listFromJson(result.data) ?? [];
+    // The answer held for "is_out_original" decides from the start whether the proof row shows.
+    const answer = fields.find((f) => f.type === 'select' && f.db_field === 'is_out_original');
+    if (answer && this.isOutOriginal.value === '') this.isOutOriginal.value = answer.default_value ?? '';
+    this.fieldList.value = fields;
   }
 
   async requestOfficeTemporary(): Promise<void> {

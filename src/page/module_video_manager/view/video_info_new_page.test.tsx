@@ -1,6 +1,6 @@
 // The course page's comments against the stand-in, as user 1: only the user's own comment offers
 // deletion, a reply starts "回复@" with the author and two blanks, an empty comment is refused; deleting asks first.
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { registry } from '../../../base_framework/state/registry';
 import { signedInBed } from '../../../test/signed_in_bed';
 import { VideoInfoNewPage } from './video_info_new_page';
@@ -48,14 +48,16 @@ it('deleting asks 确定要删除评论吗？; 取 消 sends nothing, 确 认 de
   const dialog = await screen.findByRole('dialog');
   expect(dialog).toHaveTextContent('确定要删除评论吗？');
   await act(async () => fireEvent.click(within(dialog).getByRole('button', { name: '取 消' })));
-  await vi.waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+  await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
   expect(await demo.requests('/school/course/deleteComment')).toEqual([]);
   fireEvent.click(within(comments[0]).getByRole('button', { name: '删除' }));
   const again = await screen.findByRole('dialog');
   await act(async () => fireEvent.click(within(again).getByRole('button', { name: '确 认' })));
-  await vi.waitFor(async () =>
+  await waitFor(async () =>
     expect((await demo.requests('/school/course/deleteComment')).map((r) => r.query)).toEqual([
       'comment_id=7002',
     ]),
   );
+  // The page settles on the comments read again without the deleted one.
+  await waitFor(() => expect(screen.getAllByTestId('comment')).toHaveLength(1));
 });

@@ -104,5 +104,5 @@ it('titled 澄岭学院, it shows the chosen tab alone: the others are hidden an
     [false, false],
     [true, true],
   ]);
-  await exchangesEnded();
+  await act(() => exchangesEnded());
 });
