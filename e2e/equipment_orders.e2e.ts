@@ -127,6 +127,8 @@ test('a usage application: warehouse, dates, a template and a single device, sen
   await expect(form.drawer).toHaveCount(0);
 
   await form.purpose.fill(' 新品发布 ');
+  // The warehouses come with the page: a tap before they have arrived says "请求数据失败".
+  await demo.requests('/dc/stock/list', { atLeast: 1, idle: true });
   await form.row('选择仓库').click();
   await o.namedDialog('请选择仓库').getByRole('button', { name: '提交' }).click();
   await expect(form.row('选择仓库')).toContainText('上海直播仓');

@@ -160,6 +160,8 @@ test('the device drawer keeps the stock figure and the stepper on the screen', a
   await home.startWorkflow('直播设备领用');
   const form = new QrcodeAddPage(page);
   await form.expectOnTop();
+  // The warehouses come with the page: a tap before they have arrived says "请求数据失败".
+  await demo.requests('/dc/stock/list', { atLeast: 1, idle: true });
   await form.row('选择仓库').click();
   await overlays(page).namedDialog('请选择仓库').getByRole('button', { name: '提交' }).click();
   await form.root.getByRole('button', { name: '+增加' }).click();

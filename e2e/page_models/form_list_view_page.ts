@@ -1,7 +1,7 @@
 // "FormListViewPage": a low-code list with its filter bar and its record cards.
 import { expect, type Locator, type Page } from '@playwright/test';
 import { FilterBar } from './filter_bar';
-import { expectHeld, rowAt } from './long_list';
+import { expectHeld, reachEndUntil, rowAt } from './long_list';
 import { RoutePage } from './route';
 import { dragToEnd } from './touch';
 
@@ -28,11 +28,10 @@ export class FormListViewPage extends RoutePage {
 
   /** Scrolls to the end until the list holds `count` cards (the footer rests a moment after each page). */
   async loadTo(count: number): Promise<void> {
-    await expect(async () => {
-      await this.scrollToEnd();
+    await reachEndUntil(this.root.locator('.cl-refresh-list'), async () => {
       await expectHeld(this.root, count, 1000);
       await expect(rowAt(this.root, count - 1)).toBeVisible({ timeout: 1000 });
-    }).toPass();
+    });
   }
 
   get noMore(): Locator {

@@ -1,7 +1,7 @@
 // The home page's workbench tab (the approval workbench): header with counts and search, five tabs of
 // work, the filter sheet, the batch icon and bar. Everything is looked up inside the tab's page (or,
 // for the sheet and dialogs, inside the overlay on top).
-import { heldCount } from './long_list';
+import { expectHeld, reachEndUntil } from './long_list';
 import { expect, type Locator } from '@playwright/test';
 import { topLayer } from './route';
 import { dragToEnd } from './touch';
@@ -87,10 +87,8 @@ export class HomeTabWorkbench {
    * after each page, and a scroll during that rest loads nothing).
    */
   async scrollUntil(i: number, n: number): Promise<void> {
-    await expect(async () => {
-      await this.scrollToEnd(i);
-      expect(await heldCount(this.body(i).locator('.cl-refresh-list'))).toBe(n);
-    }).toPass();
+    const list = this.body(i).locator('.cl-refresh-list');
+    await reachEndUntil(list, () => expectHeld(list, n, 1000));
   }
 
   /** The filter sheet on top. */

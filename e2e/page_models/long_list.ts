@@ -41,14 +41,36 @@ export async function scrollUntilDrawn(scroller: Locator, row: Locator): Promise
   await dragIntoView(scroller, row);
 }
 
+/** How many reaches of the end in a row may change nothing before the list counts as stuck. */
+const STALLS = 5;
+
 /**
- * Flicks the list to its end, again and again (each arrival of a page rests a moment), until it holds
- * `count` rows and the last of them is drawn.
+ * Brings `scroller` to its end again and again (each arrival of a page rests a moment, and a pull
+ * during that rest loads nothing) until `done` passes; give `done` about a second to look. What bounds
+ * it is progress, not a clock: it fails only when several reaches of the end in a row changed
+ * nothing, neither the list's length nor where it rests.
  */
+export async function reachEndUntil(scroller: Locator, done: () => Promise<void>): Promise<void> {
+  const mark = () => scroller.evaluate((el) => `${el.scrollHeight}:${el.scrollTop}`);
+  let last = await mark();
+  for (let stalls = 0; ;) {
+    await dragToEnd(scroller);
+    try {
+      await done();
+      return;
+    } catch (error) {
+      const now = await mark();
+      stalls = now === last ? stalls + 1 : 0;
+      last = now;
+      if (stalls >= STALLS) throw error;
+    }
+  }
+}
+
+/** Brings the list to its end until it holds `count` rows and the last of them is drawn. */
 export async function scrollListUntil(list: Locator, count: number): Promise<void> {
-  await expect(async () => {
-    await dragToEnd(list);
+  await reachEndUntil(list, async () => {
     await expectHeld(list, count, 1000);
     await expect(rowAt(list, count - 1)).toBeVisible({ timeout: 1000 });
-  }).toPass();
+  });
 }

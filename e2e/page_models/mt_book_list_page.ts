@@ -1,8 +1,7 @@
 // "MtBookListPage" ("我的预定"): the user's bookings with their actions.
 import { expect, type Locator, type Page } from '@playwright/test';
-import { expectHeld, rowAt, scrollUntilDrawn } from './long_list';
+import { expectHeld, reachEndUntil, rowAt, scrollUntilDrawn } from './long_list';
 import { RoutePage } from './route';
-import { dragToEnd } from './touch';
 
 export class MtBookListPage extends RoutePage {
   constructor(page: Page) {
@@ -15,11 +14,10 @@ export class MtBookListPage extends RoutePage {
 
   /** Scrolls to the end until the list holds `count` cards (the footer rests a moment after each page). */
   async loadTo(count: number): Promise<void> {
-    await expect(async () => {
-      await dragToEnd(this.root.locator('.cl-refresh-list'));
+    await reachEndUntil(this.root.locator('.cl-refresh-list'), async () => {
       await expectHeld(this.root, count, 1000);
       await expect(rowAt(this.root, count - 1)).toBeVisible({ timeout: 1000 });
-    }).toPass();
+    });
   }
 
   card(topic: string): Locator {

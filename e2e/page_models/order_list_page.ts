@@ -2,7 +2,7 @@
 // its search, the filter header with its drop-down panels, and the order cards.
 import { expect, type Locator, type Page } from '@playwright/test';
 import { overlays } from './overlays';
-import { heldCount, rowAt } from './long_list';
+import { expectHeld, reachEndUntil, rowAt } from './long_list';
 import { calendarDay, RangeCalendar } from './range_calendar';
 import { RoutePage, pushNamed } from './route';
 import { dragToEnd } from './touch';
@@ -120,10 +120,7 @@ export class OrderListPage extends RoutePage {
 
   /** Scrolls to the end (again, while the list rests after a page) until `n` cards are shown. */
   async scrollUntilCards(n: number): Promise<void> {
-    await expect(async () => {
-      await this.scrollToEnd();
-      expect(await heldCount(this.root)).toBe(n);
-    }).toPass();
+    await reachEndUntil(this.list, () => expectHeld(this.root, n, 1000));
     await expect(rowAt(this.root, n - 1)).toBeVisible();
   }
 

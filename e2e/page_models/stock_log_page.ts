@@ -1,7 +1,7 @@
 // "stock_log_page" ("库存明细"): the stock records by day, their tabs, filter header and search.
 import { expect, type Locator, type Page } from '@playwright/test';
 import { RoutePage } from './route';
-import { dragToEnd } from './touch';
+import { reachEndUntil } from './long_list';
 
 export class StockLogPage extends RoutePage {
   constructor(page: Page) {
@@ -46,10 +46,9 @@ export class StockLogPage extends RoutePage {
 
   /** Scrolls to the end until `count` groups are shown. */
   async loadTo(count: number): Promise<void> {
-    await expect(async () => {
-      await dragToEnd(this.root.locator('.cl-refresh-list'));
-      await expect(this.groups).toHaveCount(count, { timeout: 1000 });
-    }).toPass();
+    await reachEndUntil(this.root.locator('.cl-refresh-list'), () =>
+      expect(this.groups).toHaveCount(count, { timeout: 1000 }),
+    );
   }
 
   /** The lines the title of header cell `i` is drawn on, as the reader sees them. */

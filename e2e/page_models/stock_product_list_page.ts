@@ -1,7 +1,6 @@
 // The stock product list: a search field as the title, the filter header and one card per product.
 import { expect, type Locator, type Page } from '@playwright/test';
-import { scrollListUntil } from './long_list';
-import { dragToEnd } from './touch';
+import { reachEndUntil, scrollListUntil } from './long_list';
 import { RoutePage } from './route';
 import { StockProductFilter } from './stock_product_filter';
 
@@ -37,11 +36,9 @@ export class StockProductListPage extends RoutePage {
 
   /** Drags the list to its end until it says that no more products come. */
   async scrollToEnd(): Promise<void> {
-    const list = this.root.locator('.cl-refresh-list');
-    await expect(async () => {
-      await dragToEnd(list);
-      await expect(this.footer).toHaveAttribute('data-state', 'noMore', { timeout: 1000 });
-    }).toPass();
+    await reachEndUntil(this.root.locator('.cl-refresh-list'), () =>
+      expect(this.footer).toHaveAttribute('data-state', 'noMore', { timeout: 1000 }),
+    );
   }
 
   /** The footer's text at the end of the list. */

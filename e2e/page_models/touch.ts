@@ -51,19 +51,24 @@ export async function fingerDrag(
  * (a floating button), a quarter in from either side.
  */
 export async function pointOn(scroller: Locator, at: number): Promise<Point> {
-  const point = await scroller.evaluate((el, f) => {
-    const r = el.getBoundingClientRect();
-    const top = Math.max(r.top, 0);
-    const bottom = Math.min(r.bottom, window.innerHeight);
-    const y = top + (bottom - top) * f;
-    for (const x of [r.left + r.width / 2, r.left + r.width / 4, r.left + (r.width * 3) / 4]) {
-      const hit = document.elementFromPoint(x, y);
-      if (hit && el.contains(hit)) return { x, y };
-    }
-    return null;
-  }, at);
-  if (!point) throw new Error('no point of the list is free for a finger');
-  return point;
+  const find = () =>
+    scroller.evaluate((el, f) => {
+      const r = el.getBoundingClientRect();
+      const top = Math.max(r.top, 0);
+      const bottom = Math.min(r.bottom, window.innerHeight);
+      const y = top + (bottom - top) * f;
+      for (const x of [r.left + r.width / 2, r.left + r.width / 4, r.left + (r.width * 3) / 4]) {
+        const hit = document.elementFromPoint(x, y);
+        if (hit && el.contains(hit)) return { x, y };
+      }
+      return null;
+    }, at);
+  // Something passing over the list (a closing sheet's mask, a toast) is waited out, as a finger waits.
+  let point: Point | null = null;
+  await expect
+    .poll(async () => (point = await find()) !== null, 'a point of the list is free for a finger')
+    .toBe(true);
+  return point!;
 }
 
 /** The scroller's position, once it has come to rest (a fling after the finger lifted has ended). */
@@ -103,14 +108,16 @@ export async function flickByFinger(scroller: Locator, forward = true): Promise<
 
 /**
  * Flicks `scroller` back to its top, one flick after another, and stops there: no further drag, which
- * would pull the list down for a refresh.
+ * would pull the list down for a refresh. Bounded by progress, not a clock: it fails only when a flick
+ * leaves the list where it was short of its top.
  */
 export async function dragToTop(scroller: Locator): Promise<void> {
-  if ((await restingScrollTop(scroller)) === 0) return;
-  await expect(async () => {
+  for (let top = await restingScrollTop(scroller); top !== 0;) {
     await flickByFinger(scroller, false);
-    expect(await restingScrollTop(scroller), 'the list is at its top').toBe(0);
-  }).toPass();
+    const now = await restingScrollTop(scroller);
+    if (now === top) throw new Error(`the list stays at ${now} px, short of its top`);
+    top = now;
+  }
 }
 
 /** Whether more than two screenfuls of `scroller` lie below its view. */
@@ -121,9 +128,14 @@ const farFromEnd = (scroller: Locator): Promise<boolean> =>
 const atEnd = (scroller: Locator): Promise<boolean> =>
   scroller.evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 1);
 
+/** The most finger strokes that reaching a list's end may take (each one moves it, or it is there). */
+const STROKES_TO_END = 200;
+
 /**
  * Flicks `scroller` on towards its end and drags it the last screenfuls, as a user reaches the end of
- * a list, which then asks for its next page; a list already at its end is pulled up once.
+ * a list, which then asks for its next page; a list already at its end is pulled up once. What bounds
+ * it is progress, not a clock: every stroke moves the list or finds it at its end, however slowly a
+ * loaded phone draws (where a flick no longer flies and is only a drag).
  */
 export async function dragToEnd(scroller: Locator): Promise<void> {
   if (await atEnd(scroller)) {
@@ -132,7 +144,7 @@ export async function dragToEnd(scroller: Locator): Promise<void> {
   }
   const height = () => scroller.evaluate((el) => el.scrollHeight);
   const start = await height();
-  await expect(async () => {
+  for (let stroke = 0; stroke < STROKES_TO_END; stroke++) {
     const before = await restingScrollTop(scroller);
     // Far from the end a flick; near it a drag, which stops where the finger lifts: a flick still
     // flying when the next page arrives would fly on into it and ask for the page after.
@@ -141,9 +153,9 @@ export async function dragToEnd(scroller: Locator): Promise<void> {
     // At its end, no further to go (the last drag was the pull at the end), or grown by the page that
     // reaching the end brought.
     const still = (await restingScrollTop(scroller)) === before;
-    const reached = still || (await atEnd(scroller)) || (await height()) > start;
-    expect(reached, 'the list reached its end').toBe(true);
-  }).toPass();
+    if (still || (await atEnd(scroller)) || (await height()) > start) return;
+  }
+  throw new Error(`the list did not reach its end in ${STROKES_TO_END} strokes`);
 }
 
 /** Pulls the list down from its top by a finger (a refresh, when the list is at its top). */

@@ -1,7 +1,7 @@
 // "VideoPage", the training shell: its bottom tabs, the course hall (tab 0) and the study tasks (tab 1).
 import { expect, type Locator, type Page } from '@playwright/test';
 import { RoutePage } from './route';
-import { dragToEnd } from './touch';
+import { reachEndUntil } from './long_list';
 
 export class VideoPage extends RoutePage {
   constructor(page: Page) {
@@ -37,10 +37,9 @@ export class VideoPage extends RoutePage {
 
   /** Scrolls the hall's list to its end until `count` courses are shown. */
   async loadTo(count: number): Promise<void> {
-    await expect(async () => {
-      await dragToEnd(this.hall.locator('.cl-refresh-list'));
-      await expect(this.courses).toHaveCount(count, { timeout: 1000 });
-    }).toPass();
+    await reachEndUntil(this.hall.locator('.cl-refresh-list'), () =>
+      expect(this.courses).toHaveCount(count, { timeout: 1000 }),
+    );
   }
 
   get tasks(): Locator {
