@@ -46,6 +46,45 @@ describe('the older draft editor', () => {
     expect(vm.brokers?.length).toBeGreaterThan(0);
   });
 
+  it.each([
+    {
+      id: 612,
+      type: 'ORDER_PREPARE',
+      day: ['2024-05-27', 1717200000 - 5 * 86400],
+      pay: [false, true],
+      lines: ['200'],
+      bill: [true, false, false],
+    },
+    {
+      id: 611,
+      type: 'ORDER_NORMAL',
+      day: ['请选择', null],
+      pay: [true, false],
+      lines: ['60', '40'],
+      bill: [false, true, false],
+    },
+  ])(
+    'draft $id restores its remittance date and the marks of its remittance type, payment category, contract and mixing',
+    async (c) => {
+      const { vm } = await opened(c.id, c.type);
+      expect([vm.payDateText, vm.payDate]).toEqual(c.day);
+      expect(vm.payModelOptions?.map((o) => o.isSelected)).toEqual(c.pay);
+      expect(vm.billChoices.map((o) => o.isSelected)).toEqual(c.bill);
+      expect(vm.xianQianTypeOptions?.map((o) => o.isSelected)).toEqual([true, false]);
+      expect(vm.xianQianType).toBe('XIAN_KUAN');
+      expect(vm.contractMethodOptions?.map((o) => o.isSelected)).toEqual([false, true, false]);
+      expect(vm.contractMethod).toBe('ELECTRONIC');
+      expect(vm.pinChoices.map((o) => o.isSelected)).toEqual([true, false]);
+      expect(vm.bottleCountControllers.map((l) => l.value)).toEqual(c.lines);
+      expect([vm.salesTypeText, vm.targetUnit, vm.provinceId, vm.cityId]).toEqual([
+        c.id === 612 ? '备货' : '线下',
+        'A1',
+        19,
+        1901,
+      ]);
+    },
+  );
+
   it('works the amounts out as the entries change: T 10, R 2, P 5, B 6, D 4, all invoiced', async () => {
     const vm = new DraftsOrderEditViewModel(null, null, null, 'ORDER_NORMAL');
     vm.initData();
@@ -87,6 +126,42 @@ describe('the older draft editor', () => {
       '请选择',
       null,
     ]);
+  });
+
+  it('是否拼箱 asks the price again only once a product is chosen, with the new is_pin; a refused price empties both', async () => {
+    const vm = new DraftsOrderEditViewModel(null, null, null, 'ORDER_NORMAL');
+    vm.initData();
+    vm.choosePin(1);
+    expect([vm.isPin, vm.pinChoices.map((c) => c.isSelected)]).toEqual([1, [false, true]]);
+    Object.assign(vm, {
+      salesType: 'OFFLINE',
+      brokerId: 71,
+      buyerReceiverId: 5001,
+      provinceId: 19,
+      cityId: 1901,
+    });
+    vm.chooseProduct({ name: '清咽润喉片' } as never, { id: 101, specs: '0.5g*24片' });
+    await vi.waitFor(() => expect(vm.billPriceController.value).toBe('21.42'));
+    expect(vm.productText).toBe('清咽润喉片0.5g*24片');
+    vm.choosePin(0);
+    await vi.waitFor(() => expect(vm.billPriceController.value).toBe('21.00'));
+    const asked = (await demo.requests('/order/order/product')).map((r) =>
+      Object.fromEntries(new URLSearchParams(r.query)),
+    );
+    expect(asked.map((q) => q.is_pin)).toEqual(['1', '0']);
+    expect(asked[0]).toEqual({
+      sales_type: 'OFFLINE',
+      broker_id: '71',
+      buyer_receiver_id: '5001',
+      product_id: '101',
+      province_id: '19',
+      city_id: '1901',
+      is_pin: '1',
+    });
+    vm.chooseProduct({ name: '复方板蓝清热口服液' } as never, { id: 401, specs: '10ml*10支' });
+    await vi.waitFor(() => expect(toasts).toContain('showInfo:该产品暂未定价，请联系商务部'));
+    expect([vm.originPriceController.value, vm.billPriceController.value]).toEqual(['', '']);
+    vm.dispose();
   });
 
   it('a buying unit empties the consignee and invoice receiver with their ids, and refills the invoice data', async () => {
