@@ -176,6 +176,27 @@ describe('the older draft editor', () => {
     ]).toEqual([5003, '', 0, '', 0]);
     expect([vm.productText, vm.productId]).toEqual(['请选择', null]);
     await vi.waitFor(() => expect(vm.billNameController.value).toBe('杭州市第三人民医院'));
+    const invoice = () =>
+      [
+        vm.billTaxNumberController,
+        vm.billMobileController,
+        vm.billAddressController,
+        vm.billBankCardController,
+        vm.billBankController,
+        vm.remarkController,
+      ].map((c) => c.value);
+    expect(invoice()).toEqual([
+      '12330100470XXXX08',
+      '0571-87820001',
+      '杭州市上城区庆春路38号',
+      '1202021109900012345',
+      '中国银行杭州庆春支行',
+      '需随货附检验报告',
+    ]);
+    // The unit's order remark comes first, its shipping remark right after it.
+    vm.chooseUnit('5001', '广州康联医药有限公司');
+    await vi.waitFor(() => expect(vm.remarkController.value).toBe('每月5日前对账工作日9:00-17:00收货'));
+    expect(vm.billTaxNumberController.value).toBe('91440101MA5CXXXX1K');
   });
 
   it('sends the defaults of empty rows, the invoice receiver, flowId and every delivery note', async () => {
@@ -311,5 +332,29 @@ describe('the older draft editor', () => {
     expect(vm.bottleCountControllers).toHaveLength(3);
     expect(vm.secondLineReplenish).toBe(false);
     expect(toasts.at(-1)).toBe('showInfo:最多展示两个输入框，请先删除');
+  });
+
+  it.each(['ORDER_NORMAL_PREPARE', 'ORDER_PREPARE'])(
+    '%s: the plus adds a line even with the switch on; the first line cannot be removed',
+    (type) => {
+      const vm = new DraftsOrderEditViewModel(null, null, null, type);
+      vm.initData();
+      vm.addLine();
+      vm.secondLineReplenish = true;
+      vm.addLine();
+      expect(vm.bottleCountControllers).toHaveLength(3);
+      vm.bottleCountControllers.forEach((l, i) => (l.value = String(i + 1)));
+      vm.removeLine(0);
+      vm.removeLine(1);
+      expect(vm.bottleCountControllers.map((l) => l.value)).toEqual(['1', '3']);
+      expect([toasts, vm.secondLineReplenish]).toEqual([[], true]);
+      vm.dispose();
+    },
+  );
+
+  it('a remittance day picked is kept as its local midnight in seconds', () => {
+    const vm = new DraftsOrderEditViewModel(null, null, null, 'ORDER_NORMAL');
+    vm.setPayDay(new Date(2024, 4, 27, 15, 30));
+    expect([vm.payDateText, vm.payDate]).toEqual(['2024-05-27', 1716739200]);
   });
 });
