@@ -6,7 +6,7 @@ import { mountHomeNavigator } from '../../../test/mount_navigator';
 import { signedInBed } from '../../../test/signed_in_bed';
 import DraftsOrderEditPage from './drafts_order_edit_page';
 
-const { toasts } = signedInBed();
+const { demo, toasts } = signedInBed();
 
 afterEach(() => {
   cleanup();
@@ -29,6 +29,14 @@ async function openDraft(draftId = 611, orderType = 'ORDER_NORMAL') {
 }
 
 const row = (label: string) => document.querySelector(`[data-label="${label}"]`);
+const section = (label: string) => document.querySelector<HTMLElement>(`[data-section="${label}"]`)!;
+/** The rows of a card in their order, by label (a read-only row by its label as shown). */
+const labels = (card: HTMLElement) =>
+  [...card.querySelectorAll('[data-label], .om-text-label')].map(
+    (e) => e.getAttribute('data-label') ?? e.textContent,
+  );
+const chip = (rowLabel: string, name: string) =>
+  within(row(rowLabel) as HTMLElement).getByRole('button', { name });
 
 describe('the older draft editor', () => {
   it('"送货费" stands under 送货上门 only', async () => {
@@ -79,4 +87,129 @@ describe('the older draft editor', () => {
       expect(screen.queryByRole('heading', { name: '开票详情' }) !== null).toBe(c.invoice);
     },
   );
+
+  it.each([
+    {
+      id: 611,
+      type: 'ORDER_NORMAL',
+      bill: '部分开票',
+      rows: [
+        '其中补破损瓶数',
+        '单价',
+        '不开票数量',
+        '不开票单价',
+        '票折总额',
+        '票折单价(元)',
+        '合计件数',
+        '税金金额(元)',
+        '税票合计金额(元)',
+      ],
+    },
+    {
+      id: 612,
+      type: 'ORDER_PREPARE',
+      bill: '全部开票',
+      rows: ['票折总额', '票折单价(元)', '合计件数', '税金金额(元)', '税票合计金额(元)'],
+    },
+    {
+      id: 613,
+      type: 'ORDER_NORMAL_PREPARE',
+      bill: '不开票',
+      rows: ['其中补破损瓶数', '不开票单价', '合计件数'],
+    },
+    {
+      id: 616,
+      type: 'ORDER_NORMAL',
+      bill: '全部开票',
+      rows: [
+        '其中补破损瓶数',
+        '单价',
+        '票折总额',
+        '票折单价(元)',
+        '合计件数',
+        '税金金额(元)',
+        '税票合计金额(元)',
+      ],
+    },
+  ])("draft $id ($type, $bill): the product card's rows, one divider between each two", async (c) => {
+    await openDraft(c.id, c.type);
+    const card = section('产品信息');
+    expect(labels(card)).toEqual(['选择产品', '订购总数量', ...c.rows]);
+    expect(card.querySelectorAll('[role="separator"]')).toHaveLength(c.rows.length + 1);
+  });
+
+  it('票折单价 and 合计件数 stand in bold red; the hints of 票折总额, 汇款备注, 发货备注 and 审批意见', async () => {
+    await openDraft(616);
+    const card = section('产品信息');
+    const values = [...card.querySelectorAll<HTMLElement>('.om-text-row')].map((r) => [
+      r.querySelector('.om-text-label')?.textContent,
+      r.querySelector<HTMLElement>('.om-text-value')!.style.color,
+      r.querySelector<HTMLElement>('.om-text-value')!.style.fontWeight,
+    ]);
+    expect(values).toEqual([
+      ['票折单价(元)', 'rgb(198, 40, 40)', '700'],
+      ['合计件数', 'rgb(198, 40, 40)', '700'],
+      ['税金金额(元)', 'rgb(9, 9, 9)', '400'],
+      ['税票合计金额(元)', 'rgb(9, 9, 9)', '400'],
+    ]);
+    const hint = (label: string) => row(label)?.querySelector('textarea')?.getAttribute('placeholder');
+    expect(['票折总额', '汇款备注', '发货备注', '审批意见', '汇款金额'].map(hint)).toEqual([
+      '0',
+      '无',
+      '无',
+      '发起申请 ',
+      '请输入',
+    ]);
+  });
+
+  it('欠款发货 hides the remittance rows; 发票随货 是 hides the mailing address rows', async () => {
+    await openDraft();
+    const remittance = ['付款类别', '汇款类型', '汇款日期', '汇款金额', '汇款备注'];
+    expect(labels(section('汇款信息'))).toEqual(remittance);
+    fireEvent.click(chip('付款类别', '欠款发货'));
+    await waitFor(() => expect(labels(section('汇款信息'))).toEqual(['付款类别']));
+    fireEvent.click(chip('付款类别', '先款后货'));
+    await waitFor(() => expect(labels(section('汇款信息'))).toEqual(remittance));
+    // Draft 611 travels its invoice with the goods and has a mailing address.
+    expect(labels(section('开票详情'))).toEqual(['发票随货']);
+    fireEvent.click(chip('发票随货', '否'));
+    await waitFor(() =>
+      expect(labels(section('开票详情'))).toEqual([
+        '发票随货',
+        '选择邮寄地址',
+        '收件人',
+        '联系方式',
+        '邮寄地址',
+      ]),
+    );
+    expect(section('开票详情').textContent).toContain('广州市天河区体育西路191号中石化大厦B座2301');
+  });
+
+  it('the sections stand in their order; "新增单位" shows only with the rule button apply_order_address', async () => {
+    await openDraft();
+    const headings = screen.getAllByRole('heading').map((h) => h.textContent);
+    const cards = [...document.querySelectorAll('[data-section]')].map((e) => e.getAttribute('data-section'));
+    // The app bar's title first: the route's "title".
+    expect(headings).toEqual(['发货申请', ...cards]);
+    expect(cards).toEqual([
+      '基本信息',
+      '产品信息',
+      '开票详情',
+      '汇款信息',
+      '收货信息',
+      '其他信息',
+      '单据审批',
+    ]);
+    expect(labels(section('基本信息'))).toEqual(['销售类别', '申请区域', '联系人', '购货单位', '是否拼箱']);
+    expect(screen.queryByRole('button', { name: '新增单位' })).toBeNull();
+    expect(screen.getByRole('button', { name: '提 交' })).toBeTruthy();
+    cleanup();
+    await demo.fault({
+      path: '/rule/handle/button',
+      json: { errCode: 0, msg: '', data: { button: ['apply_order_address'] } },
+      times: 1,
+    });
+    await openDraft();
+    expect(await screen.findByRole('button', { name: '新增单位' })).toBeTruthy();
+  });
 });
