@@ -129,4 +129,31 @@ describe('the newer draft editor', () => {
     expect(labels('其他信息')).toEqual(['发货备注']);
     expect(headings()).toEqual(['发货申请', '基本信息', '产品信息', '收货信息', '其他信息', '单据审批']);
   });
+
+  it.each([
+    {
+      id: 611,
+      type: 'ORDER_NORMAL',
+      sample: false,
+      basic: ['销售类别', '申请区域', '联系人', '购货单位', '是否拼箱'],
+    },
+    { id: 615, type: 'ORDER_NORMAL', sample: false, basic: ['销售类别', '联系人', '购货单位', '是否拼箱'] },
+    { id: 614, type: 'ORDER_YANG', sample: true, basic: ['销售类别', '申请区域', '联系人', '是否拼箱'] },
+  ])('draft $id: the basic rows; the consignee rows stand once the draft is read', async (c) => {
+    await openDraft(c.id, c.type, c.sample);
+    expect(labels('基本信息')).toEqual(c.basic);
+    const consignee = ['选择收货地址', '收货人', '联系电话', '收货地址', '送货方式'];
+    // Draft 614 is fetched by 物流自提, the others are brought to the door.
+    expect(labels('收货信息')).toEqual(c.sample ? consignee : [...consignee, '送货费（元）']);
+  });
+
+  it('送货费 stands under 送货上门 only, keeping its text', async () => {
+    await openDraft(611, 'ORDER_NORMAL');
+    expect(hint('送货费（元）')).toBe('请输入');
+    const choose = (name: string) => fireEvent.click(within(row('送货方式')!).getByRole('radio', { name }));
+    choose('物流自提');
+    await waitFor(() => expect(row('送货费（元）')).toBeNull());
+    choose('送货上门');
+    await waitFor(() => expect(row('送货费（元）')?.querySelector('textarea')?.value).toBe('50'));
+  });
 });
