@@ -4,6 +4,7 @@ import { Rx } from '../../../base_framework/state/rx';
 import { demoPerTest } from '../../../test/demo_per_test';
 import { clearDefaultedFields, EMPTY_FIELD_DEFAULTS } from '../../../test/draft_editor_fields';
 import { shownMessages } from '../../../test/shown_messages';
+import type { UnitData } from '../../module_order_manager/entity/unit_reciver_entity';
 import { DraftsOrderEditNewViewModel, NO_CHOICE } from './drafts_order_edit_new_controller';
 
 const demo = demoPerTest();
@@ -335,6 +336,69 @@ describe('choosing in the editor', () => {
       expect(vm.billPostNameController.value).toBe('林美华');
     });
   });
+
+  it("a picked unit brings its shipping, follow goods and contract defaults; the draft's ticks stay", async () => {
+    const vm = await opened(611, 'ORDER_NORMAL');
+    vm.unitList.value = [
+      { shipping_type: 0, follow_order_goods: ' bill_follow ,none', contract_method: 'FACE' },
+      { shipping_type: 1, follow_order_goods: '', contract_method: 'NONE' },
+    ] as UnitData[];
+    vm.resetUnit4Data(0);
+    expect([vm.shippingType.value, vm.contractMethod.value, vm.contractMethodIndex.value]).toEqual([
+      0,
+      'FACE',
+      2,
+    ]);
+    expect([vm.followProductChecks.value, vm.followGoodsText.value]).toEqual([
+      [true, true, true],
+      '发票随货,',
+    ]);
+    expect(vm.followProductList.value.map((o) => o.isSelected)).toEqual([true, true, true]);
+    vm.resetUnit4Data(1);
+    // No option holds NONE: the contract row keeps its choice.
+    expect([vm.shippingType.value, vm.contractMethod.value, vm.contractMethodIndex.value]).toEqual([
+      1,
+      'NONE',
+      2,
+    ]);
+    expect([vm.followProductChecks.value, vm.followGoodsText.value]).toEqual([[true, true, true], '']);
+    vm.resetUnit4Data(2);
+    expect(vm.shippingType.value).toBe(1);
+  });
+
+  it.each([
+    // From 编辑地址 the id comes along, and the rows show once a name is there.
+    [
+      'an address from 编辑地址',
+      true,
+      { name: '黄晓燕', mobile: '139', address: '广州', id: '8010' },
+      8010,
+      true,
+    ],
+    ['nothing from 编辑地址', true, null, 0, false],
+    // From the add question the rows show at once and the id stays.
+    [
+      'an address from the add question',
+      false,
+      { name: '', mobile: '139', address: '广州', id: 8010 },
+      0,
+      true,
+    ],
+    ['nothing from the add question', false, undefined, 0, false],
+  ] as const)(
+    'the address page returning %s: the id and the consignee rows',
+    (_how, withId, map, id, shown) => {
+      const vm = new DraftsOrderEditNewViewModel({ id: 1, draft_id: 1, order_type: 'ORDER_NORMAL' });
+      vm.addressPageReturned(map, withId);
+      expect([vm.buyerReceiverAddressId, vm.showBuyerReceiver.value]).toEqual([id, shown]);
+      if (map)
+        expect([
+          vm.buyerReceiverName.value,
+          vm.buyerReceiverMobile.value,
+          vm.buyerReceiverAddress.value,
+        ]).toEqual([map.name, map.mobile, map.address]);
+    },
+  );
 
   it('a region empties contact, unit and product and, however the sheet closes, asks both lists again', async () => {
     const vm = await opened(611, 'ORDER_NORMAL');
