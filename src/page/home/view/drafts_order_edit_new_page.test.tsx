@@ -8,7 +8,7 @@ import { signedInBed } from '../../../test/signed_in_bed';
 import DraftsOrderEditNewPage from './drafts_order_edit_new_page';
 import DraftsOrderYangEditNewPage from './drafts_order_yang_edit_new_page';
 
-signedInBed();
+const { demo, toasts } = signedInBed();
 afterEach(() => {
   cleanup();
   registry.reset();
@@ -155,5 +155,28 @@ describe('the newer draft editor', () => {
     await waitFor(() => expect(row('送货费（元）')).toBeNull());
     choose('送货上门');
     await waitFor(() => expect(row('送货费（元）')?.querySelector('textarea')?.value).toBe('50'));
+  });
+
+  it('"新增单位" shows with the rule button apply_order_address; the notes tip shows the first order tip', async () => {
+    await demo.fault({
+      path: '/rule/handle/button',
+      json: { errCode: 0, msg: '', data: { button: ['apply_order_address'] } },
+      times: 1,
+    });
+    await openDraft(611, 'ORDER_NORMAL');
+    expect(await screen.findByRole('button', { name: '新增单位' })).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: '送货单瓶数说明' }));
+    const tip = await screen.findByRole('dialog', { name: '提示' });
+    expect(tip.textContent).toContain('每日16:00前提交的申请当日审批。');
+    expect(tip.textContent).not.toContain('开票信息须与购货单位一致');
+  });
+
+  it('without the rule button there is no "新增单位"; without tips the notes tip says 暂无提示数据', async () => {
+    await demo.fault({ path: '/tips/get/list', json: { errCode: 1, msg: '没有数据' }, times: 1 });
+    await openDraft(611, 'ORDER_NORMAL');
+    expect(screen.queryByRole('button', { name: '新增单位' })).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: '送货单瓶数说明' }));
+    expect(toasts).toEqual(['暂无提示数据']);
+    expect(screen.queryByRole('dialog', { name: '提示' })).toBeNull();
   });
 });
