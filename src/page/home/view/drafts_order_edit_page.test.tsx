@@ -13,9 +13,12 @@ afterEach(() => {
   navigatorKey.currentState = null;
 });
 
+let opened: ReturnType<typeof mountHomeNavigator>;
+
 /** The draft 611 (a shipping application, 送货上门, both addresses chosen) in the older editor. */
 async function openDraft(draftId = 611, orderType = 'ORDER_NORMAL') {
   const nav = mountHomeNavigator();
+  opened = nav;
   const args = { draft_id: draftId, flow_id: 35, order_type: orderType, title: '发货申请' };
   act(() => {
     void nav.push(
@@ -211,5 +214,51 @@ describe('the older draft editor', () => {
     });
     await openDraft();
     expect(await screen.findByRole('button', { name: '新增单位' })).toBeTruthy();
+  });
+
+  it("选择收货地址 lists the unit's addresses and takes the one tapped; 编辑地址 opens the address page of type 1", async () => {
+    await openDraft();
+    const receiving = () => section('收货信息').textContent ?? '';
+    fireEvent.click(row('选择收货地址')!);
+    const panel = await screen.findByLabelText('选择地址');
+    fireEvent.click(within(panel).getByText(/^黄晓燕/));
+    await waitFor(() => expect(receiving()).toContain('广东省广州市白云区太和镇医药物流园3号仓'));
+    expect(receiving()).toContain('13622223333');
+    await waitFor(() => expect(screen.queryByLabelText('选择地址')).toBeNull());
+    fireEvent.click(row('选择收货地址')!);
+    fireEvent.click(
+      within(await screen.findByLabelText('选择地址')).getByRole('button', { name: '编辑地址' }),
+    );
+    await waitFor(() => expect(opened.routes.at(-1)?.name).toBe('order_add_address'));
+    expect(opened.routes.at(-1)?.settings.arguments).toEqual({
+      sales_model: 'OFFLINE',
+      bc_id: 5001,
+      type: 1,
+    });
+    act(() => void opened.pop({ name: '吴国强', mobile: '13533334444', address: '佛山', id: 8003 }));
+    await waitFor(() => expect(receiving()).toContain('吴国强'));
+  });
+
+  it('选择邮寄地址 opens the address page of type 2; without a buying unit it says 请先选择购货单位', async () => {
+    await openDraft();
+    fireEvent.click(within(row('发票随货') as HTMLElement).getByRole('button', { name: '否' }));
+    fireEvent.click((await waitFor(() => row('选择邮寄地址')))!);
+    fireEvent.click(
+      within(await screen.findByLabelText('选择地址')).getByRole('button', { name: '编辑地址' }),
+    );
+    await waitFor(() => expect(opened.routes.at(-1)?.name).toBe('order_add_address'));
+    expect(opened.routes.at(-1)?.settings.arguments).toEqual({
+      sales_model: 'OFFLINE',
+      bc_id: 5001,
+      type: 2,
+    });
+    act(() => void opened.pop({ name: '林美华', mobile: '13844445555', address: '财务部', id: 8004 }));
+    await waitFor(() => expect(section('开票详情').textContent).toContain('财务部'));
+    fireEvent.click(row('申请区域')!);
+    fireEvent.click(await screen.findByRole('option', { name: '浙江省' }));
+    fireEvent.click(await screen.findByRole('option', { name: '杭州市' }));
+    await waitFor(() => expect(row('购货单位')?.textContent).toContain('请选择'));
+    fireEvent.click(row('选择收货地址')!);
+    expect(toasts).toEqual(['请先选择购货单位']);
   });
 });
