@@ -261,4 +261,18 @@ describe('the older draft editor', () => {
     fireEvent.click(row('选择收货地址')!);
     expect(toasts).toEqual(['请先选择购货单位']);
   });
+
+  it('"提 交" shows "正在提交..." while the order is on its way and comes back after a refusal', async () => {
+    await openDraft();
+    await demo.fault({
+      path: '/order/order/create',
+      json: { errCode: 1, msg: '该单位本月额度已用完' },
+      delayMs: 300,
+      times: 1,
+    });
+    fireEvent.click(screen.getByRole('button', { name: '提 交' }));
+    await waitFor(() => expect(document.querySelector('.dro-submit')?.textContent).toContain('正在提交...'));
+    await waitFor(() => expect(toasts).toEqual(['该单位本月额度已用完']));
+    await waitFor(() => expect(screen.getByRole('button', { name: '提 交' })).toBeTruthy());
+  });
 });
