@@ -275,4 +275,19 @@ describe('the older draft editor', () => {
     await waitFor(() => expect(toasts).toEqual(['该单位本月额度已用完']));
     await waitFor(() => expect(screen.getByRole('button', { name: '提 交' })).toBeTruthy());
   });
+
+  it('the back arrow and the system back ask "确定取消当前发货申请吗?": 取 消 stays, 确 认 leaves the editor', async () => {
+    await openDraft();
+    const back = () => fireEvent.click(screen.getByRole('button', { name: '返回' }));
+    back();
+    const dialog = await screen.findByRole('dialog');
+    expect(dialog.textContent).toContain('确定取消当前发货申请吗?');
+    fireEvent.click(within(dialog).getByText('取 消'));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(opened.routes.at(-1)?.name).toBe('drafts_order_edit_page');
+    // The system back asks the same.
+    act(() => void opened.maybePop());
+    fireEvent.click(within(await screen.findByRole('dialog')).getByText('确 认'));
+    await waitFor(() => expect(opened.routes.map((r) => r.name)).toEqual(['home_page']));
+  });
 });

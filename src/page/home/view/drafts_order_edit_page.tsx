@@ -42,13 +42,16 @@ import './drafts_order_edit_page.css';
 
 type VM = DraftsOrderEditViewModel;
 
-/** The cancel dialog: "确 认" leaves the editor without saving. */
-function callBack(): void {
-  callCommentDialog(() => void navigatorKey.currentState?.pop(), '确定取消当前发货申请吗?');
+/**
+ * The cancel dialog: "确 认" leaves the editor without saving. The dialog is the top route while its
+ * button runs, so the editor is left once the dialog has gone (a pop before would only close it).
+ */
+function callBack(leave: () => void): void {
+  const dialog = callCommentDialog(() => void dialog.closed.then(leave), '确定取消当前发货申请吗?');
 }
 
-function commonOrderScaffoldAppBar(title: string | null): ReactNode {
-  return editorAppBar(title, callBack);
+function commonOrderScaffoldAppBar(title: string | null, leave: () => void): ReactNode {
+  return editorAppBar(title, () => callBack(leave));
 }
 
 /** "新增单位": the new-unit form; how it ends is not used. */
@@ -404,31 +407,25 @@ function buildBtnView(vm: VM) {
 export default function DraftsOrderEditPage({ args }: PageProps) {
   const route = useRoute();
   const a = args ?? {};
+  const leave = () => {
+    if (route?.isCurrent) route.navigator?.pop();
+  };
   const [created] = useState(
     () =>
-      new DraftsOrderEditViewModel(
-        {
-          pop: () => {
-            if (route?.isCurrent) route.navigator?.pop();
-          },
-        },
-        asInt(a.draft_id),
-        asInt(a.flow_id),
-        asText(a.order_type),
-      ),
+      new DraftsOrderEditViewModel({ pop: leave }, asInt(a.draft_id), asInt(a.flow_id), asText(a.order_type)),
   );
   const vm = useProviderModel(created, (m) => {
     m.initData();
     void m.requestShowUnitData();
   });
   useWillPop(() => {
-    callBack();
+    callBack(leave);
     return false;
   });
   const showAddUnit = (vm.ruleButtons?.button ?? []).includes('apply_order_address');
   return switchStatusBar2Dark(
     <div className="dro-page">
-      {commonOrderScaffoldAppBar(asText(a.title))}
+      {commonOrderScaffoldAppBar(asText(a.title), leave)}
       <div className="dre-gap-20" />
       {getNoInkWellListView(
         <div className="dre-list">
