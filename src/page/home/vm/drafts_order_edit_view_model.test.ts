@@ -357,4 +357,57 @@ describe('the older draft editor', () => {
     vm.setPayDay(new Date(2024, 4, 27, 15, 30));
     expect([vm.payDateText, vm.payDate]).toEqual(['2024-05-27', 1716739200]);
   });
+
+  it('a draft that cannot be read shows why and leaves every row at its start', async () => {
+    const vm = new DraftsOrderEditViewModel(null, 999, 35, 'ORDER_NORMAL');
+    vm.initData();
+    await vi.waitFor(() => expect(toasts).toEqual(['showToast:草稿不存在或已删除']));
+    expect(await demo.requests('/order/order/getApplyInformation')).toHaveLength(0);
+    expect({
+      areaText: vm.areaText,
+      brokerText: vm.brokerText,
+      brokerName: vm.brokerName,
+      buyerReceiverDepartment: vm.buyerReceiverDepartment,
+      isPin: vm.isPin,
+      productText: vm.productText,
+      amounts: [vm.floorProductAmount, vm.orderTax, vm.productTotalAmount, vm.ticketPrice, vm.jianText],
+      billChoice: vm.billChoice,
+      shippingType: vm.shippingType,
+      payDateText: vm.payDateText,
+      xianQianType: vm.xianQianType,
+      contractMethod: vm.contractMethod,
+      billFollowChoice: vm.billFollowChoice,
+      chosen: [vm.receiveAddressChosen, vm.mailAddressChosen, vm.secondLineReplenish],
+      lines: vm.bottleCountControllers.map((l) => l.value),
+    }).toEqual({
+      areaText: '请选择',
+      brokerText: '请选择',
+      brokerName: '',
+      buyerReceiverDepartment: '请选择',
+      isPin: 0,
+      productText: '请选择',
+      amounts: ['0', '0', '0', '0', '0'],
+      billChoice: 0,
+      shippingType: -1,
+      payDateText: '请选择',
+      xianQianType: '',
+      contractMethod: '',
+      billFollowChoice: 1,
+      chosen: [false, false, false],
+      lines: [''],
+    });
+    const marks = (list: { value: string; isSelected: boolean }[]) =>
+      list.map((c) => `${c.value}${c.isSelected ? '✓' : ''}`);
+    expect([
+      marks(vm.pinChoices),
+      marks(vm.shippingChoices),
+      marks(vm.billChoices),
+      marks(vm.billFollowChoices),
+    ]).toEqual([
+      ['否✓', '是'],
+      ['物流自提', '送货上门'],
+      ['全部开票✓', '部分开票', '不开票'],
+      ['是', '否✓'],
+    ]);
+  });
 });
