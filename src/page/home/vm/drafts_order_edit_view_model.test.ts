@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import * as loading from '../../../base_framework/ui/loading';
 import { demoPerTest } from '../../../test/demo_per_test';
 import { clearDefaultedFields, EMPTY_FIELD_DEFAULTS } from '../../../test/draft_editor_fields';
 import { shownMessages } from '../../../test/shown_messages';
@@ -14,13 +15,11 @@ async function opened(id: number, orderType: string) {
   let popped = 0;
   const vm = new DraftsOrderEditViewModel({ pop: () => void popped++ }, id, 35, orderType);
   vm.initData();
-  await vm.initBackData();
   // The restore asks the region's contacts and buying units: wait for both answers.
-  if (vm.draftData?.create_data)
-    await vi.waitFor(() => {
-      expect(vm.brokers).not.toBeNull();
-      expect(vm.buyingUnits).not.toBeNull();
-    });
+  await vi.waitFor(() => {
+    expect(vm.brokers).not.toBeNull();
+    expect(vm.buyingUnits).not.toBeNull();
+  });
   return { vm, popped: () => popped };
 }
 
@@ -44,6 +43,13 @@ describe('the older draft editor', () => {
     expect(vm.bottleCountControllers.map((l) => l.value)).toEqual(['60', '40']);
     expect(vm.secondLineReplenish).toBe(true);
     expect(vm.brokers?.length).toBeGreaterThan(0);
+    // The region's contacts (under the loading overlay) and buying units, and the unit's catalogue.
+    const queries = async (path: string) => (await demo.requests(path)).map((r) => r.query);
+    expect(await queries('/order/order/broker')).toEqual(['sales_type=OFFLINE&province_id=19&city_id=1901']);
+    expect(await queries('/order/unit/reciver')).toEqual(['sales_model=OFFLINE&province_id=19&city_id=1901']);
+    expect(await queries('/product/product')).toContain('scene=APPLY&target_unit=A1');
+    expect(vi.mocked(loading.showLoading)).toHaveBeenCalledWith('数据加载中..');
+    expect(vi.mocked(loading.dismissLoading)).toHaveBeenCalled();
   });
 
   it.each([
