@@ -169,6 +169,16 @@ describe('the newer draft editor', () => {
     const tip = await screen.findByRole('dialog', { name: '提示' });
     expect(tip.textContent).toContain('每日16:00前提交的申请当日审批。');
     expect(tip.textContent).not.toContain('开票信息须与购货单位一致');
+    // The sample editor never shows it.
+    cleanup();
+    registry.reset();
+    await demo.fault({
+      path: '/rule/handle/button',
+      json: { errCode: 0, msg: '', data: { button: ['apply_order_address'] } },
+    });
+    await openDraft(614, 'ORDER_YANG', true);
+    await waitFor(async () => expect(await demo.requests('/rule/handle/button')).toHaveLength(2));
+    expect(screen.queryByRole('button', { name: '新增单位' })).toBeNull();
   });
 
   it('without the rule button there is no "新增单位"; without tips the notes tip says 暂无提示数据', async () => {
