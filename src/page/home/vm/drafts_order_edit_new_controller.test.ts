@@ -537,6 +537,75 @@ describe('submitting the draft', () => {
     expect(toasts).toContain('showSuccess:提交成功');
   });
 
+  it('sends each restored value under its own key, in the order the server expects', async () => {
+    const vm = await opened(611, 'ORDER_NORMAL');
+    await vi.waitFor(() => expect(vm.jianController.value).toBe('1'));
+    await vm.uploadData();
+    const [sent] = await sentBodies('/order/order/create');
+    // Draft 611 as saved; the empty 审批意见 and 汇款备注 go with their defaults.
+    expect(Object.entries(sent)).toEqual(
+      Object.entries({
+        order_type: 'ORDER_NORMAL',
+        is_online: 0,
+        draft_id: 611,
+        sales_type: 'OFFLINE',
+        province_id: 19,
+        city_id: 1901,
+        broker_id: 71,
+        broker_name: '陈思远',
+        buyer_receiver_id: 5001,
+        buyer_receiver_department: '广州康联医药有限公司',
+        is_pin: 0,
+        product_id: 101,
+        product_total_count: '100',
+        replenish_count: '10',
+        is_bill: 2,
+        origin_price: '18.50',
+        origin_bill_price: '21.00',
+        no_bill_count: '20',
+        no_bill_price: '16.00',
+        ticket_discount: '0',
+        jian: '1',
+        floor_product_amount: '1615.0',
+        order_tax: '22.75',
+        product_total_amount: '1470.0',
+        bill_follow_product: 1,
+        bill_post_name: '林美华',
+        bill_post_method: 'caiwu@kanglian.example.com',
+        bill_reciver_address: '广州市天河区体育西路191号中石化大厦B座2301',
+        bill_reciver_address_id: 8004,
+        bill_name: '广州康联医药有限公司',
+        bill_mobile: '020-38886666',
+        bill_address: '广州市天河区体育西路191号',
+        bill_tax_number: '91440101MA5CL0001X',
+        bill_bank: '中国工商银行广州天河支行',
+        bill_bank_card: '3602000109200123456',
+        xian_qian_type: 'XIAN_KUAN',
+        pay_date: 0,
+        pay_amount: '1470.0',
+        pay_type: 'GONG',
+        pay_remark: '无',
+        buyer_receiver_name: '李建国',
+        buyer_receiver_mobile: '13800138001',
+        buyer_receiver_address: '广州市白云区广园中路268号康联医药物流中心',
+        buyer_receiver_address_id: 8001,
+        shipping_type: 1,
+        shipping_fee: '50',
+        follow_order_goods: 'follow_bill,quality_report',
+        contract_method: 'ELECTRONIC',
+        remark: '请于周五前送达',
+        type: null,
+        check_con: '发起申请',
+        target_unit: 'A1',
+        follow_bill_count: 2,
+        follow_bill_product: [
+          { product_count: '60', is_replenish: 0 },
+          { product_count: '40', is_replenish: 1 },
+        ],
+      }),
+    );
+  });
+
   it.each([
     [612, 'ORDER_PREPARE', '/prepare/order/create', 1, undefined],
     [613, 'ORDER_NORMAL_PREPARE', '/order/order/create', 0, 3004],
