@@ -416,4 +416,41 @@ describe('the older draft editor', () => {
       ['是', '否✓'],
     ]);
   });
+
+  it('the chip rows: single choices keep one chip and write its value or position; 随货附带 flips one chip', async () => {
+    const { vm } = await opened(611, 'ORDER_NORMAL');
+    const marks = (list: { isSelected: boolean }[] | null) => (list ?? []).map((c) => c.isSelected);
+    vm.chooseXianQian(1);
+    vm.choosePayModel(1);
+    vm.chooseContractMethod(2);
+    vm.chooseShipping(0);
+    vm.chooseBillFollow(1);
+    // Tapping the chosen chip again keeps it chosen.
+    vm.chooseContractMethod(2);
+    expect([vm.xianQianType, vm.payType, vm.contractMethod, vm.shippingType, vm.billFollowChoice]).toEqual([
+      'QIAN_KUAN',
+      'SI',
+      'FACE',
+      0,
+      1,
+    ]);
+    expect([
+      marks(vm.xianQianTypeOptions),
+      marks(vm.payModelOptions),
+      marks(vm.contractMethodOptions),
+      marks(vm.shippingChoices),
+      marks(vm.billFollowChoices),
+    ]).toEqual([
+      [false, true],
+      [false, true],
+      [false, false, true],
+      [true, false],
+      [false, true],
+    ]);
+    vm.toggleFollowProduct(0);
+    vm.toggleFollowProduct(2);
+    expect(marks(vm.followProductOptions)).toEqual([false, true, true]);
+    vm.toggleFollowProduct(2);
+    expect(marks(vm.followProductOptions)).toEqual([false, true, false]);
+  });
 });
