@@ -85,6 +85,14 @@ describe('the older draft editor', () => {
         await waitFor(() => expect(lines()).toBe(2));
       }
       expect(other.textContent?.includes('送货单瓶数')).toBe(c.notes);
+      if (c.notes) {
+        // Its label box is 215 wide, with no tip mark in this editor.
+        expect(other.querySelector<HTMLElement>('.dro-notes-title')?.style.flexBasis).toBe(
+          'calc(var(--w) * 215)',
+        );
+        expect(within(other as HTMLElement).queryByRole('button', { name: '送货单瓶数说明' })).toBeNull();
+        expect(other.textContent).toContain(`送货单份数${lines()}`);
+      }
       expect(other.textContent?.includes('送货单份数')).toBe(c.notes);
       expect(other.textContent?.includes('是否为补破损')).toBe(c.switch);
       expect(screen.queryByRole('heading', { name: '开票详情' }) !== null).toBe(c.invoice);
