@@ -4,6 +4,7 @@ import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-libra
 import { PageRoute, navigatorKey } from '../../../base_framework/navigator/navigator';
 import { mountHomeNavigator } from '../../../test/mount_navigator';
 import { signedInBed } from '../../../test/signed_in_bed';
+import { initialDraftsBox } from '../../../../demo-server/fixtures/drafts_box';
 import DraftsOrderEditPage from './drafts_order_edit_page';
 
 const { demo, toasts } = signedInBed();
@@ -67,6 +68,20 @@ describe('the older draft editor', () => {
     // Without a contact the product cannot be chosen.
     fireEvent.click(row('选择产品')!);
     await waitFor(() => expect(toasts).toEqual(['请先选择联系人']));
+  });
+
+  it('a draft with a contact and no buying unit asks for the unit before the product picker', async () => {
+    const draft = initialDraftsBox.find((d) => d.id === 611)!;
+    const { buyer_receiver_id: _unit, ...form } = draft.create_data;
+    await demo.fault({
+      path: '/draft/box/read',
+      json: { errCode: 0, msg: '', data: { ...draft, delete_time: 0, create_data: form } },
+      times: 1,
+    });
+    await openDraft();
+    fireEvent.click(row('选择产品')!);
+    await waitFor(() => expect(toasts).toEqual(['请先选择购货单位']));
+    expect(document.querySelector('.adm-picker')).toBeNull();
   });
 
   it.each([
