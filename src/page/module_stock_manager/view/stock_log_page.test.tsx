@@ -1,0 +1,62 @@
+// The stock record list's search against the stand-in server: the app bar's button opens the field
+// without a reload, typing alone sends nothing, submitting reloads page 1 by product name, the clear
+// icon empties it and reloads with the search still on, and "取消" reloads without a name under "库存明细".
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { navigatorKey, PageRoute } from '../../../base_framework/navigator/navigator';
+import { registry } from '../../../base_framework/state/registry';
+import { mountHomeNavigator } from '../../../test/mount_navigator';
+import { signedInBed } from '../../../test/signed_in_bed';
+import { StockLogPage } from './stock_log_page';
+
+const { demo } = signedInBed();
+afterEach(() => {
+  cleanup();
+  registry.reset();
+  navigatorKey.currentState = null;
+});
+
+const queries = async () => (await demo.requests('/stockLog/product/index')).map((r) => r.query);
+/** The list's queries once the `n`-th has arrived and the list has drawn its answer. */
+async function sent(n: number): Promise<(string | undefined)[]> {
+  await vi.waitFor(async () => expect(await queries()).toHaveLength(n));
+  await waitFor(() => expect(screen.queryAllByTestId('sl-row').length).toBeGreaterThan(0));
+  return queries();
+}
+
+it('a search by product name: opened without a reload, sent on submit, cleared, then cancelled', async () => {
+  const nav = mountHomeNavigator();
+  act(() => {
+    void nav.push(
+      new PageRoute(() => <StockLogPage />, {
+        settings: { name: 'stock_log_page' },
+        transition: 'none',
+        enterMs: 0,
+      }),
+    );
+  });
+  expect(await screen.findByRole('heading', { name: '库存明细' })).toBeVisible();
+  expect(await sent(1)).toEqual(['page=1']);
+
+  fireEvent.click(screen.getByRole('button', { name: '搜索' }));
+  const field = screen.getByRole('textbox', { name: '输入产品名称搜索' });
+  expect(screen.queryByRole('heading', { name: '库存明细' })).toBeNull();
+  fireEvent.change(field, { target: { value: '当归' } });
+  fireEvent.submit(screen.getByRole('search'));
+  expect((await sent(2))[1]).toBe('page=1&product_name=%E5%BD%93%E5%BD%92');
+  // Typing alone sends nothing: the next request is the clear icon's.
+  fireEvent.change(field, { target: { value: '当归片' } });
+  fireEvent.click(screen.getByRole('button', { name: '清除' }));
+  expect((await sent(3))[2]).toBe('page=1');
+  expect(field).toHaveValue('');
+  expect(screen.getByRole('button', { name: '取消' })).toBeVisible();
+
+  fireEvent.change(field, { target: { value: '丹参' } });
+  fireEvent.submit(screen.getByRole('search'));
+  expect((await sent(4))[3]).toBe('page=1&product_name=%E4%B8%B9%E5%8F%82');
+  fireEvent.click(screen.getByRole('button', { name: '取消' }));
+  expect(screen.getByRole('heading', { name: '库存明细' })).toBeVisible();
+  expect((await sent(5))[4]).toBe('page=1');
+  // Opening the field again, it starts empty.
+  fireEvent.click(screen.getByRole('button', { name: '搜索' }));
+  expect(screen.getByRole('textbox', { name: '输入产品名称搜索' })).toHaveValue('');
+});
