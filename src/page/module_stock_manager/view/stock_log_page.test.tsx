@@ -6,6 +6,8 @@ import { navigatorKey, PageRoute } from '../../../base_framework/navigator/navig
 import { registry } from '../../../base_framework/state/registry';
 import { mountHomeNavigator } from '../../../test/mount_navigator';
 import { signedInBed } from '../../../test/signed_in_bed';
+import type { MockInstance } from 'vitest';
+import { StockLogViewModel } from '../vm/stock_log_view_model';
 import { StockLogPage } from './stock_log_page';
 
 const { demo } = signedInBed();
@@ -16,10 +18,16 @@ afterEach(() => {
 });
 
 const queries = async () => (await demo.requests('/stockLog/product/index')).map((r) => r.query);
-/** The list's queries once the `n`-th has arrived and the list has drawn its answer. */
+let refreshes: MockInstance<StockLogViewModel['onRefresh']>;
+beforeEach(() => {
+  refreshes = vi.spyOn(StockLogViewModel.prototype, 'onRefresh');
+});
+/** The list's queries once its `n`-th reload has been answered and drawn. */
 async function sent(n: number): Promise<(string | undefined)[]> {
-  await vi.waitFor(async () => expect(await queries()).toHaveLength(n));
-  await waitFor(() => expect(screen.queryAllByTestId('sl-row').length).toBeGreaterThan(0));
+  await waitFor(() => expect(refreshes).toHaveBeenCalledTimes(n));
+  await act(async () => {
+    await refreshes.mock.results[n - 1].value;
+  });
   return queries();
 }
 
