@@ -1,6 +1,7 @@
 // The stock entry form against the stand-in server: a chain row whose list came back empty shows no
-// unfold marker and names its empty list instead of opening; the in/out chips are 160 design units wide.
-import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
+// unfold marker and names its empty list instead of opening; the in/out chips are 160 design units wide;
+// the title follows the direction and "商品列表" opens the product list.
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { navigatorKey, PageRoute } from '../../../base_framework/navigator/navigator';
 import { registry } from '../../../base_framework/state/registry';
 import { mountHomeNavigator } from '../../../test/mount_navigator';
@@ -59,4 +60,20 @@ it.each([
     [labels[0], 'calc(var(--w) * 160)', 'true'],
     [labels[1], 'calc(var(--w) * 160)', 'false'],
   ]);
+});
+
+it.each([
+  [0, '新增入库'],
+  [1, '新增出库'],
+])('type %i: titled "%s"; "商品列表" opens the product list over the form', async (type, title) => {
+  await openForm(type);
+  expect(screen.getByRole('heading', { name: title })).toBeVisible();
+  fireEvent.click(screen.getByRole('button', { name: '商品列表' }));
+  await waitFor(() =>
+    expect(navigatorKey.currentState?.routes.map((r) => r.name)).toEqual([
+      'home_page',
+      'stock_ware_house_ing_Page',
+      'stock_product_list_page',
+    ]),
+  );
 });
