@@ -1,6 +1,7 @@
-// The stock record list's search against the stand-in server: the app bar's button opens the field
-// without a reload, typing alone sends nothing, submitting reloads page 1 by product name, the clear
-// icon empties it and reloads with the search still on, and "取消" reloads without a name under "库存明细".
+// The stock record list against the stand-in server: a record row's text and signed, coloured count;
+// its search: the app bar's button opens the field without a reload, typing alone sends nothing,
+// submitting reloads page 1 by product name, the clear icon empties it and reloads with the search
+// still on, and "取消" reloads without a name under "库存明细".
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { navigatorKey, PageRoute } from '../../../base_framework/navigator/navigator';
 import { registry } from '../../../base_framework/state/registry';
@@ -31,7 +32,7 @@ async function sent(n: number): Promise<(string | undefined)[]> {
   return queries();
 }
 
-it('a search by product name: opened without a reload, sent on submit, cleared, then cancelled', async () => {
+function openPage() {
   const nav = mountHomeNavigator();
   act(() => {
     void nav.push(
@@ -42,6 +43,22 @@ it('a search by product name: opened without a reload, sent on submit, cleared, 
       }),
     );
   });
+}
+
+it('a record row: warehouse (product), then its count signed and coloured by its direction', async () => {
+  openPage();
+  await sent(1);
+  const rows = screen.getAllByTestId('sl-row').map((r) => {
+    const count = r.querySelector<HTMLElement>('.sl-row-count')!;
+    return [r.querySelector('.sl-row-name')?.textContent, count.textContent, count.style.color];
+  });
+  expect(rows[0]).toEqual(['原材料仓库(当归)', '+5kg', 'rgb(255, 82, 82)']);
+  expect(rows.find((r) => r[1]?.startsWith('-'))?.[2]).toBe('rgb(76, 175, 80)');
+  expect(rows.filter((r) => r[1]?.startsWith('+')).every((r) => r[2] === 'rgb(255, 82, 82)')).toBe(true);
+});
+
+it('a search by product name: opened without a reload, sent on submit, cleared, then cancelled', async () => {
+  openPage();
   expect(await screen.findByRole('heading', { name: '库存明细' })).toBeVisible();
   expect(await sent(1)).toEqual(['page=1']);
 
