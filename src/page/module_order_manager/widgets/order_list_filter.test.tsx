@@ -25,6 +25,12 @@ async function open(page: () => ReactNode) {
   await screen.findAllByTestId('order-card');
 }
 
+/** The list requests since the last clearing, once at least one has arrived. */
+async function sentLists() {
+  await waitFor(async () => expect(await demo.requests('/order/order')).not.toHaveLength(0));
+  return demo.requests('/order/order');
+}
+
 const cell = (i: number) => document.querySelectorAll<HTMLElement>('.om-lr-cell')[i];
 const titles = () => [...document.querySelectorAll('.om-lr-title')].map((t) => t.textContent);
 const panelBox = () => document.querySelector<HTMLElement>('.cl-ddm-panel');
@@ -108,7 +114,7 @@ it('a chip is chosen at once; "确定" closes the panel and reloads; "重置" re
   expect(titles()[0]).toBe('商务事业部');
   await demo.clearRequests();
   await press(panel, '确定');
-  const [sent] = await demo.requests('/order/order', { atLeast: 1 });
+  const [sent] = await sentLists();
   expect(new URLSearchParams(sent.query).get('target_unit')).toBe('COMMERCE');
   await openCell(0, hCss(264));
   await press(screen.getByTestId('department-panel'), '重置');
@@ -147,7 +153,7 @@ it('the regions: the highlighted one lists its children with their ticks; a tap 
   await demo.clearRequests();
   await press(panel, '确定');
   expect(titles()[1]).toBe('华南大区');
-  const [sent] = await demo.requests('/order/order', { atLeast: 1 });
+  const [sent] = await sentLists();
   expect(new URLSearchParams(sent.query).get('region_list')).toBe('20');
   await openCell(1, hCss(500));
   await press(screen.getByTestId('region-panel'), '重置');
