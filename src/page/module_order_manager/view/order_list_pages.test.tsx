@@ -139,9 +139,11 @@ describe('the order list pages', () => {
     expect(await screen.findAllByTestId('order-card')).not.toHaveLength(0);
   });
 
-  it('the search action reads "取消" while the search field is shown', async () => {
+  it('the search action shows the search icon, and reads "取消" while the search field is shown', async () => {
     open(() => <OrderManagerPage />);
     await firstCard();
+    const icon = screen.getByRole('button', { name: '搜索' }).querySelector('img');
+    expect(icon?.getAttribute('src')).toMatch(/icon_search_balck\.png$/);
     fireEvent.click(screen.getByRole('button', { name: '搜索' }));
     expect(screen.getByRole('button', { name: '取消' }).textContent).toBe('取消');
   });

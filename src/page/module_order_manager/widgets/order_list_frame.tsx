@@ -4,6 +4,7 @@
  */
 import { CloseCircleFill, SearchOutline } from 'antd-mobile-icons';
 import { useRef, useState, type ReactNode } from 'react';
+import { ImageHelper } from '../../../base_framework/utils/image_helper';
 import { switchStatusBar2Dark } from '../../../base_framework/widget_state/base_widgets';
 import { ScaffoldBackButton } from '../../../base_framework/widget_state/basic_widgets';
 import { RefreshIndicator } from '../../../base_framework/ui/pull_to_refresh';
@@ -77,7 +78,12 @@ function AppBar({ title, vm }: { title: string; vm: AnyListViewModel }) {
           {vm.searchMode ? (
             <span className="om-list-cancel">取消</span>
           ) : (
-            <SearchOutline className="om-list-search-btn" />
+            <img
+              className="om-list-search-btn"
+              src={ImageHelper.wrapAssetsIcon('icon_search_balck')}
+              alt=""
+              draggable={false}
+            />
           )}
         </button>
       </div>
