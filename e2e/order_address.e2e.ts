@@ -1,6 +1,7 @@
 import { DEMO_TOKEN } from '../demo-server/core/auth';
 import { test, expect, holdRequests, openHome } from './fixtures';
 import { OrderAddAddressPage } from './page_models/order_add_address_page';
+import { canvas, expectClose, measures } from './page_models/design_measures';
 import { overlays } from './page_models/overlays';
 import { poppedResult, topRouteName } from './page_models/route';
 
@@ -95,5 +96,58 @@ test.describe('delivery address editor', () => {
       .poll(() => poppedResult(page))
       .toMatchObject({ name: '赵雨欣', type: 2, bc_id: 5004, id: expect.any(Number) });
     expect(await demo.requests('/order/unit/saveAddress', { atLeast: 1, idle: true })).toHaveLength(1);
+  });
+
+  test('cards, their buttons, the save button and the delete question keep their measures and colours', async ({
+    page,
+  }) => {
+    const editor = new OrderAddAddressPage(page);
+    await editor.open({ sales_model: 'OFFLINE', bc_id: 5001, type: 1 });
+    const { w, h } = await canvas(page);
+    const sp = await page.evaluate(() => parseFloat(document.documentElement.style.getPropertyValue('--sp')));
+    const card = editor.card(0);
+    expectClose(
+      await measures(card, ['border-top-left-radius', 'padding-left', 'padding-right', 'margin-bottom']),
+      [8 * w, 26 * w, 26 * w, 21 * h],
+    );
+    const blue = 'rgb(40, 96, 234)';
+    for (const [name, height, colour] of [
+      ['编辑', 46, blue],
+      ['删除', 50, 'rgb(255, 82, 82)'],
+      ['使用', 46, blue],
+    ] as const) {
+      const button = card.getByRole('button', { name });
+      expectClose(await measures(button, ['width', 'height', 'font-size']), [120 * w, height * h, 26 * sp]);
+      await expect(button).toHaveCSS('color', colour);
+      await expect(button).toHaveCSS('border-top-color', colour);
+    }
+    const save = editor.saveNew;
+    expectClose(await measures(save, ['width', 'height', 'font-size', 'border-top-left-radius']), [
+      460 * w,
+      88 * h,
+      32 * sp,
+      40 * w,
+    ]);
+    await expect(save).toHaveCSS('background-color', blue);
+    await expect(save).toHaveCSS('color', 'rgb(255, 255, 255)');
+
+    const question = '是否删除当前地址?';
+    await card.getByRole('button', { name: '删除' }).click();
+    const dialog = overlays(page).dialog(question);
+    expectClose(await measures(dialog, ['width', 'border-top-left-radius']), [220, 4]);
+    const text = dialog.getByText(question);
+    expectClose(await measures(text, ['font-size', 'font-weight', 'padding-top']), [14, 500, 25]);
+    await expect(text).toHaveCSS('text-align', 'center');
+    for (const [name, weight] of [
+      ['取消', '700'],
+      ['确定', '400'],
+    ]) {
+      const button = dialog.getByRole('button', { name });
+      await expect(button).toHaveCSS('color', blue);
+      await expect(button).toHaveCSS('font-size', '14px');
+      await expect(button).toHaveCSS('font-weight', weight);
+    }
+    await overlays(page).answer(question, '取消');
+    await expect(editor.cards).toHaveCount(3);
   });
 });

@@ -1,6 +1,7 @@
 import { DEMO_TOKEN } from '../demo-server/core/auth';
 import { test, expect, holdRequests, openHome } from './fixtures';
 import { OrderAddUnitPage } from './page_models/order_add_unit_page';
+import { canvas, expectClose, measures } from './page_models/design_measures';
 import { overlays } from './page_models/overlays';
 import { topRouteName } from './page_models/route';
 import { settled } from './page_models/waits';
@@ -14,6 +15,14 @@ test.describe('new buying unit', () => {
     await page.screenshot({ path: test.info().outputPath('order_add_unit_page.png') });
 
     const save = unit.save;
+    const { w, h } = await canvas(page);
+    expectClose(await measures(save, ['width', 'height', 'border-top-left-radius']), [
+      600 * w,
+      88 * h,
+      40 * w,
+    ]);
+    await expect(save).toHaveCSS('background-color', 'rgb(40, 96, 234)');
+    await expect(unit.regionText).toHaveCSS('color', 'rgb(153, 153, 153)');
     await save.click();
     await overlays(page).expectToast('请先选择单位类型');
     await unit.unitType('医院').click();
@@ -27,7 +36,8 @@ test.describe('new buying unit', () => {
     await picker.getByRole('option', { name: '浙江省' }).click();
     await picker.getByRole('option', { name: '杭州市' }).click();
     await expect(picker).toHaveCount(0);
-    await expect(unit.text('浙江省 杭州市')).toBeVisible();
+    await expect(unit.regionText).toHaveText('浙江省 杭州市');
+    await expect(unit.regionText).toHaveCSS('color', 'rgb(28, 28, 28)');
 
     await save.click();
     await overlays(page).expectToast('请先输入联系方式');

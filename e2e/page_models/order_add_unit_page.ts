@@ -29,6 +29,11 @@ export class OrderAddUnitPage extends RoutePage {
     return this.root.getByRole('button', { name: /所属区域/ });
   }
 
+  /** What the region row shows: the chosen province and city, or its placeholder. */
+  get regionText(): Locator {
+    return this.regionRow.locator('.om-unit-region-text');
+  }
+
   /** The province/city picker, a sheet above the page. */
   get picker(): Locator {
     return overlays(this.page).dialog().getByTestId('select-address');

@@ -24,6 +24,8 @@ export interface FormItemConfig {
   backgroundColor?: string;
   /** Row padding in CSS px. */
   padding?: { left?: number; top?: number; right?: number; bottom?: number };
+  /** Padding around the title in CSS px, in place of the kit's. */
+  titlePadding?: { left?: number; right?: number };
 }
 
 function rowStyle(config: FormItemConfig | undefined): CSSProperties | undefined {
@@ -50,9 +52,20 @@ function TailSlots() {
   );
 }
 
-function Title({ text, required, large }: { text: ReactNode; required: boolean; large: boolean }) {
+function Title({
+  text,
+  required,
+  large,
+  padding,
+}: {
+  text: ReactNode;
+  required: boolean;
+  large: boolean;
+  padding?: FormItemConfig['titlePadding'];
+}) {
+  const style = padding ? { paddingLeft: padding.left ?? 0, paddingRight: padding.right ?? 0 } : undefined;
   return (
-    <div className={large ? 'cl-form-title cl-form-title-large' : 'cl-form-title'}>
+    <div className={large ? 'cl-form-title cl-form-title-large' : 'cl-form-title'} style={style}>
       {required && <span className="cl-form-required">*</span>}
       <span className="cl-form-title-text">{text}</span>
     </div>
@@ -84,7 +97,7 @@ function MyBrnTextInputFormItemBody({
   return (
     <div className="cl-form-row" style={rowStyle(config)}>
       <div className="cl-form-input-line">
-        <Title text={title} required={false} large />
+        <Title text={title} required={false} large padding={config?.titlePadding} />
         <TextArea
           className={isEdit ? 'cl-form-input' : 'cl-form-input cl-form-input-readonly'}
           value={value}

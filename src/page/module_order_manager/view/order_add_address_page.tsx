@@ -27,6 +27,9 @@ const cardKey = (item: UnitAddData) => {
   return k;
 };
 
+// The address row's title keeps 10 px on both sides.
+const ADDRESS_ROW = { titlePadding: { left: 10, right: 10 } };
+
 type CardField = 'buyer_receiver_name' | 'buyer_receiver_mobile' | 'buyer_receiver_address';
 
 /** The three inputs of a card, bound to its address: every change is written into the record at once. */
@@ -112,6 +115,7 @@ function AddressCard({ vm, item }: { vm: OrderAddAddressViewModel; item: UnitAdd
         controller={inputs.address}
         hint={item.buyer_receiver_address ?? ''}
         isEdit={editing}
+        config={ADDRESS_ROW}
       />
       {buildLine()}
       <div className="om-addr-actions">

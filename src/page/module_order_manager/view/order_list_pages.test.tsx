@@ -103,6 +103,23 @@ describe('the order list pages', () => {
     expect(sheet.querySelector('.om-ld-sheet-head')?.textContent).toBe('批号信息');
   });
 
+  it('a sample card\'s strip reads "物流", "批号"; "物流" opens the sample\'s "物流信息" dialog', async () => {
+    open(() => <OrderManagerSamplePage />);
+    const card = await firstCard();
+    expect(
+      within(card)
+        .getAllByRole('button')
+        .map((b) => b.textContent),
+    ).toEqual(['物流', '批号']);
+    fireEvent.click(within(card).getByRole('button', { name: '物流' }));
+    const dialog = await screen.findByRole('dialog', { name: '物流信息' });
+    expect(
+      within(dialog)
+        .getAllByRole('button')
+        .map((b) => b.textContent),
+    ).toEqual(['关 闭', '确 认']);
+  });
+
   it.each([
     ['订单列表', () => <OrderManagerPage />, '/order/get/bacth'],
     ['样品列表', () => <OrderManagerSamplePage />, '/order/get/bacth'],

@@ -3,6 +3,7 @@
 import { registry } from '../../../base_framework/state/registry';
 import { showError, showToast } from '../../../base_framework/ui/loading';
 import { demoPerTest } from '../../../test/demo_per_test';
+import { OrderCosUpData } from '../entity/order_cos_bean';
 import { OrderAddCosSampleViewModel } from './order_add_cos_sample_controller';
 
 vi.mock('../../../base_framework/ui/loading', async (original) =>
@@ -54,6 +55,10 @@ test('a new form sends the workflow id, its typed lines as one note and "无" fo
     remark: '无',
   });
   expect(f.productLines.value[0].product_name).toBe('烟酰胺亮肤乳100ml');
+  // A new form asks for the apply information at once, with its sales model.
+  expect((await demo.requests('/order/order/getApplyInformation')).map((r) => r.query)).toEqual([
+    'sales_type=AGENT',
+  ]);
   // Refused (a line without a product): the buttons are free again.
   expect(showError).toHaveBeenCalledWith('请选择产品');
   expect([f.canSubmit, f.submitting.value]).toEqual([true, false]);
@@ -117,4 +122,24 @@ test('a draft that cannot be read says so and sends nothing', async () => {
   await f.uploadData();
   expect(showError).toHaveBeenCalledWith('草稿不存在或已删除');
   expect(await sent()).toEqual([]);
+});
+
+test('a saved application without products keeps the empty line; a count without a number shows empty; a typed remark goes as typed', async () => {
+  const f = open({ id: 22, sales_model: 'AGENT', flow_name: '化妆品样品' });
+  await vi.waitFor(() => expect(f.productLines.value).toHaveLength(1));
+  const restore = (products: unknown[]) => {
+    f.backData = OrderCosUpData.fromJson({ province_id: 19, city_id: 1902, products, remark: '' })!;
+    f.setBackData();
+    return f.productLines.value.map((l) => [l.product_name, l.countController.value]);
+  };
+  const empty = f.productLines.value[0];
+  expect(restore([])).toEqual([[null, '']]);
+  expect(f.productLines.value[0]).toBe(empty);
+  expect(restore([{ product_id: 903, name: '烟酰胺亮肤乳100ml', product_total_count: null }])).toEqual([
+    ['烟酰胺亮肤乳100ml', ''],
+  ]);
+  f.remarkController.value = '易碎，轻放';
+  await f.uploadData();
+  const [[, body]] = await sent();
+  expect(body).toMatchObject({ remark: '易碎，轻放' });
 });

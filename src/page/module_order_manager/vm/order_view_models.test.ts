@@ -1,6 +1,7 @@
 // The address editor's and the new buying unit's view models against the stand-in server.
 import { demoUrl } from '../../../test/demo_url';
 import * as loading from '../../../base_framework/ui/loading';
+import { exchangesEnded } from '../../../test/answers_landed';
 import { demoControl } from '../../../test/demo_client';
 import { signInForTests } from '../../../test/demo_session';
 import { SAVE_ADDRESS_KEYS, UNIT_CREATE_KEYS } from '../../../test/order_requests/order_cases';
@@ -48,6 +49,62 @@ describe('OrderAddAddressViewModel', () => {
     await demo.fault({ path: '/order/unit/address', drop: true });
     expect((await addresses(1)).addresses).toBeNull();
   });
+
+  it('a refused list says why and leaves the list absent', async () => {
+    await demo.fault({
+      path: '/order/unit/address',
+      json: { errCode: 1, msg: '购货单位不存在', data: null },
+    });
+    expect((await addresses(1)).addresses).toBeNull();
+    expect(shown).toEqual([{ kind: 'showInfo', msg: '购货单位不存在' }]);
+  });
+
+  it.each([
+    [
+      'a card saved twice at once',
+      (vm: OrderAddAddressViewModel) => vm.editData(vm.addresses![0]),
+      'saveAddress',
+    ],
+    [
+      'a card deleted twice at once',
+      (vm: OrderAddAddressViewModel) => vm.deleteAddress(vm.addresses![0]),
+      'delAddress',
+    ],
+  ])('%s is sent once', async (_n, act, path) => {
+    const vm = await addresses(1);
+    await Promise.all([act(vm), act(vm)]);
+    expect(await demo.requests(`/order/unit/${path}`)).toHaveLength(1);
+  });
+
+  type Vm = OrderAddAddressViewModel;
+  const del = (vm: Vm) => vm.deleteAddress(vm.addresses![0]);
+  const edit = (vm: Vm) => vm.editData(vm.addresses![0]);
+  const add = (vm: Vm) => {
+    vm.nameInput.value = '周敏';
+    vm.telInput.value = '13812345678';
+    vm.addressInput.value = '广州市天河区';
+    return vm.uploadData();
+  };
+  const refusal = { errCode: 1, msg: '该地址已被订单使用', data: null };
+  const told = (kind: string) => [{ kind, msg: '该地址已被订单使用' }];
+  it.each([
+    ['a refused delete', del, 'delAddress', refusal, told('showInfo')],
+    ['an accepted delete', del, 'delAddress', null, []],
+    ['a refused edit', edit, 'saveAddress', refusal, told('showError')],
+    ['a refused new address', add, 'saveAddress', refusal, told('showError')],
+    ['an accepted new address', add, 'saveAddress', null, []],
+  ])(
+    '%s answered after the page closed still tells only a refusal',
+    async (_n, send, path, json, message) => {
+      const vm = await addresses(1);
+      if (json) await demo.fault({ path: `/order/unit/${path}`, json });
+      void send(vm);
+      vm.dispose();
+      await exchangesEnded();
+      expect(shown).toEqual(message);
+      expect(popped).toEqual([]);
+    },
+  );
 
   it.each([
     [0, ['黄晓燕', '吴国强'], 'id=8001&sales_model=OFFLINE&type=1'],
