@@ -1,6 +1,7 @@
-// The relation doctor page's job and title rows against the stand-in server: a list that is empty or
-// missing in the options tells so and opens no picker.
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+// The relation doctor page against the stand-in server: its rows as drawn, the birthday picker's range,
+// and job and title lists that are empty or missing in the options, which tell so and open no picker.
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { DatePicker } from '../../../base_framework/ui/kit_overlays';
 import { registry } from '../../../base_framework/state/registry';
 import * as loading from '../../../base_framework/ui/loading';
 import { demoControl } from '../../../test/demo_client';
@@ -38,5 +39,83 @@ describe('RelationDoctorPage', () => {
     fireEvent.click(await screen.findByRole('button', { name: row }));
     expect(shown).toEqual([['showInfo', '列表为空']]);
     expect(document.querySelector('.adm-picker')).toBeNull();
+  });
+});
+
+describe('the form as drawn', () => {
+  const rowOf = (title: string) => document.querySelector<HTMLElement>(`[data-row="${title}"]`)!;
+
+  it('lists its rows in order, marks the required ones and gives each input its hint and bound', async () => {
+    render(<RelationDoctorPage map={new Map([['hospital_id', '42']])} />);
+    expect(await screen.findByRole('button', { name: '保 存' })).toBeInTheDocument();
+    expect(screen.getByText('关联医生')).toBeInTheDocument();
+    const rows = [...document.querySelectorAll<HTMLElement>('.cl-rd-row')];
+    expect(
+      rows.map((r) => [
+        r.dataset.row,
+        r.querySelector<HTMLElement>('.cl-rd-must')!.style.visibility,
+        r.querySelector('.cl-rd-title')!.textContent,
+      ]),
+    ).toEqual(
+      (
+        [
+          ['医生姓名', true],
+          ['职务', true],
+          ['职称', true],
+          ['手机号码', false],
+          ['出生日期', false],
+          ['性别', true],
+          ['是否处方', true],
+          ['产品评价', true],
+          ['备注', true],
+        ] as const
+      ).map(([t, must]) => [t, must ? 'visible' : 'hidden', `*${t}`]),
+    );
+    // One line between each two rows.
+    expect(document.querySelectorAll('.cl-rd-card > .cl-rd-line')).toHaveLength(8);
+    const input = (title: string) => rowOf(title).querySelector('textarea, input')!;
+    expect(
+      ['医生姓名', '手机号码', '产品评价', '备注'].map((t) => [
+        input(t).getAttribute('placeholder'),
+        input(t).getAttribute('maxlength'),
+        input(t).getAttribute('inputmode'),
+      ]),
+    ).toEqual([
+      ['请输入', '300', 'text'],
+      ['请输入', '300', 'text'],
+      ['对产品的认可度及使用情况（150字）', '300', 'text'],
+      ['目前存在的问题及其他合作意向', '300', 'text'],
+    ]);
+    expect(
+      ['职务', '职称', '出生日期'].map((t) => rowOf(t).querySelector('.cl-rd-control')!.textContent),
+    ).toEqual(['请选择', '请选择', '请选择']);
+    expect(within(rowOf('性别')).getByRole('radio', { name: '男' })).toHaveAttribute('aria-checked', 'true');
+    expect(within(rowOf('是否处方')).getByRole('radio', { name: '是' })).toHaveAttribute(
+      'aria-checked',
+      'true',
+    );
+  });
+
+  it('the birthday picker reaches 36000 days back to today and opens on today every time', async () => {
+    const prompt = vi
+      .spyOn(DatePicker, 'prompt')
+      .mockResolvedValueOnce(new Date(2000, 0, 1))
+      .mockResolvedValueOnce(null);
+    render(<RelationDoctorPage map={new Map([['hospital_id', '42']])} />);
+    const row = await screen.findByRole('button', { name: '出生日期' });
+    const before = Date.now();
+    await act(async () => fireEvent.click(row));
+    expect(row).toHaveTextContent('2000-01-01');
+    await act(async () => fireEvent.click(row));
+    expect(row).toHaveTextContent('2000-01-01');
+    const after = Date.now();
+    expect(prompt).toHaveBeenCalledTimes(2);
+    for (const [props] of prompt.mock.calls) {
+      const { min, max, defaultValue } = props as { min: Date; max: Date; defaultValue: Date };
+      expect(max.getTime()).toBeGreaterThanOrEqual(before);
+      expect(max.getTime()).toBeLessThanOrEqual(after);
+      expect(max.getTime() - min.getTime()).toBe(36000 * 24 * 60 * 60 * 1000);
+      expect(defaultValue.getTime()).toBe(max.getTime());
+    }
   });
 });

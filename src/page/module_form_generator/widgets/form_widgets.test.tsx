@@ -1,7 +1,7 @@
 // The field controls against a form host of their own: what they show, and what they leave in the
 // field and in the host.
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { DatePicker } from '../../../base_framework/ui/kit_overlays';
+import { DatePicker, Picker } from '../../../base_framework/ui/kit_overlays';
 import { preferences } from '../../../platform/preferences';
 import { GeneratorData, GeneratorListX, type GeneratorListX as Field } from '../entity/form_generator_entity';
 import type { FormHost } from './form_host';
@@ -328,6 +328,62 @@ describe('date', () => {
     const picked = vi.spyOn(host, 'onDatePicked');
     await act(async () => fireEvent.click(screen.getByRole('button', { name: /出发日期/ })));
     expect([fields[0].value, picked.mock.calls.length]).toEqual(['2024-01-01', 0]);
+  });
+});
+
+describe('date range and handed dates', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('the date picker opens on today and reaches 7200 days either way', async () => {
+    const prompt = vi.spyOn(DatePicker, 'prompt').mockResolvedValue(null);
+    hostOf([{ type: 'date', label: '出发日期', model: 'd' }]);
+    const before = Date.now();
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: /出发日期/ })));
+    const after = Date.now();
+    const { min, max, defaultValue } = prompt.mock.calls[0][0] as {
+      min: Date;
+      max: Date;
+      defaultValue: Date;
+    };
+    const day = 24 * 60 * 60 * 1000;
+    expect(defaultValue.getTime()).toBeGreaterThanOrEqual(before);
+    expect(defaultValue.getTime()).toBeLessThanOrEqual(after);
+    expect([defaultValue.getTime() - min.getTime(), max.getTime() - defaultValue.getTime()]).toEqual([
+      7200 * day,
+      7200 * day,
+    ]);
+  });
+
+  it('a date handed over by another field is shown and becomes its value, and stays handed', () => {
+    const { fields, handed, redraw } = hostOf([{ type: 'date', label: '出发日期', model: 'd' }]);
+    handed.set('d', '2024-05-01');
+    redraw();
+    expect(screen.getByRole('button', { name: /出发日期/ })).toHaveTextContent('2024-05-01');
+    expect([fields[0].value, handed.get('d')]).toEqual(['2024-05-01', '2024-05-01']);
+  });
+});
+
+describe('time', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('offers the hours and only :00 and :30, starting from the last pick, and stores HH:mm', async () => {
+    const prompt = vi.spyOn(Picker, 'prompt').mockResolvedValueOnce(['09', '30']).mockResolvedValueOnce(null);
+    const { fields, redraw } = hostOf([{ type: 'time', label: '开始时间', model: 't' }]);
+    const row = () => screen.getByRole('button', { name: /开始时间/ });
+    expect(row().style.paddingLeft).toBe('10px');
+    await act(async () => fireEvent.click(row()));
+    const { columns } = prompt.mock.calls[0][0] as { columns: { value: string }[][] };
+    expect(columns.map((c) => c.map((o) => o.value))).toEqual([
+      Array.from({ length: 24 }, (_, h) => String(h).padStart(2, '0')),
+      ['00', '30'],
+    ]);
+    expect([fields[0].value, fields[0].showValue]).toEqual(['09:30', '09:30']);
+    redraw();
+    expect(row()).toHaveTextContent('09:30');
+    // The next opening starts at the time picked; a cancel changes nothing.
+    await act(async () => fireEvent.click(row()));
+    expect((prompt.mock.calls[1][0] as { defaultValue: string[] }).defaultValue).toEqual(['09', '30']);
+    expect(fields[0].value).toBe('09:30');
   });
 });
 

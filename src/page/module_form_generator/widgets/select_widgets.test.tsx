@@ -1,7 +1,12 @@
 // What the select row, its two choosers and the file field's title look like on each host's look: the
-// form page's dialog with ✕ and light sheet, the step form's rounded dialog and sheet over a dimmed page.
+// form page's dialog with ✕ and light sheet, the step form's rounded dialog and sheet over a dimmed page;
+// and when a chooser opens at all, with fixed options or a lookup against the stand-in server.
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { closeDetachedOverlays } from '../../../base_framework/navigator/overlay_route';
+import * as loading from '../../../base_framework/ui/loading';
+import { demoControl } from '../../../test/demo_client';
+import { signInForTests } from '../../../test/demo_session';
+import { demoUrl } from '../../../test/demo_url';
 import { GeneratorData } from '../entity/form_generator_entity';
 import { FORM_PAGE_LOOK, STEP_FORM_LOOK, type FormLook } from './form_host';
 import { formHostOf } from '../../../test/form_host';
@@ -121,5 +126,71 @@ describe("the chooser's texts", () => {
     act(() => void (host.searchText.value = 'guang'));
     const rows = within(screen.getByRole('listbox', { name: '仓库' })).getAllByRole('option');
     expect(rows.map((r) => r.textContent)).toEqual(['guangzhou店']);
+  });
+});
+
+describe('opening a chooser', () => {
+  const demo = demoControl(demoUrl());
+  let told: string[];
+  beforeEach(async () => {
+    await demo.reset();
+    signInForTests();
+    told = [];
+    vi.spyOn(loading, 'showInfo').mockImplementation((m) => void told.push(m ?? ''));
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  function selectOf(options: object | undefined) {
+    const data = GeneratorData.fromJson({
+      template_json: { list: [{ type: 'select', label: '医院', model: 'h', options }] },
+    })!;
+    const [field] = data.template_json!.list!;
+    render(<SelectView host={formHostOf(data, { look: FORM_PAGE_LOOK })} field={field} leftPadding={10} />);
+    return field;
+  }
+  const lookup = (dynamicKey: string) => ({ method: 'api_data', dynamicKey });
+
+  it.each<[string, object | undefined, string]>([
+    ['a select without options', undefined, '暂无数据'],
+    ['a select with an empty option list', { options: [] }, '暂无数据'],
+    ['a lookup answering an empty list', { ...lookup('department_list') }, '暂无数据'],
+    ['a refused lookup', lookup('no_such_list'), '未知的数据源'],
+  ])('%s tells "%s" and opens nothing', async (_c, options, message) => {
+    const field = selectOf(options);
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: /医院/ })));
+    await waitFor(() => expect(told).toEqual([message]));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect([field.value, field.showValue]).toEqual([null, null]);
+  });
+
+  it("a lookup's rows are its objects, their name and value read as text, a missing name as none", async () => {
+    await demo.fault({
+      path: '/low/code/util',
+      json: {
+        errCode: 0,
+        msg: '',
+        data: [{ name: 12, value: 3 }, null, 'x', [1], { name: '乙', value: 'b' }, { value: 'c' }],
+      },
+      times: 1,
+    });
+    const field = selectOf(lookup('hospital_list'));
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: /医院/ })));
+    const chooser = await screen.findByRole('dialog', { name: '请选择' });
+    expect(
+      within(chooser)
+        .getAllByRole('radio')
+        .map((r) => r.textContent),
+    ).toEqual(['◉ 12', '○ 乙', '○ ']);
+    await act(async () => fireEvent.click(within(chooser).getByRole('button', { name: '提交' })));
+    expect([field.value, field.showValue, told]).toEqual(['3', '12', []]);
+  });
+
+  it('the search sheet draws the row last taken in blue and the others in grey', async () => {
+    selectOf({ showSearch: true, options: ['甲', '乙'].map((l) => ({ label: l, value: l })) });
+    fireEvent.click(screen.getByRole('button', { name: /医院/ }));
+    const colours = () => screen.getAllByRole('option').map((r) => r.style.color);
+    expect(colours()).toEqual(['rgb(102, 102, 102)', 'rgb(102, 102, 102)']);
+    await act(async () => fireEvent.click(screen.getByRole('option', { name: '乙' })));
+    expect(colours()).toEqual(['rgb(102, 102, 102)', 'rgb(40, 96, 234)']);
   });
 });
