@@ -80,6 +80,15 @@ describe('what the prompt says', () => {
     expect(lines).toEqual(['优化审批流程', '修复已知问题']);
   });
 
+  it('an optional update has a close button that closes it', async () => {
+    const nav = mountHomeNavigator();
+    act(() => showUpdatePrompt(release(false), {}));
+    await screen.findByRole('dialog', { name: '版本更新' });
+    fireEvent.click(screen.getByRole('button', { name: '关闭' }));
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: '版本更新' })).toBeNull());
+    expect(nav.routes.map((r) => r.name)).toEqual(['home_page']);
+  });
+
   it('leaves the size out when the release gives none', async () => {
     mountHomeNavigator();
     act(() => showUpdatePrompt({ ...release(false), apkSize: null }, {}));
