@@ -136,6 +136,9 @@ describe('upgrading', () => {
     ['a forced update stays up with its button back', true, ['home_page', null]],
   ] as const)('%s', async (_name, isForce, stack) => {
     const nav = await upgrade({ ...release(isForce), downloadUrl: packageUrl(), apkMd5: md5 });
+    // While it downloads, a progress bar stands in for the button.
+    expect(screen.getByRole('progressbar')).toHaveTextContent('0%');
+    expect(screen.queryByRole('button', { name: '升级' })).toBeNull();
     await waitFor(() => expect(shown).toEqual(['showInfo:安装包已通过校验，请打开下载的文件完成安装']));
     expect(saved).toEqual([demoPackage.fileName]);
     await waitFor(() => expect(nav.routes.map((r) => r.name)).toEqual(stack));
