@@ -45,6 +45,10 @@ describe('showCalendarDialog', () => {
     tap('2015');
     expect(dialog().getByRole('button', { name: '2015年12月' })).toBeTruthy();
     tap('2015-12-03');
+    expect(dialog().getByRole('button', { name: '2015-12-03' }).className).toContain('cl-calendar-picked');
+    // its title goes back to the years
+    tap('2015年12月');
+    expect(dialog().getByRole('button', { name: '2010-2019' })).toBeTruthy();
     tap('确定');
     await act(async () => {});
     await expect(picked).resolves.toEqual(new Date(2015, 11, 3));
@@ -115,6 +119,10 @@ describe('showCalendarDialog', () => {
         .map((b) => b.textContent);
     expect(enabled()).toEqual(['2026', '2027']);
     tap('2026');
+    expect(enabled()).toEqual(['12月']);
+    tap('下一页');
+    expect(enabled()).toEqual(['1月']);
+    tap('上一页');
     expect(enabled()).toEqual(['12月']);
     tap('2026年');
     tap('2027');
