@@ -45,6 +45,10 @@ describe('showCalendarDialog', () => {
     tap('2015');
     expect(dialog().getByRole('button', { name: '2015年12月' })).toBeTruthy();
     tap('2015-12-03');
+    expect(dialog().getByRole('button', { name: '2015-12-03' }).className).toContain('cl-calendar-picked');
+    // its title goes back to the years
+    tap('2015年12月');
+    expect(dialog().getByRole('button', { name: '2010-2019' })).toBeTruthy();
     tap('确定');
     await act(async () => {});
     await expect(picked).resolves.toEqual(new Date(2015, 11, 3));
@@ -97,5 +101,39 @@ describe('showCalendarDialog', () => {
     tap('确定');
     await act(async () => {});
     await expect(closed).resolves.toEqual(new Date(2027, 0, 5));
+  });
+
+  it('a tap outside it gives nothing, even after a day was tapped', async () => {
+    const { closed } = await open({ startView: 'month' });
+    tap('2026-12-03');
+    act(() => fireEvent.click(screen.getByTestId('calendar-dialog').parentElement!));
+    await expect(act(() => closed)).resolves.toBeNull();
+  });
+
+  it('decade start within bounds: the years and months beyond them are off; the week starts on Sunday', async () => {
+    await open({ startView: 'decade', first: new Date(2026, 11, 10), last: new Date(2027, 0, 5) });
+    const enabled = () =>
+      dialog()
+        .getAllByRole('button')
+        .filter((b) => /^\d+(月)?$/.test(b.textContent ?? '') && !(b as HTMLButtonElement).disabled)
+        .map((b) => b.textContent);
+    expect(enabled()).toEqual(['2026', '2027']);
+    tap('2026');
+    expect(enabled()).toEqual(['12月']);
+    tap('下一页');
+    expect(enabled()).toEqual(['1月']);
+    tap('上一页');
+    expect(enabled()).toEqual(['12月']);
+    tap('2026年');
+    tap('2027');
+    expect(enabled()).toEqual(['1月']);
+    tap('1月');
+    expect(
+      [...screen.getByTestId('calendar-dialog').querySelectorAll('.cl-calendar-week span')].map(
+        (w) => w.textContent,
+      ),
+    ).toEqual(['日', '一', '二', '三', '四', '五', '六']);
+    expect(dialog().getByRole('button', { name: '2027-01-05' })).toBeEnabled();
+    expect(dialog().getByRole('button', { name: '2027-01-06' })).toBeDisabled();
   });
 });

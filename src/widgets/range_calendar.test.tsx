@@ -173,7 +173,7 @@ describe('RangeCalendar', () => {
     expect(months(calendar)[0]).toBe('1970-1');
   });
 
-  it('hands over a start alone, then the range; a page bound disables the days beyond it', () => {
+  it('hands over a start alone, then the range (one day tapped twice is a range); a page bound disables the days beyond it', () => {
     const onPick = vi.fn();
     function Host() {
       const [range, setRange] = useState<[Date | null, Date | null]>([null, null]);
@@ -202,10 +202,13 @@ describe('RangeCalendar', () => {
     fireEvent.click(day(15));
     fireEvent.click(day(25));
     fireEvent.click(day(18));
+    // the same day again: a range of one day
+    fireEvent.click(day(18));
     expect(onPick.mock.calls).toEqual([
       [new Date(2026, 11, 12), null],
       [new Date(2026, 11, 12), new Date(2026, 11, 15)],
       [new Date(2026, 11, 18), null],
+      [new Date(2026, 11, 18), new Date(2026, 11, 18)],
     ]);
   });
 });

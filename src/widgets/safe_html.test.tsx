@@ -78,7 +78,25 @@ describe('sanitizeHtml', () => {
       '<a href="tel:4001234567" target="_blank" rel="noopener noreferrer">电话</a>',
     ],
     ['inline style', '<span style="color: red">红</span>', '<span style="color: red">红</span>'],
+    ['an image with a colon in its path', '<img src="/upload/v:2/a.png">', '<img src="/upload/v:2/a.png">'],
   ])('keeps %s', (_name, html, expected) => {
+    expect(sanitizeHtml(html)).toBe(expected);
+  });
+
+  it.each([
+    ['an image from ftp', '<img src="ftp://x.example/a.png">', '<img>'],
+    ['an image from ftp split by a tab', '<img src="f\ttp://x.example/a.png">', '<img>'],
+    [
+      'a text-message link',
+      '<a href="sms:10086">短信</a>',
+      '<a target="_blank" rel="noopener noreferrer">短信</a>',
+    ],
+    [
+      'a style image from data behind blanks',
+      `<div style="background: url( ' data:image/png;base64,AAAA' )">x</div>`,
+      '<div>x</div>',
+    ],
+  ])('drops the address of %s', (_name, html, expected) => {
     expect(sanitizeHtml(html)).toBe(expected);
   });
 
@@ -109,5 +127,17 @@ describe('SafeHtml', () => {
     getByText('本地').dispatchEvent(local);
     expect(local.defaultPrevented).toBe(true);
     expect(launchUrl).toHaveBeenCalledWith('/local');
+  });
+
+  it('leaves taps beside links alone and never lets a form submit', () => {
+    const { getByText, container } = render(
+      <SafeHtml html={'<p>说明</p><form action="https://example.com/f"><button>提交</button></form>'} />,
+    );
+    vi.mocked(launchUrl).mockClear();
+    const text = new MouseEvent('click', { bubbles: true, cancelable: true });
+    getByText('说明').dispatchEvent(text);
+    expect(text.defaultPrevented).toBe(false);
+    expect(launchUrl).not.toHaveBeenCalled();
+    expect(fireEvent.submit(container.querySelector('form')!)).toBe(false);
   });
 });

@@ -60,3 +60,72 @@ describe.each(Object.entries(sheets))('the %s sheet', (_, open) => {
     expect(closed).toBe(true);
   });
 });
+
+describe('the resting heights', () => {
+  it('follows the pointer while held, and neither it nor its rest passes its highest', () => {
+    act(
+      () =>
+        void showDraggableSheet(() => <p>内容</p>, { fraction: 0.48, snaps: [0, 0.5, 1], maxFraction: 0.9 }),
+    );
+    const head = screen.getByTestId('sheet-handle');
+    fireEvent.pointerDown(head, { clientY: 500, pointerId: 1 });
+    fireEvent.pointerMove(head, { clientY: 300, pointerId: 1 });
+    expect(height()).toBe('68%');
+    fireEvent.pointerMove(head, { clientY: 0, pointerId: 1 });
+    expect(height()).toBe('90%');
+    fireEvent.pointerUp(head, { clientY: 0, pointerId: 1 });
+    expect(height()).toBe('90%');
+  });
+
+  it("a press on the head's own buttons and fields is no drag", () => {
+    act(
+      () =>
+        void showDraggableSheet(() => <p>内容</p>, {
+          fraction: 0.6,
+          max: 1,
+          head: () => (
+            <>
+              <button type="button">确定</button>
+              <input aria-label="搜索" />
+            </>
+          ),
+        }),
+    );
+    for (const target of [screen.getByRole('button', { name: '确定' }), screen.getByLabelText('搜索')]) {
+      drag(target, [-100, -300]);
+      expect(height()).toBe('60%');
+    }
+  });
+});
+
+describe('a sheet without resting heights', () => {
+  const open = () => {
+    let sheet!: ReturnType<typeof showDraggableSheet>;
+    act(() => {
+      sheet = showDraggableSheet(() => <p>内容</p>, { fraction: 0.6 });
+    });
+    let closed = false;
+    void sheet.closed.then(() => (closed = true));
+    return { head: screen.getByTestId('sheet-handle'), closed: () => closed };
+  };
+  const offset = () => screen.getByRole('dialog').style.transform;
+
+  it('follows a drag down and goes back when let go within 80 px; it is not dragged up', async () => {
+    const { head, closed } = open();
+    fireEvent.pointerDown(head, { clientY: 500, pointerId: 1 });
+    fireEvent.pointerMove(head, { clientY: 400, pointerId: 1 });
+    expect(offset()).toBe('');
+    fireEvent.pointerMove(head, { clientY: 580, pointerId: 1 });
+    expect(offset()).toBe('translateY(80px)');
+    fireEvent.pointerUp(head, { clientY: 580, pointerId: 1 });
+    await act(async () => {});
+    expect([offset(), height(), closed()]).toEqual(['', '60%', false]);
+  });
+
+  it('closes when let go further down', async () => {
+    const { head, closed } = open();
+    drag(head, [81]);
+    await act(async () => {});
+    expect(closed()).toBe(true);
+  });
+});

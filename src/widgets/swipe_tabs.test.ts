@@ -23,11 +23,16 @@ describe('swipeTabs', () => {
     expect(got).toEqual(changed);
   });
 
-  it('a mostly vertical move scrolls, it does not switch', () => {
+  it.each([
+    ['a mostly vertical move scrolls, it does not switch', 120, 300, []],
+    ['60 px sideways is enough', 140, 100, [2]],
+    ['a slant at most half as steep switches', 100, 150, [2]],
+    ['a steeper slant scrolls', 100, 151, []],
+  ])('%s', (_name, x1, y1, changed) => {
     const got: number[] = [];
     const h = swipeTabs(1, 5, (i) => got.push(i));
     h.onTouchStart(at(200, 100));
-    h.onTouchEnd(at(120, 300));
-    expect(got).toEqual([]);
+    h.onTouchEnd(at(x1, y1));
+    expect(got).toEqual(changed);
   });
 });

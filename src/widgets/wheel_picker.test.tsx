@@ -220,6 +220,31 @@ describe('values and closing', () => {
   });
 });
 
+describe('the header', () => {
+  it('reads the cancel text, the title and the confirm text from left to right; labels are drawn as asked', async () => {
+    const { result } = await opened(() =>
+      WheelPicker.prompt({
+        columns: [flat.slice(0, 3)],
+        title: '产品列表',
+        cancelText: '关闭',
+        confirmText: '选好了',
+        renderLabel: (item) => `[${String(item.label)}]`,
+      }),
+    );
+    const header = document.querySelector('.adm-picker-header')!;
+    expect([...header.children].map((c) => c.textContent)).toEqual(['关闭', '产品列表', '选好了']);
+    expect(drawn()).toEqual(['[产品0]', '[产品1]', '[产品2]']);
+    fireEvent.click(screen.getByText('关闭'));
+    expect(await act(() => result)).toBeNull();
+  });
+
+  it('says "取消" and "确定" when given no texts', async () => {
+    await opened(() => WheelPicker.prompt({ columns: [flat.slice(0, 3)] }));
+    const header = document.querySelector('.adm-picker-header')!;
+    expect([...header.children].map((c) => c.textContent)).toEqual(['取消', '', '确定']);
+  });
+});
+
 describe('cascade', () => {
   it('the second column follows the group chosen and rests on its first entry', async () => {
     const { result } = await opened(() =>
