@@ -179,7 +179,7 @@ describe('the record detail and its correction', () => {
     expect([vm.isPinOut, vm.isPinOutText]).toEqual([flag, text]);
   });
 
-  // The out-type choices of a stock-out: "NORMAL" checks the first, anything else the second.
+  // The out-type choices of a stock-out: "NORMAL" checks the first, anything else the second; a tap moves the check.
   it.each([
     ['NORMAL', 0],
     ['OTHER', 1],
@@ -196,6 +196,13 @@ describe('the record detail and its correction', () => {
     expect(vm.outTypes.map((c) => [c.value, c.isSelected])).toEqual([
       ['正常出库', index === 0],
       ['其它出库', index === 1],
+    ]);
+    // Tapping the other choice checks it alone.
+    vm.setOutType(1 - index);
+    expect([vm.outTypeIndex, ...vm.outTypes.map((c) => c.isSelected)]).toEqual([
+      1 - index,
+      index === 1,
+      index === 0,
     ]);
   });
 
