@@ -146,7 +146,11 @@ describe('the record detail and its correction', () => {
   it('reads the record, merges the definitions and prepares the correction', async () => {
     const vm = new StockLogDetailViewModel(24801);
     vm.initTec();
-    await vm.initData();
+    // Busy (the page's progress) until the record is in.
+    const reading = vm.initData();
+    expect(vm.busy).toBe(true);
+    await reading;
+    expect(vm.busy).toBe(false);
     await vi.waitFor(() => expect(vm.definitions).not.toBeNull());
     const kinds = vm.record!.productLog!.map((l) => l.attr_type);
     expect(kinds).toEqual([...HERB_ATTR_KINDS, 'IMAGE']);
@@ -173,6 +177,33 @@ describe('the record detail and its correction', () => {
     const vm = new StockLogDetailViewModel(24802);
     await vm.initUpdateData();
     expect([vm.isPinOut, vm.isPinOutText]).toEqual([flag, text]);
+  });
+
+  // The out-type choices of a stock-out: "NORMAL" checks the first, anything else the second; a tap moves the check.
+  it.each([
+    ['NORMAL', 0],
+    ['OTHER', 1],
+    [undefined, 1],
+    ['SPECIAL', 1],
+  ])('a stock-out with out_type %s starts the correction at choice %i', async (outType, index) => {
+    const real = (await fetchRecord(24802)) as Record<string, unknown>;
+    const record = { ...real, out_type: outType };
+    if (outType === undefined) delete record.out_type;
+    await demo.fault({ path: '/stockLog/product/read', json: { errCode: 0, msg: '', data: record } });
+    const vm = new StockLogDetailViewModel(24802);
+    await vm.initUpdateData();
+    expect(vm.outTypeIndex).toBe(index);
+    expect(vm.outTypes.map((c) => [c.value, c.isSelected])).toEqual([
+      ['正常出库', index === 0],
+      ['其它出库', index === 1],
+    ]);
+    // Tapping the other choice checks it alone.
+    vm.setOutType(1 - index);
+    expect([vm.outTypeIndex, ...vm.outTypes.map((c) => c.isSelected)]).toEqual([
+      1 - index,
+      index === 1,
+      index === 0,
+    ]);
   });
 
   it('when several definitions match an attribute value, the last one gives its kind and choices', async () => {

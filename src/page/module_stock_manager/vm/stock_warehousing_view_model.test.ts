@@ -1,6 +1,6 @@
 // The stock entry form's model: the save bodies as tables (in and out, finished goods untouched and
 // set, every attribute kind untouched and set), the choice chain against the stand-in, and saving.
-import { showError, showSuccess } from '../../../base_framework/ui/loading';
+import { dismissLoading, showError, showLoading, showSuccess } from '../../../base_framework/ui/loading';
 import { ConfigData } from '../../../server_api/entity/config_data';
 import { demoControl } from '../../../test/demo_client';
 import { signInForTests } from '../../../test/demo_session';
@@ -339,6 +339,69 @@ describe('the form against the stand-in', () => {
     expect((await demo.requests('/stockLog/product/useLimitAttr')).map((r) => r.query)).toEqual([
       `product_id=23231&use_limit=${limit}`,
     ]);
+  });
+
+  it('asks for every warehouse at once; several categories or products wait for a tap', async () => {
+    const vm = new StockWareHouseIngViewModel(0, () => {}, NOW);
+    await until(() => vm.storeList !== null);
+    expect((await demo.requests('/stock/storehouse/index')).map((r) => r.query)).toEqual(['page=-1']);
+    vm.chooseStore(0);
+    await until(() => vm.categoryList !== null);
+    expect(vm.categoryList!.length).toBeGreaterThan(1);
+    expect([vm.categoryText, vm.category_id]).toEqual(['请选择', null]);
+    vm.chooseCategory(0);
+    await until(() => vm.productList !== null);
+    expect(vm.productList!.length).toBeGreaterThan(1);
+    expect([vm.productText, vm.product_id]).toEqual(['请选择', null]);
+  });
+
+  it('a refused category list tells why and keeps the list as it was', async () => {
+    const vm = new StockWareHouseIngViewModel(0, () => {}, NOW);
+    await until(() => vm.storeList !== null);
+    await demo.fault({
+      path: '/stock/product/category',
+      json: { errCode: 1, msg: '仓库已停用', data: null },
+    });
+    vm.chooseStore(0);
+    await vi.waitFor(() => expect(showError).toHaveBeenCalledWith('仓库已停用'));
+    expect(vm.categoryList).toBeNull();
+  });
+
+  it.each([
+    [1, 'requestStockLProductOutInputLog', '/stockLog/product/outInputLog', '请求入库记录', []],
+    [0, 'requestStockLProductBatch', '/stockProduct/product/batch', '请求批号中', ['批号已锁定']],
+  ] as const)(
+    'type %i: %s under "%4$s"; a refusal keeps the list and tells %5$j',
+    async (type, lookup, path, overlay, told) => {
+      const vm = form(type, { category_id: 148 });
+      await demo.fault({ path, json: { errCode: 1, msg: '批号已锁定', data: null } });
+      await vm[lookup]();
+      expect(showLoading).toHaveBeenCalledWith(overlay);
+      expect(dismissLoading).toHaveBeenCalled();
+      expect([vm.outInputLogList, vm.batchList]).toEqual([null, null]);
+      expect(vi.mocked(showError).mock.calls.map((c) => c[0])).toEqual(told);
+    },
+  );
+
+  it('the flow-to choices come from the "ProductOutFlowTo" dictionary', async () => {
+    const vm = form(1);
+    await vm.requestGetConfigData();
+    expect((await demo.requests('/config/getConfig')).map((r) => r.query)).toEqual(['key=ProductOutFlowTo']);
+    expect(vm.flowToConfig?.dictionaty?.length).toBeGreaterThan(0);
+  });
+
+  it('new attribute rows forget the inspected batch chosen on the old ones', async () => {
+    const vm = form(0, { category_id: 23101 });
+    vm.productList = [NoPageProductData.fromJson({ id: 23231, name: '当归', specs: '1kg' })!];
+    vm.attrTypeList = kinds();
+    vm.chooseInspectedBatch(vm.attrTypeList[3], 0);
+    expect(vm.batchIndex).toBe(0);
+    vm.chooseProduct(0);
+    await until(() => vm.attrTypeList?.[0]?.attr_code_txt !== 'C-产地');
+    expect(vm.batchIndex).toBe(-1);
+    vm.batchIndex = 0;
+    vm.resetCurrentPageStatus();
+    expect(vm.batchIndex).toBe(-1);
   });
 
   it('only the answer to the latest warehouse counts', async () => {

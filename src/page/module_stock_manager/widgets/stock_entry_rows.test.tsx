@@ -1,6 +1,6 @@
 // The stock entry form's rows between product and quantity: the finished-goods block of each page with
 // its rows, texts and grey placeholders; the taps that tell why no dialog opens; the stock-in batch
-// dialog; and an inspected-batch row of a product without inspected batches.
+// dialog; an inspected-batch row of a product without inspected batches; a check-box row's ticks.
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { navigatorKey } from '../../../base_framework/navigator/navigator';
 import { useListenable } from '../../../base_framework/state/hooks';
@@ -144,4 +144,33 @@ it('an inspected-batch row of a product without inspected batches says "未请�
   fireEvent.click(row);
   expect(toasts).toEqual(['请先后台请验']);
   expect(document.querySelector('.adm-picker')).toBeNull();
+});
+
+it('a check-box row shows each option ticked once tapped and unticked on the next tap', () => {
+  mountHomeNavigator();
+  const vm = new StockWareHouseIngViewModel(0);
+  vm.attrTypeList = [
+    StockWarehouseTypeData.fromJson({
+      attr_code_txt: 'A0003',
+      attr_value: '袋装,箱装',
+      attrInfo: { name: '包装', attr_type: 'CHECHBOX', attr_code_txt: 'A0003' },
+    })!,
+  ];
+  function Rows() {
+    useListenable(vm);
+    return <StockAttrRows vm={vm} />;
+  }
+  render(<Rows />);
+  const ticks = () =>
+    screen.getAllByRole('checkbox').map((b) => [b.textContent, b.getAttribute('aria-checked')]);
+  fireEvent.click(screen.getByRole('checkbox', { name: '箱装' }));
+  expect(ticks()).toEqual([
+    ['袋装', 'false'],
+    ['箱装', 'true'],
+  ]);
+  fireEvent.click(screen.getByRole('checkbox', { name: '箱装' }));
+  expect(ticks()).toEqual([
+    ['袋装', 'false'],
+    ['箱装', 'false'],
+  ]);
 });
