@@ -72,6 +72,12 @@ describe('the new buying unit page', () => {
 
   it('one type is chosen at a time, and a second tap keeps it', () => {
     open();
+    const checked = () =>
+      within(page())
+        .getAllByRole('radio')
+        .map((b) => b.getAttribute('aria-checked'));
+    fireEvent.click(typeButton('商业公司'));
+    expect(checked()).toEqual(['true', 'false', 'false', 'false']);
     fireEvent.click(typeButton('终端'));
     fireEvent.click(typeButton('医院'));
     fireEvent.click(typeButton('医院'));
