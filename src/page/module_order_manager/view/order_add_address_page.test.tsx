@@ -154,6 +154,9 @@ describe('the address editor', () => {
         .getAllByRole('button')
         .map((b) => b.textContent),
     ).toEqual(['取消', '确定']);
+    // A tap on the question itself keeps it open.
+    fireEvent.click(within(ask()).getByText('是否删除当前地址?'));
+    expect(ask()).toBeInTheDocument();
     fireEvent.click(within(ask()).getByRole('button', { name: '取消' }));
     await waitFor(() => expect(screen.queryByRole('alertdialog')).toBeNull());
     expect(cards()).toHaveLength(1);
@@ -166,6 +169,23 @@ describe('the address editor', () => {
     expect((await demo.requests('/order/unit/delAddress')).map((r) => r.query)).toEqual([
       'id=8004&sales_model=OFFLINE&type=2',
     ]);
+  });
+
+  it('deleting the middle card of three leaves the first and the third showing their own addresses', async () => {
+    open(1);
+    await waitFor(() => expect(cards()).toHaveLength(3));
+    fireEvent.click(within(cards()[1]).getByRole('button', { name: '删除' }));
+    fireEvent.click(
+      within(screen.getByRole('alertdialog', { name: '是否删除当前地址?' })).getByRole('button', {
+        name: '确定',
+      }),
+    );
+    await waitFor(() => expect(cards()).toHaveLength(2));
+    expect(cards().map((c) => [fields(c)[0].value, fields(c)[1].value])).toEqual([
+      ['李建国', '13711112222'],
+      ['吴国强', '13533334444'],
+    ]);
+    expect(headings()).toEqual(['地址列表', '新建地址']);
   });
 
   it('"保存" turns into "正在提交..." and takes no tap until the answer; a refusal frees it with the input kept', async () => {

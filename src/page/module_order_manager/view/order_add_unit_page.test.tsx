@@ -72,6 +72,23 @@ describe('the new buying unit page', () => {
 
   it('one type is chosen at a time, and a second tap keeps it', () => {
     open();
+    const checked = () =>
+      within(page())
+        .getAllByRole('radio')
+        .map((b) => b.getAttribute('aria-checked'));
+    fireEvent.click(typeButton('商业公司'));
+    expect(checked()).toEqual(['true', 'false', 'false', 'false']);
+    // The app's horizontal group: a row 10 apart, at the right end; the chosen one filled in blue.
+    const group = within(page()).getByRole('radiogroup', { name: '单位类型' });
+    expect([group.style.flexDirection, group.style.columnGap, group.style.justifyContent]).toEqual([
+      'row',
+      '10px',
+      'flex-end',
+    ]);
+    expect([typeButton('商业公司').style.background, typeButton('商业公司').style.color]).toEqual([
+      'rgb(40, 96, 234)',
+      'rgb(255, 255, 255)',
+    ]);
     fireEvent.click(typeButton('终端'));
     fireEvent.click(typeButton('医院'));
     fireEvent.click(typeButton('医院'));

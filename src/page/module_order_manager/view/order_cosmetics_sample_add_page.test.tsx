@@ -101,4 +101,12 @@ describe('the cosmetics sample application', () => {
       ['送货上门', 'true'],
     ]);
   });
+
+  it("a product picked for a line shows as its name and specs in the line's product row", async () => {
+    const vm = await openForm();
+    await waitFor(() => expect(vm.cosProducts).not.toBeNull());
+    act(() => vm.chooseProduct(0, 2));
+    const row = screen.getByTestId('cos-line').querySelector('[data-row="选择产品"] .cos-row-value');
+    expect(row?.textContent).toBe('烟酰胺亮肤乳100ml');
+  });
 });

@@ -51,6 +51,26 @@ describe('the order list pages', () => {
     expect(detail).toEqual({ id, type: 'order' });
   });
 
+  it.each([
+    ['订单列表', 0, () => <OrderManagerPage />],
+    ['样品列表', 1, () => <OrderManagerSamplePage />],
+    ['化妆品订单列表', 0, () => <OrderCosManagerPage args={{}} />],
+    ['化妆品样品订单列表', 1, () => <OrderCosYangManagerPage args={{}} />],
+  ])('"%s" asks for its orders with is_yang %i', async (_title, isYang, page) => {
+    open(page);
+    await firstCard();
+    // The drug lists ask in the query, the cosmetics lists in the body.
+    const asked = (await demo.requests())
+      .map((r) => {
+        const inQuery = new URLSearchParams(r.query).get('is_yang');
+        if (inQuery !== null) return Number(inQuery);
+        return (r.body as Record<string, unknown> | null)?.is_yang;
+      })
+      .filter((v) => v !== undefined);
+    expect(asked.length).toBeGreaterThan(0);
+    expect(new Set(asked)).toEqual(new Set([isYang]));
+  });
+
   it('leaving search mode empties the text and reloads without the buying unit', async () => {
     open(() => <OrderManagerPage />);
     await firstCard();
@@ -111,6 +131,11 @@ describe('the order list pages', () => {
         .getAllByRole('button')
         .map((b) => b.textContent),
     ).toEqual(['物流', '批号']);
+    // Indigo texts with a line between the two.
+    expect(card.querySelector('.om-list-strip')).toHaveClass('om-list-strip-indigo');
+    expect(
+      [...card.querySelectorAll('.om-list-strip-btn')].map((b) => b.classList.contains('om-list-strip-sep')),
+    ).toEqual([false, true]);
     fireEvent.click(within(card).getByRole('button', { name: '物流' }));
     const dialog = await screen.findByRole('dialog', { name: '物流信息' });
     expect(
@@ -132,18 +157,24 @@ describe('the order list pages', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 
-  it('a card reads "审批中" in red for an order under approval, else "审批完成" in green', async () => {
-    open(() => <OrderManagerPage />);
-    await firstCard();
-    const marks = [...document.querySelectorAll<HTMLElement>('.om-list-card-status')];
-    expect(new Set(marks.map((m) => m.textContent))).toEqual(new Set(['审批中', '审批完成']));
-    const colours = (text: string) =>
-      new Set(marks.filter((m) => m.textContent === text).map((m) => m.style.color));
-    expect([colours('审批中'), colours('审批完成')]).toEqual([
-      new Set(['rgb(213, 0, 0)']),
-      new Set(['rgb(55, 199, 101)']),
-    ]);
-  });
+  it.each([
+    ['订单列表', 'red', 'rgb(213, 0, 0)', () => <OrderManagerPage />],
+    ['样品列表', 'blue', 'rgb(40, 96, 234)', () => <OrderManagerSamplePage />],
+  ])(
+    '"%s": a card reads "审批中" in %s for an order under approval, else "审批完成" in green',
+    async (_t, _c, inApproval, page) => {
+      open(page);
+      await firstCard();
+      const marks = [...document.querySelectorAll<HTMLElement>('.om-list-card-status')];
+      expect(new Set(marks.map((m) => m.textContent))).toEqual(new Set(['审批中', '审批完成']));
+      const colours = (text: string) =>
+        new Set(marks.filter((m) => m.textContent === text).map((m) => m.style.color));
+      expect([colours('审批中'), colours('审批完成')]).toEqual([
+        new Set([inApproval]),
+        new Set(['rgb(55, 199, 101)']),
+      ]);
+    },
+  );
 
   it('a failed configuration offers "加载失败！点击重试！", whose tap loads the list', async () => {
     await demo.fault({
