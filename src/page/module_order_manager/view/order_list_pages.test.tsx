@@ -46,6 +46,8 @@ describe('the order list pages', () => {
     const id = Number(lines[0].firstElementChild?.textContent?.slice(-6));
     fireEvent.click(card);
     await waitFor(() => expect(nav.currentRoute?.name).toBe(route));
+    // The detail's code arrives before the test ends.
+    await waitFor(() => expect(screen.queryByTestId('page-loading')).toBeNull());
     const args = nav.currentRoute?.settings.arguments as Record<string, unknown>;
     const detail = route === 'order_manager_watch_page' ? args : (args.args as Record<string, unknown>);
     expect(detail).toEqual({ id, type: 'order' });
