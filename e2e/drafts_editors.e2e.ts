@@ -198,6 +198,7 @@ test.describe('older drug order draft editor', () => {
     }
     await page.goBack();
     await overlays(page).answer('确定取消当前发货申请吗?', '取 消');
+    await expectTopRoute(page, OLD_EDITOR);
     await editor.submit.click();
     await overlays(page).expectToast('提交成功');
     const [sent] = await bodies(demo, '/order/order/create');
@@ -230,5 +231,20 @@ test.describe('older drug order draft editor', () => {
     await sheet.locator('.dro-choice-option').click();
     await expect(editor.row('联系人')).toContainText('刘佳怡');
     await expect(editor.row('选择产品')).toContainText('请选择');
+  });
+
+  test('the system back asks first; 确 认 leaves the editor', async ({ page, demo }) => {
+    await openHome(page, demo);
+    await pushNamed(page, OLD_EDITOR, {
+      flow_id: 35,
+      draft_id: 611,
+      order_type: 'ORDER_NORMAL',
+      title: '发货申请',
+    });
+    const editor = new DraftOrderEditor(page, OLD_EDITOR);
+    await expect(editor.row('联系人')).toContainText('陈思远');
+    await page.goBack();
+    await overlays(page).answer('确定取消当前发货申请吗?', '确 认');
+    await expectTopRoute(page, 'home_page');
   });
 });

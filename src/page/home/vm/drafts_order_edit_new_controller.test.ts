@@ -311,6 +311,19 @@ describe('restoring a draft', () => {
     expect(vm.contractMethod.value).toBe('ELECTRONIC');
   });
 
+  it('starts with one delivery note holding 0, then reads the order tips and the rule buttons', async () => {
+    const vm = new DraftsOrderEditNewViewModel({ id: 999, draft_id: 999, order_type: 'ORDER_NORMAL' });
+    vm.onInit();
+    expect(vm.followBillControllers.value.map((f) => f.value)).toEqual(['0']);
+    vm.onReady();
+    await vi.waitFor(() => {
+      expect(vm.tipsData?.child?.[0]?.content).toContain('最低限价');
+      expect(vm.buttonData.value.button).toEqual(['随货附带', '发票随货', '质检报告随货']);
+    });
+    expect((await demo.requests('/tips/get/list')).map((r) => r.query)).toEqual(['type=order']);
+    expect((await demo.requests('/rule/handle/button')).map((r) => r.query)).toEqual(['scene=apply_order']);
+  });
+
   it('a draft that cannot be read shows why and leaves the form at its start', async () => {
     const vm = await opened(999, 'ORDER_NORMAL');
     expect(toasts).toEqual(['showToast:草稿不存在或已删除']);

@@ -69,6 +69,14 @@ describe('the older draft editor', () => {
       lines: ['60', '40'],
       bill: [false, true, false],
     },
+    {
+      id: 613,
+      type: 'ORDER_NORMAL_PREPARE',
+      day: ['请选择', null],
+      pay: [true, false],
+      lines: ['100'],
+      bill: [false, false, true],
+    },
   ])(
     'draft $id restores its remittance date and the marks of its remittance type, payment category, contract and mixing',
     async (c) => {
@@ -82,6 +90,9 @@ describe('the older draft editor', () => {
       expect(vm.contractMethod).toBe('ELECTRONIC');
       expect(vm.pinChoices.map((o) => o.isSelected)).toEqual([true, false]);
       expect(vm.bottleCountControllers.map((l) => l.value)).toEqual(c.lines);
+      // Only a saved replacement line turns the switch on.
+      expect(vm.secondLineReplenish).toBe(c.id === 611);
+      await vi.waitFor(() => expect(vm.products?.map((g) => g.name)).toContain('清咽润喉片'));
       expect([vm.salesTypeText, vm.targetUnit, vm.provinceId, vm.cityId]).toEqual([
         c.id === 612 ? '备货' : '线下',
         'A1',
@@ -108,6 +119,36 @@ describe('the older draft editor', () => {
       '5.5',
     ]);
     expect(vm.bottleCountControllers.map((l) => l.value)).toEqual(['10']);
+    // A price that is no number stops the computation: every amount keeps its text.
+    vm.billPriceController.value = '6.';
+    vm.billPriceController.value = '6..';
+    expect([vm.floorProductAmount, vm.orderTax, vm.productTotalAmount, vm.ticketPrice]).toEqual([
+      '40.0',
+      '0.52',
+      '44.0',
+      '5.5',
+    ]);
+    vm.billPriceController.value = '6';
+    // Two delivery notes and a new total: one note holding it.
+    vm.addLine();
+    vm.totalCountController.value = '12';
+    expect(vm.bottleCountControllers.map((l) => l.value)).toEqual(['12']);
+    // Without a product no case count is asked.
+    await vm.calculationJianData();
+    expect(await demo.requests('/product/pingToJian')).toHaveLength(0);
+    expect(vm.jianText).toBe('0');
+    // With one, only for a whole number of bottles.
+    vm.productId = 101;
+    vm.totalCountController.value = '1.5';
+    await vm.calculationJianData();
+    expect(await demo.requests('/product/pingToJian')).toHaveLength(0);
+    vm.totalCountController.value = '';
+    await vm.calculationJianData();
+    await vi.waitFor(async () =>
+      expect((await demo.requests('/product/pingToJian')).map((r) => r.query)).toContain(
+        'product_id=101&product_count=0',
+      ),
+    );
     // The editor closes with its start-up reads (of a draft it does not have) still on their way.
     vm.dispose();
   });
@@ -332,6 +373,10 @@ describe('the older draft editor', () => {
     const { vm } = await opened(611, 'ORDER_NORMAL');
     vm.addLine();
     expect(toasts).toEqual(['showInfo:请先关闭补破损按钮，再添加']);
+    // With two lines the switch turns off and on freely.
+    vm.setReplenish(false);
+    vm.setReplenish(true);
+    expect([vm.secondLineReplenish, toasts]).toEqual([true, ['showInfo:请先关闭补破损按钮，再添加']]);
     vm.setReplenish(false);
     vm.addLine();
     vm.setReplenish(true);
@@ -452,5 +497,29 @@ describe('the older draft editor', () => {
     expect(marks(vm.followProductOptions)).toEqual([false, true, true]);
     vm.toggleFollowProduct(2);
     expect(marks(vm.followProductOptions)).toEqual([false, true, false]);
+  });
+
+  it('a region picked starts contact, unit and product again with "请选择" and keeps both addresses', async () => {
+    const { vm } = await opened(611, 'ORDER_NORMAL');
+    vm.pickRegion({ selectProvinceId: 11, selectCityId: 1101 }, '浙江省 杭州市');
+    expect([vm.areaText, vm.provinceId, vm.cityId]).toEqual(['浙江省 杭州市', 11, 1101]);
+    expect([
+      vm.brokerText,
+      vm.brokerName,
+      vm.brokerId,
+      vm.buyerReceiverDepartment,
+      vm.buyerReceiverId,
+    ]).toEqual(['请选择', '请选择', null, '请选择', null]);
+    expect([vm.productText, vm.productId, vm.brokers, vm.buyingUnits]).toEqual(['请选择', null, null, null]);
+    expect([vm.buyerReceiverName, vm.billReciverAddressId]).toEqual(['李建国', 8004]);
+  });
+
+  it('a remittance amount that is no number is refused with a message, sends nothing and gives the button back', async () => {
+    const { vm } = await opened(611, 'ORDER_NORMAL');
+    vm.payAmountController.value = '1.2.3';
+    await vm.uploadData();
+    expect(toasts).toEqual(['showError:汇款金额不是有效的数字']);
+    expect(vm.submitting).toBe(false);
+    expect(await demo.requests('/order/order/create')).toHaveLength(0);
   });
 });
