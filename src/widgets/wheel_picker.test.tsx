@@ -261,14 +261,39 @@ describe('cascade', () => {
     expect(await act(() => result)).toEqual(['g3001', 'g3001s1']);
   });
 
-  it('a group without entries leaves the second column empty and its value null', async () => {
+  it.each([
+    ['an empty list of entries', []],
+    ['no list of entries', undefined],
+  ])('a group with %s leaves the second column empty and its value null', async (_name, children) => {
     const options = [
-      { label: '空', value: 'a', children: [] },
+      { label: '空', value: 'a', children },
       { label: '有', value: 'b', children: [{ label: '一', value: 'b1' }] },
     ];
     const { result } = await opened(() => WheelCascadePicker.prompt({ options }));
+    expect(columns()).toHaveLength(2);
     await waitFor(() => expect(drawn(1)).toEqual([]));
     fireEvent.click(button('确定'));
     expect(await act(() => result)).toEqual(['a', null]);
+  });
+
+  it('each of three columns follows the entry chosen in the one before', async () => {
+    const options = ['甲', '乙'].map((a) => ({
+      label: a,
+      value: a,
+      children: ['一', '二'].map((b) => ({
+        label: a + b,
+        value: a + b,
+        children: ['上', '下'].map((c) => ({ label: a + b + c, value: a + b + c })),
+      })),
+    }));
+    const { result } = await opened(() =>
+      WheelCascadePicker.prompt({ options, defaultValue: ['乙', '乙二', '乙二下'] }),
+    );
+    await waitFor(() => expect([selected(0), selected(1), selected(2)]).toEqual(['乙', '乙二', '乙二下']));
+    expect(drawn(2)).toEqual(['乙二上', '乙二下']);
+    fireEvent.click(item('乙一'));
+    await waitFor(() => expect(drawn(2)).toEqual(['乙一上', '乙一下']));
+    fireEvent.click(button('确定'));
+    expect(await act(() => result)).toEqual(['乙', '乙一', '乙一上']);
   });
 });
