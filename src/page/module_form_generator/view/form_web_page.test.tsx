@@ -1,6 +1,6 @@
 // The web form page's side of the designer: the address its web view loads, and what a "pageback"
 // message from the designer's frame does (and that one from anywhere else does nothing).
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import * as loading from '../../../base_framework/ui/loading';
 import { EventBusRefreshBean, MyEventBus } from '../../../base_framework/utils/my_event_bus';
 import FormWebPage, { formPageUrl, pagebackText } from './form_web_page';
@@ -63,6 +63,16 @@ describe('a pageback', () => {
     );
     await post({ channel: 'pageback', message }, 'frame');
     expect([told, refreshed]).toEqual([[toast], ['refresh']]);
+  });
+
+  it('the web view stays hidden behind the blue spinner until its first load has finished', () => {
+    render(<FormWebPage args={{ id: 51, formId: 0, name: '费用报销' }} />);
+    const frame = screen.getByTitle('表单') as HTMLIFrameElement;
+    const spinner = () => document.querySelector<HTMLElement>('.cl-web-progress .adm-spin-loading');
+    expect([frame.style.visibility, spinner()?.style.getPropertyValue('--size')]).toEqual(['hidden', '50px']);
+    expect(spinner()!.style.getPropertyValue('--color')).toBe('#2860EA');
+    fireEvent.load(frame);
+    expect([frame.style.visibility, spinner()]).toEqual(['visible', null]);
   });
 
   it.each([

@@ -1,7 +1,7 @@
 // The relation doctor page against the stand-in server: its rows as drawn, the birthday picker's range,
 // and job and title lists that are empty or missing in the options, which tell so and open no picker.
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
-import { DatePicker } from '../../../base_framework/ui/kit_overlays';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { DatePicker, Picker } from '../../../base_framework/ui/kit_overlays';
 import { registry } from '../../../base_framework/state/registry';
 import * as loading from '../../../base_framework/ui/loading';
 import { demoControl } from '../../../test/demo_client';
@@ -117,5 +117,40 @@ describe('the form as drawn', () => {
       expect(max.getTime() - min.getTime()).toBe(36000 * 24 * 60 * 60 * 1000);
       expect(defaultValue.getTime()).toBe(max.getTime());
     }
+  });
+});
+
+describe('the form as filled in', () => {
+  const rowOf = (title: string) => document.querySelector<HTMLElement>(`[data-row="${title}"]`)!;
+
+  it('a job and a title picked show their names; 否 and 女 are taken', async () => {
+    vi.spyOn(Picker, 'prompt').mockResolvedValueOnce(['1']).mockResolvedValueOnce(['0']);
+    render(<RelationDoctorPage map={new Map([['hospital_id', '42']])} />);
+    await act(async () => fireEvent.click(await screen.findByRole('button', { name: '职务' })));
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: '职称' })));
+    expect(['职务', '职称'].map((t) => rowOf(t).querySelector('.cl-rd-select-text')?.textContent)).toEqual([
+      '副主任',
+      '主任医师',
+    ]);
+    fireEvent.click(within(rowOf('是否处方')).getByRole('radio', { name: '否' }));
+    fireEvent.click(within(rowOf('性别')).getByRole('radio', { name: '女' }));
+    expect(within(rowOf('是否处方')).getByRole('radio', { name: '否' })).toHaveAttribute(
+      'aria-checked',
+      'true',
+    );
+    expect(within(rowOf('性别')).getByRole('radio', { name: '女' })).toHaveAttribute('aria-checked', 'true');
+  });
+
+  it('options that fail to load leave the title bar over an empty body', async () => {
+    await demo.fault({ path: '/doctor/init/config', json: { errCode: 1, msg: '配置缺失' }, times: 1 });
+    render(<RelationDoctorPage map={new Map()} />);
+    await waitFor(async () => expect(await demo.requests('/doctor/init/config')).toHaveLength(1));
+    await act(async () => {});
+    expect(screen.getByText('关联医生')).toBeInTheDocument();
+    expect([
+      screen.queryByRole('button', { name: '保 存' }),
+      document.querySelector('.cl-rd-row'),
+      shown,
+    ]).toEqual([null, null, []]);
   });
 });

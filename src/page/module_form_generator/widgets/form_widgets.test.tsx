@@ -255,6 +255,69 @@ it.each([
   expect(container.textContent).not.toMatch(/放假安排|国庆/);
 });
 
+describe('each kind draws its own control', () => {
+  const kinds: [string, object, string][] = [
+    ['title', {}, '.cl-fg-title'],
+    ['text', {}, '.cl-fg-text'],
+    ['time', {}, 'button.cl-fg-select'],
+    ['slider', {}, '[role="slider"]'],
+    ['treeSelect', {}, 'button.cl-fg-select'],
+    ['uploadFile', {}, '[data-testid="upload-file"]'],
+    ['uploadImg', {}, '[data-testid="upload-img"]'],
+    ['switch', {}, '[role="switch"]'],
+    ['html', {}, '.cl-safe-html'],
+    ['card', { list: [] }, '.cl-fg-card'],
+    ['grid', { columns: [] }, '.cl-fg-grid'],
+    ['commit', {}, '[data-testid="commit-row"]'],
+  ];
+
+  it.each(kinds)('%s', (type, parts, selector) => {
+    const field = GeneratorListX.fromJson({ type, label: '项目', model: 'm', ...parts })!;
+    const host = formHostOf(GeneratorData.fromJson({ template_json: { list: [field] } })!, {
+      commitRow: (f) => <div data-testid="commit-row">{f.label}</div>,
+    });
+    const { container } = render(<div>{getFormWidget(host, field)}</div>);
+    expect(container.querySelector(selector)).not.toBeNull();
+    // No other kind's control stands in for it (the upload fields carry the caption row).
+    const others = kinds.map(([, , s]) => s).filter((s) => s !== selector && s !== '.cl-fg-title');
+    expect(others.filter((s) => container.querySelector(s) !== null)).toEqual([]);
+  });
+
+  it.each([
+    [
+      'a card with a label shows it above its fields',
+      { type: 'card', label: '费用', list: [{ type: 'text', label: '甲' }] },
+      ['费用', '甲'],
+    ],
+    [
+      'a card with an empty label shows only its fields',
+      { type: 'card', label: '', list: [{ type: 'text', label: '甲' }] },
+      ['甲'],
+    ],
+    [
+      "a grid shows its first column's fields above the second's",
+      {
+        type: 'grid',
+        columns: [
+          {
+            list: [
+              { type: 'text', label: 'A1' },
+              { type: 'text', label: 'A2' },
+            ],
+          },
+          { list: [{ type: 'text', label: 'B' }] },
+        ],
+      },
+      ['A1', 'A2', 'B'],
+    ],
+  ])('%s', (_c, json, texts) => {
+    const field = GeneratorListX.fromJson(json)!;
+    const { container } = render(<div>{getFormWidget(hostOf([]).host, field)}</div>);
+    const shown = [...container.querySelectorAll('.cl-fg-card-title, .cl-fg-text')].map((e) => e.textContent);
+    expect(shown).toEqual(texts);
+  });
+});
+
 it('kinds it does not show draw nothing', () => {
   const { container } = render(
     <div>
@@ -293,6 +356,9 @@ describe('batch', () => {
     expect(rows()[1][0].model).toBe('n');
     await act(async () => fireEvent.click(screen.getByRole('button', { name: '- 删除' })));
     expect(rows().map((r) => r[0].value)).toEqual(['A', '']);
+    // Two rows still offer 删除; the rows are numbered.
+    expect(screen.getByRole('button', { name: '- 删除' })).toBeInTheDocument();
+    expect([...document.querySelectorAll('.cl-fg-batch-no')].map((n) => n.textContent)).toEqual(['1.', '2.']);
     // The required input of a row shows no mark; only the number fields keep their indent and mark slot.
     const marks = [...document.querySelectorAll<HTMLElement>('.cl-fg-mark')];
     expect(marks.map((m) => m.style.backgroundColor)).toEqual(['rgb(255, 255, 255)', 'rgb(255, 255, 255)']);

@@ -80,6 +80,14 @@ it.each(['agent', 'agent_mobile', 'agent, agent_mobile'])(
   },
 );
 
+it('"agent,agent_mobile" with a hospital chosen asks for its agents', async () => {
+  const vm = formWith({ hospital_id: '42' });
+  act(() => openRelationPicker(vm, 'agent,agent_mobile'));
+  expect(await screen.findByRole('dialog', { name: '请选择代理商' })).toBeInTheDocument();
+  expect(shown).toEqual([]);
+  expect(pushScreen).not.toHaveBeenCalled();
+});
+
 describe('the agent picker', () => {
   it('lists name(mobile), the first marked; 提交 at once fills the agent fields and binds the first', async () => {
     const vm = formWith({ hospital_id: 42 });
@@ -153,23 +161,24 @@ describe('the department picker', () => {
           row.style.paddingLeft,
           (row.querySelector('.cl-fg-dept-name') as HTMLElement).style.color,
           (row.querySelector('.cl-fg-dept-arrow') as HTMLElement).style.color,
+          row.querySelector('.cl-fg-dept-box')!.classList.contains('cl-fg-dept-box-on'),
         ]);
     const blue = 'rgb(40, 96, 234)';
     const grey = 'rgb(102, 102, 102)';
     const light = 'rgb(153, 153, 153)';
     const white = 'rgb(255, 255, 255)';
     expect(look()).toEqual([
-      ['内科', 'true', 'calc(var(--w) * 30)', blue, blue],
-      ['外科', 'false', 'calc(var(--w) * 30)', grey, light],
-      ['急诊科', 'false', 'calc(var(--w) * 30)', grey, light],
+      ['内科', 'true', 'calc(var(--w) * 30)', blue, blue, true],
+      ['外科', 'false', 'calc(var(--w) * 30)', grey, light, false],
+      ['急诊科', 'false', 'calc(var(--w) * 30)', grey, light, false],
     ]);
     fireEvent.click(within(sheet).getByRole('button', { name: '展开内科' }));
     fireEvent.click(within(sheet).getByRole('button', { name: '展开心内科' }));
     expect(look().slice(1, 5)).toEqual([
-      ['心内科', 'true', 'calc(var(--w) * 70)', blue, blue],
-      ['心内一病区', 'false', 'calc(var(--w) * 110)', grey, white],
-      ['心内二病区', 'true', 'calc(var(--w) * 110)', blue, white],
-      ['呼吸科', 'false', 'calc(var(--w) * 70)', grey, light],
+      ['心内科', 'true', 'calc(var(--w) * 70)', blue, blue, true],
+      ['心内一病区', 'false', 'calc(var(--w) * 110)', grey, white, false],
+      ['心内二病区', 'true', 'calc(var(--w) * 110)', blue, white, true],
+      ['呼吸科', 'false', 'calc(var(--w) * 70)', grey, light, false],
     ]);
     fireEvent.click(within(sheet).getByRole('button', { name: '收起心内科' }));
     expect(within(sheet).queryByRole('checkbox', { name: '心内一病区' })).toBeNull();

@@ -48,6 +48,7 @@ it.each([
     close: '✕',
     sheet: { mask: 'transparent', corners: 'calc(var(--w) * 26)', grip: 'cl-dsheet-handle-slim' },
     search: { type: 'search', enterKeyHint: null },
+    taken: ['cl-fg-search-row', 'rgb(40, 96, 234)'],
   },
   {
     look: 'the step form',
@@ -58,8 +59,9 @@ it.each([
     close: '',
     sheet: { mask: 'rgba(0, 0, 0, 0.54)', corners: '12px', grip: 'cl-dsheet-handle-small' },
     search: { type: null, enterKeyHint: 'done' },
+    taken: ['cl-fg-step-sheet-row cl-fg-step-sheet-row-on', ''],
   },
-])('on $look', async ({ of, smallTitles, dialog, dialogTitle, close, sheet, search }) => {
+])('on $look', async ({ of, smallTitles, dialog, dialogTitle, close, sheet, search, taken }) => {
   formOf(of);
   const titled = (text: string) => screen.getByText(text).closest('.cl-fg-row-title') !== null;
   expect([titled('仓库'), titled('医院'), titled('附件')]).toEqual([smallTitles, smallTitles, smallTitles]);
@@ -84,6 +86,10 @@ it.each([
     search.type,
     search.enterKeyHint,
   ]);
+  // The row taken is drawn as taken, and the sheet stays open.
+  fireEvent.click(within(panel).getByRole('option', { name: '广州仓' }));
+  const row = within(panel).getByRole('option', { name: '广州仓' });
+  expect([row.className, row.style.color]).toEqual(taken);
 });
 
 describe("the chooser's texts", () => {
@@ -118,6 +124,24 @@ describe("the chooser's texts", () => {
         .map((r) => r.textContent),
     ).toEqual(['◉ Guangzhou仓', '○ guangzhou店']);
     expect(within(chooser).getByRole('button', { name: '提交' })).toBeInTheDocument();
+  });
+
+  it('a tap on a line marks it and keeps the dialog; a tap outside closes it and takes nothing', async () => {
+    fieldOf(two);
+    fireEvent.click(screen.getByRole('button', { name: /仓库/ }));
+    const chooser = screen.getByRole('dialog', { name: '请选择' });
+    fireEvent.click(within(chooser).getByRole('radio', { name: /guangzhou店/ }));
+    fireEvent.click(within(chooser).getByText('请选择'));
+    await act(async () => {});
+    expect(screen.getByRole('dialog', { name: '请选择' })).toBe(chooser);
+    expect(
+      within(chooser)
+        .getAllByRole('radio')
+        .map((r) => r.getAttribute('aria-checked')),
+    ).toEqual(['false', 'true']);
+    fireEvent.click(chooser.parentElement!);
+    await waitFor(() => expect(chooser).not.toBeInTheDocument());
+    expect(screen.getByRole('button', { name: /仓库/ })).toHaveTextContent('请选择');
   });
 
   it('the search sheet keeps letter case', () => {
