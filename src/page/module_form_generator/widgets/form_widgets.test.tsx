@@ -387,13 +387,31 @@ describe('date', () => {
     expect(picked).toHaveBeenCalledWith(fields[0], text);
   });
 
-  it('a cancelled picker changes nothing', async () => {
-    vi.spyOn(DatePicker, 'prompt').mockResolvedValue(null);
+  it('a picker closed without a date takes back the date picked before', async () => {
+    const prompt = vi.spyOn(DatePicker, 'prompt').mockResolvedValue(new Date(2024, 2, 5));
+    const { fields, host, redraw } = hostOf([dateField()]);
+    const picked = vi.spyOn(host, 'onDatePicked');
+    const row = () => screen.getByRole('button', { name: /出发日期/ });
+    await act(async () => fireEvent.click(row()));
+    redraw();
+    expect(row()).toHaveTextContent('2024-03-05');
+    prompt.mockResolvedValue(null);
+    await act(async () => fireEvent.click(row()));
+    redraw();
+    expect([fields[0].value, fields[0].showValue, fields[0].pickedTime]).toEqual(['', '', null]);
+    expect(picked).toHaveBeenLastCalledWith(fields[0], '');
+    expect(row()).not.toHaveTextContent('2024-03-05');
+  });
+
+  it('a picker that fails changes nothing', async () => {
+    vi.spyOn(DatePicker, 'prompt').mockRejectedValue(new Error('no picker'));
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
     const { fields, host } = hostOf([dateField()]);
     fields[0].value = '2024-01-01';
     const picked = vi.spyOn(host, 'onDatePicked');
     await act(async () => fireEvent.click(screen.getByRole('button', { name: /出发日期/ })));
     expect([fields[0].value, picked.mock.calls.length]).toEqual(['2024-01-01', 0]);
+    expect(error).toHaveBeenCalled();
   });
 });
 

@@ -44,7 +44,10 @@ export function PickRow({
   );
 }
 
-/** Opens the date picker and writes the chosen date into the field; a cancelled picker changes nothing. */
+/**
+ * Opens the date picker and writes the chosen date into the field. A picker closed without a date
+ * empties the field: that is how a date picked before is taken back.
+ */
 export async function pickDate(host: FormHost, field: GeneratorListX): Promise<void> {
   blurFocus();
   const now = Date.now();
@@ -56,9 +59,8 @@ export async function pickDate(host: FormHost, field: GeneratorListX): Promise<v
       defaultValue: new Date(now),
       precision: 'day',
     });
-    if (!date) return;
-    const text = formatDatePattern(date, field.options?.timeStyle ?? 'yyyy-MM-dd');
-    field.pickedTime = date.getTime();
+    const text = date ? formatDatePattern(date, field.options?.timeStyle ?? 'yyyy-MM-dd') : '';
+    field.pickedTime = date ? date.getTime() : null;
     field.value = text;
     field.showValue = text;
     host.onDatePicked(field, text);
