@@ -73,6 +73,34 @@ test('an own running item can be urged and withdrawn; its record is a timeline',
   await expect(home.workbench.card(1, '（102）')).toHaveCount(0);
 });
 
+test('a tab page of the record has 26 design px at its sides and ends with a blank 60 high', async ({
+  page,
+  demo,
+}) => {
+  const home = await openHome(page, demo);
+  await home.openTab(TAB.workbench);
+  await home.workbench.openTab(1);
+  await home.workbench.card(1, '（102）').click();
+  const watch = new OrderWatchPage(page);
+  await watch.expectOnTop();
+  await expect(watch.root.getByText('产品明细')).toBeVisible();
+  const gaps = await watch.root.locator('.om-ot-page:not([hidden]) .om-ot-list').evaluate((list) => {
+    const w = parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--w'));
+    const box = list.getBoundingClientRect();
+    const blocks = [...list.children].slice(0, -1).map((b) => b.getBoundingClientRect());
+    const lastBlock = blocks.at(-1)!;
+    const first = (list.firstElementChild as HTMLElement).getBoundingClientRect();
+    return {
+      left: (first.left - box.left) / w,
+      right: (box.right - first.right) / w,
+      end: (box.bottom - lastBlock.bottom) / w,
+    };
+  });
+  expect(gaps.left).toBeCloseTo(26, 0);
+  expect(gaps.right).toBeCloseTo(26, 0);
+  expect(gaps.end).toBeCloseTo(60, 0);
+});
+
 test('an item opened from 已处理 offers comments only', async ({ page, demo }) => {
   const home = await openHome(page, demo);
   await home.openTab(TAB.workbench);

@@ -77,7 +77,7 @@ it.each([
 });
 
 it.each([
-  [false, 'cos-row cos-choice-row'],
+  [undefined, 'cos-row cos-choice-row'],
   [true, 'cos-row cos-choice-row cos-vertical'],
 ])('a choice row (vertical %s) marks its chosen option and reports taps', (vertical, classes) => {
   const chosen: number[] = [];

@@ -178,6 +178,7 @@ describe('the sheets and dialogs over the page', () => {
   }
 
   it.each([
+    [0, ['true', 'false', 'false'], [0]],
     [1, ['false', 'true', 'false'], [1]],
     [999, ['false', 'false', 'false'], []],
   ])('a choice dialog opened at %d marks %j; "确定" untouched hands on %j', (initial, marked, expected) => {

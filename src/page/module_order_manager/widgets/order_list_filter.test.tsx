@@ -131,7 +131,10 @@ it('the regions: the highlighted one lists its children with their ticks; a tap 
   const right = within(panel).getByRole('listbox', { name: '省份' });
   expect(within(right).queryAllByRole('option')).toEqual([]);
   act(() => fireEvent.click(within(left).getByRole('option', { name: '华南大区' })));
-  expect(within(left).getByRole('option', { name: '华南大区' })).toHaveAttribute('aria-selected', 'true');
+  const highlighted = within(left)
+    .getAllByRole('option')
+    .filter((o) => o.getAttribute('aria-selected') === 'true');
+  expect(highlighted.map((o) => o.textContent)).toEqual(['华南大区']);
   const children = () => within(right).getAllByRole('option');
   expect(
     children().map((c) => [

@@ -1,7 +1,8 @@
 // The bar of the task and flow pages: the back arrow leaves the page, the action toggles the search,
 // and the search field submits on Enter and clears with its own button.
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { navigatorKey } from '../../../base_framework/navigator/navigator';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { PageRoute, navigatorKey } from '../../../base_framework/navigator/navigator';
+import { mountHomeNavigator } from '../../../test/mount_navigator';
 import { rx } from '../../../base_framework/state/rx';
 import { SearchToggle, TaskPageBar, TaskSearchField } from './order_task_bar';
 
@@ -10,17 +11,25 @@ afterEach(() => {
   navigatorKey.currentState = null;
 });
 
-it('draws the back arrow, the middle, the action and what hangs below, in that order; back leaves', () => {
-  const pops: number[] = [];
-  navigatorKey.currentState = { maybePop: () => (pops.push(1), Promise.resolve(true)) } as never;
-  const { container } = render(
-    <TaskPageBar middle={<h1>任务列表</h1>} action={<span>动作</span>}>
-      <div>标签</div>
-    </TaskPageBar>,
-  );
-  expect(container.textContent).toBe('任务列表动作标签');
+it('draws the back arrow, the middle, the action and what hangs below, in that order; back leaves', async () => {
+  const nav = mountHomeNavigator();
+  act(() => {
+    void nav.push(
+      new PageRoute(
+        () => (
+          <div data-testid="task-page">
+            <TaskPageBar middle={<h1>任务列表</h1>} action={<span>动作</span>}>
+              <div>标签</div>
+            </TaskPageBar>
+          </div>
+        ),
+        { settings: { name: 'order_task_list' }, enterMs: 0, exitMs: 0 },
+      ),
+    );
+  });
+  expect(screen.getByTestId('task-page').textContent).toBe('任务列表动作标签');
   act(() => fireEvent.click(screen.getByRole('button', { name: '返回' })));
-  expect(pops).toEqual([1]);
+  await waitFor(() => expect(nav.currentRoute?.name).toBe('home_page'));
 });
 
 it.each([

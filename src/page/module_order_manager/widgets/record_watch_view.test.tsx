@@ -29,6 +29,7 @@ const twoTables = {
       table_data: [
         { title: '订单', data: [text('单号', 'DD001'), text('客户', '华南药房')] },
         { title: '空块', data: [] },
+        { data: [text('无标题', '无标题的值')] },
         GRID_BLOCK,
       ],
     },
@@ -67,16 +68,21 @@ it.each([
 ])('%s: tabs %j, strip shown %s', (_name, json, titles, strip) => {
   const { view } = draw(model(json));
   expect(tabs()).toEqual(titles);
-  expect(view.container.querySelector('[role="tablist"]') !== null).toBe(strip);
+  expect(view.container.querySelector('[role="tablist"].om-ot-tabs-detail') !== null).toBe(strip);
+  // The page stands whatever the record holds.
+  expect(view.container.querySelector('.om-ot-body')).not.toBeNull();
+  expect(screen.getByRole('button', { name: '审批记录' })).toBeInTheDocument();
 });
 
 it('a tap on a tab shows its table and marks it chosen', () => {
   draw(model(twoTables));
   const [first, second] = screen.getAllByRole('tab');
   expect(first).toHaveAttribute('aria-selected', 'true');
+  expect([first, second].map((t) => t.classList.contains('om-ot-tab-on'))).toEqual([true, false]);
   expect(within(shownPage()).getByText('DD001')).toBeInTheDocument();
   act(() => fireEvent.click(second));
   expect(second).toHaveAttribute('aria-selected', 'true');
+  expect([first, second].map((t) => t.classList.contains('om-ot-tab-on'))).toEqual([false, true]);
   expect(first).toHaveAttribute('aria-selected', 'false');
   expect(within(shownPage()).getByText('无')).toBeInTheDocument();
   expect(within(shownPage()).queryByText('DD001')).toBeNull();
