@@ -71,3 +71,15 @@ describe.each([
     expect(shell ? native.calls : browser).toEqual(expected);
   });
 });
+
+describe('keepScreenOn in a browser, let go before the lock arrives', () => {
+  it('releases the lock as soon as it comes', async () => {
+    native.shell = false;
+    const browser = fakeWakeLock();
+    const { keepScreenOn, allowScreenSleep } = await import('./keep_awake');
+    keepScreenOn();
+    allowScreenSleep();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(browser).toEqual(['request:screen', 'release']);
+  });
+});
