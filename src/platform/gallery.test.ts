@@ -25,15 +25,16 @@ afterEach(() => {
 });
 
 describe('fetchImageBytes', () => {
-  it('asks without cookies or referrer and gives the bytes', async () => {
-    const image = new Blob([new Uint8Array([1, 2, 3])], { type: 'image/png' });
-    const fetch = vi.fn(() => Promise.resolve({ ok: true, blob: () => Promise.resolve(image) }));
-    vi.stubGlobal('fetch', fetch);
-    expect(await fetchImageBytes('https://img.example/card.png')).toBe(image);
-    expect(fetch.mock.calls).toEqual([
-      ['https://img.example/card.png', { credentials: 'omit', referrerPolicy: 'no-referrer' }],
-    ]);
-  });
+  it.each([['https://img.example/card.png'], ['http://10.0.0.2:8080/upload/card.png']])(
+    'asks %s without cookies or referrer and gives the bytes',
+    async (address) => {
+      const image = new Blob([new Uint8Array([1, 2, 3])], { type: 'image/png' });
+      const fetch = vi.fn(() => Promise.resolve({ ok: true, blob: () => Promise.resolve(image) }));
+      vi.stubGlobal('fetch', fetch);
+      expect(await fetchImageBytes(address)).toBe(image);
+      expect(fetch.mock.calls).toEqual([[address, { credentials: 'omit', referrerPolicy: 'no-referrer' }]]);
+    },
+  );
 
   it.each([
     ['javascript:alert(1)', true],
@@ -66,5 +67,32 @@ describe('saveImageToGallery in the shell', () => {
   it('a refused write says so', async () => {
     native.refuse = true;
     expect(await saveImageToGallery(new Blob(['abc']), 'a.png')).toBe(false);
+  });
+});
+
+describe('saveImageToGallery in a browser', () => {
+  it('downloads the picture under the name given', async () => {
+    native.shell = false;
+    const made: Blob[] = [];
+    Object.defineProperty(URL, 'createObjectURL', {
+      configurable: true,
+      value: (b: Blob) => `blob:img-${made.push(b)}`,
+    });
+    Object.defineProperty(URL, 'revokeObjectURL', { configurable: true, value: () => undefined });
+    const clicked: string[][] = [];
+    const click = vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (
+      this: HTMLAnchorElement,
+    ) {
+      clicked.push([this.href, this.download, String(this.isConnected)]);
+    });
+    const image = new Blob(['abc'], { type: 'image/png' });
+    expect(await saveImageToGallery(image, 'wx_card_2.png')).toBe(true);
+    expect(clicked).toEqual([['blob:img-1', 'wx_card_2.png', 'true']]);
+    expect(made).toEqual([image]);
+    expect(document.querySelector('a')).toBeNull();
+    expect(native.written).toEqual([]);
+    click.mockRestore();
+    Reflect.deleteProperty(URL, 'createObjectURL');
+    Reflect.deleteProperty(URL, 'revokeObjectURL');
   });
 });

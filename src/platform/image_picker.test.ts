@@ -56,6 +56,8 @@ describe('pickOneImage on a phone', () => {
     expect(native.options).toEqual([
       expect.objectContaining({
         source: 'PROMPT',
+        // A photo taken with the phone turned arrives upright.
+        correctOrientation: true,
         promptLabelHeader: '选择图片',
         promptLabelPhoto: '所有图片',
         promptLabelPicture: '拍照',

@@ -71,3 +71,23 @@ describe.each([
     expect(shell ? native.calls : browser).toEqual(expected);
   });
 });
+
+describe('keepScreenOn in a browser, edge cases', () => {
+  it('a lock that arrives after its holder let go is released at once', async () => {
+    native.shell = false;
+    const browser = fakeWakeLock();
+    const { keepScreenOn, allowScreenSleep } = await import('./keep_awake');
+    keepScreenOn();
+    allowScreenSleep();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(browser).toEqual(['request:screen', 'release']);
+  });
+
+  it('a browser without the wake lock keeps the page going', async () => {
+    native.shell = false;
+    Reflect.deleteProperty(navigator, 'wakeLock');
+    const { keepScreenOn, allowScreenSleep } = await import('./keep_awake');
+    expect(() => keepScreenOn()).not.toThrow();
+    expect(() => allowScreenSleep()).not.toThrow();
+  });
+});
