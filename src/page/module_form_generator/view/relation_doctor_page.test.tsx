@@ -126,7 +126,8 @@ describe('the form as filled in', () => {
   it('a job and a title picked show their names; 否 and 女 are taken', async () => {
     vi.spyOn(Picker, 'prompt').mockResolvedValueOnce(['1']).mockResolvedValueOnce(['0']);
     render(<RelationDoctorPage map={new Map([['hospital_id', '42']])} />);
-    await act(async () => fireEvent.click(await screen.findByRole('button', { name: '职务' })));
+    const job = await screen.findByRole('button', { name: '职务' });
+    await act(async () => fireEvent.click(job));
     await act(async () => fireEvent.click(screen.getByRole('button', { name: '职称' })));
     expect(['职务', '职称'].map((t) => rowOf(t).querySelector('.cl-rd-select-text')?.textContent)).toEqual([
       '副主任',

@@ -204,7 +204,8 @@ describe('choices', () => {
     Object.assign(b, { value: '2', showValue: '乙' });
     host.store.setValueMap.set('b', '2');
     await act(async () => fireEvent.click(screen.getByRole('button', { name: /类型/ })));
-    await act(async () => fireEvent.click(await screen.findByRole('button', { name: '提交' })));
+    const submit = await screen.findByRole('button', { name: '提交' });
+    await act(async () => fireEvent.click(submit));
     redraw();
     expect([a.value, a.showValue, host.store.setValueMap.get('a')]).toEqual(['1', '甲', '1']);
     expect([b.value, b.showValue, host.store.setValueMap.has('b'), host.cleanDataList.value]).toEqual([
@@ -234,7 +235,8 @@ describe('choices', () => {
     const [row] = (fields[1] as Field).batchList;
     Object.assign(row[0], { value: '2', showValue: '乙' });
     await act(async () => fireEvent.click(screen.getByRole('button', { name: /类型/ })));
-    await act(async () => fireEvent.click(await screen.findByRole('button', { name: '提交' })));
+    const submit = await screen.findByRole('button', { name: '提交' });
+    await act(async () => fireEvent.click(submit));
     redraw();
     expect([row[0].value, row[0].showValue]).toEqual([null, '']);
   });

@@ -39,10 +39,10 @@ it('shows the title, the message and the two buttons in order; the title names t
 it.each([
   ['确定', ['confirm']],
   ['取消', ['cancel']],
-])('"%s" closes the dialog and acts once, also on a double tap', (button, expected) => {
+])('"%s" closes the dialog and acts once, also on a double tap', async (button, expected) => {
   const acts = ask();
   const b = screen.getByRole('button', { name: button });
-  act(() => {
+  await act(async () => {
     fireEvent.click(b);
     fireEvent.click(b);
   });
@@ -50,9 +50,9 @@ it.each([
   expect(dialog()).toBeNull();
 });
 
-it('a tap outside closes it without acting', () => {
+it('a tap outside closes it without acting', async () => {
   const acts = ask();
-  act(() => fireEvent.click(dialog()!.parentElement!));
+  await act(async () => void fireEvent.click(dialog()!.parentElement!));
   expect(dialog()).toBeNull();
   expect(acts).toEqual([]);
 });

@@ -123,6 +123,8 @@ describe('the sheets and dialogs over the page', () => {
     act(() => fireEvent.pointerUp(grip, { clientY: 400 + dy, pointerId: 1 }));
   }
   const panelHeight = () => screen.getByRole('dialog').style.height;
+  // A dialog leaves the navigator a moment after the tap: the tap settles inside act.
+  const tap = (el: Element) => act(async () => void fireEvent.click(el));
 
   it.each([
     ['a little up', -0.1, '60%', false],
@@ -181,37 +183,40 @@ describe('the sheets and dialogs over the page', () => {
     [0, ['true', 'false', 'false'], [0]],
     [1, ['false', 'true', 'false'], [1]],
     [999, ['false', 'false', 'false'], []],
-  ])('a choice dialog opened at %d marks %j; "确定" untouched hands on %j', (initial, marked, expected) => {
-    const { confirmed, marks } = choose(initial);
-    expect(screen.getByRole('dialog', { name: '请选择购货单位' })).toBeInTheDocument();
-    expect(marks()).toEqual(marked);
-    act(() => fireEvent.click(screen.getByRole('button', { name: '确定' })));
-    expect(confirmed).toEqual(expected);
-    expect(screen.queryByRole('dialog')).toBeNull();
-  });
+  ])(
+    'a choice dialog opened at %d marks %j; "确定" untouched hands on %j',
+    async (initial, marked, expected) => {
+      const { confirmed, marks } = choose(initial);
+      expect(screen.getByRole('dialog', { name: '请选择购货单位' })).toBeInTheDocument();
+      expect(marks()).toEqual(marked);
+      await tap(screen.getByRole('button', { name: '确定' }));
+      expect(confirmed).toEqual(expected);
+      expect(screen.queryByRole('dialog')).toBeNull();
+    },
+  );
 
-  it('a tap moves the single mark; the close icon and a tap outside change nothing', () => {
+  it('a tap moves the single mark; the close icon and a tap outside change nothing', async () => {
     const { picks, confirmed, radios, marks } = choose(0);
     act(() => fireEvent.click(radios()[2]));
     expect(marks()).toEqual(['false', 'false', 'true']);
     expect(radios()[2].querySelector('.cos-radio-on')).not.toBeNull();
     expect(radios()[0].querySelector('.cos-radio-on')).toBeNull();
     expect(picks).toEqual([2]);
-    act(() => fireEvent.click(screen.getByRole('button', { name: '关闭' })));
+    await tap(screen.getByRole('button', { name: '关闭' }));
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(confirmed).toEqual([]);
     choose(0);
-    act(() => fireEvent.click(screen.getByRole('dialog').parentElement!));
+    await tap(screen.getByRole('dialog').parentElement!);
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(confirmed).toEqual([]);
   });
 
-  it('the single-choice dialog confirms with "确定"', () => {
+  it('the single-choice dialog confirms with "确定"', async () => {
     mountHomeNavigator();
     const confirmed: number[] = [];
     act(() => showSingleChoiceDialog('请选择', ['甲', '乙'], 0, (i) => confirmed.push(i)));
     act(() => fireEvent.click(screen.getByRole('radio', { name: '乙' })));
-    act(() => fireEvent.click(screen.getByRole('button', { name: '确定' })));
+    await tap(screen.getByRole('button', { name: '确定' }));
     expect(confirmed).toEqual([1]);
   });
 
@@ -229,7 +234,7 @@ describe('the sheets and dialogs over the page', () => {
     return confirmed;
   }
 
-  it('the two-button dialog: "确定" acts once even on a double tap and closes', () => {
+  it('the two-button dialog: "确定" acts once even on a double tap and closes', async () => {
     const confirmed = twoButtons(280);
     const d = screen.getByRole('dialog', { name: '当前单位暂无相关信息，是否新增?' });
     expect(d.style.width).toBe('280px');
@@ -237,7 +242,7 @@ describe('the sheets and dialogs over the page', () => {
     act(() => fireEvent.click(d.querySelector('.cl-vertical-divider')!));
     expect(screen.getByRole('dialog')).toBe(d);
     const ok = screen.getByRole('button', { name: '确定' });
-    act(() => {
+    await act(async () => {
       fireEvent.click(ok);
       fireEvent.click(ok);
     });
@@ -245,13 +250,13 @@ describe('the sheets and dialogs over the page', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 
-  it.each(['取消', 'outside'])('the two-button dialog closes on %s without acting', (where) => {
+  it.each(['取消', 'outside'])('the two-button dialog closes on %s without acting', async (where) => {
     const confirmed = twoButtons();
     const target =
       where === 'outside'
         ? screen.getByRole('dialog').parentElement!
         : screen.getByRole('button', { name: where });
-    act(() => fireEvent.click(target));
+    await tap(target);
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(confirmed).toEqual([]);
   });
