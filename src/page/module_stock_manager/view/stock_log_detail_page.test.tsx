@@ -4,12 +4,15 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { navigatorKey, PageRoute } from '../../../base_framework/navigator/navigator';
 import { registry } from '../../../base_framework/state/registry';
+import { exchangesEnded } from '../../../test/answers_landed';
 import { mountHomeNavigator } from '../../../test/mount_navigator';
 import { signedInBed } from '../../../test/signed_in_bed';
 import { StockLogDetailPage } from './stock_log_detail_page';
 
 const { demo } = signedInBed();
-afterEach(() => {
+afterEach(async () => {
+  // The corrections a test opened have their answers before the pages go.
+  await act(() => exchangesEnded());
   cleanup();
   registry.reset();
   navigatorKey.currentState = null;
@@ -114,16 +117,24 @@ it('"编 辑" opens the correction with the record\'s id and category; only "ref
   const correction = async () => {
     fireEvent.click(screen.getByRole('button', { name: '编 辑' }));
     await waitFor(() => expect(nav.currentRoute?.name).toBe('stock_log_detail_update_page'));
+    // The correction's code and its first answers arrive while it is open.
+    await waitFor(() => expect(screen.queryByTestId('page-loading')).toBeNull());
+    await act(() => exchangesEnded());
     return nav.currentRoute!.settings.arguments;
   };
   expect(await correction()).toEqual({ id: 24899, cid: 148 });
-  act(() => void nav.pop());
-  await waitFor(() => expect(nav.currentRoute?.name).toBe('stock_log_detail_page'));
+  // Back with a result, once the correction has left the screen.
+  const back = async (result?: string) => {
+    act(() => void nav.pop(result));
+    await waitFor(() =>
+      expect(nav.layers.map((r) => r.name)).toEqual(['home_page', 'stock_log_detail_page']),
+    );
+  };
+  await back();
   await correction();
-  act(() => void nav.pop('saved'));
-  await waitFor(() => expect(nav.currentRoute?.name).toBe('stock_log_detail_page'));
+  await back('saved');
   await correction();
-  act(() => void nav.pop('refresh'));
+  await back('refresh');
   // The stand-in's own record now: the mixed case it ships.
   await waitFor(() => expect(lines(screen.getByTestId('sl-finished'))[1]).toEqual(['是否发拼箱', '是']));
   // Read twice: neither the back arrow nor another result read it again.
