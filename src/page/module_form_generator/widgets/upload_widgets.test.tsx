@@ -25,6 +25,8 @@ beforeEach(async () => {
   session.signIn(DEMO_TOKEN);
   vi.spyOn(loading, 'showLoading').mockImplementation(() => undefined);
   vi.spyOn(loading, 'dismissLoading').mockImplementation(() => undefined);
+  // The spinner over an upload draws nothing here: its mask would fade out after the test.
+  vi.spyOn(loading, 'withLoading').mockImplementation((work) => work());
 });
 afterEach(() => vi.restoreAllMocks());
 
