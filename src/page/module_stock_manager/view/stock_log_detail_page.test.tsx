@@ -32,6 +32,8 @@ async function opened(id: number) {
     );
   });
   await screen.findByText('业务类型');
+  // The attribute definitions follow the record.
+  await act(() => exchangesEnded());
   return nav;
 }
 
@@ -137,6 +139,7 @@ it('"编 辑" opens the correction with the record\'s id and category; only "ref
   await back('refresh');
   // The stand-in's own record now: the mixed case it ships.
   await waitFor(() => expect(lines(screen.getByTestId('sl-finished'))[1]).toEqual(['是否发拼箱', '是']));
+  await act(() => exchangesEnded());
   // Read twice: neither the back arrow nor another result read it again.
   expect(await demo.requests(READ)).toHaveLength(2);
 });
