@@ -42,12 +42,12 @@ it.each<[string, Record<string, unknown>, string[]]>([
 
 it.each<[string, () => unknown, unknown]>([
   [
-    'a purchase quantity that is no plain number is absent, any other text kept',
+    'a purchase quantity is a text, kept as sent whatever a number parser would make of it',
     () =>
       ['Infinity', 'NaN', '-Infinity', '1e3', '0x10', '12', '12箱'].map(
         (count) => SalesData.fromJson({ data: [{ count }] })?.data?.[0].count,
       ),
-    [null, null, null, null, null, '12', '12箱'],
+    ['Infinity', 'NaN', '-Infinity', '1e3', '0x10', '12', '12箱'],
   ],
   [
     'a page without a row list',

@@ -11,7 +11,7 @@ export const SalesRow = defineRecord({
   product_id: F.int,
   specs: F.text,
   unit: F.text,
-  count: F.amount,
+  count: F.text,
   batch: F.text,
   product_date: F.text,
   validity_date: F.text,

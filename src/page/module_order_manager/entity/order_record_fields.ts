@@ -53,18 +53,18 @@ export const ORDER_PRODUCT_COUNT_FIELDS = {
   product_total_count: F.int,
   normal_count: F.int,
   replenish_count: F.int,
-  origin_price: F.amount,
-  origin_bill_price: F.amount,
+  origin_price: F.text,
+  origin_bill_price: F.text,
   no_bill_count: F.int,
-  no_bill_price: F.amount,
+  no_bill_price: F.text,
 };
 
 /** The product of an order list's row: its name, prices, bottles and cases. */
 export const ORDER_ROW_PRODUCT_FIELDS = {
   name: F.text,
   specs: F.text,
-  origin_bill_price: F.amount,
-  origin_price: F.amount,
+  origin_bill_price: F.text,
+  origin_price: F.text,
   normal_count: F.int,
   replenish_count: F.int,
   jian: F.int,

@@ -400,6 +400,41 @@ describe('load paths', () => {
     expect(f.loadFailure).toBeNull();
   });
 
+  it('a re-edit shows stored prices that are no plain decimals and sends them back untouched', async () => {
+    const stored = record({
+      is_bill: 2,
+      no_bill_count: 10,
+      no_bill_price: '1e3',
+      orderProduct: {
+        product_id: 201,
+        name: '健脾养胃颗粒',
+        origin_price: 'Infinity',
+        origin_bill_price: '0x10',
+      },
+    });
+    await demo.fault({
+      path: '/workflow/rejectWorkInfo',
+      json: { errCode: 0, msg: '', data: stored },
+      times: 1,
+    });
+    const f = start(new OrderAddRevisionViewModel({ id: 3001, is_back: true, flowId: 35, route: 'order' }));
+    await vi.waitFor(() => expect(f.hasReceiverAddress.value).toBe(true));
+    await exchangesEnded();
+    expect([f.originPrice.value, f.originBillPrice.value, f.noBillPrice.value]).toEqual([
+      'Infinity',
+      '0x10',
+      '1e3',
+    ]);
+    await f.uploadData();
+    const [sent] = await demo.requests('/order/order/update');
+    const body = sent.body as Record<string, unknown>;
+    expect([body.origin_price, body.origin_bill_price, body.no_bill_price]).toEqual([
+      'Infinity',
+      '0x10',
+      '1e3',
+    ]);
+  });
+
   it.each([
     { item: 15000, billChoice: 0, payTypeIndex: 0, xianQian: 'XIAN_KUAN' },
     { item: 15001, billChoice: 1, payTypeIndex: 1, xianQian: 'XIAN_KUAN' },

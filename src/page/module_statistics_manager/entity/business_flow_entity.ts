@@ -20,7 +20,7 @@ export type FlowData = RecordOf<typeof FlowData>;
 /** Bottles sold of one specification over the whole filter. */
 export const Specs = defineRecord({
   product_specs: F.text,
-  total_count: F.amount,
+  total_count: F.text,
 });
 export type Specs = RecordOf<typeof Specs>;
 

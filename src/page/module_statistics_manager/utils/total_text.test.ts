@@ -7,11 +7,11 @@ it.each<[unknown, string]>([
   [null, ''],
   [undefined, ''],
   [{ all: 3 }, '{"all":3}'],
-  ['Infinity', ''],
-  ['-Infinity', ''],
-  ['NaN', ''],
-  ['1e3', ''],
-  ['0x10', ''],
+  ['Infinity', 'Infinity'],
+  ['-Infinity', '-Infinity'],
+  ['NaN', 'NaN'],
+  ['1e3', '1e3'],
+  ['0x10', '0x10'],
 ])('the total %j shows as %j', (value, shown) => {
   expect(totalText(value)).toBe(shown);
 });

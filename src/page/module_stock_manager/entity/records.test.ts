@@ -60,13 +60,13 @@ it.each<[string, () => unknown, unknown]>([
   ],
   ['a missing stock count stays absent', () => Data.fromJson({})?.stock_count, null],
   [
-    'a stock count or a booked quantity that is no plain number is absent, a plain one kept',
+    'a stock count and a booked quantity are texts, kept as sent whatever their form',
     () =>
       ['Infinity', '-Infinity', 'NaN', '1e3', '0x10', ' 7 '].map((v) => [
         Data.fromJson({ stock_count: v })?.stock_count,
         LogGroup.fromJson({ operating_count: v })?.operating_count,
       ]),
-    [...Array(5).fill([null, null]), [' 7 ', ' 7 ']],
+    ['Infinity', '-Infinity', 'NaN', '1e3', '0x10', ' 7 '].map((v) => [v, v]),
   ],
   [
     'missing warehouse and category records stay absent',

@@ -21,7 +21,7 @@ export type UserInfo = RecordOf<typeof UserInfo>;
 /** One stock record of the list. `type`: "INPUT_STOCK", "OUT_STOCK" or "BACK_STOCK". */
 export const Group_data = defineRecord({
   ...STOCK_MOVEMENT_FIELDS,
-  operating_count: F.amount,
+  operating_count: F.text,
   storeHouse: F.record(StoreHouse),
   productCategory: F.record(ProductCategory),
   userInfo: F.record(UserInfo),

@@ -32,7 +32,7 @@ export const PRODUCT_TAIL_FIELDS = {
 /** One product of a page with its stock (`stock_count` as text). */
 export const Data = defineRecord({
   ...PRODUCT_HEAD_FIELDS,
-  stock_count: F.amount,
+  stock_count: F.text,
   ...PRODUCT_TAIL_FIELDS,
 });
 export type Data = RecordOf<typeof Data>;
