@@ -33,9 +33,9 @@ export type BatchList = RecordOf<typeof BatchList>;
 /** The product of an order at the batch-numbers-out step ("/order/batch"). */
 export const NumberOutData = defineRecord({
   ...orderedProductHead,
-  bc_product_price: F.amount,
-  bc_service_price: F.amount,
-  bc_bill_price: F.amount,
+  bc_product_price: F.text,
+  bc_service_price: F.text,
+  bc_bill_price: F.text,
   ...orderedProductTail,
   unit: F.text,
   type: F.text,

@@ -26,6 +26,6 @@ export const OrderMakeData = defineRecord({
   sales_model_text: F.text,
   order_product: F.record(Order_product),
   shipping_type: F.int,
-  shipping_fee: F.amount,
+  shipping_fee: F.text,
 });
 export type OrderMakeData = RecordOf<typeof OrderMakeData>;

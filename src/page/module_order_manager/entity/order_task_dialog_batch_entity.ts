@@ -5,7 +5,7 @@ export const BatchData = defineRecord({
   name: F.text,
   specs: F.text,
   batch: F.text,
-  count: F.amount,
+  count: F.text,
   batch_number: F.text,
   produce_time: F.int,
   validity_time: F.int,

@@ -8,7 +8,7 @@ export const BillData = defineRecord({
   billed_time: F.int,
   billed_count: F.int,
   billed_unit_price: F.text,
-  total_bill_amount: F.amount,
+  total_bill_amount: F.text,
   is_bill_shipping: F.int,
   bill_shipping: F.text,
   bill_shipping_number: F.text,

@@ -11,22 +11,22 @@ export const orderedProductHead = {
   product_id: F.int,
   name: F.text,
   specs: F.text,
-  origin_price: F.amount,
-  origin_bill_price: F.amount,
-  biil_discount_price: F.amount,
-  agent_price: F.amount,
+  origin_price: F.text,
+  origin_bill_price: F.text,
+  biil_discount_price: F.text,
+  agent_price: F.text,
 };
 
 /** From the company's price to the number of cases. */
 export const orderedProductTail = {
-  com_price: F.amount,
-  com_bill_price: F.amount,
-  promote_price: F.amount,
-  upkeep_price: F.amount,
+  com_price: F.text,
+  com_bill_price: F.text,
+  promote_price: F.text,
+  upkeep_price: F.text,
   rebate: F.int,
   normal_count: F.int,
   replenish_count: F.int,
   product_total_count: F.int,
-  product_total_amount: F.amount,
+  product_total_amount: F.text,
   jian: F.int,
 };

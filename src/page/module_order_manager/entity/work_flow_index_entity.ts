@@ -60,8 +60,8 @@ export const WorkData = defineRecord({
   per_page: F.int,
   current_page: F.int,
   last_page: F.int,
-  approval_count: F.amount,
-  work_count: F.amount,
+  approval_count: F.text,
+  work_count: F.text,
   data: F.list(F.record(WorkFlowData)),
 });
 export type WorkData = RecordOf<typeof WorkData>;

@@ -2,7 +2,7 @@ import Decimal from 'decimal.js';
 import dayjs from 'dayjs';
 import { CustomViewStateModel } from '../../../base_framework/view_model/view_state_model';
 import { showInfo } from '../../../base_framework/ui/loading';
-import { isPlainNumber } from '../../../base_framework/utils/json_reader';
+import { asAmount, isPlainNumber } from '../../../base_framework/utils/json_reader';
 import type { ParamMap } from '../../../base_framework/config/net/http_types';
 import { OrderClaimData } from '../entity/order_claim_entity';
 import type { OrderConfigData } from '../entity/order_config_entity';
@@ -23,11 +23,12 @@ function shortest(text: string): string {
 
 /**
  * The claim dialog's prefill: the smaller of what is left of the payment and what the order may still
- * claim (the remaining amount when both are equal); a missing claimable amount counts as "0". An
- * amount that is no number is left out of the choice (nothing is prefilled when neither is one).
+ * claim (the remaining amount when both are equal); a missing claimable amount counts as "0", and so
+ * does one that no plain decimal can write ("1e3"). An amount that is no number is left out of the
+ * choice (nothing is prefilled when neither is one).
  */
 export function claimPrefill(remaining: string | null, canClaim: string | null): string {
-  const can = canClaim ?? '0';
+  const can = asAmount(canClaim) ?? '0';
   const r = remaining !== null && isPlainNumber(remaining) ? remaining : null;
   const c = isPlainNumber(can) ? can : null;
   if (r === null) return c === null ? '' : shortest(c);
