@@ -10,11 +10,11 @@ export const OrderProductFormat = defineRecord({
   specs: F.text,
   unit: F.text,
   jian: F.text,
-  count: F.amount,
-  origin_price: F.amount,
-  origin_bill_price: F.amount,
-  total_amount: F.amount,
-  total_bill_amount: F.amount,
+  count: F.text,
+  origin_price: F.text,
+  origin_bill_price: F.text,
+  total_amount: F.text,
+  total_bill_amount: F.text,
   remark: F.text,
   /** "ticket_discount": the line's amount is a ticket discount; otherwise a tax-invoice amount. */
   tag: F.text,
@@ -25,12 +25,12 @@ export type OrderProductFormat = RecordOf<typeof OrderProductFormat>;
 export const OrderPayLog = defineRecord({
   id: F.int,
   order_id: F.int,
-  order_amount: F.amount,
+  order_amount: F.text,
   financial_collection_id: F.int,
-  match_financial_amount: F.amount,
+  match_financial_amount: F.text,
   payer_name: F.text,
   pay_time: F.text,
-  total_amount: F.amount,
+  total_amount: F.text,
   remit_type: F.text,
 });
 export type OrderPayLog = RecordOf<typeof OrderPayLog>;
@@ -38,9 +38,9 @@ export type OrderPayLog = RecordOf<typeof OrderPayLog>;
 /** An invoice already issued or applied for; no number while it is under review. */
 export const BillLog = defineRecord({
   billed_count: F.int,
-  billed_ticket_discount: F.amount,
-  tax_amount: F.amount,
-  total_bill_amount: F.amount,
+  billed_ticket_discount: F.text,
+  tax_amount: F.text,
+  total_bill_amount: F.text,
   bill_number: F.text,
   /** Seconds since 1970. */
   create_time: F.int,
@@ -50,7 +50,7 @@ export type BillLog = RecordOf<typeof BillLog>;
 /** The order's product; its name and specification head every batch card. */
 export const OrderProduct = defineRecord({
   ...ORDER_PRODUCT_COUNT_FIELDS,
-  product_total_amount: F.amount,
+  product_total_amount: F.text,
 });
 export type OrderProduct = RecordOf<typeof OrderProduct>;
 
@@ -76,21 +76,21 @@ const invoiceFields = {
   broker_name: F.text,
   buyer_receiver_type: F.text,
   buyer_receiver_id: F.int,
-  ticket_discount: F.amount,
+  ticket_discount: F.text,
   bill_reciver_name: F.text,
   bill_reciver_address: F.text,
   bill_reciver_mobile: F.text,
-  order_tax: F.amount,
-  shipping_fee: F.amount,
-  order_amount: F.amount,
+  order_tax: F.text,
+  shipping_fee: F.text,
+  order_amount: F.text,
   ...ORDER_BILL_TITLE_FIELDS,
 
   product_total_count: F.int,
   normal_count: F.int,
   no_bill_count: F.int,
-  origin_bill_price: F.amount,
-  origin_price: F.amount,
-  no_bill_price: F.amount,
+  origin_bill_price: F.text,
+  origin_price: F.text,
+  no_bill_price: F.text,
   /** 0: the invoice is mailed to the recipient; any other value: it travels with the goods. */
   bill_follow_product: F.int,
   remark: F.text,
@@ -99,8 +99,8 @@ const invoiceFields = {
   apply_user_id: F.int,
   apply_user_name: F.text,
   tax_rate: F.real,
-  kai_piao_count: F.amount,
-  ke_ticket_discount: F.amount,
+  kai_piao_count: F.text,
+  ke_ticket_discount: F.text,
   orderProductFormat: F.list(F.record(OrderProductFormat)),
   orderPayLog: F.record(OrderPayLog),
   orderPayLogStr: F.text,
@@ -109,8 +109,8 @@ const invoiceFields = {
   orderBatchDelivery: F.list(F.record(OrderBatchDelivery)),
   sales_model_txt: F.text,
   /** Entered in a rejected application; not written back. */
-  billed_ticket_discount: F.amount,
-  billed_count: F.amount,
+  billed_ticket_discount: F.text,
+  billed_count: F.text,
 };
 
 const written = (Object.keys(invoiceFields) as (keyof typeof invoiceFields)[]).filter(

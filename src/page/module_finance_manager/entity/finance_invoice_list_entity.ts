@@ -10,10 +10,10 @@ export const Data = defineRecord({
   ...ORDER_PLACE_FIELDS,
   broker_name: F.text,
   product_total_count: F.int,
-  product_total_amount: F.amount,
-  shipping_fee: F.amount,
-  order_amount: F.amount,
-  ticket_discount: F.amount,
+  product_total_amount: F.text,
+  shipping_fee: F.text,
+  order_amount: F.text,
+  ticket_discount: F.text,
   ...ORDER_ROW_PRODUCT_FIELDS,
 });
 export type Data = RecordOf<typeof Data>;

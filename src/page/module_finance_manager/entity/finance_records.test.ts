@@ -112,22 +112,21 @@ describe('FinanceRefundOperationData against the application record', () => {
     ['shipping_type', 2, 2, '2'],
     ['payReturnAmount', 12.5, null, '12.5'],
     ['payReturnAmount', 12, 12, '12'],
-    // An amount in exponent form or of more than 20 significant digits is absent in both.
-    ['refundFrozenAmount', '1e999999999', null, null],
-    ['refundFrozenAmount', '123456789012345678901', null, null],
+    // An amount is a text in both: shown and written back as the server sent it, whatever its form.
+    ['refundFrozenAmount', '1e999999999', '1e999999999', '1e999999999'],
+    ['refundFrozenAmount', '123456789012345678901', '123456789012345678901', '123456789012345678901'],
     [
       'refundFrozenAmount',
       '000123456789012345678.50',
       '000123456789012345678.50',
       '000123456789012345678.50',
     ],
-    ['refundFrozenAmount', 1e21, null, null],
+    ['refundFrozenAmount', 1e21, '1e+21', '1e+21'],
     ['refundFrozenAmount', '-0.000001', '-0.000001', '-0.000001'],
     ['refundFrozenAmount', '已冻结', '已冻结', '已冻结'],
-    // The words of an endless or of no number are no plain decimal either: "汇入金额" shows nothing.
-    ['financialTotalAmount', 'Infinity', null, null],
-    ['financialTotalAmount', '-Infinity', null, null],
-    ['financialTotalAmount', ' NaN', null, null],
+    ['financialTotalAmount', 'Infinity', 'Infinity', 'Infinity'],
+    ['financialTotalAmount', '-Infinity', '-Infinity', '-Infinity'],
+    ['financialTotalAmount', ' NaN', ' NaN', ' NaN'],
   ])('%s sent as %j', (key, value, create, operation) => {
     expect((FinanceRefundCreateData.fromJson({ [key]: value }) as Record<string, unknown>)[key]).toEqual(
       create,

@@ -18,7 +18,7 @@ const COMPANY_HEAD_FIELDS = {
   id: F.int,
   agent_id: F.int,
   name: F.text,
-  tax_acount: F.amount,
+  tax_acount: F.text,
   bank_card: F.text,
   bank: F.text,
   mobile: F.text,
@@ -38,18 +38,18 @@ const ORDER_PLACE_FIELDS = {
   cityName: F.text,
   agentName: F.text,
   financialPayTimeDate: F.text,
-  financialTotalAmount: F.amount,
+  financialTotalAmount: F.text,
 };
 
 /** The goods payment, the refund's total and the first payment. */
 const REFUND_AMOUNT_FIELDS = {
-  productTotalAmount: F.amount,
-  productTax: F.amount,
-  refundTotalAmount: F.amount,
+  productTotalAmount: F.text,
+  productTax: F.text,
+  refundTotalAmount: F.text,
   canOffsetBillTotal: F.int,
   billedUser: F.text,
   paymentTime: F.text,
-  payOnceAmount: F.amount,
+  payOnceAmount: F.text,
 };
 
 /** When the order was paid and shipped, who applied and what was refunded already. */
@@ -59,7 +59,7 @@ const PAYMENT_TIME_FIELDS = {
   /** Unix seconds as text; "0" when not shipped. */
   shippingTime: F.text,
   createUser: F.text,
-  refundedTotalAmount: F.amount,
+  refundedTotalAmount: F.text,
 };
 
 /** The fields the refund application and its approval both read, each set in the order it is written. */

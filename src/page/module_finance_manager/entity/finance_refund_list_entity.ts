@@ -11,8 +11,8 @@ export const OrderProduct = defineRecord({
   name: F.text,
   specs: F.text,
   product_total_count: F.int,
-  biil_discount_price: F.amount,
-  product_total_amount: F.amount,
+  biil_discount_price: F.text,
+  product_total_amount: F.text,
 });
 export type OrderProduct = RecordOf<typeof OrderProduct>;
 

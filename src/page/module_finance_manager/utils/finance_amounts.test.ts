@@ -116,7 +116,8 @@ describe('computed rows', () => {
     ['12.50', '12.5'],
     ['100.00', '100.0'],
     ['abc', ''],
-    ['1e999999999', ''],
+    ['1e999999999', '0'],
+    ['Infinity', '0'],
   ])('a frozen amount %j shows %j', (v, want) => {
     expect(plainNumberText(v)).toBe(want);
   });

@@ -7,7 +7,7 @@
  * number is a plain decimal of at most 20 significant digits: "1e999999999" is none.
  */
 import Decimal from 'decimal.js';
-import { isPlainJsonNumber, isPlainNumber } from '../../../base_framework/utils/json_reader';
+import { asAmount, isPlainJsonNumber, isPlainNumber } from '../../../base_framework/utils/json_reader';
 import { NumberUtils } from '../../../base_framework/utils/number_utils';
 
 const D = Decimal.clone({ precision: 100, rounding: Decimal.ROUND_HALF_UP, toExpNeg: -1e9, toExpPos: 1e9 });
@@ -57,10 +57,14 @@ export const productText = (
   b: string | number | null | undefined,
 ): string => figure([a, b], (x, y) => x.times(y));
 
-/** A server amount shown as a plain number ("0" when missing); empty when it is not a number. */
+/**
+ * A server amount shown as a plain number ("0" when missing, or when it is a number no plain decimal
+ * can write, such as "1e999999999"); empty when it is not a number at all.
+ */
 export function plainNumberText(v: string | null | undefined, missing = '0'): string {
-  if (v === null || v === undefined) return missing;
-  const o = operandOf(v);
+  const amount = asAmount(v);
+  if (amount === null) return missing;
+  const o = operandOf(amount);
   if (!o) return '';
   return o.whole ? (o.value.isZero() ? '0' : o.value.toFixed(0)) : realText(o.value);
 }
