@@ -1,12 +1,11 @@
 // One property for every record the app declares: whatever the server sends, reading never throws and
 // gives each field a value of its declared kind; a record read from values of its own shape survives
-// writing and reading again. An amount or a real that is no plain decimal of at most 20 significant
-// digits reads as absent, in every record.
+// writing and reading again. A real that is no plain decimal of at most 20 significant digits reads as
+// absent; a text stays the text that was sent, however a number parser would take it.
 import fc from 'fast-check';
 import {
   declaredRecords,
   isJsonObject,
-  isPlainNumber,
   type Field,
   type JsonObject,
   type ReadMode,
@@ -75,11 +74,7 @@ function valueOf(field: Field<unknown>, mode: ReadMode, depth: number): fc.Arbit
           : fc.double({ noNaN: true, noDefaultInfinity: true }),
       );
     case 'text':
-      return orNull(lenient ? fc.oneof(fc.string(), fc.integer()) : fc.string());
-    case 'amount':
-      return orNull(
-        lenient ? fc.oneof(plainDecimal, fc.string(), fc.integer(), fc.constant('')) : plainDecimal,
-      );
+      return orNull(lenient ? fc.oneof(fc.string(), plainDecimal, absurdText, fc.integer()) : fc.string());
     case 'flag':
       return orNull(lenient ? fc.oneof(fc.boolean(), fc.constantFrom(0, 1, '0', '1')) : fc.boolean());
     case 'any':
@@ -133,11 +128,6 @@ function wrongValue(field: Field<unknown>, v: unknown): string | null {
       return typeof v === 'number' && Number.isFinite(v) && !/e/.test(String(v)) ? null : 'no plain number';
     case 'text':
       return typeof v === 'string' ? null : 'no text';
-    case 'amount':
-      if (typeof v !== 'string') return 'no text';
-      return /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/.test(v) && !isPlainNumber(v)
-        ? `${v} is no plain amount`
-        : null;
     case 'flag':
       return typeof v === 'boolean' ? null : 'no flag';
     case 'record':
@@ -191,10 +181,10 @@ describe.each(records.map((type, i) => [i, Object.keys(type.fields).join(','), t
       );
     });
 
-    const numeric = Object.entries(type.fields).filter(([, f]) => f.kind === 'amount' || f.kind === 'real');
-    it.skipIf(numeric.length === 0)('an absurd number in an amount or a real reads as absent', () => {
+    const reals = Object.entries(type.fields).filter(([, f]) => f.kind === 'real');
+    it.skipIf(reals.length === 0)('an absurd number in a real reads as absent', () => {
       fc.assert(
-        fc.property(fc.constantFrom(...numeric), fc.oneof(absurdText, absurdJson), ([name, field], value) => {
+        fc.property(fc.constantFrom(...reals), fc.oneof(absurdText, absurdJson), ([name, field], value) => {
           const record = type.fromJson({ [field.key ?? name]: value });
           if (record === null) return type.mode === 'fail';
           expect((record as Record<string, unknown>)[name]).toBeNull();
@@ -202,5 +192,22 @@ describe.each(records.map((type, i) => [i, Object.keys(type.fields).join(','), t
         { numRuns: 30 },
       );
     });
+
+    const texts = Object.entries(type.fields).filter(([, f]) => f.kind === 'text');
+    it.skipIf(texts.length === 0)(
+      'a text that is no plain number stays as sent, written back unchanged',
+      () => {
+        fc.assert(
+          fc.property(fc.constantFrom(...texts), absurdText, ([name, field], value) => {
+            const key = field.key ?? name;
+            const record = type.fromJson({ [key]: value });
+            expect((record as Record<string, unknown>)[name]).toBe(value);
+            const written = type.toJson(record!);
+            if (key in written) expect(written[key]).toBe(value);
+          }),
+          { numRuns: 20 },
+        );
+      },
+    );
   },
 );

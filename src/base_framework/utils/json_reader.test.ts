@@ -1,4 +1,4 @@
-import { asAmount, defineRecord, F, type RecordOf, type RecordType } from './json_reader';
+import { asAmount, asText, defineRecord, F, type RecordOf, type RecordType } from './json_reader';
 
 const Scalars = defineRecord({ i: F.int, r: F.real, t: F.text, f: F.flag, a: F.any });
 const StrictScalars = defineRecord(
@@ -99,13 +99,13 @@ describe('strict reading', () => {
     }
   });
 
-  it("in 'fail' mode reads an absurd amount text as absent, and fails on a nested value of another kind", () => {
+  it("in 'fail' mode keeps a number text as sent, and fails on a nested value of another kind", () => {
     const Strict = defineRecord(
-      { p: F.amount, one: F.record(defineRecord({ id: F.int })), ids: F.list(F.int) },
+      { p: F.text, one: F.record(defineRecord({ id: F.int })), ids: F.list(F.int) },
       { mode: 'fail' },
     );
     expect(Strict.fromJson({ p: '1e3', one: { id: 1 }, ids: [2] })).toEqual({
-      p: null,
+      p: '1e3',
       one: { id: 1 },
       ids: [2],
     });
@@ -273,7 +273,23 @@ describe('declarations', () => {
   });
 });
 
-describe('amounts', () => {
+describe('texts', () => {
+  it.each<[unknown, string | null]>([
+    ['12.50', '12.50'],
+    [12.5, '12.5'],
+    ['已冻结', '已冻结'],
+    ['1e3', '1e3'],
+    ['123456789012345678901', '123456789012345678901'],
+    ['Infinity', 'Infinity'],
+    ['0x1F', '0x1F'],
+    ['', ''],
+    [{ a: 1 }, null],
+  ])('%j reads as the text %j, however it would read as a number', (value, expected) => {
+    expect(asText(value)).toBe(expected);
+  });
+});
+
+describe('what a computation takes from an amount', () => {
   it.each([
     ['12.50', '12.50'],
     [12.5, '12.5'],

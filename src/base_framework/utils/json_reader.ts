@@ -19,9 +19,11 @@
  *
  * Field kinds (every read value may be null):
  *   F.int  F.real  F.text  F.flag   numbers, texts, booleans
- *   F.amount                        an amount or count kept as the server's text: a text as F.text, but
- *                                   a number in exponent form or of more than 20 significant digits
- *                                   ("1e999999999") is absent, before any arithmetic can meet it
+ *                                   A text stays as the server sent it, a price or a count in a text
+ *                                   too ("1e3", "0x10", "Infinity" included): it is shown and written
+ *                                   back unchanged. Arithmetic on such a text checks it first
+ *                                   (`isPlainNumber`); what it cannot compute with counts as absent
+ *                                   there, never in the record.
  *   F.any                           the JSON value unchanged (missing → null)
  *   F.record(Other)                 a nested record; F.record(() => Other) for a record declared later or
  *                                   for itself (annotate it: `const Node: RecordType<NodeShape> = ...`)
@@ -50,12 +52,13 @@
  * elements, elements that are not objects where records are wanted, elements that give no value and
  * elements whose reading fails are left out (a failure is printed with console.error), so one bad
  * element never loses the rest.
- * Single values outside records: asInt, asReal, asText, asFlag (the lenient rules) and isJsonObject.
+ * Single values outside records: asInt, asReal, asText, asFlag (the lenient rules), isJsonObject, and
+ * asAmount (what a computation takes from an amount's text).
  */
 
 export type ReadMode = 'lenient' | 'strict' | 'fail';
 
-type Kind = 'int' | 'real' | 'text' | 'amount' | 'flag' | 'any' | 'record' | 'list' | 'local';
+type Kind = 'int' | 'real' | 'text' | 'flag' | 'any' | 'record' | 'list' | 'local';
 
 /** The declaration of one field; T is the type of the field's value. */
 export interface Field<T> {
@@ -177,9 +180,10 @@ export function isNumberLike(text: string): boolean {
 }
 
 /**
- * An amount's text: a number or a text as `asText` reads it, except that a number that is no plain
- * decimal of at most 20 significant digits is absent. Texts that are no number at all stay as they
- * came, for the pages that show them.
+ * What a computation takes from an amount's text (a record keeps the text itself): a number or a text
+ * as `asText` reads it, except that a number that is no plain decimal of at most 20 significant
+ * digits ("1e3", "0x10", "Infinity") is absent, as if the server had sent none. Texts that are no
+ * number at all stay as they came, for the caller to refuse.
  */
 export function asAmount(v: unknown): string | null {
   // A JSON number's own text may be plain yet too long (1e20 is written with 21 digits).
@@ -208,7 +212,6 @@ export const F = {
   int: scalar<number>('int'),
   real: scalar<number>('real'),
   text: scalar<string>('text'),
-  amount: scalar<string>('amount'),
   flag: scalar<boolean>('flag'),
   any: scalar<unknown>('any') as Field<unknown>,
   record: <T>(type: RecordType<T> | (() => RecordType<T>)): Field<T | null> => ({
@@ -227,26 +230,23 @@ export const F = {
 
 type Reader = (v: unknown) => unknown;
 
-type ScalarKind = 'int' | 'real' | 'text' | 'amount' | 'flag';
+type ScalarKind = 'int' | 'real' | 'text' | 'flag';
 const strictReaders: Record<ScalarKind, Reader> = {
   int: (v) => (typeof v === 'number' && Number.isSafeInteger(v) ? v + 0 : null),
   real: (v) => (typeof v === 'number' && isPlainJsonNumber(v) ? v : null),
   text: (v) => (typeof v === 'string' ? v : null),
-  amount: (v) => (typeof v === 'string' ? asAmount(v) : null),
   flag: (v) => (typeof v === 'boolean' ? v : null),
 };
 const lenientReaders: Record<ScalarKind, Reader> = {
   int: asInt,
   real: asReal,
   text: asText,
-  amount: asAmount,
   flag: asFlag,
 };
 const KIND_NAMES: Record<Kind, string> = {
   int: 'an integer',
   real: 'a number',
   text: 'a text',
-  amount: 'a text',
   flag: 'a flag',
   any: 'a value',
   record: 'an object',
@@ -286,12 +286,10 @@ function valueReader(field: Field<unknown>, mode: ReadMode, key: string): Reader
       if (mode === 'lenient') return lenientReaders[field.kind];
       const take = strictReaders[field.kind];
       if (!fail) return take;
-      // An absurd amount is a text all the same: absent, not a reason to fail the record.
-      const ofKind = field.kind === 'amount' ? (v: unknown) => typeof v === 'string' : () => false;
       return (v) => {
         if (v == null) return null;
         const r = take(v);
-        return r === null && !ofKind(v) ? wrong() : r;
+        return r === null ? wrong() : r;
       };
     }
   }

@@ -6,7 +6,7 @@ const fields = {
   id: F.int,
   name: F.text,
   constructor: F.any,
-  count: F.key('total_count', F.amount),
+  count: F.key('total_count', F.text),
   open: F.flag,
   user: F.record(defineRecord({ id: F.int, toString: F.text })),
   tags: F.list(F.text),

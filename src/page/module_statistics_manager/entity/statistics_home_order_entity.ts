@@ -5,8 +5,8 @@ export const Product = defineRecord({
   product_id: F.int,
   name: F.text,
   specs: F.text,
-  total_normal_count: F.amount,
-  convert_count: F.amount,
+  total_normal_count: F.text,
+  convert_count: F.text,
 });
 export type Product = RecordOf<typeof Product>;
 
@@ -32,7 +32,7 @@ export type StatisticsHomeList = RecordOf<typeof StatisticsHomeList>;
  */
 export const StatisticsHomeData = defineRecord({
   list: F.list(F.record(StatisticsHomeList)),
-  convert_count_all: F.amount,
+  convert_count_all: F.text,
   total_count: F.any,
 });
 export type StatisticsHomeData = RecordOf<typeof StatisticsHomeData>;
