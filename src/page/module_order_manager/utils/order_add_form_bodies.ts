@@ -1,3 +1,4 @@
+import { isNumberLike, isPlainNumber } from '../../../base_framework/utils/json_reader';
 import { NumberUtils } from '../../../base_framework/utils/number_utils';
 import { preferences } from '../../../platform/preferences';
 
@@ -83,8 +84,12 @@ export interface OrderFormFields extends DrugOrderFields {
 
 const PREPARE_ROUTE = 'prepare_create_order';
 export const orEmpty = (text: string, fallback: string): string => (text === '' ? fallback : text);
-/** An amount as it goes out: rounded to 3 decimals ("1150.0", "0.333"); empty is "0". */
-export const round3 = (text: string): string => NumberUtils.formatNum(text, 3, { siWu: true });
+/**
+ * An amount as it goes out: rounded to 3 decimals ("1150.0", "0.333"); empty is "0". A text that is
+ * no plain decimal ("1e3", as it was stored) cannot be rounded and goes back as it came.
+ */
+export const round3 = (text: string): string =>
+  isNumberLike(text) && !isPlainNumber(text) ? text : NumberUtils.formatNum(text, 3, { siWu: true });
 /** The invoice choice as the server keeps it: 全部开票 1, 部分开票 2, 不开票 0. */
 export const isBillOf = (choice: number): number => (choice === 0 ? 1 : choice === 1 ? 2 : 0);
 

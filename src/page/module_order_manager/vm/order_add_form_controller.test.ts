@@ -405,6 +405,8 @@ describe('load paths', () => {
       is_bill: 2,
       no_bill_count: 10,
       no_bill_price: '1e3',
+      order_tax: '0x10',
+      pay_amount: '1e3',
       orderProduct: {
         product_id: 201,
         name: '健脾养胃颗粒',
@@ -433,6 +435,8 @@ describe('load paths', () => {
       '0x10',
       '1e3',
     ]);
+    // Stored amounts that cannot be rounded to 3 decimals go back as they were stored.
+    expect([body.order_tax, body.pay_amount]).toEqual(['0x10', '1e3']);
   });
 
   it.each([
