@@ -273,6 +273,32 @@ describe('the back button and overlays', () => {
     }
   });
 
+  it('with two overlays open, back closes the newer one, then the older one, then the page', async () => {
+    // The shared filter bar's day range: its panel open, and over it the picker of its first day.
+    const days = selectionEntry({ kind: 'daterange', title: '日期', key: 'day' });
+    const nav = mount();
+    act(() => void nav.pushNamed('list'));
+    await pushPage(nav, () => <SelectionFilterBar menus={[days]} onChange={() => undefined} />);
+    await tap(screen.getByRole('tab', { name: '日期' }));
+    await tap(screen.getByText('开始日期'));
+    const panelOpen = () => document.querySelector('.cl-sfb-drop') !== null;
+    const pickerOpen = () =>
+      [...document.querySelectorAll<HTMLElement>('.adm-popup')].some((e) => e.style.display !== 'none');
+    expect([panelOpen(), pickerOpen(), nav.currentRoute?.overlayCount]).toEqual([true, true, 2]);
+
+    expect(await back(nav)).toBe(true);
+    await vi.waitFor(() => expect(pickerOpen()).toBe(false));
+    expect(panelOpen()).toBe(true);
+    expect(names(nav)).toEqual(['home', 'list', 'form']);
+
+    expect(await back(nav)).toBe(true);
+    expect(panelOpen()).toBe(false);
+    expect(names(nav)).toEqual(['home', 'list', 'form']);
+
+    expect(await back(nav)).toBe(true);
+    expect(names(nav)).toEqual(['home', 'list']);
+  });
+
   it('on the home page a back closes the overlay without the exit warning, and the double back still works', async () => {
     const toasts: string[] = [];
     vi.spyOn(loading, 'showToast').mockImplementation((m) => void toasts.push(String(m)));
