@@ -11,6 +11,9 @@ import { SelectionFilterBar } from '../../widgets/selection_filter_bar';
 import { selectionEntry } from '../../widgets/selection_filter';
 import { ImageGrid } from '../../widgets/multi_line_show_view';
 import { WheelPicker } from '../../widgets/wheel_picker';
+import { VideoPlayerController } from '../../platform/video_player';
+import { TencentPlayerBottomWidget } from '../../page/module_video_manager/widget/tencent_player_widgets';
+import { SearchField, SearchFieldListItem } from '../../page/module_order_manager/widgets/my_search_field';
 import { HospitalFilterBar } from '../../page/module_hospital_manager/widgets/hospital_filter_bar';
 import { regionFilterMenu } from '../../page/module_hospital_manager/utils/filter_menus';
 import {
@@ -192,12 +195,33 @@ const imageViewer: Way['open'] = async (nav) => {
   return { isOpen: () => document.querySelector('.adm-image-viewer-slides') !== null };
 };
 
+// A field's suggestions, listed under it while it has the focus.
+const searchSuggestions: Way['open'] = async (nav) => {
+  const offered = [new SearchFieldListItem('顺丰速运'), new SearchFieldListItem('中通快递')];
+  await pushPage(nav, () => (
+    <SearchField suggestions={offered} itemHeight={40} searchInputDecoration={{ hintText: '快递公司' }} />
+  ));
+  act(() => screen.getByPlaceholderText('快递公司').focus());
+  await act(async () => await new Promise((r) => setTimeout(r, 120)));
+  return { isOpen: () => screen.queryAllByRole('option').length === 2 };
+};
+
+// The player's speed menu over its bottom bar.
+const playerMenu: Way['open'] = async (nav) => {
+  const player = new VideoPlayerController('');
+  await pushPage(nav, () => <TencentPlayerBottomWidget isShow controller={player} />);
+  await tap(screen.getByRole('button', { name: '倍速' }));
+  return { isOpen: () => screen.queryByRole('menu', { name: '倍速' }) !== null };
+};
+
 const ways: [string, Way['open'], unknown?][] = [
   ['the hospital filter bar', hospitalFilterBar],
   ['the shared filter bar', selectionFilterBar],
   ["the form manager's drop-down", fmsDropDown],
   ['a filter drop-down of its own header', gzxDropDown],
   ['the image viewer of a thumbnail', imageViewer],
+  ["a field's suggestions", searchSuggestions],
+  ["the player's speed menu", playerMenu],
   [
     'ImageViewer.show',
     prompt(
