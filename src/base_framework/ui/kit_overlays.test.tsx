@@ -225,9 +225,12 @@ const ways: [string, Way['open'], unknown?][] = [
   [
     'ImageViewer.show',
     prompt(
-      () => ImageViewer.show({ image: 'https://img.example/1.jpg' }).closed,
+      () =>
+        new Promise((closed) =>
+          ImageViewer.show({ image: 'https://img.example/1.jpg', afterClose: () => closed('gone') }),
+        ),
       '.adm-image-viewer-content',
-      undefined,
+      'gone',
     ),
   ],
   ['Picker.prompt', prompt(() => Picker.prompt({ columns }), '.adm-picker', null)],

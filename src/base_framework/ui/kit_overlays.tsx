@@ -4,7 +4,7 @@
  * leaves the stack it closes too, so none is left over the page below. Pages import these instead of
  * the kit's own, with the same props; `.prompt`, `Dialog.confirm` and `ImageViewer.show` open as
  * overlay routes. A hand-made overlay (a drop-down menu, a panel over the page) calls
- * `useOverlayWhile` while it is open; the lint rule `local/overlay-layer` keeps the kit's own
+ * `useOverlayWhile` while it is open; the lint rule `overlays/overlay-layer` keeps the kit's own
  * overlays and their imperative calls out of pages.
  */
 import {
@@ -165,7 +165,10 @@ Dialog.confirm = (props: DialogConfirmProps): Promise<boolean> =>
   promptOverlay<boolean>((close) => <ConfirmDialog props={props} close={close} />).then((ok) => ok === true);
 
 /** The props of a viewer opened by `ImageViewer.show`: shown at once in its overlay route, closed with it. */
-function viewerProps<P extends { onClose?: () => void }>(props: P, close: () => void) {
+function viewerProps<P extends { onClose?: () => void; afterClose?: () => void }>(
+  props: P,
+  close: () => void,
+) {
   return {
     ...props,
     visible: true,
@@ -183,9 +186,21 @@ function viewerProps<P extends { onClose?: () => void }>(props: P, close: () => 
  */
 export const ImageViewer = {
   show: (props: Omit<ImageViewerProps, 'visible'>): OverlayHandle =>
-    showOverlayRoute((close) => <KitImageViewer {...viewerProps(props, close)} />),
+    afterClosed(
+      props,
+      showOverlayRoute((close) => <KitImageViewer {...viewerProps(props, close)} />),
+    ),
   Multi: {
     show: (props: Omit<MultiImageViewerProps, 'visible'>): OverlayHandle =>
-      showOverlayRoute((close) => <KitImageViewer.Multi {...viewerProps(props, close)} />),
+      afterClosed(
+        props,
+        showOverlayRoute((close) => <KitImageViewer.Multi {...viewerProps(props, close)} />),
+      ),
   },
 };
+
+/** The viewer's route leaves at once: its `afterClose` is called once it is gone, however it went. */
+function afterClosed(props: { afterClose?: () => void }, handle: OverlayHandle): OverlayHandle {
+  void handle.closed.then(() => props.afterClose?.());
+  return handle;
+}
