@@ -274,6 +274,37 @@ describe('the back button and overlays', () => {
     expect(names(nav)).toEqual(pages.slice(0, -1));
   });
 
+  // Mounted but closed, an overlay is not the page's: the back button leaves the page at once.
+  const closed: [string, () => ReactNode][] = [
+    ['Picker', () => <Picker columns={columns} visible={false} />],
+    ['CascadePicker', () => <CascadePicker options={[]} visible={false} />],
+    ['DatePicker', () => <DatePicker visible={false} />],
+    ['Popup', () => <Popup visible={false} onClose={() => undefined} />],
+    ['Dialog', () => <Dialog visible={false} onClose={() => undefined} />],
+    ['WheelPicker', () => <WheelPicker columns={columns} visible={false} />],
+    ['the hospital filter bar', () => <HospitalFilterBar menus={[regions]} onChange={() => undefined} />],
+    ['the shared filter bar', () => <SelectionFilterBar menus={[provinces]} onChange={() => undefined} />],
+    [
+      "the form manager's drop-down",
+      () => (
+        <FMSMyGZXDropDownMenu
+          controller={new MyGZXDropdownMenuController()}
+          menus={[new FMSGZXDropdownMenuBuilder(<div>签署状态</div>, 120)]}
+          animationMilliseconds={0}
+          maskColor={0x7f000000}
+        />
+      ),
+    ],
+  ];
+  it.each(closed)('a closed %s holds nothing: back leaves its page', async (_n, overlay) => {
+    const nav = mount();
+    act(() => void nav.pushNamed('list'));
+    await pushPage(nav, overlay);
+    expect(nav.currentRoute?.overlayCount).toBe(0);
+    expect(await back(nav)).toBe(true);
+    expect(names(nav)).toEqual(['home', 'list']);
+  });
+
   // However the page leaves the stack, what it opened goes with it.
   const leaves: [string, (nav: NavigatorState, page: PageRoute) => void][] = [
     ['popped', (nav) => void nav.popUntil((r) => r.name === 'home')],
