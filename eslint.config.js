@@ -3,6 +3,7 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import boundaries from './eslint/module_boundaries.js';
+import overlayLayer from './eslint/overlay_layer.js';
 
 const noTokensInConsole = {
   selector:
@@ -48,28 +49,18 @@ export default tseslint.config(
     rules: { 'no-restricted-syntax': ['error', noTokensInConsole] },
   },
   {
-    // The kit's pickers, popups and dialogs are opened through their wrappers, which close them on
-    // the back button and with their page.
+    // Every overlay opens through the page's overlay layer, which closes it on the back button (the
+    // newest first) and with its page. The layer's own files wrap the kit; the big-image page is a
+    // viewer that is its page (the back button pops its route).
     files: ['src/**/*.{ts,tsx}'],
     ignores: [
       'src/base_framework/ui/kit_overlays.tsx',
       'src/widgets/wheel_picker.tsx',
+      'src/base_framework/ui/detail_image_widget.tsx',
       'src/**/*.test.{ts,tsx}',
     ],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: 'antd-mobile',
-              importNames: ['Picker', 'CascadePicker', 'DatePicker', 'Popup', 'Dialog', 'ActionSheet'],
-              message: 'Use the wrappers in base_framework/ui/kit_overlays (back button and page lifetime).',
-            },
-          ],
-        },
-      ],
-    },
+    plugins: { overlays: overlayLayer },
+    rules: { 'overlays/overlay-layer': 'error' },
   },
   {
     // Playwright fixtures: `use` is not React's hook, and `{}` is how a fixture takes no fixtures.

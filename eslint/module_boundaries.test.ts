@@ -28,6 +28,16 @@ describe('lint rules that hold the shape of the code', () => {
       'src/page/login/vm/planted.ts',
       ['no-restricted-syntax:3', 'no-restricted-syntax:4', 'no-restricted-syntax:5'],
     ],
+    [
+      'overlay_outside_layer.tsx',
+      'src/page/module_home_manager/view/planted.tsx',
+      ['overlays/overlay-layer:2', 'overlays/overlay-layer:9', 'overlays/overlay-layer:10'],
+    ],
+    [
+      'overlay_outside_layer.tsx',
+      'src/widgets/planted.tsx',
+      ['overlays/overlay-layer:2', 'overlays/overlay-layer:9', 'overlays/overlay-layer:10'],
+    ],
   ])('%s as %s', async (name, at, expected) => {
     expect(await problems(name, at)).toEqual(expected);
   });

@@ -46,6 +46,16 @@ export class HospitalListPage extends RoutePage {
     await field.press('Enter');
   }
 
+  /** The region bar's cell `index` ("地区" until a region is chosen, then the region). */
+  filterCell(index = 0): Locator {
+    return this.root.getByTestId(`filter-cell-${index}`);
+  }
+
+  /** The region bar's open menu (its columns over the list). */
+  get filterMenu(): Locator {
+    return this.root.getByRole('group', { name: '地区' });
+  }
+
   /** Chooses in the region bar, from the area down. */
   async chooseRegion(...names: string[]): Promise<void> {
     await this.root.getByTestId('filter-cell-0').click();

@@ -35,6 +35,11 @@ export class Overlays {
     return this.page.locator('.adm-popup-body');
   }
 
+  /** The component kit's full-screen image viewer. */
+  get imageViewer(): Locator {
+    return this.page.locator('.adm-image-viewer-slides');
+  }
+
   /** The suggestions a search field shows under itself. */
   get suggestions(): Locator {
     return this.page.locator('.om-sf-layer').getByRole('option');

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { ImageViewer } from 'antd-mobile';
+import { ImageViewer } from '../base_framework/ui/kit_overlays';
 import { NavigatorState, PageRoute, navigatorKey } from '../base_framework/navigator/navigator';
 import * as loading from '../base_framework/ui/loading';
 import { OpeartionDataX } from '../server_api/entity/opeartion_data_x';

@@ -5,10 +5,11 @@
  *
  *   <MultiLineShowView data={OpeartionDataX.listFromJson(block.data) ?? []} />
  */
-import { Image, ImageViewer } from 'antd-mobile';
+import { Image } from 'antd-mobile';
 import { ExclamationCircleOutline } from 'antd-mobile-icons';
 import { Fragment, type ReactNode } from 'react';
 import { navigatorKey } from '../base_framework/navigator/navigator';
+import { ImageViewer } from '../base_framework/ui/kit_overlays';
 import { showInfo } from '../base_framework/ui/loading';
 import { SafeHtml } from './safe_html';
 import type { OpeartionDataX } from '../server_api/entity/opeartion_data_x';

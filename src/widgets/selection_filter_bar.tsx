@@ -9,7 +9,7 @@
  *
  * Every change reports the chosen values by menu key (see `reportValues`) and the custom values.
  */
-import { DatePicker } from '../base_framework/ui/kit_overlays';
+import { DatePicker, useOverlayWhile } from '../base_framework/ui/kit_overlays';
 import { CheckOutline, DownFill, RightOutline } from 'antd-mobile-icons';
 import dayjs from 'dayjs';
 import { useRef, useState } from 'react';
@@ -137,6 +137,8 @@ export function SelectionFilterBar({ menus, onChange, onCustomHandle }: Selectio
   const [open, setOpen] = useState<number | null>(null);
   const [draft, setDraft] = useState<MenuChoice>({ paths: [] });
   const custom = useRef<Record<string, string>>({});
+  // An open panel is the page's overlay: the back button closes it unchanged, as the mask does.
+  useOverlayWhile(open !== null, () => setOpen(null));
   // The confirmed choices as of now (a page's callback may come after later renders).
   const appliedNow = useRef(applied);
   appliedNow.current = applied;

@@ -2,12 +2,16 @@
  * The kit's pickers, popups and dialogs as pages use them. Each one open over a page is known to that
  * page's route: the back button closes it (and only it) before the page is asked, and when the page
  * leaves the stack it closes too, so none is left over the page below. Pages import these instead of
- * the kit's own, with the same props; `.prompt` and `Dialog.confirm` open as overlay routes.
+ * the kit's own, with the same props; `.prompt`, `Dialog.confirm` and `ImageViewer.show` open as
+ * overlay routes. A hand-made overlay (a drop-down menu, a panel over the page) calls
+ * `useOverlayWhile` while it is open; the lint rule `overlays/overlay-layer` keeps the kit's own
+ * overlays and their imperative calls out of pages.
  */
 import {
   CascadePicker as KitCascadePicker,
   DatePicker as KitDatePicker,
   Dialog as KitDialog,
+  ImageViewer as KitImageViewer,
   Picker as KitPicker,
   Popup as KitPopup,
   useConfig,
@@ -17,12 +21,14 @@ import type {
   DatePickerProps,
   DialogConfirmProps,
   DialogProps,
+  ImageViewerProps,
+  MultiImageViewerProps,
   PickerProps,
   PopupProps,
 } from 'antd-mobile';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { navigatorKey } from '../navigator/navigator';
-import { showOverlayRoute } from '../navigator/overlay_route';
+import { showOverlayRoute, type OverlayHandle } from '../navigator/overlay_route';
 import { useRoute } from '../navigator/route_context';
 
 type PickerValue = NonNullable<PickerProps['value']>[number];
@@ -157,3 +163,44 @@ export function Dialog(props: DialogProps & { onClose: () => void }) {
 }
 Dialog.confirm = (props: DialogConfirmProps): Promise<boolean> =>
   promptOverlay<boolean>((close) => <ConfirmDialog props={props} close={close} />).then((ok) => ok === true);
+
+/** The props of a viewer opened by `ImageViewer.show`: shown at once in its overlay route, closed with it. */
+function viewerProps<P extends { onClose?: () => void; afterClose?: () => void }>(
+  props: P,
+  close: () => void,
+) {
+  return {
+    ...props,
+    visible: true,
+    getContainer: null,
+    onClose: () => {
+      props.onClose?.();
+      close();
+    },
+  };
+}
+
+/**
+ * The kit's full-screen image viewer, opened over the page as an overlay route: a tap on the image or
+ * the back button closes it, and it closes with its page.
+ */
+export const ImageViewer = {
+  show: (props: Omit<ImageViewerProps, 'visible'>): OverlayHandle =>
+    afterClosed(
+      props,
+      showOverlayRoute((close) => <KitImageViewer {...viewerProps(props, close)} />),
+    ),
+  Multi: {
+    show: (props: Omit<MultiImageViewerProps, 'visible'>): OverlayHandle =>
+      afterClosed(
+        props,
+        showOverlayRoute((close) => <KitImageViewer.Multi {...viewerProps(props, close)} />),
+      ),
+  },
+};
+
+/** The viewer's route leaves at once: its `afterClose` is called once it is gone, however it went. */
+function afterClosed(props: { afterClose?: () => void }, handle: OverlayHandle): OverlayHandle {
+  void handle.closed.then(() => props.afterClose?.());
+  return handle;
+}

@@ -1,4 +1,5 @@
-import { Button, ImageViewer } from 'antd-mobile';
+import { Button } from 'antd-mobile';
+import { ImageViewer } from '../../../base_framework/ui/kit_overlays';
 import { failureText } from '../../../base_framework/exception/failure_text';
 import { showError, showInfo, withLoading } from '../../../base_framework/ui/loading';
 import { ImageHelper } from '../../../base_framework/utils/image_helper';

@@ -7,6 +7,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { MyGZXDropdownMenuController } from '../../../widgets/my_gzx_dropdown_menu_controller';
 import { argbToCss } from '../../../base_framework/widget_state/color_text';
+import { useOverlayWhile } from '../../../base_framework/ui/kit_overlays';
 
 /** One menu of the overlay: its panel's content and full height (CSS px). */
 export class FMSGZXDropdownMenuBuilder {
@@ -132,6 +133,8 @@ export function FMSMyGZXDropDownMenu(p: FMSMyGZXDropDownMenuProps) {
   }, [p.controller]);
 
   const c = p.controller;
+  // A menu shown is the page's overlay: the back button closes it, as the mask does.
+  useOverlayWhile(c.isShown && c.openIndex < p.menus.length, () => c.hide());
   if (c.openIndex >= p.menus.length) return <div data-testid="fms-dropdown-empty" />;
   const s = state.current;
   const menu = p.menus[c.openIndex];

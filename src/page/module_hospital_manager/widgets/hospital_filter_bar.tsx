@@ -6,6 +6,7 @@
  */
 import { DownFill } from 'antd-mobile-icons';
 import { useState } from 'react';
+import { useOverlayWhile } from '../../../base_framework/ui/kit_overlays';
 import { choicesAlong, reportOf, type FilterMenu } from '../utils/filter_menus';
 import './hospital_filter_bar.css';
 
@@ -19,6 +20,8 @@ export function HospitalFilterBar({ menus, onChange, onCustomTap }: HospitalFilt
   const [open, setOpen] = useState<number | null>(null);
   const [chosen, setChosen] = useState<number[][]>([]);
   const [draft, setDraft] = useState<number[]>([]);
+  // An open menu is the page's overlay: the back button closes it (unchanged), as the mask does.
+  useOverlayWhile(open !== null, () => setOpen(null));
   if (menus.length === 0) return null;
 
   const tapCell = (i: number) => {

@@ -31,6 +31,7 @@ export function DraggableSheet({
   }, [open, h]);
   return (
     <div className="om-ds">
+      {/* eslint-disable-next-line overlays/overlay-layer -- drawn inside its opener's overlay route */}
       <div className="om-ds-barrier" onClick={close} />
       <FloatingPanel
         ref={panel}
@@ -41,6 +42,7 @@ export function DraggableSheet({
           if (opened.current && !animating && height <= 1) close();
         }}
       >
+        {/* eslint-disable-next-line overlays/overlay-layer -- drawn inside its opener's overlay route */}
         <div
           className="om-ds-body"
           role="dialog"

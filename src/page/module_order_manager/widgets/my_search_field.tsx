@@ -11,6 +11,7 @@ import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from
 import { createPortal } from 'react-dom';
 import { Rx } from '../../../base_framework/state/rx';
 import { useRx } from '../../../base_framework/state/hooks';
+import { useOverlayWhile } from '../../../base_framework/ui/kit_overlays';
 import type { TextController } from '../../../widgets/common_widgets';
 import './my_search_field.css';
 
@@ -143,6 +144,9 @@ export function SearchField<T>(p: SearchFieldProps<T>) {
   };
 
   const rows = posted ? Math.min(posted.length, MAX_ROWS) : 0;
+  // The list shown under the field is the page's overlay: the back button closes it (the field lets
+  // go of the focus, as a tap elsewhere does) before it leaves the page.
+  useOverlayWhile(expanded && rows > 0, () => input.current?.blur());
   const list =
     expanded && posted && rect
       ? createPortal(

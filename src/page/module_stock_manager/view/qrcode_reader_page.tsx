@@ -2,6 +2,7 @@ import { memo, useState } from 'react';
 import { pushScreen } from '../../../base_framework/config/my_router';
 import { useRoute, usePutController, useWillPop } from '../../../base_framework/navigator/route_context';
 import { useRx } from '../../../base_framework/state/hooks';
+import { useOverlayWhile } from '../../../base_framework/ui/kit_overlays';
 import { showInfo } from '../../../base_framework/ui/loading';
 import { BackArrowIcon } from '../../../base_framework/widget_state/back_arrow';
 import { popTopRoute, switchStatusBar2Dark } from '../../../base_framework/widget_state/base_widgets';
@@ -86,6 +87,8 @@ export function QrCodeReaderPage({ type, orderId }: { type: string; orderId: num
   const route = useRoute();
   const vm = usePutController(() => new QrCodeReaderViewModel(type, orderId));
   const [sheet, setSheet] = useState<SheetLine[] | null>(null);
+  // The device list is the page's overlay: the back button closes it before it asks to leave.
+  useOverlayWhile(sheet !== null, () => setSheet(null));
 
   const callBack = () => {
     showConfirmDialog('已有扫描条码，是否放弃并返回？', () => closeRoute(route));

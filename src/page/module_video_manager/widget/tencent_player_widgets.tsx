@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type MouseEvent, type PointerEvent } from 'react';
 import { SoundMuteOutline, SoundOutline } from 'antd-mobile-icons';
+import { useOverlayWhile } from '../../../base_framework/ui/kit_overlays';
 import { ImageHelper } from '../../../base_framework/utils/image_helper';
 import type { PlayerValue, VideoPlayerController } from '../../../platform/video_player';
 import { CommonUtils } from '../util/common_utils';
@@ -135,6 +136,11 @@ function BottomBar({
   const [clearIndex, setClearIndex] = useState(0);
   const [clearOpen, setClearOpen] = useState(false);
   const [speedOpen, setSpeedOpen] = useState(false);
+  // An open menu is the page's overlay: the back button closes it before it leaves the video.
+  useOverlayWhile(clearOpen || speedOpen, () => {
+    setClearOpen(false);
+    setSpeedOpen(false);
+  });
   // Hiding the bar closes its menus; a bar that stays shown keeps them.
   const [wasShown, setWasShown] = useState(isShow);
   if (wasShown !== isShow) {
