@@ -1,3 +1,4 @@
+import { exchangesEnded } from '../../test/answers_landed';
 import { holdAnswers } from '../../test/held_answers';
 import { signedInBed } from '../../test/signed_in_bed';
 import { post } from '../config/net/request';
@@ -65,11 +66,13 @@ it('a write pending on a page closed before its answer stays pending on the page
   expect(writePendingOnTop()).toBe(true);
   // The same write offered again is not sent: it is handed the first one's answer.
   const again = apply(new Lifetime());
-  // Another record's is sent, and so is another request for the same record.
+  // Another request for the same record is sent (never is it handed another write's answer), and
+  // so is another record's.
+  void apply(new Lifetime(), '/echo', { order_id: 21200, approve_content: '驳回' });
   open('finance_refund_create', { orderId: 21201 });
   expect(writePendingOnTop()).toBe(false);
   void apply(new Lifetime(), '/echo', { order_id: 21201 });
-  expect(held.sent).toBe(2);
+  expect(held.sent).toBe(3);
   await leave();
   void apply(new Lifetime(), '/refund/apply/repair');
   await vi.waitFor(async () => expect(await demo.requests('/refund/apply/repair')).toHaveLength(1));
@@ -77,10 +80,15 @@ it('a write pending on a page closed before its answer stays pending on the page
   expect((await again)?.success).toBe(true);
   await tick();
   expect(writePendingOnTop()).toBe(false);
-  expect((await demo.requests('/echo')).map((r) => r.body)).toEqual([
-    { order_id: 21200 },
-    { order_id: 21201 },
-  ]);
+  // Sent at once, they may arrive in any order.
+  expect((await demo.requests('/echo')).map((r) => r.body)).toEqual(
+    expect.arrayContaining([
+      { order_id: 21200 },
+      { order_id: 21200, approve_content: '驳回' },
+      { order_id: 21201 },
+    ]),
+  );
+  expect(await demo.requests('/echo')).toHaveLength(3);
 });
 
 it.each([
@@ -98,6 +106,10 @@ it.each([
     await answer;
     await tick();
     expect(pendingWrites.isPending(recordOf(page))).toBe(kept);
+    // Another tap: a page on its way out sends nothing.
+    void apply(lifetime);
+    await exchangesEnded();
+    expect(await demo.requests('/echo')).toHaveLength(kept ? 1 : 2);
     lifetime.end();
     expect(pendingWrites.isPending(recordOf(page))).toBe(false);
   },

@@ -10,10 +10,11 @@ import { useRoute } from '../navigator/route_context';
  * The record of a page is its route: the route's name and the arguments it was opened with. Every
  * write started through `Lifetime.write` is entered here under the record of the page on top (a sheet
  * or dialog shown over it aside) until it is answered; a write whose answer closes its page stays
- * entered until the page is gone, so a tap during its closing sends nothing either. Then:
+ * entered until the page is gone, and that page sends no other write meanwhile (a tap while it
+ * leaves). Then:
  *
- * - a write of the same request for the same record, started from another page of that record while
- *   the first is on its way, is not sent: it is handed the first one's answer;
+ * - the same request (path and parameters) for the same record, started from another page of that
+ *   record while the first is on its way, is not sent: it is handed the first one's answer;
  * - the busy guards of the frame (`useWritePending`, `useWriteGuard`, `writePendingOnTop`) show and
  *   keep the submit busy while a write for their page's record is on its way.
  */
@@ -22,7 +23,15 @@ import { useRoute } from '../navigator/route_context';
 interface Entry {
   readonly record: string;
   readonly route: PageRoute;
+  readonly owner: Owner;
   readonly sent: Map<string, Promise<unknown>>;
+  /** Answered, and its page is on its way out. */
+  closing: boolean;
+}
+
+/** The lifetime of the page that sends a write. */
+interface Owner {
+  readonly signal: AbortSignal;
 }
 
 /** The page on top of the navigator (sheets and dialogs aside); null without a navigator. */
@@ -66,10 +75,13 @@ class PendingWrites {
   private starting: Entry | null = null;
   private version = 0;
 
-  /** True while a write for `record` is on its way (or its page, closed by its answer, is still there). */
-  isPending(record: string | null): boolean {
+  /**
+   * True while a write for `record` is on its way (or its page, closed by its answer, is still there),
+   * from any page but `besides`.
+   */
+  isPending(record: string | null, besides: PageRoute | null = null): boolean {
     if (record === null) return false;
-    for (const e of this.entries) if (e.record === record) return true;
+    for (const e of this.entries) if (e.record === record && e.route !== besides) return true;
     return false;
   }
 
@@ -87,11 +99,13 @@ class PendingWrites {
    * Runs `send`, a write of a page whose lifetime is `owner`, entered under the record of the page on
    * top until it is answered, and, when its answer closed that page, until `owner` has ended.
    */
-  track<T>(owner: { readonly signal: AbortSignal }, send: () => Promise<T>): Promise<T> {
+  track<T>(owner: Owner, send: () => Promise<T>): Promise<T> {
+    // A page whose write's answer has closed it sends nothing more (a tap while it leaves).
+    for (const e of this.entries) if (e.owner === owner && e.closing) return new Promise<T>(() => undefined);
     const route = topPage();
     const record = recordOf(route);
     if (!route || record === null) return send();
-    const entry: Entry = { record, route, sent: new Map() };
+    const entry: Entry = { record, route, owner, sent: new Map(), closing: false };
     this.entries.add(entry);
     this.changed();
     const before = this.starting;
@@ -108,27 +122,35 @@ class PendingWrites {
     }
     const settled = () => {
       // The page acts on the answer first (it may close); the entry is let go after that.
-      setTimeout(() => this.letGo(entry, owner), 0);
+      setTimeout(() => this.letGo(entry), 0);
     };
     answer.then(settled, settled);
     return answer;
   }
 
   /**
-   * The request `path` of the write being started, sent by `send` unless the same request for the
-   * same record is on its way from another page: then that one's answer is handed back, and nothing
-   * is sent. Outside a write it just sends.
+   * The request `path` with `params` of the write being started, sent by `send` unless the same
+   * request (the same path and parameters) for the same record is on its way from another page: then
+   * that one's answer is handed back, and nothing is sent. A different request is sent (the busy
+   * guards keep it from being offered meanwhile): never is one write's answer taken for another's.
+   * Outside a write it just sends.
    */
-  send<T>(path: string, send: () => Promise<T>): Promise<T> {
+  send<T>(path: string, params: unknown, send: () => Promise<T>): Promise<T> {
     const entry = this.starting;
     if (!entry) return send();
+    let request: string;
+    try {
+      request = stableText([path, params ?? null]);
+    } catch {
+      return send();
+    }
     for (const other of this.entries) {
       if (other === entry || other.record !== entry.record || other.route === entry.route) continue;
-      const sent = other.sent.get(path);
+      const sent = other.sent.get(request);
       if (sent) return sent as Promise<T>;
     }
     const answer = send();
-    entry.sent.set(path, answer);
+    entry.sent.set(request, answer);
     return answer;
   }
 
@@ -139,13 +161,14 @@ class PendingWrites {
     this.changed();
   }
 
-  private letGo(entry: Entry, owner: { readonly signal: AbortSignal }): void {
+  private letGo(entry: Entry): void {
     const drop = () => {
       if (this.entries.delete(entry)) this.changed();
     };
     // Closed by the answer (or before it): the page is still on its way out until its lifetime ends.
-    if (entry.route.isActive || owner.signal.aborted) drop();
-    else owner.signal.addEventListener('abort', drop, { once: true });
+    if (entry.route.isActive || entry.owner.signal.aborted) return drop();
+    entry.closing = true;
+    entry.owner.signal.addEventListener('abort', drop, { once: true });
   }
 
   private changed(): void {
@@ -163,14 +186,15 @@ export function writePendingOnTop(): boolean {
 
 /**
  * True while a write for the calling page's record is on its way, from this page or another page of
- * the same record; the caller re-renders when that changes.
+ * the same record (only another's with `elsewhere`: a control that shows its own write itself); the
+ * caller re-renders when that changes.
  */
-export function useWritePending(): boolean {
-  const record = recordOf(useRoute());
+export function useWritePending({ elsewhere = false }: { elsewhere?: boolean } = {}): boolean {
+  const route = useRoute();
   const subscribe = useCallback((onChange: () => void) => pendingWrites.subscribe(onChange), []);
   const snapshot = () => pendingWrites.snapshot;
   useSyncExternalStore(subscribe, snapshot, snapshot);
-  return pendingWrites.isPending(record);
+  return pendingWrites.isPending(recordOf(route), elsewhere ? route : null);
 }
 
 /** The busy guard of a submit control (see `useWriteGuard`). */

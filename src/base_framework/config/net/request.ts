@@ -92,7 +92,7 @@ function sender(method: HttpMethod) {
     read?: DataReader<T>,
   ): Promise<BaseResult<T> | null> =>
     // A write for a record whose same request is on its way from another page is not sent again.
-    pendingWrites.send(path, async () => {
+    pendingWrites.send(path, params, async () => {
       // The page's end never stops the exchange (the interceptors hear every answer); it only stops
       // the reading of records that nobody will take.
       const signal = currentLifetimeSignal();
