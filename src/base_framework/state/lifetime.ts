@@ -92,7 +92,8 @@ export class Lifetime {
    * caller takes as "nothing to do"; a write's outcome has been told by then.
    */
   async within<T>(send: () => Promise<T>, tell?: Telling<T>, owed?: Owed<T>): Promise<T | typeof CANCELLED> {
-    const answer = settle(this.start(send, tell ? null : this.signal), owed);
+    const start = () => this.start(send, tell ? null : this.signal);
+    const answer = settle(tell ? pendingWrites.track(this, start) : start(), owed);
     this.waiting++;
     try {
       const value = await answer;
