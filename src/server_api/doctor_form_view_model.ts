@@ -10,6 +10,7 @@ import { CustomViewStateModel } from '../base_framework/view_model/view_state_mo
 import { DoctorDepartmentApi } from './doctor_department_api';
 import { DoctorAddUploadBean } from './entity/doctor_add_bean';
 import type { DoctorConfigData, DoctorOption } from './entity/doctor_config_entity';
+import { writePendingOnTop } from '../base_framework/state/pending_writes';
 
 /** Whole seconds from the epoch to local midnight of `d`'s day. */
 export const daySeconds = (d: Date): number => Math.trunc(dayjs(d).startOf('day').valueOf() / 1000);
@@ -77,12 +78,13 @@ export abstract class DoctorFormViewModel extends CustomViewStateModel {
 
   /**
    * Sends the bean through `send` (sex and prescription left as shown count as 1); true when the
-   * server accepted, whose message then shows. Nothing is sent while a save is under way.
+   * server accepted, whose message then shows. Nothing is sent while a save is under way, here or
+   * from another page of the same record closed before its answer.
    */
   protected async sendDoctor(
     send: (doctor: ParamMap) => Promise<Pick<BaseResult, 'success' | 'msg'> | null>,
   ): Promise<boolean> {
-    if (this.saving) return false;
+    if (this.saving || writePendingOnTop()) return false;
     const bean = this.uploadBean;
     bean.sex ??= 1;
     bean.recipe ??= 1;

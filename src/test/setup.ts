@@ -88,6 +88,8 @@ if (typeof document !== 'undefined') {
   // with work pending once the file's document is gone. Imported only then, after the test file's own
   // module mocks are in place.
   afterEach(async () => {
+    // A write a test left on its way holds no record of the next test's pages.
+    (await import('../base_framework/state/pending_writes')).pendingWrites.reset();
     const overlays = await import('../base_framework/navigator/overlay_route');
     if (overlays.detachedOverlayCount() === 0) return;
     const { act } = await import('react');

@@ -1,6 +1,7 @@
 import type { BaseResult } from '../config/net/base_result';
 import { failureText } from '../exception/failure_text';
 import { dismissLoading, showError, showSuccess } from '../ui/loading';
+import { pendingWrites } from './pending_writes';
 
 /** What `Lifetime.within` hands back for an answer that came after the end. */
 export const CANCELLED: unique symbol = Symbol('cancelled');
@@ -77,7 +78,8 @@ export class Lifetime {
   }
 
   write<T>(send: () => Promise<T>, tell: Telling<T> = tellOutcome as Telling<T>, owed?: Owed<T>): Promise<T> {
-    return this.handOver(settle(this.start(send, null), owed), tell);
+    const sent = pendingWrites.track(this, () => this.start(send, null));
+    return this.handOver(settle(sent, owed), tell);
   }
 
   outlive<T>(chain: () => Promise<T>): Promise<T> {
@@ -90,7 +92,8 @@ export class Lifetime {
    * caller takes as "nothing to do"; a write's outcome has been told by then.
    */
   async within<T>(send: () => Promise<T>, tell?: Telling<T>, owed?: Owed<T>): Promise<T | typeof CANCELLED> {
-    const answer = settle(this.start(send, tell ? null : this.signal), owed);
+    const start = () => this.start(send, tell ? null : this.signal);
+    const answer = settle(tell ? pendingWrites.track(this, start) : start(), owed);
     this.waiting++;
     try {
       const value = await answer;

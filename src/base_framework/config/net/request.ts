@@ -1,5 +1,6 @@
 import { printError } from '../../../platform/debug_console';
 import { currentLifetimeSignal } from '../../state/lifetime';
+import { pendingWrites } from '../../state/pending_writes';
 import { fromJsonInSlices } from '../../utils/json_reader';
 import { nextTask } from '../../utils/next_task';
 import { TIMEOUT_MSG } from '../../exception/failure_text';
@@ -89,13 +90,15 @@ function sender(method: HttpMethod) {
     path: string,
     params: ParamMap = {},
     read?: DataReader<T>,
-  ): Promise<BaseResult<T> | null> => {
-    // The page's end never stops the exchange (the interceptors hear every answer); it only stops
-    // the reading of records that nobody will take.
-    const signal = currentLifetimeSignal();
-    const exchange = httpManager.request(method, url(path), params);
-    return envelopeInSlices(await exchange, read, signal);
-  };
+  ): Promise<BaseResult<T> | null> =>
+    // A write for a record whose same request is on its way from another page is not sent again.
+    pendingWrites.send(path, params, async () => {
+      // The page's end never stops the exchange (the interceptors hear every answer); it only stops
+      // the reading of records that nobody will take.
+      const signal = currentLifetimeSignal();
+      const exchange = httpManager.request(method, url(path), params);
+      return envelopeInSlices(await exchange, read, signal);
+    });
 }
 
 /** GET `path` with `params` as the query; the envelope with data read by `read`, or null. */

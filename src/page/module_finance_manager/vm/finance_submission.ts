@@ -2,6 +2,7 @@ import type { BaseResult } from '../../../base_framework/config/net/base_result'
 import { failureText } from '../../../base_framework/exception/failure_text';
 import { holdResultBelow } from '../../../base_framework/navigator/navigator';
 import type { Owed } from '../../../base_framework/state/lifetime';
+import { writePendingOnTop } from '../../../base_framework/state/pending_writes';
 import { showError, showSuccess } from '../../../base_framework/ui/loading';
 import type { FinancePageContext } from '../utils/finance_args';
 
@@ -21,7 +22,8 @@ export function listBelowRefreshes(): Owed<Pick<BaseResult, 'success'> | null | 
 }
 
 /**
- * Sends the form's request unless one is under way or `send` has nothing to send. A success shows the
+ * Sends the form's request unless one is under way (from this page, or from another page of the same
+ * record closed before its answer) or `send` has nothing to send. A success shows the
  * server's message and closes the page for the list to refresh; a refusal or a lost answer is shown
  * and the button comes back.
  */
@@ -30,18 +32,19 @@ export async function submitOnce(
   context: FinancePageContext,
   send: () => Promise<BaseResult | null | undefined> | null,
 ): Promise<void> {
-  if (form.submitting) return;
+  if (form.submitting || writePendingOnTop()) return;
   const sent = send();
   if (!sent) return;
   form.submitting = true;
   form.notifyListeners();
   const r = await sent;
-  form.submitting = false;
   if (r?.success) {
+    // The page is closing: its button stays busy until it has gone.
     showSuccess(r.msg);
     context.pop('refresh');
     return;
   }
+  form.submitting = false;
   showError(failureText(r));
   form.notifyListeners();
 }

@@ -14,6 +14,7 @@ import {
 import { buildHeaderTitle, buildLine } from '../../../widgets/common_widgets';
 import type { FinancePageContext } from '../utils/finance_args';
 import './finance_widgets.css';
+import { useWritePending } from '../../../base_framework/state/pending_writes';
 
 /** The context a finance view model closes its page through, made once per page. */
 export function useFinanceContext(): FinancePageContext {
@@ -72,8 +73,12 @@ export function FinanceSection({ title, children }: { title: string; children: R
   );
 }
 
-/** "提 交", or a spinner with "正在提交..." while the send is under way. */
-export function FinanceSubmitButton({ busy, onTap }: { busy: boolean; onTap: () => void }) {
+/**
+ * "提 交", or a spinner with "正在提交..." while the send is under way, here or from another page of
+ * the same record (closed before its answer came).
+ */
+export function FinanceSubmitButton({ busy: sending, onTap }: { busy: boolean; onTap: () => void }) {
+  const busy = useWritePending() || sending;
   return (
     <div className="fin-submit-bar">
       <button type="button" className="fin-submit" aria-busy={busy} onClick={() => !busy && onTap()}>

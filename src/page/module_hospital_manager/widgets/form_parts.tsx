@@ -6,6 +6,7 @@ import { buildTipMustView } from '../../../widgets/tip_must_view';
 import type { DepartmentData } from '../../../server_api/entity/department_entity';
 import { deepestAlong } from '../vm/doctor_add_view_model';
 import { pickTreePath } from './tree_picker';
+import { useWritePending } from '../../../base_framework/state/pending_writes';
 
 const DAY_MS = 86400000;
 
@@ -62,8 +63,18 @@ export function SaveButton({
   saving: boolean;
   onSave: () => void;
 }) {
+  // Also busy while a save of the same record is on its way from a page closed before its answer.
+  const busy = useWritePending() || saving;
   return (
-    <Button className={className} color="primary" loading={saving} loadingText="正在提交..." onClick={onSave}>
+    <Button
+      className={className}
+      color="primary"
+      loading={busy}
+      loadingText="正在提交..."
+      onClick={() => {
+        if (!busy) onSave();
+      }}
+    >
       保 存
     </Button>
   );

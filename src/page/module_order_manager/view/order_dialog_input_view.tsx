@@ -1,6 +1,7 @@
 import { CalendarOutline, CloseOutline } from 'antd-mobile-icons';
 import { Fragment, useMemo } from 'react';
 import { useRx } from '../../../base_framework/state/hooks';
+import { useWriteGuard } from '../../../base_framework/state/pending_writes';
 import { setCancelFocus } from '../../../base_framework/widget_state/base_widgets';
 import type { ShippingTextKey } from '../utils/order_task_bodies';
 import type { TaskInfoViewModel } from '../vm/order_task_info_controller';
@@ -70,6 +71,7 @@ export function OrderDialogInputView({
 }) {
   const carriers = useRx(vm.carriers);
   const submitting = useRx(vm.submitting);
+  const guard = useWriteGuard();
   const suggestions = useMemo(
     () => carriers.map((c) => new SearchFieldListItem(c.name ?? '', c)),
     [carriers],
@@ -115,12 +117,17 @@ export function OrderDialogInputView({
           <button
             type="button"
             className="ot-btn-fill"
-            aria-busy={submitting}
-            onClick={() => {
-              void vm.subDialogData().then((ok) => {
-                if (ok) close();
-              });
-            }}
+            aria-busy={submitting || guard.busy}
+            onClick={() =>
+              // Taken, the sheet closes: a tap while it leaves sends nothing.
+              guard.tap(
+                () => vm.subDialogData(),
+                (ok) => {
+                  if (ok) close();
+                  return ok;
+                },
+              )
+            }
           >
             保存并提交
           </button>

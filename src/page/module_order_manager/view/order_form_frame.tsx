@@ -14,6 +14,7 @@ import { buildLine } from '../../../widgets/common_widgets';
 import { showQuestion } from './order_form_sheets';
 import './order_barrier.css';
 import './order_add_form_parts.css';
+import { useWritePending } from '../../../base_framework/state/pending_writes';
 
 type Form = OrderAddFormController;
 
@@ -122,8 +123,10 @@ export function BottomButtons({ vm }: { vm: Form }) {
   useEffect(() => {
     if (busy && busy.at !== count) setBusy(null);
   }, [busy, count]);
+  // A save or submission of this form sent from a page closed before its answer holds both buttons.
+  const held = useWritePending({ elsewhere: true });
   const tap = (w: Which) => {
-    if (loading('draft') || loading('submit')) return;
+    if (loading('draft') || loading('submit') || held) return;
     setCancelFocus();
     setBusy({ which: w, at: vm.buttonLoading.notifyCount });
     if (!vm.canSubmit) return;
@@ -145,6 +148,7 @@ export function BottomButtons({ vm }: { vm: Form }) {
         type="button"
         className="oaf-btn oaf-btn-draft"
         aria-busy={loading('draft') || undefined}
+        aria-disabled={held || undefined}
         onClick={() => tap('draft')}
       >
         {body('draft', '保存到草稿箱', '正在保存...')}
@@ -153,6 +157,7 @@ export function BottomButtons({ vm }: { vm: Form }) {
         type="button"
         className="oaf-btn oaf-btn-submit"
         aria-busy={loading('submit') || undefined}
+        aria-disabled={held || undefined}
         onClick={() => tap('submit')}
       >
         {body('submit', '提 交', '正在提交...')}

@@ -22,6 +22,7 @@ import { buildHeaderTitle, buildTipMustView, FormCard, withLines } from './order
 import './order_barrier.css';
 import './order_add_form_parts.css';
 import './order_return_create_page.css';
+import { useWritePending } from '../../../base_framework/state/pending_writes';
 
 function Title({ text, must }: { text: string; must?: boolean }) {
   return (
@@ -163,6 +164,8 @@ export function OrderReturnCreatePage({ args }: PageProps) {
     if (args?.is_back != null && args?.id != null) void m.getReturnReadData(args.id);
   });
   const b = vm.bean;
+  // Also busy while this return's submission, sent from a page closed before its answer, is on its way.
+  const submitting = useWritePending() || vm.submitting;
   const showArea = () => {
     void showBottomSheet(
       (close) => (
@@ -240,10 +243,12 @@ export function OrderReturnCreatePage({ args }: PageProps) {
             <button
               type="button"
               className="orc-submit"
-              aria-busy={vm.submitting}
-              onClick={() => void vm.uploadData()}
+              aria-busy={submitting}
+              onClick={() => {
+                if (!submitting) void vm.uploadData();
+              }}
             >
-              {vm.submitting ? (
+              {submitting ? (
                 <>
                   <SpinLoading color="white" style={{ '--size': '16px' } as React.CSSProperties} />
                   正在提交...

@@ -1,4 +1,5 @@
 import { Button } from 'antd-mobile';
+import { useWritePending } from '../../../base_framework/state/pending_writes';
 
 /**
  * The "保存" button at the foot of the address and buying-unit forms, with its gaps above and below;
@@ -13,14 +14,18 @@ export function SaveFoot({
   loading: boolean;
   onSave: () => void;
 }) {
+  // Also busy while a save of the same record, sent from a page closed before its answer, is on its way.
+  const busy = useWritePending() || loading;
   return (
     <>
       <div className="om-gap-40" />
       <Button
         className={`om-save-btn ${widthClass}`}
-        loading={loading}
+        loading={busy}
         loadingText="正在提交..."
-        onClick={onSave}
+        onClick={() => {
+          if (!busy) onSave();
+        }}
       >
         保存
       </Button>

@@ -8,9 +8,11 @@
  *
  * and its page ends the form with `buildBottomBtnView(checkData, viewModel)` once both have loaded.
  * The operation fills wf_fid, wf_type and check_con and sends the configuration; while the promise it
- * returns is pending the bar is busy, and a further tap sends nothing.
+ * returns is pending the bar is busy, and a further tap sends nothing; so is it while a submission
+ * for the same order is on its way from a page closed before its answer.
  */
-import { useRef, useState, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
+import { useWriteGuard } from '../../../base_framework/state/pending_writes';
 import { WorkFlowConfigBean } from '../../../server_api/entity/work_flow_config_bean';
 import type { WorkflowCheckData } from '../entity/workflow_check_entity';
 import './step_bottom_bar.css';
@@ -53,34 +55,13 @@ export function btnTypeRequestData(viewModel: object, check: WorkflowCheckData):
 }
 
 function StepBottomBar({ check, viewModel }: { check: WorkflowCheckData; viewModel: object }) {
-  const busy = useRef(false);
-  const [shownBusy, setShownBusy] = useState(false);
-  const mounted = useRef(true);
-  const onSubmit = () => {
-    if (busy.current) return;
-    const pending = btnTypeRequestData(viewModel, check);
-    if (!(pending instanceof Promise)) return;
-    busy.current = true;
-    setShownBusy(true);
-    void pending
-      .catch((e: unknown) => console.error(e))
-      .finally(() => {
-        busy.current = false;
-        if (mounted.current) setShownBusy(false);
-      });
-  };
+  // Busy while the submission is on its way, also one sent from another page of the same order.
+  const guard = useWriteGuard();
+  const onSubmit = () => guard.tap(() => btnTypeRequestData(viewModel, check));
   const process = check.process;
   return (
-    <div
-      className="om-step-bar"
-      ref={() => {
-        mounted.current = true;
-        return () => {
-          mounted.current = false;
-        };
-      }}
-    >
-      <button type="button" className="om-step-btn om-step-submit" aria-busy={shownBusy} onClick={onSubmit}>
+    <div className="om-step-bar">
+      <button type="button" className="om-step-btn om-step-submit" aria-busy={guard.busy} onClick={onSubmit}>
         {'提 交'}
       </button>
       <div className="om-step-gap" />

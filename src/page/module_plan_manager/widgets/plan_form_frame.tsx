@@ -14,6 +14,7 @@ import type { PlanSendKind } from '../utils/plan_send_guard';
 import type { PlanFormController, PlanFormHost, PlanFormRecord } from '../vm/plan_form_controller';
 import { showPlanLeaveDialog } from './plan_form_dialogs';
 import './plan_form_widgets.css';
+import { useWritePending } from '../../../base_framework/state/pending_writes';
 
 // ---- Buttons.
 
@@ -31,8 +32,10 @@ export function PlanButtons({
   onSubmit: () => void;
 }) {
   const now = useRx(sending);
+  // A save or submission of this plan sent from a page closed before its answer holds both buttons.
+  const held = useWritePending({ elsewhere: true });
   const tap = (run: () => void) => {
-    if (sending.value !== null) return;
+    if (sending.value !== null || held) return;
     setCancelFocus();
     run();
   };
@@ -51,6 +54,7 @@ export function PlanButtons({
         type="button"
         className="pl-btn pl-btn-draft"
         aria-busy={now === 'draft' || undefined}
+        aria-disabled={held || undefined}
         onClick={() => tap(onDraft)}
       >
         {body('draft', '保存到草稿箱', '正在保存...')}
@@ -59,6 +63,7 @@ export function PlanButtons({
         type="button"
         className="pl-btn pl-btn-submit"
         aria-busy={now === 'submit' || undefined}
+        aria-disabled={held || undefined}
         onClick={() => tap(onSubmit)}
       >
         {body('submit', '提 交', '正在提交...')}

@@ -7,6 +7,7 @@ import { DialogActions } from '../../../widgets/dialog_actions';
 import { showChoiceDialog as showCosChoiceDialog } from '../../module_order_manager/widgets/cos_sheets';
 import '../../module_order_manager/widgets/cos_sheets.css';
 import './qrcode.css';
+import { useWritePending } from '../../../base_framework/state/pending_writes';
 
 /** Takes the keyboard away before a picker opens. */
 export function blurFocus(): void {
@@ -186,11 +187,13 @@ export function QrTable({
   );
 }
 
-/** The equipment forms' "提交" button, off while a submission runs. */
+/** The equipment forms' "提交" button, off while a submission runs (here or from a closed page of its record). */
 export function QrSubmitPanel({ submitting, onSubmit }: { submitting: boolean; onSubmit: () => void }) {
+  // Off too while a submission of the same record, sent from a page closed before its answer, is on its way.
+  const off = useWritePending() || submitting;
   return (
     <div className="qr-bottom-panel">
-      <button type="button" className="qr-primary" disabled={submitting} onClick={onSubmit}>
+      <button type="button" className="qr-primary" disabled={off} onClick={onSubmit}>
         提交
       </button>
     </div>

@@ -10,6 +10,7 @@ import { filterInput } from '../../../widgets/common_widgets';
 import type { LabelChoiceProps } from '../../../widgets/list_filter';
 import './stock_form_widgets.css';
 import { useGrowingTextArea } from '../../../base_framework/ui/growing_text_area';
+import { useWritePending } from '../../../base_framework/state/pending_writes';
 
 export const STOCK_BLUE = '#2860EA';
 const PLACEHOLDER = 'rgba(0, 0, 0, 0.45)';
@@ -178,7 +179,10 @@ export function StockChips({ labels, chosen, onTap }: LabelChoiceProps) {
   );
 }
 
-/** A save button: "正在提交..." with a spinner while its save runs; disabled while any save runs. */
+/**
+ * A save button: "正在提交..." with a spinner while its save runs; disabled while any save runs, here
+ * or from another page of the same record.
+ */
 export function StockSaveButton({
   text,
   color,
@@ -194,14 +198,16 @@ export function StockSaveButton({
   wide?: boolean;
   onTap: () => void;
 }) {
+  // A save of the same record on its way from a page closed before its answer holds this one too.
+  const held = useWritePending() || disabled;
   return (
     <button
       type="button"
       className={`stk-save stk-save-${color}${wide ? ' stk-save-wide' : ''}`}
       aria-busy={busy || undefined}
-      aria-disabled={disabled || undefined}
+      aria-disabled={held || undefined}
       onClick={() => {
-        if (!disabled) onTap();
+        if (!held) onTap();
       }}
     >
       {busy ? (

@@ -7,6 +7,7 @@ import { buildLine, buildLineTypeInputView } from '../../../widgets/common_widge
 import { USER_ADDRESS_TAG, UserAddressViewModel } from '../vm/user_address_controller';
 import '../widgets/account.css';
 import './user_address_page.css';
+import { useWritePending } from '../../../base_framework/state/pending_writes';
 
 /** "收货地址": the user's own default receiver, telephone and address. Closes with the saved map. */
 export function UserAddressPage() {
@@ -18,7 +19,9 @@ export function UserAddressPage() {
       }),
     USER_ADDRESS_TAG,
   );
-  const busy = useRx(vm.busy);
+  // Also busy while a save of this page sent before it was closed and opened again is on its way.
+  const pending = useWritePending();
+  const busy = useRx(vm.busy) || pending;
   const receiverLabel = useRx(vm.receiverLabel);
   const addressLabel = useRx(vm.addressLabel);
   return BaseStatelessWidget.switchStatusBar2Dark(
@@ -37,7 +40,9 @@ export function UserAddressPage() {
             type="button"
             className="cl-acc-button cl-address-button"
             aria-busy={busy || undefined}
-            onClick={() => void vm.uploadData()}
+            onClick={() => {
+              if (!busy) void vm.uploadData();
+            }}
           >
             {busy ? (
               <span className="cl-acc-busy">

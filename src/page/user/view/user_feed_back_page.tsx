@@ -16,6 +16,7 @@ import {
 import { UserPageViewModel } from '../vm/user_page_controller';
 import '../widgets/account.css';
 import './user_feed_back_page.css';
+import { useWritePending } from '../../../base_framework/state/pending_writes';
 
 /** The customer-service row: the number the mine tab loaded, dialled after a confirmation. */
 function ServiceRow() {
@@ -82,7 +83,9 @@ export function UserFeedBackPage() {
     USER_FEEDBACK_TAG,
   );
   const content = useRx(vm.content);
-  const busy = useRx(vm.busy);
+  // Also busy while a save of this page sent before it was closed and opened again is on its way.
+  const pending = useWritePending();
+  const busy = useRx(vm.busy) || pending;
   return BaseStatelessWidget.switchStatusBar2Dark(
     <div className="cl-acc-scaffold cl-acc-grey">
       {BaseStatelessWidget.commonScaffoldAppBar('建议反馈', { ele: 0.2 })}
@@ -116,7 +119,9 @@ export function UserFeedBackPage() {
             type="button"
             className="cl-acc-button cl-fb-submit"
             aria-busy={busy || undefined}
-            onClick={() => void vm.requestFeedbackAdd()}
+            onClick={() => {
+              if (!busy) void vm.requestFeedbackAdd();
+            }}
           >
             {busy ? (
               <span className="cl-acc-busy">

@@ -1,0 +1,123 @@
+import { exchangesEnded } from '../../test/answers_landed';
+import { holdAnswers } from '../../test/held_answers';
+import { signedInBed } from '../../test/signed_in_bed';
+import { post } from '../config/net/request';
+import { navigatorKey, NavigatorState, PageRoute } from '../navigator/navigator';
+import { Lifetime } from './lifetime';
+import { pendingWrites, recordOf, writePendingOnTop } from './pending_writes';
+
+const { demo } = signedInBed();
+let nav: NavigatorState;
+
+beforeEach(() => {
+  nav = new NavigatorState({
+    onGenerateRoute: () => null,
+    onUnknownRoute: (s) => new PageRoute(() => null, { settings: s }),
+  });
+  navigatorKey.currentState = nav;
+  open('home_page');
+});
+afterEach(() => {
+  navigatorKey.currentState = null;
+  pendingWrites.reset();
+});
+
+/** Opens a page of `name` and `args` at once; it leaves at once when popped. */
+function open(name: string, args?: unknown): PageRoute {
+  const route = new PageRoute(() => null, {
+    settings: { name, arguments: args },
+    transition: 'none',
+    enterMs: 0,
+    exitMs: 0,
+  });
+  void nav.push(route);
+  return route;
+}
+const leave = async () => {
+  nav.pop();
+  await new Promise((r) => setTimeout(r, 0));
+};
+const tick = () => new Promise((r) => setTimeout(r, 0));
+const apply = (lifetime: Lifetime, path = '/echo', body: Record<string, unknown> = { order_id: 21200 }) =>
+  lifetime.write(
+    () => post(path, body),
+    () => undefined,
+  );
+
+it('names a page’s record by its route’s name and arguments, whatever their keys’ order', () => {
+  const a = open('finance_refund_create', { orderId: 21200, refundType: 'WORK', formId: 5 });
+  const b = open('finance_refund_create', { formId: 5, refundType: 'WORK', orderId: 21200 });
+  const c = open('finance_refund_create', { formId: 5, refundType: 'WORK', orderId: 21201 });
+  expect(recordOf(a)).toBe(recordOf(b));
+  expect(recordOf(a)).not.toBe(recordOf(c));
+  expect(recordOf(new PageRoute(() => null))).not.toBe(recordOf(new PageRoute(() => null)));
+});
+
+it('a write pending on a page closed before its answer stays pending on the page opened again on its record', async () => {
+  const held = holdAnswers('/echo');
+  open('finance_refund_create', { orderId: 21200 });
+  const first = new Lifetime();
+  void apply(first);
+  expect(writePendingOnTop()).toBe(true);
+  await leave();
+  first.end();
+  expect(writePendingOnTop()).toBe(false);
+  open('finance_refund_create', { orderId: 21200 });
+  expect(writePendingOnTop()).toBe(true);
+  // The same write offered again is not sent: it is handed the first one's answer.
+  const again = apply(new Lifetime());
+  // Another request for the same record is sent (never is it handed another write's answer), and
+  // so is another record's.
+  void apply(new Lifetime(), '/echo', { order_id: 21200, approve_content: '驳回' });
+  open('finance_refund_create', { orderId: 21201 });
+  expect(writePendingOnTop()).toBe(false);
+  void apply(new Lifetime(), '/echo', { order_id: 21201 });
+  expect(held.sent).toBe(3);
+  await leave();
+  void apply(new Lifetime(), '/refund/apply/repair');
+  await vi.waitFor(async () => expect(await demo.requests('/refund/apply/repair')).toHaveLength(1));
+  held.release();
+  expect((await again)?.success).toBe(true);
+  await tick();
+  expect(writePendingOnTop()).toBe(false);
+  // Sent at once, they may arrive in any order.
+  expect((await demo.requests('/echo')).map((r) => r.body)).toEqual(
+    expect.arrayContaining([
+      { order_id: 21200 },
+      { order_id: 21200, approve_content: '驳回' },
+      { order_id: 21201 },
+    ]),
+  );
+  expect(await demo.requests('/echo')).toHaveLength(3);
+});
+
+it.each([
+  ['stays open', false, false],
+  ['is closed by the answer', true, true],
+])(
+  'a page that %s: its record is pending after the answer until the page is gone: %s',
+  async (_, closes, kept) => {
+    const page = open('order_end_page', { formId: 3001 });
+    const lifetime = new Lifetime();
+    const answer = apply(lifetime).then((r) => {
+      if (closes) nav.pop();
+      return r;
+    });
+    await answer;
+    await tick();
+    expect(pendingWrites.isPending(recordOf(page))).toBe(kept);
+    // Another tap: a page on its way out sends nothing.
+    void apply(lifetime);
+    await exchangesEnded();
+    expect(await demo.requests('/echo')).toHaveLength(kept ? 1 : 2);
+    lifetime.end();
+    expect(pendingWrites.isPending(recordOf(page))).toBe(false);
+  },
+);
+
+it('a write sent with no page holds nothing', async () => {
+  navigatorKey.currentState = null;
+  await apply(new Lifetime());
+  await apply(new Lifetime());
+  expect(await demo.requests('/echo')).toHaveLength(2);
+});

@@ -1,0 +1,248 @@
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { navigatorKey, PageRoute } from '../navigator/navigator';
+import { useRoute } from '../navigator/route_context';
+
+/**
+ * The writes on their way, by the record they are for, app-wide: a write stays pending for its record
+ * wherever that record's write is offered again (a page closed before the answer and opened again on
+ * the same record), so it is never sent twice.
+ *
+ * The record of a page is its route: the route's name and the arguments it was opened with. Every
+ * write started through `Lifetime.write` is entered here under the record of the page on top (a sheet
+ * or dialog shown over it aside) until it is answered; a write whose answer closes its page stays
+ * entered until the page is gone, and that page sends no other write meanwhile (a tap while it
+ * leaves). Then:
+ *
+ * - the same request (path and parameters) for the same record, started from another page of that
+ *   record while the first is on its way, is not sent: it is handed the first one's answer;
+ * - the busy guards of the frame (`useWritePending`, `useWriteGuard`, `writePendingOnTop`) show and
+ *   keep the submit busy while a write for their page's record is on its way.
+ */
+
+/** One write on its way: the page it was started from, and the answer of each request it sent. */
+interface Entry {
+  readonly record: string;
+  readonly route: PageRoute;
+  readonly owner: Owner;
+  readonly sent: Map<string, Promise<unknown>>;
+  /** Answered, and its page is on its way out. */
+  closing: boolean;
+}
+
+/** The lifetime of the page that sends a write. */
+interface Owner {
+  readonly signal: AbortSignal;
+}
+
+/** The page on top of the navigator (sheets and dialogs aside); null without a navigator. */
+function topPage(): PageRoute | null {
+  const routes: unknown = navigatorKey.currentState?.routes;
+  if (!Array.isArray(routes)) return null;
+  return (routes as unknown[]).findLast((r): r is PageRoute => r instanceof PageRoute && !r.isPopup) ?? null;
+}
+
+/** A value as text with the keys of its objects sorted; functions left out. */
+function stableText(value: unknown): string {
+  return JSON.stringify(value, (_key, v: unknown) => {
+    if (typeof v === 'function') return undefined;
+    if (v && typeof v === 'object' && !Array.isArray(v)) {
+      const sorted: Record<string, unknown> = {};
+      for (const k of Object.keys(v).sort()) sorted[k] = (v as Record<string, unknown>)[k];
+      return sorted;
+    }
+    return v;
+  });
+}
+
+/**
+ * The record a page is about: its route's name and arguments. A route without a name, or with
+ * arguments that can't be written out, is a record of its own.
+ */
+export function recordOf(route: PageRoute | null | undefined): string | null {
+  if (!route) return null;
+  if (!route.name) return `#${route.id}`;
+  try {
+    return stableText([route.name, route.settings.arguments ?? null]);
+  } catch {
+    return `#${route.id}`;
+  }
+}
+
+class PendingWrites {
+  private readonly entries = new Set<Entry>();
+  private readonly listeners = new Set<() => void>();
+  /** The write whose requests are being started now (set while `track` calls its `send`). */
+  private starting: Entry | null = null;
+  private version = 0;
+
+  /**
+   * True while a write for `record` is on its way (or its page, closed by its answer, is still there),
+   * from any page but `besides`.
+   */
+  isPending(record: string | null, besides: PageRoute | null = null): boolean {
+    if (record === null) return false;
+    for (const e of this.entries) if (e.record === record && e.route !== besides) return true;
+    return false;
+  }
+
+  /** A number that changes whenever a write is entered or let go. */
+  get snapshot(): number {
+    return this.version;
+  }
+
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  /**
+   * Runs `send`, a write of a page whose lifetime is `owner`, entered under the record of the page on
+   * top until it is answered, and, when its answer closed that page, until `owner` has ended.
+   */
+  track<T>(owner: Owner, send: () => Promise<T>): Promise<T> {
+    // A page whose write's answer has closed it sends nothing more (a tap while it leaves).
+    for (const e of this.entries) if (e.owner === owner && e.closing) return new Promise<T>(() => undefined);
+    const route = topPage();
+    const record = recordOf(route);
+    if (!route || record === null) return send();
+    const entry: Entry = { record, route, owner, sent: new Map(), closing: false };
+    this.entries.add(entry);
+    this.changed();
+    const before = this.starting;
+    this.starting = entry;
+    let answer: Promise<T>;
+    try {
+      answer = send();
+    } catch (e) {
+      this.entries.delete(entry);
+      this.changed();
+      throw e;
+    } finally {
+      this.starting = before;
+    }
+    const settled = () => {
+      // The page acts on the answer first (it may close); the entry is let go after that.
+      setTimeout(() => this.letGo(entry), 0);
+    };
+    answer.then(settled, settled);
+    return answer;
+  }
+
+  /**
+   * The request `path` with `params` of the write being started, sent by `send` unless the same
+   * request (the same path and parameters) for the same record is on its way from another page: then
+   * that one's answer is handed back, and nothing is sent. A different request is sent (the busy
+   * guards keep it from being offered meanwhile): never is one write's answer taken for another's.
+   * Outside a write it just sends.
+   */
+  send<T>(path: string, params: unknown, send: () => Promise<T>): Promise<T> {
+    const entry = this.starting;
+    if (!entry) return send();
+    let request: string;
+    try {
+      request = stableText([path, params ?? null]);
+    } catch {
+      return send();
+    }
+    for (const other of this.entries) {
+      if (other === entry || other.record !== entry.record || other.route === entry.route) continue;
+      const sent = other.sent.get(request);
+      if (sent) return sent as Promise<T>;
+    }
+    const answer = send();
+    entry.sent.set(request, answer);
+    return answer;
+  }
+
+  /** Forgets every write (between tests). */
+  reset(): void {
+    this.entries.clear();
+    this.starting = null;
+    this.changed();
+  }
+
+  private letGo(entry: Entry): void {
+    const drop = () => {
+      if (this.entries.delete(entry)) this.changed();
+    };
+    // Closed by the answer (or before it): the page is still on its way out until its lifetime ends.
+    if (entry.route.isActive || entry.owner.signal.aborted) return drop();
+    entry.closing = true;
+    entry.owner.signal.addEventListener('abort', drop, { once: true });
+  }
+
+  private changed(): void {
+    this.version++;
+    for (const l of [...this.listeners]) l();
+  }
+}
+
+export const pendingWrites = new PendingWrites();
+
+/** True while a write for the record of the page on top is on its way: its submit sends nothing. */
+export function writePendingOnTop(): boolean {
+  return pendingWrites.isPending(recordOf(topPage()));
+}
+
+/**
+ * True while a write for the calling page's record is on its way, from this page or another page of
+ * the same record (only another's with `elsewhere`: a control that shows its own write itself); the
+ * caller re-renders when that changes.
+ */
+export function useWritePending({ elsewhere = false }: { elsewhere?: boolean } = {}): boolean {
+  const route = useRoute();
+  const subscribe = useCallback((onChange: () => void) => pendingWrites.subscribe(onChange), []);
+  const snapshot = () => pendingWrites.snapshot;
+  useSyncExternalStore(subscribe, snapshot, snapshot);
+  return pendingWrites.isPending(recordOf(route), elsewhere ? route : null);
+}
+
+/** The busy guard of a submit control (see `useWriteGuard`). */
+export interface WriteGuard {
+  /** The control shows busy: its write, or another for its page's record, is on its way. */
+  readonly busy: boolean;
+  /**
+   * Runs `send` unless busy, busy until its promise settles. When `closes` says its outcome closes
+   * the control's sheet or page, the guard stays up until the control is gone.
+   */
+  tap<T>(send: () => T | Promise<T>, closes?: (outcome: T) => boolean): void;
+}
+
+/**
+ * A submit control's busy guard: one write at a time, none while a write for the page's record is
+ * on its way from any page, and none once its answer has closed the control's sheet or page.
+ */
+export function useWriteGuard(): WriteGuard {
+  const route = useRoute();
+  const pending = useWritePending();
+  const running = useRef(false);
+  const [shownRunning, setShownRunning] = useState(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const tap = useCallback(
+    <T>(send: () => T | Promise<T>, closes?: (outcome: T) => boolean) => {
+      if (running.current || pendingWrites.isPending(recordOf(route))) return;
+      running.current = true;
+      setShownRunning(true);
+      let keep = false;
+      const outcome = new Promise<T>((resolve) => resolve(send()));
+      void outcome
+        .then((o) => {
+          keep = closes?.(o) ?? false;
+        })
+        .catch((e: unknown) => console.error(e))
+        .finally(() => {
+          if (keep) return;
+          running.current = false;
+          if (mounted.current) setShownRunning(false);
+        });
+    },
+    [route],
+  );
+  return { busy: shownRunning || pending, tap };
+}
