@@ -130,9 +130,7 @@ describe('a late first answer and a refresh', () => {
     const first = Promise.all([vm.initData(), vm.initUnReadMsg()]);
     await vi.waitFor(async () => expect(await demo.requests(path)).toHaveLength(1));
     await vm.onRefresh();
-    await vi.waitFor(async () => expect((await demo.requests(path))[0].answered).toBeDefined(), {
-      timeout: 5000,
-    });
+    await vi.waitFor(async () => expect((await demo.requests(path))[0].answered).toBeDefined());
     await first;
     const [held, refreshed] = await demo.requests(path);
     expect(refreshed.answered).toBeLessThan(held.answered!);
