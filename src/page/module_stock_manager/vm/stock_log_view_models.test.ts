@@ -103,12 +103,13 @@ describe('the record list', () => {
 
   it('filters reset the page; an answer to an older filter is dropped', async () => {
     const vm = new StockLogViewModel();
-    await demo.fault({ path: '/stockLog/product/index', delayMs: 600, times: 1 });
+    await demo.fault({ path: '/stockLog/product/index', hold: true, times: 1 });
     vm.initData();
     // The first read reaches the stand-in (and is held back) before the tab asks for its own.
     await vi.waitFor(async () => expect(await queries()).toHaveLength(1));
     vm.setTab(2);
     await vi.waitFor(() => expect(vm.list.loaded && !vm.busy).toBe(true));
+    await demo.release('/stockLog/product/index');
     await answersLanded(demo, '/stockLog/product/index', 2);
     const types = vm.list.items.flatMap((g) => (g.group_data ?? []).map((r) => r.type));
     expect(new Set(types)).toEqual(new Set(['OUT_STOCK']));
