@@ -15,6 +15,7 @@ import {
   FIRST_COPY_TAPS,
   firstAgreementMarkup,
 } from './src/page/login/widgets/first_agreement_copy';
+import { TEARDOWN_LIMIT_MS, TEST_LIMIT_MS } from './src/test/limits';
 
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
@@ -85,7 +86,20 @@ export default defineConfig(({ mode }) => {
       setupFiles: ['src/test/setup.ts'],
       globalSetup: ['src/test/global_setup.ts'],
       env: { TZ: 'Asia/Shanghai' },
-      testTimeout: 15000,
+      // Limits for a loaded machine, with their reasons in src/test/limits.ts.
+      testTimeout: TEST_LIMIT_MS,
+      hookTimeout: TEST_LIMIT_MS,
+      teardownTimeout: TEARDOWN_LIMIT_MS,
+      // Every test file in a process of its own (Vitest's default pool, named here on purpose): what a
+      // file leaves behind (its stand-in server, timers, its document) ends with its process.
+      pool: 'forks',
+      // Half the cores run test files; the rest are left to Vitest's own process, which prepares the
+      // modules of every file and hears every worker, and to whatever else the machine runs. Vitest
+      // gives a new worker a fixed minute to answer that it has started, which a worker loses on a
+      // machine loaded far past its cores when the runs' workers outnumber them; and each worker holds
+      // a document and a stand-in server in memory. A loaded machine then runs the suite slower,
+      // rather than losing files to workers that never started.
+      maxWorkers: '50%',
     },
   };
 });

@@ -268,6 +268,25 @@ describe('faults', () => {
     await expect(answer).rejects.toThrow();
   });
 
+  it('a held answer goes out only once its path is released; a release with nothing held is refused', async () => {
+    await demo.fault({ path: '/echo', json: { late: true }, hold: true, times: 1 });
+    const answer = fetch(`${url}/echo`).then((r) => r.json());
+    await vi.waitFor(async () => expect(await demo.requests('/echo')).toHaveLength(1));
+    await expect(demo.release('/rule/handle/button')).rejects.toThrow('409');
+    expect((await demo.requests('/echo'))[0].answered).toBeUndefined();
+    await demo.release('/echo');
+    expect(await answer).toEqual({ late: true });
+    await expect(demo.release('/echo')).rejects.toThrow('409');
+  });
+
+  it('a reset lets a held answer go', async () => {
+    await demo.fault({ path: '/echo', hold: true });
+    const answer = fetch(`${url}/echo`);
+    await vi.waitFor(async () => expect(await demo.requests('/echo')).toHaveLength(1));
+    await demo.reset();
+    expect((await answer).status).toBe(200);
+  });
+
   it('closing the server ends hanging and delayed requests', async () => {
     const other = await startDemoServer();
     const control = demoControl(other.url);

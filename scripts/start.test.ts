@@ -2,6 +2,7 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import { createServer, connect } from 'node:net';
 import { afterEach, describe, expect, it } from 'vitest';
+import { WAIT_LIMIT_MS } from '../src/test/limits';
 
 function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
@@ -27,8 +28,8 @@ function listening(port: number): Promise<boolean> {
   });
 }
 
-async function until(what: string, test: () => Promise<boolean>, ms = 30000): Promise<void> {
-  const end = Date.now() + ms;
+async function until(what: string, test: () => Promise<boolean>): Promise<void> {
+  const end = Date.now() + WAIT_LIMIT_MS;
   while (!(await test())) {
     if (Date.now() > end) throw new Error(`timed out waiting: ${what}`);
     await new Promise((r) => setTimeout(r, 100));
@@ -60,11 +61,7 @@ async function bothListen(demoPort: number, appPort: number): Promise<void> {
 }
 
 async function bothFree(demoPort: number, appPort: number): Promise<void> {
-  await until(
-    'both ports are free',
-    async () => !(await listening(demoPort)) && !(await listening(appPort)),
-    10000,
-  );
+  await until('both ports are free', async () => !(await listening(demoPort)) && !(await listening(appPort)));
 }
 
 describe('npm start', () => {
@@ -85,7 +82,6 @@ describe('npm start', () => {
       expect(await ended).toBe(0);
       await bothFree(demoPort, appPort);
     },
-    60000,
   );
 
   it('SIGTERM to the npm process, which ends npm and its shell only, also ends the script and both servers', async () => {
@@ -105,6 +101,6 @@ describe('npm start', () => {
     npm.kill('SIGTERM');
     await ended;
     await bothFree(demoPort, appPort);
-    await until('the script has ended', async () => !groupAlive(npm.pid!), 10000);
-  }, 60000);
+    await until('the script has ended', async () => !groupAlive(npm.pid!));
+  });
 });

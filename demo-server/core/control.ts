@@ -2,7 +2,7 @@
 // It needs no sign-in and is never recorded.
 import type { Context } from 'hono';
 import type { ContextInternals, DemoApp, DemoEnv } from './context';
-import { parseFault } from './faults';
+import { parseFault, releaseHeld } from './faults';
 
 async function jsonBody(c: Context<DemoEnv>): Promise<Record<string, unknown> | null> {
   try {
@@ -19,6 +19,8 @@ export function registerControl(app: DemoApp, internals: ContextInternals, reset
   const { state } = internals.ctx;
 
   app.post('/__demo/reset', (c) => {
+    // A held answer goes out rather than staying held for ever.
+    releaseHeld(state);
     reset();
     return c.json({ ok: true });
   });
@@ -28,6 +30,15 @@ export function registerControl(app: DemoApp, internals: ContextInternals, reset
     if ('error' in parsed) return c.json({ error: parsed.error }, 400);
     state.faults.push(parsed.fault);
     return c.json({ ok: true });
+  });
+
+  // Lets the answers held for {path} go; refused when none is held, which is a test's mistake.
+  app.post('/__demo/release', async (c) => {
+    const path = (await jsonBody(c))?.path;
+    if (typeof path !== 'string') return c.json({ error: 'path must be text' }, 400);
+    const released = releaseHeld(state, path);
+    if (released === 0) return c.json({ error: `no answer of ${path} is held` }, 409);
+    return c.json({ released });
   });
 
   app.get('/__demo/requests', (c) => {

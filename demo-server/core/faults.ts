@@ -1,5 +1,6 @@
 // Fault injection: the next matching requests get a chosen answer (a status, a raw body, extra headers,
-// a delay, a dropped or a never-answered connection) instead of the real one.
+// a delay, an answer held until released, a dropped or a never-answered connection) instead of the real
+// one.
 import type { MiddlewareHandler } from 'hono';
 import type { ActiveFault, DemoEnv, DemoState } from './context';
 import { isControlPath } from './recorder';
@@ -48,6 +49,7 @@ export function parseFault(input: unknown): { fault: ActiveFault } | { error: st
     ...(f.delayMs !== undefined && { delayMs: f.delayMs as number }),
     ...(f.drop === true && { drop: true as const }),
     ...(f.hang === true && { hang: true as const }),
+    ...(f.hold === true && { hold: true as const }),
     ...(f.headers !== undefined && { headers: f.headers as Record<string, string> }),
     ...(f.times !== undefined && { times: f.times as number }),
   };
@@ -84,11 +86,38 @@ function replacement(f: ActiveFault): Response | null {
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
+// The answers held back by a `hold` fault, by path, oldest first, until released.
+const heldAnswers = new WeakMap<DemoState, Map<string, (() => void)[]>>();
+
+function holdsOf(state: DemoState, path: string): (() => void)[] {
+  let byPath = heldAnswers.get(state);
+  if (!byPath) heldAnswers.set(state, (byPath = new Map()));
+  let held = byPath.get(path);
+  if (!held) byPath.set(path, (held = []));
+  return held;
+}
+
+/** Lets the held answers of `path` go (of every path when absent); gives how many there were. */
+export function releaseHeld(state: DemoState, path?: string): number {
+  const byPath = heldAnswers.get(state);
+  if (!byPath) return 0;
+  let released = 0;
+  for (const [p, held] of byPath) {
+    if (path !== undefined && p !== path) continue;
+    released += held.length;
+    for (const release of held.splice(0)) release();
+  }
+  return released;
+}
+
 export function faults(state: DemoState): MiddlewareHandler<DemoEnv> {
   return async (c, next) => {
     if (isControlPath(c.req.path)) return next();
     const f = takeFault(state, c.req.method, c.req.path);
     if (!f) return next();
+    // Held from the moment the request is recorded (the recorder has just run), so a test that has
+    // seen the request can release it.
+    if (f.hold) await new Promise<void>((resolve) => holdsOf(state, c.req.path).push(resolve));
     if (f.delayMs) await sleep(f.delayMs);
     const socket = c.env?.incoming?.socket;
     if (f.drop && socket) {

@@ -46,6 +46,11 @@ export interface FaultRule {
   drop?: true;
   /** Never answer. */
   hang?: true;
+  /**
+   * Hold the answer (the real one or the replacement) until the control API releases the path: a test
+   * of a late answer does what it does while the request is on its way, then lets the answer go.
+   */
+  hold?: true;
   /** Extra response headers, added to the real or the replacement answer. */
   headers?: Record<string, string>;
   /** How many matching requests get it; until reset when absent. */

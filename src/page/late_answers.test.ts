@@ -778,7 +778,7 @@ describe('an answer', () => {
     await quiet();
     acts = [];
     vi.mocked(MyEventBus.fire).mockClear();
-    await demo.fault({ path, ...answer, delayMs: 300, times: 1 });
+    await demo.fault({ path, ...answer, hold: true, times: 1 });
     let outcome = 'pending';
     void Promise.resolve(page.send()).then(
       () => (outcome = 'resolved'),
@@ -786,6 +786,7 @@ describe('an answer', () => {
     );
     await vi.waitFor(async () => expect(await demo.requests(path)).toHaveLength(1));
     page.leave();
+    await demo.release(path);
     await vi.waitFor(async () => expect((await demo.requests(path))[0].answered).toBeDefined());
     await quiet();
     return outcome;
@@ -825,10 +826,11 @@ describe('an answer', () => {
 
 it('a report whose search page closed does not hold back the next one', async () => {
   const search = new Lifetime();
-  await demo.fault({ path: '/thirdparty/qbi/url', delayMs: 300, times: 1 });
+  await demo.fault({ path: '/thirdparty/qbi/url', hold: true, times: 1 });
   openMenuItem(REPORT, search);
   await vi.waitFor(async () => expect(await demo.requests('/thirdparty/qbi/url')).toHaveLength(1));
   search.end();
+  await demo.release('/thirdparty/qbi/url');
   await quiet();
   openMenuItem(REPORT);
   await quiet();
@@ -1028,19 +1030,21 @@ describe('the page below a write', () => {
     },
   ];
 
-  /** Opens the row's page over the page below and sends its write, slowed down. */
+  /** Opens the row's page over the page below and sends its write, its answer held back. */
   async function sent(row: Row): Promise<{ nav: NavigatorState; page: Opened }> {
     const nav = stacked();
     const page = await row.open(nav);
     await quiet();
     acts = [];
-    await demo.fault({ path: row.path, delayMs: 600, times: 1 });
+    await demo.fault({ path: row.path, hold: true, times: 1 });
     void page.send();
     await vi.waitFor(async () => expect(await demo.requests(row.path)).toHaveLength(1));
     return { nav, page };
   }
 
+  /** Lets the held answer go and waits until it has been dealt with. */
   async function answered(path: string): Promise<void> {
+    await demo.release(path);
     await vi.waitFor(async () => expect((await demo.requests(path))[0].answered).toBeDefined());
     await quiet();
   }

@@ -8,6 +8,8 @@ export interface DemoControl {
   reset(): Promise<void>;
   /** The next matching requests get this answer instead of the real one. */
   fault(rule: FaultRule): Promise<void>;
+  /** Lets the answers that a `hold` fault keeps back for `path` go; refused when none is held. */
+  release(path: string): Promise<void>;
   /** Recorded requests, oldest first, all or of one path. */
   requests(path?: string): Promise<RecordedRequest[]>;
   clearRequests(): Promise<void>;
@@ -47,6 +49,9 @@ export function demoControl(baseUrl: string): DemoControl {
     },
     async fault(rule) {
       await call('POST', 'fault', rule);
+    },
+    async release(path) {
+      await call('POST', 'release', { path });
     },
     requests(path) {
       return call('GET', path === undefined ? 'requests' : `requests?path=${encodeURIComponent(path)}`);

@@ -7,14 +7,6 @@ import { exchangesEnded } from './answers_landed';
 import type { DemoControl } from './demo_client';
 
 /**
- * A whole home tab against the stand-in server: one test renders a tab and waits for several of its
- * answers in turn, each with the setup's limit, so the test as a whole may take longer than most.
- */
-export function allowSlowTabs(): void {
-  vi.setConfig({ testTimeout: 30_000 });
-}
-
-/**
  * Back to the fixtures, signed in as a user with a signature and no licence in warning, on the review
  * account (which skips the permission prompts and the version check): no start-up dialog stands over
  * the tabs.

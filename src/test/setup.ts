@@ -7,17 +7,18 @@
 import '@testing-library/jest-dom/vitest';
 import { afterAll, afterEach, vi } from 'vitest';
 import { startDemoServer } from '../../demo-server/app';
+import { WAIT_LIMIT_MS } from './limits';
 
 const server = await startDemoServer({ port: 0 });
 
 // A test's wait ends as soon as its condition holds; on a loaded machine an answer of the stand-in
-// server or a render may take longer than the library's one second, so a wait that names no limit of
-// its own gets ten.
+// server or a render may take far longer than the library's one second, so every wait gets the
+// suite's limit for a wait (src/test/limits.ts).
 const waitFor = vi.waitFor;
 vi.waitFor = ((callback, options) =>
   waitFor(
     callback,
-    typeof options === 'number' ? options : { timeout: 10_000, ...options },
+    typeof options === 'number' ? options : { timeout: WAIT_LIMIT_MS, ...options },
   )) as typeof vi.waitFor;
 // Request functions build their address from this (read when their module is first imported).
 process.env.VITE_SERVER_PRODUCTION = server.url;
@@ -81,9 +82,8 @@ if (typeof document !== 'undefined') {
   ]);
   entry.reduceMotion();
   esCopy.reduceMotion();
-  // Waits for the stand-in server and for pages' code end on their condition; on a loaded machine they
-  // may need longer than the library's one second.
-  configure({ asyncUtilTimeout: 10_000 });
+  // Testing Library's waits (waitFor, findBy…) get the same limit as vi.waitFor above.
+  configure({ asyncUtilTimeout: WAIT_LIMIT_MS });
   // A sheet or dialog left open by a component test is closed with its test, so none is still mounted
   // with work pending once the file's document is gone. Imported only then, after the test file's own
   // module mocks are in place.

@@ -3,6 +3,7 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { navigatorKey, PageRoute } from '../../../base_framework/navigator/navigator';
 import { registry } from '../../../base_framework/state/registry';
+import { exchangesEnded } from '../../../test/answers_landed';
 import { mountHomeNavigator } from '../../../test/mount_navigator';
 import { signedInBed } from '../../../test/signed_in_bed';
 import DraftsOrderYangEditNewPage from './drafts_order_yang_edit_new_page';
@@ -30,10 +31,11 @@ it('a sample product asks no price; 是否拼箱 then does', async () => {
   fireEvent.click(await screen.findByText('确定', { selector: '.adm-picker-header-button' }));
   await waitFor(() => expect(document.querySelector('.adm-picker')).toBeNull());
   fireEvent.click(screen.getByRole('radio', { name: '是' }));
-  // Once the request of the 拼箱 choice has come, every earlier one would have come too.
   const asked = async () => (await demo.requests('/order/order/product')).map((r) => r.query);
   await waitFor(async () =>
     expect((await asked()).some((q) => new URLSearchParams(q).get('is_pin') === '1')).toBe(true),
   );
+  // Requests may reach the stand-in in any order: every exchange ends before they are counted.
+  await act(() => exchangesEnded());
   expect(await asked()).toHaveLength(1);
 });

@@ -130,12 +130,13 @@ describe('ForgetPwdViewModel', () => {
     const vm = await atStep3();
     vm.onPasswordChanged('Cc654321');
     vm.onRePasswordChanged('Cc654321');
-    await demo.fault({ path: '/user/staff/retrievePasswordChange', delayMs: 200, times: 1 });
+    await demo.fault({ path: '/user/staff/retrievePasswordChange', hold: true, times: 1 });
     void vm.setStep();
     await vi.waitFor(async () =>
       expect(await demo.requests('/user/staff/retrievePasswordChange')).toHaveLength(1),
     );
     vm.dispose();
+    await demo.release('/user/staff/retrievePasswordChange');
     await vi.waitFor(() => expect(shown).toEqual(['showSuccess:重置成功']));
     expect(closed).toBe(0);
   });

@@ -26,7 +26,7 @@ it('the status colours', async () => {
   ].map(([s, txt], i) => ({ id: i + 1, esign_flow_status: s, esign_flow_status_txt: txt, sign_info: [] }));
   await demo.fault({ path: '/contract/sign/list', json: { errCode: 0, msg: '', data: records } });
   render(<ContractSignListPage id={1} />);
-  const shown = await screen.findAllByTestId('sign-status', {}, { timeout: 10_000 });
+  const shown = await screen.findAllByTestId('sign-status');
   expect(shown.map((s) => [s.textContent, s.style.color])).toEqual([
     ['已撤销', 'rgb(242, 74, 74)'],
     ['签署中', 'rgb(40, 96, 234)'],
@@ -43,7 +43,7 @@ it.each([
   const sent = vi.spyOn(ContractModel, request);
   mountHomeNavigator();
   render(<ContractSignListPage id={22001} />);
-  await screen.findAllByTestId('sign-record', {}, { timeout: 10_000 });
+  await screen.findAllByTestId('sign-record');
   for (const answer of ['取 消', '确 认']) {
     fireEvent.click(screen.getAllByRole('button', { name: button })[0]);
     expect(await screen.findByText(question)).toBeInTheDocument();

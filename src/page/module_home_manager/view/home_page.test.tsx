@@ -9,7 +9,7 @@ import { setStatusBarIconsDark } from '../../../platform/system_ui';
 import { exchangesEnded } from '../../../test/answers_landed';
 import { demoControl } from '../../../test/demo_client';
 import { demoUrl } from '../../../test/demo_url';
-import { allowSlowTabs, leaveTab, signInQuietUser } from '../../../test/home_tab_session';
+import { leaveTab, signInQuietUser } from '../../../test/home_tab_session';
 import '../../../test/app_routes';
 import { importPageModules } from '../../../test/page_modules';
 
@@ -18,7 +18,6 @@ vi.mock('../../../platform/system_ui', async (importOriginal) => ({
   setStatusBarIconsDark: vi.fn(async () => undefined),
 }));
 
-allowSlowTabs();
 await importPageModules('home_page');
 
 const demo = demoControl(demoUrl());

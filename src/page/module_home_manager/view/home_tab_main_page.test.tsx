@@ -6,7 +6,7 @@ import { preferences } from '../../../platform/preferences';
 import { exchangesEnded } from '../../../test/answers_landed';
 import { demoControl } from '../../../test/demo_client';
 import { demoUrl } from '../../../test/demo_url';
-import { allowSlowTabs, leaveTab, signInQuietUser } from '../../../test/home_tab_session';
+import { leaveTab, signInQuietUser } from '../../../test/home_tab_session';
 import { pushScreen } from '../../../base_framework/config/my_router';
 import { HomeTabMainViewModel } from '../vm/home_tab_main_controller';
 import { LATELY_LIST_PREF } from '../vm/home_tab_workspace_controller';
@@ -17,8 +17,6 @@ vi.mock('../../../base_framework/config/my_router', async (importOriginal) => {
   const original = await importOriginal<typeof import('../../../base_framework/config/my_router')>();
   return { ...original, pushScreen: vi.fn(original.pushScreen) };
 });
-
-allowSlowTabs();
 
 const demo = demoControl(demoUrl());
 const pushedScreens = vi.mocked(pushScreen);

@@ -126,13 +126,12 @@ describe('a late first answer and a refresh', () => {
     await Promise.all([fresh.initData(), fresh.initUnReadMsg()]);
     await demo.clearRequests();
     // The first load's answer is held back; the refresh sent after it is answered first.
-    await demo.fault({ path, json: answer, delayMs: 2500, times: 1 });
+    await demo.fault({ path, json: answer, hold: true, times: 1 });
     const first = Promise.all([vm.initData(), vm.initUnReadMsg()]);
     await vi.waitFor(async () => expect(await demo.requests(path)).toHaveLength(1));
     await vm.onRefresh();
-    await vi.waitFor(async () => expect((await demo.requests(path))[0].answered).toBeDefined(), {
-      timeout: 5000,
-    });
+    await demo.release(path);
+    await vi.waitFor(async () => expect((await demo.requests(path))[0].answered).toBeDefined());
     await first;
     const [held, refreshed] = await demo.requests(path);
     expect(refreshed.answered).toBeLessThan(held.answered!);

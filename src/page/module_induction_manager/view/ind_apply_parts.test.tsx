@@ -110,7 +110,7 @@ it.each<[string, () => ReactElement, string, Record<string, unknown>, [string, b
     await demo.fault({ path: '/user/information/temporary', json: { errCode: 0, msg: '', data: saved } });
     mountHomeNavigator();
     const { container } = render(page());
-    await waitFor(() => expect(container.querySelector('[inert]')).toBeNull(), { timeout: 10_000 });
+    await waitFor(() => expect(container.querySelector('[inert]')).toBeNull());
     expect(rows(testId)).toEqual(expected);
     await waitFor(async () => expect((await demo.requests('/region/region'))[0]?.answered).toBeDefined());
   },

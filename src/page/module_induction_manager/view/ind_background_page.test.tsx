@@ -81,7 +81,7 @@ it('the inputs in order, the two yes-no questions and the three situations as wr
 it('the intellectual-property box keeps 200 characters and counts them; a line input has no limit', async () => {
   mountHomeNavigator();
   const { container } = render(<InductionBackGroundPage />);
-  await waitFor(() => expect(container.querySelector('[inert]')).toBeNull(), { timeout: 10_000 });
+  await waitFor(() => expect(container.querySelector('[inert]')).toBeNull());
   const page = within(screen.getByTestId('ind-background-page'));
   const box = page.getByRole('textbox', { name: '之前工作涉及的知识产权情况介绍' });
   fireEvent.change(box, { target: { value: '专'.repeat(201) } });
@@ -106,7 +106,7 @@ it('the employment dates show their stored days; a calendar opens on the decade,
   });
   mountHomeNavigator();
   const { container } = render(<InductionBackGroundPage />);
-  await waitFor(() => expect(container.querySelector('[inert]')).toBeNull(), { timeout: 10_000 });
+  await waitFor(() => expect(container.querySelector('[inert]')).toBeNull());
   const page = within(screen.getByTestId('ind-background-page'));
   const row = (label: string) => container.querySelector(`[data-label="${label}"]`) as HTMLElement;
   expect([row('就职时间').textContent, row('离职时间').textContent]).toEqual([
@@ -133,7 +133,7 @@ it('the employment dates show their stored days; a calendar opens on the decade,
 it("the user's name and department; the answers and the checked situations, drawn and sent", async () => {
   mountHomeNavigator();
   const { container } = render(<InductionBackGroundPage />);
-  await waitFor(() => expect(container.querySelector('[inert]')).toBeNull(), { timeout: 10_000 });
+  await waitFor(() => expect(container.querySelector('[inert]')).toBeNull());
   await waitFor(async () => expect((await demo.requests('/user/user/read'))[0]?.answered).toBeDefined());
   await act(async () => undefined);
   const page = within(screen.getByTestId('ind-background-page'));

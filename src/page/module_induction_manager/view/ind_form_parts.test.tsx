@@ -35,7 +35,7 @@ it('a section that throws takes only its own place; the rest of the form is fill
   expect(page.queryByText('基本信息')).toBeNull();
   expect(page.getByText('公司信息')).toBeInTheDocument();
 
-  await waitFor(() => expect(container.querySelector('[inert]')).toBeNull(), { timeout: 10_000 });
+  await waitFor(() => expect(container.querySelector('[inert]')).toBeNull());
   fireEvent.change(page.getByRole('textbox', { name: '公司名称' }), { target: { value: '澄岭制药' } });
   await act(async () => fireEvent.click(page.getByRole('button', { name: '暂存' })));
   await waitFor(async () =>

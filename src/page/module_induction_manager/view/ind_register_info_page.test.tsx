@@ -33,7 +33,7 @@ async function opened() {
   mountHomeNavigator();
   const { container } = render(<InductionRegisterInfoPage />);
   const page = within(container.querySelector('[data-testid="ind-register-info-page"]') as HTMLElement);
-  await waitFor(() => expect(container.querySelector('[inert]')).toBeNull(), { timeout: 10_000 });
+  await waitFor(() => expect(container.querySelector('[inert]')).toBeNull());
   await page.findByText(ANSWER);
   return { container, page };
 }

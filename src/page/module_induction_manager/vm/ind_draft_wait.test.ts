@@ -22,8 +22,6 @@ afterEach(() => registry.reset());
 const TEMPORARY = '/user/information/temporary';
 /** How long the slowed draft read takes: long enough to tap while it is on its way. */
 const DRAFT_DELAY_MS = 3000;
-/** How long the slowed read may take to be handled: its delay and a loaded machine's slack. */
-const READ_LIMIT_MS = DRAFT_DELAY_MS + 7000;
 
 interface Row<T extends InductionFormController = InductionFormController> {
   name: string;
@@ -125,7 +123,7 @@ it.each(rows)('$name waits for the saved draft, then sends it', async (r) => {
   await vi.waitFor(async () => expect(await demo.requests(TEMPORARY)).toHaveLength(1));
   await r.save(vm);
   expect(vm.draftState.value).toBe('reading');
-  await vi.waitFor(() => expect(vm.draftState.value).toBe('read'), { timeout: READ_LIMIT_MS });
+  await vi.waitFor(() => expect(vm.draftState.value).toBe('read'));
   expect(await sent(r.path)).toEqual([]);
   await r.save(vm);
   const bodies = await sent(r.path);

@@ -36,7 +36,7 @@ it('a booking ending in the current second has not ended', async () => {
     json: { errCode: 0, msg: '', data: { total: 3, per_page: 10, current_page: 1, last_page: 1, data } },
   });
   render(<MtBookListPage />);
-  const cards = await screen.findAllByTestId('mt-book-card', {}, { timeout: 10_000 });
+  const cards = await screen.findAllByTestId('mt-book-card');
   expect(
     cards.map((c) => [
       c.querySelector('.mt-ellipsis')?.textContent,
@@ -58,7 +58,7 @@ it('no bookings: 暂无预定', async () => {
     json: { errCode: 0, msg: '', data: { total: 0, per_page: 10, current_page: 1, last_page: 0, data: [] } },
   });
   render(<MtBookListPage />);
-  expect(await screen.findByText('暂无预定', {}, { timeout: 10_000 })).toBeInTheDocument();
+  expect(await screen.findByText('暂无预定')).toBeInTheDocument();
   expect(screen.queryAllByTestId('mt-book-card')).toHaveLength(0);
 });
 
@@ -96,7 +96,7 @@ it('titled 我的预定, each card names its room; 取消会议 confirmed cancel
       ),
   );
   expect(screen.getByRole('heading', { name: '我的预定' })).toBeInTheDocument();
-  const cards = await screen.findAllByTestId('mt-book-card', {}, { timeout: 10_000 });
+  const cards = await screen.findAllByTestId('mt-book-card');
   expect(cards.map((c) => within(c).getByText(/^地址：/).textContent)).toEqual([
     '地址：一号会议室',
     '地址：二号会议室',
@@ -139,7 +139,7 @@ it('会议详情 opens the booking read only, row by row', async () => {
         new PageRoute(() => <MtBookListPage />, { settings: { name: 'MtBookListPage' }, enterMs: 0 }),
       ),
   );
-  const [card] = await screen.findAllByTestId('mt-book-card', {}, { timeout: 10_000 });
+  const [card] = await screen.findAllByTestId('mt-book-card');
   await act(async () => fireEvent.click(within(card).getByRole('button', { name: '会议详情' })));
   expect(nav.currentRoute?.name).toBe('/MtBookInfoPage');
   const { book } = nav.currentRoute?.settings.arguments as { book: BookData };

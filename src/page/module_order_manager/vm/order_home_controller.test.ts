@@ -152,11 +152,13 @@ describe('tab switch', () => {
     c.setTab(1);
     expect(c.batchMode.value).toBe(false);
     await vi.waitFor(() => expect(c.startMeList.arrived).toBe(true));
+    // Counted before the switches: on a loaded machine the delayed reload may go out before a count
+    // taken after them comes back.
+    const before = (await queries('/workflow/index')).length;
     c.setTab(0);
     expect(c.batchMode.value).toBe(false);
-    c.setTab(1);
-    const before = (await queries('/workflow/index')).length;
     const switched = Date.now();
+    c.setTab(1);
     await vi.waitFor(async () => expect((await queries('/workflow/index')).length).toBe(before + 1));
     expect(Date.now() - switched).toBeGreaterThanOrEqual(450);
     // The two quick switches left one reload, not one each.

@@ -1,15 +1,15 @@
 // The parts the cosmetics forms share, on the shipping application against the stand-in server: the
 // product picker ("name/specs", always from the first product, applied to its own line only) and the
 // area sheet, whose closing reloads the contacts and units whether or not an area was picked.
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { PageRoute, navigatorKey } from '../../../base_framework/navigator/navigator';
 import { registry } from '../../../base_framework/state/registry';
-import { exchangesEnded } from '../../../test/answers_landed';
 import { mountHomeNavigator } from '../../../test/mount_navigator';
 import { signedInBed } from '../../../test/signed_in_bed';
 import { CosData } from '../entity/order_product_cos_list_entity';
 import { OrderAddCosViewModel } from '../vm/order_add_cos_controller';
 import { OrderCosmeticsAddPage } from '../view/order_cosmetics_add_page';
+import { CosProductLines } from './cos_form_sections';
 import '../../../test/app_routes';
 
 signedInBed();
@@ -39,16 +39,21 @@ async function openForm(): Promise<OrderAddCosViewModel> {
 const headerButton = (text: string) => screen.getByText(text, { selector: '.adm-picker-header-button' });
 const productRows = () => [...document.querySelectorAll('[data-testid="cos-line"] [data-row="选择产品"]')];
 
+// The product lines alone, on a shipping form that loads nothing: the whole page and its loads would
+// only make the test slower.
+function showProductLines(): OrderAddCosViewModel {
+  const vm = new OrderAddCosViewModel(NEW);
+  vm.addLine();
+  vm.cosProducts = CosData.listFromJson([
+    { id: 501, name: '润肤霜', specs: '50g', origin_price: '80', origin_bill_price: '60' },
+    { id: 502, name: '洁面乳', specs: '100ml', origin_price: '40', origin_bill_price: '30' },
+  ]);
+  render(<CosProductLines form={vm} name={(l) => l.name} />);
+  return vm;
+}
+
 it('the product picker offers "name/specs" from the first product; "确定" fills only its own line', async () => {
-  const vm = await openForm();
-  // The form's own loads first, then a small catalogue in place of its own.
-  await act(() => exchangesEnded());
-  act(() => {
-    vm.cosProducts = CosData.listFromJson([
-      { id: 501, name: '润肤霜', specs: '50g', origin_price: '80', origin_bill_price: '60' },
-      { id: 502, name: '洁面乳', specs: '100ml', origin_price: '40', origin_bill_price: '30' },
-    ]);
-  });
+  const vm = showProductLines();
   fireEvent.click(screen.getByRole('button', { name: '添加产品' }));
   fireEvent.click(screen.getByRole('button', { name: '添加产品' }));
   await waitFor(() => expect(productRows()).toHaveLength(3));
@@ -67,21 +72,23 @@ it('the product picker offers "name/specs" from the first product; "确定" fill
   ]);
   expect([first.name ?? '', third.name ?? '']).toEqual(['', '']);
   expect(productRows()[0]).toHaveTextContent('请选择');
+});
 
-  // "产品列表" changes nothing.
-  fireEvent.click(productRows()[1]);
+it('"产品列表" changes nothing; on a line that holds the second product the wheel still starts at the first', async () => {
+  const vm = showProductLines();
+  act(() => vm.chooseProduct(0, 1));
+  await waitFor(() => expect(productRows()[0]).toHaveTextContent('洁面乳100ml'));
+  fireEvent.click(productRows()[0]);
   await waitFor(() => expect(headerButton('产品列表')).toBeInTheDocument());
   act(() => fireEvent.click(headerButton('产品列表')));
   await waitFor(() => expect(document.querySelector('.adm-picker')).toBeNull());
-  expect(vm.productLines.value[1].product_id).toBe(501);
+  expect(vm.productLines.value[0].product_id).toBe(502);
 
-  // On a line that holds the second product the wheel still starts at the first.
-  act(() => vm.chooseProduct(2, 1));
-  await waitFor(() => expect(productRows()[2]).toHaveTextContent('洁面乳100ml'));
-  fireEvent.click(productRows()[2]);
+  fireEvent.click(productRows()[0]);
   await waitFor(() => expect(headerButton('确定')).toBeInTheDocument());
   act(() => fireEvent.click(headerButton('确定')));
-  await waitFor(() => expect(productRows()[2]).toHaveTextContent('润肤霜50g'));
+  await waitFor(() => expect(productRows()[0]).toHaveTextContent('润肤霜50g'));
+  expect(vm.productLines.value[0].product_id).toBe(501);
 });
 
 it('the area sheet, closed without a choice, still reloads the contacts and the units', async () => {

@@ -33,7 +33,7 @@ it('the title, then every row and list of the plan in order', async () => {
     },
   });
   render(<PlanMonthInfoPage id={7} />);
-  const card = await screen.findByTestId('plan-month-info', {}, { timeout: 10_000 });
+  const card = await screen.findByTestId('plan-month-info');
   await waitFor(async () => expect((await demo.requests('/plan/month/read'))[0]?.answered).toBeDefined());
   await act(() => exchangesEnded());
   expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('月度任务详情');

@@ -31,7 +31,7 @@ it.each([
     json: { errCode: 0, msg: '', data: { ...plan, ...month } },
   });
   render(<PlanMonthMarketInfoPage id={1} />);
-  const meetings = await screen.findByTestId('pmk-info-meetings', {}, { timeout: 10_000 });
+  const meetings = await screen.findByTestId('pmk-info-meetings');
   await within(meetings).findByText('线上推广费(元)');
   const monthRow = within(screen.getByTestId('pmk-info-month')).getByText('当前月份').parentElement!;
   expect(monthRow.textContent).toBe(`当前月份${shown}`);
@@ -59,7 +59,7 @@ it('the four sections in order; the visit lists, then each visit group by its ti
     },
   });
   render(<PlanMonthMarketInfoPage id={1} />);
-  const visits = await screen.findByTestId('pmk-info-visits', {}, { timeout: 10_000 });
+  const visits = await screen.findByTestId('pmk-info-visits');
   await within(visits).findByText('大参林');
   expect(screen.getAllByRole('heading', { level: 2 }).map((h) => h.textContent)).toEqual([
     '月份',

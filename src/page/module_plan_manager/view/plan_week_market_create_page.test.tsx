@@ -78,7 +78,7 @@ it('a chosen month shows its visit groups: a row reads "请选择", its picker t
 
 it('every result input of the name lists takes at most 200 characters', async () => {
   render(<PlanWeekMarketCreatePage args={{}} />);
-  const results = await screen.findAllByLabelText(/结果$/, {}, { timeout: 10_000 });
+  const results = await screen.findAllByLabelText(/结果$/);
   expect(results.map((r) => [r.getAttribute('aria-label'), r.getAttribute('maxlength')])).toEqual([
     ['专家管理（名单）1结果', '200'],
     ['学会拜访（名单）1结果', '200'],

@@ -103,10 +103,13 @@ describe('the record list', () => {
 
   it('filters reset the page; an answer to an older filter is dropped', async () => {
     const vm = new StockLogViewModel();
-    await demo.fault({ path: '/stockLog/product/index', delayMs: 600, times: 1 });
+    await demo.fault({ path: '/stockLog/product/index', hold: true, times: 1 });
     vm.initData();
+    // The first read reaches the stand-in (and is held back) before the tab asks for its own.
+    await vi.waitFor(async () => expect(await queries()).toHaveLength(1));
     vm.setTab(2);
     await vi.waitFor(() => expect(vm.list.loaded && !vm.busy).toBe(true));
+    await demo.release('/stockLog/product/index');
     await answersLanded(demo, '/stockLog/product/index', 2);
     const types = vm.list.items.flatMap((g) => (g.group_data ?? []).map((r) => r.type));
     expect(new Set(types)).toEqual(new Set(['OUT_STOCK']));
@@ -117,12 +120,16 @@ describe('the record list', () => {
     vm.chooseWarehouse(0);
     expect(vm.titles).toEqual(['全部仓库', '全部类别', '日期', '正常']);
     await vi.waitFor(() => expect(vm.list.loading).toBe(false));
-    expect((await queries()).slice(-4)).toEqual([
-      'page=1&store_house_id=23002&type=OUT_STOCK',
-      'page=1&store_house_id=23002&category_id=148&type=OUT_STOCK',
-      'page=1&out_type=NORMAL&store_house_id=23002&category_id=148&type=OUT_STOCK',
-      'page=1&out_type=NORMAL&type=OUT_STOCK',
-    ]);
+    // The four reads go out at once and may reach the stand-in in any order.
+    await answersLanded(demo, '/stockLog/product/index', 6);
+    expect((await queries()).slice(2).sort()).toEqual(
+      [
+        'page=1&store_house_id=23002&type=OUT_STOCK',
+        'page=1&store_house_id=23002&category_id=148&type=OUT_STOCK',
+        'page=1&out_type=NORMAL&store_house_id=23002&category_id=148&type=OUT_STOCK',
+        'page=1&out_type=NORMAL&type=OUT_STOCK',
+      ].sort(),
+    );
   });
 
   it('"确定" with a date missing changes no filter and sends nothing; "取消" reloads without bounds', async () => {
