@@ -39,7 +39,7 @@ it('the header and the rows: labels, status texts, values', async () => {
   render(<OrderReturnListPage />);
   expect(screen.getByRole('heading').textContent).toBe('退回申请列表');
   const header = screen.getByRole('toolbar', { name: '筛选' });
-  await waitFor(() => expect(screen.getAllByTestId('return-row')).toHaveLength(3));
+  // The departments' answer reloads the list (a spinner meanwhile): the rows are read once it is back.
   await waitFor(() =>
     expect(
       within(header)
@@ -47,21 +47,24 @@ it('the header and the rows: labels, status texts, values', async () => {
         .map((b) => b.textContent),
     ).toEqual(['部门', '区域', `${dayjs().format('YYYY-MM-01')}\r\n${dayjs().format('YYYY-MM-DD')}`]),
   );
-  expect(
-    screen
-      .getAllByTestId('return-row')
-      .map((r) => [...r.querySelectorAll('.orl-label, .orl-value')].map((c) => c.textContent)),
-  ).toEqual(
-    ['(审批中)', '(审批完成)', '(审批完成)'].map((status, i) => [
-      '订单编号',
-      `TH${i + 1}`,
-      status,
-      '发起人',
-      '王晓明',
-      '发起时间',
-      '2024-05-12',
-      '购货单位',
-      '康宁药房',
-    ]),
+  await act(() => exchangesEnded());
+  await waitFor(() =>
+    expect(
+      screen
+        .getAllByTestId('return-row')
+        .map((r) => [...r.querySelectorAll('.orl-label, .orl-value')].map((c) => c.textContent)),
+    ).toEqual(
+      ['(审批中)', '(审批完成)', '(审批完成)'].map((status, i) => [
+        '订单编号',
+        `TH${i + 1}`,
+        status,
+        '发起人',
+        '王晓明',
+        '发起时间',
+        '2024-05-12',
+        '购货单位',
+        '康宁药房',
+      ]),
+    ),
   );
 });
