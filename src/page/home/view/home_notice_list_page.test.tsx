@@ -2,6 +2,7 @@
 // names, and the notices, unread ones dark and the others (read, or not saying) grey.
 import { cleanup, render, screen, waitFor } from '@testing-library/react';
 import { registry } from '../../../base_framework/state/registry';
+import { pagedAnswer } from '../../../test/paged_answer';
 import { signedInBed } from '../../../test/signed_in_bed';
 import { HomeNoticeListPage } from './home_notice_list_page';
 
@@ -25,21 +26,11 @@ it('the title, search, category tabs and notices, unread dark and read grey', as
   });
   await demo.fault({
     path: '/notice/front/index',
-    json: {
-      errCode: 0,
-      msg: '',
-      data: {
-        total: 3,
-        per_page: 10,
-        current_page: 1,
-        last_page: 1,
-        data: [
-          { id: 1, name: '年会通知', no_read: 1, create_time: 1715500000 },
-          { id: 2, name: '放假安排', no_read: 0, create_time: 1715500000 },
-          { id: 3, name: '制度更新', create_time: 1715500000 },
-        ],
-      },
-    },
+    json: pagedAnswer([
+      { id: 1, name: '年会通知', no_read: 1, create_time: 1715500000 },
+      { id: 2, name: '放假安排', no_read: 0, create_time: 1715500000 },
+      { id: 3, name: '制度更新', create_time: 1715500000 },
+    ]),
   });
   render(<HomeNoticeListPage />);
   expect(screen.getByRole('heading').textContent).toBe('公告');

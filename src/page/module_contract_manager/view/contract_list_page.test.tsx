@@ -2,6 +2,7 @@
 // starts to open and to close, and choosing a status puts it in the header; a card's lines.
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { registry } from '../../../base_framework/state/registry';
+import { pagedAnswer } from '../../../test/paged_answer';
 import { signedInBed } from '../../../test/signed_in_bed';
 import { ContractListPage } from './contract_list_page';
 
@@ -31,26 +32,16 @@ it('the status menu prints "(正在显示0)" as it opens and "(正在隐藏0)" a
 it('"合同列表": the filter header, and a contract card with its lines and "合同签署"', async () => {
   await demo.fault({
     path: '/contract/contract/index',
-    json: {
-      errCode: 0,
-      msg: '',
-      data: {
-        total: 1,
-        per_page: 10,
-        current_page: 1,
-        last_page: 1,
-        data: [
-          {
-            id: 1,
-            name: '年度供货合同',
-            sign_status: '签署中',
-            createUser: { name: '王晓明' },
-            create_time: 1715500000,
-            end_time: null,
-          },
-        ],
+    json: pagedAnswer([
+      {
+        id: 1,
+        name: '年度供货合同',
+        sign_status: '签署中',
+        createUser: { name: '王晓明' },
+        create_time: 1715500000,
+        end_time: null,
       },
-    },
+    ]),
   });
   render(<ContractListPage />);
   expect(screen.getByRole('heading').textContent).toBe('合同列表');

@@ -2,6 +2,7 @@
 // ("99+" above 99, none at 0).
 import { cleanup, render, screen, waitFor } from '@testing-library/react';
 import { registry } from '../../../base_framework/state/registry';
+import { pagedAnswer } from '../../../test/paged_answer';
 import { signedInBed } from '../../../test/signed_in_bed';
 import { HomeMsgCountPage } from './home_msg_count_page';
 
@@ -14,19 +15,7 @@ afterEach(() => {
 it('the two kinds with their badges', async () => {
   await demo.fault({
     path: '/message/message/index',
-    json: {
-      errCode: 0,
-      msg: '',
-      data: {
-        total: 0,
-        per_page: 10,
-        current_page: 1,
-        last_page: 1,
-        data: [],
-        count_other: 0,
-        count_approval: 120,
-      },
-    },
+    json: pagedAnswer([], { count_other: 0, count_approval: 120 }),
   });
   render(<HomeMsgCountPage />);
   expect(screen.getByRole('heading').textContent).toBe('消息中心');

@@ -2,6 +2,7 @@
 // each row's labels, with "(审批中)" for status 1 and "(审批完成)" for any other.
 import dayjs from 'dayjs';
 import { act, cleanup, render, screen, waitFor, within } from '@testing-library/react';
+import { pagedAnswer } from '../../../test/paged_answer';
 import { signedInBed } from '../../../test/signed_in_bed';
 import { exchangesEnded } from '../../../test/answers_landed';
 import { OrderReturnListPage } from './order_return_list_page';
@@ -24,17 +25,7 @@ const row = (id: number, status: number | null) => ({
 it('the header and the rows: labels, status texts, values', async () => {
   await demo.fault({
     path: '/return/product/index',
-    json: {
-      errCode: 0,
-      msg: '',
-      data: {
-        total: 3,
-        per_page: 10,
-        current_page: 1,
-        last_page: 1,
-        data: [row(1, 1), row(2, 2), row(3, null)],
-      },
-    },
+    json: pagedAnswer([row(1, 1), row(2, 2), row(3, null)]),
   });
   render(<OrderReturnListPage />);
   expect(screen.getByRole('heading').textContent).toBe('退回申请列表');

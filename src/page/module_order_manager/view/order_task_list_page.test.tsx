@@ -2,6 +2,7 @@
 // "暂无任务", a handled task offers "重新编辑".
 import { cleanup, render, screen, waitFor } from '@testing-library/react';
 import { registry } from '../../../base_framework/state/registry';
+import { pagedAnswer } from '../../../test/paged_answer';
 import { signedInBed } from '../../../test/signed_in_bed';
 import { OrderTaskListPage } from './order_task_list_page';
 
@@ -14,7 +15,7 @@ afterEach(() => {
 it('an empty "待办任务" says "暂无任务"; a "历史任务" card says "重新编辑"', async () => {
   await demo.fault({
     path: '/task/logistics/wait',
-    json: { errCode: 0, msg: '', data: { total: 0, per_page: 10, current_page: 1, last_page: 1, data: [] } },
+    json: pagedAnswer([]),
   });
   render(<OrderTaskListPage tab={0} />);
   expect(screen.getByRole('heading', { name: '任务列表' })).toBeInTheDocument();

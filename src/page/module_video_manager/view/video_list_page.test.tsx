@@ -3,6 +3,7 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { registry } from '../../../base_framework/state/registry';
 import { exchangesEnded } from '../../../test/answers_landed';
+import { pagedAnswer } from '../../../test/paged_answer';
 import { signedInBed } from '../../../test/signed_in_bed';
 import { VideoListPage } from './video_list_page';
 
@@ -16,7 +17,7 @@ afterEach(async () => {
 it('the bar, an empty type and search mode', async () => {
   await demo.fault({
     path: '/school/hall/course',
-    json: { errCode: 0, msg: '', data: { total: 0, per_page: 10, current_page: 1, last_page: 1, data: [] } },
+    json: pagedAnswer([]),
   });
   render(<VideoListPage />);
   const title = () => document.querySelector('.vd-bar-title')?.textContent;

@@ -3,6 +3,7 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { registry } from '../../../base_framework/state/registry';
+import { pagedAnswer } from '../../../test/paged_answer';
 import { signedInBed } from '../../../test/signed_in_bed';
 import { VideoUserCollectionPage } from './video_user_collection_page';
 import { VideoUserRecordPage } from './video_user_record_page';
@@ -13,11 +14,6 @@ afterEach(() => {
   registry.reset();
 });
 
-const answer = (data: unknown[]) => ({
-  errCode: 0,
-  msg: '',
-  data: { total: data.length, per_page: 10, current_page: 1, last_page: 1, data },
-});
 const row = {
   id: 1,
   course_id: 101,
@@ -43,14 +39,14 @@ it.each<[string, string, () => ReactNode, string, string, string[]]>([
     ['药品管理法', '课程简介：法规要点', '开始时间：2025-12-06 13:46'],
   ],
 ])('"%s": a course\'s lines, and an empty list\'s text', async (title, path, page, card, empty, lines) => {
-  await demo.fault({ path, json: answer([row]), times: 1 });
+  await demo.fault({ path, json: pagedAnswer([row]), times: 1 });
   render(page());
   expect(screen.getByRole('heading').textContent).toBe(title);
   const [c] = await screen.findAllByTestId(card);
   expect([...c.querySelectorAll('.vd-task-name, .vd-task-line')].map((l) => l.textContent)).toEqual(lines);
   cleanup();
   registry.reset();
-  await demo.fault({ path, json: answer([]), times: 1 });
+  await demo.fault({ path, json: pagedAnswer([]), times: 1 });
   render(page());
   expect((await screen.findByText(empty)).className).toBe('vd-empty');
 });
