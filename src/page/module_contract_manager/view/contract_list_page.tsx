@@ -5,6 +5,7 @@ import { usePutController } from '../../../base_framework/navigator/route_contex
 import { useRx } from '../../../base_framework/state/hooks';
 import { BaseStatelessWidget } from '../../../base_framework/widget_state/base_widgets';
 import { getHeightPx } from '../../../base_framework/widget_state/screen_util';
+import { debugPrint } from '../../../platform/debug_console';
 import { MyGZXDropdownMenuController } from '../../../widgets/my_gzx_dropdown_menu_controller';
 import {
   FMSGZXDropdownMenuBuilder,
@@ -52,6 +53,7 @@ function StatusMenu({ vm, menu }: { vm: ContractListViewModel; menu: MyGZXDropdo
       controller={menu}
       animationMilliseconds={300}
       maskColor={0x7f000000}
+      dropdownMenuChanging={(isShow, index) => debugPrint(`(正在${isShow ? '显示' : '隐藏'}${index})`)}
       menus={[
         new FMSGZXDropdownMenuBuilder(
           <div className="ct-menu-panel" data-testid="status-menu">

@@ -160,9 +160,10 @@ describe('what a tap asks for first', () => {
     ['neither contact nor unit', null, null, '请先选择联系人'],
     ['a unit but no contact', null, 5001, '请先选择联系人'],
     ['a contact but no unit', 71, null, '请先选择购货单位'],
+    ['both but an empty catalogue', 71, 5001, '产品列表为空'],
   ])('"选择产品" with %s says %s', (_name, brokerId, unitId, message) => {
     const vm = form();
-    Object.assign(vm, { brokerId, buyerReceiverId: unitId });
+    Object.assign(vm, { brokerId, buyerReceiverId: unitId, productList: [] });
     const { container } = render(<ProductCard vm={vm} />);
     fireEvent.click(container.querySelector('[data-row="选择产品"]')!);
     expect(info).toEqual([message]);

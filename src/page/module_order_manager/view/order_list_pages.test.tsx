@@ -95,7 +95,7 @@ describe('the order list pages', () => {
     expect(screen.getByPlaceholderText('搜索购货单位')).toHaveValue('');
   });
 
-  it('the invoices of an order are numbered with two digits: 01 … 09, then 10', async () => {
+  it('the invoices of an order are numbered with two digits: 01 … 09, then 10; each label ends in two blanks', async () => {
     const bill = (k: number) => ({ id: k, order_id: 3001, bill_number: `FP${k}`, billed_time: 0 });
     await demo.fault({
       path: '/bill/order/list',
@@ -116,6 +116,18 @@ describe('the order list pages', () => {
       '09',
       '10',
     ]);
+    // Each label keeps its two trailing blanks.
+    const first = dialog.querySelector('.om-ld-entry')!;
+    expect([...first.querySelectorAll('.om-ld-label')].map((l) => l.textContent)).toEqual([
+      '开票时间  ',
+      '开票号  ',
+      '开票数量  ',
+      '开票单价  ',
+      '快递公司  ',
+      '快递单号  ',
+      '邮寄时间  ',
+    ]);
+    expect(first.querySelectorAll('.om-ld-value')[1].textContent).toBe('FP1');
   });
 
   it('the sample list shows the batches in a sheet titled "批号信息"', async () => {

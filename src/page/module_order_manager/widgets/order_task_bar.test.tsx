@@ -33,13 +33,14 @@ it('draws the back arrow, the middle, the action and what hangs below, in that o
 });
 
 it.each([
-  [false, '搜索', ''],
-  [true, '取消', '取消'],
-])('the toggle with the search shown %s is "%s"', (on, name, shownText) => {
+  [false, '搜索', '', 'assets/images/icons/icon_search_balck.png'],
+  [true, '取消', '取消', null],
+])('the toggle with the search shown %s is "%s"', (on, name, shownText, icon) => {
   const toggles: number[] = [];
   render(<SearchToggle on={on} onToggle={() => toggles.push(1)} />);
   const b = screen.getByRole('button', { name });
   expect(b.textContent).toBe(shownText);
+  expect(b.querySelector('img')?.getAttribute('src') ?? null).toBe(icon);
   act(() => fireEvent.click(b));
   expect(toggles).toEqual([1]);
 });

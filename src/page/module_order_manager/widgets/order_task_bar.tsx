@@ -3,6 +3,7 @@
 import { CloseCircleFill, SearchOutline } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
 import { useRx } from '../../../base_framework/state/hooks';
+import { ImageHelper } from '../../../base_framework/utils/image_helper';
 import type { Rx } from '../../../base_framework/state/rx';
 import { BackArrowIcon } from '../../../base_framework/widget_state/back_arrow';
 import { popTopRoute, setCancelFocus } from '../../../base_framework/widget_state/base_widgets';
@@ -35,7 +36,11 @@ export function TaskPageBar({
 export function SearchToggle({ on, onToggle }: { on: boolean; onToggle: () => void }) {
   return (
     <button type="button" className="ot-bar-action" aria-label={on ? '取消' : '搜索'} onClick={onToggle}>
-      {on ? '取消' : <SearchOutline fontSize={19} color="#333" />}
+      {on ? (
+        '取消'
+      ) : (
+        <img className="ot-bar-search-icon" src={ImageHelper.wrapAssetsIcon('icon_search_balck')} alt="" />
+      )}
     </button>
   );
 }

@@ -5,7 +5,7 @@ import { render } from '@testing-library/react';
 import { WorkLogData } from '../../../server_api/entity/work_log_data';
 import { ProgressTimeline } from './progress_timeline';
 
-it('only the status "1" marks a step done; any other status, or none, marks it open', () => {
+it('only the status "1" marks a step done, with the progress icon; any other status, or none, marks it open', () => {
   const statuses = ['1', '0', '2', '', ' 1', null];
   const log = statuses.map((process_status, i) =>
     WorkLogData.fromJson({
@@ -19,12 +19,16 @@ it('only the status "1" marks a step done; any other status, or none, marks it o
   const items = [...container.querySelectorAll('.om-pt-item')];
   expect(
     items.map((el) => [
-      el.querySelector('[aria-label="已完成"]') !== null,
+      el.querySelector('img[alt="已完成"]')?.getAttribute('src') ?? null,
       el.querySelector('[aria-label="进行中"]') !== null,
       (el.querySelector('.om-pt-name') as HTMLElement).style.color,
     ]),
   ).toEqual(
-    statuses.map((s) => (s === '1' ? [true, false, 'rgb(9, 9, 9)'] : [false, true, 'rgb(40, 96, 234)'])),
+    statuses.map((s) =>
+      s === '1'
+        ? ['assets/images/icons/icon_order_progress_itme.png', false, 'rgb(9, 9, 9)']
+        : [null, true, 'rgb(40, 96, 234)'],
+    ),
   );
 });
 

@@ -1,5 +1,5 @@
-import { CheckCircleFill } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
+import { ImageHelper } from '../../../base_framework/utils/image_helper';
 import { commonScaffoldAppBar } from '../../../base_framework/widget_state/base_widgets';
 import { PageWrapper } from '../../../base_framework/widget_state/page_wrapper';
 import type { WorkLogData } from '../../../server_api/entity/work_log_data';
@@ -20,7 +20,12 @@ function buildItem(index: number, log: WorkLogData): ReactNode {
     <div key={index} className="om-pt-item" data-status={done ? 'done' : 'open'}>
       <div className={index === 0 ? 'om-pt-node om-pt-node-first' : 'om-pt-node'}>
         {done ? (
-          <CheckCircleFill className="om-pt-done" aria-label="已完成" />
+          <img
+            className="om-pt-done"
+            src={ImageHelper.wrapAssetsIcon('icon_order_progress_itme')}
+            alt="已完成"
+            draggable={false}
+          />
         ) : (
           <span className="om-pt-ring" aria-label="进行中" />
         )}

@@ -45,8 +45,9 @@ const lines = (root: HTMLElement) =>
       l.querySelector('.sl-line-value')?.textContent,
     ]);
 
-it('a herb stock-in: the top card, the common rows and its attributes in order, dates as their definitions say', async () => {
+it('a herb stock-in under "详情": the top card, the common rows and its attributes in order, dates as their definitions say', async () => {
   await opened(24801);
+  expect(within(screen.getByTestId('stock-log-detail-page')).getByRole('heading').textContent).toBe('详情');
   // The record says INPUT for its dates; the definitions, read after it, make them a day and a month.
   await waitFor(() => expect(screen.getByText('2024-08')).toBeVisible());
   expect(lines(screen.getByTestId('stock-log-detail-page'))).toEqual([

@@ -1,6 +1,7 @@
 // The correction form of a finished-goods record against the stand-in server: a dialog whose list came
-// back empty tells so instead of opening, and the flow-to row without its dictionary says so too; a
-// month tapped in the dialog is stored at the tap, so closing the dialog with "取消" still saves it.
+// back empty, or that has no product to list for, tells so instead of opening, and the flow-to row
+// without its dictionary says so too; a month tapped in the dialog is stored at the tap, so closing the
+// dialog with "取消" still saves it.
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { navigatorKey, PageRoute } from '../../../base_framework/navigator/navigator';
 import { registry } from '../../../base_framework/state/registry';
@@ -38,8 +39,19 @@ describe('a finished-goods record with an empty list', () => {
       '/stockLog/product/outInputLog',
       'requestStockLProductOutInputLog',
     ],
-  ] as const)('%s: %s tells "%s"', async (_kind, row, message, id, path, request) => {
+    [
+      'stock-in without its product',
+      '拼箱批号',
+      '请先选择产品',
+      24803,
+      '/stockProduct/product/batch',
+      'requestStockLProductBatch',
+      { id: 24803, type: 'INPUT_STOCK' },
+    ],
+  ] as const)('%s: %s tells "%s"', async (_kind, row, message, id, path, request, record?: object) => {
     await demo.fault({ path, json: empty });
+    if (record)
+      await demo.fault({ path: '/stockLog/product/read', json: { errCode: 0, msg: '', data: record } });
     const asked = vi.spyOn(StockModel, request);
     const nav = mountHomeNavigator();
     act(() => {
