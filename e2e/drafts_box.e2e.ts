@@ -117,9 +117,10 @@ test.describe('drafts box', () => {
       if (title.includes('市场')) {
         await box.scrollUntil(13);
       }
-      const before = (await demo.requests('/draft/box/index', { idle: true })).length;
       await box.edit(title);
       await expectTopRoute(page, route);
+      // Counted with the editor open: bringing its row into view may have read the next page.
+      const before = (await demo.requests('/draft/box/index', { idle: true })).length;
       if (route === NEW_EDITOR || route === YANG_EDITOR) {
         const editor = new DraftOrderEditor(page, route);
         await expect(editor.title).toHaveText(title);

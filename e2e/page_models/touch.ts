@@ -235,3 +235,15 @@ export async function dragIntoView(scroller: Locator, target: Locator): Promise<
     throw new Error(`not in view yet: ${where}`);
   }).toPass();
 }
+
+/** Puts a finger down at `at` and keeps it there; `release` lifts it (a tap, if it has not moved). */
+export async function fingerPress(page: Page, at: Point): Promise<{ release: () => Promise<void> }> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] });
+  return {
+    release: async () => {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      await cdp.detach();
+    },
+  };
+}

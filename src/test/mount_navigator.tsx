@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react';
+import { render, waitFor } from '@testing-library/react';
 import { NavigatorState, PageRoute, navigatorKey } from '../base_framework/navigator/navigator';
 import { NavigatorView } from '../base_framework/navigator/navigator_view';
 
@@ -15,3 +15,7 @@ export function mountHomeNavigator(): NavigatorState {
   render(<NavigatorView navigator={nav} />);
   return nav;
 }
+
+/** Resolves once no page of `nav` is still closing: a tap during a page's close goes nowhere. */
+export const closesEnded = (nav: NavigatorState): Promise<void> =>
+  waitFor(() => expect(nav.layers.length).toBe(nav.routes.length));

@@ -75,6 +75,74 @@ function Layer({
   );
 }
 
+/**
+ * True while a page closes over the current one: a pop, not a replacement that covers the old page,
+ * nor a dialog or sheet (those close at once or fade within their own mask).
+ */
+function isClosing(navigator: NavigatorState): boolean {
+  const layers = navigator.layers;
+  const current = navigator.currentRoute;
+  const currentAt = current ? layers.indexOf(current) : -1;
+  return layers.some((r, i) => i > currentAt && r.phase === 'exiting' && !r.isPopup);
+}
+
+/** The events of a press, from its start to the click it ends in, that a closing page holds back. */
+const PRESS_STARTS = ['pointerdown', 'touchstart', 'mousedown'] as const;
+const PRESS_ENDS = ['pointerup', 'touchend', 'mouseup', 'click', 'dblclick', 'contextmenu'] as const;
+/** How long after its release the click of a held-back press may still come. */
+const HELD_CLICK_MS = 1000;
+
+/**
+ * Taps that land while a page is closing go nowhere: not on the closing page, nor on the page it
+ * uncovers. A press that starts during the close is held back to its end, also when the close ends
+ * before its finger is lifted (the click of a tap comes after the touch ends). The events are taken
+ * on the window, before anything of the app or the kit sees them.
+ */
+function usePressesHeldWhileClosing(navigator: NavigatorState) {
+  useEffect(() => {
+    if (typeof window === 'undefined') return;
+    // A press that began during a close; once released, its click is awaited until `until`.
+    let held = false;
+    let until = Infinity;
+    const swallow = (e: Event) => {
+      e.stopImmediatePropagation();
+      if (e.cancelable && e.type !== 'touchstart') e.preventDefault();
+    };
+    const holding = () => held && performance.now() <= until;
+    // Read from the navigator itself: the close begins with the pop, before the screen shows it.
+    const closingNow = () => isClosing(navigator);
+    const onStart = (e: Event) => {
+      // A pointer's press starts here: one begun outside a close is the user's again.
+      if (e.type === 'pointerdown') held = false;
+      if (closingNow()) {
+        held = true;
+        until = Infinity;
+      }
+      if (closingNow() || holding()) swallow(e);
+    };
+    const onEnd = (e: Event) => {
+      if (closingNow()) {
+        swallow(e);
+        return;
+      }
+      if (!holding()) return;
+      swallow(e);
+      if (e.type === 'click') held = false;
+      else if (e.type === 'pointerup' || e.type === 'touchend' || e.type === 'mouseup')
+        until = Math.min(until, performance.now() + HELD_CLICK_MS);
+    };
+    // A touch start is only watched (a listener that may cancel it would hold up every scroll); the
+    // end of its press is cancelled, which keeps the browser from making a click of it.
+    const optionsOf = (t: string) => ({ capture: true, passive: t === 'touchstart' });
+    for (const t of PRESS_STARTS) window.addEventListener(t, onStart, optionsOf(t));
+    for (const t of PRESS_ENDS) window.addEventListener(t, onEnd, optionsOf(t));
+    return () => {
+      for (const t of PRESS_STARTS) window.removeEventListener(t, onStart, optionsOf(t));
+      for (const t of PRESS_ENDS) window.removeEventListener(t, onEnd, optionsOf(t));
+    };
+  }, [navigator]);
+}
+
 /** Draws the navigator's stack: every route is a full-screen layer; opaque routes hide those below. */
 export function NavigatorView({ navigator, version = 0 }: { navigator: NavigatorState; version?: number }) {
   useListenable(navigator);
@@ -99,6 +167,10 @@ export function NavigatorView({ navigator, version = 0 }: { navigator: Navigator
       break;
     }
   }
+  // A page closing over the current one (a pop): until it has gone, a shield over the stack takes
+  // every tap, and presses are held back to their end.
+  const closing = isClosing(navigator);
+  usePressesHeldWhileClosing(navigator);
   return (
     <div className="cl-navigator">
       {layers.map((r, i) => (
@@ -112,6 +184,7 @@ export function NavigatorView({ navigator, version = 0 }: { navigator: Navigator
         />
       ))}
       {navigator.isLoading && <LoadingFrame />}
+      {closing && <div className="cl-route-shield" data-testid="page-closing" />}
     </div>
   );
 }

@@ -4,6 +4,7 @@ import {
   AnswerAssembler,
   answerMessages,
   BrokenAnswer,
+  LONG_LIST_ROWS,
   type AnswerMessage,
   type SliceMessage,
   type WorkerMessage,
@@ -18,7 +19,9 @@ const rowsOf = (n: number, from = 0) =>
   Array.from({ length: n }, (_, k) => ({ id: from + k, name: `行${from + k}` }));
 
 /** The messages of `body` (a copy: the worker's side takes the lists out of what it is given). */
-const messagesOf = (body: unknown, rows = 3) => [...answerMessages(7, HEAD, structuredClone(body), rows)];
+const messagesOf = (body: unknown, rows = 3) => [
+  ...answerMessages(7, HEAD, structuredClone(body), rows, rows),
+];
 
 /** The page's side fed with `messages` in the order given: the answer's body. */
 function assemble(messages: WorkerMessage[]): unknown {
@@ -48,6 +51,16 @@ describe('answer messages', () => {
     // No message carries more than a slice of rows; an answer without slices needs no end.
     for (const s of slices(messages)) expect((JSON.parse(s.rows) as unknown[]).length).toBeLessThanOrEqual(3);
     expect(messages.at(-1)!.type).toBe(sliceCount ? 'end' : 'answer');
+    expect(assemble(messages)).toEqual(body);
+  });
+
+  it.each([
+    [LONG_LIST_ROWS + 1, 1],
+    [LONG_LIST_ROWS, 0],
+  ])('a list of %i rows, within one slice, travels in %i slices of text', (count, sliceCount) => {
+    const body = { data: rowsOf(count) };
+    const messages = [...answerMessages(7, HEAD, structuredClone(body))];
+    expect(slices(messages)).toHaveLength(sliceCount);
     expect(assemble(messages)).toEqual(body);
   });
 

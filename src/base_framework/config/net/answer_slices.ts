@@ -8,6 +8,12 @@
 /** The rows of a long list that travel in one message. */
 export const ANSWER_SLICE_ROWS = 500;
 
+/**
+ * A list longer than this travels as text: the page parses text about twice as fast as it takes in
+ * the same rows as a cloned list, and a list of this size already costs it a frame's time to take in.
+ */
+export const LONG_LIST_ROWS = 100;
+
 /** Where a list sits in an answer: the keys (of objects) and indexes (of arrays) leading to it. */
 export type ListPath = (string | number)[];
 
@@ -83,7 +89,7 @@ export interface AnswerHead {
 }
 
 /**
- * The messages that carry answer `id`: its head with the body, each list longer than `rows` taken
+ * The messages that carry answer `id`: its head with the body, each list longer than `long` taken
  * out of the body (`data` is changed in place: the list's place holds an empty list meanwhile) and
  * sent in slices of `rows`, then the end. The rows of a list taken out are not looked into. Each
  * slice is written when it is asked for, so the first is on its way while the next is written.
@@ -93,11 +99,12 @@ export function* answerMessages(
   head: AnswerHead,
   data: unknown,
   rows = ANSWER_SLICE_ROWS,
+  long = LONG_LIST_ROWS,
 ): Generator<WorkerMessage, void, undefined> {
   const taken: { path: ListPath; list: unknown[] }[] = [];
   const visit = (value: unknown, path: ListPath): unknown => {
     if (Array.isArray(value)) {
-      if (value.length > rows) {
+      if (value.length > long) {
         taken.push({ path, list: value });
         return [];
       }

@@ -2,7 +2,7 @@
 // and what a region choice clears.
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { PageRoute, navigatorKey } from '../../../base_framework/navigator/navigator';
-import { mountHomeNavigator } from '../../../test/mount_navigator';
+import { closesEnded, mountHomeNavigator } from '../../../test/mount_navigator';
 import { signedInBed } from '../../../test/signed_in_bed';
 import { initialDraftsBox } from '../../../../demo-server/fixtures/drafts_box';
 import DraftsOrderEditPage from './drafts_order_edit_page';
@@ -276,6 +276,7 @@ describe('the older draft editor', () => {
       type: 2,
     });
     act(() => void opened.pop({ name: '林美华', mobile: '13844445555', address: '财务部', id: 8004 }));
+    await closesEnded(opened);
     await waitFor(() => expect(section('开票详情').textContent).toContain('财务部'));
     fireEvent.click(row('申请区域')!);
     fireEvent.click(await screen.findByRole('option', { name: '浙江省' }));

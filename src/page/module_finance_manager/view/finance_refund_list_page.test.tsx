@@ -3,7 +3,7 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { navigatorKey, PageRoute } from '../../../base_framework/navigator/navigator';
 import { registry } from '../../../base_framework/state/registry';
-import { mountHomeNavigator } from '../../../test/mount_navigator';
+import { closesEnded, mountHomeNavigator } from '../../../test/mount_navigator';
 import { signedInBed } from '../../../test/signed_in_bed';
 import { FinanceModel } from '../model/finance_model';
 import FinanceRefundListPage from './finance_refund_list_page';
@@ -31,6 +31,7 @@ it('the list reloads after the form closes with "refresh", and only then', async
     await waitFor(() => expect(nav.routes.at(-1)?.name).toBe('finance_refund_create_page'));
     expect(nav.routes.at(-1)?.settings.arguments).toMatchObject({ formId: 5, refundType: 'REPAIR' });
     act(() => nav.pop(result));
+    await closesEnded(nav);
     await waitFor(() => expect(nav.routes.at(-1)?.name).not.toBe('finance_refund_create_page'));
   }
   // The forms close in order, so once the read after "refresh" has gone out, any other would have too.

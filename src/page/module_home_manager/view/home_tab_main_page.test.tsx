@@ -7,6 +7,7 @@ import { exchangesEnded } from '../../../test/answers_landed';
 import { demoControl } from '../../../test/demo_client';
 import { demoUrl } from '../../../test/demo_url';
 import { leaveTab, signInQuietUser } from '../../../test/home_tab_session';
+import { closesEnded } from '../../../test/mount_navigator';
 import { pushScreen } from '../../../base_framework/config/my_router';
 import { HomeTabMainViewModel } from '../vm/home_tab_main_controller';
 import { LATELY_LIST_PREF } from '../vm/home_tab_workspace_controller';
@@ -233,12 +234,14 @@ describe('workspace: a workflow with a description', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(top(nav).name).toBe('/OrderAddRevisionPage');
     act(() => void nav.pop());
+    await closesEnded(nav);
 
     fireEvent.click(screen.getByRole('button', { name: '样品申请' }));
     fireEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: '确定' }));
     await waitFor(() => expect(top(nav).name).toBe('/OrderAddSampleNewPage'));
     act(() => void nav.pop());
     await waitFor(() => expect(top(nav).name).toBe('/HomeTabWorkSpacePage'));
+    await closesEnded(nav);
 
     act(() => fireEvent.click(within(lately()!).getByRole('button', { name: '样品申请' })));
     expect(screen.queryByRole('dialog')).toBeNull();

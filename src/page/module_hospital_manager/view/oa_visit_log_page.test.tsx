@@ -3,7 +3,7 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { navigatorKey, PageRoute } from '../../../base_framework/navigator/navigator';
 import { registry } from '../../../base_framework/state/registry';
-import { mountHomeNavigator } from '../../../test/mount_navigator';
+import { closesEnded, mountHomeNavigator } from '../../../test/mount_navigator';
 import { signedInBed } from '../../../test/signed_in_bed';
 import { HospitalModel } from '../model/hospital_model';
 import { OAVisitLogPage } from './oa_visit_log_page';
@@ -29,6 +29,7 @@ it('the history reloads after the form closes with "refresh", and only then', as
     await waitFor(() => expect(nav.routes.at(-1)?.name).toBe('oa_visit_add_page'));
     expect(nav.routes.at(-1)?.settings.arguments).toEqual({ id: 27801 });
     act(() => nav.pop(result));
+    await closesEnded(nav);
     await waitFor(() => expect(nav.routes.at(-1)?.name).not.toBe('oa_visit_add_page'));
   }
   // The forms close in order, so once the read after "refresh" has gone out, any other would have too.

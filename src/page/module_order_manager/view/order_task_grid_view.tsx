@@ -60,20 +60,33 @@ const ROW_HEIGHT = 65;
 /** Rows drawn beyond each edge of the view, so a scroll shows drawn rows at once. */
 const OVERSCAN = 10;
 
-/** The rows in view (and a margin around them) of a scrolling grid whose rows are all one height. */
+/**
+ * The rows in view (and a margin around them) of a scrolling grid whose rows are all one height.
+ * The grid is measured before any row is drawn, so its first screen is laid out once; the margin
+ * follows once that screen is painted.
+ */
 function useVisibleRows(count: number) {
   const box = useRef<HTMLDivElement>(null);
-  const [view, setView] = useState({ top: 0, height: 800 });
+  const [view, setView] = useState<{ top: number; height: number } | null>(null);
+  const [margin, setMargin] = useState(0);
   useLayoutEffect(() => {
     const el = box.current;
     if (!el) return;
-    const update = () => setView({ top: el.scrollTop, height: el.clientHeight || 800 });
+    const update = () => {
+      const next = { top: el.scrollTop, height: el.clientHeight || 800 };
+      setView((v) => (v && v.top === next.top && v.height === next.height ? v : next));
+    };
     update();
     el.addEventListener('scroll', update, { passive: true });
-    return () => el.removeEventListener('scroll', update);
+    const frame = requestAnimationFrame(() => setMargin(OVERSCAN));
+    return () => {
+      cancelAnimationFrame(frame);
+      el.removeEventListener('scroll', update);
+    };
   }, []);
-  const first = Math.max(0, Math.floor(view.top / ROW_HEIGHT) - OVERSCAN);
-  const last = Math.min(count, Math.ceil((view.top + view.height) / ROW_HEIGHT) + OVERSCAN);
+  if (!view) return { box, first: 0, last: 0 };
+  const first = Math.max(0, Math.floor(view.top / ROW_HEIGHT) - margin);
+  const last = Math.min(count, Math.ceil((view.top + view.height) / ROW_HEIGHT) + margin);
   return { box, first, last };
 }
 
