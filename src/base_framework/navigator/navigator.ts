@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { ChangeNotifier } from '../state/change_notifier';
+import { setUnboundWriteHold } from '../state/lifetime';
 import { registry } from '../state/registry';
 import type { RouteArgs, RouteName } from './route_table';
 
@@ -56,6 +57,8 @@ export class PageRoute<T = unknown> {
   code: RouteCode | null;
   phase: 'entering' | 'active' | 'exiting' = 'entering';
   navigator: NavigatorState | null = null;
+  /** A dialog or sheet route's page: the page it was shown over, whose writes its writes are. */
+  owner: PageRoute | null = null;
   readonly popped: Promise<T | undefined>;
   private resolvePopped!: (value: T | undefined) => void;
   private completed = false;
@@ -97,12 +100,14 @@ export class PageRoute<T = unknown> {
 
   /**
    * Holds back the result the page below waits for while a write of this page is on its way, and
-   * returns how that write hands its own result down once answered (call it once, from the write's
-   * `owed`). A pop meanwhile (the user went back) resolves `popped` only when every write held has
-   * been answered, with the result they gave (a late 'refresh' reaches the page below as if this page
-   * had popped with it) or, when they gave none, the pop's own.
+   * returns how that write lets go once answered, with the result it hands down. Every write of the
+   * page's lifetimes takes one (`Lifetime.write`), so no page has to ask. A pop meanwhile (the user
+   * went back) resolves `popped` only when every write held has been answered, with the result they
+   * gave (a late 'refresh' reaches the page below as if this page had popped with it) or, when they
+   * gave none, the pop's own. A dialog or sheet route holds the page it was shown over.
    */
   hold(): (result?: T) => void {
+    if (this.isPopup && this.owner) return this.owner.hold() as (result?: T) => void;
     this.holding++;
     let done = false;
     return (result) => {
@@ -147,6 +152,14 @@ export class PageRoute<T = unknown> {
     while (this.dismissNewestOverlay());
   }
 
+  /**
+   * The page's own "close me" (a success that ends the page): see `NavigatorState.close`. False when
+   * the route has already left or is the last one.
+   */
+  close(result?: T): boolean {
+    return this.navigator?.close(this, result) ?? false;
+  }
+
   /** @internal */
   complete(result: T | undefined): void {
     if (this.completed) return;
@@ -162,17 +175,17 @@ export class PageRoute<T = unknown> {
   }
 }
 
-/**
- * The hold of a write sent from the page on top (a dialog or sheet shown over it aside) on the
- * result its page below waits for (see `PageRoute.hold`); a write sent with no page holds nothing.
- */
-export function holdResultBelow<T = unknown>(): (result?: T) => void {
-  const routes: unknown = navigatorKey.currentState?.routes;
-  const page = Array.isArray(routes)
-    ? (routes as unknown[]).findLast((r): r is PageRoute => r instanceof PageRoute && !r.isPopup)
-    : undefined;
-  return page ? (page as PageRoute<T>).hold() : () => undefined;
+/** The page on top of `routes`, a dialog or sheet shown over it aside. */
+function topPage(routes: readonly PageRoute[]): PageRoute | null {
+  return routes.findLast((r) => !r.isPopup) ?? null;
 }
+
+// A write whose lifetime was bound to no route (a model used outside a page's binding) holds the
+// page on top, the page it was sent from; with no navigator it holds nothing.
+setUnboundWriteHold(() => {
+  const routes: unknown = navigatorKey.currentState?.routes;
+  return Array.isArray(routes) ? topPage(routes as PageRoute[]) : null;
+});
 
 /** Observes route changes, as the navigator's observers do. */
 export interface NavigatorObserver {
@@ -277,6 +290,29 @@ export class NavigatorState extends ChangeNotifier {
     const below = this.currentRoute;
     this.notifyListeners();
     for (const o of this.observers) o.didPop?.(top, below);
+    return true;
+  }
+
+  /**
+   * A page's own "close me" (a success that ends it): `route` leaves with `result` whatever stands on
+   * top of it. The dialog and sheet routes above it are its own and go first (its leave question
+   * open over it, say); a page pushed above it stays, and `route` is taken out from under it. False
+   * when the route has already left or is the last one.
+   */
+  close<T = unknown>(route: PageRoute<T>, result?: T): boolean {
+    const r = route as PageRoute;
+    const live = this.routes;
+    const at = live.indexOf(r);
+    if (at <= 0 || r.navigator !== this) return false;
+    const above = live.slice(at + 1);
+    if (above.every((a) => a.isPopup)) {
+      for (let i = above.length; i > 0; i--) this.pop();
+      return this.pop(result);
+    }
+    for (const a of above) if (a.isPopup && a.owner === r) this.removeRoute(a);
+    this.startExit(r, result, 0);
+    this.notifyListeners();
+    for (const o of this.observers) o.didRemove?.(r, live[at - 1]);
     return true;
   }
 
@@ -413,6 +449,7 @@ export class NavigatorState extends ChangeNotifier {
   }
 
   private install(route: PageRoute) {
+    if (route.isPopup) route.owner ??= topPage(this.routes);
     route.navigator = this;
     route.phase = 'entering';
     this.entries.push(route);
