@@ -31,6 +31,8 @@ await Promise.all([
   import('./module_video_manager/view/video_user_collection_page'),
   import('./module_video_manager/view/video_info_new_page'),
   import('./module_induction_manager/view/ind_info_list_page'),
+  import('./module_home_manager/view/home_msg_count_page'),
+  import('./module_home_manager/view/home_msg_list_page'),
 ]);
 
 const { demo, toasts } = signedInBed();
@@ -196,11 +198,11 @@ async function openHub(): Promise<HTMLElement> {
  * The page below read `path` again after the write was sent, and only once the write had been
  * answered (never in between).
  */
-async function reloadedAfter(path: string, write: RecordedRequest): Promise<void> {
-  await waitFor(async () =>
-    expect((await demo.requests(path)).filter((r) => r.time >= write.time).length).toBeGreaterThan(0),
-  );
-  const reads = (await demo.requests(path)).filter((r) => r.time >= write.time);
+async function reloadedAfter(path: string, write: RecordedRequest, query = ''): Promise<void> {
+  const after = async () =>
+    (await demo.requests(path)).filter((r) => r.time >= write.time && r.query.includes(query));
+  await waitFor(async () => expect((await after()).length).toBeGreaterThan(0));
+  const reads = await after();
   expect(reads.map((r) => r.time >= write.answered!)).toEqual(reads.map(() => true));
 }
 
@@ -296,6 +298,25 @@ const rows: Row[] = [
       const list = await layer('/VideoUserCollectionPage');
       await waitFor(() => expect(within(list).getAllByTestId('collect-card')).toHaveLength(1));
       expect(topName(nav)).toBe('/VideoUserCollectionPage');
+    },
+  },
+  {
+    name: "reload waits — 12.101: the message centre's own mark, 消息中心 → 系统通知, back at once",
+    write: '/message/type/read',
+    async open() {
+      act(() => void pushScreen('HomeMsgCountPage', {}));
+      const centre = await layer('/HomeMsgCountPage');
+      return () => tap(within(centre).getByText('系统通知'));
+    },
+    async meanwhile(nav) {
+      await layer('/HomeMsgListPage');
+      await back(nav);
+    },
+    async then(nav, write) {
+      expect(write.body).toEqual({ type: 'OTHER' });
+      // The counts come with the approvals' first page.
+      await reloadedAfter('/message/message/index', write, 'type=APPROVAL');
+      expect(topName(nav)).toBe('/HomeMsgCountPage');
     },
   },
   // (b) A success under a dialog route closes its page (the leave question is open over it).

@@ -858,6 +858,28 @@ describe('NavigatorState.close', () => {
     expect([names(nav), given]).toEqual([['a', 'above'], ['refresh']]);
   });
 
+  it("a page's lifetime closes its page under a dialog, and nothing once it has ended", async () => {
+    const { nav, page, given } = stack();
+    const lifetime = new Lifetime();
+    lifetime.bindRoute(page);
+    void nav.push(dialog());
+    expect(lifetime.closePage('refresh')).toBe(true);
+    await vi.advanceTimersByTimeAsync(0);
+    expect([names(nav), given]).toEqual([['a'], ['refresh']]);
+    lifetime.end();
+    expect(lifetime.closePage()).toBe(false);
+  });
+
+  it('closes the dialogs over a page that replaces itself, not a page above it', () => {
+    const { nav, page } = stack();
+    void nav.push(dialog());
+    expect(nav.closePopupsAbove(page)).toBe(true);
+    expect(nav.currentRoute).toBe(page);
+    void nav.pushNamed('above');
+    expect(nav.closePopupsAbove(page)).toBe(false);
+    expect(names(nav)).toEqual(['a', 'editor', 'above']);
+  });
+
   it('never closes the first page', () => {
     const nav = makeNavigator();
     void nav.pushNamed('a');

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { ChangeNotifier } from '../state/change_notifier';
-import { setUnboundWriteHold } from '../state/lifetime';
+import { setUnboundRoute } from '../state/lifetime';
 import { registry } from '../state/registry';
 import type { RouteArgs, RouteName } from './route_table';
 
@@ -180,9 +180,9 @@ function topPage(routes: readonly PageRoute[]): PageRoute | null {
   return routes.findLast((r) => !r.isPopup) ?? null;
 }
 
-// A write whose lifetime was bound to no route (a model used outside a page's binding) holds the
-// page on top, the page it was sent from; with no navigator it holds nothing.
-setUnboundWriteHold(() => {
+// A lifetime bound to no route (a model used outside a page's binding) belongs to the page on top,
+// the page its writes are sent from; with no navigator to none.
+setUnboundRoute(() => {
   const routes: unknown = navigatorKey.currentState?.routes;
   return Array.isArray(routes) ? topPage(routes as PageRoute[]) : null;
 });
@@ -305,14 +305,23 @@ export class NavigatorState extends ChangeNotifier {
     const at = live.indexOf(r);
     if (at <= 0 || r.navigator !== this) return false;
     const above = live.slice(at + 1);
-    if (above.every((a) => a.isPopup)) {
-      for (let i = above.length; i > 0; i--) this.pop();
-      return this.pop(result);
-    }
+    if (this.closePopupsAbove(r)) return this.pop(result);
     for (const a of above) if (a.isPopup && a.owner === r) this.removeRoute(a);
     this.startExit(r, result, 0);
     this.notifyListeners();
     for (const o of this.observers) o.didRemove?.(r, live[at - 1]);
+    return true;
+  }
+
+  /**
+   * Closes the dialog and sheet routes standing over `route`, newest first, when nothing else stands
+   * over it; true when `route` is then on top (a page that replaces itself after a success).
+   */
+  closePopupsAbove(route: PageRoute): boolean {
+    const live = this.routes;
+    const at = live.indexOf(route);
+    if (at < 0 || !live.slice(at + 1).every((a) => a.isPopup)) return false;
+    while (this.currentRoute !== route) this.pop();
     return true;
   }
 

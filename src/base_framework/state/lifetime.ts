@@ -46,20 +46,23 @@ export function acceptedHandsDown<T extends { success: boolean } | null | undefi
 }
 
 /**
- * Where a write holds back what the page below is given when its page closes: the route of the page
- * that started it (`PageRoute.hold`). `hold` returns how the write lets go once answered, with what it
- * hands down (undefined: nothing, the pop's own result stands).
+ * The route of the page a lifetime belongs to (a `PageRoute`), as the lifetime uses it:
+ * - `hold`: a write holds back what the page below is given when the page closes; it returns how the
+ *   write lets go once answered, with what it hands down (undefined: nothing, the pop's own result
+ *   stands);
+ * - `close`: the page's own "close me", whatever stands over it (see `NavigatorState.close`).
  */
-export interface WriteHold {
+export interface LifetimeRoute {
   hold(): (result?: unknown) => void;
+  close(result?: unknown): boolean;
 }
 
-/** The route a write of a lifetime bound to none holds: the navigator's top page (set by the navigator). */
-let unboundHold: () => WriteHold | null = () => null;
+/** The route of a lifetime bound to none: the navigator's top page (set by the navigator). */
+let unboundRoute: () => LifetimeRoute | null = () => null;
 
-/** @internal The navigator tells which route a write holds when its lifetime was bound to none. */
-export function setUnboundWriteHold(find: () => WriteHold | null): void {
-  unboundHold = find;
+/** @internal The navigator tells which route a lifetime bound to none belongs to. */
+export function setUnboundRoute(find: () => LifetimeRoute | null): void {
+  unboundRoute = find;
 }
 
 /**
@@ -101,15 +104,24 @@ export function tellRefusal(answer: Pick<BaseResult, 'success' | 'msg'> | null |
 export class Lifetime {
   private readonly controller = new AbortController();
   private waiting = 0;
-  private route: WriteHold | null = null;
+  private route: LifetimeRoute | null = null;
 
   /**
    * Binds the lifetime to the route its page is shown in (the page's binding does it: the view
    * model's, the controller's, `useLifetime`); the first binding stays. A lifetime bound to none
-   * holds the navigator's top page.
+   * belongs to the navigator's top page.
    */
-  bindRoute(route: WriteHold | null): void {
+  bindRoute(route: LifetimeRoute | null): void {
     if (route && !this.route) this.route = route;
+  }
+
+  /**
+   * Closes the lifetime's page with `result` (a success that ends it), whatever stands over it: its
+   * dialogs and sheets go with it. Nothing once the lifetime has ended (the page has gone).
+   */
+  closePage(result?: unknown): boolean {
+    if (this.ended) return false;
+    return (this.route ?? unboundRoute())?.close(result) ?? false;
   }
 
   get signal(): AbortSignal {
@@ -196,7 +208,7 @@ export class Lifetime {
    * go once it has been answered, after what the answer owes the app.
    */
   private held<T>(send: () => Promise<T>, owed?: Owed<T>): Promise<T> {
-    const holder = this.route ?? unboundHold();
+    const holder = this.route ?? unboundRoute();
     const release = holder ? holder.hold() : null;
     let answer: Promise<T>;
     try {

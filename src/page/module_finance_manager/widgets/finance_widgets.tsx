@@ -19,9 +19,7 @@ import './finance_widgets.css';
 export function useFinanceContext(): FinancePageContext {
   const route = useRoute();
   const [context] = useState<FinancePageContext>(() => ({
-    pop: (result) => {
-      if (route?.isCurrent) route.navigator?.pop(result);
-    },
+    pop: (result) => void route?.close(result),
     goHome: () => {
       const nav = route?.navigator ?? navigatorKey.currentState;
       void nav?.pushNamedAndRemoveUntil('home_page', () => false);

@@ -1,5 +1,4 @@
 import { failureText } from '../../../base_framework/exception/failure_text';
-import { navigatorKey } from '../../../base_framework/navigator/navigator';
 import { Controller } from '../../../base_framework/state/registry';
 import { rx } from '../../../base_framework/state/rx';
 import { showInfo, showSuccess } from '../../../base_framework/ui/loading';
@@ -67,6 +66,6 @@ export abstract class InductionFormController extends Controller {
   protected answered(result: Answer): void {
     if (this.isClosed) return;
     told(result);
-    if (result?.success) navigatorKey.currentState?.pop();
+    if (result?.success) this.lifetime.closePage();
   }
 }

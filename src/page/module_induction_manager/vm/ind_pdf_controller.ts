@@ -1,5 +1,4 @@
 import { failureText } from '../../../base_framework/exception/failure_text';
-import { navigatorKey } from '../../../base_framework/navigator/navigator';
 import { Controller } from '../../../base_framework/state/registry';
 import { rx } from '../../../base_framework/state/rx';
 import { showInfo, showSuccess } from '../../../base_framework/ui/loading';
@@ -53,6 +52,6 @@ export class InductionPdfViewModel extends Controller {
       return;
     }
     showSuccess(result.msg);
-    navigatorKey.currentState?.pop();
+    this.lifetime.closePage();
   }
 }

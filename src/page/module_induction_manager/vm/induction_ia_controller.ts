@@ -1,6 +1,5 @@
 import dayjs from 'dayjs';
 import { failureText } from '../../../base_framework/exception/failure_text';
-import { navigatorKey } from '../../../base_framework/navigator/navigator';
 import { acceptedHandsDown } from '../../../base_framework/state/lifetime';
 import { Controller } from '../../../base_framework/state/registry';
 import { rx, type Rx } from '../../../base_framework/state/rx';
@@ -220,6 +219,6 @@ export class InductionInterviewApplyViewModel extends Controller {
       return;
     }
     showInfo(result.msg);
-    navigatorKey.currentState?.pop('refresh');
+    this.lifetime.closePage('refresh');
   }
 }
