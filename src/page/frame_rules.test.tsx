@@ -337,7 +337,7 @@ const rows: Row[] = [
     },
   },
   {
-    name: 'success under a dialog — 10.204: the older drafts editor accepted with its leave question open',
+    name: 'success under a dialog — 10.206: the older drafts editor accepted with its leave question open',
     write: '/order/order/create',
     async open(nav) {
       return submitOf(await openOldEditor(nav));
