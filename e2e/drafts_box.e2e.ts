@@ -147,4 +147,36 @@ test.describe('drafts box', () => {
     await expectTopRoute(page, 'form_web_page');
     expect(await topLayer(page).count()).toBe(1);
   });
+
+  test('a draft submitted, then left before the answer: the box reads again once it is in, without the draft', async ({
+    page,
+    demo,
+  }) => {
+    await openHome(page, demo);
+    const box = new DraftsPage(page);
+    await box.open();
+    await box.edit('发货申请');
+    const editor = new DraftOrderEditor(page, NEW_EDITOR);
+    await editor.expectOnTop();
+    await expect(editor.selectValue('联系人')).not.toHaveText('请选择');
+    const before = (await demo.requests('/draft/box/index', { idle: true })).length;
+    // A slow line: the order's answer takes 3 s.
+    await demo.fault({ path: '/order/order/create', delayMs: 3000, times: 1 });
+    await editor.submit.tap();
+    await expect.poll(async () => (await demo.requests('/order/order/create')).length).toBe(1);
+    // The user's own pace: back 0.3 s after the tap, and "确定" to the leave question.
+    await page.waitForTimeout(300);
+    await page.goBack();
+    await overlays(page).answer('确定取消当前发货申请吗?', '确定');
+    await expectTopRoute(page, 'drafts_page');
+    await overlays(page).expectToast('提交成功');
+    const [order] = await demo.requests('/order/order/create', { atLeast: 1, idle: true });
+    // The box read its drafts again, and only after the order had been answered.
+    const reads = (await demo.requests('/draft/box/index')).slice(before);
+    expect(reads.length).toBeGreaterThan(0);
+    expect(reads.map((r) => r.time >= order.answered!)).toEqual(reads.map(() => true));
+    await expect(box.row('备货申请')).toHaveCount(1);
+    await expect(box.row('发货申请')).toHaveCount(0);
+    expect(await demo.requests('/order/order/create', { idle: true })).toHaveLength(1);
+  });
 });

@@ -4,7 +4,8 @@
 import { demoPerTest } from '../test/demo_per_test';
 import type { FaultRule } from '../test/demo_client';
 import * as loading from '../base_framework/ui/loading';
-import { navigatorKey, type AppNavigator } from '../base_framework/navigator/navigator';
+import { navigatorKey } from '../base_framework/navigator/navigator';
+import { closingResults } from '../test/closing_results';
 import { InductionInterviewApplyViewModel } from './module_induction_manager/vm/induction_ia_controller';
 import { DraftsViewModel } from './home/vm/drafts_view_model';
 import { FormListController } from './module_form_manager/vm/form_list_controller';
@@ -19,7 +20,7 @@ beforeEach(() => {
   pops = [];
   for (const kind of ['showError', 'showInfo', 'showToast', 'showSuccess'] as const)
     vi.spyOn(loading, kind).mockImplementation((msg) => void shown.push(`${kind}:${msg ?? ''}`));
-  navigatorKey.currentState = { pop: (r?: unknown) => void pops.push(r) } as unknown as AppNavigator;
+  pops = closingResults();
 });
 afterEach(() => {
   vi.restoreAllMocks();

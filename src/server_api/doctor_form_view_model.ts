@@ -2,7 +2,6 @@ import dayjs from 'dayjs';
 import type { BaseResult } from '../base_framework/config/net/base_result';
 import type { ParamMap } from '../base_framework/config/net/http_types';
 import { failureText } from '../base_framework/exception/failure_text';
-import { holdResultBelow } from '../base_framework/navigator/navigator';
 import { tellOutcome } from '../base_framework/state/lifetime';
 import { Rx } from '../base_framework/state/rx';
 import { showError, showSuccess } from '../base_framework/ui/loading';
@@ -92,14 +91,8 @@ export abstract class DoctorFormViewModel extends CustomViewStateModel {
     this.notifyListeners();
     try {
       const json = DoctorAddUploadBean.toJson(bean);
-      const below = holdResultBelow();
-      // The list below reloads on this page's close: not before the doctor sent has been answered,
-      // also when the user went back before that.
-      const r = await this.lifetime.write(
-        () => send(json),
-        tellOutcome,
-        () => below(),
-      );
+      // The list below reloads on this page's close, which waits for the answer.
+      const r = await this.lifetime.write(() => send(json), tellOutcome);
       if (r?.success) {
         showSuccess(r.msg);
         return true;

@@ -1,19 +1,15 @@
 import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import { act, render, screen } from '@testing-library/react';
-import {
-  holdResultBelow,
-  navigatorKey,
-  NavigatorState,
-  PageRoute,
-  type AppNavigator,
-  type RouteSettings,
-} from './navigator';
+import { navigatorKey, NavigatorState, PageRoute, type AppNavigator, type RouteSettings } from './navigator';
 import { NavigatorView } from './navigator_view';
 import { RouteObserver } from './route_observer';
 import { NoAnimRouteBuilder, SlideRightRouteBuilder, SlideTopRouteBuilder } from './route_builders';
 import { Controller, registry } from '../state/registry';
 import { rx } from '../state/rx';
-import { useRx } from '../state/hooks';
+import { useLifetime, useRx } from '../state/hooks';
+import { acceptedHandsDown, Lifetime } from '../state/lifetime';
+import { ProviderWidget } from '../view_model/provider_widget';
+import { CustomViewStateModel } from '../view_model/view_state_model';
 import { usePutController } from './route_context';
 
 const page = (name: string) => () => <div>{`page ${name}`}</div>;
@@ -92,13 +88,12 @@ describe('NavigatorState', () => {
 
   it('holds the page under a dialog shown as a route, the page the write was sent from', async () => {
     const nav = makeNavigator();
-    navigatorKey.currentState = nav as unknown as AppNavigator;
     void nav.pushNamed('a');
     let seen: unknown = 'pending';
     void nav.pushNamed<string>('b').then((r) => (seen = r));
-    void nav.push(new PageRoute(page('sheet'), { popup: true, transition: 'none', exitMs: 0 }));
-    const pay = holdResultBelow<string>();
-    navigatorKey.currentState = null;
+    const sheet = new PageRoute(page('sheet'), { popup: true, transition: 'none', exitMs: 0 });
+    void nav.push(sheet);
+    const pay = sheet.hold() as (result?: string) => void;
     nav.pop();
     nav.pop();
     await Promise.resolve();
@@ -634,5 +629,261 @@ describe('NavigatorView and the start-up frame', () => {
     render(<NavigatorView navigator={nav} />);
     await screen.findByText('出现异常');
     expect(frame.isConnected).toBe(false);
+  });
+});
+
+/**
+ * The navigator's rule for the page below: what a pushed page's pop hands down (and the reload on it)
+ * waits for every write the page started, whichever way the page sends it. No page asks for it.
+ */
+describe('the writes of a pushed page', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => {
+    vi.useRealTimers();
+    navigatorKey.currentState = null;
+  });
+
+  type Answer = { success: boolean } | null;
+  type Send = (send: () => Promise<Answer>) => unknown;
+
+  /** An answer the test gives when it likes. */
+  function slow() {
+    let answer!: (a: Answer) => void;
+    const sent = new Promise<Answer>((r) => (answer = r));
+    return { send: () => sent, answer };
+  }
+
+  class WritingModel extends CustomViewStateModel {}
+  class WritingController extends Controller {}
+
+  /** Ways a page's code reaches a lifetime: each hands the test the lifetime's way of sending. */
+  const bindings: [string, (got: (l: Lifetime) => void) => ReactNode][] = [
+    [
+      'a view model bound by ProviderWidget',
+      (got) => (
+        <ProviderWidget
+          model={new WritingModel()}
+          builder={() => <p>writing page</p>}
+          onModelReady={(m) => got(m.lifetime)}
+        />
+      ),
+    ],
+    [
+      'a controller put by usePutController',
+      (got) => {
+        function Page() {
+          const c = usePutController(() => new WritingController());
+          got(c.lifetime);
+          return <p>writing page</p>;
+        }
+        return <Page />;
+      },
+    ],
+    [
+      'a component with useLifetime',
+      (got) => {
+        function Page() {
+          const l = useLifetime();
+          got(l as Lifetime);
+          return <p>writing page</p>;
+        }
+        return <Page />;
+      },
+    ],
+  ];
+
+  const paths: [string, (l: Lifetime) => Send, boolean][] = [
+    ['write', (l) => (s) => l.write(s, () => undefined), true],
+    ['within with a tell', (l) => (s) => l.within(s, () => undefined), true],
+    ['outlive', (l) => (s) => l.outlive(s), true],
+    // A read holds nothing: the page below is given the pop's result at once.
+    ['run (a read)', (l) => (s) => l.run(s), false],
+    ['within without a tell (a read)', (l) => (s) => l.within(s), false],
+  ];
+
+  /** Page a, and over it the writing page drawn by `body`; resolves with the writer and what a is given. */
+  async function writingPage(body: (got: (l: Lifetime) => void) => ReactNode) {
+    const nav = mountOnPageA();
+    let lifetime: Lifetime | null = null;
+    const given: unknown[] = [];
+    act(() => {
+      void nav
+        .push(NoAnimRouteBuilder(() => body((l) => (lifetime ??= l)), { name: 'writer' }))
+        .then((r) => void given.push(r));
+    });
+    await act(async () => vi.advanceTimersByTimeAsync(0));
+    expect(lifetime).not.toBeNull();
+    return { nav, lifetime: lifetime!, given };
+  }
+
+  describe.each(bindings)('%s', (_, body) => {
+    it.each(paths)('%s', async (__, path, holds) => {
+      const { nav, lifetime, given } = await writingPage(body);
+      const w = slow();
+      void path(lifetime)(w.send);
+      // The user goes back before the answer; the page goes, and its lifetime with it.
+      act(() => void nav.pop('own'));
+      await act(async () => vi.advanceTimersByTimeAsync(1000));
+      expect(screen.queryByText('writing page')).toBeNull();
+      expect(given).toEqual(holds ? [] : ['own']);
+      await act(async () => w.answer({ success: true }));
+      expect(given).toEqual(['own']);
+    });
+  });
+
+  it.each([
+    ['an accepted write that closes with "refresh" hands it down after a back', { success: true }, 'refresh'],
+    ['a refused one hands nothing down: the pop result stands', { success: false }, undefined],
+    ['a dropped one alike', null, undefined],
+  ] as const)('%s', async (_, answer, expected) => {
+    const { nav, lifetime, given } = await writingPage(bindings[0][1]);
+    const w = slow();
+    void lifetime.write(w.send, () => undefined, acceptedHandsDown('refresh'));
+    act(() => void nav.pop());
+    await act(async () => vi.advanceTimersByTimeAsync(1000));
+    expect(given).toEqual([]);
+    await act(async () => w.answer(answer));
+    expect(given).toEqual([expected]);
+  });
+
+  it('waits for every write of the page, and lets go of one whose sending threw', async () => {
+    const { nav, lifetime, given } = await writingPage(bindings[1][1]);
+    const [first, second] = [slow(), slow()];
+    void lifetime.write(first.send, () => undefined);
+    void lifetime.write(second.send, () => undefined);
+    expect(() =>
+      lifetime.write(() => {
+        throw new Error('no body');
+      }),
+    ).toThrow('no body');
+    act(() => void nav.pop());
+    await act(async () => first.answer({ success: true }));
+    expect(given).toEqual([]);
+    await act(async () => second.answer({ success: false }));
+    expect(given).toEqual([undefined]);
+  });
+
+  it('a dialog route over the page writes for the page it was shown over', async () => {
+    const { nav, given } = await writingPage(bindings[0][1]);
+    let dialogs: Lifetime | null = null;
+    function Dialog() {
+      const l = useLifetime();
+      dialogs ??= l as Lifetime;
+      return <p>dialog</p>;
+    }
+    act(() => void nav.push(new PageRoute(() => <Dialog />, { popup: true, transition: 'none', exitMs: 0 })));
+    await act(async () => vi.advanceTimersByTimeAsync(0));
+    const w = slow();
+    void dialogs!.write(w.send, () => undefined);
+    act(() => void nav.pop());
+    act(() => void nav.pop());
+    await act(async () => vi.advanceTimersByTimeAsync(1000));
+    expect(given).toEqual([]);
+    await act(async () => w.answer({ success: true }));
+    expect(given).toEqual([undefined]);
+  });
+
+  it('a page kept below writes for itself, not for the page on top', async () => {
+    const nav = mountOnPageA();
+    let below: Lifetime | null = null;
+    act(() => void nav.push(NoAnimRouteBuilder(() => bindings[2][1]((l) => (below ??= l)), { name: 'b' })));
+    const given: unknown[] = [];
+    act(() => void nav.push(NoAnimRouteBuilder(page('c'), { name: 'c' })).then((r) => void given.push(r)));
+    await act(async () => vi.advanceTimersByTimeAsync(0));
+    const w = slow();
+    void below!.write(w.send, () => undefined);
+    act(() => void nav.pop('from c'));
+    await act(async () => vi.advanceTimersByTimeAsync(0));
+    expect(given).toEqual(['from c']);
+    w.answer(null);
+  });
+
+  it('a lifetime bound to no page (a model used outside a binding) holds the page on top', async () => {
+    const nav = makeNavigator();
+    navigatorKey.currentState = nav as unknown as AppNavigator;
+    void nav.pushNamed('a');
+    const given: unknown[] = [];
+    void nav.pushNamed('b').then((r) => void given.push(r));
+    const w = slow();
+    void new Lifetime().write(w.send, () => undefined, acceptedHandsDown('refresh'));
+    nav.pop();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(given).toEqual([]);
+    w.answer({ success: true });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(given).toEqual(['refresh']);
+  });
+});
+
+/** A page's own "close me" (a success that ends it) closes that page whatever stands on top of it. */
+describe('NavigatorState.close', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  function stack() {
+    const observer = new RouteObserver();
+    const nav = makeNavigator(observer);
+    void nav.pushNamed('a');
+    const page = nav.routeFor('editor')!;
+    const given: unknown[] = [];
+    void nav.push(page).then((r) => void given.push(r));
+    return { nav, page, given };
+  }
+  const dialog = () => new PageRoute(() => null, { popup: true, transition: 'none', exitMs: 0 });
+
+  it('closes the page on top with its result', async () => {
+    const { nav, page, given } = stack();
+    expect(page.close('refresh')).toBe(true);
+    await vi.advanceTimersByTimeAsync(0);
+    expect([names(nav), given]).toEqual([['a'], ['refresh']]);
+  });
+
+  it('takes the dialog routes over it along (its leave question open)', async () => {
+    const { nav, page, given } = stack();
+    const [question, sheet] = [dialog(), dialog()];
+    const closed: unknown[] = [];
+    void nav.push(question).then(() => void closed.push('question'));
+    void nav.push(sheet).then(() => void closed.push('sheet'));
+    expect(page.close('refresh')).toBe(true);
+    await vi.advanceTimersByTimeAsync(0);
+    expect([names(nav), given, closed]).toEqual([['a'], ['refresh'], ['sheet', 'question']]);
+    expect(page.close('again')).toBe(false);
+  });
+
+  it('takes the page out from under a page pushed over it, with its result', async () => {
+    const { nav, page, given } = stack();
+    void nav.pushNamed('above');
+    expect(page.close('refresh')).toBe(true);
+    await vi.advanceTimersByTimeAsync(0);
+    expect([names(nav), given]).toEqual([['a', 'above'], ['refresh']]);
+  });
+
+  it("a page's lifetime closes its page under a dialog, and nothing once it has ended", async () => {
+    const { nav, page, given } = stack();
+    const lifetime = new Lifetime();
+    lifetime.bindRoute(page);
+    void nav.push(dialog());
+    expect(lifetime.closePage('refresh')).toBe(true);
+    await vi.advanceTimersByTimeAsync(0);
+    expect([names(nav), given]).toEqual([['a'], ['refresh']]);
+    lifetime.end();
+    expect(lifetime.closePage()).toBe(false);
+  });
+
+  it('closes the dialogs over a page that replaces itself, not a page above it', () => {
+    const { nav, page } = stack();
+    void nav.push(dialog());
+    expect(nav.closePopupsAbove(page)).toBe(true);
+    expect(nav.currentRoute).toBe(page);
+    void nav.pushNamed('above');
+    expect(nav.closePopupsAbove(page)).toBe(false);
+    expect(names(nav)).toEqual(['a', 'editor', 'above']);
+  });
+
+  it('never closes the first page', () => {
+    const nav = makeNavigator();
+    void nav.pushNamed('a');
+    expect(nav.currentRoute!.close()).toBe(false);
+    expect(names(nav)).toEqual(['a']);
   });
 });

@@ -56,6 +56,8 @@ export class PageRoute<T = unknown> {
   code: RouteCode | null;
   phase: 'entering' | 'active' | 'exiting' = 'entering';
   navigator: NavigatorState | null = null;
+  /** A dialog or sheet route's page: the page it was shown over, whose writes its writes are. */
+  owner: PageRoute | null = null;
   readonly popped: Promise<T | undefined>;
   private resolvePopped!: (value: T | undefined) => void;
   private completed = false;
@@ -97,12 +99,14 @@ export class PageRoute<T = unknown> {
 
   /**
    * Holds back the result the page below waits for while a write of this page is on its way, and
-   * returns how that write hands its own result down once answered (call it once, from the write's
-   * `owed`). A pop meanwhile (the user went back) resolves `popped` only when every write held has
-   * been answered, with the result they gave (a late 'refresh' reaches the page below as if this page
-   * had popped with it) or, when they gave none, the pop's own.
+   * returns how that write lets go once answered, with the result it hands down. Every write of the
+   * page's lifetimes takes one (`Lifetime.write`), so no page has to ask. A pop meanwhile (the user
+   * went back) resolves `popped` only when every write held has been answered, with the result they
+   * gave (a late 'refresh' reaches the page below as if this page had popped with it) or, when they
+   * gave none, the pop's own. A dialog or sheet route holds the page it was shown over.
    */
   hold(): (result?: T) => void {
+    if (this.isPopup && this.owner) return this.owner.hold() as (result?: T) => void;
     this.holding++;
     let done = false;
     return (result) => {
@@ -147,6 +151,14 @@ export class PageRoute<T = unknown> {
     while (this.dismissNewestOverlay());
   }
 
+  /**
+   * The page's own "close me" (a success that ends the page): see `NavigatorState.close`. False when
+   * the route has already left or is the last one.
+   */
+  close(result?: T): boolean {
+    return this.navigator?.close(this, result) ?? false;
+  }
+
   /** @internal */
   complete(result: T | undefined): void {
     if (this.completed) return;
@@ -162,16 +174,9 @@ export class PageRoute<T = unknown> {
   }
 }
 
-/**
- * The hold of a write sent from the page on top (a dialog or sheet shown over it aside) on the
- * result its page below waits for (see `PageRoute.hold`); a write sent with no page holds nothing.
- */
-export function holdResultBelow<T = unknown>(): (result?: T) => void {
-  const routes: unknown = navigatorKey.currentState?.routes;
-  const page = Array.isArray(routes)
-    ? (routes as unknown[]).findLast((r): r is PageRoute => r instanceof PageRoute && !r.isPopup)
-    : undefined;
-  return page ? (page as PageRoute<T>).hold() : () => undefined;
+/** The page on top of `routes`, a dialog or sheet shown over it aside. */
+function topPage(routes: readonly PageRoute[]): PageRoute | null {
+  return routes.findLast((r) => !r.isPopup) ?? null;
 }
 
 /** Observes route changes, as the navigator's observers do. */
@@ -277,6 +282,38 @@ export class NavigatorState extends ChangeNotifier {
     const below = this.currentRoute;
     this.notifyListeners();
     for (const o of this.observers) o.didPop?.(top, below);
+    return true;
+  }
+
+  /**
+   * A page's own "close me" (a success that ends it): `route` leaves with `result` whatever stands on
+   * top of it. The dialog and sheet routes above it are its own and go first (its leave question
+   * open over it, say); a page pushed above it stays, and `route` is taken out from under it. False
+   * when the route has already left or is the last one.
+   */
+  close<T = unknown>(route: PageRoute<T>, result?: T): boolean {
+    const r = route as PageRoute;
+    const live = this.routes;
+    const at = live.indexOf(r);
+    if (at <= 0 || r.navigator !== this) return false;
+    const above = live.slice(at + 1);
+    if (this.closePopupsAbove(r)) return this.pop(result);
+    for (const a of above) if (a.isPopup && a.owner === r) this.removeRoute(a);
+    this.startExit(r, result, 0);
+    this.notifyListeners();
+    for (const o of this.observers) o.didRemove?.(r, live[at - 1]);
+    return true;
+  }
+
+  /**
+   * Closes the dialog and sheet routes standing over `route`, newest first, when nothing else stands
+   * over it; true when `route` is then on top (a page that replaces itself after a success).
+   */
+  closePopupsAbove(route: PageRoute): boolean {
+    const live = this.routes;
+    const at = live.indexOf(route);
+    if (at < 0 || !live.slice(at + 1).every((a) => a.isPopup)) return false;
+    while (this.currentRoute !== route) this.pop();
     return true;
   }
 
@@ -413,6 +450,7 @@ export class NavigatorState extends ChangeNotifier {
   }
 
   private install(route: PageRoute) {
+    if (route.isPopup) route.owner ??= topPage(this.routes);
     route.navigator = this;
     route.phase = 'entering';
     this.entries.push(route);

@@ -99,6 +99,9 @@ export function usePutController<T extends object>(
     }
     return { controller, key };
   });
+  // A controller this page made writes for this page (see `Lifetime`); one borrowed from its owner
+  // keeps its owner's.
+  if (made.key !== null && made.controller instanceof LifeCycle) made.controller.lifetime.bindRoute(route);
   const [startedBefore] = useState(
     () => !(made.controller instanceof LifeCycle) || made.controller.isStarted,
   );

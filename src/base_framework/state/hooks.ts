@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
 import type { Listenable } from './change_notifier';
+import { RouteContext } from '../navigator/route_context';
 import { Lifetime } from './lifetime';
 import type { Rx } from './rx';
 
@@ -35,26 +36,33 @@ export function useRx<T>(value: Pick<Rx<T>, 'value'> & Listenable): T {
 
 /**
  * The lifetime of a component's own requests: it ends when the component unmounts, so answers that
- * arrive after that are no longer handed to it (see `Lifetime`). The object is the same on every render.
+ * arrive after that are no longer handed to it (see `Lifetime`); its writes hold the route the
+ * component is shown in. The object is the same on every render.
  */
 export function useLifetime(): Pick<Lifetime, 'run' | 'write' | 'outlive' | 'within' | 'ended'> {
+  const route = useContext(RouteContext);
   const current = useRef<Lifetime | null>(null);
+  const make = useCallback(() => {
+    const lifetime = new Lifetime();
+    lifetime.bindRoute(route);
+    return lifetime;
+  }, [route]);
   useEffect(() => {
     // A component mounted again (the development mode's second mount) starts a new lifetime.
-    if (!current.current || current.current.ended) current.current = new Lifetime();
+    if (!current.current || current.current.ended) current.current = make();
     const mine = current.current;
     return () => mine.end();
-  }, []);
+  }, [make]);
   return useMemo(
     () => ({
-      run: (send) => (current.current ??= new Lifetime()).run(send),
-      write: (send, tell, owed) => (current.current ??= new Lifetime()).write(send, tell, owed),
-      outlive: (chain) => (current.current ??= new Lifetime()).outlive(chain),
-      within: (send, tell, owed) => (current.current ??= new Lifetime()).within(send, tell, owed),
+      run: (send) => (current.current ??= make()).run(send),
+      write: (send, tell, owed) => (current.current ??= make()).write(send, tell, owed),
+      outlive: (chain) => (current.current ??= make()).outlive(chain),
+      within: (send, tell, owed) => (current.current ??= make()).within(send, tell, owed),
       get ended() {
         return current.current?.ended ?? false;
       },
     }),
-    [],
+    [make],
   );
 }

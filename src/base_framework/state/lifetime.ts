@@ -1,7 +1,7 @@
 import type { BaseResult } from '../config/net/base_result';
 import { failureText } from '../exception/failure_text';
 import { dismissLoading, showError, showSuccess } from '../ui/loading';
-import { pendingWrites } from './pending_writes';
+import { pendingWrites, topPage } from './pending_writes';
 
 /** What `Lifetime.within` hands back for an answer that came after the end. */
 export const CANCELLED: unique symbol = Symbol('cancelled');
@@ -23,10 +23,40 @@ export type Telling<T> = (answer: T) => void;
 
 /**
  * What a write's answer owes the rest of the app, whether its page is still open or not: the events
- * other pages listen for (a list's refresh, a hand-over), the reload a page below waits for, the
- * session. It runs as the answer arrives (null for a dropped exchange), before the page sees it.
+ * other pages listen for (a list's refresh, a hand-over), the session, a restart. It runs as the
+ * answer arrives (null for a dropped exchange), before the page sees it.
+ *
+ * The page below waits for every write of its pushed page without being owed anything (see
+ * `Lifetime`). `handDown` is for an answer that means more to it than the pop does: an accepted
+ * submission that would have closed its page with "refresh" calls `handDown('refresh')`, and the page
+ * below is given "refresh" even when the user went back before the answer.
  */
-export type Owed<T> = (answer: T) => void;
+export type Owed<T> = (answer: T, handDown: (result: unknown) => void) => void;
+
+/**
+ * What an accepted write owes the page below when it would have closed its page with `result` (a
+ * submission that closes with "refresh"): the page below is given `result` also when the user went
+ * back before the answer. A refusal hands nothing down.
+ */
+export function acceptedHandsDown<T extends { success: boolean } | null | undefined>(
+  result: unknown,
+): Owed<T> {
+  return (answer, handDown) => {
+    if (answer?.success) handDown(result);
+  };
+}
+
+/**
+ * The route of the page a lifetime belongs to (a `PageRoute`), as the lifetime uses it:
+ * - `hold`: a write holds back what the page below is given when the page closes; it returns how the
+ *   write lets go once answered, with what it hands down (undefined: nothing, the pop's own result
+ *   stands);
+ * - `close`: the page's own "close me", whatever stands over it (see `NavigatorState.close`).
+ */
+export interface LifetimeRoute {
+  hold(): (result?: unknown) => void;
+  close(result?: unknown): boolean;
+}
 
 /**
  * The usual outcome of a write: an accepted one shows the server's message as a success (nothing when
@@ -53,10 +83,13 @@ export function tellRefusal(answer: Pick<BaseResult, 'success' | 'msg'> | null |
  *   read while the page lives; one answered after the end is told by `tell` (by default its success or
  *   error message, `tellOutcome`), over whatever page is on top, and nothing else of the page happens.
  *   `owed` is what the answer does to the rest of the app: it runs for every answer, open or closed,
- *   so a page's own handling of the answer never repeats it.
+ *   so a page's own handling of the answer never repeats it. Every write holds its page's route (the
+ *   route the lifetime was bound to, `bindRoute`): when that page closes, the page below is given its
+ *   result, and reloads on it, only once every write the page started has been answered.
  * - `outlive(chain)`: a chain that runs to its end whatever becomes of the page (a picked image
  *   uploaded and saved with the profile, a report sent as the page closes). Its requests belong to no
- *   page, and everything it does after an answer happens.
+ *   page, and everything it does after an answer happens; like a write, it holds its page's route
+ *   until it has ended.
  *
  * A page that closes while a request of its own was on its way may have left the blocking spinner up
  * for that request: the end takes it down.
@@ -64,6 +97,25 @@ export function tellRefusal(answer: Pick<BaseResult, 'success' | 'msg'> | null |
 export class Lifetime {
   private readonly controller = new AbortController();
   private waiting = 0;
+  private route: LifetimeRoute | null = null;
+
+  /**
+   * Binds the lifetime to the route its page is shown in (the page's binding does it: the view
+   * model's, the controller's, `useLifetime`); the first binding stays. A lifetime bound to none
+   * belongs to the navigator's top page.
+   */
+  bindRoute(route: LifetimeRoute | null): void {
+    if (route && !this.route) this.route = route;
+  }
+
+  /**
+   * Closes the lifetime's page with `result` (a success that ends it), whatever stands over it: its
+   * dialogs and sheets go with it. Nothing once the lifetime has ended (the page has gone).
+   */
+  closePage(result?: unknown): boolean {
+    if (this.ended) return false;
+    return (this.route ?? topPage())?.close(result) ?? false;
+  }
 
   get signal(): AbortSignal {
     return this.controller.signal;
@@ -78,12 +130,11 @@ export class Lifetime {
   }
 
   write<T>(send: () => Promise<T>, tell: Telling<T> = tellOutcome as Telling<T>, owed?: Owed<T>): Promise<T> {
-    const sent = pendingWrites.track(this, () => this.start(send, null));
-    return this.handOver(settle(sent, owed), tell);
+    return this.handOver(this.held(send, owed, true), tell);
   }
 
   outlive<T>(chain: () => Promise<T>): Promise<T> {
-    return this.start(chain, null);
+    return this.held(chain);
   }
 
   /**
@@ -92,8 +143,7 @@ export class Lifetime {
    * caller takes as "nothing to do"; a write's outcome has been told by then.
    */
   async within<T>(send: () => Promise<T>, tell?: Telling<T>, owed?: Owed<T>): Promise<T | typeof CANCELLED> {
-    const start = () => this.start(send, tell ? null : this.signal);
-    const answer = settle(tell ? pendingWrites.track(this, start) : start(), owed);
+    const answer = tell ? this.held(send, owed, true) : settle(this.start(send, this.signal), owed, null);
     this.waiting++;
     try {
       const value = await answer;
@@ -146,6 +196,24 @@ export class Lifetime {
     });
   }
 
+  /**
+   * A write (or a chain) sent with its page's route held: the hold is taken before it is sent and let
+   * go once it has been answered, after what the answer owes the app.
+   */
+  private held<T>(send: () => Promise<T>, owed?: Owed<T>, pending = false): Promise<T> {
+    const holder = this.route ?? topPage();
+    const release = holder ? holder.hold() : null;
+    let answer: Promise<T>;
+    try {
+      const start = () => this.start(send, null);
+      answer = pending ? pendingWrites.track(this, start) : start();
+    } catch (e) {
+      release?.();
+      throw e;
+    }
+    return settle(answer, owed, release);
+  }
+
   private start<T>(send: () => Promise<T>, signal: AbortSignal | null): Promise<T> {
     const before = starting;
     starting = signal !== null && this.ended ? null : signal;
@@ -157,15 +225,24 @@ export class Lifetime {
   }
 }
 
-/** `answer`, once what it owes the app has been done (a throw there never reaches the page's code). */
-function settle<T>(answer: Promise<T>, owed: Owed<T> | undefined): Promise<T> {
-  if (!owed) return answer;
+/**
+ * `answer`, once what it owes the app has been done (a throw there never reaches the page's code) and
+ * the route it held has been let go, with what the answer hands down.
+ */
+function settle<T>(
+  answer: Promise<T>,
+  owed: Owed<T> | undefined,
+  release: ((result?: unknown) => void) | null,
+): Promise<T> {
+  if (!owed && !release) return answer;
   const pay = (value: T | null) => {
+    let handed: unknown = undefined;
     try {
-      owed(value as T);
+      owed?.(value as T, (result) => (handed = result));
     } catch (e) {
       console.error(e);
     }
+    release?.(handed);
   };
   return answer.then(
     (value) => {

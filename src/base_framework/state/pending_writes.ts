@@ -34,8 +34,11 @@ interface Owner {
   readonly signal: AbortSignal;
 }
 
-/** The page on top of the navigator (sheets and dialogs aside); null without a navigator. */
-function topPage(): PageRoute | null {
+/**
+ * The page on top of the navigator (sheets and dialogs aside); null without a navigator. A lifetime
+ * bound to no route (a model used outside a page's binding) belongs to it: its writes are sent from it.
+ */
+export function topPage(): PageRoute | null {
   const routes: unknown = navigatorKey.currentState?.routes;
   if (!Array.isArray(routes)) return null;
   return (routes as unknown[]).findLast((r): r is PageRoute => r instanceof PageRoute && !r.isPopup) ?? null;

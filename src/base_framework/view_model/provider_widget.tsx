@@ -1,6 +1,8 @@
 import { createContext, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { RouteContext } from '../navigator/route_context';
 import type { Listenable } from '../state/change_notifier';
 import { useListenable } from '../state/hooks';
+import { Lifetime } from '../state/lifetime';
 
 /** What a binding needs of its model: a change notifier that can be released. */
 export interface BindableModel extends Listenable {
@@ -48,7 +50,8 @@ export function useMaybeModel<T extends BindableModel>(type: abstract new (...ar
  * Binds a view model to the calling component.
  *
  * - The model passed on the first render is kept for the component's whole life; instances passed on
- *   later renders are ignored (and never disposed: they were never bound).
+ *   later renders are ignored (and never disposed: they were never bound). Its lifetime is bound to
+ *   the route the component is shown in, so its writes hold that page (see `Lifetime`).
  * - The component re-renders each time the kept model notifies.
  * - `onReady` is called once with the kept model, right after the first mount.
  * - When the component leaves the tree the kept model is disposed. Disposal waits for a microtask so
@@ -56,7 +59,12 @@ export function useMaybeModel<T extends BindableModel>(type: abstract new (...ar
  *   model that is still in use; a real unmount disposes it before any timer or network reply runs.
  */
 export function useProviderModel<T extends BindableModel>(model: T, onReady?: (model: T) => void): T {
-  const [kept] = useState(model);
+  const route = useContext(RouteContext);
+  const [kept] = useState(() => {
+    const lifetime = (model as { lifetime?: unknown }).lifetime;
+    if (lifetime instanceof Lifetime) lifetime.bindRoute(route);
+    return model;
+  });
   useListenable(kept);
   const readyCalled = useRef(false);
   const mounted = useRef(false);

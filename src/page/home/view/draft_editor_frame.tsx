@@ -28,15 +28,14 @@ import '../widgets/draft_order_widgets.css';
 
 type VM = DraftsOrderEditNewViewModel;
 
-/** Registers the editor's controller for this page and hands it the way to close the page. */
+/**
+ * Registers the editor's controller for this page and hands it the way to close the page: an
+ * accepted submission closes it whatever stands over it (its leave question, say).
+ */
 export function useDraftEditor(args: Record<string, unknown> | undefined): VM {
   const route = useRoute();
   const vm = usePutController(() => new DraftsOrderEditNewViewModel(args));
-  vm.pageContext ??= {
-    pop: (result) => {
-      if (route?.isCurrent) route.navigator?.pop(result);
-    },
-  };
+  vm.pageContext ??= { pop: (result) => void route?.close(result) };
   // The system back leaves only through the confirmation.
   useWillPop(() => {
     callBack();

@@ -410,9 +410,15 @@ export default function DraftsOrderEditPage({ args }: PageProps) {
   const leave = () => {
     if (route?.isCurrent) route.navigator?.pop();
   };
+  // An accepted submission closes the editor whatever stands over it (its leave question, say).
   const [created] = useState(
     () =>
-      new DraftsOrderEditViewModel({ pop: leave }, asInt(a.draft_id), asInt(a.flow_id), asText(a.order_type)),
+      new DraftsOrderEditViewModel(
+        { pop: () => void route?.close() },
+        asInt(a.draft_id),
+        asInt(a.flow_id),
+        asText(a.order_type),
+      ),
   );
   const vm = useProviderModel(created, (m) => {
     m.initData();

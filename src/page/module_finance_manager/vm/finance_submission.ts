@@ -1,7 +1,6 @@
 import type { BaseResult } from '../../../base_framework/config/net/base_result';
 import { failureText } from '../../../base_framework/exception/failure_text';
-import { holdResultBelow } from '../../../base_framework/navigator/navigator';
-import type { Owed } from '../../../base_framework/state/lifetime';
+import { acceptedHandsDown, type Owed } from '../../../base_framework/state/lifetime';
 import { writePendingOnTop } from '../../../base_framework/state/pending_writes';
 import { showError, showSuccess } from '../../../base_framework/ui/loading';
 import type { FinancePageContext } from '../utils/finance_args';
@@ -17,8 +16,7 @@ export interface FinanceSubmitter {
  * again, also when the user went back before the answer (and not before it has come).
  */
 export function listBelowRefreshes(): Owed<Pick<BaseResult, 'success'> | null | undefined> {
-  const below = holdResultBelow<string>();
-  return (r) => below(r?.success ? 'refresh' : undefined);
+  return acceptedHandsDown('refresh');
 }
 
 /**

@@ -20,9 +20,7 @@ import { useWritePending } from '../../../base_framework/state/pending_writes';
 export function useFinanceContext(): FinancePageContext {
   const route = useRoute();
   const [context] = useState<FinancePageContext>(() => ({
-    pop: (result) => {
-      if (route?.isCurrent) route.navigator?.pop(result);
-    },
+    pop: (result) => void route?.close(result),
     goHome: () => {
       const nav = route?.navigator ?? navigatorKey.currentState;
       void nav?.pushNamedAndRemoveUntil('home_page', () => false);

@@ -1,6 +1,5 @@
 import { Button } from 'antd-mobile';
 import { memo } from 'react';
-import { navigatorKey } from '../../../base_framework/navigator/navigator';
 import { useRoute, usePutController } from '../../../base_framework/navigator/route_context';
 import { useListenable, useRx } from '../../../base_framework/state/hooks';
 import { asText } from '../../../base_framework/utils/json_reader';
@@ -38,14 +37,7 @@ const FieldSlot = memo(
 /** A server-defined form that starts a workflow, or is kept as a draft. */
 export function FormInfoPage({ args }: { args?: FormInfoArgs }) {
   const route = useRoute();
-  const vm = usePutController(
-    () =>
-      new FormInfoViewModel(args ?? {}, {
-        pop: () => {
-          if (route?.isCurrent) navigatorKey.currentState?.pop();
-        },
-      }),
-  );
+  const vm = usePutController(() => new FormInfoViewModel(args ?? {}, { pop: () => void route?.close() }));
   vm.commitRow = (field) => <ButtonBottomView vm={vm} field={field} />;
   vm.onPicker = (help) => openRelationPicker(vm, help);
   useListenable(vm.generatorData);

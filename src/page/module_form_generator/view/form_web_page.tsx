@@ -128,8 +128,7 @@ export default function FormWebPage({ args }: PageProps) {
   const close = () => {
     if (closed.current) return;
     closed.current = true;
-    if (route?.isCurrent) route.navigator?.pop();
-    else if (route) route.navigator?.removeRoute(route);
+    route?.close();
   };
   useWillPop(() => {
     if (closed.current) return true;

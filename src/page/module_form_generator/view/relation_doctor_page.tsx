@@ -69,9 +69,7 @@ export default function RelationDoctorPage({ map }: { map: SetValueMap }) {
   const bean = vm.uploadBean;
   const save = async () => {
     BaseState.setCancelFocus();
-    if (await vm.uploadData()) {
-      if (route?.isCurrent) route.navigator?.pop();
-    }
+    if (await vm.uploadData()) route?.close();
   };
   const rows: ReactNode[] = [
     <Row key="name" title="医生姓名" must>

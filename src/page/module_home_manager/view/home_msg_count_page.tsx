@@ -5,7 +5,6 @@ import { useRx } from '../../../base_framework/state/hooks';
 import { ImageHelper } from '../../../base_framework/utils/image_helper';
 import { BaseStatelessWidget, InkWell } from '../../../base_framework/widget_state/base_widgets';
 import { MSG_APPROVAL, MSG_MYTASK, MSG_OTHER } from '../../home/entity/home_message_entity';
-import { HomeManagerModel } from '../model/home_manager_model';
 import { countBadgeText } from '../utils/home_tab_main_logic';
 import { HomeMsgCountViewModel } from '../vm/home_msg_count_controller';
 import './home_messages.css';
@@ -47,9 +46,7 @@ export function HomeMsgCountPage() {
   const data = useRx(vm.data);
   const goPage = (index: number) => {
     const type = MSG_KINDS[index];
-    const closed = pushScreen('HomeMsgListPage', { type });
-    void HomeManagerModel.requestMsgTypeRead(type);
-    if (closed) void closed.then(() => vm.initData());
+    vm.openKind(type, () => pushScreen('HomeMsgListPage', { type }));
   };
   return BaseStatelessWidget.switchStatusBar2Dark(
     <div className="cl-msg-page" data-testid="home-msg-count-page">

@@ -165,7 +165,7 @@ export function HDoctorAddPage({ args }: PageProps) {
 
   const save = async () => {
     BaseState.setCancelFocus();
-    if ((await vm.uploadData(id)) && route?.isCurrent) route.navigator?.pop();
+    if (await vm.uploadData(id)) route?.close();
   };
 
   const region = bean.provinceName ? `${bean.areaName}-${bean.provinceName}-${bean.cityName}` : '';

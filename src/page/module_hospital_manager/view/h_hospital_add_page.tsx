@@ -144,7 +144,7 @@ export function HHospitalAddPage({ args }: PageProps) {
 
   const save = async () => {
     BaseState.setCancelFocus();
-    if ((await vm.save(id)) && route?.isCurrent) route.navigator?.pop();
+    if (await vm.save(id)) route?.close();
   };
 
   const region = bean.provinceName ? `${bean.areaName}-${bean.provinceName}-${bean.cityName}` : '';

@@ -138,7 +138,7 @@ export function OAVisitAddPage({ args }: PageProps) {
   const save = async () => {
     BaseState.setCancelFocus();
     const popped = await vm.save(editing);
-    if (popped !== undefined && route?.isCurrent) route.navigator?.pop(popped ?? undefined);
+    if (popped !== undefined) route?.close(popped ?? undefined);
   };
 
   const region = b.provinceName ? `${b.provinceName}-${b.cityName}` : '请选择';

@@ -1,6 +1,5 @@
 import dayjs from 'dayjs';
 import { failureText } from '../../../base_framework/exception/failure_text';
-import { holdResultBelow } from '../../../base_framework/navigator/navigator';
 import { Rx } from '../../../base_framework/state/rx';
 import { dismissLoading, showError, showInfo, showLoading } from '../../../base_framework/ui/loading';
 import { EventBusRefreshBean, MyEventBus } from '../../../base_framework/utils/my_event_bus';
@@ -199,12 +198,10 @@ export class HospitalAddViewModel extends CustomViewStateModel {
     try {
       if (id != null) this.uploadBean.id = id;
       const json = HospitalAddUploadBean.toJson(this.uploadBean);
-      const below = holdResultBelow();
-      // The hospital lists hear of an accepted save, and the one below reloads on this page's close
-      // only once the save has been answered, also when the user went back before that.
+      // The hospital lists hear of an accepted save (the one below also reloads on this page's
+      // close, which waits for the answer).
       const owed = (r: { success: boolean } | null) => {
         if (r?.success) MyEventBus.fire(new EventBusRefreshBean('refresh'));
-        below();
       };
       const result =
         id != null

@@ -1,6 +1,5 @@
 import dayjs from 'dayjs';
-import { holdResultBelow } from '../../../base_framework/navigator/navigator';
-import { tellOutcome } from '../../../base_framework/state/lifetime';
+import { acceptedHandsDown, tellOutcome } from '../../../base_framework/state/lifetime';
 import type { ParamMap } from '../../../base_framework/config/net/http_types';
 import { failureText } from '../../../base_framework/exception/failure_text';
 import { Rx } from '../../../base_framework/state/rx';
@@ -193,10 +192,9 @@ export class VisitAddViewModel extends CustomViewStateModel {
     this.notifyListeners();
     try {
       const json = VisitAddBean.toJson(this.bean);
-      const below = holdResultBelow<string>();
       // A corrected visit has the page below read it again, also when the user went back before the
-      // answer; not before it has come.
-      const owed = (a: { success: boolean } | null) => below(editing && a?.success ? 'refresh' : undefined);
+      // answer (the page below waits for every answer).
+      const owed = editing ? acceptedHandsDown<{ success: boolean } | null>('refresh') : undefined;
       const r = editing
         ? await this.lifetime.write(() => HospitalModel.requestVisitUpdate(json), tellOutcome, owed)
         : await this.lifetime.write(() => HospitalModel.requestVisitCreate(json), tellOutcome, owed);

@@ -1,4 +1,3 @@
-import { navigatorKey } from '../../../base_framework/navigator/navigator';
 import { Controller } from '../../../base_framework/state/registry';
 import { rx } from '../../../base_framework/state/rx';
 import { showInfo } from '../../../base_framework/ui/loading';
@@ -51,6 +50,6 @@ export class IndctionAddItemInfoViewModel extends Controller {
     this.saved = true;
     storeEntry(this.form.upData.value, this.type, this.index, this.values.value);
     this.form.upData.refresh();
-    navigatorKey.currentState?.pop();
+    this.lifetime.closePage();
   }
 }

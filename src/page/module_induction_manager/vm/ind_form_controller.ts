@@ -1,5 +1,4 @@
 import { failureText } from '../../../base_framework/exception/failure_text';
-import { holdResultBelow, navigatorKey } from '../../../base_framework/navigator/navigator';
 import { Controller } from '../../../base_framework/state/registry';
 import { rx } from '../../../base_framework/state/rx';
 import { showInfo, showSuccess } from '../../../base_framework/ui/loading';
@@ -59,16 +58,14 @@ export abstract class InductionFormController extends Controller {
   }
 
   protected save<T extends Answer>(send: () => Promise<T>): Promise<T> {
-    const below = holdResultBelow();
-    // The category list below reads its marks again when the form closes: only once the save has
-    // been answered, also when the user went back before that.
-    return this.lifetime.write(send, told, () => below());
+    // The category list below reads its marks again when the form closes, which waits for the answer.
+    return this.lifetime.write(send, told);
   }
 
   /** A refusal is shown and the form stays; an acceptance shows its message and leaves the form. */
   protected answered(result: Answer): void {
     if (this.isClosed) return;
     told(result);
-    if (result?.success) navigatorKey.currentState?.pop();
+    if (result?.success) this.lifetime.closePage();
   }
 }

@@ -1,4 +1,4 @@
-import { tellRefusal } from '../../../base_framework/state/lifetime';
+import { tellOutcome, tellRefusal } from '../../../base_framework/state/lifetime';
 import { pushScreen } from '../../../base_framework/config/my_router';
 import { restartApp } from '../../../base_framework/config/restart_widget';
 import { failureText } from '../../../base_framework/exception/failure_text';
@@ -82,10 +82,22 @@ export class InductionInfoListViewModel extends Controller {
     if (!this.isClosed) await this.requestOfficeCategory();
   }
 
+  /**
+   * An accepted hand-in or postponement restarts the whole application: that is the app's, not the
+   * page's, so it happens also when the hub was left before the answer, whichever page is on top.
+   */
+  private readonly restartOnSuccess = (answer: { success: boolean } | null): void => {
+    if (answer?.success) this.restart();
+  };
+
   async requestIndSubmit(): Promise<void> {
     if (!this.isFinishAll.value || !this.canSubmit.value) return;
     this.canSubmit.value = false;
-    const result = await this.lifetime.write(() => InductionModel.requestIndSubmit());
+    const result = await this.lifetime.write(
+      () => InductionModel.requestIndSubmit(),
+      tellOutcome,
+      this.restartOnSuccess,
+    );
     if (this.isClosed) return;
     if (!result?.success) {
       this.canSubmit.value = true;
@@ -93,16 +105,15 @@ export class InductionInfoListViewModel extends Controller {
       return;
     }
     showSuccess(result.msg);
-    this.restart();
   }
 
   async requestUnsubmit(): Promise<void> {
-    const result = await this.lifetime.write(() => InductionModel.requestUnsubmit(), tellRefusal);
+    const result = await this.lifetime.write(
+      () => InductionModel.requestUnsubmit(),
+      tellRefusal,
+      this.restartOnSuccess,
+    );
     if (this.isClosed) return;
-    if (!result?.success) {
-      showError(failureText(result));
-      return;
-    }
-    this.restart();
+    if (!result?.success) showError(failureText(result));
   }
 }

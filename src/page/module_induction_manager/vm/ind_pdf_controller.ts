@@ -1,5 +1,4 @@
 import { failureText } from '../../../base_framework/exception/failure_text';
-import { holdResultBelow, navigatorKey } from '../../../base_framework/navigator/navigator';
 import { Controller } from '../../../base_framework/state/registry';
 import { rx } from '../../../base_framework/state/rx';
 import { showInfo, showSuccess } from '../../../base_framework/ui/loading';
@@ -45,16 +44,14 @@ export class InductionPdfViewModel extends Controller {
           ? () => InductionModel.requestUserStatementEntry(url)
           : null;
     if (!send) return;
-    const below = holdResultBelow();
-    // The category list below reads its marks again when this page closes: only once the
-    // confirmation has been answered, also when the user went back before that.
-    const result = await this.lifetime.write(send, told, () => below());
+    // The category list below reads its marks again when this page closes, which waits for the answer.
+    const result = await this.lifetime.write(send, told);
     if (this.isClosed) return;
     if (!result?.success) {
       showInfo(failureText(result));
       return;
     }
     showSuccess(result.msg);
-    navigatorKey.currentState?.pop();
+    this.lifetime.closePage();
   }
 }

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { failureText } from '../../../base_framework/exception/failure_text';
-import { holdResultBelow, navigatorKey } from '../../../base_framework/navigator/navigator';
+import { acceptedHandsDown } from '../../../base_framework/state/lifetime';
 import { Controller } from '../../../base_framework/state/registry';
 import { rx, type Rx } from '../../../base_framework/state/rx';
 import { showInfo, showToast } from '../../../base_framework/ui/loading';
@@ -207,12 +207,11 @@ export class InductionInterviewApplyViewModel extends Controller {
 
   async requestEvaluationCreate(): Promise<void> {
     // An accepted application has the page below reload, also when the user went back before the
-    // answer, and not before it has come.
-    const below = holdResultBelow<string>();
+    // answer.
     const result = await this.lifetime.write(
       () => InductionModel.requestEvaluationCreate(this.body()),
       (answer) => showInfo(answer?.success ? answer.msg : failureText(answer)),
-      (answer) => below(answer?.success ? 'refresh' : undefined),
+      acceptedHandsDown('refresh'),
     );
     if (this.isClosed) return;
     if (!result?.success) {
@@ -220,6 +219,6 @@ export class InductionInterviewApplyViewModel extends Controller {
       return;
     }
     showInfo(result.msg);
-    navigatorKey.currentState?.pop('refresh');
+    this.lifetime.closePage('refresh');
   }
 }

@@ -2,7 +2,6 @@ import { TextArea } from 'antd-mobile';
 import { RightOutline } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
 import { pushScreen } from '../../../base_framework/config/my_router';
-import { navigatorKey } from '../../../base_framework/navigator/navigator';
 import { useRoute, usePutController } from '../../../base_framework/navigator/route_context';
 import { useRx } from '../../../base_framework/state/hooks';
 import { BaseStatelessWidget } from '../../../base_framework/widget_state/base_widgets';
@@ -45,10 +44,7 @@ function Participants({ vm }: { vm: MtRoomInfoViewModel }) {
 export function MtRoomInfoPage({ room }: { room: RoomListData }) {
   const route = useRoute();
   const vm = usePutController(
-    () =>
-      new MtRoomInfoViewModel(room, undefined, () => {
-        if (route?.isCurrent) navigatorKey.currentState?.pop();
-      }),
+    () => new MtRoomInfoViewModel(room, undefined, () => void route?.close()),
     'MtRoomInfoViewModel',
   );
   const time = useRx(vm.time);

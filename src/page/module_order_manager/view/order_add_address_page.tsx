@@ -156,9 +156,7 @@ export default function OrderAddAddressPage({ args }: PageProps) {
   const [created] = useState(
     () =>
       new OrderAddAddressViewModel((args ?? {}) as OrderAddAddressArgs, {
-        pop: (result) => {
-          if (route?.isCurrent) route.navigator?.pop(result);
-        },
+        pop: (result) => void route?.close(result),
       }),
   );
   const vm = useProviderModel(created, (m) => void m.initData());

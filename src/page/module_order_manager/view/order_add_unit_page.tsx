@@ -22,14 +22,7 @@ import './order_add_unit_page.css';
 /** Registers a new buying unit: its type, region, name, contact and the optional bank and tax data. */
 export default function OrderAddUnitPage(_props: PageProps) {
   const route = useRoute();
-  const [created] = useState(
-    () =>
-      new OrderAddUnitViewModel({
-        pop: (result) => {
-          if (route?.isCurrent) route.navigator?.pop(result);
-        },
-      }),
-  );
+  const [created] = useState(() => new OrderAddUnitViewModel({ pop: (result) => void route?.close(result) }));
   const vm = useProviderModel(created);
 
   const pickRegion = () => {

@@ -25,12 +25,7 @@ type Form = OrderAddFormController;
 export function useOrderForm<T extends Form>(factory: () => T): T {
   const route = useRoute();
   const vm = usePutController(factory);
-  vm.pageContext = {
-    pop: (result) => {
-      if (route?.isCurrent) route.navigator?.pop(result);
-      else if (route) route.navigator?.removeRoute(route);
-    },
-  };
+  vm.pageContext = { pop: (result) => void route?.close(result) };
   useWillPop(() => {
     callBack(() => {
       if (route?.isCurrent) route.navigator?.pop();

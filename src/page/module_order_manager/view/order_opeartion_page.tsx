@@ -22,10 +22,8 @@ import './order_opeartion_page.css';
 
 /** Leaves the route `route` (the top one, or taken out from under a page opened on it). */
 function leave(route: PageRoute | null, result?: unknown): void {
-  const nav = navigatorKey.currentState;
-  if (!nav) return;
-  if (!route || route.isCurrent) nav.pop(result);
-  else nav.removeRoute(route);
+  if (route) route.close(result);
+  else navigatorKey.currentState?.pop(result);
 }
 
 function pageContext(route: () => PageRoute | null): OperationPageContext {

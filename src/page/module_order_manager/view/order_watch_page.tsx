@@ -31,12 +31,7 @@ export default function OrderWatchPage({ args = {} }: { args?: Record<string, un
           formId={asText(args.formId) ?? ''}
           id={asText(args.id) ?? ''}
           status={asInt(args.status)}
-          closePage={() => {
-            const nav = navigatorKey.currentState;
-            if (!nav || !route) return;
-            if (route.isCurrent) nav.pop();
-            else nav.removeRoute(route);
-          }}
+          closePage={() => void route?.close()}
         />
       }
     />

@@ -6,8 +6,7 @@
  */
 import dayjs from 'dayjs';
 import { failureText } from '../../../base_framework/exception/failure_text';
-import { holdResultBelow } from '../../../base_framework/navigator/navigator';
-import type { Owed } from '../../../base_framework/state/lifetime';
+import { acceptedHandsDown, type Owed } from '../../../base_framework/state/lifetime';
 import type { Rx } from '../../../base_framework/state/rx';
 import {
   dismissLoading,
@@ -77,8 +76,7 @@ export function refuseSending(guard: SendGuard, busy: Rx<boolean>, message: stri
  * not before it has come. A refusal hands nothing down.
  */
 export function belowRefreshes(): Owed<Answer> {
-  const below = holdResultBelow<string>();
-  return (a) => below(a?.success ? 'refresh' : undefined);
+  return acceptedHandsDown('refresh');
 }
 
 /**

@@ -1,6 +1,5 @@
 import { failureText } from '../../../base_framework/exception/failure_text';
-import { holdResultBelow } from '../../../base_framework/navigator/navigator';
-import { tellOutcome } from '../../../base_framework/state/lifetime';
+import { acceptedHandsDown, tellOutcome } from '../../../base_framework/state/lifetime';
 import { ImageHelper } from '../../../base_framework/utils/image_helper';
 import { showError, showSuccess } from '../../../base_framework/ui/loading';
 import { CustomViewStateModel } from '../../../base_framework/view_model/view_state_model';
@@ -142,8 +141,7 @@ export class OrderReturnCreateViewModel extends CustomViewStateModel {
     this.notifyListeners();
     const map = this.bean.toJson();
     // An accepted return has the page below reload, also when the user went back before the answer.
-    const below = holdResultBelow<string>();
-    const owed = (a: { success: boolean } | null) => below(a?.success ? 'refresh' : undefined);
+    const owed = acceptedHandsDown<{ success: boolean } | null>('refresh');
     const result =
       this.bean.id === null
         ? await this.lifetime.write(() => OrderModel.requestOrderReturnCreate(map), tellOutcome, owed)

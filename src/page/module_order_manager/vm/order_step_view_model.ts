@@ -1,8 +1,8 @@
 // What the five order step pages share: the order and its form type, the step record and the check
 // information, the opinion input and the answer of a submission.
 import type { BaseResult } from '../../../base_framework/config/net/base_result';
-import { holdResultBelow } from '../../../base_framework/navigator/navigator';
 import { showError, showSuccess } from '../../../base_framework/ui/loading';
+import { acceptedHandsDown } from '../../../base_framework/state/lifetime';
 import { CustomViewStateModel } from '../../../base_framework/view_model/view_state_model';
 import { WorkFlowConfigBean } from '../../../server_api/entity/work_flow_config_bean';
 import type { WorkflowCheckData } from '../entity/workflow_check_entity';
@@ -80,8 +80,7 @@ export abstract class OrderStepViewModel<R> extends CustomViewStateModel {
     const tell = (r: BaseResult | null) => {
       if (r) (r.success ? showSuccess : refused)(r.msg);
     };
-    const below = holdResultBelow<string>();
-    const r = await this.lifetime.write(send, tell, (a) => below(a?.success ? 'refresh' : undefined));
+    const r = await this.lifetime.write(send, tell, acceptedHandsDown('refresh'));
     tell(r);
     if (r?.success) this.closeOnSuccess();
   }

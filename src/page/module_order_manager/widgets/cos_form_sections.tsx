@@ -7,7 +7,6 @@ import type { ReactNode } from 'react';
 import { SpinLoading } from 'antd-mobile';
 import { WheelPicker } from '../../../widgets/wheel_picker';
 import { AddCircleOutline, MinusCircleOutline } from 'antd-mobile-icons';
-import { navigatorKey } from '../../../base_framework/navigator/navigator';
 import { useRoute, useWillPop } from '../../../base_framework/navigator/route_context';
 import { useRx } from '../../../base_framework/state/hooks';
 import type { Rx } from '../../../base_framework/state/rx';
@@ -26,10 +25,7 @@ type Form = CosFormBase<CosLine>;
 
 /** Closes the form's own route (also when something was opened above it meanwhile). */
 export function closeRoute(route: ReturnType<typeof useRoute>, result?: unknown): void {
-  const nav = navigatorKey.currentState;
-  if (!route || !nav) return;
-  if (route.isCurrent) nav.pop(result);
-  else nav.removeRoute(route);
+  route?.close(result);
 }
 
 /** "确定取消当前发货申请吗?": "确定" leaves the form without saving anything. */

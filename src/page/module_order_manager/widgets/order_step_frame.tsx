@@ -30,9 +30,7 @@ export function useStepViewModel<V extends OrderStepViewModel<unknown>>(
     const { formId, type } = stepArguments(args);
     return make(
       {
-        pop: (result) => {
-          if (route?.isCurrent) route.navigator?.pop(result);
-        },
+        pop: (result) => void route?.close(result),
         popBelow: () => {
           const nav = route?.navigator ?? navigatorKey.currentState;
           if (nav?.canPop()) nav.pop();

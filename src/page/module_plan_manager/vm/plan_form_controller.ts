@@ -1,7 +1,6 @@
 import type { BaseResult } from '../../../base_framework/config/net/base_result';
 import { failureText } from '../../../base_framework/exception/failure_text';
-import { holdResultBelow } from '../../../base_framework/navigator/navigator';
-import { tellOutcome } from '../../../base_framework/state/lifetime';
+import { acceptedHandsDown, tellOutcome } from '../../../base_framework/state/lifetime';
 import { Controller } from '../../../base_framework/state/registry';
 import type { Rx } from '../../../base_framework/state/rx';
 import { showToast } from '../../../base_framework/ui/loading';
@@ -123,8 +122,7 @@ export abstract class PlanFormController<R extends PlanFormRecord<E>, E> extends
    * "refresh", also when the user went back before the answer, and not before it has come.
    */
   protected writeReloadingBelow<A extends BaseResult | null>(send: () => Promise<A>): Promise<A> {
-    const below = holdResultBelow<string>();
-    return this.lifetime.write(send, tellOutcome, (a) => below(a?.success ? 'refresh' : undefined));
+    return this.lifetime.write(send, tellOutcome, acceptedHandsDown('refresh'));
   }
 
   /** The answer of a save or a submission: a success closes the page once, a refusal reseeds the lists. */

@@ -81,11 +81,7 @@ export function PlanButtons({
  */
 export function usePlanLeave(message: string): (result?: unknown) => void {
   const route = useRoute();
-  const pop = (result?: unknown) => {
-    if (!route) return;
-    if (route.isCurrent) route.navigator?.pop(result);
-    else route.navigator?.removeRoute(route);
-  };
+  const pop = (result?: unknown) => void route?.close(result);
   useWillPop(() => {
     showPlanLeaveDialog(message, () => {
       if (route?.isCurrent) route.navigator?.pop();

@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { navigatorKey } from '../../../base_framework/navigator/navigator';
 import { showOverlayRoute } from '../../../base_framework/navigator/overlay_route';
 import { useRoute } from '../../../base_framework/navigator/route_context';
 import { useProviderModel } from '../../../base_framework/view_model/provider_widget';
@@ -132,7 +131,9 @@ export default function ProductAddPage() {
   const [model] = useState(
     () =>
       new ProductAddViewModel(() => {
-        if (route?.isCurrent) void navigatorKey.currentState?.pushReplacementNamed('stock_product_list_page');
+        // Replaced by the list whatever stands over it (a dialog of its own).
+        const nav = route?.navigator;
+        if (route && nav?.closePopupsAbove(route)) void nav.pushReplacementNamed('stock_product_list_page');
       }),
   );
   const vm = useProviderModel(model);

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import type { PageProps } from '../../../base_framework/navigator/page_props';
-import { navigatorKey } from '../../../base_framework/navigator/navigator';
 import { useRoute } from '../../../base_framework/navigator/route_context';
 import { useProviderModel } from '../../../base_framework/view_model/provider_widget';
 import { BaseState } from '../../../base_framework/widget_state/base_widgets';
@@ -24,7 +23,9 @@ export default function StockWareHouseIngPage({ args = {} }: PageProps) {
   const [model] = useState(
     () =>
       new StockWareHouseIngViewModel(args.type, () => {
-        if (route?.isCurrent) void navigatorKey.currentState?.pushReplacementNamed('stock_product_list_page');
+        // Replaced by the list whatever stands over it (a dialog of its own).
+        const nav = route?.navigator;
+        if (route && nav?.closePopupsAbove(route)) void nav.pushReplacementNamed('stock_product_list_page');
       }),
   );
   const vm = useProviderModel(model, (m) => void m.requestGetConfigData());

@@ -1,6 +1,5 @@
 import dayjs from 'dayjs';
 import { failureText } from '../../../base_framework/exception/failure_text';
-import { navigatorKey } from '../../../base_framework/navigator/navigator';
 import { Controller } from '../../../base_framework/state/registry';
 import { rx } from '../../../base_framework/state/rx';
 import { showError, showInfo, showSuccess } from '../../../base_framework/ui/loading';
@@ -303,7 +302,7 @@ export class QrcodeAddViewModel extends Controller {
         return false;
       }
       showSuccess(result.msg);
-      navigatorKey.currentState?.pop();
+      this.lifetime.closePage();
       return true;
     } finally {
       this.submitting.value = false;

@@ -1,5 +1,4 @@
 import { failureText } from '../../../base_framework/exception/failure_text';
-import { navigatorKey } from '../../../base_framework/navigator/navigator';
 import { Controller } from '../../../base_framework/state/registry';
 import { rx } from '../../../base_framework/state/rx';
 import { showInfo, showSuccess } from '../../../base_framework/ui/loading';
@@ -135,7 +134,7 @@ export class QrcodeBackViewModel extends Controller {
       const orders = ReturnOutOrderData.listFromJson(result.data);
       if (orders) this.orders.value = orders;
       showSuccess(result.msg);
-      navigatorKey.currentState?.pop();
+      this.lifetime.closePage();
       return true;
     } finally {
       this.submitting.value = false;

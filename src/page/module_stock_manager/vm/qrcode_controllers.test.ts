@@ -3,6 +3,7 @@
 // and return applications (their templates, devices, drawer refusals, dates and refused reads), and
 // the scanned list's booking by order type.
 import { navigatorKey, type AppNavigator } from '../../../base_framework/navigator/navigator';
+import { closingResults } from '../../../test/closing_results';
 import { registry } from '../../../base_framework/state/registry';
 import { showError, showInfo, showSuccess, showToast } from '../../../base_framework/ui/loading';
 import { EventBusQrcodeRefreshBean } from '../../../base_framework/utils/event_bus_qrcode_refresh_bean';
@@ -199,8 +200,8 @@ it('a single device is refused when its code is on a template line; a count equa
 });
 
 it('a new usage application: the templates and devices of its warehouse, the drawer refusals, a deleted line, its dates and opinion sent', async () => {
-  const gone: string[] = [];
-  navigatorKey.currentState = { pop: () => void gone.push('pop') } as unknown as AppNavigator;
+  // The page closes itself once, after the accepted application.
+  const gone = closingResults();
   const heard: string[] = [];
   const sub = MyEventBus.on(EventBusRefreshBean).listen((e) => heard.push(e.value));
   const vm = new QrcodeAddViewModel({ id: 9, flowId: 77 });
@@ -269,7 +270,7 @@ it('a new usage application: the templates and devices of its warehouse, the dra
   // Another warehouse starts the devices over.
   vm.chooseWarehouse(vm.warehouses!.findIndex((w) => w.id === 24102));
   expect([vm.table.value, vm.deviceName.value, vm.code.value]).toEqual([[], '点击选择', '点击选择']);
-  expect([gone, heard]).toEqual([['pop'], []]);
+  expect([gone, heard]).toEqual([[undefined], []]);
   sub.cancel();
   navigatorKey.currentState = null;
 });

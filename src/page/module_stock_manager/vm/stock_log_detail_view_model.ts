@@ -1,6 +1,5 @@
 import { failureText } from '../../../base_framework/exception/failure_text';
-import { holdResultBelow } from '../../../base_framework/navigator/navigator';
-import { tellOutcome } from '../../../base_framework/state/lifetime';
+import { acceptedHandsDown, tellOutcome } from '../../../base_framework/state/lifetime';
 import { rx } from '../../../base_framework/state/rx';
 import { dismissLoading, showError, showLoading, showSuccess } from '../../../base_framework/ui/loading';
 import { CustomViewStateModel } from '../../../base_framework/view_model/view_state_model';
@@ -295,13 +294,12 @@ export class StockLogDetailViewModel extends CustomViewStateModel {
     this.saving = true;
     this.notifyListeners();
     try {
-      const below = holdResultBelow<string>();
       const result = await this.lifetime.write(
         () => StockModel.requestProductUpdate(body),
         tellOutcome,
         // The detail page below reads the record again once the correction is accepted, also when
         // the user went back before the answer.
-        (r) => below(r?.success ? 'refresh' : undefined),
+        acceptedHandsDown('refresh'),
       );
       if (this.disposed) return false;
       if (!result?.success) {

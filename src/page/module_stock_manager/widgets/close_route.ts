@@ -1,9 +1,6 @@
-import { navigatorKey, type PageRoute } from '../../../base_framework/navigator/navigator';
+import type { PageRoute } from '../../../base_framework/navigator/navigator';
 
 /** Closes the page of `route`, whether or not it is on top (a dialog above it may still be leaving). */
 export function closeRoute(route: PageRoute | null, result?: unknown): void {
-  const nav = navigatorKey.currentState;
-  if (!route || !nav) return;
-  if (route.isCurrent) nav.pop(result);
-  else nav.removeRoute(route);
+  route?.close(result);
 }

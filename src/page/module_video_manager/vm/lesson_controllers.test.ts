@@ -258,6 +258,28 @@ describe('course page controller', () => {
     expect([c.videoInfo.value.is_like, c.videoInfo.value.like_count]).toEqual([1, before! + 1]);
   });
 
+  // Like and collect are writes: a refusal says why, also when it comes after the page has closed.
+  it.each([
+    ['like', '/school/course/like', (c: VideoInfoController) => c.requestVideoLike()],
+    ['collect', '/school/course/collect', (c: VideoInfoController) => c.requestVideoCollect()],
+  ] as const)('a refused %s says why, with the page open or closed', async (_, path, tap) => {
+    const { c } = await opened();
+    const told = vi.spyOn(loading, 'showInfo').mockImplementation(() => undefined);
+    told.mockClear();
+    await demo.clearRequests();
+    const refusal = { json: { errCode: 1, msg: '操作太频繁', data: null }, times: 1 };
+    await demo.fault({ path, ...refusal });
+    expect(await tap(c)).toBe(false);
+    expect(told.mock.calls).toEqual([['操作太频繁']]);
+    await demo.fault({ path, delayMs: 300, ...refusal });
+    void tap(c);
+    await vi.waitFor(async () => expect(await demo.requests(path)).toHaveLength(2));
+    registry.reset();
+    expect(told).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(told).toHaveBeenCalledTimes(2));
+    expect(told.mock.calls[1]).toEqual(['操作太频繁']);
+  });
+
   it('closing stops listening and releases the player', async () => {
     const { c, socket } = await opened();
     c.startLesson();

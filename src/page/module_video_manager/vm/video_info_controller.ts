@@ -164,11 +164,21 @@ export class VideoInfoController extends LessonPlayerController {
     });
   }
 
-  /** Toggles the like; true when the server accepted it (the page then flips the button). */
+  /**
+   * Toggles the like; true when the server accepted it (the page then flips the button). A write: a
+   * refusal is told, also once the page has closed, and the page below waits for its answer.
+   */
   requestVideoLike(): Promise<boolean> {
     return this.guarded('like', false, async () => {
-      const result = await this.lifetime.run(() => VideoModel.requestVideoLike(this.openedCourseId));
-      if (!result?.success || this.isClosed) return false;
+      const result = await this.lifetime.write(
+        () => VideoModel.requestVideoLike(this.openedCourseId),
+        refusalTold,
+      );
+      if (this.isClosed) return false;
+      if (!result?.success) {
+        refusalTold(result);
+        return false;
+      }
       this.videoInfo.update((info) => {
         const liked = info.is_like === 1;
         info.is_like = liked ? 0 : 1;
@@ -178,10 +188,21 @@ export class VideoInfoController extends LessonPlayerController {
     });
   }
 
+  /**
+   * Toggles the collection; true when the server accepted it. A write like the like: the collections
+   * list below reloads once it has been answered, also when the user went back before that.
+   */
   requestVideoCollect(): Promise<boolean> {
     return this.guarded('collect', false, async () => {
-      const result = await this.lifetime.run(() => VideoModel.requestVideoCollect(this.openedCourseId));
-      if (!result?.success || this.isClosed) return false;
+      const result = await this.lifetime.write(
+        () => VideoModel.requestVideoCollect(this.openedCourseId),
+        refusalTold,
+      );
+      if (this.isClosed) return false;
+      if (!result?.success) {
+        refusalTold(result);
+        return false;
+      }
       this.videoInfo.update((info) => {
         info.is_collect = info.is_collect === 1 ? 0 : 1;
       });

@@ -1,5 +1,4 @@
 import { SpinLoading } from 'antd-mobile';
-import { navigatorKey } from '../../../base_framework/navigator/navigator';
 import { useRoute, usePutController } from '../../../base_framework/navigator/route_context';
 import { useRx } from '../../../base_framework/state/hooks';
 import { BaseStatelessWidget } from '../../../base_framework/widget_state/base_widgets';
@@ -13,10 +12,7 @@ import { useWritePending } from '../../../base_framework/state/pending_writes';
 export function UserAddressPage() {
   const route = useRoute();
   const vm = usePutController(
-    () =>
-      new UserAddressViewModel((saved) => {
-        if (route?.isCurrent) navigatorKey.currentState?.pop(saved);
-      }),
+    () => new UserAddressViewModel((saved) => void route?.close(saved)),
     USER_ADDRESS_TAG,
   );
   // Also busy while a save of this page sent before it was closed and opened again is on its way.
