@@ -613,13 +613,16 @@ describe('forms', () => {
     expect({ ...vm.uploadBean }).toEqual({ ...before, [idKey]: 7, [nameKey]: '选项' });
   });
 
-  it.each([
-    ['a date', '2024-05-01', 27300, 1714492800],
-    ['0', '', 27301, 0],
-  ])('a read entry date of %s shows "%s" and goes back as it came', async (_c, shown, id, time) => {
+  it.each<[string, string, number, number, Date?]>([
+    ['read as a date', '2024-05-01', 27300, 1714492800],
+    ['read as 0', '', 27301, 0],
+    // Picked in the afternoon: local midnight of that day, in whole seconds.
+    ['picked', '2024-05-01', 27301, 1714492800, new Date(2024, 4, 1, 15, 30, 20)],
+  ])('an entry date %s shows "%s" and is sent as it stands', async (_c, shown, id, time, picked) => {
     const vm = new HospitalAddViewModel();
     vm.initTEC();
     await vm.requestHospitalRead(id);
+    if (picked) vm.setEntryDate(picked);
     expect([vm.uploadBean.jinyuanDate, vm.uploadBean.jinyuan_time]).toEqual([shown, time]);
     await vm.save(id);
     const [body] = (await sent('/hospital/hospital/update')) as Record<string, unknown>[];
