@@ -343,6 +343,21 @@ describe('forms', () => {
     });
   });
 
+  it.each<[unknown, string]>([
+    [' 带样品 ', ' 带样品 '],
+    [12, '12'],
+  ])('a stored remark %j is shown as %j and an untouched correction sends it back', async (stored, text) => {
+    const [first, ...rest] = initialVisits();
+    await demo.seed('hospital', 'visits', [{ ...first, content: stored }, ...rest]);
+    const vm = new VisitAddViewModel();
+    vm.initTEC();
+    await vm.getVisitInfoData(first.id);
+    expect([vm.controllers.content.value, vm.bean.content]).toEqual([text, text]);
+    await vm.save(true);
+    const [body] = (await sent('/doctor/visit/update')) as Record<string, unknown>[];
+    expect(body.content).toBe(text);
+  });
+
   it('a department chosen clears the doctor; a hospital chosen clears the department and keeps the doctor', () => {
     const vm = new VisitAddViewModel();
     vm.chooseHospital(HosListData.fromJson({ id: 27300, name: '杭州市人民医院1' })!);
