@@ -239,6 +239,37 @@ it('the picker ticks whole departments, keeps its tree for the next opening and 
   expect(await demo.requests('/user/organization/structure')).toEqual([]);
 });
 
+it('a sub-department ticks and unticks its own members alone, in tree order, and leaves its department', async () => {
+  const { form } = await openForm(room([211], [211]));
+  const picker = new MtUserListViewModel(() => form);
+  await picker.requestUserListData();
+  const [sales, finance] = form.userListData.value;
+  const [east, south] = sales.children!;
+  picker.toggleUser(south.user![0]);
+  picker.toggleUser(sales.user![0]);
+  picker.toggleSubDepartment(east);
+  expect(form.checkArray.value).toEqual(['王晓明', '张伟', '刘洋', '陈静']);
+  expect(form.allUserToString.value).toBe('王晓明, 张伟, 刘洋, 陈静');
+  expect([sales.isCheck, east.isCheck, south.isCheck, finance.isCheck]).toEqual([false, true, false, false]);
+  picker.toggleSubDepartment(east);
+  expect(form.checkArray.value).toEqual(['王晓明', '陈静']);
+  expect([east.isCheck, ...east.user!.map((u) => u.isCheck)]).toEqual([false, false, false]);
+});
+
+it.each<[string, Omit<Parameters<typeof demo.fault>[0], 'path'>]>([
+  ['refused', { json: { errCode: 1, msg: '查询失败', data: null } }],
+  ['dropped', { drop: true }],
+])('my bookings: a %s pull-down or pull-up keeps the bookings and says nothing', async (_how, fault) => {
+  const vm = registry.put(new MtBookListViewModel());
+  await until(() => vm.list.items.length === 10);
+  const rows = vm.list.items;
+  await demo.fault({ path: '/meeting/book/myself', ...fault, times: 2 });
+  expect(await vm.onRefresh()).toBe(false);
+  expect(await vm.onLoading()).toBe(false);
+  expect([vm.list.items, vm.list.loaded]).toEqual([rows, true]);
+  expect([showError, showInfo, showSuccess].map((f) => vi.mocked(f).mock.calls.length)).toEqual([0, 0, 0]);
+});
+
 it('a cancellation removes the booking it was made for, once; a refused one keeps the list', async () => {
   const vm = registry.put(new MtBookListViewModel());
   await until(() => vm.list.items.length === 10);
