@@ -36,6 +36,7 @@ it('the date row opens a calendar from today to 7,200 days ahead, on the chosen 
   render(<MtRoomListPage />);
   const row = screen.getByRole('button', { name: /^日期/ });
   expect(row).toHaveTextContent('03月15日 星期六');
+  expect(shown.props.some((p) => p.visible)).toBe(false);
   await act(async () => fireEvent.click(row));
   const open = shown.props.filter((p) => p.visible).at(-1)!;
   expect([open.min, open.max, open.value]).toEqual([new Date(2025, 2, 15), new Date(2044, 10, 30), now]);
