@@ -1,7 +1,7 @@
 // The form rows: the input row's edit flag, the month select row's hint, value and callbacks, the
 // "随货附带" row's buttons, and each row a part of its own.
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { rx } from '../base_framework/state/rx';
 import { MyBrnTextInputFormItem, MyBrnTextQuickSelectFormItem, MyBrnTextSelectFormItem } from './form_items';
 
@@ -82,14 +82,6 @@ describe('each row is a part of its own', () => {
   function Throws(): never {
     throw new Error('cannot be drawn');
   }
-  function Counter() {
-    const [n, setN] = useState(0);
-    return (
-      <button type="button" onClick={() => setN(n + 1)}>
-        {`点击 ${n}`}
-      </button>
-    );
-  }
   // A value that cannot be drawn (an object where a text belongs) breaks only its own row.
   const notText = {} as unknown as string;
   it.each<[string, ReactNode]>([
@@ -103,17 +95,16 @@ describe('each row is a part of its own', () => {
     '%s that throws shows the exception page in its place; the rest of the form keeps working',
     (_r, row) => {
       vi.spyOn(console, 'error').mockImplementation(() => {});
+      const street = rx('东城区');
       render(
         <div>
-          <MyBrnTextInputFormItem title="详细地址" controller={rx('东城区')} />
+          <MyBrnTextInputFormItem title="详细地址" controller={street} />
           {row}
-          <Counter />
         </div>,
       );
       expect(screen.getAllByRole('heading', { name: '出现异常' })).toHaveLength(1);
-      expect(screen.getByRole('textbox')).toHaveValue('东城区');
-      fireEvent.click(screen.getByRole('button', { name: '点击 0' }));
-      expect(screen.getByRole('button', { name: '点击 1' })).toBeInTheDocument();
+      fireEvent.change(screen.getByRole('textbox'), { target: { value: '东城区一号' } });
+      expect(street.value).toBe('东城区一号');
     },
   );
 });
