@@ -18,6 +18,7 @@ import { HospitalAddViewModel } from './hospital_add_view_model';
 import { HospitalListViewModel } from './hospital_list_view_model';
 import { SaleStatisticsViewModel } from './sale_statistics_view_model';
 import { VisitAddViewModel } from './visit_add_view_model';
+import { VisitAddBean } from '../entity/visit_add_bean';
 import { initialHospitals, initialVisits } from '../../../../demo-server/fixtures/hospital';
 import { VisitListViewModel, visitPageAnswer } from './visit_list_view_model';
 
@@ -305,6 +306,12 @@ describe('forms', () => {
     const [body] = (await sent('/doctor/visit/create')) as Record<string, unknown>[];
     expect(Object.keys(body)).toHaveLength(14);
     expect(Object.entries(body).filter(([, v]) => v !== null)).toEqual([['content', '']]);
+  });
+
+  it('a visit date picked in the afternoon shows its day and is its local midnight in whole seconds', () => {
+    const vm = new VisitAddViewModel();
+    vm.setVisitDate(new Date(2024, 5, 30, 15, 30, 20));
+    expect([vm.bean.dateText, VisitAddBean.toJson(vm.bean).visit_time]).toEqual(['2024-06-30', 1719676800]);
   });
 
   it('a visit read for correction fills every row and each text box', async () => {
