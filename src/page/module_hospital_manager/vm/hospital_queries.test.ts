@@ -308,6 +308,42 @@ describe('forms', () => {
     expect(Object.entries(body).filter(([, v]) => v !== null)).toEqual([['content', '']]);
   });
 
+  it.each<
+    [string, string, unknown, (vm: VisitAddViewModel) => Promise<void>, (vm: VisitAddViewModel) => unknown]
+  >([
+    ['hospital', '/hospital/hospital/index', [], (vm) => vm.getHospitalData(), (vm) => vm.hospitalList],
+    [
+      'department',
+      '/hospital/department/index',
+      [],
+      (vm) => vm.getDepartmentList(),
+      (vm) => vm.departmentList,
+    ],
+    ['doctor', '/doctor/doctor/index', { data: [] }, (vm) => vm.getDoctorList(), (vm) => vm.doctorList],
+  ])(
+    'the visit form keeps its %s list through a refused or dropped lookup, silently, and drops an older answer',
+    async (_kind, path, emptyData, ask, list) => {
+      const vm = new VisitAddViewModel();
+      vm.bean.hospital_id = 27300;
+      await ask(vm);
+      const loaded = list(vm);
+      expect(loaded).not.toBeNull();
+      for (const fault of [{ json: { errCode: 1, msg: '查询失败', data: null } }, { drop: true as const }]) {
+        await demo.fault({ path, ...fault, times: 1 });
+        await ask(vm);
+        expect(list(vm)).toBe(loaded);
+      }
+      expect(shown).toEqual([]);
+      // An empty answer to an older lookup, coming after the newer one, is dropped.
+      await demo.fault({ path, json: { errCode: 0, msg: '', data: emptyData }, delayMs: 400, times: 1 });
+      const older = ask(vm);
+      await vi.waitFor(async () => expect(await demo.requests(path)).toHaveLength(4));
+      await ask(vm);
+      await older;
+      expect(list(vm)).toEqual(loaded);
+    },
+  );
+
   it('a visit date picked in the afternoon shows its day and is its local midnight in whole seconds', () => {
     const vm = new VisitAddViewModel();
     vm.setVisitDate(new Date(2024, 5, 30, 15, 30, 20));
