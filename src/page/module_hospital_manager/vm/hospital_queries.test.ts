@@ -70,6 +70,8 @@ describe('hospital list', () => {
     expect(await vm.requestHospitalDelete(27300)).toBe(false);
     expect(await vm.requestHospitalDelete(27301)).toBe(true);
     await vi.waitFor(() => expect(vm.list.items.map((h) => h.id)).not.toContain(27301));
+    // The refusal says why; the deletion itself says nothing.
+    expect(shown).toEqual(['showError:该医院下还有医生，不能删除']);
     expect(await sent('/hospital/hospital/index')).toEqual(['page=1', 'page=2&name=', 'page=1&name=']);
   });
 
@@ -87,6 +89,7 @@ describe('hospital list', () => {
     name: string;
     tree: unknown[];
     refusal?: string;
+    dropped?: boolean;
     toast: [string, string];
     paths: string[][] | null;
   }>([
@@ -115,7 +118,14 @@ describe('hospital list', () => {
       toast: ['showError', '医院已停用'],
       paths: [['1', '']],
     },
-  ])('department links, $name', async ({ tree, refusal, toast, paths }) => {
+    {
+      name: 'a dropped connection, the second of two quick taps: one request and the fallback as an error',
+      tree: [{ id: 1, is_hospital: 1 }],
+      dropped: true,
+      toast: ['showError', '请求失败,稍后再试！'],
+      paths: [['1', '']],
+    },
+  ])('department links, $name', async ({ tree, refusal, dropped, toast, paths }) => {
     const shown: [string, unknown][] = [];
     for (const kind of ['showError', 'showSuccess'] as const)
       vi.spyOn(loading, kind).mockImplementation((msg) => void shown.push([kind, msg]));
@@ -124,8 +134,13 @@ describe('hospital list', () => {
         path: '/hospital/department/relation',
         json: { errCode: 1, msg: refusal, data: null },
       });
+    if (dropped) await demo.fault({ path: '/hospital/department/relation', drop: true });
     const vm = new HospitalListViewModel();
-    await vm.requestHospitalRelation(27300, DepartmentData.listFromJson(tree) ?? []);
+    const ticked = DepartmentData.listFromJson(tree) ?? [];
+    await Promise.all([
+      vm.requestHospitalRelation(27300, ticked),
+      dropped && vm.requestHospitalRelation(27300, ticked),
+    ]);
     expect(shown).toEqual([toast]);
     const bodies = await sent('/hospital/department/relation');
     expect(bodies).toEqual(paths ? [{ id: 27300, departments: paths }] : []);
