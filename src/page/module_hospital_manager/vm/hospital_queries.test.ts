@@ -323,39 +323,97 @@ describe('forms', () => {
     expect(Object.entries(body).filter(([, v]) => v !== null)).toEqual([['content', '']]);
   });
 
-  it.each<
-    [string, string, unknown, (vm: VisitAddViewModel) => Promise<void>, (vm: VisitAddViewModel) => unknown]
-  >([
-    ['hospital', '/hospital/hospital/index', [], (vm) => vm.getHospitalData(), (vm) => vm.hospitalList],
+  /** A form's lookup: how it is asked for and the list it fills. */
+  const lookup = <T>(make: () => T, ask: (vm: T) => Promise<void>, list: (vm: T) => unknown) => {
+    const vm = make();
+    return { ask: () => ask(vm), list: () => list(vm) };
+  };
+  const visitForm = () => {
+    const vm = new VisitAddViewModel();
+    vm.bean.hospital_id = 27300;
+    return vm;
+  };
+  const doctorForm = () => {
+    const vm = new DoctorAddViewModel();
+    vm.uploadBean.hospital_id = 27300;
+    return vm;
+  };
+  it.each<[string, string, unknown, () => ReturnType<typeof lookup>]>([
     [
-      'department',
+      'the visit form: hospitals',
+      '/hospital/hospital/index',
+      [],
+      () =>
+        lookup(
+          visitForm,
+          (vm) => vm.getHospitalData(),
+          (vm) => vm.hospitalList,
+        ),
+    ],
+    [
+      'the visit form: departments',
       '/hospital/department/index',
       [],
-      (vm) => vm.getDepartmentList(),
-      (vm) => vm.departmentList,
+      () =>
+        lookup(
+          visitForm,
+          (vm) => vm.getDepartmentList(),
+          (vm) => vm.departmentList,
+        ),
     ],
-    ['doctor', '/doctor/doctor/index', { data: [] }, (vm) => vm.getDoctorList(), (vm) => vm.doctorList],
+    [
+      'the visit form: doctors',
+      '/doctor/doctor/index',
+      { data: [] },
+      () =>
+        lookup(
+          visitForm,
+          (vm) => vm.getDoctorList(),
+          (vm) => vm.doctorList,
+        ),
+    ],
+    [
+      'the doctor form: hospitals',
+      '/hospital/hospital/index',
+      [],
+      () =>
+        lookup(
+          doctorForm,
+          (vm) => vm.requestHospitalList(),
+          (vm) => vm.hospitalList,
+        ),
+    ],
+    [
+      'the doctor form: departments',
+      '/hospital/department/index',
+      [],
+      () =>
+        lookup(
+          doctorForm,
+          (vm) => vm.requestDepartmentList(),
+          (vm) => vm.departmentList,
+        ),
+    ],
   ])(
-    'the visit form keeps its %s list through a refused or dropped lookup, silently, and drops an older answer',
-    async (_kind, path, emptyData, ask, list) => {
-      const vm = new VisitAddViewModel();
-      vm.bean.hospital_id = 27300;
-      await ask(vm);
-      const loaded = list(vm);
+    '%s: a refused or dropped lookup keeps the list, silently, and an older answer is dropped',
+    async (_kind, path, emptyData, open) => {
+      const { ask, list } = open();
+      await ask();
+      const loaded = list();
       expect(loaded).not.toBeNull();
       for (const fault of [{ json: { errCode: 1, msg: '查询失败', data: null } }, { drop: true as const }]) {
         await demo.fault({ path, ...fault, times: 1 });
-        await ask(vm);
-        expect(list(vm)).toBe(loaded);
+        await ask();
+        expect(list()).toBe(loaded);
       }
       expect(shown).toEqual([]);
       // An empty answer to an older lookup, coming after the newer one, is dropped.
       await demo.fault({ path, json: { errCode: 0, msg: '', data: emptyData }, delayMs: 400, times: 1 });
-      const older = ask(vm);
+      const older = ask();
       await vi.waitFor(async () => expect(await demo.requests(path)).toHaveLength(4));
-      await ask(vm);
+      await ask();
       await older;
-      expect(list(vm)).toEqual(loaded);
+      expect(list()).toEqual(loaded);
     },
   );
 
