@@ -59,6 +59,7 @@ import { InductionPdfViewModel } from './module_induction_manager/vm/ind_pdf_con
 import { InductionSocialApplyViewModel } from './module_induction_manager/vm/ind_social_apply_controller';
 import { DoctorAddViewModel } from './module_hospital_manager/vm/doctor_add_view_model';
 import { HospitalAddViewModel } from './module_hospital_manager/vm/hospital_add_view_model';
+import { HospitalListViewModel } from './module_hospital_manager/vm/hospital_list_view_model';
 import { VisitAddViewModel } from './module_hospital_manager/vm/visit_add_view_model';
 import { RoomListData } from './module_meeting_room_manager/entity/mt_room_list_entity';
 import { MtRoomInfoViewModel } from './module_meeting_room_manager/vm/mt_room_info_controller';
@@ -77,6 +78,7 @@ import { btnTypeRequestData } from './module_order_manager/widgets/step_bottom_b
 import { PlanMonthCreateViewModel } from './module_plan_manager/vm/plan_month_create_controller';
 import { StockLogDetailViewModel } from './module_stock_manager/vm/stock_log_detail_view_model';
 import { StockWareHouseIngViewModel } from './module_stock_manager/vm/stock_warehousing_view_model';
+import { QrcodeWaitListViewModel } from './module_stock_manager/vm/qrcode_wait_list_controller';
 import { USER_PAGE_VM_TAG, UserPageViewModel } from './user/vm/user_page_controller';
 import { UserHomeViewModel } from './user/vm/user_home_controller';
 import { wizardArgs } from '../test/contract_wizard';
@@ -569,6 +571,35 @@ const pages: ({ name: string; path: string; open(): Promise<Opened> } & Kind)[] 
       return { send: () => vm.deleteAddress(vm.addresses![0]), leave: () => vm.dispose() };
     },
   },
+  {
+    name: 'hospital list: "删除" of a hospital the server refuses to delete',
+    kind: 'write',
+    told: ['showError:该医院下还有医生，不能删除'],
+    path: '/hospital/hospital/delete',
+    async open() {
+      const vm = new HospitalListViewModel();
+      return { send: () => vm.requestHospitalDelete(27300), leave: () => vm.dispose() };
+    },
+  },
+  // The waiting list removes a withdrawn order without a word and tells a refusal as information.
+  ...(
+    [
+      ['accepted', undefined, []],
+      ['refused', { json: { errCode: 1, msg: '订单已出库', data: null } }, ['showInfo:订单已出库']],
+    ] as const
+  ).map(([how, answer, told]) => ({
+    name: `equipment waiting list: "撤销" → "确定", ${how}`,
+    kind: 'write' as const,
+    told: [...told],
+    answer,
+    path: '/dc/out/cancel',
+    async open() {
+      const vm = registry.put(new QrcodeWaitListViewModel(), { routeId: ROUTE });
+      await quiet();
+      vm.outList.addListener(() => void acts.push('rows shown'));
+      return { send: () => vm.requestDCWaitOutCancel(0, 1), leave: () => registry.releaseRoute(ROUTE) };
+    },
+  })),
   ...(
     [
       ['accepted', undefined, 'showSuccess:返佣申请成功'],

@@ -1,6 +1,7 @@
-// The form rows: the input row's edit flag, the month select row's hint, value and callbacks, and the
-// "随货附带" row's buttons.
+// The form rows: the input row's edit flag, the month select row's hint, value and callbacks, the
+// "随货附带" row's buttons, and each row a part of its own.
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { rx } from '../base_framework/state/rx';
 import { MyBrnTextInputFormItem, MyBrnTextQuickSelectFormItem, MyBrnTextSelectFormItem } from './form_items';
 
@@ -74,4 +75,36 @@ describe('MyBrnTextQuickSelectFormItem', () => {
     expect(taps).toEqual([0]);
     expect(screen.getByRole('button', { name: '质检报告' })).toHaveAttribute('aria-pressed', 'true');
   });
+});
+
+describe('each row is a part of its own', () => {
+  afterEach(() => vi.restoreAllMocks());
+  function Throws(): never {
+    throw new Error('cannot be drawn');
+  }
+  // A value that cannot be drawn (an object where a text belongs) breaks only its own row.
+  const notText = {} as unknown as string;
+  it.each<[string, ReactNode]>([
+    ['an input row', <MyBrnTextInputFormItem key="r" title={<Throws />} controller={rx('')} />],
+    ['the month row', <MyBrnTextSelectFormItem key="r" value={notText} />],
+    [
+      'the "随货附带" row',
+      <MyBrnTextQuickSelectFormItem key="r" labels={[notText]} selection={rx([false])} />,
+    ],
+  ])(
+    '%s that throws shows the exception page in its place; the rest of the form keeps working',
+    (_r, row) => {
+      vi.spyOn(console, 'error').mockImplementation(() => {});
+      const street = rx('东城区');
+      render(
+        <div>
+          <MyBrnTextInputFormItem title="详细地址" controller={street} />
+          {row}
+        </div>,
+      );
+      expect(screen.getAllByRole('heading', { name: '出现异常' })).toHaveLength(1);
+      fireEvent.change(screen.getByRole('textbox'), { target: { value: '东城区一号' } });
+      expect(street.value).toBe('东城区一号');
+    },
+  );
 });

@@ -18,6 +18,7 @@ import { HospitalAddViewModel } from './hospital_add_view_model';
 import { HospitalListViewModel } from './hospital_list_view_model';
 import { SaleStatisticsViewModel } from './sale_statistics_view_model';
 import { VisitAddViewModel } from './visit_add_view_model';
+import { VisitAddBean } from '../entity/visit_add_bean';
 import { initialHospitals, initialVisits } from '../../../../demo-server/fixtures/hospital';
 import { VisitListViewModel, visitPageAnswer } from './visit_list_view_model';
 
@@ -69,6 +70,8 @@ describe('hospital list', () => {
     expect(await vm.requestHospitalDelete(27300)).toBe(false);
     expect(await vm.requestHospitalDelete(27301)).toBe(true);
     await vi.waitFor(() => expect(vm.list.items.map((h) => h.id)).not.toContain(27301));
+    // The refusal says why; the deletion itself says nothing.
+    expect(shown).toEqual(['showError:该医院下还有医生，不能删除']);
     expect(await sent('/hospital/hospital/index')).toEqual(['page=1', 'page=2&name=', 'page=1&name=']);
   });
 
@@ -86,6 +89,7 @@ describe('hospital list', () => {
     name: string;
     tree: unknown[];
     refusal?: string;
+    dropped?: boolean;
     toast: [string, string];
     paths: string[][] | null;
   }>([
@@ -114,7 +118,14 @@ describe('hospital list', () => {
       toast: ['showError', '医院已停用'],
       paths: [['1', '']],
     },
-  ])('department links, $name', async ({ tree, refusal, toast, paths }) => {
+    {
+      name: 'a dropped connection, the second of two quick taps: one request and the fallback as an error',
+      tree: [{ id: 1, is_hospital: 1 }],
+      dropped: true,
+      toast: ['showError', '请求失败,稍后再试！'],
+      paths: [['1', '']],
+    },
+  ])('department links, $name', async ({ tree, refusal, dropped, toast, paths }) => {
     const shown: [string, unknown][] = [];
     for (const kind of ['showError', 'showSuccess'] as const)
       vi.spyOn(loading, kind).mockImplementation((msg) => void shown.push([kind, msg]));
@@ -123,8 +134,13 @@ describe('hospital list', () => {
         path: '/hospital/department/relation',
         json: { errCode: 1, msg: refusal, data: null },
       });
+    if (dropped) await demo.fault({ path: '/hospital/department/relation', drop: true });
     const vm = new HospitalListViewModel();
-    await vm.requestHospitalRelation(27300, DepartmentData.listFromJson(tree) ?? []);
+    const ticked = DepartmentData.listFromJson(tree) ?? [];
+    await Promise.all([
+      vm.requestHospitalRelation(27300, ticked),
+      dropped && vm.requestHospitalRelation(27300, ticked),
+    ]);
     expect(shown).toEqual([toast]);
     const bodies = await sent('/hospital/department/relation');
     expect(bodies).toEqual(paths ? [{ id: 27300, departments: paths }] : []);
@@ -307,6 +323,106 @@ describe('forms', () => {
     expect(Object.entries(body).filter(([, v]) => v !== null)).toEqual([['content', '']]);
   });
 
+  /** A form's lookup: how it is asked for and the list it fills. */
+  const lookup = <T>(make: () => T, ask: (vm: T) => Promise<void>, list: (vm: T) => unknown) => {
+    const vm = make();
+    return { ask: () => ask(vm), list: () => list(vm) };
+  };
+  const visitForm = () => {
+    const vm = new VisitAddViewModel();
+    vm.bean.hospital_id = 27300;
+    return vm;
+  };
+  const doctorForm = () => {
+    const vm = new DoctorAddViewModel();
+    vm.uploadBean.hospital_id = 27300;
+    return vm;
+  };
+  it.each<[string, string, unknown, () => ReturnType<typeof lookup>]>([
+    [
+      'the visit form: hospitals',
+      '/hospital/hospital/index',
+      [],
+      () =>
+        lookup(
+          visitForm,
+          (vm) => vm.getHospitalData(),
+          (vm) => vm.hospitalList,
+        ),
+    ],
+    [
+      'the visit form: departments',
+      '/hospital/department/index',
+      [],
+      () =>
+        lookup(
+          visitForm,
+          (vm) => vm.getDepartmentList(),
+          (vm) => vm.departmentList,
+        ),
+    ],
+    [
+      'the visit form: doctors',
+      '/doctor/doctor/index',
+      { data: [] },
+      () =>
+        lookup(
+          visitForm,
+          (vm) => vm.getDoctorList(),
+          (vm) => vm.doctorList,
+        ),
+    ],
+    [
+      'the doctor form: hospitals',
+      '/hospital/hospital/index',
+      [],
+      () =>
+        lookup(
+          doctorForm,
+          (vm) => vm.requestHospitalList(),
+          (vm) => vm.hospitalList,
+        ),
+    ],
+    [
+      'the doctor form: departments',
+      '/hospital/department/index',
+      [],
+      () =>
+        lookup(
+          doctorForm,
+          (vm) => vm.requestDepartmentList(),
+          (vm) => vm.departmentList,
+        ),
+    ],
+  ])(
+    '%s: a refused or dropped lookup keeps the list, silently, and an older answer is dropped',
+    async (_kind, path, emptyData, open) => {
+      const { ask, list } = open();
+      await ask();
+      const loaded = list();
+      expect(loaded).not.toBeNull();
+      for (const fault of [{ json: { errCode: 1, msg: '查询失败', data: null } }, { drop: true as const }]) {
+        await demo.fault({ path, ...fault, times: 1 });
+        await ask();
+        expect(list()).toBe(loaded);
+      }
+      expect(shown).toEqual([]);
+      // An empty answer to an older lookup, coming after the newer one, is dropped.
+      await demo.fault({ path, json: { errCode: 0, msg: '', data: emptyData }, delayMs: 400, times: 1 });
+      const older = ask();
+      await vi.waitFor(async () => expect(await demo.requests(path)).toHaveLength(4));
+      await ask();
+      await older;
+      expect(list()).toEqual(loaded);
+    },
+  );
+
+  it('a visit date picked in the afternoon shows its day and is its local midnight in whole seconds', () => {
+    const vm = new VisitAddViewModel();
+    vm.setVisitDate(new Date(2024, 5, 30, 15, 30, 20));
+    expect([vm.bean.dateText, VisitAddBean.toJson(vm.bean).visit_time]).toEqual(['2024-06-30', 1719676800]);
+  });
+
   it('a visit read for correction fills every row and each text box', async () => {
     const vm = new VisitAddViewModel();
     await vm.getVisitInfoData(27600);
@@ -341,6 +457,21 @@ describe('forms', () => {
       next_plan: '下周复访',
       content: '',
     });
+  });
+
+  it.each<[unknown, string]>([
+    [' 带样品 ', ' 带样品 '],
+    [12, '12'],
+  ])('a stored remark %j is shown as %j and an untouched correction sends it back', async (stored, text) => {
+    const [first, ...rest] = initialVisits();
+    await demo.seed('hospital', 'visits', [{ ...first, content: stored }, ...rest]);
+    const vm = new VisitAddViewModel();
+    vm.initTEC();
+    await vm.getVisitInfoData(first.id);
+    expect([vm.controllers.content.value, vm.bean.content]).toEqual([text, text]);
+    await vm.save(true);
+    const [body] = (await sent('/doctor/visit/update')) as Record<string, unknown>[];
+    expect(body.content).toBe(text);
   });
 
   it('a department chosen clears the doctor; a hospital chosen clears the department and keeps the doctor', () => {
@@ -613,13 +744,16 @@ describe('forms', () => {
     expect({ ...vm.uploadBean }).toEqual({ ...before, [idKey]: 7, [nameKey]: '选项' });
   });
 
-  it.each([
-    ['a date', '2024-05-01', 27300, 1714492800],
-    ['0', '', 27301, 0],
-  ])('a read entry date of %s shows "%s" and goes back as it came', async (_c, shown, id, time) => {
+  it.each<[string, string, number, number, Date?]>([
+    ['read as a date', '2024-05-01', 27300, 1714492800],
+    ['read as 0', '', 27301, 0],
+    // Picked in the afternoon: local midnight of that day, in whole seconds.
+    ['picked', '2024-05-01', 27301, 1714492800, new Date(2024, 4, 1, 15, 30, 20)],
+  ])('an entry date %s shows "%s" and is sent as it stands', async (_c, shown, id, time, picked) => {
     const vm = new HospitalAddViewModel();
     vm.initTEC();
     await vm.requestHospitalRead(id);
+    if (picked) vm.setEntryDate(picked);
     expect([vm.uploadBean.jinyuanDate, vm.uploadBean.jinyuan_time]).toEqual([shown, time]);
     await vm.save(id);
     const [body] = (await sent('/hospital/hospital/update')) as Record<string, unknown>[];

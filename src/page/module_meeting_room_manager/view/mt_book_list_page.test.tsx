@@ -1,5 +1,5 @@
 // "我的预定" against the stand-in server: a booking that ends in the current second has not ended (it
-// can still be cancelled); one that ended a second before is marked and offers no cancel. The time
+// can still be cancelled); one that ended a second before is greyed, marked and offers no cancel. The time
 // line joins day, start and end; an empty list says so.
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { PageRoute, navigatorKey } from '../../../base_framework/navigator/navigator';
@@ -40,14 +40,15 @@ it('a booking ending in the current second has not ended', async () => {
   expect(
     cards.map((c) => [
       c.querySelector('.mt-ellipsis')?.textContent,
+      (c.querySelector('.mt-ellipsis') as HTMLElement).style.color,
       within(c).queryByRole('button', { name: '取消会议' }) !== null,
       within(c).queryByRole('img', { name: '已结束' })?.getAttribute('src') ===
         'assets/images/icons/icon_mt_end.png' && within(c).queryByText('已结束') === null,
     ]),
   ).toEqual([
-    ['本秒结束', true, false],
-    ['上秒结束', false, true],
-    ['未结束', true, false],
+    ['本秒结束', 'rgb(51, 51, 51)', true, false],
+    ['上秒结束', 'rgb(153, 153, 153)', false, true],
+    ['未结束', 'rgb(51, 51, 51)', true, false],
   ]);
   expect(within(cards[0]).getByText(/^时间：/)).toHaveTextContent('时间：2024-05-12 15:00-16:00');
 });

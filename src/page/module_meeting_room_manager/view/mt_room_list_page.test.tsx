@@ -1,6 +1,6 @@
 // The meeting home and the schedule against the stand-in server: their titles and rows, the tick
 // marks by state, and the date row's calendar, which reaches from today to 7,200 days ahead and opens
-// on the chosen day.
+// on the chosen day and closes on "确定".
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import type { DatePickerProps } from 'antd-mobile';
 import { registry } from '../../../base_framework/state/registry';
@@ -22,7 +22,7 @@ vi.mock('../../../base_framework/ui/kit_overlays', async (importOriginal) => {
   return { ...kit, DatePicker };
 });
 
-signedInBed();
+const { demo } = signedInBed();
 afterEach(() => {
   cleanup();
   registry.reset();
@@ -30,15 +30,25 @@ afterEach(() => {
   shown.props.length = 0;
 });
 
-it('the date row opens a calendar from today to 7,200 days ahead, on the chosen day', async () => {
+it('the date row opens a calendar from today to 7,200 days ahead, on the chosen day; 确定 closes it', async () => {
   const now = new Date(2025, 2, 15, 10, 20);
   vi.useFakeTimers({ toFake: ['Date'], now });
   render(<MtRoomListPage />);
   const row = screen.getByRole('button', { name: /^日期/ });
   expect(row).toHaveTextContent('03月15日 星期六');
+  expect(shown.props.some((p) => p.visible)).toBe(false);
   await act(async () => fireEvent.click(row));
   const open = shown.props.filter((p) => p.visible).at(-1)!;
   expect([open.min, open.max, open.value]).toEqual([new Date(2025, 2, 15), new Date(2044, 10, 30), now]);
+  // "确定" on the day shown closes the calendar and asks for that day's local midnight.
+  await act(async () => fireEvent.click(screen.getByText('确定')));
+  expect(shown.props.at(-1)!.visible).toBe(false);
+  const midnight = new Date(2025, 2, 15).getTime() / 1000;
+  await vi.waitFor(async () =>
+    expect((await demo.requests('/meeting/room/list')).map((r) => r.query)).toContain(
+      `meeting_date=${midnight}`,
+    ),
+  );
 });
 
 it('the meeting home is titled 会议室预约 and leads to the schedule and to my bookings', () => {

@@ -75,7 +75,10 @@ it('the schedule refuses ticks that do not follow each other by id and passes th
   expect(schedule.go2Page(taken)).toBe(false);
 });
 
-it('a refused schedule load says why and keeps the rooms and their ticks', async () => {
+it.each<[string, Omit<Parameters<typeof demo.fault>[0], 'path'>, string]>([
+  ['refused', { json: { errCode: 1, msg: '日期有误' } }, '日期有误'],
+  ['dropped', { drop: true }, '请求失败,稍后再试！'],
+])('a %s schedule load says why and keeps the rooms and their ticks', async (_how, fault, message) => {
   const schedule = registry.put(new MtRoomListViewModel(() => midnight * 1000), {
     tag: 'MtRoomListViewModel',
   });
@@ -83,11 +86,30 @@ it('a refused schedule load says why and keeps the rooms and their ticks', async
   const rooms = schedule.listData.value;
   const free = rooms.flatMap((r) => r.book_time ?? []).find((s) => s.overdue === 0 && s.book_status === 0)!;
   schedule.toggle(free);
-  await demo.fault({ path: '/meeting/room/list', json: { errCode: 1, msg: '日期有误' }, times: 1 });
+  await demo.fault({ path: '/meeting/room/list', ...fault, times: 1 });
   await schedule.pickDay(new Date((midnight + 86400) * 1000));
-  expect(showError).toHaveBeenCalledWith('日期有误');
+  expect(showError).toHaveBeenCalledWith(message);
   expect(schedule.listData.value).toBe(rooms);
   expect(free.selected).toBe(true);
+});
+
+it('a day picked while the day before it still loads: only the later day is shown', async () => {
+  const schedule = registry.put(new MtRoomListViewModel(() => midnight * 1000), {
+    tag: 'MtRoomListViewModel',
+  });
+  await until(() => schedule.listData.value.length === 3);
+  await demo.fault({
+    path: '/meeting/room/list',
+    json: { errCode: 0, msg: '', data: [] },
+    delayMs: 400,
+    times: 1,
+  });
+  const older = schedule.pickDay(new Date((midnight + 86400) * 1000));
+  await vi.waitFor(async () => expect(await demo.requests('/meeting/room/list')).toHaveLength(2));
+  await schedule.pickDay(new Date((midnight + 2 * 86400) * 1000));
+  await older;
+  expect(schedule.listData.value).toHaveLength(3);
+  expect(schedule.date.value).toBe((midnight + 2 * 86400) * 1000);
 });
 
 it('opening asks for the present instant, a picked day for its local midnight', async () => {
@@ -237,6 +259,63 @@ it('the picker ticks whole departments, keeps its tree for the next opening and 
   await demo.clearRequests();
   await new MtUserListViewModel(() => form).requestUserListData();
   expect(await demo.requests('/user/organization/structure')).toEqual([]);
+});
+
+it.each<[string, Omit<Parameters<typeof demo.fault>[0], 'path'>]>([
+  ['dropped', { drop: true }],
+  ['refused', { json: { errCode: 1, msg: '无权查看' } }],
+])(
+  'an organisation request %s leaves the tree empty and silent; a typed name alone is the one participant',
+  async (_how, fault) => {
+    const { form } = await openForm(room([211], [211]));
+    await demo.fault({ path: '/user/organization/structure', ...fault, times: 1 });
+    const picker = new MtUserListViewModel(() => form);
+    await picker.requestUserListData();
+    expect(form.userListData.value).toEqual([]);
+    picker.inputText.value = ' 嘉宾 ';
+    picker.inputAddUserFun();
+    expect(picker.inputText.value).toBe('');
+    expect([form.checkArray.value, form.inputArray.value, form.body().joiner]).toEqual([
+      [],
+      ['嘉宾'],
+      '嘉宾',
+    ]);
+    expect([showError, showInfo].map((f) => vi.mocked(f).mock.calls.length)).toEqual([0, 0]);
+    // The next opening asks again.
+    await new MtUserListViewModel(() => form).requestUserListData();
+    expect(form.userListData.value).toHaveLength(2);
+  },
+);
+
+it('a sub-department ticks and unticks its own members alone, in tree order, and leaves its department', async () => {
+  const { form } = await openForm(room([211], [211]));
+  const picker = new MtUserListViewModel(() => form);
+  await picker.requestUserListData();
+  const [sales, finance] = form.userListData.value;
+  const [east, south] = sales.children!;
+  picker.toggleUser(south.user![0]);
+  picker.toggleUser(sales.user![0]);
+  picker.toggleSubDepartment(east);
+  expect(form.checkArray.value).toEqual(['王晓明', '张伟', '刘洋', '陈静']);
+  expect(form.allUserToString.value).toBe('王晓明, 张伟, 刘洋, 陈静');
+  expect([sales.isCheck, east.isCheck, south.isCheck, finance.isCheck]).toEqual([false, true, false, false]);
+  picker.toggleSubDepartment(east);
+  expect(form.checkArray.value).toEqual(['王晓明', '陈静']);
+  expect([east.isCheck, ...east.user!.map((u) => u.isCheck)]).toEqual([false, false, false]);
+});
+
+it.each<[string, Omit<Parameters<typeof demo.fault>[0], 'path'>]>([
+  ['refused', { json: { errCode: 1, msg: '查询失败', data: null } }],
+  ['dropped', { drop: true }],
+])('my bookings: a %s pull-down or pull-up keeps the bookings and says nothing', async (_how, fault) => {
+  const vm = registry.put(new MtBookListViewModel());
+  await until(() => vm.list.items.length === 10);
+  const rows = vm.list.items;
+  await demo.fault({ path: '/meeting/book/myself', ...fault, times: 2 });
+  expect(await vm.onRefresh()).toBe(false);
+  expect(await vm.onLoading()).toBe(false);
+  expect([vm.list.items, vm.list.loaded]).toEqual([rows, true]);
+  expect([showError, showInfo, showSuccess].map((f) => vi.mocked(f).mock.calls.length)).toEqual([0, 0, 0]);
 });
 
 it('a cancellation removes the booking it was made for, once; a refused one keeps the list', async () => {

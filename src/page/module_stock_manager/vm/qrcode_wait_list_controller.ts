@@ -1,4 +1,4 @@
-import { tellRefusal } from '../../../base_framework/state/lifetime';
+import type { BaseResult } from '../../../base_framework/config/net/base_result';
 import { failureText } from '../../../base_framework/exception/failure_text';
 import { Controller } from '../../../base_framework/state/registry';
 import { rx } from '../../../base_framework/state/rx';
@@ -18,6 +18,11 @@ async function loadTab(orderType: string): Promise<PageAnswer<OutOrderData> | nu
   const result = await StockModel.requestDCWaitProductOutOrder(1, orderType);
   if (!result?.success) return null;
   return { items: result.data ?? [], hasMore: false };
+}
+
+/** A withdrawal's outcome: an accepted one shows nothing (its row goes), a refusal its reason as information. */
+function tellWithdrawal(answer: Pick<BaseResult, 'success' | 'msg'> | null | undefined): void {
+  if (!answer?.success) showInfo(failureText(answer));
 }
 
 /**
@@ -77,11 +82,11 @@ export class QrcodeWaitListViewModel extends Controller {
     try {
       const result = await this.lifetime.write(
         () => StockModel.requestDCWaitOutCancel(order.id, tabOrderType(tab)),
-        tellRefusal,
+        tellWithdrawal,
       );
       if (this.isClosed) return false;
       if (!result?.success) {
-        showInfo(failureText(result));
+        tellWithdrawal(result);
         return false;
       }
       list.setItems(list.items.filter((o) => o !== order && (order.id === null || o.id !== order.id)));
