@@ -71,7 +71,7 @@ describe('a view model', () => {
   });
 
   it('hands over nothing that comes after dispose, lets the exchange reach its answer and ends the spinner', async () => {
-    await demo.fault({ path: PATH, delayMs: 400 });
+    await demo.fault({ path: PATH, hold: true, times: 1 });
     const vm = new PageModel();
     let ended = false;
     void vm.load().finally(() => (ended = true));
@@ -79,6 +79,7 @@ describe('a view model', () => {
     vm.dispose();
     expect(exchanges[0].signal?.aborted ?? false).toBe(false);
     expect(dismiss).toHaveBeenCalledTimes(1);
+    await demo.release(PATH);
     await settled();
     expect((await exchanges[0].done).statusCode).toBe(200);
     expect([vm.calls, shown, ended]).toEqual([[], [], false]);
@@ -107,11 +108,13 @@ describe('a controller', () => {
   }
 
   it("ends with its route's release: the late answer does nothing", async () => {
-    await demo.fault({ path: PATH, delayMs: 400 });
+    await demo.fault({ path: PATH, hold: true, times: 1 });
     const c = registry.put(new PageController(), { routeId: 9901 });
     await vi.waitFor(async () => expect(await demo.requests(PATH)).toHaveLength(1));
     registry.releaseRoute(9901);
     expect(c.lifetime.ended).toBe(true);
+    await demo.release(PATH);
+    await vi.waitFor(async () => expect((await demo.requests(PATH))[0].answered).toBeDefined());
     await settled();
     expect(c.calls).toEqual([]);
   });
@@ -146,16 +149,17 @@ describe('the lifetime', () => {
   it('hands CANCELLED to code that must finish what it holds, and the answer while open', async () => {
     const open = new Lifetime();
     expect(await open.within(async () => 7)).toBe(7);
-    await demo.fault({ path: PATH, delayMs: 400 });
+    await demo.fault({ path: PATH, hold: true, times: 1 });
     const closing = new Lifetime();
     const answer = closing.within(ask);
     await vi.waitFor(async () => expect(await demo.requests(PATH)).toHaveLength(1));
     closing.end();
+    await demo.release(PATH);
     expect(await answer).toBe(CANCELLED);
   });
 
   it("of a component ends when it unmounts; the page's late answer does nothing", async () => {
-    await demo.fault({ path: PATH, delayMs: 400 });
+    await demo.fault({ path: PATH, hold: true, times: 1 });
     const calls: string[] = [];
     let send: (() => void) | null = null;
     function Widget() {
@@ -167,6 +171,7 @@ describe('the lifetime', () => {
     send!();
     await vi.waitFor(async () => expect(await demo.requests(PATH)).toHaveLength(1));
     act(() => view.unmount());
+    await demo.release(PATH);
     await settled();
     expect((await exchanges[0].done).statusCode).toBe(200);
     expect(calls).toEqual([]);
@@ -189,7 +194,7 @@ describe('a write', () => {
     ['refused', { json: { errCode: 5, msg: '库存不足', data: null } }, [5], ['showError:库存不足']],
     ['without an answer', { drop: true as const }, ['none'], ['showError:请求失败,稍后再试！']],
   ])('%s after its page has closed is told, not handed over', async (_name, fault, expected, outcome) => {
-    await demo.fault({ path: PATH, delayMs: 300, times: 2, ...fault });
+    await demo.fault({ path: PATH, hold: true, times: 2, ...fault });
     const life = new Lifetime();
     let handed = false;
     void life.write(ask, tell).then(() => (handed = true));
@@ -198,6 +203,7 @@ describe('a write', () => {
     await vi.waitFor(async () => expect(await demo.requests(PATH)).toHaveLength(2));
     life.end();
     standard.end();
+    await demo.release(PATH);
     await vi.waitFor(() => expect(told).toEqual(expected));
     await settled();
     expect(handed).toBe(false);
@@ -211,7 +217,7 @@ describe('a write', () => {
     ['open, its exchange dropped', false, ['owed:none', 'page:none']],
   ])('pays what it owes the app once, its page %s', async (_name, close, expected) => {
     const drop = expected[0] === 'owed:none';
-    await demo.fault({ path: PATH, delayMs: 300, times: 1, ...(drop ? { drop: true as const } : {}) });
+    await demo.fault({ path: PATH, hold: true, times: 1, ...(drop ? { drop: true as const } : {}) });
     const life = new Lifetime();
     const seen: string[] = [];
     const code = (r: { errCode: number | null } | null) => String(r?.errCode ?? 'none');
@@ -224,7 +230,8 @@ describe('a write', () => {
       .then((r) => void seen.push(`page:${code(r)}`));
     await vi.waitFor(async () => expect(await demo.requests(PATH)).toHaveLength(1));
     if (close) life.end();
-    else await answer;
+    await demo.release(PATH);
+    if (!close) await answer;
     await vi.waitFor(() => expect(seen).toEqual(expected));
     await settled();
     expect(seen).toEqual(expected);
@@ -249,11 +256,12 @@ describe('a write', () => {
   });
 
   it('guarded by `within` comes back CANCELLED after the end, its outcome told', async () => {
-    await demo.fault({ path: PATH, delayMs: 300, times: 1 });
+    await demo.fault({ path: PATH, hold: true, times: 1 });
     const life = new Lifetime();
     const answer = life.within(ask, tell);
     await vi.waitFor(async () => expect(await demo.requests(PATH)).toHaveLength(1));
     life.end();
+    await demo.release(PATH);
     expect(await answer).toBe(CANCELLED);
     expect(told).toEqual([0]);
   });
@@ -261,7 +269,7 @@ describe('a write', () => {
 
 describe('a chain that outlives its page', () => {
   it('runs every step to its end after the page has closed', async () => {
-    await demo.fault({ path: PATH, delayMs: 300, times: 1 });
+    await demo.fault({ path: PATH, hold: true, times: 1 });
     const life = new Lifetime();
     const steps: string[] = [];
     const chain = life.outlive(async () => {
@@ -273,6 +281,7 @@ describe('a chain that outlives its page', () => {
     });
     await vi.waitFor(async () => expect(await demo.requests(PATH)).toHaveLength(1));
     life.end();
+    await demo.release(PATH);
     expect(await chain).toBe('done');
     expect(steps).toEqual(['first:0', 'second:0']);
   });

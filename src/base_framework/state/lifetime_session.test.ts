@@ -54,11 +54,12 @@ describe('a session code', () => {
   it.each(rows)(
     '$code on $kind acts when it comes after its page has closed',
     async ({ send, fault, stack, signedOut }) => {
-      await demo.fault({ path: PATH, times: 1, delayMs: 300, ...fault });
+      await demo.fault({ path: PATH, times: 1, hold: true, ...fault });
       const page = new Lifetime();
       void send(page);
       await vi.waitFor(async () => expect(await demo.requests(PATH)).toHaveLength(1));
       page.end();
+      await demo.release(PATH);
       await answered();
       await vi.waitFor(() => expect(bed.nav.routes.map((r) => r.name)).toEqual(stack));
       expect(session.isSignedIn).toBe(!signedOut);

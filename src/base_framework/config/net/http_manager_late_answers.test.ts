@@ -15,8 +15,6 @@ vi.mock('../../ui/loading', () => ({ showError: vi.fn(), showInfo: vi.fn() }));
 
 const demo = demoControl(demoUrl());
 const bed = httpTestBed(demo);
-/** How long a late answer takes after its request arrived. */
-const LATE_MS = 1500;
 
 describe('answers of a session that ended while they were under way', () => {
   it.each([
@@ -26,11 +24,12 @@ describe('answers of a session that ended while they were under way', () => {
     ['errCode 1004', { json: envelope(1004) }],
     ['errCode 1002', { status: 401, json: envelope(1002, '登录已失效') }],
   ] as const)('%s changes nothing after the sign-out', async (_name, fault) => {
-    // The answer waits long enough for the sign-out to come first, however busy the machine.
-    await demo.fault({ path: '/echo', delayMs: LATE_MS, ...fault });
+    // The answer is held until the sign-out has come first.
+    await demo.fault({ path: '/echo', hold: true, times: 1, ...fault });
     const answer = httpManager.request(HttpMethod.GET, `${BaseFrameConstant.SERVER}/echo`, {});
     await expect.poll(async () => (await demo.requests('/echo')).length).toBe(1);
     session.signOut('user');
+    await demo.release('/echo');
     await answer;
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(bed.nav.routes.map((r) => r.name)).toEqual(['login_page']);
@@ -41,11 +40,12 @@ describe('answers of a session that ended while they were under way', () => {
   });
 
   it('a new sign-in meanwhile does not adopt them either', async () => {
-    await demo.fault({ path: '/echo', delayMs: LATE_MS, headers: { Authorization: 'Bearer late' } });
+    await demo.fault({ path: '/echo', hold: true, times: 1, headers: { Authorization: 'Bearer late' } });
     const answer = httpManager.request(HttpMethod.GET, `${BaseFrameConstant.SERVER}/echo`, {});
     await expect.poll(async () => (await demo.requests('/echo')).length).toBe(1);
     session.signOut('user');
     session.signIn('next');
+    await demo.release('/echo');
     await answer;
     expect(session.storedToken).toBe('next');
   });

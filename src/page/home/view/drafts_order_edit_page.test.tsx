@@ -291,11 +291,13 @@ describe('the older draft editor', () => {
     await demo.fault({
       path: '/order/order/create',
       json: { errCode: 1, msg: '该单位本月额度已用完' },
-      delayMs: 300,
+      hold: true,
       times: 1,
     });
     fireEvent.click(screen.getByRole('button', { name: '提 交' }));
     await waitFor(() => expect(document.querySelector('.dro-submit')?.textContent).toContain('正在提交...'));
+    await waitFor(async () => expect(await demo.requests('/order/order/create')).toHaveLength(1));
+    await demo.release('/order/order/create');
     await waitFor(() => expect(toasts).toEqual(['该单位本月额度已用完']));
     await waitFor(() => expect(screen.getByRole('button', { name: '提 交' })).toBeTruthy());
   });

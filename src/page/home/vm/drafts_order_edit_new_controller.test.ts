@@ -449,13 +449,17 @@ describe('choosing in the editor', () => {
 
   it('a price answer for a product no longer chosen is dropped; errCode 1 empties both prices', async () => {
     const vm = await opened(611, 'ORDER_NORMAL');
-    await demo.fault({ path: '/order/order/product', delayMs: 300, times: 1 });
+    await demo.fault({ path: '/order/order/product', hold: true, times: 1 });
     const group = vm.productList!.find((g) => g.name === '清咽润喉片')!;
     vm.chooseProduct(group, group.child![1], false);
     const first = vm.getUnitProductPriceData();
+    const held = async () => (await demo.requests('/order/order/product')).filter((r) => !r.answered);
+    await vi.waitFor(async () => expect(await held()).toHaveLength(1));
     const unpriced = vm.productList!.find((g) => g.name === '复方板蓝清热口服液')!;
     vm.chooseProduct(unpriced, unpriced.child![0], false);
-    await Promise.all([first, vm.getUnitProductPriceData()]);
+    await vm.getUnitProductPriceData();
+    await demo.release('/order/order/product');
+    await first;
     expect([vm.originPriceController.value, vm.originBillPriceController.value]).toEqual(['', '']);
     expect(vm.productName.value).toBe('复方板蓝清热口服液10ml*10支');
     expect(toasts).toContain('showInfo:该产品暂未定价，请联系商务部');

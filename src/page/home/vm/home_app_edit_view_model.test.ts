@@ -131,11 +131,13 @@ describe('HomeAppEditViewModel', () => {
 
   it('sends one save at a time', async () => {
     const vm = await loaded();
-    await demo.fault({ path: '/user/save/favouriteMenu', delayMs: 200, times: 1 });
+    await demo.fault({ path: '/user/save/favouriteMenu', hold: true, times: 1 });
     vm.toggleEditing();
     vm.toggleEditing();
+    await vi.waitFor(async () => expect(await savedBodies()).toHaveLength(1));
     vm.toggleEditing();
     vm.toggleEditing();
+    await demo.release('/user/save/favouriteMenu');
     await vi.waitFor(() => expect(toasts).toContain('showSuccess:保存成功'));
     expect(await savedBodies()).toHaveLength(1);
     expect(vi.mocked(loading.showLoading).mock.calls).toEqual([['正在保存...']]);

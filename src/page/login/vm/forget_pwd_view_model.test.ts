@@ -115,8 +115,13 @@ describe('ForgetPwdViewModel', () => {
     await demo.fault({ path: '/user/staff/retrievePasswordVerify', drop: true, times: 1 });
     await vm.setStep();
     expect(vm.step).toBe(2);
-    await demo.fault({ path: '/user/staff/retrievePasswordVerify', delayMs: 200, times: 1 });
-    await Promise.all([vm.setStep(), vm.setStep()]);
+    await demo.fault({ path: '/user/staff/retrievePasswordVerify', hold: true, times: 1 });
+    const taps = Promise.all([vm.setStep(), vm.setStep()]);
+    await vi.waitFor(async () =>
+      expect(await demo.requests('/user/staff/retrievePasswordVerify')).toHaveLength(2),
+    );
+    await demo.release('/user/staff/retrievePasswordVerify');
+    await taps;
     expect(vm.step).toBe(3);
     expect(await demo.requests('/user/staff/retrievePasswordVerify')).toHaveLength(2);
     vm.onPasswordChanged('Cc654321');

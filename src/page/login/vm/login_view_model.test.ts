@@ -359,11 +359,14 @@ describe('LoginViewModel sign-in', () => {
 
   it('a second tap while signing in sends nothing', async () => {
     vi.spyOn(rememberedPassword, 'save').mockResolvedValue();
-    await demo.fault({ path: '/auth/login', delayMs: 200 });
+    await demo.fault({ path: '/auth/login', hold: true, times: 1 });
     const vm = await form();
     vm.onPhoneChanged('13800000000');
     vm.onPasswordChanged('Aa123456');
-    await Promise.all([vm.loadLoginData(), vm.loadLoginData()]);
+    const taps = Promise.all([vm.loadLoginData(), vm.loadLoginData()]);
+    await vi.waitFor(async () => expect(await demo.requests('/auth/login')).toHaveLength(1));
+    await demo.release('/auth/login');
+    await taps;
     expect(await demo.requests('/auth/login')).toHaveLength(1);
   });
 

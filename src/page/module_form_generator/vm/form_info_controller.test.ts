@@ -252,11 +252,13 @@ describe('drafts, refusals and taps', () => {
     await demo.fault({
       path: '/lowCode/flow/create',
       json: { errCode: 1, msg: '稍后再试' },
-      delayMs: 300,
+      hold: true,
       times: 1,
     });
     const first = vm.tapCommit();
+    await vi.waitFor(async () => expect(await demo.requests('/lowCode/flow/create')).toHaveLength(1));
     await Promise.all([vm.tapCommit(), vm.tapDraft()]);
+    await demo.release('/lowCode/flow/create');
     await first;
     await vm.tapCommit();
     expect((await demo.requests()).filter((r) => r.method === 'POST').map((r) => r.path)).toEqual([
@@ -327,8 +329,11 @@ describe('relation requests', () => {
 
   it('a bind under way sends nothing more; a refusal shows its message', async () => {
     const vm = await formOf([]);
-    await demo.fault({ path: '/agent/hospital/bind', delayMs: 200, times: 1 });
-    await Promise.all([vm.requestAgentHosBind('42', 7), vm.requestAgentHosBind('42', 7)]);
+    await demo.fault({ path: '/agent/hospital/bind', hold: true, times: 1 });
+    const binds = Promise.all([vm.requestAgentHosBind('42', 7), vm.requestAgentHosBind('42', 7)]);
+    await vi.waitFor(async () => expect(await demo.requests('/agent/hospital/bind')).toHaveLength(1));
+    await demo.release('/agent/hospital/bind');
+    await binds;
     await vm.requestAgentHosBind('42', 99);
     expect((await demo.requests('/agent/hospital/bind')).map((r) => r.body)).toEqual([
       { hospital_id: '42', agent_id: 7 },

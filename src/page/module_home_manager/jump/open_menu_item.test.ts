@@ -76,8 +76,11 @@ describe('openReport', () => {
   });
 
   it('a second tap while the address is asked for sends nothing', async () => {
-    await demo.fault({ ...answer({ third_party_url: 'https://bi.example.com/r/1' }), delayMs: 200 });
-    await Promise.all([openReport('sales_board', '销售看板'), openReport('sales_board', '销售看板')]);
+    await demo.fault({ ...answer({ third_party_url: 'https://bi.example.com/r/1' }), hold: true, times: 1 });
+    const taps = Promise.all([openReport('sales_board', '销售看板'), openReport('sales_board', '销售看板')]);
+    await vi.waitFor(async () => expect(await asked()).toHaveLength(1));
+    await demo.release('/thirdparty/qbi/url');
+    await taps;
     expect(await asked()).toEqual(['tpu_tag=sales_board']);
     expect(pushed).toHaveLength(1);
   });

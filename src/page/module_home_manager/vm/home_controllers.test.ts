@@ -127,11 +127,13 @@ describe('HomeTabAppListViewModel', () => {
     const vm = registry.put(new HomeTabAppListViewModel());
     await until(() => vm.loaded.value);
     await new Promise((r) => setTimeout(r, 0));
-    await demo.fault({ path: '/auth/menurs', delayMs: 300, times: 1 });
+    await demo.fault({ path: '/auth/menurs', hold: true, times: 1 });
     vm.searchController.value = '订';
+    await vi.waitFor(async () => expect(await demo.requests('/auth/menurs')).toHaveLength(2));
     vm.searchController.value = '订单列';
     await until(() => vm.searchListData.value.length > 0);
     expect(vm.searchListData.value.map((x) => x.name)).toEqual(['订单列表']);
+    await demo.release('/auth/menurs');
     await answersLanded(demo, '/auth/menurs', 3);
     expect(vm.searchListData.value.map((x) => x.name)).toEqual(['订单列表']);
     await demo.clearRequests();

@@ -20,8 +20,6 @@ const demo = demoPerTest();
 afterEach(() => registry.reset());
 
 const TEMPORARY = '/user/information/temporary';
-/** How long the slowed draft read takes: long enough to tap while it is on its way. */
-const DRAFT_DELAY_MS = 3000;
 
 interface Row<T extends InductionFormController = InductionFormController> {
   name: string;
@@ -118,11 +116,13 @@ const sent = async (path: string) =>
   (await demo.requests(path)).map((q) => q.body as Record<string, unknown>);
 
 it.each(rows)('$name waits for the saved draft, then sends it', async (r) => {
-  await demo.fault({ path: TEMPORARY, delayMs: DRAFT_DELAY_MS, times: 1 });
+  // The draft read is held back until the save has been tapped while it is on its way.
+  await demo.fault({ path: TEMPORARY, hold: true, times: 1 });
   const vm = await opened(r);
   await vi.waitFor(async () => expect(await demo.requests(TEMPORARY)).toHaveLength(1));
   await r.save(vm);
   expect(vm.draftState.value).toBe('reading');
+  await demo.release(TEMPORARY);
   await vi.waitFor(() => expect(vm.draftState.value).toBe('read'));
   expect(await sent(r.path)).toEqual([]);
   await r.save(vm);

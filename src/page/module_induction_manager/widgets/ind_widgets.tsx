@@ -1,7 +1,7 @@
 import { CloseOutline, RightOutline } from 'antd-mobile-icons';
 import dayjs from 'dayjs';
 import { showCalendarDialog } from '../../../widgets/calendar_dialog';
-import { useState, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { TAP_GUARD_MS, TapGuard } from '../../../base_framework/utils/tap_guard';
 import { showDialogRoute } from '../../../base_framework/widget_state/comment_dialog';
 import { DialogActions } from '../../../widgets/dialog_actions';
@@ -306,8 +306,19 @@ export function LineInput({
   maxLength?: number;
   hint?: string;
 }) {
+  const box = useRef<HTMLTextAreaElement>(null);
+  // The text the field was last sized for: it is measured when it mounts and when its text changes,
+  // not on every render (a form draws many of these, and each measure reads the computed style).
+  const sizedFor = useRef<string | null>(null);
+  useLayoutEffect(() => {
+    if (box.current && sizedFor.current !== value) {
+      fit(box.current);
+      sizedFor.current = value;
+    }
+  }, [value]);
   return (
     <textarea
+      ref={box}
       className="ind-line-input"
       rows={1}
       value={value}
@@ -315,11 +326,9 @@ export function LineInput({
       aria-label={label}
       maxLength={maxLength}
       enterKeyHint="done"
-      ref={(el) => {
-        if (el) fit(el);
-      }}
       onChange={(e) => {
         fit(e.target);
+        sizedFor.current = e.target.value;
         onChange(e.target.value);
       }}
     />

@@ -437,8 +437,11 @@ describe('answers', () => {
     const f = filled('revision');
     const pop = vi.fn();
     f.pageContext = { pop };
-    await demo.fault({ path: '/order/order/create', delayMs: 200 });
-    await Promise.all([f.uploadData(), f.uploadData(), f.saveDraftData()]);
+    await demo.fault({ path: '/order/order/create', hold: true, times: 1 });
+    const taps = Promise.all([f.uploadData(), f.uploadData(), f.saveDraftData()]);
+    await vi.waitFor(async () => expect(await demo.requests('/order/order/create')).toHaveLength(1));
+    await demo.release('/order/order/create');
+    await taps;
     expect(await demo.requests('/order/order/create')).toHaveLength(1);
     expect(await demo.requests('/draft/box/create')).toHaveLength(0);
     expect(pop).toHaveBeenCalledWith('refresh');

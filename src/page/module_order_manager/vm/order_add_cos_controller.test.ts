@@ -188,9 +188,15 @@ describe('buying unit and address', () => {
       { id: 5001, unit: 'A', shipping_type: 0, follow_order_goods: null, contract_method: null },
       { id: 5003, unit: 'B', shipping_type: 0, follow_order_goods: null, contract_method: null },
     ];
-    await demo.fault({ path: '/order/unit/bill', delayMs: 400, times: 1 });
+    await demo.fault({ path: '/order/unit/bill', hold: true, times: 1 });
     f.chooseUnit(0);
+    await vi.waitFor(async () => expect(await demo.requests('/order/unit/bill')).toHaveLength(1));
     f.chooseUnit(1);
+    // The later unit's answer lands first; then the held one for the unit no longer chosen.
+    await vi.waitFor(async () =>
+      expect((await demo.requests('/order/unit/bill'))[1]?.answered).toBeDefined(),
+    );
+    await demo.release('/order/unit/bill');
     await answersLanded(demo, '/order/unit/bill', 2);
     expect(f.remarkController.value).not.toContain('每月5日前对账');
   });

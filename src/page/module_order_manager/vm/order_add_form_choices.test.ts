@@ -64,11 +64,15 @@ describe('buying unit', () => {
 
   it('drops the invoice answers of a unit that is no longer chosen', async () => {
     const f = form();
-    await demo.fault({ path: '/order/unit/bill', delayMs: 300, times: 1 });
+    // Both reads for the first unit (its choice's and the explicit one) are held back.
+    await demo.fault({ path: '/order/unit/bill', hold: true, times: 2 });
     f.chooseUnit(0);
     const late = f.getUnitBillData();
+    await vi.waitFor(async () => expect(await demo.requests('/order/unit/bill')).toHaveLength(2));
     f.chooseUnit(1);
-    await Promise.all([late, f.getUnitBillData()]);
+    await f.getUnitBillData();
+    await demo.release('/order/unit/bill');
+    await late;
     expect([f.buyerReceiverId, f.billName.value, f.billPostName.value]).toEqual([5002, '', '']);
   });
 

@@ -380,8 +380,11 @@ describe('drafts', () => {
   it('a second tap on the draft button while the first draft is under way sends nothing', async () => {
     const f = loadedForm({});
     f.pageContext = { pop: () => undefined };
-    await demo.fault({ path: '/draft/box/create', delayMs: 200, times: 1 });
-    await Promise.all([f.saveDraftData(), f.saveDraftData()]);
+    await demo.fault({ path: '/draft/box/create', hold: true, times: 1 });
+    const taps = Promise.all([f.saveDraftData(), f.saveDraftData()]);
+    await vi.waitFor(async () => expect(await demo.requests('/draft/box/create')).toHaveLength(1));
+    await demo.release('/draft/box/create');
+    await taps;
     expect(await demo.requests('/draft/box/create')).toHaveLength(1);
   });
 });
@@ -568,12 +571,14 @@ describe('case counts and prices', () => {
 
   it('applies only the latest case-count answer, whatever arrives last', async () => {
     const f = chosen();
-    await demo.fault({ path: '/product/pingToJian', delayMs: 300, times: 1 });
+    await demo.fault({ path: '/product/pingToJian', hold: true, times: 1 });
     f.productTotalCount.value = '1000';
     const first = f.calculationJianData();
+    await vi.waitFor(async () => expect(await demo.requests('/product/pingToJian')).toHaveLength(1));
     f.productTotalCount.value = '150';
-    const second = f.calculationJianData();
-    await Promise.all([first, second]);
+    await f.calculationJianData();
+    await demo.release('/product/pingToJian');
+    await first;
     expect(f.jian.value).toBe('2');
   });
 
@@ -602,11 +607,13 @@ describe('case counts and prices', () => {
     const f = chosen();
     f.initTcListener();
     f.productTotalCount.value = '10';
-    await demo.fault({ path: '/order/order/product', delayMs: 300, times: 1 });
+    await demo.fault({ path: '/order/order/product', hold: true, times: 1 });
     const first = f.getUnitProductPriceData();
+    await vi.waitFor(async () => expect(await demo.requests('/order/order/product')).toHaveLength(1));
     f.isPin.value = 1;
-    const second = f.getUnitProductPriceData();
-    await Promise.all([first, second]);
+    await f.getUnitProductPriceData();
+    await demo.release('/order/order/product');
+    await first;
     expect([f.originPrice.value, f.originBillPrice.value]).toEqual(['27.34', '30.60']);
     expect(texts([f.productTotalAmount, f.payAmount, f.floorProductAmount])).toEqual([
       '306.0',
@@ -649,9 +656,11 @@ describe('case counts and prices', () => {
 
   it('a price answer for a product no longer chosen is dropped', async () => {
     const f = chosen();
-    await demo.fault({ path: '/order/order/product', delayMs: 300, times: 1 });
+    await demo.fault({ path: '/order/order/product', hold: true, times: 1 });
     const asked = f.getUnitProductPriceData();
+    await vi.waitFor(async () => expect(await demo.requests('/order/order/product')).toHaveLength(1));
     f.pickRegion({ selectProvinceId: 19, selectCityId: 1901 }, '广东省 广州市');
+    await demo.release('/order/order/product');
     await asked;
     expect([f.productPriceData, f.originPrice.value, f.originBillPrice.value]).toEqual([null, '', '']);
   });

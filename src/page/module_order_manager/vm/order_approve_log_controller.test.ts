@@ -92,9 +92,11 @@ it('a first visit to a tab loads it at once, a later one half a second after; th
   }
   await vi.waitFor(async () => expect(await startMe()).toHaveLength(2));
   // A refresh while the reload is still running starts none.
-  await demo.fault({ path: '/workflow/lists', delayMs: 300, times: 1 });
+  await demo.fault({ path: '/workflow/lists', hold: true, times: 1 });
   vm.refreshViewData();
+  await vi.waitFor(async () => expect(await startMe()).toHaveLength(3));
   vm.refreshViewData();
+  await demo.release('/workflow/lists');
   await vi.waitFor(() => expect(vm.lists[1].loading).toBe(false));
   expect(await startMe()).toHaveLength(3);
 });

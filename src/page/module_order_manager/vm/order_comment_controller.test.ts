@@ -64,8 +64,11 @@ it('a reply carries its comment until "取消回复"; sending keeps the reply mo
 it('a second tap while a comment is being sent sends nothing more', async () => {
   const vm = await opened();
   vm.inputController.value = '好';
-  await demo.fault({ path: '/comment/work/create', delayMs: 200, times: 1 });
-  await Promise.all([vm.submitCommentData(), vm.submitCommentData()]);
+  await demo.fault({ path: '/comment/work/create', hold: true, times: 1 });
+  const taps = Promise.all([vm.submitCommentData(), vm.submitCommentData()]);
+  await vi.waitFor(async () => expect(await sent()).toHaveLength(1));
+  await demo.release('/comment/work/create');
+  await taps;
   expect(await sent()).toHaveLength(1);
   expect(vm.submitIdle).toBe(true);
 });

@@ -204,9 +204,11 @@ describe('tab switch', () => {
     }
     await exchangesEnded();
     expect(await queries('/workflow/index')).toHaveLength(1);
-    await demo.fault({ path: '/workflow/index', delayMs: 300, times: 1 });
+    await demo.fault({ path: '/workflow/index', hold: true, times: 1 });
     c.refreshViewData();
+    await vi.waitFor(async () => expect(await queries('/workflow/index')).toHaveLength(2));
     c.refreshViewData();
+    await demo.release('/workflow/index');
     await exchangesEnded();
     expect(await queries('/workflow/index')).toHaveLength(2);
   });
@@ -317,10 +319,11 @@ describe('batch approval', () => {
     const c = registry.put(new OrderHomeController(), { tag: ORDER_HOME_TAG, routeId: 7402, start: false });
     await c.initData();
     const two = c.waitMeList.items.filter((w) => w.can_batch_approve === 1).slice(0, 2);
-    await demo.fault({ path: '/workflow/workApprove', delayMs: 300, times: 2 });
+    await demo.fault({ path: '/workflow/workApprove', hold: true, times: 2 });
     void c.requestBatchListData(two);
     await vi.waitFor(async () => expect(await demo.requests('/workflow/workApprove')).toHaveLength(2));
     registry.releaseRoute(7402);
+    await demo.release('/workflow/workApprove');
     await vi.waitFor(() => expect(toasts).toEqual(['审批完成：2条']));
     expect(loading.dismissLoading).toHaveBeenCalled();
   });

@@ -258,12 +258,14 @@ describe('paging', () => {
     const vm = new OrderManagerViewModel(0);
     vm.initData();
     await loaded(vm as unknown as AnyList);
-    await demo.fault({ path: '/order/order', delayMs: 400, times: 1 });
+    await demo.fault({ path: '/order/order', hold: true, times: 1 });
     vm.searchController.value = '';
     vm.onRefresh();
     vm.searchController.value = '杭州';
     vm.onRefresh();
+    // The latest search ends the busy state while the older one is still held back.
     await vi.waitFor(() => expect(vm.busy).toBe(false));
+    await demo.release('/order/order');
     expect(
       vm.list.items.every(
         (r) =>

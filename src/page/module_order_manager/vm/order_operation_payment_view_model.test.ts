@@ -80,13 +80,16 @@ describe('OrderOperationPaymentViewModel', () => {
     const vm = await loaded(new OrderOperationPaymentViewModel(null, 3001));
     await demo.fault({
       path: '/finance/payment',
-      delayMs: 300,
+      hold: true,
       json: { errCode: 0, msg: '', data: [] },
       times: 1,
     });
     const older = vm.initPageData();
+    const held = async () => (await demo.requests('/finance/payment')).filter((r) => !r.answered);
+    await vi.waitFor(async () => expect(await held()).toHaveLength(1));
     vm.payerNameController.value = '杭州';
     await vm.initPageData();
+    await demo.release('/finance/payment');
     await older;
     expect(vm.paymentList!.map((p) => p.payer_name)).toEqual(['杭州市第三人民医院']);
     expect(vm.busy).toBe(false);

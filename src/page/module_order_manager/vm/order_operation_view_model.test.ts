@@ -144,10 +144,13 @@ describe('sending back', () => {
     await demo.fault({
       path: '/workflow/workReject',
       json: { errCode: 1, msg: '不能回退到该步骤' },
-      delayMs: 100,
+      hold: true,
       times: 1,
     });
-    await Promise.all([vm.requestWorkflowWorkBack(), vm.requestWorkflowWorkBack()]);
+    const taps = Promise.all([vm.requestWorkflowWorkBack(), vm.requestWorkflowWorkBack()]);
+    await vi.waitFor(async () => expect(await demo.requests('/workflow/workReject')).toHaveLength(1));
+    await demo.release('/workflow/workReject');
+    await taps;
     expect([toasts, calls]).toEqual([['showError:不能回退到该步骤'], []]);
     await vm.requestWorkflowWorkBack();
     expect(await demo.requests('/workflow/workReject')).toHaveLength(2);
@@ -174,10 +177,11 @@ describe('answered after the page closed', () => {
     const vm = await opened(12001);
     vm.backStep = 41;
     const path = what === 'an approval' ? '/workflow/workApprove' : '/workflow/workReject';
-    await demo.fault({ path, json, delayMs: 300, times: 1 });
+    await demo.fault({ path, json, hold: true, times: 1 });
     void (what === 'an approval' ? vm.requestWorkflowWorkApprove() : vm.requestWorkflowWorkBack());
     await vi.waitFor(async () => expect(await demo.requests(path)).toHaveLength(1));
     vm.dispose();
+    await demo.release(path);
     await vi.waitFor(async () => expect((await demo.requests(path))[0].answered).toBeDefined());
     await vi.waitFor(() => expect(toasts).toEqual([told]));
     // Refused: the lists have nothing to reload.

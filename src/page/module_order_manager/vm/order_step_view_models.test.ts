@@ -111,10 +111,12 @@ describe('submissions', () => {
   it('the case count: the latest answer per row fills it; a refusal leaves it empty and says why', async () => {
     const vm = await ready(new OrderNumberOutViewModel(context, 3001, 'order'));
     const row = vm.batchBeanList[0];
-    await demo.fault({ path: '/product/pingToJian', delayMs: 300, times: 1 });
+    await demo.fault({ path: '/product/pingToJian', hold: true, times: 1 });
     row.countInput.value = '1';
+    await vi.waitFor(async () => expect(await demo.requests('/product/pingToJian')).toHaveLength(1));
     row.countInput.value = '401';
     await vi.waitFor(() => expect(row.jianLabel).toBe('3'));
+    await demo.release('/product/pingToJian');
     await answersLanded(demo, '/product/pingToJian', 2);
     expect(row.jianLabel).toBe('3');
     const asked = (await demo.requests('/product/pingToJian')).map((r) => r.query);

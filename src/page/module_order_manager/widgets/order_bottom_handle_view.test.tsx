@@ -84,8 +84,8 @@ it('"评论" opens the comments of the form', async () => {
 });
 
 describe('the answers', () => {
-  const answer = (path: string, errCode: number, msg: string, delayMs = 0) =>
-    demo.fault({ path, json: { errCode, msg, data: null }, delayMs, times: 1 });
+  const answer = (path: string, errCode: number, msg: string, hold = false) =>
+    demo.fault({ path, json: { errCode, msg, data: null }, ...(hold && { hold }), times: 1 });
 
   function refreshes() {
     const heard: string[] = [];
@@ -115,9 +115,13 @@ describe('the answers', () => {
       const heard = refreshes();
       const closePage = vi.fn();
       const lifetime = new Lifetime();
-      await answer('/workflow/workCancel', errCode, msg, ended ? 300 : 0);
+      await answer('/workflow/workCancel', errCode, msg, ended);
       const sent = requestWorkFlowWorkCancel('15001', closePage, lifetime);
-      if (ended) lifetime.end();
+      if (ended) {
+        await vi.waitFor(async () => expect(await demo.requests('/workflow/workCancel')).toHaveLength(1));
+        lifetime.end();
+        await demo.release('/workflow/workCancel');
+      }
       await sent;
       // The bus hands its events over after the firing code has run.
       await new Promise((settled) => setTimeout(settled, 0));

@@ -78,9 +78,10 @@ describe('SelectAddressWidget', () => {
 
   it('choosing another province resets the city and shows only the latest answer', async () => {
     const { onSelected, tab } = open(1);
-    fireEvent.click(await screen.findByRole('option', { name: '广东省' }));
-    // The cities of 广东省 answer late; meanwhile the user goes back and picks 江苏省.
-    await demo.fault({ path: '/order/apply/region', delayMs: 600, times: 1 });
+    const province = await screen.findByRole('option', { name: '广东省' });
+    // The cities of 广东省 are held back; meanwhile the user goes back and picks 江苏省.
+    await demo.fault({ path: '/order/apply/region', hold: true, times: 1 });
+    fireEvent.click(province);
     await waitFor(async () => expect(await queries()).toHaveLength(2));
     expect(tab(0)).toHaveTextContent('广东省');
     fireEvent.click(tab(0));
@@ -88,6 +89,7 @@ describe('SelectAddressWidget', () => {
     await screen.findByText('南京市');
     expect(tab(1)).toHaveAttribute('aria-selected', 'true');
     expect(tab(1).textContent).toBe('城市');
+    await demo.release('/order/apply/region');
     await answersLanded(demo, '/order/apply/region', 3);
     expect(screen.queryByText('广州市')).toBeNull();
     fireEvent.click(screen.getByText('苏州市'));

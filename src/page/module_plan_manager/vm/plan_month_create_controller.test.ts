@@ -257,12 +257,14 @@ it('an answer without an envelope is a failure with a message', async () => {
 });
 
 it('one guard for both buttons: nothing else is sent while one is under way, a success pops once', async () => {
-  await demo.fault({ path: '/plan/month/create', delayMs: 300 });
+  await demo.fault({ path: '/plan/month/create', hold: true, times: 1 });
   const vm = await newForm();
   chooseMonth(vm, 0);
   const first = vm.uploadData();
+  await vi.waitFor(async () => expect(await demo.requests('/plan/month/create')).toHaveLength(1));
   await vm.saveDraftData();
   await vm.uploadData();
+  await demo.release('/plan/month/create');
   await first;
   await vm.uploadData();
   expect((await demo.requests('/plan/month/create')).length).toBe(1);

@@ -186,15 +186,16 @@ describe('销售统计', () => {
   it('only the latest answer is applied, and busy lasts until it came', async () => {
     const vm = await opened();
     const before = (await demo.requests(ORDER)).length;
-    await demo.fault({ path: ORDER, delayMs: 400, times: 1 });
+    await demo.fault({ path: ORDER, hold: true, times: 1 });
     vm.tapIsMe(1);
     const slow = vm.initContentData();
-    // The slow request has reached the stand-in before the next one is sent.
+    // The held request has reached the stand-in before the next one is sent.
     await vi.waitFor(async () => expect(await demo.requests(ORDER)).toHaveLength(before + 1));
     vm.tapIsMe(0);
     await vm.initContentData();
     expect(vm.busy).toBe(false);
     const latest = vm.statistics;
+    await demo.release(ORDER);
     await slow;
     expect(vm.statistics).toBe(latest);
     expect(vm.statistics?.list?.length).toBe(5);

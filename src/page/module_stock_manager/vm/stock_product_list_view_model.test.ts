@@ -44,10 +44,13 @@ it('asks for the warehouses first and for the first page beside them, without wa
     return products(params);
   });
   try {
-    // The warehouses answer late: the first page must not wait for them.
-    await demo.fault({ path: STORES, delayMs: 800, times: 1 });
+    // The warehouses are held back: the first page must not wait for them.
+    await demo.fault({ path: STORES, hold: true, times: 1 });
     const vm = new StockProductListViewModel();
-    await vm.initData();
+    const init = vm.initData();
+    await vi.waitFor(async () => expect((await demo.requests(INDEX))[0]?.answered).toBeDefined());
+    await demo.release(STORES);
+    await init;
     expect(sent).toEqual(['warehouses', 'products']);
     expect([vm.storeRows.length, vm.list.items.length]).toEqual([4, 10]);
     const [store] = await demo.requests(STORES);
@@ -117,11 +120,13 @@ it('a failed next page keeps the list and the page number; the next pull asks fo
 
 it('only the answer to the latest search is shown', async () => {
   const vm = new StockProductListViewModel();
-  await demo.fault({ path: INDEX, delayMs: 400, times: 1 });
+  await demo.fault({ path: INDEX, hold: true, times: 1 });
   vm.setSearchText('当归');
   const slow = vm.onRefresh();
+  await vi.waitFor(async () => expect(await demo.requests(INDEX)).toHaveLength(1));
   vm.setSearchText('甘草');
   await vm.onRefresh();
+  await demo.release(INDEX);
   await slow;
   expect(vm.list.items.map((p) => p.name)).toEqual(['甘草']);
 });

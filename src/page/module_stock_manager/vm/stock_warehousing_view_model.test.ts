@@ -407,10 +407,12 @@ describe('the form against the stand-in', () => {
   it('only the answer to the latest warehouse counts', async () => {
     const vm = new StockWareHouseIngViewModel(0, () => {}, NOW);
     await until(() => vm.storeList !== null);
-    await demo.fault({ path: '/stock/product/category', delayMs: 300, times: 1 });
+    await demo.fault({ path: '/stock/product/category', hold: true, times: 1 });
     vm.chooseStore(0);
+    await vi.waitFor(async () => expect(await demo.requests('/stock/product/category')).toHaveLength(1));
     vm.chooseStore(2);
     await until(() => vm.categoryList !== null);
+    await demo.release('/stock/product/category');
     await answersLanded(demo, '/stock/product/category', 2);
     expect(vm.categoryList?.map((c) => c.name)).toEqual(['试剂']);
     expect([vm.storeText, vm.categoryText]).toEqual(['试剂仓库', '试剂']);

@@ -418,13 +418,17 @@ describe('task lesson controller', () => {
     await demo.fault({
       path: '/school/user/taskCourseContentProgress',
       json: { errCode: 0, msg: '', data: { view_progress: 40, is_finish: 1, courseContent: { title: 'x' } } },
-      // It comes after the answer for the lesson chosen next.
-      delayMs: 300,
+      // Held until the lesson chosen next has been shown.
+      hold: true,
       times: 1,
     });
     c.contentOnTap(doc);
+    const held = async () =>
+      (await demo.requests('/school/user/taskCourseContentProgress')).filter((r) => !r.answered);
+    await vi.waitFor(async () => expect(await held()).toHaveLength(1));
     c.contentOnTap(review);
     await settle(c, () => c.coverText.value === '1.3 本章复习' && c.videoStartTime.value === 0);
+    await demo.release('/school/user/taskCourseContentProgress');
     await answersLanded(demo, '/school/user/taskCourseContentProgress');
     expect([c.selectedLessonId.value, c.videoStartTime.value, c.coverText.value]).toEqual([
       10106,

@@ -52,7 +52,7 @@ describe('the account pages', () => {
   });
 
   it('the password button reads "修改中..." while the change is under way', async () => {
-    await demo.fault({ path: '/user/staff/changePassword', delayMs: 1500 });
+    await demo.fault({ path: '/user/staff/changePassword', hold: true, times: 1 });
     open('update_pwd_page', () => <UpdatePwdPage args={{}} />);
     for (const [hint, value] of [
       ['旧密码', 'Aa123456'],
@@ -64,6 +64,8 @@ describe('the account pages', () => {
     expect(await screen.findByRole('button', { name: '修改中...' })).toBeInTheDocument();
     // The change's answer lands in this test, not in the next (its message is no part of it).
     vi.spyOn(loading, 'showToast').mockImplementation(() => undefined);
+    await vi.waitFor(async () => expect(await demo.requests('/user/staff/changePassword')).toHaveLength(1));
+    await demo.release('/user/staff/changePassword');
     await act(() => exchangesEnded());
   });
 });

@@ -80,8 +80,11 @@ describe('UserNoticeSettingController', () => {
   it('a second toggle of a switch whose change is on its way sends nothing', async () => {
     const c = new UserNoticeSettingController();
     await c.initPushSetting();
-    await demo.fault({ path: '/user/msg/changeSwitch', delayMs: 200, times: 1 });
-    await Promise.all([c.toggle('systemPush', false), c.toggle('systemPush', true)]);
+    await demo.fault({ path: '/user/msg/changeSwitch', hold: true, times: 1 });
+    const toggles = Promise.all([c.toggle('systemPush', false), c.toggle('systemPush', true)]);
+    await vi.waitFor(async () => expect(await demo.requests('/user/msg/changeSwitch')).toHaveLength(1));
+    await demo.release('/user/msg/changeSwitch');
+    await toggles;
     expect((await demo.requests('/user/msg/changeSwitch')).map((r) => r.body)).toMatchObject([
       { user_msg_type: 'system', user_msg_value: 0 },
     ]);
@@ -218,8 +221,11 @@ describe('version check', () => {
     await vm.initUpdateAppVersion();
     expect(shown).toEqual(['showInfo:版本读取失败']);
     await demo.clearRequests();
-    await demo.fault({ path: '/app/version/read', delayMs: 200, times: 1 });
-    await Promise.all([vm.initUpdateAppVersion(), vm.initUpdateAppVersion()]);
+    await demo.fault({ path: '/app/version/read', hold: true, times: 1 });
+    const reads = Promise.all([vm.initUpdateAppVersion(), vm.initUpdateAppVersion()]);
+    await vi.waitFor(async () => expect(await demo.requests('/app/version/read')).toHaveLength(1));
+    await demo.release('/app/version/read');
+    await reads;
     expect((await demo.requests('/app/version/read')).map((r) => r.query)).toEqual(['type=ANDROID']);
   });
 });
@@ -272,8 +278,11 @@ describe('UserAddressViewModel', () => {
     vm.receiver.value = '刘洋';
     await reading;
     expect([vm.receiver.value, vm.telephone.value]).toEqual(['刘洋', '13800000000']);
-    await demo.fault({ path: '/user/user/address', delayMs: 200, times: 1 });
-    await Promise.all([vm.uploadData(), vm.uploadData()]);
+    await demo.fault({ path: '/user/user/address', hold: true, times: 1 });
+    const saves = Promise.all([vm.uploadData(), vm.uploadData()]);
+    await vi.waitFor(async () => expect(await demo.requests('/user/user/address')).toHaveLength(1));
+    await demo.release('/user/user/address');
+    await saves;
     expect(await demo.requests('/user/user/address')).toHaveLength(1);
     expect(close).toHaveBeenCalledTimes(1);
   });

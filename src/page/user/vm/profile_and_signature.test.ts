@@ -224,8 +224,11 @@ describe('UserSettingSignatureController', () => {
     expect(shown).toEqual(['showInfo:请先手写签名']);
     c.clear();
     shown = [];
-    await demo.fault({ path: '/user/save/signature', delayMs: 200, times: 1 });
-    await Promise.all([c.upImage(), c.upImage()]);
+    await demo.fault({ path: '/user/save/signature', hold: true, times: 1 });
+    const saves = Promise.all([c.upImage(), c.upImage()]);
+    await vi.waitFor(async () => expect(await demo.requests('/user/save/signature')).toHaveLength(1));
+    await demo.release('/user/save/signature');
+    await saves;
     expect(await demo.requests('/file/upload/image')).toHaveLength(1);
     expect(shown).toEqual(['showSuccess:签名保存成功']);
   });

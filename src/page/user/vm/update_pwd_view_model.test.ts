@@ -51,8 +51,11 @@ describe('UpdatePwdViewModel', () => {
     vm.onOldChanged('Aa123456');
     vm.onNewChanged('Bb123456');
     vm.onConfirmChanged('Bb123456');
-    await demo.fault({ path: '/user/staff/changePassword', delayMs: 200, times: 1 });
-    await Promise.all([vm.uploadData(), vm.uploadData()]);
+    await demo.fault({ path: '/user/staff/changePassword', hold: true, times: 1 });
+    const taps = Promise.all([vm.uploadData(), vm.uploadData()]);
+    await vi.waitFor(async () => expect(await demo.requests('/user/staff/changePassword')).toHaveLength(1));
+    await demo.release('/user/staff/changePassword');
+    await taps;
     expect(await demo.requests('/user/staff/changePassword')).toHaveLength(1);
   });
 
@@ -61,10 +64,11 @@ describe('UpdatePwdViewModel', () => {
     vm.onOldChanged('Aa123456');
     vm.onNewChanged('Bb123456');
     vm.onConfirmChanged('Bb123456');
-    await demo.fault({ path: '/user/staff/changePassword', delayMs: 200, times: 1 });
+    await demo.fault({ path: '/user/staff/changePassword', hold: true, times: 1 });
     void vm.uploadData();
     await vi.waitFor(async () => expect(await demo.requests('/user/staff/changePassword')).toHaveLength(1));
     vm.dispose();
+    await demo.release('/user/staff/changePassword');
     await vi.waitFor(() => expect(shown).toEqual(['showToast:密码修改成功，请重新登录']));
     expect(session.isSignedIn).toBe(false);
     expect(signIns).toBe(0);
