@@ -1,36 +1,64 @@
-// "合同模板申请" against the stand-in server: its sections, rows with their required marks and hints,
-// the approval opinion's hint "发起申请 " with its trailing blank, and the two buttons.
-import { act, cleanup, render, screen } from '@testing-library/react';
+// The template application on screen against the stand-in server: its sections, rows, hints and
+// buttons as they open, and a category picked from its sheet.
+import {
+  act,
+  cleanup,
+  fireEvent,
+  getDefaultNormalizer,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react';
+import { PageRoute, navigatorKey } from '../../../base_framework/navigator/navigator';
 import { registry } from '../../../base_framework/state/registry';
-import { exchangesEnded } from '../../../test/answers_landed';
+import { mountHomeNavigator } from '../../../test/mount_navigator';
 import { signedInBed } from '../../../test/signed_in_bed';
 import { ContractTemplateCreatePage } from './contract_template_create_page';
 
 signedInBed();
-afterEach(async () => {
-  await act(() => exchangesEnded());
+
+afterEach(() => {
   cleanup();
+  navigatorKey.currentState = null;
   registry.reset();
 });
 
-it('a new template application: sections, rows, hints and buttons', async () => {
-  render(<ContractTemplateCreatePage id={null} />);
-  const page = screen.getByTestId('contract-template-create-page');
-  await act(() => exchangesEnded());
-  expect(page.querySelector('h1')?.textContent).toBe('合同模板申请');
-  expect(
-    [...page.querySelectorAll('h2, [role="heading"][aria-level="2"]')].map((h) => h.textContent),
-  ).toEqual(['模板信息', '单据审批']);
-  expect(screen.getByRole('button', { name: '合同类别' })).toHaveTextContent(/^合同类别 \*请选择$/);
-  expect(screen.getByTestId('template-upload').textContent).toBe('点击上传');
-  expect(screen.getByRole('button', { name: '模板有效期' })).toHaveTextContent(/^模板有效期 \*请选择$/);
-  // exactly, with its blank (the query by placeholder would trim it)
-  expect([...page.querySelectorAll('input, textarea')].map((i) => i.getAttribute('placeholder'))).toEqual([
-    '请填写合同模板名称',
-    '发起申请 ',
-  ]);
-  expect([...page.querySelectorAll('.ct-button-bar button')].map((b) => b.textContent)).toEqual([
-    '保存到草稿箱',
-    '提 交',
-  ]);
+it('opens with empty choices, "点击上传" and the opinion "发起申请"; a category from the sheet fills its row', async () => {
+  const nav = mountHomeNavigator();
+  act(
+    () =>
+      void nav.push(
+        new PageRoute(() => <ContractTemplateCreatePage id={7} />, { settings: { name: 'tpl' }, enterMs: 0 }),
+      ),
+  );
+  expect(screen.getByRole('heading', { name: '合同模板申请' })).toBeInTheDocument();
+  expect(screen.getByText('模板信息')).toBeInTheDocument();
+  expect(screen.getByText('单据审批')).toBeInTheDocument();
+  const category = screen.getByRole('button', { name: '合同类别' });
+  const validity = screen.getByRole('button', { name: '模板有效期' });
+  for (const row of [category, validity]) {
+    expect(row).toHaveTextContent('请选择');
+    expect(row.querySelector('.ct-required')?.textContent).toBe(' *');
+  }
+  expect(screen.getByPlaceholderText('请填写合同模板名称')).toHaveValue('');
+  expect(screen.getByTestId('template-upload')).toHaveTextContent('点击上传');
+  await waitFor(() =>
+    expect(
+      screen.getByPlaceholderText('发起申请 ', { normalizer: getDefaultNormalizer({ trim: false }) }),
+    ).toHaveValue('发起申请'),
+  );
+  expect(screen.getByRole('button', { name: '保存到草稿箱' })).toBeInTheDocument();
+  expect(screen.getByRole('button', { name: '提 交' })).toBeInTheDocument();
+
+  let sheet: HTMLElement | null = null;
+  await waitFor(() => {
+    fireEvent.click(category);
+    sheet = screen.getByRole('dialog', { name: '合同类别' });
+  });
+  const first = within(sheet!).getAllByRole('button')[0];
+  const name = first.textContent!;
+  fireEvent.click(first);
+  await waitFor(() => expect(screen.queryByRole('dialog', { name: '合同类别' })).toBeNull());
+  expect(category).toHaveTextContent(name);
+  expect(category).not.toHaveTextContent('请选择');
 });

@@ -17,7 +17,7 @@ import { shownMessages } from '../../../test/shown_messages';
 
 const demo = demoControl(demoUrl());
 // The view models' messages are recorded, not drawn: no toast of the kit updates after a test.
-shownMessages();
+const shown = shownMessages();
 const queries = async (path: string) => (await demo.requests(path)).map((r) => r.query);
 /** Local midnight of a Shanghai day, seconds. */
 const midnight = (y: number, m: number, d: number) => Date.UTC(y, m - 1, d) / 1000 - 8 * 3600;
@@ -49,6 +49,16 @@ describe('the contract list', () => {
     ]);
   });
 
+  it('a period with only a start says the end is missing, shows the start line and loads again', async () => {
+    const vm = new ContractListViewModel();
+    await vm.initListData();
+    vm.pickRange(new Date(2026, 2, 10), null);
+    await vm.confirmPeriod();
+    expect(shown).toEqual(['showError:请选择截止日期']);
+    expect(vm.headerTitles.value[1]).toBe('26-3-10\r\n');
+    expect(await queries('/contract/contract/index')).toHaveLength(2);
+  });
+
   it('starts with the headers "签署状态" and "日期"', () => {
     expect(new ContractListViewModel().headerTitles.value).toEqual(['签署状态', '日期']);
   });
@@ -74,6 +84,7 @@ describe('the contract list', () => {
     const vm = new ContractListViewModel();
     await vm.initListData();
     expect(vm.confirmPeriod()).toBeNull();
+    expect(shown.at(-1)).toBe('showError:请选择截止日期');
     expect(vm.headerTitles.value[1]).toBe('时间');
     expect(await queries('/contract/contract/index')).toEqual(['']);
   });

@@ -1,7 +1,8 @@
 // The contract uploads against the stand-in server: the wizard's PDFs (source step and attachments)
 // go in the field "file" alone; the template upload adds "topic" "CONTRACT_TEMPLATE". The category
-// search sends its text without surrounding blanks.
+// search sends its text without surrounding blanks; a template upload's outcome.
 import { registry } from '../../../base_framework/state/registry';
+import * as loading from '../../../base_framework/ui/loading';
 import { signedInBed } from '../../../test/signed_in_bed';
 import type { MultipartSummary } from '../../../../demo-server/core/types';
 import { ContractCreateViewModel } from './contract_create_view_model';
@@ -12,7 +13,8 @@ import { ContractTemplateCreateViewModel } from './contract_template_create_cont
 const PDF = { name: '合同.pdf', bytes: new TextEncoder().encode('%PDF-1.4') };
 vi.mock('../../../platform/file_picker', () => ({ pickFile: () => Promise.resolve(PDF) }));
 
-const { demo } = signedInBed();
+const bed = signedInBed();
+const { demo } = bed;
 afterEach(() => registry.reset());
 
 it.each<[string, () => Promise<void>, Record<string, string>]>([
@@ -29,6 +31,29 @@ it.each<[string, () => Promise<void>, Record<string, string>]>([
   const body = sent.body as MultipartSummary;
   expect(body.fields).toEqual(fields);
   expect(body.files.map((f) => [f.field, f.name])).toEqual([['file', '合同.pdf']]);
+});
+
+it('the template upload runs behind "正在上传..": a refusal tells its message and keeps "点击上传", a success names the file', async () => {
+  const { toasts } = bed;
+  const overlay = vi.spyOn(loading, 'withLoading');
+  await demo.fault({
+    path: '/file/upload/file',
+    json: { errCode: 1, msg: '文件过大', data: null },
+    times: 1,
+  });
+  const vm = new ContractTemplateCreateViewModel(7);
+  await vm.uploadTemFile(PDF);
+  expect(overlay).toHaveBeenCalledWith(expect.any(Function), '正在上传..');
+  expect(toasts).toEqual(['文件过大']);
+  expect(vm.uploadText.value).toBe('点击上传');
+  await vm.uploadTemFile(PDF);
+  expect(vm.uploadText.value).toBe('合同.pdf');
+  await vm.uploadData();
+  const [sent] = await demo.requests('/contract/template/create');
+  expect(sent.body).toMatchObject({
+    template_file_name: '合同.pdf',
+    template_file: expect.stringMatching(/^https?:/),
+  });
 });
 
 it('the category search sends its text trimmed', async () => {

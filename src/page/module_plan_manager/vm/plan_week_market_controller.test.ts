@@ -3,7 +3,12 @@
 import { showError, showInfo, showToast } from '../../../base_framework/ui/loading';
 import { preferences } from '../../../platform/preferences';
 import { demoPerTest } from '../../../test/demo_per_test';
-import { NONE, PlanWeekMarketViewModel, VISITS_INCOMPLETE } from './plan_week_market_controller';
+import {
+  COUNT_TOO_LARGE,
+  NONE,
+  PlanWeekMarketViewModel,
+  VISITS_INCOMPLETE,
+} from './plan_week_market_controller';
 
 vi.mock('../../../base_framework/ui/loading', async (original) =>
   (await import('../../../test/demo_per_test')).withMessageMocks(original),
@@ -227,6 +232,34 @@ describe('sending', () => {
     await vm.uploadData();
     expect(await demo.requests('/marketing/week/create')).toHaveLength(1);
   });
+  it.each([
+    [
+      '保存到草稿箱',
+      (vm: PlanWeekMarketViewModel) => vm.saveDraftData(),
+      '/draft/box/create',
+      (b: Record<string, unknown>) => (b.create_data as Record<string, unknown>).zhaoshanghui,
+    ],
+    [
+      '提 交',
+      (vm: PlanWeekMarketViewModel) => vm.uploadData(),
+      '/marketing/week/create',
+      (b: Record<string, unknown>) => b.zhaoshanghui,
+    ],
+  ])(
+    '%s with a count beyond a whole number says so, sends nothing and frees the buttons',
+    async (_n, send, path, count) => {
+      const { vm } = await started({ id: 44 });
+      vm.zhaoshanghuiController.value = '1'.repeat(16);
+      await send(vm);
+      expect(showError).toHaveBeenCalledWith(COUNT_TOO_LARGE);
+      expect(await demo.requests(path)).toHaveLength(0);
+      expect(vm.guard.busy).toBe(false);
+      vm.zhaoshanghuiController.value = '9'.repeat(15);
+      await send(vm);
+      const [sent] = await demo.requests(path);
+      expect(count(sent.body as Record<string, unknown>)).toBe(999999999999999);
+    },
+  );
 });
 
 describe('adding rows', () => {

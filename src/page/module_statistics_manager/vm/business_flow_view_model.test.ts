@@ -66,6 +66,12 @@ const steps: Step[] = [
     ['临床', '地区', '2024-02'],
   ],
   [
+    'the search cleared',
+    (vm) => (vm.setSearchText('医院'), vm.clearSearch()),
+    { hospital_name: '' },
+    ['临床', '地区', '2024-02'],
+  ],
+  [
     'a department chip then 确定',
     (vm) => (vm.tapDepartment(1), vm.confirmDepartment()),
     { depart: 'COMMERCE' },

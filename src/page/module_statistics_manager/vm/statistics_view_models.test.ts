@@ -1,6 +1,7 @@
 // The three statistics tables' view models against the stand-in server (fixed clock, Shanghai):
 // the body of the first request and of each panel's "确定" and "重置", the titles they leave, the
 // period rules, failures and the latest-answer rule.
+import * as loading from '../../../base_framework/ui/loading';
 import { quietOverlaysAtFixedClock, restoreClock } from '../../../test/quiet_overlays';
 import { demoControl } from '../../../test/demo_client';
 import { signInForTests } from '../../../test/demo_session';
@@ -164,24 +165,29 @@ describe('销售统计', () => {
     expect(vm.regions[0].children!.map((c) => c.isSelected)).toEqual([false, true]);
   });
 
-  it('a failed department lookup says so and asks for no statistics', async () => {
-    await demo.fault({ path: '/statistic/order/departAndRegion', json: { errCode: 1, msg: '无部门权限' } });
-    const vm = await opened();
-    expect(errors).toEqual(['无部门权限']);
-    expect(await sent(ORDER)).toEqual([]);
-    expect(vm.headerTitles).toEqual(['全部', '部门', '区域', '本月']);
-    expect(vm.departTree).toBeNull();
-  });
-
-  it('a refused request keeps the table shown and ends busy', async () => {
-    const vm = await opened();
-    const shown = vm.statistics;
-    await demo.fault({ path: ORDER, json: { errCode: 1, msg: '统计失败' }, times: 1 });
-    await vm.onRefresh();
-    expect(errors).toEqual(['统计失败']);
-    expect(vm.statistics).toBe(shown);
-    expect(vm.busy).toBe(false);
-  });
+  it.each([
+    ['a failed department lookup says so', { errCode: 1, msg: '无部门权限' }, ['无部门权限']],
+    ['an empty department list', { errCode: 0, msg: '', data: [] }, []],
+  ])(
+    '%s, asks for no statistics; a period then goes to the route’s unit or FACTORY',
+    async (_n, json, said) => {
+      for (const [args, unit] of [
+        [undefined, 'FACTORY'],
+        [{ depart: 'OTC' }, 'OTC'],
+      ] as const) {
+        await demo.fault({ path: '/statistic/order/departAndRegion', json, times: 1 });
+        errors.length = 0;
+        const vm = await opened(args);
+        expect(errors).toEqual(said);
+        expect(await sent(ORDER)).toEqual([]);
+        expect(vm.headerTitles).toEqual(['全部', '部门', '区域', '本月']);
+        expect(vm.departTree?.length ?? 0).toBe(0);
+        vm.pickRange(day(2024, 1, 1), day(2024, 1, 31));
+        await vm.confirmPeriod();
+        expect(await sent(ORDER)).toEqual([{ start_me: '0', target_unit: unit, ...JANUARY }]);
+      }
+    },
+  );
 
   it('only the latest answer is applied, and busy lasts until it came', async () => {
     const vm = await opened();
@@ -191,6 +197,7 @@ describe('销售统计', () => {
     const slow = vm.initContentData();
     // The held request has reached the stand-in before the next one is sent.
     await vi.waitFor(async () => expect(await demo.requests(ORDER)).toHaveLength(before + 1));
+    expect(vm.busy).toBe(true);
     vm.tapIsMe(0);
     await vm.initContentData();
     expect(vm.busy).toBe(false);
@@ -326,7 +333,7 @@ describe('电商统计', () => {
     expect(await sent(ONLINE)).toEqual([q({ business_id: '5002', ...MARCH })]);
     await vm.resetUnit();
     expect(await sent(ONLINE)).toEqual([q({ business_id: '', ...MARCH })]);
-    expect(vm.headerTitles[0]).toBe('全部');
+    expect([vm.headerTitles[0], vm.selectedUnit]).toEqual(['全部', -1]);
   });
 
   it('after a date reset, 确定 without a range says both and sends nothing', async () => {
@@ -345,5 +352,64 @@ describe('电商统计', () => {
     expect(errors).toEqual(['加载失败']);
     expect(await sent(ONLINE)).toEqual([]);
     expect(vm.units).toEqual([]);
+  });
+});
+
+describe.each([
+  [
+    '销售统计',
+    () => new StatisticsViewModel(),
+    '/statistic/order/getCountRs',
+    (vm: never) => vm['statistics'],
+    true,
+  ],
+  [
+    '化妆品统计',
+    () => new StatisticsCosViewModel(),
+    '/statistic/cosmetics/getCountRs',
+    (vm: never) => vm['result'],
+    false,
+  ],
+  [
+    '电商统计',
+    () => new StatisticsOnlineViewModel(),
+    '/statistic/online/getCount',
+    (vm: never) => vm['statistics'],
+    true,
+  ],
+] as const)('%s', (_n, create, path, shown, overlay) => {
+  const opened = async () => {
+    const vm = create();
+    vm.applyArguments({});
+    await vm.initData();
+    return vm;
+  };
+
+  it(`asks for its filters ${overlay ? 'behind "加载中..."' : 'without the loading overlay'}`, async () => {
+    await opened();
+    if (overlay) expect(loading.showLoading).toHaveBeenCalledWith('加载中...');
+    else expect(loading.showLoading).not.toHaveBeenCalled();
+  });
+
+  it('a refused request keeps the table shown and ends busy', async () => {
+    const vm = await opened();
+    const before = shown(vm as never);
+    expect(before).toBeTruthy();
+    await demo.fault({ path, json: { errCode: 1, msg: '统计失败' }, times: 1 });
+    await vm.onRefresh();
+    expect(errors).toEqual(['统计失败']);
+    expect(shown(vm as never)).toBe(before);
+    expect(vm.busy).toBe(false);
+  });
+
+  it('a pull-up says there is no more at once and sends nothing; a pull-down asks again', async () => {
+    const vm = await opened();
+    await sent(path);
+    vm.onLoading();
+    expect(vm.noMore).toBe(true);
+    expect(await sent(path)).toEqual([]);
+    await vm.onRefresh();
+    expect(vm.noMore).toBe(false);
+    expect(await sent(path)).toHaveLength(1);
   });
 });
