@@ -1,7 +1,7 @@
 // The contract list on screen against the stand-in server: the title, the filter header, a row's
 // lines and its way to the signing list, and the status menu, whose choice heads the filter and which
 // says on the debug console when it starts to open and to close.
-import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import * as router from '../../../base_framework/config/my_router';
 import { PageRoute, navigatorKey } from '../../../base_framework/navigator/navigator';
 import { registry } from '../../../base_framework/state/registry';
