@@ -53,6 +53,10 @@ function NetworkImageView({ url, width, height, boxFit = 'contain' }: NetworkIma
       src={url ?? ''}
       alt=""
       decoding="async"
+      // Asked for once the page around it has been laid out, so that its arrival (and the parsing of
+      // a vector picture, which the browser does on the page's own thread) never holds up that page's
+      // first frame; an image on screen or near it is still asked for at that first frame.
+      loading="lazy"
       style={{
         ...box,
         objectFit: fit,

@@ -181,7 +181,16 @@ export function CosProductLines<L extends CosLine>({
     <>
       <ProductHeader form={form} />
       {lines.map((line) => (
-        <div key={lineKey(line)} className="cos-line-card" data-testid="cos-line">
+        // Each line is a form of its own: a keystroke in one of its fields has the browser look over
+        // that line's fields only (as it does for the fields of the form an edited field belongs to),
+        // not over every field of the page. Nothing is ever sent by the browser itself.
+        <form
+          key={lineKey(line)}
+          className="cos-line-card"
+          data-testid="cos-line"
+          noValidate
+          onSubmit={(e) => e.preventDefault()}
+        >
           <Card
             rows={[
               <SelectRow
@@ -194,7 +203,7 @@ export function CosProductLines<L extends CosLine>({
               ...(rows?.(line) ?? []),
             ]}
           />
-        </div>
+        </form>
       ))}
     </>
   );
