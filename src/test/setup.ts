@@ -88,11 +88,14 @@ if (typeof document !== 'undefined') {
   // with work pending once the file's document is gone. Imported only then, after the test file's own
   // module mocks are in place.
   afterEach(async () => {
-    // A write a test left on its way holds no record of the next test's pages.
-    (await import('../base_framework/state/pending_writes')).pendingWrites.reset();
+    // A write a test left on its way holds no record of the next test's pages. The test's own
+    // components are still mounted here (this runs before Testing Library's cleanup), and a busy guard
+    // among them re-renders when the writes are forgotten: that render is part of the test's end.
+    const { act } = await import('react');
+    const { pendingWrites } = await import('../base_framework/state/pending_writes');
+    act(() => pendingWrites.reset());
     const overlays = await import('../base_framework/navigator/overlay_route');
     if (overlays.detachedOverlayCount() === 0) return;
-    const { act } = await import('react');
     await act(async () => overlays.closeDetachedOverlays());
   });
 }
