@@ -202,6 +202,8 @@ async function reloadedAfter(path: string, write: RecordedRequest, query = ''): 
   const after = async () =>
     (await demo.requests(path)).filter((r) => r.time >= write.time && r.query.includes(query));
   await waitFor(async () => expect((await after()).length).toBeGreaterThan(0));
+  // The read's answer is drawn before the test looks further.
+  await act(() => exchangesEnded());
   const reads = await after();
   expect(reads.map((r) => r.time >= write.answered!)).toEqual(reads.map(() => true));
 }

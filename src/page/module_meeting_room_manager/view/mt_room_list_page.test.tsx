@@ -1,9 +1,10 @@
 // The meeting home and the schedule against the stand-in server: their titles and rows, the tick
 // marks by state, and the date row's calendar, which reaches from today to 7,200 days ahead and opens
 // on the chosen day and closes on "确定".
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { DatePickerProps } from 'antd-mobile';
 import { registry } from '../../../base_framework/state/registry';
+import { exchangesEnded } from '../../../test/answers_landed';
 import { signedInBed } from '../../../test/signed_in_bed';
 import { MeetingHomePage } from './meeting_home_page';
 import { MtRoomListPage } from './mt_room_list_page';
@@ -44,11 +45,14 @@ it('the date row opens a calendar from today to 7,200 days ahead, on the chosen 
   await act(async () => fireEvent.click(screen.getByText('确定')));
   expect(shown.props.at(-1)!.visible).toBe(false);
   const midnight = new Date(2025, 2, 15).getTime() / 1000;
-  await vi.waitFor(async () =>
+  // Testing Library's wait lets the calendar's close and the day's answer draw while it waits.
+  await waitFor(async () =>
     expect((await demo.requests('/meeting/room/list')).map((r) => r.query)).toContain(
       `meeting_date=${midnight}`,
     ),
   );
+  // The day's rooms are drawn before the test ends.
+  await act(() => exchangesEnded());
 });
 
 it('the meeting home is titled 会议室预约 and leads to the schedule and to my bookings', () => {
