@@ -2,6 +2,7 @@
 // and what a region choice clears.
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { PageRoute, navigatorKey } from '../../../base_framework/navigator/navigator';
+import { exchangesEnded } from '../../../test/answers_landed';
 import { closesEnded, mountHomeNavigator } from '../../../test/mount_navigator';
 import { signedInBed } from '../../../test/signed_in_bed';
 import { initialDraftsBox } from '../../../../demo-server/fixtures/drafts_box';
@@ -297,7 +298,11 @@ describe('the older draft editor', () => {
     fireEvent.click(screen.getByRole('button', { name: '提 交' }));
     await waitFor(() => expect(document.querySelector('.dro-submit')?.textContent).toContain('正在提交...'));
     await waitFor(async () => expect(await demo.requests('/order/order/create')).toHaveLength(1));
-    await demo.release('/order/order/create');
+    // The refusal lands and is drawn inside act.
+    await act(async () => {
+      await demo.release('/order/order/create');
+      await exchangesEnded();
+    });
     await waitFor(() => expect(toasts).toEqual(['该单位本月额度已用完']));
     await waitFor(() => expect(screen.getByRole('button', { name: '提 交' })).toBeTruthy());
   });
