@@ -308,6 +308,8 @@ const rows: Row[] = [
     async open() {
       act(() => void pushScreen('HomeMsgCountPage', {}));
       const centre = await layer('/HomeMsgCountPage');
+      // The page reads its counts once it is in; that read is out before the test goes on.
+      await waitFor(async () => expect(await demo.requests('/message/message/index')).not.toHaveLength(0));
       return () => tap(within(centre).getByText('系统通知'));
     },
     async meanwhile(nav) {
