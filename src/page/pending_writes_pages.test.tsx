@@ -10,6 +10,7 @@ import { pendingWrites } from '../base_framework/state/pending_writes';
 import { registry } from '../base_framework/state/registry';
 import { exchangesEnded } from '../test/answers_landed';
 import { holdAnswers } from '../test/held_answers';
+import { closesEnded } from '../test/mount_navigator';
 import { signedInBed } from '../test/signed_in_bed';
 import '../test/app_routes';
 
@@ -108,7 +109,8 @@ it.each(rows)('$name: busy on the page opened again while it is on its way, sent
   const again = await row.submit();
   await waitFor(() => expect(row.busy(again)).toBe(true));
   act(() => fireEvent.click(again));
-  await exchangesEnded().catch(() => undefined);
+  // The page opened again finishes its own reads inside act.
+  await act(() => exchangesEnded().catch(() => undefined));
   await act(async () => {
     held.release();
     await exchangesEnded();
@@ -140,9 +142,13 @@ it('"保存并提交" on the shipping sheet, tapped again while it is sent and w
     };
     nav.addListener(seen);
   });
-  held.release();
-  await leaving;
+  // The answer closes the sheet inside act; the sheet's exit ends before the test does.
+  await act(async () => {
+    held.release();
+    await leaving;
+  });
   await waitFor(() => expect(toasts).toContain('提交成功'));
-  await exchangesEnded();
+  await act(() => exchangesEnded());
+  await closesEnded(nav);
   expect(await demo.requests('/task/logistics/update')).toHaveLength(1);
 });
