@@ -1,6 +1,8 @@
 // Overlays over a page: the back button closes the newest one and keeps the page; a page that leaves
 // the stack, however it goes, takes its open sheets, pickers, drop-downs and dialogs with it.
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useState, type ReactNode } from 'react';
 import { NavigatorState, PageRoute, navigatorKey } from '../navigator/navigator';
 import { NavigatorView } from '../navigator/navigator_view';
@@ -23,6 +25,18 @@ import {
 import { DoubleTapBackExitApp, EXIT_HINT } from './double_tap_back_exit_app';
 import { CascadePicker, DatePicker, Dialog, ImageViewer, Picker, Popup } from './kit_overlays';
 import * as loading from './loading';
+
+// The app's pages carry the kit's global stylesheet, which the test document does not load: the image
+// viewer's slides measure a pixel with it (and, without it, say it is missing).
+beforeAll(() => {
+  const sheet = document.createElement('style');
+  sheet.textContent = readFileSync(
+    createRequire(import.meta.url).resolve('antd-mobile/es/global/global.css'),
+    'utf8',
+  );
+  document.head.appendChild(sheet);
+  return () => sheet.remove();
+});
 
 afterEach(() => {
   cleanup();
@@ -345,7 +359,8 @@ describe('the back button and overlays', () => {
     expect([panelOpen(), pickerOpen(), nav.currentRoute?.overlayCount]).toEqual([true, true, 2]);
 
     expect(await back(nav)).toBe(true);
-    await vi.waitFor(() => expect(pickerOpen()).toBe(false));
+    // Testing Library's wait lets the picker's close draw while it waits.
+    await waitFor(() => expect(pickerOpen()).toBe(false));
     expect(panelOpen()).toBe(true);
     expect(names(nav)).toEqual(['home', 'list', 'form']);
 
