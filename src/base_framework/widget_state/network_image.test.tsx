@@ -37,4 +37,11 @@ describe('buildImageUrl', () => {
     rerender(<>{buildImageUrl('http://127.0.0.1:9/y.png', 50, 50)}</>);
     expect(imgOf(container).getAttribute('src')).toBe('http://127.0.0.1:9/y.png');
   });
+
+  it("is asked for once its page is laid out, the page's largest first picture at once", () => {
+    const { container, rerender } = render(<>{buildImageUrl('http://127.0.0.1:9/a.png', 50, 50)}</>);
+    expect(imgOf(container).getAttribute('loading')).toBe('lazy');
+    rerender(<>{buildImageUrl('http://127.0.0.1:9/b.png', 50, 50, 'cover', true)}</>);
+    expect(imgOf(container).getAttribute('loading')).toBe('eager');
+  });
 });

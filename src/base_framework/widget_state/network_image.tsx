@@ -30,9 +30,11 @@ interface NetworkImageProps {
   width: Length;
   height: Length;
   boxFit?: BoxFit;
+  /** Asked for at once: the picture that is the page's largest first content (the first banner). */
+  eager?: boolean;
 }
 
-function NetworkImageView({ url, width, height, boxFit = 'contain' }: NetworkImageProps) {
+function NetworkImageView({ url, width, height, boxFit = 'contain', eager = false }: NetworkImageProps) {
   const [phase, setPhase] = useState<'loading' | 'loaded' | 'failed'>(url ? 'loading' : 'failed');
   const [fit, setFit] = useState<CSSProperties['objectFit']>(objectFit[boxFit]);
   const box: CSSProperties = { width, height };
@@ -55,8 +57,9 @@ function NetworkImageView({ url, width, height, boxFit = 'contain' }: NetworkIma
       decoding="async"
       // Asked for once the page around it has been laid out, so that its arrival (and the parsing of
       // a vector picture, which the browser does on the page's own thread) never holds up that page's
-      // first frame; an image on screen or near it is still asked for at that first frame.
-      loading="lazy"
+      // first frame; an image on screen or near it is still asked for at that first frame. The page's
+      // largest first picture is asked for at once, so that its arrival is not put off by the layout.
+      loading={eager ? 'eager' : 'lazy'}
       style={{
         ...box,
         objectFit: fit,
@@ -80,6 +83,9 @@ export function buildImageUrl(
   width: Length,
   height: Length,
   boxFit: BoxFit = 'contain',
+  eager = false,
 ): ReactNode {
-  return <NetworkImageView key={url ?? ''} url={url} width={width} height={height} boxFit={boxFit} />;
+  return (
+    <NetworkImageView key={url ?? ''} url={url} width={width} height={height} boxFit={boxFit} eager={eager} />
+  );
 }

@@ -139,7 +139,7 @@ function TopView({ vm }: { vm: HomeTabMainViewModel }) {
               onClick: () => go2Page4Banner(b),
               node: (
                 <div className="cl-hm-banner-card" data-testid="home-banner" aria-label={b.name ?? ''}>
-                  {buildImageUrl(b.img, '100%', '100%', 'cover')}
+                  {buildImageUrl(b.img, '100%', '100%', 'cover', i === 0)}
                 </div>
               ),
             }))}
