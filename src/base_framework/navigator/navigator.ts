@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { ChangeNotifier } from '../state/change_notifier';
-import { registry } from '../state/registry';
 import type { RouteArgs, RouteName } from './route_table';
 
 /**
@@ -43,6 +42,31 @@ export interface RouteCode {
 export type WillPopCallback = () => boolean | Promise<boolean>;
 
 let nextRouteId = 1;
+
+/** Told of every route that has left its navigator, once its exit has ended (see `onRouteEnd`). */
+const routeEndListeners = new Set<(route: PageRoute) => void>();
+
+/**
+ * Hears of every route once it has left its navigator for good (its exit has ended, its page is
+ * unmounted): what was kept for the route (its controllers, its writes) is let go then. The layers
+ * above the navigator subscribe here, so the navigator knows nothing of them.
+ */
+export function onRouteEnd(listener: (route: PageRoute) => void): () => void {
+  routeEndListeners.add(listener);
+  return () => routeEndListeners.delete(listener);
+}
+
+/**
+ * Whether a page is busy with a write on its way from another page of its record: the frame covers
+ * it, and the back leaves it at once (its own leave questions are not asked: none of its controls is
+ * reachable). Set by the layer that keeps the writes.
+ */
+let busyCheck: (route: PageRoute) => boolean = () => false;
+
+/** @internal Installs the check of `isBusy` (the writes' layer does it when it loads). */
+export function setBusyCheck(check: (route: PageRoute) => boolean): void {
+  busyCheck = check;
+}
 
 export class PageRoute<T = unknown> {
   readonly id = nextRouteId++;
@@ -91,6 +115,11 @@ export class PageRoute<T = unknown> {
 
   get isActive(): boolean {
     return this.phase !== 'exiting' && this.navigator !== null;
+  }
+
+  /** True while a write for this page's record is on its way from another page (see `setBusyCheck`). */
+  get isBusy(): boolean {
+    return !this.isPopup && this.isActive && busyCheck(this as PageRoute);
   }
 
   get isCurrent(): boolean {
@@ -327,6 +356,8 @@ export class NavigatorState extends ChangeNotifier {
       this.drain();
       return true;
     }
+    // A page covered while its record's write is on its way leaves at once.
+    if (top.isBusy) return this.pop(result);
     // An overlay open over the page is closed first; the page stays.
     if (top.dismissNewestOverlay()) return true;
     for (const cb of [...top.willPopCallbacks].reverse()) {
@@ -478,7 +509,13 @@ export class NavigatorState extends ChangeNotifier {
       const i = this.entries.indexOf(route);
       if (i >= 0) this.entries.splice(i, 1);
       route.navigator = null;
-      registry.releaseRoute(route.id);
+      for (const l of [...routeEndListeners]) {
+        try {
+          l(route);
+        } catch (e) {
+          console.error(e);
+        }
+      }
       this.notifyListeners();
     };
     if (delay <= 0) queueMicrotask(finish);

@@ -1,10 +1,19 @@
-import { Suspense, useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import {
+  Suspense,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { CircleProgressWidget } from '../../widgets/progress_widgets';
 import { BootFrameRelease } from '../widget_state/boot_frame';
 import { useListenable } from '../state/hooks';
+import { pendingWrites } from '../state/pending_writes';
 import type { NavigatorState, PageRoute } from './navigator';
 import { isRouteAddress } from './route_address';
-import { RouteContext } from './route_context';
+import { RouteContext } from './route_scope';
 import './navigator.css';
 
 /**
@@ -16,6 +25,21 @@ function LoadingFrame() {
     <div className="cl-route-loading" aria-busy="true" data-testid="page-loading">
       <div className="cl-route-loading-spinner">
         <CircleProgressWidget />
+      </div>
+    </div>
+  );
+}
+
+/**
+ * Over a page while a write for its record is on its way from another page (the page was left before
+ * the answer and opened again): none of its controls can be reached until that write is answered.
+ */
+function WritePendingCover() {
+  return (
+    <div className="cl-route-busy" aria-busy="true" data-testid="write-pending">
+      <div className="cl-route-busy-box">
+        <CircleProgressWidget />
+        <span>正在提交...</span>
       </div>
     </div>
   );
@@ -34,12 +58,14 @@ function Layer({
   route,
   hidden,
   top,
+  busy,
   version,
   onWaiting,
 }: {
   route: PageRoute;
   hidden: boolean;
   top: boolean;
+  busy: boolean;
   version: number;
   onWaiting: (route: PageRoute, waiting: boolean) => void;
 }) {
@@ -71,6 +97,7 @@ function Layer({
           <BootFrameRelease />
         </Suspense>
       </RouteContext.Provider>
+      {busy && <WritePendingCover />}
     </div>
   );
 }
@@ -146,6 +173,8 @@ function usePressesHeldWhileClosing(navigator: NavigatorState) {
 /** Draws the navigator's stack: every route is a full-screen layer; opaque routes hide those below. */
 export function NavigatorView({ navigator, version = 0 }: { navigator: NavigatorState; version?: number }) {
   useListenable(navigator);
+  // A page whose record has a write on its way from another page is covered until it is answered.
+  useSyncExternalStore(pendingWrites.subscribe, pendingWrites.snapshotOf, pendingWrites.snapshotOf);
   // Routes whose page code is still on their way: see-through, they hide nothing below.
   const [waiting, setWaiting] = useState<ReadonlySet<number>>(() => new Set());
   const onWaiting = useCallback((route: PageRoute, w: boolean) => {
@@ -179,6 +208,7 @@ export function NavigatorView({ navigator, version = 0 }: { navigator: Navigator
           route={r}
           hidden={i < coverIndex}
           top={r === current}
+          busy={r.isBusy}
           version={version}
           onWaiting={onWaiting}
         />

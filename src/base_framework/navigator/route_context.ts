@@ -1,13 +1,9 @@
-import { createContext, useContext, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
 import { LifeCycle, registry } from '../state/registry';
 import { navigatorKey, type AppNavigator, type PageRoute, type WillPopCallback } from './navigator';
+import { useRoute } from './route_scope';
 
-export const RouteContext = createContext<PageRoute | null>(null);
-
-/** The route the calling page is shown in (null outside the navigator, e.g. in component tests). */
-export function useRoute(): PageRoute | null {
-  return useContext(RouteContext);
-}
+export { RouteContext, useRoute } from './route_scope';
 
 /** The argument the route was opened with. */
 export function useRouteArguments<T = Record<string, unknown>>(): T | undefined {

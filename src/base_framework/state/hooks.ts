@@ -1,6 +1,6 @@
 import { useCallback, useContext, useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
 import type { Listenable } from './change_notifier';
-import { RouteContext } from '../navigator/route_context';
+import { RouteContext } from '../navigator/route_scope';
 import { Lifetime } from './lifetime';
 import type { Rx } from './rx';
 
@@ -56,7 +56,7 @@ export function useLifetime(): Pick<Lifetime, 'run' | 'write' | 'outlive' | 'wit
   return useMemo(
     () => ({
       run: (send) => (current.current ??= make()).run(send),
-      write: (send, tell, owed) => (current.current ??= make()).write(send, tell, owed),
+      write: (send, tell, owed, closes) => (current.current ??= make()).write(send, tell, owed, closes),
       outlive: (chain) => (current.current ??= make()).outlive(chain),
       within: (send, tell, owed) => (current.current ??= make()).within(send, tell, owed),
       get ended() {

@@ -1,6 +1,7 @@
 import type { BaseResult } from '../config/net/base_result';
 import { failureText } from '../exception/failure_text';
 import { dismissLoading, showError, showSuccess } from '../ui/loading';
+import type { PageRoute } from '../navigator/navigator';
 import { pendingWrites, topPage } from './pending_writes';
 
 /** What `Lifetime.within` hands back for an answer that came after the end. */
@@ -47,15 +48,19 @@ export function acceptedHandsDown<T extends { success: boolean } | null | undefi
 }
 
 /**
- * The route of the page a lifetime belongs to (a `PageRoute`), as the lifetime uses it:
- * - `hold`: a write holds back what the page below is given when the page closes; it returns how the
- *   write lets go once answered, with what it hands down (undefined: nothing, the pop's own result
- *   stands);
- * - `close`: the page's own "close me", whatever stands over it (see `NavigatorState.close`).
+ * Whether a write's answer ends its page, and with what: `{ result }` closes the page with `result`
+ * (the frame does it, see `Lifetime.write`); null, undefined or false leaves it open.
  */
-export interface LifetimeRoute {
-  hold(): (result?: unknown) => void;
-  close(result?: unknown): boolean;
+export type Closes<T> = (answer: T) => { result?: unknown } | null | undefined | false;
+
+/**
+ * The usual ending of a submission: accepted, its page closes with `result` ("refresh" tells the page
+ * below to reload); refused, it stays open.
+ */
+export function closesOnSuccess<T extends { success: boolean } | null | undefined>(
+  result?: unknown,
+): Closes<T> {
+  return (answer) => (answer?.success ? { result } : null);
 }
 
 /**
@@ -97,14 +102,14 @@ export function tellRefusal(answer: Pick<BaseResult, 'success' | 'msg'> | null |
 export class Lifetime {
   private readonly controller = new AbortController();
   private waiting = 0;
-  private route: LifetimeRoute | null = null;
+  private route: PageRoute | null = null;
 
   /**
    * Binds the lifetime to the route its page is shown in (the page's binding does it: the view
    * model's, the controller's, `useLifetime`); the first binding stays. A lifetime bound to none
    * belongs to the navigator's top page.
    */
-  bindRoute(route: LifetimeRoute | null): void {
+  bindRoute(route: PageRoute | null): void {
     if (route && !this.route) this.route = route;
   }
 
@@ -129,8 +134,13 @@ export class Lifetime {
     return this.handOver(this.start(send, this.signal), null);
   }
 
-  write<T>(send: () => Promise<T>, tell: Telling<T> = tellOutcome as Telling<T>, owed?: Owed<T>): Promise<T> {
-    return this.handOver(this.held(send, owed, true), tell);
+  write<T>(
+    send: () => Promise<T>,
+    tell: Telling<T> = tellOutcome as Telling<T>,
+    owed?: Owed<T>,
+    closes?: Closes<T>,
+  ): Promise<T> {
+    return this.handOver(this.held(send, owed, true, closes), tell);
   }
 
   outlive<T>(chain: () => Promise<T>): Promise<T> {
@@ -198,20 +208,39 @@ export class Lifetime {
 
   /**
    * A write (or a chain) sent with its page's route held: the hold is taken before it is sent and let
-   * go once it has been answered, after what the answer owes the app.
+   * go once it has been answered, after what the answer owes the app. A write whose answer `closes`
+   * its page has the frame close it, and every open copy of its record, whatever stands over them;
+   * when the page has gone before the answer, the page below is handed the result instead.
    */
-  private held<T>(send: () => Promise<T>, owed?: Owed<T>, pending = false): Promise<T> {
+  private held<T>(send: () => Promise<T>, owed?: Owed<T>, pending = false, closes?: Closes<T>): Promise<T> {
+    // A write of a page that an answer has closed goes nowhere, and holds nothing.
+    if (pending && pendingWrites.swallows(this)) return new Promise<T>(() => undefined);
     const holder = this.route ?? topPage();
     const release = holder ? holder.hold() : null;
     let answer: Promise<T>;
     try {
       const start = () => this.start(send, null);
-      answer = pending ? pendingWrites.track(this, start) : start();
+      answer = pending ? pendingWrites.track(this, this.route, start) : start();
     } catch (e) {
       release?.();
       throw e;
     }
-    return settle(answer, owed, release);
+    if (!closes) return settle(answer, owed, release);
+    const ending: Owed<T> = (value, handDown) => {
+      owed?.(value, handDown);
+      let end: ReturnType<Closes<T>> = null;
+      try {
+        end = closes(value);
+      } catch (e) {
+        console.error(e);
+      }
+      if (!end) return;
+      handDown(end.result);
+      // A sheet's or dialog's own write closes that overlay; a page's closes the page and its copies.
+      if (holder?.isPopup) holder.close(end.result);
+      else if (holder) pendingWrites.closeRecord(holder, end.result);
+    };
+    return settle(answer, ending, release);
   }
 
   private start<T>(send: () => Promise<T>, signal: AbortSignal | null): Promise<T> {

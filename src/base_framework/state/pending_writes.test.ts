@@ -1,6 +1,7 @@
 import { exchangesEnded } from '../../test/answers_landed';
 import { holdAnswers } from '../../test/held_answers';
 import { signedInBed } from '../../test/signed_in_bed';
+import { httpManager } from '../config/net/http_manager';
 import { post } from '../config/net/request';
 import { navigatorKey, NavigatorState, PageRoute } from '../navigator/navigator';
 import { Lifetime } from './lifetime';
@@ -66,29 +67,33 @@ it('a write pending on a page closed before its answer stays pending on the page
   expect(writePendingOnTop()).toBe(true);
   // The same write offered again is not sent: it is handed the first one's answer.
   const again = apply(new Lifetime());
-  // Another request for the same record is sent (never is it handed another write's answer), and
-  // so is another record's.
+  // Another request for the same record waits for the first one's answer (never is it handed
+  // another write's answer); another record's is sent at once.
   void apply(new Lifetime(), '/echo', { order_id: 21200, approve_content: '驳回' });
   open('finance_refund_create', { orderId: 21201 });
   expect(writePendingOnTop()).toBe(false);
   void apply(new Lifetime(), '/echo', { order_id: 21201 });
-  expect(held.sent).toBe(3);
+  expect(held.sent).toBe(2);
   await leave();
+  // Back on the first record: its next write waits too, whatever its path.
   void apply(new Lifetime(), '/refund/apply/repair');
-  await vi.waitFor(async () => expect(await demo.requests('/refund/apply/repair')).toHaveLength(1));
+  await tick();
+  const asked = () =>
+    vi.mocked(httpManager.request).mock.calls.filter((c) => String(c[1]).endsWith('/refund/apply/repair'));
+  expect(asked()).toHaveLength(0);
   held.release();
+  await vi.waitFor(async () => expect(await demo.requests('/refund/apply/repair')).toHaveLength(1));
   expect((await again)?.success).toBe(true);
+  await vi.waitFor(() => expect(held.sent).toBe(3));
+  await exchangesEnded();
   await tick();
   expect(writePendingOnTop()).toBe(false);
-  // Sent at once, they may arrive in any order.
-  expect((await demo.requests('/echo')).map((r) => r.body)).toEqual(
-    expect.arrayContaining([
-      { order_id: 21200 },
-      { order_id: 21200, approve_content: '驳回' },
-      { order_id: 21201 },
-    ]),
+  // The record's second write went out after its first was answered.
+  const bodies = (await demo.requests('/echo')).map((r) => r.body);
+  expect(bodies).toHaveLength(3);
+  expect(bodies.findIndex((b) => 'approve_content' in (b as object))).toBeGreaterThan(
+    bodies.findIndex((b) => JSON.stringify(b) === JSON.stringify({ order_id: 21200 })),
   );
-  expect(await demo.requests('/echo')).toHaveLength(3);
 });
 
 it.each([

@@ -1,22 +1,27 @@
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { navigatorKey, PageRoute } from '../navigator/navigator';
-import { useRoute } from '../navigator/route_context';
+import { navigatorKey, PageRoute, setBusyCheck } from '../navigator/navigator';
+import { useRoute } from '../navigator/route_scope';
 
 /**
  * The writes on their way, by the record they are for, app-wide: a write stays pending for its record
- * wherever that record's write is offered again (a page closed before the answer and opened again on
- * the same record), so it is never sent twice.
+ * wherever that record's page is open again (a page closed before the answer and opened again on the
+ * same record), so it is never sent twice and never overtaken.
  *
  * The record of a page is its route: the route's name and the arguments it was opened with. Every
- * write started through `Lifetime.write` is entered here under the record of the page on top (a sheet
- * or dialog shown over it aside) until it is answered; a write whose answer closes its page stays
- * entered until the page is gone, and that page sends no other write meanwhile (a tap while it
- * leaves). Then:
+ * write started through `Lifetime.write` is entered here under the record of the page it belongs to
+ * (the route its lifetime is bound to; a sheet or dialog's writes are its page's; a lifetime bound to
+ * no page belongs to the page on top) until it is answered; a write whose answer closes its page
+ * stays entered until the page is gone, and that page's lifetime sends no other write meanwhile (a
+ * tap while it leaves). Then:
  *
+ * - the writes for one record go one at a time, in the order they were started: a request of a later
+ *   write waits until every request an earlier write for the record has on its way is answered, so
+ *   what the server keeps is what the user did last;
  * - the same request (path and parameters) for the same record, started from another page of that
  *   record while the first is on its way, is not sent: it is handed the first one's answer;
- * - the busy guards of the frame (`useWritePending`, `useWriteGuard`, `writePendingOnTop`) show and
- *   keep the submit busy while a write for their page's record is on its way.
+ * - a page of the record other than the one that sent the write is busy meanwhile (`PageRoute.isBusy`):
+ *   the frame covers it, so none of its controls can be reached, and when the answer closes the
+ *   sending page, every open page of the record closes with the same result (`closeRecord`).
  */
 
 /** One write on its way: the page it was started from, and the answer of each request it sent. */
@@ -25,6 +30,8 @@ interface Entry {
   readonly route: PageRoute;
   readonly owner: Owner;
   readonly sent: Map<string, Promise<unknown>>;
+  /** Its requests not yet answered. */
+  readonly flying: Set<Promise<unknown>>;
   /** Answered, and its page is on its way out. */
   closing: boolean;
 }
@@ -42,6 +49,12 @@ export function topPage(): PageRoute | null {
   const routes: unknown = navigatorKey.currentState?.routes;
   if (!Array.isArray(routes)) return null;
   return (routes as unknown[]).findLast((r): r is PageRoute => r instanceof PageRoute && !r.isPopup) ?? null;
+}
+
+/** The page a route's writes belong to: a dialog or sheet's are the page's it was shown over. */
+export function pageOf(route: PageRoute | null | undefined): PageRoute | null {
+  if (!route) return null;
+  return route.isPopup && route.owner ? route.owner : route;
 }
 
 /** A value as text with the keys of its objects sorted; functions left out. */
@@ -88,27 +101,43 @@ class PendingWrites {
     return false;
   }
 
+  /** True while a write for `page`'s record is on its way from another page: the frame covers it. */
+  isBusy(page: PageRoute): boolean {
+    return this.isPending(recordOf(page), page);
+  }
+
   /** A number that changes whenever a write is entered or let go. */
   get snapshot(): number {
     return this.version;
   }
 
-  subscribe(listener: () => void): () => void {
+  readonly subscribe = (listener: () => void): (() => void) => {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
+  };
+
+  /** `snapshot`, as a function for `useSyncExternalStore`. */
+  readonly snapshotOf = (): number => this.version;
+
+  /**
+   * True when a write of `owner` would go nowhere: an answer of its has closed its page, which is on
+   * its way out (a tap while it leaves).
+   */
+  swallows(owner: Owner): boolean {
+    for (const e of this.entries) if (e.owner === owner && e.closing) return true;
+    return false;
   }
 
   /**
-   * Runs `send`, a write of a page whose lifetime is `owner`, entered under the record of the page on
-   * top until it is answered, and, when its answer closed that page, until `owner` has ended.
+   * Runs `send`, a write of the page `page` (null: the page on top) whose lifetime is `owner`, entered
+   * under that page's record until it is answered, and, when its answer closed that page, until
+   * `owner` has ended.
    */
-  track<T>(owner: Owner, send: () => Promise<T>): Promise<T> {
-    // A page whose write's answer has closed it sends nothing more (a tap while it leaves).
-    for (const e of this.entries) if (e.owner === owner && e.closing) return new Promise<T>(() => undefined);
-    const route = topPage();
+  track<T>(owner: Owner, page: PageRoute | null, send: () => Promise<T>): Promise<T> {
+    const route = pageOf(page) ?? topPage();
     const record = recordOf(route);
     if (!route || record === null) return send();
-    const entry: Entry = { record, route, owner, sent: new Map(), closing: false };
+    const entry: Entry = { record, route, owner, sent: new Map(), flying: new Set(), closing: false };
     this.entries.add(entry);
     this.changed();
     const before = this.starting;
@@ -132,6 +161,19 @@ class PendingWrites {
   }
 
   /**
+   * Closes every open page of `page`'s record with `result`, `page` itself included (under whatever
+   * sheet or dialog of its own stands over it): a success that ends the page ends its copies too.
+   */
+  closeRecord(page: PageRoute, result: unknown): void {
+    const own = pageOf(page);
+    const record = recordOf(own);
+    const routes: unknown = own?.navigator?.routes ?? navigatorKey.currentState?.routes;
+    if (!own || record === null || !Array.isArray(routes)) return;
+    const copies = (routes as PageRoute[]).filter((r) => r !== own && !r.isPopup && recordOf(r) === record);
+    for (const r of [own, ...copies].reverse()) if (r.isActive) r.close(result);
+  }
+
+  /**
    * The request `path` with `params` of the write being started, sent by `send` unless the same
    * request (the same path and parameters) for the same record is on its way from another page: then
    * that one's answer is handed back, and nothing is sent. A different request is sent (the busy
@@ -141,19 +183,26 @@ class PendingWrites {
   send<T>(path: string, params: unknown, send: () => Promise<T>): Promise<T> {
     const entry = this.starting;
     if (!entry) return send();
-    let request: string;
+    let request: string | null;
     try {
       request = stableText([path, params ?? null]);
     } catch {
-      return send();
+      request = null;
     }
+    const earlier: Promise<unknown>[] = [];
     for (const other of this.entries) {
-      if (other === entry || other.record !== entry.record || other.route === entry.route) continue;
-      const sent = other.sent.get(request);
-      if (sent) return sent as Promise<T>;
+      if (other === entry) break;
+      if (other.record !== entry.record) continue;
+      const sent = request === null ? undefined : other.sent.get(request);
+      if (sent && other.route !== entry.route) return sent as Promise<T>;
+      earlier.push(...other.flying);
     }
-    const answer = send();
-    entry.sent.set(request, answer);
+    // One at a time for the record: after every earlier write's requests have been answered.
+    const answer = earlier.length === 0 ? send() : Promise.allSettled(earlier).then(send);
+    if (request !== null) entry.sent.set(request, answer);
+    entry.flying.add(answer);
+    const landed = () => entry.flying.delete(answer);
+    answer.then(landed, landed);
     return answer;
   }
 
@@ -181,6 +230,8 @@ class PendingWrites {
 }
 
 export const pendingWrites = new PendingWrites();
+
+setBusyCheck((route) => pendingWrites.isBusy(route));
 
 /** True while a write for the record of the page on top is on its way: its submit sends nothing. */
 export function writePendingOnTop(): boolean {

@@ -1,3 +1,4 @@
+import { onRouteEnd } from '../navigator/navigator';
 import { Lifetime } from './lifetime';
 
 /**
@@ -147,6 +148,9 @@ function reset(): void {
   for (const byTag of entries.values()) for (const e of byTag.values()) closeInstance(e.instance);
   entries.clear();
 }
+
+// What a route registered goes with it, once it has left the navigator.
+onRouteEnd((route) => releaseRoute(route.id));
 
 export const registry = {
   put,
