@@ -1043,8 +1043,8 @@ describe('the page below a write', () => {
       name: 'return: "提 交" reloads the page below',
       path: '/return/product/create',
       answered: ['showSuccess:提交成功', 'below given refresh'],
-      async open(nav) {
-        const vm = new OrderReturnCreateViewModel('DRUG', (r) => void nav.pop(r));
+      async open() {
+        const vm = new OrderReturnCreateViewModel('DRUG');
         Object.assign(vm.bean, { provinceId: 19, businessId: '7' });
         return { send: () => vm.uploadData(), leave: () => vm.dispose() };
       },

@@ -110,7 +110,7 @@ const forms: Form[] = [
     name: '建议反馈',
     path: '/common/feedBack/add',
     async send() {
-      const vm = new UserFeedBackViewModel(() => {});
+      const vm = new UserFeedBackViewModel();
       vm.onContentChanged('希望增加夜间模式');
       await vm.requestFeedbackAdd();
       return {
@@ -124,7 +124,7 @@ const forms: Form[] = [
     name: '收货地址',
     path: '/user/user/address',
     async send() {
-      const vm = new UserAddressViewModel(() => {});
+      const vm = new UserAddressViewModel();
       vm.receiver.value = '张三';
       vm.telephone.value = '13800000000';
       vm.address.value = '广州市天河区';

@@ -1,3 +1,4 @@
+import { closesOnSuccess } from '../../../base_framework/state/lifetime';
 import { failureText } from '../../../base_framework/exception/failure_text';
 import { Controller } from '../../../base_framework/state/registry';
 import { rx } from '../../../base_framework/state/rx';
@@ -59,13 +60,12 @@ export abstract class InductionFormController extends Controller {
 
   protected save<T extends Answer>(send: () => Promise<T>): Promise<T> {
     // The category list below reads its marks again when the form closes, which waits for the answer.
-    return this.lifetime.write(send, told);
+    return this.lifetime.write(send, told, undefined, closesOnSuccess());
   }
 
   /** A refusal is shown and the form stays; an acceptance shows its message and leaves the form. */
   protected answered(result: Answer): void {
     if (this.isClosed) return;
     told(result);
-    if (result?.success) this.lifetime.closePage();
   }
 }

@@ -1,3 +1,4 @@
+import { closesOnSuccess } from '../../../base_framework/state/lifetime';
 import { failureText } from '../../../base_framework/exception/failure_text';
 import { Controller } from '../../../base_framework/state/registry';
 import { rx } from '../../../base_framework/state/rx';
@@ -45,13 +46,12 @@ export class InductionPdfViewModel extends Controller {
           : null;
     if (!send) return;
     // The category list below reads its marks again when this page closes, which waits for the answer.
-    const result = await this.lifetime.write(send, told);
+    const result = await this.lifetime.write(send, told, undefined, closesOnSuccess());
     if (this.isClosed) return;
     if (!result?.success) {
       showInfo(failureText(result));
       return;
     }
     showSuccess(result.msg);
-    this.lifetime.closePage();
   }
 }

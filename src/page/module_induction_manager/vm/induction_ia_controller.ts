@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { failureText } from '../../../base_framework/exception/failure_text';
-import { acceptedHandsDown } from '../../../base_framework/state/lifetime';
+import { closesOnSuccess } from '../../../base_framework/state/lifetime';
 import { Controller } from '../../../base_framework/state/registry';
 import { rx, type Rx } from '../../../base_framework/state/rx';
 import { showInfo, showToast } from '../../../base_framework/ui/loading';
@@ -211,7 +211,8 @@ export class InductionInterviewApplyViewModel extends Controller {
     const result = await this.lifetime.write(
       () => InductionModel.requestEvaluationCreate(this.body()),
       (answer) => showInfo(answer?.success ? answer.msg : failureText(answer)),
-      acceptedHandsDown('refresh'),
+      undefined,
+      closesOnSuccess('refresh'),
     );
     if (this.isClosed) return;
     if (!result?.success) {
@@ -219,6 +220,5 @@ export class InductionInterviewApplyViewModel extends Controller {
       return;
     }
     showInfo(result.msg);
-    this.lifetime.closePage('refresh');
   }
 }

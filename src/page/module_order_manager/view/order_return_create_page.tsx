@@ -3,7 +3,6 @@ import { CalendarOutline, RightOutline } from 'antd-mobile-icons';
 import { useState, type ReactNode } from 'react';
 import { showOverlayRoute } from '../../../base_framework/navigator/overlay_route';
 import type { PageProps } from '../../../base_framework/navigator/page_props';
-import { useNavigator } from '../../../base_framework/navigator/route_context';
 import { useRx } from '../../../base_framework/state/hooks';
 import { asText } from '../../../base_framework/utils/json_reader';
 import { useProviderModel } from '../../../base_framework/view_model/provider_widget';
@@ -154,11 +153,7 @@ function showProductPicker(vm: OrderReturnCreateViewModel): void {
 
 /** "退货申请": a new product return, or a rejected one re-edited. */
 export function OrderReturnCreatePage({ args }: PageProps) {
-  const navigator = useNavigator();
-  const [vm] = useState(
-    () =>
-      new OrderReturnCreateViewModel(asText(args?.targetUnit), (result) => void navigator.maybePop(result)),
-  );
+  const [vm] = useState(() => new OrderReturnCreateViewModel(asText(args?.targetUnit)));
   useProviderModel(vm, (m) => {
     void m.getProductData();
     if (args?.is_back != null && args?.id != null) void m.getReturnReadData(args.id);

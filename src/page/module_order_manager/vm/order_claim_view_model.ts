@@ -82,8 +82,7 @@ export class OrderClaimViewModel extends OrderStepViewModel<OrderClaimData> {
   }
 
   /** A claim closes the step page and the page it was opened from. */
-  protected closeOnSuccess(): void {
-    this.context.pop('refresh');
+  protected closedOnSuccess(): void {
     this.context.popBelow();
   }
 }

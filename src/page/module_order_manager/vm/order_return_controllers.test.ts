@@ -1,6 +1,7 @@
 // The returns list against the stand-in server (the clock pinned to 15 March 2024, Shanghai time):
 // the first query, the month range after the lookup, regions, the date dialog; and the approval
 // record's item heights; a rejected return of the workbench reopened and sent again.
+import { openedPage } from '../../../test/opened_page';
 import { act } from '@testing-library/react';
 import * as loading from '../../../base_framework/ui/loading';
 import { dismissLoading, showError, showLoading } from '../../../base_framework/ui/loading';
@@ -165,10 +166,9 @@ it('a rejected return listed on the workbench reopens filled from its record and
     '1',
   );
   expect(target).toMatchObject({ kind: 'route', name: 'order_return_create_page' });
-  const popped: string[] = [];
-  const vm = new OrderReturnCreateViewModel((target!.args.targetUnit as string) ?? null, (r) =>
-    popped.push(r),
-  );
+  const vm = new OrderReturnCreateViewModel((target!.args.targetUnit as string) ?? null);
+  const page = openedPage('order_return_create_page', target!.args);
+  vm.lifetime.bindRoute(page.route);
   await vm.getReturnReadData(target!.args.id);
   expect(vm.rejectedLoadFailed).toBe(false);
   const b = vm.bean;
@@ -184,7 +184,7 @@ it('a rejected return listed on the workbench reopens filled from its record and
   ).toEqual(['B2024007', '2', '24', '包装破损']);
   const success = vi.spyOn(loading, 'showSuccess').mockImplementation(() => undefined);
   await act(() => Promise.all([vm.uploadData(), vm.uploadData()]));
-  expect(popped).toEqual(['refresh']);
+  expect(page.closedWith).toEqual(['refresh']);
   expect(success).toHaveBeenCalledTimes(1);
   success.mockRestore();
   const sent = await demo.requests('/return/product/update');

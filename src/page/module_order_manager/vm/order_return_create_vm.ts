@@ -1,5 +1,5 @@
 import { failureText } from '../../../base_framework/exception/failure_text';
-import { acceptedHandsDown, tellOutcome } from '../../../base_framework/state/lifetime';
+import { closesOnSuccess, tellOutcome } from '../../../base_framework/state/lifetime';
 import { ImageHelper } from '../../../base_framework/utils/image_helper';
 import { showError, showSuccess } from '../../../base_framework/ui/loading';
 import { CustomViewStateModel } from '../../../base_framework/view_model/view_state_model';
@@ -26,10 +26,7 @@ export class OrderReturnCreateViewModel extends CustomViewStateModel {
   rejectedLoadFailed = false;
   submitting = false;
 
-  constructor(
-    targetUnit: string | null,
-    private readonly pop: (result: string) => void,
-  ) {
+  constructor(targetUnit: string | null) {
     super();
     this.bean = new OrderReturnCreateBean(targetUnit);
   }
@@ -140,17 +137,27 @@ export class OrderReturnCreateViewModel extends CustomViewStateModel {
     this.submitting = true;
     this.notifyListeners();
     const map = this.bean.toJson();
-    // An accepted return has the page below reload, also when the user went back before the answer.
-    const owed = acceptedHandsDown<{ success: boolean } | null>('refresh');
+    // An accepted return closes the page, whatever stands over it, and has the page below reload,
+    // also when the user went back before the answer.
+    const closes = closesOnSuccess<{ success: boolean } | null>('refresh');
     const result =
       this.bean.id === null
-        ? await this.lifetime.write(() => OrderModel.requestOrderReturnCreate(map), tellOutcome, owed)
-        : await this.lifetime.write(() => OrderModel.requestOrderReturnUpdate(map), tellOutcome, owed);
+        ? await this.lifetime.write(
+            () => OrderModel.requestOrderReturnCreate(map),
+            tellOutcome,
+            undefined,
+            closes,
+          )
+        : await this.lifetime.write(
+            () => OrderModel.requestOrderReturnUpdate(map),
+            tellOutcome,
+            undefined,
+            closes,
+          );
     this.submitting = false;
     if (this.disposed) return;
     if (result?.success) {
       showSuccess(result.msg);
-      this.pop('refresh');
       return;
     }
     showError(failureText(result));

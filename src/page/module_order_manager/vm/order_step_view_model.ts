@@ -2,7 +2,7 @@
 // information, the opinion input and the answer of a submission.
 import type { BaseResult } from '../../../base_framework/config/net/base_result';
 import { showError, showSuccess } from '../../../base_framework/ui/loading';
-import { acceptedHandsDown } from '../../../base_framework/state/lifetime';
+import { closesOnSuccess } from '../../../base_framework/state/lifetime';
 import { CustomViewStateModel } from '../../../base_framework/view_model/view_state_model';
 import { WorkFlowConfigBean } from '../../../server_api/entity/work_flow_config_bean';
 import type { WorkflowCheckData } from '../entity/workflow_check_entity';
@@ -80,12 +80,11 @@ export abstract class OrderStepViewModel<R> extends CustomViewStateModel {
     const tell = (r: BaseResult | null) => {
       if (r) (r.success ? showSuccess : refused)(r.msg);
     };
-    const r = await this.lifetime.write(send, tell, acceptedHandsDown('refresh'));
+    const r = await this.lifetime.write(send, tell, undefined, closesOnSuccess('refresh'));
     tell(r);
-    if (r?.success) this.closeOnSuccess();
+    if (r?.success) this.closedOnSuccess();
   }
 
-  protected closeOnSuccess(): void {
-    this.context.pop('refresh');
-  }
+  /** After an accepted submission has closed the page (the frame closes it). */
+  protected closedOnSuccess(): void {}
 }

@@ -10,6 +10,7 @@ import { OrderEndViewModel, OrderMakeViewModel } from './order_make_view_model';
 import { OrderNumberOutViewModel } from './order_number_out_view_model';
 import type { OrderStepViewModel, StepPageContext } from './order_step_view_model';
 import { answersLanded } from '../../../test/answers_landed';
+import { openedPage, type OpenedPage } from '../../../test/opened_page';
 
 const { demo, shown, pops } = viewModelBed();
 const context: StepPageContext = {
@@ -34,10 +35,18 @@ const CONFIG_KEYS = [
   'wf_singflow',
 ];
 
+/** The step page the view model is shown in (its accepted submission closes it, with "refresh"). */
+let page: OpenedPage;
+
 async function ready<V extends OrderStepViewModel<unknown>>(vm: V): Promise<V> {
+  page = openedPage('order_step_page', { formId: 3001 });
+  vm.lifetime.bindRoute(page.route);
   await vi.waitFor(() => expect(vm.record && vm.checkInfo).toBeTruthy());
   return vm;
 }
+
+/** How the pages closed: the step page's result, then what the view model closed itself. */
+const closings = () => [...page.closedWith.map((r) => r ?? 'none'), ...pops];
 
 /** Taps "提 交" once and waits for the answer; the body the server got. */
 async function submit(vm: OrderStepViewModel<unknown>, path: string) {
@@ -86,7 +95,7 @@ describe('submissions', () => {
       wf_backflow: null,
       wf_singflow: null,
     });
-    expect(pops).toEqual(['refresh']);
+    await vi.waitFor(() => expect(closings()).toEqual(['refresh']));
     expect(shown.map((s) => s.kind)).toEqual(['showSuccess']);
   });
 
@@ -170,7 +179,7 @@ describe('submissions', () => {
     const body = await submit(vm, '/order/batch/delivery');
     expect(body.shipping_time).toBeNull();
     expect(shown).toEqual([{ kind: 'showError', msg: '请填写物流公司' }]);
-    expect(pops).toEqual([]);
+    expect(closings()).toEqual([]);
     expect([vm.shippingNumberController.value, vm.opinionController.value]).toEqual(['88', '请尽快']);
   });
 
@@ -180,7 +189,7 @@ describe('submissions', () => {
     await demo.fault({ path: '/order/batch/delivery', drop: true, times: 1 });
     await submit(vm, '/order/batch/delivery');
     expect(shown.filter((s) => s.kind === 'showSuccess')).toEqual([]);
-    expect([pops, vm.shippingNumberController.value]).toEqual([[], '88']);
+    expect([closings(), vm.shippingNumberController.value]).toEqual([[], '88']);
   });
 });
 
@@ -216,7 +225,7 @@ describe('the claim', () => {
     const body = await submit(vm, '/order/match/financial');
     expect(Object.keys(body)).toEqual(['order_id', 'financial_id', 'match_amount', 'work_flow_config']);
     expect(body).toMatchObject({ order_id: 3001, financial_id: 701, match_amount: 500 });
-    expect(pops).toEqual(['refresh', 'below']);
+    await vi.waitFor(() => expect(closings()).toEqual(['refresh', 'below']));
   });
 
   it('a refused claim is an information message and closes nothing', async () => {
@@ -229,7 +238,7 @@ describe('the claim', () => {
     });
     await btnTypeRequestData(vm, vm.checkInfo!);
     expect(shown).toEqual([{ kind: 'showInfo', msg: '该收款已被认领' }]);
-    expect(pops).toEqual([]);
+    expect(closings()).toEqual([]);
   });
 });
 

@@ -1,3 +1,4 @@
+import { closesOnSuccess } from '../../../base_framework/state/lifetime';
 import dayjs from 'dayjs';
 import { failureText } from '../../../base_framework/exception/failure_text';
 import { Controller } from '../../../base_framework/state/registry';
@@ -295,6 +296,7 @@ export class QrcodeAddViewModel extends Controller {
         (r) => {
           if (back && r?.success) MyEventBus.fire(new EventBusRefreshBean('refresh'));
         },
+        closesOnSuccess(),
       );
       if (this.isClosed) return false;
       if (!result?.success) {
@@ -302,7 +304,6 @@ export class QrcodeAddViewModel extends Controller {
         return false;
       }
       showSuccess(result.msg);
-      this.lifetime.closePage();
       return true;
     } finally {
       this.submitting.value = false;

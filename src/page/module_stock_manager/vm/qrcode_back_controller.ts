@@ -1,3 +1,4 @@
+import { closesOnSuccess } from '../../../base_framework/state/lifetime';
 import { failureText } from '../../../base_framework/exception/failure_text';
 import { Controller } from '../../../base_framework/state/registry';
 import { rx } from '../../../base_framework/state/rx';
@@ -125,6 +126,7 @@ export class QrcodeBackViewModel extends Controller {
         (r) => {
           if (back && r?.success) MyEventBus.fire(new EventBusRefreshBean('refresh'));
         },
+        closesOnSuccess(),
       );
       if (this.isClosed) return false;
       if (!result?.success) {
@@ -134,7 +136,6 @@ export class QrcodeBackViewModel extends Controller {
       const orders = ReturnOutOrderData.listFromJson(result.data);
       if (orders) this.orders.value = orders;
       showSuccess(result.msg);
-      this.lifetime.closePage();
       return true;
     } finally {
       this.submitting.value = false;

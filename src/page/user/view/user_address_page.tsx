@@ -1,5 +1,5 @@
 import { SpinLoading } from 'antd-mobile';
-import { useRoute, usePutController } from '../../../base_framework/navigator/route_context';
+import { usePutController } from '../../../base_framework/navigator/route_context';
 import { useRx } from '../../../base_framework/state/hooks';
 import { BaseStatelessWidget } from '../../../base_framework/widget_state/base_widgets';
 import { buildLine, buildLineTypeInputView } from '../../../widgets/common_widgets';
@@ -10,11 +10,7 @@ import { useWritePending } from '../../../base_framework/state/pending_writes';
 
 /** "收货地址": the user's own default receiver, telephone and address. Closes with the saved map. */
 export function UserAddressPage() {
-  const route = useRoute();
-  const vm = usePutController(
-    () => new UserAddressViewModel((saved) => void route?.close(saved)),
-    USER_ADDRESS_TAG,
-  );
+  const vm = usePutController(() => new UserAddressViewModel(), USER_ADDRESS_TAG);
   // Also busy while a save of this page sent before it was closed and opened again is on its way.
   const pending = useWritePending();
   const busy = useRx(vm.busy) || pending;

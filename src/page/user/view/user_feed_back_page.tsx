@@ -1,5 +1,5 @@
 import { SpinLoading } from 'antd-mobile';
-import { useRoute, usePutController } from '../../../base_framework/navigator/route_context';
+import { usePutController } from '../../../base_framework/navigator/route_context';
 import { useListenable, useRx } from '../../../base_framework/state/hooks';
 import { showError } from '../../../base_framework/ui/loading';
 import { ImageHelper } from '../../../base_framework/utils/image_helper';
@@ -73,8 +73,7 @@ function ImageGrid({ vm }: { vm: UserFeedBackViewModel }) {
 
 /** "建议反馈": a suggestion with pictures, and the customer-service telephone. */
 export function UserFeedBackPage() {
-  const route = useRoute();
-  const vm = usePutController(() => new UserFeedBackViewModel(() => void route?.close()), USER_FEEDBACK_TAG);
+  const vm = usePutController(() => new UserFeedBackViewModel(), USER_FEEDBACK_TAG);
   const content = useRx(vm.content);
   // Also busy while a save of this page sent before it was closed and opened again is on its way.
   const pending = useWritePending();

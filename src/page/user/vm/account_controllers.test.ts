@@ -1,4 +1,5 @@
 // The controllers of the account pages against the stand-in server.
+import { openedPage } from '../../../test/opened_page';
 import { demoUrl } from '../../../test/demo_url';
 import { demoControl } from '../../../test/demo_client';
 import * as loading from '../../../base_framework/ui/loading';
@@ -232,17 +233,19 @@ describe('version check', () => {
 
 describe('UserFeedBackViewModel', () => {
   it('an empty suggestion is sent as it is; the refusal is shown and the button works again', async () => {
-    const close = vi.fn();
-    const vm = new UserFeedBackViewModel(close);
+    const page = openedPage();
+    const vm = new UserFeedBackViewModel();
+    vm.lifetime.bindRoute(page.route);
     await vm.requestFeedbackAdd();
     expect((await demo.requests('/common/feedBack/add'))[0].body).toEqual({ content: '', images: [] });
     expect(shown).toEqual(['showError:请填写反馈内容']);
-    expect([vm.busy.value, close.mock.calls.length]).toEqual([false, 0]);
+    expect([vm.busy.value, page.closedWith.length]).toEqual([false, 0]);
   });
 
   it('a deleted picture is not sent; a double tap sends once; success closes the page', async () => {
-    const close = vi.fn();
-    const vm = new UserFeedBackViewModel(close);
+    const page = openedPage();
+    const vm = new UserFeedBackViewModel();
+    vm.lifetime.bindRoute(page.route);
     vm.onContentChanged('x'.repeat(250));
     vm.images.value = ['https://f/1.jpg', 'https://f/2.jpg', 'https://f/1.jpg'];
     vm.removeImage('https://f/1.jpg');
@@ -253,26 +256,28 @@ describe('UserFeedBackViewModel', () => {
       content: 'x'.repeat(200),
       images: ['https://f/2.jpg', 'https://f/1.jpg'],
     });
-    expect(close).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(page.closedWith).toHaveLength(1));
   });
 });
 
 describe('UserAddressViewModel', () => {
   it('fills the inputs from the user record and closes with the saved map', async () => {
-    const close = vi.fn();
-    const vm = registry.put(new UserAddressViewModel(close));
+    const page = openedPage();
+    const vm = registry.put(new UserAddressViewModel());
+    vm.lifetime.bindRoute(page.route);
     await until(() => vm.receiver.value !== '');
     expect([vm.receiver.value, vm.telephone.value]).toEqual(['王晓明', '13800000000']);
     vm.receiver.value = '刘洋';
     await vm.uploadData();
     const saved = { buyer_name: '刘洋', buyer_address: vm.address.value, buyer_tel: '13800000000' };
-    expect(close).toHaveBeenCalledWith(saved);
+    await vi.waitFor(() => expect(page.closedWith).toEqual([saved]));
     expect((await demo.requests('/user/user/address'))[0].body).toEqual(saved);
   });
 
   it('labels its rows; a text typed while the record loads is kept; a second tap saves once', async () => {
-    const close = vi.fn();
-    const vm = new UserAddressViewModel(close);
+    const page = openedPage();
+    const vm = new UserAddressViewModel();
+    vm.lifetime.bindRoute(page.route);
     expect([vm.receiverLabel.value, vm.addressLabel.value]).toEqual(['收货人', '收货地址']);
     const reading = vm.initAddressData();
     vm.receiver.value = '刘洋';
@@ -284,18 +289,19 @@ describe('UserAddressViewModel', () => {
     await demo.release('/user/user/address');
     await saves;
     expect(await demo.requests('/user/user/address')).toHaveLength(1);
-    expect(close).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(page.closedWith).toHaveLength(1));
   });
 
   it('a user without an address gets empty inputs; a refused save keeps them', async () => {
     session.signIn((await demo.token(3)).token);
-    const close = vi.fn();
-    const vm = new UserAddressViewModel(close);
+    const page = openedPage();
+    const vm = new UserAddressViewModel();
+    vm.lifetime.bindRoute(page.route);
     await vm.initAddressData();
     expect([vm.receiver.value, vm.telephone.value, vm.address.value]).toEqual(['', '', '']);
     vm.telephone.value = '139';
     await vm.uploadData();
     expect(shown).toEqual(['showError:请填写收货人']);
-    expect([vm.telephone.value, vm.busy.value, close.mock.calls.length]).toEqual(['139', false, 0]);
+    expect([vm.telephone.value, vm.busy.value, page.closedWith.length]).toEqual(['139', false, 0]);
   });
 });

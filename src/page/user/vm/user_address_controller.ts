@@ -1,3 +1,4 @@
+import { closesOnSuccess, tellOutcome } from '../../../base_framework/state/lifetime';
 import { Controller } from '../../../base_framework/state/registry';
 import { Rx } from '../../../base_framework/state/rx';
 import { showError, showSuccess } from '../../../base_framework/ui/loading';
@@ -25,7 +26,7 @@ export class UserAddressViewModel extends Controller {
   readonly userRead = new Rx<UserReadData>(UserReadData.create());
 
   /** Closes the page with the saved map. */
-  constructor(private readonly close: (saved: AddressMap) => void) {
+  constructor() {
     super();
   }
 
@@ -56,13 +57,17 @@ export class UserAddressViewModel extends Controller {
       buyer_address: this.address.value,
       buyer_tel: this.telephone.value,
     };
-    const result = await this.lifetime.write(() => UserHomeModel.requestUserAddress({ ...map }));
+    const result = await this.lifetime.write(
+      () => UserHomeModel.requestUserAddress({ ...map }),
+      tellOutcome,
+      undefined,
+      closesOnSuccess(map),
+    );
     if (!result?.success) {
       showError(failureText(result));
       this.busy.value = false;
       return;
     }
     showSuccess(result.msg);
-    this.close(map);
   }
 }

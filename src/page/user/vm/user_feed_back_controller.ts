@@ -1,3 +1,4 @@
+import { closesOnSuccess, tellOutcome } from '../../../base_framework/state/lifetime';
 import { Controller } from '../../../base_framework/state/registry';
 import { Rx } from '../../../base_framework/state/rx';
 import { showError, showInfo, showSuccess } from '../../../base_framework/ui/loading';
@@ -17,7 +18,7 @@ export class UserFeedBackViewModel extends Controller {
   readonly busy = new Rx(false);
 
   /** Closes the page after a successful submission. */
-  constructor(private readonly close: () => void) {
+  constructor() {
     super();
   }
 
@@ -53,11 +54,15 @@ export class UserFeedBackViewModel extends Controller {
   async requestFeedbackAdd(): Promise<void> {
     if (this.busy.value) return;
     this.busy.value = true;
-    const result = await this.lifetime.write(() =>
-      UserHomeModel.requestFeedbackAdd({
-        content: this.content.value,
-        images: [...this.images.value],
-      }),
+    const result = await this.lifetime.write(
+      () =>
+        UserHomeModel.requestFeedbackAdd({
+          content: this.content.value,
+          images: [...this.images.value],
+        }),
+      tellOutcome,
+      undefined,
+      closesOnSuccess(),
     );
     if (!result?.success) {
       showError(failureText(result));
@@ -65,6 +70,5 @@ export class UserFeedBackViewModel extends Controller {
       return;
     }
     showSuccess(result.msg);
-    this.close();
   }
 }
