@@ -4,7 +4,7 @@ import { textController, type TextController } from '../../../widgets/common_wid
 import { InvoiceData } from '../entity/finance_invoice_entity';
 import { FinanceModel } from '../model/finance_model';
 import type { FinancePageContext } from '../utils/finance_args';
-import { listBelowRefreshes, submitOnce } from './finance_submission';
+import { closesWithRefresh, submitOnce } from './finance_submission';
 import { tellOutcome } from '../../../base_framework/state/lifetime';
 
 /**
@@ -27,7 +27,7 @@ export class FinanceInvoiceViewModel extends CustomViewStateModel {
   readonly billedTicketDiscount = textController();
 
   constructor(
-    private readonly context: FinancePageContext,
+    readonly context: FinancePageContext,
     readonly flowId: number | null,
     readonly id: number | null,
     readonly isBack: boolean,
@@ -86,11 +86,12 @@ export class FinanceInvoiceViewModel extends CustomViewStateModel {
 
   /** "提 交": one application at a time; accepted closes the page with "refresh". */
   requestFinanceInvoiceCreate(): Promise<void> {
-    return submitOnce(this, this.context, () =>
+    return submitOnce(this, () =>
       this.lifetime.write(
         () => FinanceModel.requestFinanceInvoiceCreate(this.submission()),
         tellOutcome,
-        listBelowRefreshes(),
+        undefined,
+        closesWithRefresh(),
       ),
     );
   }

@@ -59,6 +59,9 @@ export class FinanceRefundCreateCcViewModel extends CustomViewStateModel {
       await this.lifetime.write(
         () => FinanceModel.requestFinanceRefundApplyRebate(this.submission()),
         (answer: HttpResponse | null) => tellOutcome(answer ? envelopeOf(answer) : null),
+        undefined,
+        // Also a copy of the form opened again while the application was on its way closes.
+        (answer) => (envelopeOf(answer)?.success ? {} : null),
       ),
     );
     this.submitting = false;

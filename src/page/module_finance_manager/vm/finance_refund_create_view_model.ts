@@ -8,7 +8,7 @@ import {
 } from '../entity/finance_refund_create_entity';
 import { FinanceModel, type CompanyListBody, type WorkListBody } from '../model/finance_model';
 import { ownValue, type FinancePageContext } from '../utils/finance_args';
-import { listBelowRefreshes, submitOnce } from './finance_submission';
+import { closesWithRefresh, submitOnce } from './finance_submission';
 import { tellOutcome } from '../../../base_framework/state/lifetime';
 import {
   FinanceDecimal,
@@ -102,7 +102,7 @@ export class FinanceRefundCreateViewModel extends CustomViewStateModel {
   marketBalance: FinanceDec | null = null;
 
   constructor(
-    private readonly context: FinancePageContext,
+    readonly context: FinancePageContext,
     readonly formId: number | null,
     readonly orderId: number | null,
     readonly refundType: string | null,
@@ -224,7 +224,8 @@ export class FinanceRefundCreateViewModel extends CustomViewStateModel {
               receiver_bank_card: this.repairBankCard.value,
             }),
           tellOutcome,
-          listBelowRefreshes(),
+          undefined,
+          closesWithRefresh(),
         );
       case 'BEYOND':
         return this.lifetime.write(
@@ -236,7 +237,8 @@ export class FinanceRefundCreateViewModel extends CustomViewStateModel {
               receiver_bank_card: this.beyondBankCard.value,
             }),
           tellOutcome,
-          listBelowRefreshes(),
+          undefined,
+          closesWithRefresh(),
         );
       case 'PRODUCT':
         return this.lifetime.write(
@@ -250,7 +252,8 @@ export class FinanceRefundCreateViewModel extends CustomViewStateModel {
               product_receiver_mobile: this.productMobile.value,
             }),
           tellOutcome,
-          listBelowRefreshes(),
+          undefined,
+          closesWithRefresh(),
         );
       case 'WORK':
         return this.lifetime.write(
@@ -261,7 +264,8 @@ export class FinanceRefundCreateViewModel extends CustomViewStateModel {
               this.workRows.map((r) => Work_list(r.worker, r.controller.value)),
             ),
           tellOutcome,
-          listBelowRefreshes(),
+          undefined,
+          closesWithRefresh(),
         );
       case 'MARKET':
         return this.lifetime.write(
@@ -273,7 +277,8 @@ export class FinanceRefundCreateViewModel extends CustomViewStateModel {
               this.companyRows.map(Company_list),
             ),
           tellOutcome,
-          listBelowRefreshes(),
+          undefined,
+          closesWithRefresh(),
         );
       default:
         return null;
@@ -282,6 +287,6 @@ export class FinanceRefundCreateViewModel extends CustomViewStateModel {
 
   /** "提 交": one application at a time; a kind without a request sends nothing. */
   uploadData(): Promise<void> {
-    return submitOnce(this, this.context, () => this.requestOfKind());
+    return submitOnce(this, () => this.requestOfKind());
   }
 }

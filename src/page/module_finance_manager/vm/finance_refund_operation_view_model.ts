@@ -9,7 +9,7 @@ import { registerStepViewModel } from '../../module_order_manager/widgets/step_b
 import { FinanceRefundOperationData } from '../entity/finance_refund_operation_entity';
 import { FinanceModel } from '../model/finance_model';
 import { ownValue, type FinancePageContext } from '../utils/finance_args';
-import { listBelowRefreshes } from './finance_submission';
+import { closesWithRefresh } from './finance_submission';
 
 export const OPERATION_TITLES: Record<string, string> = {
   market: '返市场费用',
@@ -39,7 +39,7 @@ export class FinanceRefundOperationViewModel extends CustomViewStateModel {
   loading = false;
 
   constructor(
-    private readonly context: FinancePageContext,
+    readonly context: FinancePageContext,
     readonly action: string | null,
     readonly rebatePayId: number | null,
     readonly flowType: string | null,
@@ -103,18 +103,18 @@ export class FinanceRefundOperationViewModel extends CustomViewStateModel {
 
   async requestUpData(config: WorkFlowConfigBean): Promise<void> {
     // An approved step has the page below reload, also when the user went back before the answer.
-    const owed = listBelowRefreshes();
+    const closes = closesWithRefresh();
     const r = await this.lifetime.write(
       () => FinanceModel.requestFinanceRefundApprove(this.approvalBody(config)),
       (answer) => {
         if (answer?.success) showSuccess(answer.msg);
         else (answer ? showInfo : showError)(failureText(answer));
       },
-      owed,
+      undefined,
+      closes,
     );
     if (r?.success) {
       showSuccess(r.msg);
-      this.context.pop('refresh');
       return;
     }
     if (r) showInfo(failureText(r));

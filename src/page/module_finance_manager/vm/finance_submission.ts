@@ -1,9 +1,8 @@
 import type { BaseResult } from '../../../base_framework/config/net/base_result';
 import { failureText } from '../../../base_framework/exception/failure_text';
-import { acceptedHandsDown, type Owed } from '../../../base_framework/state/lifetime';
+import { closesOnSuccess, type Closes } from '../../../base_framework/state/lifetime';
 import { writePendingOnTop } from '../../../base_framework/state/pending_writes';
 import { showError, showSuccess } from '../../../base_framework/ui/loading';
-import type { FinancePageContext } from '../utils/finance_args';
 
 /** A finance form that sends once at a time: `submitting` keeps a second tap out. */
 export interface FinanceSubmitter {
@@ -12,11 +11,12 @@ export interface FinanceSubmitter {
 }
 
 /**
- * What an accepted application owes the list below, taken as it is sent: the list reads its orders
- * again, also when the user went back before the answer (and not before it has come).
+ * How an accepted application ends: its page closes, whatever stands over it, and the list below
+ * reads its orders again, also when the user went back before the answer (and not before it has
+ * come).
  */
-export function listBelowRefreshes(): Owed<Pick<BaseResult, 'success'> | null | undefined> {
-  return acceptedHandsDown('refresh');
+export function closesWithRefresh(): Closes<Pick<BaseResult, 'success'> | null | undefined> {
+  return closesOnSuccess('refresh');
 }
 
 /**
@@ -27,7 +27,6 @@ export function listBelowRefreshes(): Owed<Pick<BaseResult, 'success'> | null | 
  */
 export async function submitOnce(
   form: FinanceSubmitter,
-  context: FinancePageContext,
   send: () => Promise<BaseResult | null | undefined> | null,
 ): Promise<void> {
   if (form.submitting || writePendingOnTop()) return;
@@ -37,9 +36,8 @@ export async function submitOnce(
   form.notifyListeners();
   const r = await sent;
   if (r?.success) {
-    // The page is closing: its button stays busy until it has gone.
+    // The page is closing (its write closes it): its button stays busy until it has gone.
     showSuccess(r.msg);
-    context.pop('refresh');
     return;
   }
   form.submitting = false;

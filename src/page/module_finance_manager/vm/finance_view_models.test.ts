@@ -344,7 +344,8 @@ describe('commission', () => {
       receiver_bank_card: '',
       receiver_mobile: '',
     });
-    expect(pops).toEqual(['home']);
+    // The form closes (as does any copy of it), and home replaces the stack.
+    expect(pops).toEqual(['none', 'home']);
   });
 
   it('a second tap while sending sends nothing', async () => {
