@@ -1,4 +1,5 @@
 import fc from 'fast-check';
+import { openedPage } from '../../../test/opened_page';
 import { describe, expect, it, vi } from 'vitest';
 import { Rx } from '../../../base_framework/state/rx';
 import { demoPerTest } from '../../../test/demo_per_test';
@@ -629,15 +630,15 @@ describe('submitting the draft', () => {
     [614, 'ORDER_YANG', '/order/order/create', 1, undefined],
   ])('draft %i of type %s goes to %s with is_bill %i', async (id, type, path, isBill, parent) => {
     const vm = await opened(id, type);
-    let popped = 0;
-    vm.pageContext = { pop: () => void popped++ };
+    const page = openedPage('drafts_order_edit_new_page', { id });
+    vm.lifetime.bindRoute(page.route);
     await vm.uploadData();
     const [body] = await sentBodies(path);
     expect(body.order_type).toBe(type);
     expect(body.is_bill).toBe(isBill);
     expect(body.parent_order_id).toBe(parent);
     if (parent !== undefined) expect(Object.keys(body).at(-1)).toBe('parent_order_id');
-    expect(popped).toBe(1);
+    await vi.waitFor(() => expect(page.closedWith).toHaveLength(1));
   });
 
   it('two delivery notes with the switch on mark only the second as replacement', async () => {

@@ -1,3 +1,4 @@
+import { closesOnSuccess, tellOutcome } from '../../../base_framework/state/lifetime';
 import { failureText } from '../../../base_framework/exception/failure_text';
 import type { ParamMap } from '../../../base_framework/config/net/http_types';
 import type { Rx } from '../../../base_framework/state/rx';
@@ -341,12 +342,21 @@ export class DraftsOrderEditNewViewModel extends OrderFormEngine {
     const map = draftOrderRequest(this);
     const r =
       type === 'ORDER_PREPARE'
-        ? await this.lifetime.write(() => OrderModel.requestPrepareOrderCreate(map))
-        : await this.lifetime.write(() => OrderModel.requestUploadData(map));
+        ? await this.lifetime.write(
+            () => OrderModel.requestPrepareOrderCreate(map),
+            tellOutcome,
+            undefined,
+            closesOnSuccess(),
+          )
+        : await this.lifetime.write(
+            () => OrderModel.requestUploadData(map),
+            tellOutcome,
+            undefined,
+            closesOnSuccess(),
+          );
     if (this.isClosed) return;
     if (r?.success) {
       showSuccess(r.msg);
-      this.pageContext?.pop();
       return;
     }
     this.refused(failureText(r));

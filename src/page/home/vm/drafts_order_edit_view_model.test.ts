@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { openedPage } from '../../../test/opened_page';
 import * as loading from '../../../base_framework/ui/loading';
 import { demoPerTest } from '../../../test/demo_per_test';
 import { clearDefaultedFields, EMPTY_FIELD_DEFAULTS } from '../../../test/draft_editor_fields';
@@ -14,6 +15,10 @@ const sentBodies = async (path: string) =>
 async function opened(id: number, orderType: string) {
   let popped = 0;
   const vm = new DraftsOrderEditViewModel({ pop: () => void popped++ }, id, 35, orderType);
+  // The editor's page: a submission that ends it closes it.
+  const page = openedPage('drafts_order_edit_page', { id });
+  vm.lifetime.bindRoute(page.route);
+  void page.route.popped.then(() => void popped++);
   vm.initData();
   // The restore asks the region's contacts and buying units: wait for both answers.
   await vi.waitFor(() => {

@@ -1,3 +1,4 @@
+import { closesOnSuccess, tellOutcome } from '../../../base_framework/state/lifetime';
 import dayjs from 'dayjs';
 import { failureText } from '../../../base_framework/exception/failure_text';
 import type { HttpResponse } from '../../../base_framework/config/net/http_types';
@@ -39,7 +40,7 @@ export class DraftsOrderEditViewModel extends DraftsOrderEditState {
   private seq = { jian: 0, price: 0, unit: 0, broker: 0, product: 0, bill: 0 };
 
   constructor(
-    private readonly page: { pop(): void } | null,
+    readonly page: { pop(): void } | null,
     readonly draftId: number | null,
     readonly flowId: number | null,
     readonly orderType: string | null,
@@ -575,11 +576,20 @@ export class DraftsOrderEditViewModel extends DraftsOrderEditState {
     const map = olderDraftOrderRequest(this);
     const r =
       this.orderType === 'ORDER_PREPARE'
-        ? await this.lifetime.write(() => OrderModel.requestPrepareOrderCreate(map))
-        : await this.lifetime.write(() => OrderModel.requestUploadData(map));
+        ? await this.lifetime.write(
+            () => OrderModel.requestPrepareOrderCreate(map),
+            tellOutcome,
+            undefined,
+            closesOnSuccess(),
+          )
+        : await this.lifetime.write(
+            () => OrderModel.requestUploadData(map),
+            tellOutcome,
+            undefined,
+            closesOnSuccess(),
+          );
     if (r?.success) {
       showSuccess(r.msg);
-      this.page?.pop();
       return;
     }
     this.refused(failureText(r));

@@ -1,5 +1,6 @@
 // The form page's view model against the stand-in server: loading, the required check, and exactly
 // which multipart fields a submission and a draft send.
+import { openedPage } from '../../../test/opened_page';
 import { DEMO_TOKEN } from '../../../../demo-server/core/auth';
 import type { MultipartSummary } from '../../../../demo-server/core/types';
 import { session } from '../../../base_framework/config/services/session';
@@ -35,6 +36,10 @@ async function formOf(list: unknown[] | undefined, flowId = 51): Promise<FormInf
     { id: flowId, formId: flowId, name: '费用报销' },
     { pop: () => void popped++ },
   );
+  // The form's page: a submission that ends it closes it.
+  const page = openedPage('form_info_page', { id: flowId });
+  vm.lifetime.bindRoute(page.route);
+  void page.route.popped.then(() => void popped++);
   await vm.initNetData();
   return vm;
 }

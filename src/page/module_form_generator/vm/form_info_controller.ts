@@ -1,3 +1,4 @@
+import { closesOnSuccess } from '../../../base_framework/state/lifetime';
 import type { BaseResult } from '../../../base_framework/config/net/base_result';
 import { failureText } from '../../../base_framework/exception/failure_text';
 import { Controller, registry } from '../../../base_framework/state/registry';
@@ -62,7 +63,7 @@ export class FormInfoViewModel extends Controller implements FormHost {
 
   constructor(
     readonly args: FormInfoArgs,
-    private readonly page: FormPageContext,
+    readonly page: FormPageContext,
   ) {
     super();
   }
@@ -225,6 +226,8 @@ export class FormInfoViewModel extends Controller implements FormHost {
       this.lifetime.write(
         () => FormGeneratorModel.requestLowCodeFlowCreateFormData(toFormData(map)),
         toldAsPage,
+        undefined,
+        closesOnSuccess(),
       ),
     );
   }
@@ -241,6 +244,8 @@ export class FormInfoViewModel extends Controller implements FormHost {
       this.lifetime.write(
         () => FormGeneratorModel.requestLowCodeDraftBoxCreateFormData(toFormData(map)),
         toldAsPage,
+        undefined,
+        closesOnSuccess(),
       ),
     );
   }
@@ -251,7 +256,6 @@ export class FormInfoViewModel extends Controller implements FormHost {
       const r = await request();
       if (!r?.success) return showInfo(failureText(r));
       showSuccess(r.msg);
-      this.page.pop();
     } finally {
       this.sending.value = false;
     }

@@ -1,3 +1,4 @@
+import { closesOnSuccess } from '../../../base_framework/state/lifetime';
 import { failureText } from '../../../base_framework/exception/failure_text';
 import { navigatorKey } from '../../../base_framework/navigator/navigator';
 import { Controller } from '../../../base_framework/state/registry';
@@ -74,8 +75,14 @@ export class QrcodeStartViewModel extends Controller {
     try {
       const body = directBookingBody(this.orderType, this.orderId, this.productListData.value);
       const owed = waitingListReloads(this.orderType);
+      // A booked issue closes this page; a booked return goes back to the waiting list.
       const result = out
-        ? await this.lifetime.write(() => StockModel.requestDCOutOperateScan(body), undefined, owed)
+        ? await this.lifetime.write(
+            () => StockModel.requestDCOutOperateScan(body),
+            undefined,
+            owed,
+            closesOnSuccess(),
+          )
         : await this.lifetime.write(() => StockModel.requestDCReturnOperateScan(body), undefined, owed);
       if (this.isClosed) return false;
       if (!result?.success) {
@@ -83,9 +90,7 @@ export class QrcodeStartViewModel extends Controller {
         return false;
       }
       showSuccess(result.msg);
-      const nav = navigatorKey.currentState;
-      if (out) nav?.pop();
-      else nav?.popUntil((r) => r.name === '/QrcodeWaitListPage');
+      if (!out) navigatorKey.currentState?.popUntil((r) => r.name === '/QrcodeWaitListPage');
       return true;
     } finally {
       this.booking.value = false;
