@@ -1,7 +1,6 @@
 import { SpinLoading } from 'antd-mobile';
 import { useEffect, useState } from 'react';
 import type { PageProps } from '../../../base_framework/navigator/page_props';
-import { useRoute } from '../../../base_framework/navigator/route_context';
 import { ProviderWidget, useProviderModel } from '../../../base_framework/view_model/provider_widget';
 import { BaseState } from '../../../base_framework/widget_state/base_widgets';
 import { SmsCountViewModel } from '../vm/sms_count_view_model';
@@ -137,8 +136,7 @@ function Wizard({ model }: { model: ForgetPwdViewModel }) {
 
 /** "forget_pwd_page": the three-step password recovery. */
 export default function ForgetPwdPage(_props: PageProps) {
-  const route = useRoute();
-  const [model] = useState(() => new ForgetPwdViewModel(() => void route?.close()));
+  const [model] = useState(() => new ForgetPwdViewModel());
   return BaseState.switchStatusBar2Dark(
     <ProviderWidget model={model} builder={(m) => <Wizard model={m} />} />,
   );

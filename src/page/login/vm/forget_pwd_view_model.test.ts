@@ -1,4 +1,6 @@
 // The forgotten-password wizard against the stand-in server.
+import { navigatorKey } from '../../../base_framework/navigator/navigator';
+import { openedPage } from '../../../test/opened_page';
 import { demoUrl } from '../../../test/demo_url';
 import { demoControl } from '../../../test/demo_client';
 import * as loading from '../../../base_framework/ui/loading';
@@ -20,7 +22,11 @@ afterEach(() => vi.restoreAllMocks());
 
 /** A wizard in step 2 for the demo user, with the recovery code sent. */
 async function atStep2() {
-  const vm = new ForgetPwdViewModel(() => void closed++);
+  const vm = new ForgetPwdViewModel();
+  // The wizard's page: the reset that ends it closes it.
+  const page = openedPage('forget_pwd_page');
+  vm.lifetime.bindRoute(page.route);
+  void page.route.popped.then(() => void closed++);
   vm.onPhoneChanged('13800000000');
   await vm.setStep();
   await LoginModel.requestSmsSend('13800000000', 'RETRIEVE_PASS');
@@ -140,9 +146,12 @@ describe('ForgetPwdViewModel', () => {
     await vi.waitFor(async () =>
       expect(await demo.requests('/user/staff/retrievePasswordChange')).toHaveLength(1),
     );
+    // Left: the wizard's page goes, its model with it.
+    navigatorKey.currentState!.pop();
     vm.dispose();
     await demo.release('/user/staff/retrievePasswordChange');
     await vi.waitFor(() => expect(shown).toEqual(['showSuccess:重置成功']));
-    expect(closed).toBe(0);
+    // Closed once, by the back; the page below stays.
+    expect([closed, navigatorKey.currentState!.routes.map((r) => r.name)]).toEqual([1, ['home_page']]);
   });
 });

@@ -1,3 +1,4 @@
+import { closesOnSuccess } from '../../../base_framework/state/lifetime';
 import { Rx } from '../../../base_framework/state/rx';
 import { ViewStateModel } from '../../../base_framework/view_model/view_state_model';
 import { showError, showSuccess } from '../../../base_framework/ui/loading';
@@ -31,7 +32,7 @@ export class ForgetPwdViewModel extends ViewStateModel {
   sending = false;
 
   /** Closes the wizard (back to the sign-in page). */
-  constructor(private readonly close: () => void) {
+  constructor() {
     super();
   }
 
@@ -117,12 +118,13 @@ export class ForgetPwdViewModel extends ViewStateModel {
           this.rePassword,
         ),
       (r) => (r?.success ? showSuccess('重置成功') : showError(failureText(r))),
+      undefined,
+      closesOnSuccess(),
     );
     if (!result?.success) {
       showError(failureText(result));
       return;
     }
     showSuccess('重置成功');
-    if (!this.disposed) this.close();
   }
 }

@@ -1,6 +1,6 @@
 import type { BaseResult } from '../../../base_framework/config/net/base_result';
 import { failureText } from '../../../base_framework/exception/failure_text';
-import { acceptedHandsDown, tellOutcome } from '../../../base_framework/state/lifetime';
+import { closesOnSuccess, tellOutcome } from '../../../base_framework/state/lifetime';
 import { Controller } from '../../../base_framework/state/registry';
 import type { Rx } from '../../../base_framework/state/rx';
 import { showToast } from '../../../base_framework/ui/loading';
@@ -118,18 +118,21 @@ export abstract class PlanFormController<R extends PlanFormRecord<E>, E> extends
   }
 
   /**
-   * A save or a submission: an accepted one has the page below reload as when the form closes with
-   * "refresh", also when the user went back before the answer, and not before it has come.
+   * A save or a submission: an accepted one closes the form with "refresh", whatever stands over it,
+   * and the page below reloads, also when the user went back before the answer, and not before it
+   * has come.
    */
   protected writeReloadingBelow<A extends BaseResult | null>(send: () => Promise<A>): Promise<A> {
-    return this.lifetime.write(send, tellOutcome, acceptedHandsDown('refresh'));
+    return this.lifetime.write(send, tellOutcome, undefined, closesOnSuccess('refresh'));
   }
 
-  /** The answer of a save or a submission: a success closes the page once, a refusal reseeds the lists. */
+  /**
+   * The answer of a save or a submission: a success has closed the page (its write did), a refusal
+   * reseeds the lists.
+   */
   protected answered(result: BaseResult | null): void {
     if (this.isClosed) return;
     // A success keeps the guard taken: the page closes once.
-    if (this.guard.answer(result)) this.pop('refresh');
-    else this.reseed();
+    if (!this.guard.answer(result)) this.reseed();
   }
 }

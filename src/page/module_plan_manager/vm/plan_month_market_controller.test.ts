@@ -1,5 +1,6 @@
 // The marketing month plan's form model against the stand-in server: how it starts, what it prepares
 // and sends, and what a refusal leaves. No React: the model is driven as the page drives it.
+import { openedPage } from '../../../test/opened_page';
 import { showError, showInfo, showSuccess, showToast } from '../../../base_framework/ui/loading';
 import { preferences } from '../../../platform/preferences';
 import { demoPerTest } from '../../../test/demo_per_test';
@@ -17,6 +18,10 @@ beforeAll(() => preferences.setString('userId', '1'));
 
 async function started(args: Record<string, unknown>, close = vi.fn()) {
   const vm = new PlanMonthMarketViewModel(args, { close });
+  // The form's page: a save or submission that ends it closes it, with its result.
+  const page = openedPage('plan_form_page', args);
+  vm.lifetime.bindRoute(page.route);
+  void page.route.popped.then((r) => close(r));
   vm.onInit();
   await vm.start();
   return { vm, close };

@@ -1,5 +1,6 @@
 // The weekly marketing report's form model against the stand-in server: month list first, then the
 // draft, the rejection or a new report; the refill; the month and week; the visit check; sending.
+import { openedPage } from '../../../test/opened_page';
 import { showError, showInfo, showToast } from '../../../base_framework/ui/loading';
 import { preferences } from '../../../platform/preferences';
 import { demoPerTest } from '../../../test/demo_per_test';
@@ -19,6 +20,10 @@ beforeAll(() => preferences.setString('userId', '1'));
 
 async function started(args: Record<string, unknown>, close = vi.fn()) {
   const vm = new PlanWeekMarketViewModel(args, { close });
+  // The form's page: a save or submission that ends it closes it, with its result.
+  const page = openedPage('plan_form_page', args);
+  vm.lifetime.bindRoute(page.route);
+  void page.route.popped.then((r) => close(r));
   vm.onInit();
   await vm.requestMonthList();
   return { vm, close };
