@@ -1,6 +1,6 @@
+import { closesOnSuccess, tellOutcome } from '../../../base_framework/state/lifetime';
 import type { ParamMap } from '../../../base_framework/config/net/http_types';
 import { failureText } from '../../../base_framework/exception/failure_text';
-import { navigatorKey } from '../../../base_framework/navigator/navigator';
 import { Controller } from '../../../base_framework/state/registry';
 import { rx } from '../../../base_framework/state/rx';
 import { showError, showInfo, showSuccess, withLoading } from '../../../base_framework/ui/loading';
@@ -108,8 +108,11 @@ export class ContractTemplateCreateViewModel extends Controller {
       flow_id: this.flowId,
     });
     this.busy.value = true;
-    const result = await this.lifetime.write(() =>
-      ContractModel.requestContractTemplateCreate({ ...this.map }),
+    const result = await this.lifetime.write(
+      () => ContractModel.requestContractTemplateCreate({ ...this.map }),
+      tellOutcome,
+      undefined,
+      closesOnSuccess(),
     );
     if (this.isClosed) return false;
     if (!result?.success) {
@@ -118,7 +121,6 @@ export class ContractTemplateCreateViewModel extends Controller {
       return false;
     }
     showSuccess(result.msg);
-    void navigatorKey.currentState?.maybePop();
     return true;
   }
 }

@@ -1,5 +1,6 @@
 // What the three drug forms send: the create and update bodies with their mode keys, and the drafts,
 // key by key and in order, as the stand-in server received them.
+import { openedPage } from '../../../test/opened_page';
 import { Rx } from '../../../base_framework/state/rx';
 import { showError } from '../../../base_framework/ui/loading';
 import { preferences } from '../../../platform/preferences';
@@ -437,6 +438,8 @@ describe('answers', () => {
     const f = filled('revision');
     const pop = vi.fn();
     f.pageContext = { pop };
+    // The form's page, on top: a write whose success ends it closes it, with its result.
+    void openedPage('order_add_page').route.popped.then((r) => pop(r));
     await demo.fault({ path: '/order/order/create', hold: true, times: 1 });
     const taps = Promise.all([f.uploadData(), f.uploadData(), f.saveDraftData()]);
     await vi.waitFor(async () => expect(await demo.requests('/order/order/create')).toHaveLength(1));
@@ -455,6 +458,8 @@ describe('answers', () => {
     const f = filled('revision');
     const pop = vi.fn();
     f.pageContext = { pop };
+    // The form's page, on top: a write whose success ends it closes it, with its result.
+    void openedPage('order_add_page').route.popped.then((r) => pop(r));
     const rebuilt = vi.fn();
     f.buttonLoading.addListener(rebuilt);
     await demo.fault({ path: '/order/order/create', ...rule });

@@ -133,14 +133,21 @@ export class OrderAddAddressViewModel extends CustomViewStateModel {
       address: this.addressInput.value,
       mobile: this.telInput.value,
     };
-    const r = await this.lifetime.write(() => OrderModel.requestOrderSaveAddress(map), tellRefusal);
+    // Saved, the page closes with the new address and its id.
+    const r = await this.lifetime.write(
+      () => OrderModel.requestOrderSaveAddress(map),
+      tellRefusal,
+      undefined,
+      (answer) => {
+        if (!answer?.success) return null;
+        const data = answer.data as Record<string, unknown> | null;
+        return {
+          result: { ...map, id: data && typeof data === 'object' ? (data.address_id ?? null) : null },
+        };
+      },
+    );
     this.uploading = false;
-    if (r?.success) {
-      const data = r.data as Record<string, unknown> | null;
-      map.id = data && typeof data === 'object' ? (data.address_id ?? null) : null;
-      this.context.pop(map);
-      return;
-    }
+    if (r?.success) return;
     showError(failureText(r));
     this.notifyListeners();
   }

@@ -1,5 +1,6 @@
 // The cosmetics shipping form against the stand-in server: its three ways of opening, the restore,
 // a unit's defaults, and the exact maps that submission and draft saving send.
+import { openedPage } from '../../../test/opened_page';
 import { httpManager } from '../../../base_framework/config/net/http_manager';
 import { registry } from '../../../base_framework/state/registry';
 import { showError, showToast } from '../../../base_framework/ui/loading';
@@ -43,8 +44,11 @@ const NEW = {
   targetUnit: 'COS',
   is_online: 0,
 };
-const open = (args: Record<string, unknown>, close = vi.fn()) =>
-  registry.put(new OrderAddCosViewModel(args, { close }));
+const open = (args: Record<string, unknown>, close = vi.fn()) => {
+  // The form's page, on top: a write whose success ends it closes it, with its result.
+  void openedPage('order_add_cos_page', args).route.popped.then((r) => close(r));
+  return registry.put(new OrderAddCosViewModel(args, { close }));
+};
 const paths = async () => (await demo.requests()).map((r) => r.path);
 
 describe('opening', () => {
@@ -230,6 +234,7 @@ describe('buying unit and address', () => {
 describe('submission maps', () => {
   /** A form (not started) with one line of product 901, as the user would leave it. */
   const form = (args: Record<string, unknown> = NEW, close = vi.fn()) => {
+    void openedPage('order_add_cos_page', args).route.popped.then((r) => close(r));
     const f = new OrderAddCosViewModel(args, { close });
     f.addLine();
     const l = f.productLines.value[0];
@@ -390,11 +395,14 @@ describe('submission maps', () => {
 
   test('a re-edit updates with the record id and the route flow id; its draft names that flow', async () => {
     const close = vi.fn();
-    const f = open({ id: 16001, is_back: true, flowId: 21, flow_name: '化妆品发货' }, close);
-    await vi.waitFor(() => expect(f.units.value.length).toBeGreaterThan(0));
-    await f.saveDraftData();
+    const args = { id: 16001, is_back: true, flowId: 21, flow_name: '化妆品发货' };
+    const d = open(args, vi.fn());
+    await vi.waitFor(() => expect(d.units.value.length).toBeGreaterThan(0));
+    await d.saveDraftData();
     expect((await sent('/draft/box/create'))[0].flow_id).toBe(21);
-    f.canSubmit = true;
+    // The saved draft has closed its form: the re-edit is sent from the form opened again.
+    const f = open(args, close);
+    await vi.waitFor(() => expect(f.units.value.length).toBeGreaterThan(0));
     await f.uploadData();
     const [b] = await sent('/cosmetics/order/update');
     expect([b.id, b.flowId, b.draft_id]).toEqual([7301, 21, null]);

@@ -9,7 +9,7 @@ import { OrderModel } from '../model/order_model';
 import { cosLineAmounts, readField, replenishTooMany } from '../utils/cos_line_amounts';
 import { checkDeliveryNotes, defaultDeliveryNote, type NoteSplit } from '../utils/cos_delivery_notes';
 import { CosShippingForm } from './order_add_cos_form';
-import { belowRefreshes, startSending } from './order_form_guards';
+import { closesWithRefresh, startSending } from './order_form_guards';
 import { tellOutcome } from '../../../base_framework/state/lifetime';
 
 export { NO_CHOICE, UNREADABLE } from './order_form_guards';
@@ -259,7 +259,7 @@ export class OrderAddCosViewModel extends CosShippingForm {
     if (!this.mayStart(true)) return;
     const u = this.fillUpData(false);
     this.upData = u;
-    const owed = belowRefreshes();
+    const closes = closesWithRefresh();
     let r;
     if (this.isBack !== true) {
       if (this.isDraft) u.draft_id = this.draftId;
@@ -267,7 +267,8 @@ export class OrderAddCosViewModel extends CosShippingForm {
       r = await this.lifetime.write(
         () => OrderModel.requestUploadDataCos(OrderCosUpData.toJson(u)),
         tellOutcome,
-        owed,
+        undefined,
+        closes,
       );
     } else {
       u.id = this.backData?.id ?? null;
@@ -275,7 +276,8 @@ export class OrderAddCosViewModel extends CosShippingForm {
       r = await this.lifetime.write(
         () => OrderModel.requestUploadDataBackCos(OrderCosUpData.toJson(u)),
         tellOutcome,
-        owed,
+        undefined,
+        closes,
       );
     }
     this.answered(r);
@@ -297,7 +299,8 @@ export class OrderAddCosViewModel extends CosShippingForm {
           user_id: preferences.getString('userId') ?? '',
         }),
       tellOutcome,
-      belowRefreshes(),
+      undefined,
+      closesWithRefresh(),
     );
     this.answered(r);
   }

@@ -233,9 +233,6 @@ export abstract class CosFormBase<L extends CosLine> extends Controller {
 
   /** Takes the server's answer to a submission or a draft. */
   protected answered(r: Answer): void {
-    settleSending(r, this, this.submitting, {
-      isClosed: this.isClosed,
-      close: (result) => this.host?.close(result),
-    });
+    settleSending(r, this, this.submitting, this);
   }
 }

@@ -7,7 +7,7 @@ import { OrderCosSampleBean, ProductsCosSm } from '../entity/order_cos_sample_be
 import type { UnitData } from '../entity/unit_reciver_entity';
 import { OrderModel } from '../model/order_model';
 import { CosFormBase, type CosFormHost } from './order_add_cos_form_base';
-import { belowRefreshes, startSending } from './order_form_guards';
+import { closesWithRefresh, startSending } from './order_form_guards';
 import { tellOutcome } from '../../../base_framework/state/lifetime';
 
 const newText = (): TextController => new Rx('');
@@ -136,16 +136,26 @@ export class OrderAddCosSampleViewModel extends CosFormBase<ProductsCosSm> {
     b.buyer_receiver_address = this.receiverAddressController.value;
     b.shipping_type = this.shippingType.value;
     b.remark = this.remarkController.value === '' ? '无' : this.remarkController.value;
-    const owed = belowRefreshes();
+    const closes = closesWithRefresh();
     let r;
     if (this.isBack === true) {
       b.id = this.backData?.id ?? null;
       b.flowId = this.flowId;
-      r = await this.lifetime.write(() => OrderModel.requestUploadDataBackCos(b.toJson()), tellOutcome, owed);
+      r = await this.lifetime.write(
+        () => OrderModel.requestUploadDataBackCos(b.toJson()),
+        tellOutcome,
+        undefined,
+        closes,
+      );
     } else {
       b.flowId = this.argId;
       if (this.isDraft) b.draft_id = this.draftId;
-      r = await this.lifetime.write(() => OrderModel.requestUploadDataCos(b.toJson()), tellOutcome, owed);
+      r = await this.lifetime.write(
+        () => OrderModel.requestUploadDataCos(b.toJson()),
+        tellOutcome,
+        undefined,
+        closes,
+      );
     }
     this.answered(r);
   }

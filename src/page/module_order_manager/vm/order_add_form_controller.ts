@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { failureText } from '../../../base_framework/exception/failure_text';
 import { tellOutcome } from '../../../base_framework/state/lifetime';
-import { belowRefreshes } from './order_form_guards';
+import { closesWithRefresh } from './order_form_guards';
 import type { ParamMap } from '../../../base_framework/config/net/http_types';
 import { showSuccess, showToast } from '../../../base_framework/ui/loading';
 import { asFlag, asInt, asText } from '../../../base_framework/utils/json_reader';
@@ -221,15 +221,35 @@ export class OrderAddFormController extends OrderFormEngine {
       return;
     }
     const body = submissionBody(this);
-    const owed = belowRefreshes();
+    const closes = closesWithRefresh();
     const r =
       this.kind === 'backups'
         ? this.isBack
-          ? await this.lifetime.write(() => OrderModel.requestUploadBackupsDataBack(body), tellOutcome, owed)
-          : await this.lifetime.write(() => OrderModel.requestPrepareOrderCreate(body), tellOutcome, owed)
+          ? await this.lifetime.write(
+              () => OrderModel.requestUploadBackupsDataBack(body),
+              tellOutcome,
+              undefined,
+              closes,
+            )
+          : await this.lifetime.write(
+              () => OrderModel.requestPrepareOrderCreate(body),
+              tellOutcome,
+              undefined,
+              closes,
+            )
         : this.isBack
-          ? await this.lifetime.write(() => OrderModel.requestUploadDataBack(body), tellOutcome, owed)
-          : await this.lifetime.write(() => OrderModel.requestUploadData(body), tellOutcome, owed);
+          ? await this.lifetime.write(
+              () => OrderModel.requestUploadDataBack(body),
+              tellOutcome,
+              undefined,
+              closes,
+            )
+          : await this.lifetime.write(
+              () => OrderModel.requestUploadData(body),
+              tellOutcome,
+              undefined,
+              closes,
+            );
     this.answered(r);
   }
 
@@ -237,12 +257,13 @@ export class OrderAddFormController extends OrderFormEngine {
   async saveDraftData(): Promise<void> {
     if (!this.canSubmit) return;
     this.canSubmit = false;
-    const owed = belowRefreshes();
+    const closes = closesWithRefresh();
     this.answered(
       await this.lifetime.write(
         () => DraftBoxRequests.requestDraftBoxCreate(draftBody(this)),
         tellOutcome,
-        owed,
+        undefined,
+        closes,
       ),
     );
   }
@@ -251,7 +272,6 @@ export class OrderAddFormController extends OrderFormEngine {
     if (this.isClosed) return;
     if (r?.success) {
       showSuccess(r.msg);
-      this.pageContext?.pop('refresh');
       return;
     }
     this.refused(failureText(r));

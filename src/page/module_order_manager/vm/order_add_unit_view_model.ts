@@ -1,3 +1,4 @@
+import { closesOnSuccess, tellOutcome } from '../../../base_framework/state/lifetime';
 import { showError, showSuccess } from '../../../base_framework/ui/loading';
 import { CustomViewStateModel } from '../../../base_framework/view_model/view_state_model';
 import { Check4Bean } from '../entity/check4_bean';
@@ -31,7 +32,7 @@ export class OrderAddUnitViewModel extends CustomViewStateModel {
   /** The unit is being sent; the save button takes no tap meanwhile. */
   submitting = false;
 
-  constructor(private readonly context: PageContext) {
+  constructor(readonly context: PageContext) {
     super();
   }
 
@@ -77,11 +78,15 @@ export class OrderAddUnitViewModel extends CustomViewStateModel {
     if (this.mobileInput.value === '') return this.refuse('请先输入联系方式');
     this.submitting = true;
     this.notifyListeners();
-    const r = await this.lifetime.write(() => OrderModel.requestOrderBusinessCreate(this.body()));
+    const r = await this.lifetime.write(
+      () => OrderModel.requestOrderBusinessCreate(this.body()),
+      tellOutcome,
+      undefined,
+      closesOnSuccess(),
+    );
     this.submitting = false;
     if (r?.success) {
       showSuccess(r.msg);
-      this.context.pop();
       return;
     }
     this.notifyListeners();

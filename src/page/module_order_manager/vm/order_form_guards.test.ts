@@ -59,20 +59,21 @@ describe('sending', () => {
     expect(startSending(f.guard, f.busy)).toBe(false);
   });
 
+  // An accepted answer closes nothing here: its write closes the page (the frame does it).
   test.each([
-    ['accepted', { success: true, msg: '提交成功' }, false, ['refresh'], false, true],
-    ['refused', { success: false, msg: '库存不足' }, false, [], true, false],
-    ['no envelope', null, false, [], true, false],
-    ['answered after the close', { success: true, msg: '提交成功' }, true, [], false, true],
-  ])('an answer %s', (_name, answer, isClosed, closes, idleAgain, stillBusy) => {
+    ['accepted', { success: true, msg: '提交成功' }, false, true, false, true],
+    ['refused', { success: false, msg: '库存不足' }, false, false, true, false],
+    ['no envelope', null, false, false, true, false],
+    ['answered after the close', { success: true, msg: '提交成功' }, true, false, false, true],
+  ])('an answer %s', (_name, answer, isClosed, told, idleAgain, stillBusy) => {
     const f = form();
     startSending(f.guard, f.busy);
-    settleSending(answer, f.guard, f.busy, { isClosed, close: f.close });
-    expect(f.close.mock.calls.map((c) => c[0])).toEqual(closes);
+    settleSending(answer, f.guard, f.busy, { isClosed });
     expect(f.guard.canSubmit).toBe(idleAgain);
     expect(f.busy.value).toBe(stillBusy);
     if (idleAgain) expect(showError).toHaveBeenCalledWith(answer?.msg ?? expect.any(String));
-    if (closes.length > 0) expect(showSuccess).toHaveBeenCalledWith('提交成功');
+    if (told) expect(showSuccess).toHaveBeenCalledWith('提交成功');
+    else expect(showSuccess).not.toHaveBeenCalled();
   });
 });
 

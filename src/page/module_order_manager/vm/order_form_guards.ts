@@ -6,7 +6,7 @@
  */
 import dayjs from 'dayjs';
 import { failureText } from '../../../base_framework/exception/failure_text';
-import { acceptedHandsDown, type Owed } from '../../../base_framework/state/lifetime';
+import { closesOnSuccess, type Closes } from '../../../base_framework/state/lifetime';
 import type { Rx } from '../../../base_framework/state/rx';
 import {
   dismissLoading,
@@ -71,28 +71,27 @@ export function refuseSending(guard: SendGuard, busy: Rx<boolean>, message: stri
 }
 
 /**
- * What an accepted submission or draft owes the page below, taken as it is sent: the page below
- * reloads as when the form closes with "refresh", also when the user went back before the answer, and
- * not before it has come. A refusal hands nothing down.
+ * How an accepted submission or draft ends, taken as it is sent: the form closes with "refresh",
+ * whatever stands over it, and the page below reloads, also when the user went back before the
+ * answer, and not before it has come. A refusal closes nothing and hands nothing down.
  */
-export function belowRefreshes(): Owed<Answer> {
-  return acceptedHandsDown('refresh');
+export function closesWithRefresh(): Closes<Answer> {
+  return closesOnSuccess('refresh');
 }
 
 /**
- * Takes the server's answer to an attempt: an accepted one shows its message and closes the page with
- * "refresh"; a refused one is ended by `refuseSending`. Nothing happens once the form is closed.
+ * Takes the server's answer to an attempt: an accepted one shows its message (its write has closed
+ * the page); a refused one is ended by `refuseSending`. Nothing happens once the form is closed.
  */
 export function settleSending(
   r: Answer,
   guard: SendGuard,
   busy: Rx<boolean>,
-  form: { readonly isClosed: boolean; close(result: string): void },
+  form: { readonly isClosed: boolean },
 ): void {
   if (form.isClosed) return;
   if (r?.success) {
     showSuccess(r.msg);
-    form.close('refresh');
     return;
   }
   refuseSending(guard, busy, failureText(r));

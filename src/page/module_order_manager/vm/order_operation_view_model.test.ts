@@ -1,5 +1,6 @@
 // The approval page's view model against the stand-in server: loading, the bodies it sends, the
 // server's refusals, the missing signature and the way on to the next item.
+import { openedPage } from '../../../test/opened_page';
 import { DEMO_TOKEN } from '../../../../demo-server/core/auth';
 import { session } from '../../../base_framework/config/services/session';
 import * as loading from '../../../base_framework/ui/loading';
@@ -21,6 +22,10 @@ beforeEach(async () => {
     vi.spyOn(loading, kind).mockImplementation((msg) => void toasts.push(`${kind}:${String(msg)}`));
 });
 afterEach(() => vi.restoreAllMocks());
+beforeEach(() => {
+  // The approval page, on top: a write whose success ends it closes it.
+  void openedPage('order_operation_page').route.popped.then((r) => void calls.push(`close:${String(r)}`));
+});
 
 const page: OperationPageContext = {
   close: (r) => void calls.push(`close:${String(r)}`),

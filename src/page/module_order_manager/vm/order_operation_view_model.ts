@@ -196,11 +196,10 @@ export class OrderOperationViewModel extends CustomViewStateModel implements For
         () => OrderModel.requestWorkflowWorkBack(this.backBody()),
         toldOnceGone,
         listsReload,
+        (answer) => (answer?.errCode === 0 ? {} : null),
       );
-      if (r?.errCode === 0) {
-        showSuccess(r.msg);
-        this.page.close();
-      } else if (r?.errCode === 2) this.page.showGo2SignDialog(r.msg ?? SIGN_MESSAGE);
+      if (r?.errCode === 0) showSuccess(r.msg);
+      else if (r?.errCode === 2) this.page.showGo2SignDialog(r.msg ?? SIGN_MESSAGE);
       else showError(failureText(r));
     } finally {
       this.sending = false;

@@ -1,4 +1,6 @@
 // The address editor's and the new buying unit's view models against the stand-in server.
+import { navigatorKey } from '../../../base_framework/navigator/navigator';
+import { openedPage } from '../../../test/opened_page';
 import { demoUrl } from '../../../test/demo_url';
 import * as loading from '../../../base_framework/ui/loading';
 import { exchangesEnded } from '../../../test/answers_landed';
@@ -18,6 +20,8 @@ beforeEach(async () => {
   signInForTests();
   popped = [];
   shown = [];
+  // The model's page, on top: a write whose success ends it closes it, with its result.
+  void openedPage('order_form_page').route.popped.then((r) => void popped.push(r));
   for (const kind of ['showError', 'showInfo', 'showSuccess'] as const)
     vi.spyOn(loading, kind).mockImplementation((msg) => void shown.push({ kind, msg }));
 });
@@ -99,10 +103,13 @@ describe('OrderAddAddressViewModel', () => {
       const vm = await addresses(1);
       if (json) await demo.fault({ path: `/order/unit/${path}`, json });
       void send(vm);
+      // Left: the page goes (closed by the back), its model with it.
+      navigatorKey.currentState!.pop();
       vm.dispose();
       await exchangesEnded();
       expect(shown).toEqual(message);
-      expect(popped).toEqual([]);
+      // Closed once: by the back (an accepted new address is still handed to the page below).
+      expect(popped).toHaveLength(1);
     },
   );
 
