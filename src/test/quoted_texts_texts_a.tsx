@@ -38,6 +38,8 @@ export interface TextRow {
   screen?: boolean;
   /** Answers the stand-in gives instead of its own, each until the row ends. */
   answers?: FaultRule[];
+  /** Done before the page opens (what the test document lacks for this page). */
+  before?: () => void;
   /** The device offline from the start. */
   offline?: boolean;
   /** Preferences stored before the page opens (taken away after the row). */
@@ -152,6 +154,7 @@ export function quotedTextsBed(): (row: TextRow) => Promise<void> {
 
   return async (row) => {
     for (const rule of row.answers ?? []) await demo.fault(rule);
+    row.before?.();
     if (row.offline) setConnectivityOverride('none');
     for (const [key, value] of Object.entries(row.prefs ?? {}))
       if (typeof value === 'number') preferences.setInt(key, value);
