@@ -14,6 +14,7 @@ import { registry } from '../base_framework/state/registry';
 import * as loading from '../base_framework/ui/loading';
 import { setConnectivityOverride } from '../platform/network';
 import { preferences } from '../platform/preferences';
+import { exchangesEnded } from './answers_landed';
 import type { FaultRule } from './demo_client';
 import { signedInBed } from './signed_in_bed';
 import './app_routes';
@@ -36,6 +37,8 @@ export interface TextRow {
   page: string;
   args?: unknown;
   screen?: boolean;
+  /** The stand-in's state a row starts from: [module, key, value]. */
+  seeds?: [string, string, unknown][];
   /** Answers the stand-in gives instead of its own, each until the row ends. */
   answers?: FaultRule[];
   /** Done before the page opens (what the test document lacks for this page). */
@@ -43,7 +46,7 @@ export interface TextRow {
   /** The device offline from the start. */
   offline?: boolean;
   /** Preferences stored before the page opens (taken away after the row). */
-  prefs?: Record<string, string | number>;
+  prefs?: Record<string, string | number | string[]>;
   steps?: Step[];
   /** Texts on screen, each the whole text of an element, a field's hint or a field's value. */
   texts?: string[];
@@ -143,7 +146,9 @@ export function quotedTextsBed(): (row: TextRow) => Promise<void> {
     for (const kind of ['showToast', 'showLoading'] as const)
       vi.spyOn(loading, kind).mockImplementation((msg) => void (msg && toasts.push(String(msg))));
   });
-  afterEach(() => {
+  afterEach(async () => {
+    // The page's answers still under way land before it is taken down.
+    await act(() => exchangesEnded());
     cleanup();
     registry.reset();
     navigatorKey.currentState = null;
@@ -153,11 +158,13 @@ export function quotedTextsBed(): (row: TextRow) => Promise<void> {
   });
 
   return async (row) => {
+    for (const [module, key, value] of row.seeds ?? []) await demo.seed(module, key, value);
     for (const rule of row.answers ?? []) await demo.fault(rule);
     row.before?.();
     if (row.offline) setConnectivityOverride('none');
     for (const [key, value] of Object.entries(row.prefs ?? {}))
       if (typeof value === 'number') preferences.setInt(key, value);
+      else if (Array.isArray(value)) preferences.setStringList(key, value);
       else preferences.setString(key, value);
     const nav = openApp();
     act(() => {
