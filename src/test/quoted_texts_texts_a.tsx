@@ -144,7 +144,7 @@ export function quotedTextsBed(): (row: TextRow) => Promise<void> {
   beforeEach(() => {
     keysBefore = new Set(preferences.keys());
     for (const kind of ['showToast', 'showLoading'] as const)
-      vi.spyOn(loading, kind).mockImplementation((msg) => void (msg && toasts.push(String(msg))));
+      vi.spyOn(loading, kind).mockImplementation((msg?: string | null) => void (msg && toasts.push(msg)));
   });
   afterEach(async () => {
     // The page's answers still under way land before it is taken down.

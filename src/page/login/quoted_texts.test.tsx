@@ -1,7 +1,7 @@
 // The sign-in pages' texts, each read where the user meets it: the sign-in page in both modes, the
 // first-run agreement question, the code label and its countdown, the password recovery's three steps
 // and their messages.
-import { fireEvent } from '@testing-library/react';
+import { fireEvent, waitFor } from '@testing-library/react';
 import { setConnectivityOverride } from '../../platform/network';
 import { holdAnswers } from '../../test/held_answers';
 import { loadPages, quotedTextsBed, rowName, type Step, type TextRow } from '../../test/quoted_texts_texts_a';
@@ -16,6 +16,17 @@ const slide: Step = {
     Object.defineProperty(track, 'offsetWidth', { configurable: true, value: 300 });
     fireEvent.pointerDown(track, { clientX: 0, pointerId: 1 });
     fireEvent.pointerMove(track, { clientX: 500, pointerId: 1 });
+  },
+};
+/** The countdown's first figure, the label's first text after the tap that is a number of seconds. */
+const firstSecond: Step = {
+  run: async () => {
+    const label = await waitFor(() => {
+      const text = document.querySelector('.cl-sms-label')?.textContent ?? '';
+      expect(text).toMatch(/^\d+s$/);
+      return text;
+    });
+    expect(label).toBe('59s');
   },
 };
 /** Holds the sign-in's answer, so the button shows that it is under way. */
@@ -49,11 +60,11 @@ const rows: TextRow[] = [
     steps: [{ tap: '验证码登录' }, { tap: '获取验证码' }],
     toasts: ['请先填写手机号码'],
   },
-  // The countdown starts at 60: one second after the tap the label reads 59s.
+  // The countdown runs 60 seconds: its first figure, a second after the tap, is 59s.
   {
     page: 'login_page',
     prefs: agreed,
-    steps: [{ tap: '验证码登录' }, { into: '输入手机号', type: PHONE }, { tap: '获取验证码' }],
+    steps: [{ tap: '验证码登录' }, { into: '输入手机号', type: PHONE }, { tap: '获取验证码' }, firstSecond],
     texts: ['59s'],
   },
   {
