@@ -74,7 +74,7 @@ function MessageRow({
             color: 'danger',
             text: (
               <span>
-                <DeleteOutline /> 删除
+                <DeleteOutline /> <span>删除</span>
               </span>
             ),
             onClick: () => void vm.cleanIdMsgRequest(index),

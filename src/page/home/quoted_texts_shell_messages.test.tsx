@@ -1,0 +1,103 @@
+// The texts of the home folder's notice, licence, message and favourites pages, each read where the
+// user meets it: the notices and a notice's attachment, the licence query with its search and
+// filters, the older tabbed message page and its dialog, and the favourites editor.
+import { loadPages, quotedTextsBed, rowName, type TextRow } from '../../test/quoted_texts_texts_a';
+
+const ok = (data: unknown) => ({ errCode: 0, msg: '', data });
+const onePage = (data: unknown[]) =>
+  ok({ data, total: data.length, per_page: 15, current_page: 1, last_page: 1 });
+const licence = {
+  id: 1,
+  name: '广州康宁药房',
+  province_name: '广东省',
+  city_name: '广州市',
+  is_warn: 0,
+  business_license_status: 0,
+  drug_license_status: 1,
+  drug_license_time: 0,
+  medical_license_status: 1,
+  medical_license_time: 0,
+  year_report_status: 1,
+  year_report_time: 0,
+};
+const message = (status: number) => ({
+  id: 7,
+  type_txt: '审批',
+  msg: '王晓明提交了发货申请',
+  status,
+  create_time: 0,
+});
+const messages = (status: number) =>
+  ok({
+    data: [message(status)],
+    count_approval: 0,
+    count_warning: 0,
+    count_other: 0,
+    current_page: 1,
+    last_page: 1,
+  });
+
+const rows: TextRow[] = [
+  { page: 'HomeNoticeListPage', screen: true, texts: ['公告', '搜索'] },
+  {
+    page: 'HomeNoticeInfoPage',
+    screen: true,
+    args: { id: 1 },
+    answers: [
+      {
+        path: '/notice/front/read',
+        json: ok({
+          id: 1,
+          name: '放假通知',
+          content: '<p>国庆放假</p>',
+          other_files_info: [{ path: '0', file_name: '排班表.pdf' }],
+        }),
+      },
+    ],
+    steps: [{ tap: '排班表.pdf' }],
+    texts: ['公告详情'],
+    toasts: ['当前文件正在转换格式，暂时无法查看'],
+  },
+  { page: 'home_license_page', texts: ['资质查询', '地区', '全部'] },
+  {
+    page: 'home_license_page',
+    answers: [{ path: '/business/region/license', json: onePage([licence]) }],
+    texts: ['公司名称', '区域', '年报', '营业执照', '经营许可证', '医疗许可证', '未启用'],
+  },
+  {
+    page: 'home_license_page',
+    answers: [{ path: '/business/region/license', json: onePage([]) }],
+    texts: ['暂无数据'],
+  },
+  { page: 'home_license_page', steps: [{ tap: '全部' }], texts: ['资质临期'] },
+  {
+    page: 'home_license_page',
+    steps: [{ run: () => void document.querySelector<HTMLElement>('[aria-label="搜索"]')?.click() }],
+    texts: ['输入单位名称搜索', '取消'],
+  },
+  { page: 'home_message_page', texts: ['消息中心', '审批', '预警警告', '系统消息', '标记已读'] },
+  {
+    page: 'home_message_page',
+    answers: [{ path: '/message/message/index', json: messages(0) }],
+    steps: [{ tap: '王晓明提交了发货申请' }],
+    texts: ['已读'],
+  },
+  {
+    page: 'home_message_page',
+    answers: [{ path: '/message/message/index', json: messages(1) }],
+    steps: [{ tap: '王晓明提交了发货申请' }],
+    texts: ['关闭'],
+  },
+  {
+    page: 'home_message_page',
+    answers: [{ path: '/message/message/index', json: ok({ data: [], current_page: 1, last_page: 1 }) }],
+    texts: ['暂无相关消息'],
+  },
+  { page: 'home_app_edit_page', texts: ['功能编辑', '常用应用', '编辑', '全部应用'] },
+  { page: 'home_app_edit_page', steps: [{ tap: '编辑' }], texts: ['可以拖拽排序', '完成', '点击添加应用'] },
+];
+
+await loadPages(rows);
+const walk = quotedTextsBed();
+
+it.each(rows.map((r) => [rowName(r), r] as const))('%s', async (_name, row) => walk(row));

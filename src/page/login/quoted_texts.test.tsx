@@ -1,0 +1,149 @@
+// The sign-in pages' texts, each read where the user meets it: the sign-in page in both modes, the
+// first-run agreement question, the code label and its countdown, the password recovery's three steps
+// and their messages.
+import { fireEvent, waitFor } from '@testing-library/react';
+import { setConnectivityOverride } from '../../platform/network';
+import { holdAnswers } from '../../test/held_answers';
+import { loadPages, quotedTextsBed, rowName, type Step, type TextRow } from '../../test/quoted_texts_texts_a';
+
+const PHONE = '13800000000';
+const agreed = { first: 1 };
+
+/** Slides the check's handle to the far end of a 300 px track. */
+const slide: Step = {
+  run: () => {
+    const track = document.querySelector<HTMLElement>('[data-testid="slide-verify"]')!;
+    Object.defineProperty(track, 'offsetWidth', { configurable: true, value: 300 });
+    fireEvent.pointerDown(track, { clientX: 0, pointerId: 1 });
+    fireEvent.pointerMove(track, { clientX: 500, pointerId: 1 });
+  },
+};
+/** The countdown's first figure, the label's first text after the tap that is a number of seconds. */
+const firstSecond: Step = {
+  run: async () => {
+    const label = await waitFor(() => {
+      const text = document.querySelector('.cl-sms-label')?.textContent ?? '';
+      expect(text).toMatch(/^\d+s$/);
+      return text;
+    });
+    expect(label).toBe('59s');
+  },
+};
+/** Holds the sign-in's answer, so the button shows that it is under way. */
+const holdSignIn: Step = { run: () => void holdAnswers('/auth/login') };
+const toStep2: Step[] = [{ into: '手机号码', type: PHONE }, slide, { see: '输入账号姓名' }];
+const toStep3: Step[] = [
+  ...toStep2,
+  { into: '输入验证码', type: '123456' },
+  { into: '输入账号姓名', type: '王晓明' },
+  { tap: '下一步' },
+  { see: '重置密码' },
+];
+
+const rows: TextRow[] = [
+  {
+    page: 'login_page',
+    prefs: agreed,
+    texts: ['欢迎登录', '输入手机号', '输入密码', '登 录', '验证码登录', '忘记密码？'],
+    maxLength: { 输入手机号: 11 },
+  },
+  {
+    page: 'login_page',
+    prefs: agreed,
+    steps: [{ tap: '验证码登录' }],
+    texts: ['输入验证码', '获取验证码', '密码登陆'],
+    maxLength: { 输入验证码: 4 },
+  },
+  {
+    page: 'login_page',
+    prefs: agreed,
+    steps: [{ tap: '验证码登录' }, { tap: '获取验证码' }],
+    toasts: ['请先填写手机号码'],
+  },
+  // The countdown runs 60 seconds: its first figure, a second after the tap, is 59s.
+  {
+    page: 'login_page',
+    prefs: agreed,
+    steps: [{ tap: '验证码登录' }, { into: '输入手机号', type: PHONE }, { tap: '获取验证码' }, firstSecond],
+    texts: ['59s'],
+  },
+  {
+    page: 'login_page',
+    prefs: agreed,
+    steps: [
+      holdSignIn,
+      { into: '输入手机号', type: PHONE },
+      { into: '输入密码', type: 'x1' },
+      { tap: '登 录' },
+    ],
+    texts: ['正在登录...'],
+  },
+  {
+    page: 'login_page',
+    prefs: agreed,
+    steps: [
+      { into: '输入手机号', type: PHONE },
+      { into: '输入密码', type: 'x1' },
+      { run: () => setConnectivityOverride('none') },
+      { tap: '登 录' },
+    ],
+    texts: ['网络错误'],
+  },
+  {
+    page: 'login_page',
+    texts: [
+      '服务协议和隐私政策',
+      '  请你务必审慎阅读，充分理解“服务协议以及隐私政策”各条款，你可阅读',
+      '《服务协议》',
+      '《隐私政策》',
+      '  了解详细信息。如你同意，请点击“同意”开始接受我们的服务。',
+      '暂不使用',
+      '同意',
+    ],
+  },
+  { page: 'login_page', steps: [{ tap: '《服务协议》' }], texts: ['服务协议'] },
+  { page: 'login_page', steps: [{ tap: '《隐私政策》' }], texts: ['隐私政策'] },
+  { page: 'forget_pwd_page', texts: ['找回密码', '手机号码'], maxLength: { 手机号码: 11 } },
+  { page: 'forget_pwd_page', steps: [{ into: '手机号码', type: PHONE }], texts: ['拖动滑块验证'] },
+  {
+    page: 'forget_pwd_page',
+    steps: [{ into: '手机号码', type: '12345678901' }, slide],
+    toasts: ['手机号码格式不正确'],
+  },
+  {
+    page: 'forget_pwd_page',
+    steps: toStep2,
+    texts: ['找回密码', '输入验证码', '输入账号姓名', '下一步'],
+    maxLength: { 手机号码: 11, 输入验证码: 6 },
+  },
+  {
+    page: 'forget_pwd_page',
+    steps: toStep3,
+    texts: ['重置密码', '新密码：6-20位字母+数字', '确认密码：6-20位字母+数字', '确定'],
+  },
+  {
+    page: 'forget_pwd_page',
+    steps: [
+      ...toStep3,
+      { into: '新密码：6-20位字母+数字', type: 'abcdef' },
+      { into: '确认密码：6-20位字母+数字', type: 'abcdef' },
+      { tap: '确定' },
+    ],
+    toasts: ['密码格式不正确,(6-20位字母加数字)'],
+  },
+  {
+    page: 'forget_pwd_page',
+    steps: [
+      ...toStep3,
+      { into: '新密码：6-20位字母+数字', type: 'abc1234' },
+      { into: '确认密码：6-20位字母+数字', type: 'abc1234' },
+      { tap: '确定' },
+    ],
+    toasts: ['重置成功'],
+  },
+];
+
+await loadPages(rows);
+const walk = quotedTextsBed();
+
+it.each(rows.map((r) => [rowName(r), r] as const))('%s', async (_name, row) => walk(row));

@@ -1,0 +1,41 @@
+// The directory's texts, each read where the user meets it: the organisation tree, the staff search
+// and its history, the staff card and its dial question, and the WeChat business card.
+import { loadPages, quotedTextsBed, rowName, type TextRow } from '../../test/quoted_texts_texts_a';
+
+const rows: TextRow[] = [
+  { page: 'CompanyStructurePage', screen: true, texts: ['组织架构', '全公司', '搜索'] },
+  { page: 'StaffSearchPage', screen: true, texts: ['员工搜索', '搜索'] },
+  { page: 'StaffSearchPage', screen: true, prefs: { ss_search_data: '李娜=2' }, texts: ['搜索记录', '李娜'] },
+  {
+    page: 'StaffInfoPage',
+    screen: true,
+    args: { id: 1 },
+    texts: ['人员详情', '部门', '角色', '手机号码', '微信', '未上传'],
+  },
+  {
+    page: 'StaffInfoPage',
+    screen: true,
+    args: { id: 1 },
+    steps: [{ see: '13800000000' }, { tap: '手机号码' }],
+    texts: ['确认拨打电话吗？', '取 消', '确 认'],
+  },
+  {
+    page: 'WeiXinIdCardPage',
+    screen: true,
+    args: { id: 0 },
+    texts: ['微信名片', '保存二维码图案到手机，添加微信', '修改名片'],
+  },
+  { page: 'WeiXinIdCardPage', screen: true, args: { id: 3 }, texts: ['保存到手机'] },
+  {
+    page: 'WeiXinIdCardPage',
+    screen: true,
+    args: { id: 1 },
+    steps: [{ see: '王晓明' }, { tap: '保存到手机' }],
+    toasts: ['当前用户暂未设置微信名片'],
+  },
+];
+
+await loadPages(rows);
+const walk = quotedTextsBed();
+
+it.each(rows.map((r) => [rowName(r), r] as const))('%s', async (_name, row) => walk(row));
