@@ -17,7 +17,10 @@ import './app_routes';
 
 /** A user step on the open page. */
 export type Step =
-  /** Taps the `nth` (0 first) button whose whole text is this (`plain`: the element itself). */
+  /**
+   * Taps the `nth` (0 first) button whose whole text is this, or else whose label is this (`plain`:
+   * the element with the text itself).
+   */
   | { tap: string; nth?: number; plain?: boolean }
   /** Replaces the text of the input in the row labelled `label` (or whose hint is `label`). */
   | { type: string; into: string };
@@ -77,9 +80,11 @@ const CLICKABLE =
 
 function tapTarget(text: string, nth: number, plain: boolean): Element | null {
   const exact = reachable().filter((el) => el.textContent === text);
+  const named = reachable().filter((el) => el.matches(CLICKABLE) && el.getAttribute('aria-label') === text);
   const pool = plain
     ? exact.filter((el) => ![...el.children].some((c) => c.textContent === text))
     : [...new Set(exact.map((el) => el.closest(CLICKABLE)).filter((el): el is Element => el !== null))];
+  if (!plain && pool.length === 0) pool.push(...named);
   return pool[nth] ?? null;
 }
 
