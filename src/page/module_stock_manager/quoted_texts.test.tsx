@@ -1,0 +1,603 @@
+// The texts of the stock pages (entry and products, stock records, equipment scanning) as each page
+// shows them: opened by name through the app's navigator against the stand-in, with the answer and
+// the taps that bring each text up, every text read exactly as the page writes it.
+import { cleanup } from '@testing-library/react';
+import { navigatorKey } from '../../base_framework/navigator/navigator';
+import { registry } from '../../base_framework/state/registry';
+import { signedInBed } from '../../test/signed_in_bed';
+import { ok, plainToasts, walk, type Row } from '../../test/quoted_texts_texts_d';
+import '../../test/app_routes';
+
+const { demo, toasts } = signedInBed();
+plainToasts(toasts);
+afterEach(() => {
+  cleanup();
+  registry.reset();
+  navigatorKey.currentState = null;
+});
+
+const stockIn = { route: 'stock_ware_house_ing_Page', args: { type: 0 } };
+const stockOut = { route: 'stock_ware_house_ing_Page', args: { type: 1 } };
+/** Only the finished-goods warehouse: its one category (148) is chosen at once. */
+const finishedOnly = { path: '/stock/storehouse/index', json: ok([{ id: 23002, name: '成品仓库' }]) };
+const empty = (path: string) => ({ path, json: ok([]) });
+/** The first row still to choose (warehouse, then category, then product), then its picker's confirm. */
+const pickStore = [{ tap: '请选择', nth: 0 }, { tap: '确定' }];
+/** The next row of the chain (the first "请选择" once the row above is chosen), then confirm. */
+const pickProduct = [{ tap: '请选择', nth: 0 }, { tap: '确定' }, { settle: true as const }];
+const FINISHED_IN = 24803;
+const FINISHED_OUT = 24802;
+const HERB = 24801;
+/** A form label behind its required mark. */
+const req = (label: string) => new RegExp(`^\\*${label}$`);
+const BACK = 24804;
+
+const rows: Row[] = [
+  // Stock entry form.
+  {
+    name: 'stock-in form',
+    open: stockIn,
+    want: ['新增入库', '商品列表', '日期', '所属仓库', '请选择', '入库数量', { placeholder: '请输入' }],
+  },
+  {
+    name: 'stock-in form: type chips and both buttons',
+    open: stockIn,
+    want: ['入库类型', '正常入库', '其他入库', '保 存', '保存并新增'],
+  },
+  {
+    name: 'stock-out form: one button',
+    open: stockOut,
+    want: ['新增出库', '出库数量', '出库类型', '正常出库', '其它出库', '保 存', { absent: '保存并新增' }],
+  },
+  {
+    name: 'stock form: empty warehouse list',
+    open: stockIn,
+    answers: [empty('/stock/storehouse/index')],
+    steps: [{ settle: true }, { tap: '请选择' }],
+    want: [{ toast: '仓库列表为空' }],
+  },
+  {
+    name: 'stock form: warehouse picker, then the category section',
+    open: stockIn,
+    steps: [{ settle: true }, { tap: '请选择' }],
+    want: ['取消', '原材料仓库'],
+  },
+  {
+    name: 'stock form: category and product sections',
+    open: stockIn,
+    steps: [{ settle: true }, ...pickStore, { tap: '请选择', nth: 0 }, { tap: '确定' }],
+    want: ['产品类别', '选择产品'],
+  },
+  {
+    name: 'stock form: empty category list',
+    open: stockIn,
+    answers: [empty('/stock/product/category')],
+    steps: [{ settle: true }, ...pickStore, { settle: true }, { tap: '请选择', nth: 0 }],
+    want: ['产品类别', { toast: '分类列表为空' }],
+  },
+  {
+    name: 'stock form: empty product list',
+    open: stockIn,
+    answers: [finishedOnly, empty('/stockProduct/product/index')],
+    steps: [{ settle: true }, ...pickStore, { settle: true }, { tap: '请选择', nth: 0 }],
+    want: ['选择产品', { toast: '产品列表为空' }],
+  },
+  {
+    name: "stock form: a herb's date rows",
+    open: stockIn,
+    steps: [{ settle: true }, ...pickStore, ...pickStore, ...pickStore, { settle: true }],
+    want: ['选择日期'],
+  },
+  {
+    name: "stock form: a herb's batch picker",
+    open: stockIn,
+    steps: [
+      { settle: true },
+      ...pickStore,
+      ...pickStore,
+      ...pickStore,
+      { settle: true },
+      { tap: '请选择', nth: 0 },
+    ],
+    want: ['B01   库存:20', 'B02   库存:35'],
+  },
+  {
+    name: 'stock form: a batch row without inspected batches',
+    open: stockIn,
+    answers: [
+      {
+        path: '/stockLog/product/useLimitAttr',
+        json: ok([
+          {
+            id: 1,
+            attr_code_txt: 'A0004',
+            attr_value: '',
+            attrInfo: { name: '请验批号', attr_type: 'SELECT', attr_code_txt: 'A0004' },
+          },
+        ]),
+      },
+    ],
+    steps: [
+      { settle: true },
+      ...pickStore,
+      { tap: '请选择', nth: 0 },
+      { tap: '确定' },
+      { settle: true },
+      { tap: '请选择', nth: 0 },
+      { tap: '确定' },
+      { settle: true },
+      { tap: '未请验' },
+    ],
+    want: ['未请验', { toast: '请先后台请验' }],
+  },
+  {
+    name: 'stock form: a save under way',
+    open: stockIn,
+    steps: [{ settle: true }, { hold: '/stockLog/product/createInput' }, { tap: '保 存' }],
+    want: ['正在提交...'],
+  },
+  {
+    name: 'stock-in finished goods: the block',
+    open: stockIn,
+    answers: [finishedOnly],
+    steps: [{ settle: true }, ...pickStore, { settle: true }],
+    want: [
+      '入库时间',
+      '选择日期',
+      '来源',
+      '入库单号',
+      '有效期',
+      '批号',
+      '当前批号拼箱瓶数',
+      '拼箱批号',
+      '选择批号',
+    ],
+  },
+  {
+    name: 'stock-in finished goods: mixed-case and inspection rows, no product yet',
+    open: stockIn,
+    answers: [finishedOnly],
+    steps: [{ settle: true }, ...pickStore, { settle: true }, { tap: '选择批号' }],
+    want: ['拼箱瓶数', '检验单号', { toast: '请先选择产品' }],
+  },
+  {
+    name: 'stock-in finished goods: a product without batches',
+    open: stockIn,
+    answers: [finishedOnly, empty('/stockProduct/product/batch')],
+    steps: [{ settle: true }, ...pickStore, { settle: true }, ...pickProduct, { tap: '选择批号' }],
+    want: [{ loading: '请求批号中' }, { toast: '批号记录为空' }],
+  },
+  {
+    name: 'stock-out finished goods: the block',
+    open: stockOut,
+    answers: [finishedOnly],
+    steps: [{ settle: true }, ...pickStore, { settle: true }],
+    want: ['检验单号', '是否发拼箱', '流向', '选择流向'],
+  },
+  {
+    name: 'stock-out finished goods: the inspection dialog',
+    open: stockOut,
+    answers: [finishedOnly],
+    steps: [{ settle: true }, ...pickStore, { settle: true }, ...pickProduct, { tap: '检验单号', nth: 1 }],
+    want: [
+      { loading: '请求入库记录' },
+      '入库日期：2025-03-10\r\n批号：P2025011\r\n余量：120\r\n是否已发拼箱：否',
+      '关闭',
+      '确定',
+    ],
+  },
+  {
+    name: 'stock-out finished goods: no stock-in records',
+    open: stockOut,
+    answers: [finishedOnly, empty('/stockLog/product/outInputLog')],
+    steps: [{ settle: true }, ...pickStore, { settle: true }, ...pickProduct, { tap: '检验单号', nth: 1 }],
+    want: [{ toast: '产品入库记录为空' }],
+  },
+  {
+    name: 'stock-out finished goods: the pin picker',
+    open: stockOut,
+    answers: [finishedOnly],
+    steps: [{ settle: true }, ...pickStore, { settle: true }, { tap: '请选择' }],
+    want: ['否', '是', '取消'],
+  },
+  {
+    name: 'stock-out finished goods: no flow-to dictionary',
+    open: stockOut,
+    answers: [finishedOnly, { path: '/config/getConfig', json: { errCode: 1, msg: '配置不存在' } }],
+    steps: [{ settle: true }, ...pickStore, { settle: true }, { tap: '选择流向' }],
+    want: [{ toast: '流向数据为空' }],
+  },
+  // Product list, inventory check, category tree.
+  {
+    name: 'product list: a card',
+    open: { route: 'stock_product_list_page' },
+    want: [
+      { placeholder: '输入产品名称搜索' },
+      '仓库',
+      '分类',
+      'YC101 当归',
+      '单位： kg',
+      '规格： 统货',
+      '仓库： 原材料仓库',
+      '类别： 净药材',
+      '库存量： 100',
+    ],
+  },
+  {
+    name: 'product list: all warehouses chosen',
+    open: { route: 'stock_product_list_page' },
+    steps: [{ settle: true }, { tap: '仓库' }, { tap: '全部仓库' }],
+    want: ['全部仓库', '全部类别'],
+  },
+  {
+    name: 'inventory check: title and table header',
+    open: { route: 'stock_inventory_check_page' },
+    want: ['库存盘点', '仓库', '分类', '序号', '产品名称', '规格', '库存', '单位'],
+  },
+  {
+    name: 'inventory check: category before a warehouse',
+    open: { route: 'stock_inventory_check_page' },
+    steps: [{ settle: true }, { tap: '分类' }],
+    want: [{ toast: '请先选择仓库' }],
+  },
+  {
+    name: 'inventory check: search mode',
+    open: { route: 'stock_inventory_check_page' },
+    steps: [{ settle: true }, { tapSel: '[aria-label="搜索"]' }],
+    want: [{ placeholder: '搜索产品名称' }, '取消'],
+  },
+  {
+    name: 'category tree',
+    open: { route: 'stock_category_list_page', args: { id: 23001 } },
+    want: ['分类列表', '净药材', '辅料'],
+  },
+  // Product creation.
+  {
+    name: 'product creation',
+    open: { route: 'stock_product_add_page' },
+    want: [
+      '新增产品',
+      '商品列表',
+      '所属仓库',
+      '请选择',
+      '规格/型号',
+      { placeholder: '请输入' },
+      '产品编码',
+      '产品名称',
+    ],
+  },
+  {
+    name: 'product creation: buttons',
+    open: { route: 'stock_product_add_page' },
+    want: ['+新增属性', '保 存', '保存并新增'],
+  },
+  {
+    name: 'product creation: empty warehouse list',
+    open: { route: 'stock_product_add_page' },
+    answers: [empty('/stock/storehouse/index')],
+    steps: [{ settle: true }, { tap: '请选择' }],
+    want: [{ toast: '仓库列表为空' }],
+  },
+  {
+    name: 'product creation: a warehouse without categories',
+    open: { route: 'stock_product_add_page' },
+    answers: [empty('/stock/product/category')],
+    steps: [{ settle: true }, ...pickStore, { settle: true }, { tap: '请选择', nth: 0 }],
+    want: ['产品类别', { toast: '分类列表为空' }],
+  },
+  {
+    name: 'product creation: the custom attribute dialog',
+    open: { route: 'stock_product_add_page' },
+    steps: [{ settle: true }, { tap: '+新增属性' }],
+    want: ['自定义属性', { placeholder: '请输入属性名称' }, { placeholder: '请输入属性值' }, '确定'],
+  },
+  {
+    name: 'product creation: an incomplete custom attribute',
+    open: { route: 'stock_product_add_page' },
+    steps: [{ settle: true }, { tap: '+新增属性' }, { tap: '确定' }],
+    want: [{ toast: '请填写完整的属性' }],
+  },
+  {
+    name: 'product creation: a save under way',
+    open: { route: 'stock_product_add_page' },
+    steps: [{ settle: true }, { hold: '/stockProduct/product/create' }, { tap: '保 存' }],
+    want: ['正在提交...'],
+  },
+  // Stock delivery.
+  {
+    name: 'stock delivery',
+    open: { route: 'stock_delivery_page' },
+    want: [
+      '产品出库',
+      '日期',
+      '仓库',
+      '原材料',
+      '产品类别',
+      '净药材',
+      '选择产品',
+      '库存量(瓶)',
+      '出库数量(瓶)',
+      '单位',
+    ],
+  },
+  {
+    name: 'stock delivery: input and buttons',
+    open: { route: 'stock_delivery_page' },
+    want: [{ placeholder: '请输入' }, '保 存', '保存并新增'],
+  },
+  // Stock records.
+  {
+    name: 'stock log: title, tabs, filter header',
+    open: { route: 'stock_log_page' },
+    want: ['库存明细', '出入库', '入库记录', '出库记录', '仓库', '分类', '出入库类型', '日期'],
+  },
+  {
+    name: 'stock log: the in/out type panel',
+    open: { route: 'stock_log_page' },
+    steps: [{ settle: true }, { tap: '出入库类型' }],
+    want: ['全部类型', '正常', '其它'],
+  },
+  {
+    name: 'stock log: all warehouses chosen',
+    open: { route: 'stock_log_page' },
+    steps: [{ settle: true }, { tap: '仓库' }, { tap: '全部仓库' }],
+    want: ['全部仓库', '全部类别'],
+  },
+  {
+    name: 'stock log: category before a warehouse',
+    open: { route: 'stock_log_page' },
+    steps: [{ settle: true }, { tap: '分类' }],
+    want: [{ toast: '请先选择仓库' }],
+  },
+  {
+    name: 'stock log: the date dialog confirmed without dates',
+    open: { route: 'stock_log_page' },
+    steps: [{ settle: true }, { tap: '日期' }, { tap: '确定' }],
+    want: [{ toast: '请选择开始日期' }, { toast: '请选择截止日期' }],
+  },
+  {
+    name: 'stock log: search mode',
+    open: { route: 'stock_log_page' },
+    steps: [{ settle: true }, { tapSel: '[aria-label="搜索"]' }],
+    want: [{ placeholder: '输入产品名称搜索' }, '取消'],
+  },
+  {
+    name: 'stock record detail: a finished-goods stock-in',
+    open: { route: 'stock_log_detail_page', args: { id: FINISHED_IN } },
+    want: ['详情', '业务类型', '操作日期', '仓库', '产品分类', '产品名称', '数量', '编 辑'],
+  },
+  {
+    name: 'stock record detail: the finished-goods rows of a stock-in',
+    open: { route: 'stock_log_detail_page', args: { id: FINISHED_IN } },
+    want: ['检验单号', '拼箱瓶数', '拼箱批号', '当前批号拼箱瓶数', '批号', '有效期', '入库单号'],
+  },
+  {
+    name: 'stock record detail: the finished-goods rows of a stock-out',
+    open: { route: 'stock_log_detail_page', args: { id: FINISHED_OUT } },
+    want: ['检验单号', '流向', '是否发拼箱'],
+  },
+  {
+    name: 'stock record detail: a back-to-stock record has no edit button',
+    open: { route: 'stock_log_detail_page', args: { id: BACK } },
+    steps: [{ settle: true }],
+    want: ['业务类型', { absent: '编 辑' }],
+  },
+  {
+    name: 'stock record correction: a finished-goods stock-in',
+    open: { route: 'stock_log_detail_update_page', args: { id: FINISHED_IN, cid: 148 } },
+    want: [
+      '详情编辑',
+      req('操作日期'),
+      req('数量'),
+      { placeholder: '请输入', maxLength: 300 },
+      req('来源'),
+      req('单号'),
+    ],
+  },
+  {
+    name: 'stock record correction: the rest of a finished-goods stock-in',
+    open: { route: 'stock_log_detail_update_page', args: { id: FINISHED_IN, cid: 148 } },
+    want: ['有效期', req('批号'), req('当前批号拼箱瓶数'), req('拼箱批号'), req('拼箱瓶数'), req('检验单号')],
+  },
+  {
+    name: 'stock record correction: type and button of a stock-in',
+    open: { route: 'stock_log_detail_update_page', args: { id: FINISHED_IN, cid: 148 } },
+    want: [req('类型'), '正常入库', '其他入库', '保 存'],
+  },
+  {
+    name: 'stock record correction: no batches of a finished-goods stock-in',
+    open: { route: 'stock_log_detail_update_page', args: { id: FINISHED_IN, cid: 148 } },
+    answers: [empty('/stockProduct/product/batch')],
+    steps: [{ settle: true }, { tap: 'P2025022' }],
+    want: [{ loading: '请求批号中' }, { toast: '批号记录为空' }],
+  },
+  {
+    name: 'stock record correction: a finished-goods stock-out',
+    open: { route: 'stock_log_detail_update_page', args: { id: FINISHED_OUT, cid: 148 } },
+    want: ['详情编辑', '操作日期', '数量', '检验单号', '是否发拼箱', '流向', '类型', '正常出库', '其它出库'],
+  },
+  {
+    name: 'stock record correction: no stock-in records of a stock-out',
+    open: { route: 'stock_log_detail_update_page', args: { id: FINISHED_OUT, cid: 148 } },
+    answers: [empty('/stockLog/product/outInputLog')],
+    steps: [{ settle: true }, { tap: 'JY800' }],
+    want: [{ loading: '请求入库记录' }, { toast: '产品入库记录为空' }],
+  },
+  {
+    name: 'stock record correction: no flow-to dictionary',
+    open: { route: 'stock_log_detail_update_page', args: { id: FINISHED_OUT, cid: 148 } },
+    answers: [{ path: '/config/getConfig', json: { errCode: 1, msg: '配置不存在' } }],
+    steps: [{ settle: true }, { tap: '销售发货' }],
+    want: [{ toast: '流向数据为空' }],
+  },
+  {
+    name: "stock record correction: a herb's batch row",
+    open: { route: 'stock_log_detail_update_page', args: { id: HERB, cid: 23101 } },
+    want: ['检验单号', '供货厂家'],
+  },
+  {
+    name: "stock record correction: a herb's batch picker",
+    open: { route: 'stock_log_detail_update_page', args: { id: HERB, cid: 23101 } },
+    steps: [{ settle: true }, { tap: 'B01' }],
+    want: ['B01   库存:20', 'B02   库存:35'],
+  },
+  // Equipment scanning.
+  {
+    name: 'waiting list',
+    open: { screen: 'QrcodeWaitListPage', props: {} },
+    want: ['待出入库清单', '待出库', '待归还', '撤销'],
+  },
+  {
+    name: 'waiting list: withdrawing asks first',
+    open: { screen: 'QrcodeWaitListPage', props: {} },
+    steps: [{ settle: true }, { tap: '撤销', nth: 0 }],
+    want: ['是否撤销当前申请？', '取消', '确定'],
+  },
+  {
+    name: 'waiting list: nothing waiting',
+    open: { screen: 'QrcodeWaitListPage', props: {} },
+    answers: [empty('/dc/get/outOrder')],
+    want: ['暂无数据'],
+  },
+  {
+    name: 'usage order with a device to scan',
+    open: { screen: 'QrcodeStartListPage', props: { type: 'OUT', orderId: 24401 } },
+    want: ['设备出库', '设备名称', '规格', '设备编码', '扫码出库'],
+  },
+  {
+    name: 'usage order of template devices only',
+    open: { screen: 'QrcodeStartListPage', props: { type: 'OUT', orderId: 24402 } },
+    want: ['立即出库'],
+  },
+  {
+    name: 'return order with a device to scan and a damaged one',
+    open: { screen: 'QrcodeStartListPage', props: { type: 'RETURN', orderId: 24501 } },
+    want: ['设备入库', '归还数量', '原因', '扫码入库'],
+  },
+  {
+    name: 'return order of template devices only',
+    open: { screen: 'QrcodeStartListPage', props: { type: 'RETURN', orderId: 24502 } },
+    want: ['立即入库'],
+  },
+  {
+    name: 'scanner',
+    open: { screen: 'QrCodeReaderPage', props: { type: 'OUT', orderId: 24401 } },
+    want: ['条码扫描', '设备清单', /^已完成扫描（0\/\d+条）$/, '完成扫描'],
+  },
+  {
+    name: 'scanner: leaving asks first',
+    open: { screen: 'QrCodeReaderPage', props: { type: 'OUT', orderId: 24401 } },
+    steps: [{ settle: true }, ({ nav }) => void nav.maybePop()],
+    want: ['已有扫描条码，是否放弃并返回？', '取消', '确定'],
+  },
+  {
+    name: 'scanned devices',
+    open: { screen: 'QrCodeReaderPage', props: { type: 'OUT', orderId: 24401 } },
+    steps: [{ settle: true }, { tap: '完成扫描' }],
+    want: ['待出库设备清单', '设备名称', '规格', '编码', '操作', '立即出库', '继续扫码'],
+  },
+  {
+    name: 'return application',
+    open: { screen: 'QrcodeBackPage', props: { args: {} } },
+    want: [
+      '岱川直播设备归还申请',
+      /^\*?选择设备申请订单$/,
+      '请选择',
+      '归还设备',
+      '序号',
+      '设备（规格）',
+      '设备编码',
+      '归还数量',
+    ],
+  },
+  {
+    name: 'return application: damage table, opinion, button',
+    open: { screen: 'QrcodeBackPage', props: { args: {} } },
+    want: [
+      '报损设备',
+      '报损数量',
+      '原因',
+      '单据审批',
+      { placeholder: '发起申请', maxLength: 200 },
+      '0/200',
+      '提交',
+    ],
+  },
+  {
+    name: 'return application: the order dialog',
+    open: { screen: 'QrcodeBackPage', props: { args: {} } },
+    steps: [{ settle: true }, { tap: '请选择' }],
+    want: ['请选择订单', '1.618大促直播设备领用', '提交'],
+  },
+  {
+    name: 'return application: no returnable orders',
+    open: { screen: 'QrcodeBackPage', props: { args: {} } },
+    answers: [empty('/dc/return/outOrder')],
+    steps: [{ settle: true }, { tap: '请选择' }],
+    want: [{ toast: '暂无申请订单' }],
+  },
+  {
+    name: 'usage application',
+    open: { screen: 'QrcodeAddPage', props: { args: {} } },
+    want: [
+      '岱川直播设备使用申请',
+      /^\*?申请用途$/,
+      { placeholder: '请输入' },
+      /^\*?选择仓库$/,
+      '请选择',
+      /^\*?申请时间$/,
+    ],
+  },
+  {
+    name: 'usage application: devices, opinion, button',
+    open: { screen: 'QrcodeAddPage', props: { args: {} } },
+    want: [
+      /^\*?计划归还时间$/,
+      /^\*?申请设备$/,
+      '选择模板',
+      '序号',
+      '设备（规格）',
+      '数量',
+      '设备编码',
+      '操作',
+      '+增加',
+      '单据审批',
+      { placeholder: '发起申请', maxLength: 200 },
+      '提交',
+    ],
+  },
+  {
+    name: 'usage application: the warehouse dialog',
+    open: { screen: 'QrcodeAddPage', props: { args: {} } },
+    steps: [{ settle: true }, { tap: '请选择', nth: 0 }],
+    want: ['请选择仓库', '上海直播仓', '提交'],
+  },
+  {
+    name: 'usage application: warehouses not loaded',
+    open: { screen: 'QrcodeAddPage', props: { args: {} } },
+    answers: [{ path: '/dc/stock/list', json: { errCode: 1, msg: '失败' } }],
+    steps: [{ settle: true }, { tap: '请选择', nth: 0 }],
+    want: [{ toast: '请求数据失败' }],
+  },
+  {
+    name: 'usage application: templates not loaded',
+    open: { screen: 'QrcodeAddPage', props: { args: {} } },
+    answers: [{ path: '/dc/out/templates', json: { errCode: 1, msg: '失败' } }],
+    steps: [{ settle: true }, { tap: '选择模板' }],
+    want: [{ toast: '数据为空' }],
+  },
+  {
+    name: 'usage application: the device drawer',
+    open: { screen: 'QrcodeAddPage', props: { args: {} } },
+    steps: [{ settle: true }, { tap: '+增加' }],
+    want: [/^\*?选择设备$/, /^\*?选择设备编码$/, '点击选择', /^\*?当前库存$/, /^\*?申请数量$/, '确定'],
+  },
+  {
+    name: 'usage application: the device sheet before a warehouse',
+    open: { screen: 'QrcodeAddPage', props: { args: {} } },
+    steps: [{ settle: true }, { tap: '+增加' }, { tap: '点击选择', nth: 0 }],
+    want: [{ toast: '请先选择仓库' }],
+  },
+];
+
+it.each(rows)('$name', (row) => walk(row, demo, toasts), 30_000);
