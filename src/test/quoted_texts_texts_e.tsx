@@ -63,18 +63,20 @@ export interface TextRow {
   texts: Want[];
 }
 
-const DEBUGW = { timeout: 2500 };
 const visible = (e: Element) => !e.closest('[inert]') && !e.closest('.cl-exiting');
 
 /** An element shows `t` as its whole text, or as one of its own texts (a label beside its mark). */
 const matches = (e: Element, t: Text) =>
   typeof t === 'string'
-    ? e.textContent === t || [...e.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent === t)
+    ? e.textContent === t ||
+      [...e.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent === t)
     : t.test(e.textContent ?? '');
 
 /** The innermost visible elements whose whole text is `t`. */
 export function shown(t: Text): HTMLElement[] {
-  const all = [...document.body.querySelectorAll<HTMLElement>('*')].filter((e) => matches(e, t) && visible(e));
+  const all = [...document.body.querySelectorAll<HTMLElement>('*')].filter(
+    (e) => matches(e, t) && visible(e),
+  );
   return all.filter((e) => ![...e.children].some((c) => matches(c, t)));
 }
 
@@ -90,33 +92,35 @@ async function run(step: Step): Promise<void> {
       const found = shown(step.tap)[step.nth ?? 0];
       expect(found, `a tap on ${String(step.tap)}`).toBeDefined();
       return found;
-    }, DEBUGW);
+    });
     await act(async () => void fireEvent.click(el));
   } else if ('press' in step) {
     const el = await waitFor(() => {
       const found = [
-        ...document.body.querySelectorAll<HTMLElement>(`[aria-label="${step.press}"], [title="${step.press}"]`),
+        ...document.body.querySelectorAll<HTMLElement>(
+          `[aria-label="${step.press}"], [title="${step.press}"]`,
+        ),
       ].find(visible);
       expect(found, `a press on ${step.press}`).toBeDefined();
       return found!;
-    }, DEBUGW);
+    });
     await act(async () => void fireEvent.click(el));
   } else if ('at' in step) {
     const el = await waitFor(() => {
       const found = [...document.body.querySelectorAll<HTMLElement>(step.at)].find(visible);
       expect(found, `a tap at ${step.at}`).toBeDefined();
       return found!;
-    }, DEBUGW);
+    });
     await act(async () => void fireEvent.click(el));
   } else if ('into' in step) {
     const el = await waitFor(() => {
       const found = field(step.into);
       expect(found, `the field ${step.into}`).toBeDefined();
       return found!;
-    }, DEBUGW);
+    });
     await act(async () => void fireEvent.change(el, { target: { value: step.type } }));
   } else {
-    await waitFor(() => expect(shown(step.see).length, `shown: ${String(step.see)}`).toBeGreaterThan(0), DEBUGW);
+    await waitFor(() => expect(shown(step.see).length, `shown: ${String(step.see)}`).toBeGreaterThan(0));
   }
 }
 
@@ -157,7 +161,7 @@ export async function walkRow(row: TextRow, demo: DemoControl, toasts: string[])
   }
   await waitFor(() => {
     for (const want of row.texts) check(want, toasts);
-  }, DEBUGW);
+  });
 }
 
 /** A successful envelope. */
@@ -165,4 +169,10 @@ export const ok = (data: unknown) => ({ errCode: 0, msg: '', data });
 /** A refusal with the server's message. */
 export const refused = (msg: string) => ({ errCode: 1, msg });
 /** One page of a paged answer. */
-export const onePage = (data: unknown[]) => ({ data, total: data.length, per_page: 15, current_page: 1, last_page: 1 });
+export const onePage = (data: unknown[]) => ({
+  data,
+  total: data.length,
+  per_page: 15,
+  current_page: 1,
+  last_page: 1,
+});

@@ -104,26 +104,24 @@ const rows: TextRow[] = [
       ['进院状态', { hospital_state: [] }, '列表为空'],
       ['所在地区', { auth_region: null }, '暂无数据'],
     ] as const
-  ).map(
-    ([rowName, options, message]): TextRow => ({
-      name: `医院信息: ${rowName} with nothing to offer says ${message}`,
-      answers: [
-        {
-          path: '/hospital/init/classLevelRegion',
-          json: ok({
-            hospital_class: [{ id: 1, name: '公立' }],
-            hospital_level: [{ id: 1, name: '三甲' }],
-            hospital_state: [{ id: 1, name: '已进院' }],
-            auth_region: [],
-            ...options,
-          }),
-        },
-      ],
-      open: (nav) => nav.pushNamed('hospital_add_page'),
-      steps: [{ press: rowName }],
-      texts: [{ toast: message }],
-    }),
-  ),
+  ).map(([rowName, options, message]): TextRow => ({
+    name: `医院信息: ${rowName} with nothing to offer says ${message}`,
+    answers: [
+      {
+        path: '/hospital/init/classLevelRegion',
+        json: ok({
+          hospital_class: [{ id: 1, name: '公立' }],
+          hospital_level: [{ id: 1, name: '三甲' }],
+          hospital_state: [{ id: 1, name: '已进院' }],
+          auth_region: [],
+          ...options,
+        }),
+      },
+    ],
+    open: (nav) => nav.pushNamed('hospital_add_page'),
+    steps: [{ press: rowName }],
+    texts: [{ toast: message }],
+  })),
   {
     name: '医院信息: with no staff 医院负责人 says 暂无数据',
     answers: [{ path: '/user/staff', json: ok([]) }],
@@ -134,7 +132,13 @@ const rows: TextRow[] = [
   {
     name: '医院信息: a city chosen, the rows 产品规格, 代理商 and 进货商业',
     open: (nav) => nav.pushNamed('hospital_add_page'),
-    steps: [{ press: '所在地区' }, { tap: '华东大区' }, { tap: '浙江省' }, { tap: '杭州市' }, { tap: '确定' }],
+    steps: [
+      { press: '所在地区' },
+      { tap: '华东大区' },
+      { tap: '浙江省' },
+      { tap: '杭州市' },
+      { tap: '确定' },
+    ],
     texts: ['产品规格', '代理商', '进货商业', '华东大区-浙江省-杭州市', { loading: '数据加载中' }],
   },
   ...(
@@ -143,27 +147,30 @@ const rows: TextRow[] = [
       ['代理商', 'agent', '暂无数据'],
       ['进货商业', 'business', '暂无数据'],
     ] as const
-  ).map(
-    ([rowName, list, message]): TextRow => ({
-      name: `医院信息: ${rowName} with nothing to offer says ${message}`,
-      answers: [
-        {
-          path: '/hospital/init/agentBusinessProduct',
-          json: ok({ agent: [{ id: 1, name: '甲' }], business: [{ id: 1, name: '乙' }], product: [], [list]: [] }),
-        },
-      ],
-      open: (nav) => nav.pushNamed('hospital_add_page'),
-      steps: [
-        { press: '所在地区' },
-        { tap: '华东大区' },
-        { tap: '浙江省' },
-        { tap: '杭州市' },
-        { tap: '确定' },
-        { press: rowName },
-      ],
-      texts: [{ toast: message }],
-    }),
-  ),
+  ).map(([rowName, list, message]): TextRow => ({
+    name: `医院信息: ${rowName} with nothing to offer says ${message}`,
+    answers: [
+      {
+        path: '/hospital/init/agentBusinessProduct',
+        json: ok({
+          agent: [{ id: 1, name: '甲' }],
+          business: [{ id: 1, name: '乙' }],
+          product: [],
+          [list]: [],
+        }),
+      },
+    ],
+    open: (nav) => nav.pushNamed('hospital_add_page'),
+    steps: [
+      { press: '所在地区' },
+      { tap: '华东大区' },
+      { tap: '浙江省' },
+      { tap: '杭州市' },
+      { tap: '确定' },
+      { press: rowName },
+    ],
+    texts: [{ toast: message }],
+  })),
   {
     name: '医院信息: a refused save, its message',
     answers: [{ path: '/hospital/hospital/create', json: refused('请填写医院名称') }],

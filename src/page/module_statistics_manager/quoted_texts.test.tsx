@@ -25,7 +25,10 @@ afterEach(() => {
 
 const sales = { name: '销售统计', open: () => navigatorKey.currentState!.pushNamed('statistics_home_page') };
 const cosmetics = { name: '化妆品统计', open: () => pushScreen('StatisticsCosHomePage', { args: {} }) };
-const online = { name: '电商统计', open: () => navigatorKey.currentState!.pushNamed('statistics_online_home_page') };
+const online = {
+  name: '电商统计',
+  open: () => navigatorKey.currentState!.pushNamed('statistics_online_home_page'),
+};
 const flow = { name: '流向数据', open: () => pushScreen('BusinessFlowPage', {}) };
 
 /** The period panel emptied with 重置, opened again and confirmed with no day picked. */
@@ -119,9 +122,19 @@ const rows: TextRow[] = [
   },
   // ---- 流向数据
   {
-    name: '流向数据: title, the filter header, a card\'s labels and the totals bar',
+    name: "流向数据: title, the filter header, a card's labels and the totals bar",
     open: flow.open,
-    texts: ['流向数据', '地区', /^\d{4}-\d{2}$/, '医院名称', '规格', '负责人', '销量', /^合计：/, /^\d+(\.\d+)?瓶$/],
+    texts: [
+      '流向数据',
+      '地区',
+      /^\d{4}-\d{2}$/,
+      '医院名称',
+      '规格',
+      '负责人',
+      '销量',
+      /^合计：/,
+      /^\d+(\.\d+)?瓶$/,
+    ],
   },
   {
     name: '流向数据: the search field and its 取消',
@@ -133,7 +146,18 @@ const rows: TextRow[] = [
     name: '流向数据: the detail dialog of a card',
     open: flow.open,
     steps: [{ tap: '医院名称', nth: 0 }],
-    texts: ['数据详情', '关闭', /医院名称：/, /地区：/, /医院级别：/, /商业公司：/, /进院时间：/, /负责人：/, /规格：/, /销量：/],
+    texts: [
+      '数据详情',
+      '关闭',
+      /医院名称：/,
+      /地区：/,
+      /医院级别：/,
+      /商业公司：/,
+      /进院时间：/,
+      /负责人：/,
+      /规格：/,
+      /销量：/,
+    ],
   },
   {
     name: '流向数据: the month panel ends in 重置 and 确定; 重置 puts back 日期',

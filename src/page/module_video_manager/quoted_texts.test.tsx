@@ -30,12 +30,13 @@ afterEach(() => {
 const shell = (tab: number) => () => pushScreen('VideoPage', { tab });
 /** Course 101 was last watched; course 102 never. */
 const course = (id: string) => () => pushScreen('VideoInfoNewPage', { id });
-const lessons = () => pushScreen('VideoTaskChildInfoPage', { courseId: 101, userTaskId: 501, taskContentId: 5010 });
+const lessons = () =>
+  pushScreen('VideoTaskChildInfoPage', { courseId: 101, userTaskId: 501, taskContentId: 5010 });
 
 const rows: TextRow[] = [
   // ---- the shell and the course hall
   {
-    name: '课程大厅: the shell\'s tabs and the hall\'s title',
+    name: "课程大厅: the shell's tabs and the hall's title",
     open: shell(0),
     texts: ['课程大厅', '任务', '我的', '澄岭学院'],
   },
@@ -53,12 +54,19 @@ const rows: TextRow[] = [
   },
   // ---- study tasks
   {
-    name: '任务: title, the three tabs and a card\'s progress and deadline',
+    name: "任务: title, the three tabs and a card's progress and deadline",
     open: shell(1),
-    texts: ['澄岭学院', '待处理', '已完成', '已失效', /^完成进度：\d+\/\d+$/, /^截止：\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/],
+    texts: [
+      '澄岭学院',
+      '待处理',
+      '已完成',
+      '已失效',
+      /^完成进度：\d+\/\d+$/,
+      /^截止：\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/,
+    ],
   },
   {
-    name: '任务: an invalid task\'s badge',
+    name: "任务: an invalid task's badge",
     open: shell(1),
     steps: [{ tap: '已失效' }],
     texts: [/^(已下架|已过期)$/],
@@ -76,7 +84,7 @@ const rows: TextRow[] = [
     texts: ['澄岭学院', '我的收藏', '我的学习记录'],
   },
   {
-    name: '我的收藏: title and an item\'s 课程简介：',
+    name: "我的收藏: title and an item's 课程简介：",
     open: () => pushScreen('VideoUserCollectionPage', {}),
     texts: ['我的收藏', /^课程简介：/],
   },
@@ -87,7 +95,7 @@ const rows: TextRow[] = [
     texts: ['暂无收藏'],
   },
   {
-    name: '我的学习记录: title, an item\'s 课程简介： and 开始时间：',
+    name: "我的学习记录: title, an item's 课程简介： and 开始时间：",
     open: () => pushScreen('VideoUserRecordPage', {}),
     texts: ['我的学习记录', /^课程简介：/, /^开始时间：\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/],
   },
@@ -101,7 +109,16 @@ const rows: TextRow[] = [
   {
     name: '课程详情: title, tabs, 课程简介：, 课程章节 with its count, and the resume line',
     open: course('101'),
-    texts: ['课程详情', '详情', '互动', /^课程简介：/, '课程章节', /^\d* 课时$/, /^上次学到 {2}\S/, '继续学习'],
+    texts: [
+      '课程详情',
+      '详情',
+      '互动',
+      /^课程简介：/,
+      '课程章节',
+      /^\d* 课时$/,
+      /^上次学到 {2}\S/,
+      '继续学习',
+    ],
   },
   {
     name: '课程详情: never watched, 尚未开始学习 and 开始学习; the start asks 请先选择一个课时',
@@ -129,7 +146,7 @@ const rows: TextRow[] = [
     texts: ['暂无评论'],
   },
   {
-    name: '课程详情: deleting one\'s own comment asks first',
+    name: "课程详情: deleting one's own comment asks first",
     open: course('101'),
     steps: [{ tap: '互动' }, { press: '删除' }],
     texts: ['确定要删除评论吗？', '取 消', '确 认'],
@@ -144,7 +161,14 @@ const rows: TextRow[] = [
   {
     name: '任务课程: title, 课程简介：, 课程章节 with its count, the standard and the start button',
     open: lessons,
-    texts: ['课程详情', /^课程简介：/, '课程章节', /^\d* 课时$/, /^本课时完成标准：观看\d+%以上$/, /^(开始学习|继续学习)$/],
+    texts: [
+      '课程详情',
+      /^课程简介：/,
+      '课程章节',
+      /^\d* 课时$/,
+      /^本课时完成标准：观看\d+%以上$/,
+      /^(开始学习|继续学习)$/,
+    ],
   },
   // ---- the task detail
   {
