@@ -1,4 +1,4 @@
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readFileSync, realpathSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { normalizePath, type HtmlTagDescriptor, type Plugin, type Rollup } from 'vite';
 import {
@@ -243,7 +243,9 @@ export function closure(
     }
   };
   for (const m of modules) {
-    const id = normalizePath(resolve(root, m));
+    // The bundler names modules by their real path (node_modules may be a link to another folder).
+    const path = resolve(root, m);
+    const id = normalizePath(existsSync(path) ? realpathSync(path) : path);
     const chunk = chunks.find((c) => c.facadeModuleId !== null && normalizePath(c.facadeModuleId) === id);
     if (!chunk) throw new Error(`first-route preload: no chunk of ${m} in the build`);
     visit(chunk);

@@ -58,6 +58,9 @@ if (typeof document !== 'undefined') {
   // Testing Library is loaded first: its own end of the file (giving the act environment back) then
   // runs after the kit's roots below are taken down under act.
   const { configure } = await import('@testing-library/react');
+  // Canvases get a 2D context that draws nothing (jsdom has none): see canvas_stand_in.ts.
+  const { installCanvasStandIn } = await import('./canvas_stand_in');
+  installCanvasStandIn();
   const { installKitRender, endKitRender } = await import('../base_framework/ui/kit_render');
   installKitRender();
   // The last test's toast or dialog is taken down while the file's document is still there, and a

@@ -21,6 +21,47 @@ type Phase = 'loading' | 'ready' | 'failed';
 export const isPdfAddress = (url: string): boolean => /^https?:\/\//i.test(url);
 
 /**
+ * Pages of a document are drawn one at a time, so the page in view is not slowed by the pages drawn
+ * ahead of it: the first page asked for starts at once, and of the pages waiting the one asked for
+ * last (the one just scrolled to) goes next. `done` (safe to call more than once) ends a turn, or
+ * gives up one not yet begun.
+ */
+const drawQueues = new WeakMap<PDFDocumentProxy, { busy: boolean; waiting: (() => void)[] }>();
+
+function drawTurn(doc: PDFDocumentProxy): { ready: Promise<void>; done: () => void } {
+  let q = drawQueues.get(doc);
+  if (!q) drawQueues.set(doc, (q = { busy: false, waiting: [] }));
+  const queue = q;
+  let state: 'waiting' | 'drawing' | 'done' = 'waiting';
+  let begin: () => void = () => {};
+  const ready = new Promise<void>((resolve) => {
+    begin = () => {
+      state = 'drawing';
+      queue.busy = true;
+      resolve();
+    };
+  });
+  const next = () => {
+    const start = queue.waiting.pop();
+    if (start) start();
+    else queue.busy = false;
+  };
+  if (queue.busy) queue.waiting.push(begin);
+  else begin();
+  const done = () => {
+    if (state === 'done') return;
+    if (state === 'waiting') {
+      queue.waiting = queue.waiting.filter((b) => b !== begin);
+      state = 'done';
+      return;
+    }
+    state = 'done';
+    next();
+  };
+  return { ready, done };
+}
+
+/**
  * One page drawn to the width of the view, with its text laid over it (selectable) when `text` is
  * set. `onSize` reports the page's height at that width once the page is read.
  */
@@ -49,51 +90,61 @@ function PdfPage({
     let task: { cancel(): void; promise: Promise<void> } | null = null;
     let layer: TextLayer | null = null;
     const textBox = textRef.current;
-    void doc.getPage(index).then((page: PDFPageProxy) => {
-      const canvas = canvasRef.current;
-      if (cancelled || !canvas) return;
-      const ratio = Math.max(window.devicePixelRatio || 1, 1);
-      const base = page.getViewport({ scale: 1 });
-      const scale = width / base.width;
-      const viewport = page.getViewport({ scale: scale * ratio });
-      const cssHeight = Math.floor(viewport.height / ratio);
-      canvas.width = Math.floor(viewport.width);
-      canvas.height = Math.floor(viewport.height);
-      canvas.style.width = `${width}px`;
-      canvas.style.height = `${cssHeight}px`;
-      sizeRef.current?.(cssHeight);
-      const ctx = canvas.getContext('2d');
-      if (!ctx) return;
-      task = page.render({ canvas, canvasContext: ctx, viewport });
-      task.promise.then(
-        () => {
-          if (!cancelled) canvas.dataset.drawn = 'true';
-        },
-        () => {
-          /* cancelled when the page went away */
-        },
-      );
-      const container = textRef.current;
-      const box = boxRef.current;
-      if (text && container && box) {
-        box.style.setProperty('--total-scale-factor', String(scale));
-        box.style.setProperty('--scale-round-x', '1px');
-        box.style.setProperty('--scale-round-y', '1px');
-        layer = new TextLayer({
-          textContentSource: page.streamTextContent(),
-          container,
-          viewport: page.getViewport({ scale }),
-        });
-        layer.render().catch(() => {
-          /* cancelled, or the page has no text */
-        });
-      }
-    });
+    const turn = drawTurn(doc);
+    void turn.ready
+      .then(() => (cancelled ? null : doc.getPage(index)))
+      .then((page: PDFPageProxy | null) => {
+        const canvas = canvasRef.current;
+        if (!page || cancelled || !canvas) return;
+        const ratio = Math.max(window.devicePixelRatio || 1, 1);
+        const base = page.getViewport({ scale: 1 });
+        const scale = width / base.width;
+        const viewport = page.getViewport({ scale: scale * ratio });
+        const cssHeight = Math.floor(viewport.height / ratio);
+        canvas.width = Math.floor(viewport.width);
+        canvas.height = Math.floor(viewport.height);
+        canvas.style.width = `${width}px`;
+        canvas.style.height = `${cssHeight}px`;
+        sizeRef.current?.(cssHeight);
+        const ctx = canvas.getContext('2d');
+        if (!ctx) return;
+        const drawing = page.render({ canvas, canvasContext: ctx, viewport });
+        task = drawing;
+        return drawing.promise.then(
+          () => {
+            if (cancelled) return;
+            canvas.dataset.drawn = 'true';
+            // The text goes over the page once it is drawn, so it never holds up a page's drawing.
+            const container = textRef.current;
+            const box = boxRef.current;
+            if (!text || !container || !box) return;
+            box.style.setProperty('--total-scale-factor', String(scale));
+            box.style.setProperty('--scale-round-x', '1px');
+            box.style.setProperty('--scale-round-y', '1px');
+            layer = new TextLayer({
+              textContentSource: page.streamTextContent(),
+              container,
+              viewport: page.getViewport({ scale }),
+            });
+            layer.render().catch(() => {
+              /* cancelled, or the page has no text */
+            });
+          },
+          () => {
+            /* cancelled when the page went away */
+          },
+        );
+      })
+      .catch(() => {
+        /* the page could not be read: it stays blank */
+      })
+      .finally(turn.done);
     return () => {
       cancelled = true;
       task?.cancel();
       layer?.cancel();
       textBox?.replaceChildren();
+      turn.done();
     };
   }, [doc, index, width, text]);
   if (!text) return <canvas ref={canvasRef} className="cl-pdf-page" />;

@@ -1,4 +1,12 @@
-import { asAmount, asText, defineRecord, F, type RecordOf, type RecordType } from './json_reader';
+import {
+  asAmount,
+  asText,
+  defineRecord,
+  F,
+  plainDecimalOf,
+  type RecordOf,
+  type RecordType,
+} from './json_reader';
 
 const Scalars = defineRecord({ i: F.int, r: F.real, t: F.text, f: F.flag, a: F.any });
 const StrictScalars = defineRecord(
@@ -318,5 +326,28 @@ describe('what a computation takes from an amount', () => {
     ['无穷', '无穷'],
   ])('%j reads as %j', (value, expected) => {
     expect(asAmount(value)).toBe(expected);
+  });
+});
+
+describe('the decimal a number text writes', () => {
+  it.each([
+    ['12.50', '12.50'],
+    [' 7 ', '7'],
+    ['1e3', '1000'],
+    ['1E+3', '1000'],
+    ['-2.5e-2', '-0.025'],
+    ['1.23456e2', '123.456'],
+    ['.5e1', '5'],
+    ['1e19', '10000000000000000000'],
+    // 21 significant digits, a billion, or digits far beyond any amount.
+    ['1e20', null],
+    ['1e999999999', null],
+    ['1e-999999999', null],
+    ['123456789012345678901e-5', null],
+    ['Infinity', null],
+    ['0x10', null],
+    ['1e3元', null],
+  ])('%j writes %j', (text, plain) => {
+    expect(plainDecimalOf(text)).toBe(plain);
   });
 });

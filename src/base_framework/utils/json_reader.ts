@@ -136,6 +136,35 @@ export function isPlainNumber(text: string): boolean {
   return true;
 }
 
+/** A number text in exponent form: sign, digits, exponent ("1e3", "-2.5E-2"). */
+const EXPONENT_TEXT = /^\s*([+-]?)(\d+\.?\d*|\.\d+)e([+-]?\d+)\s*$/i;
+/** The widest exponent read: beyond it a number has far more digits than any amount. */
+const MAX_EXPONENT = 40;
+
+/**
+ * The plain decimal a number text stands for, exponent form included ("1e3" → "1000", "-2.5E-2" →
+ * "-0.025"), or null when it stands for none of at most 20 significant digits: "1e999999999" (a
+ * billion digits), "1e20" (21), "0x10", "Infinity", "abc". A plain decimal comes back trimmed.
+ */
+export function plainDecimalOf(text: string): string | null {
+  if (isPlainNumber(text)) return text.trim();
+  const m = EXPONENT_TEXT.exec(text);
+  if (!m || !isPlainNumber(m[2])) return null;
+  const [, sign, mantissa, exponentText] = m;
+  const exponent = Number(exponentText);
+  if (!(Math.abs(exponent) <= MAX_EXPONENT)) return null;
+  // Move the point `exponent` places through the mantissa's digits.
+  const [whole, fraction = ''] = mantissa.split('.');
+  const digits = whole + fraction;
+  const point = whole.length + exponent;
+  const padded = point < 0 ? '0'.repeat(-point) + digits : digits.padEnd(point, '0');
+  const at = Math.max(point, 0);
+  const int = padded.slice(0, at).replace(/^0+(?=\d)/, '') || '0';
+  const frac = padded.slice(at).replace(/0+$/, '');
+  const plain = `${sign}${int}${frac ? `.${frac}` : ''}`;
+  return isPlainNumber(plain) ? plain : null;
+}
+
 /** Whether a JSON number is one the server could have written plainly (finite, no exponent). */
 export function isPlainJsonNumber(n: number): boolean {
   return Number.isFinite(n) && !/e/i.test(String(n));

@@ -39,9 +39,14 @@ describe('NumberUtils.formatNum', () => {
     ['-0.4', 0, true, '0'],
     ['0.0000001', 3, true, '0.0'],
     ['100', 2, true, '100.0'],
-    // An exponent is absent, like null; digits written out are formatted, however many.
-    ['1e3', 2, true, '0'],
+    // An exponent form is the number it writes; beyond 20 digits it is absent, like null. Digits
+    // written out are formatted, however many.
+    ['1e3', 2, true, '1000.0'],
+    ['1e3', 2, false, '1000.00'],
+    ['-1.2345E2', 2, false, '-123.45'],
+    ['2.5e-1', 1, true, '0.3'],
     ['1e999999999', 2, false, '0'],
+    ['1e20', 2, true, '0'],
     [1e21, 2, true, '0'],
     // So are the words of an endless or of no number, and the other bases.
     ['Infinity', 2, true, '0'],

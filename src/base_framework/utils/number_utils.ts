@@ -1,5 +1,5 @@
 import Decimal from 'decimal.js';
-import { isNumberLike } from './json_reader';
+import { isNumberLike, plainDecimalOf } from './json_reader';
 
 /**
  * Formatting of amounts, prices and quantities held as number texts. All arithmetic is decimal:
@@ -10,8 +10,11 @@ const D = Decimal.clone({ precision: 100, rounding: Decimal.ROUND_HALF_UP, toExp
 /** A number written out in digits; the figures worked out here may have many. */
 const PLAIN = /^\s*[+-]?(?:\d+\.?\d*|\.\d+)\s*$/;
 
+/** The number a text writes: digits written out, however many, or an exponent form of 20 digits. */
 function parse(text: string): Decimal | null {
-  return PLAIN.test(text) ? new D(text.trim()) : null;
+  if (PLAIN.test(text)) return new D(text.trim());
+  const plain = plainDecimalOf(text);
+  return plain === null ? null : new D(plain);
 }
 
 /** The shortest decimal text of `d` that keeps at least one digit after the point ("3.5", "3.0"). */
@@ -31,9 +34,10 @@ export const NumberUtils = {
    *   "1.2349" → "1.23", "5" → "5.000" with 3); with 0 decimals the integer part alone.
    * A negative value that formats to zero loses its sign ("0.00", not "-0.00").
    *
-   * A text that is not a number is returned as it came, so nothing is hidden behind a made-up value;
-   * a number that is no plain decimal (the exponent form "1e999999999", which would print a billion
-   * digits, "Infinity", "NaN", "0x10") is absent, like null.
+   * A text that is not a number is returned as it came, so nothing is hidden behind a made-up value.
+   * The exponent form is read as the number it writes ("1e3" is 1000) when that has at most 20
+   * significant digits; a number beyond that ("1e999999999", which would print a billion digits), or
+   * none a decimal can write ("Infinity", "NaN", "0x10"), is absent, like null.
    */
   formatNum(
     num: string | number | null | undefined,

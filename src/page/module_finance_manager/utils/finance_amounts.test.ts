@@ -103,7 +103,8 @@ describe('computed rows', () => {
     ['product of wholes', productText('25', 4), '100'],
     ['a missing operand', sumText(null, '1'), ''],
     ['an operand that is no number', productText('abc', 4), ''],
-    ['an exponent is no number', sumText('1e2', '1'), ''],
+    ['an exponent makes a real', sumText('1e2', '1'), '101.0'],
+    ['an exponent beyond 20 digits is no number', sumText('1e999999999', '1'), ''],
     ['nor is an operand of more than 20 significant digits', productText('123456789012345678901', 1), ''],
     ['20 significant digits are', sumText('0.00012345678901234567890', 0), '0.0001234567890123456789'],
   ])('%s', (_n, got, want) => {
@@ -116,6 +117,8 @@ describe('computed rows', () => {
     ['12.50', '12.5'],
     ['100.00', '100.0'],
     ['abc', ''],
+    ['1e3', '1000.0'],
+    ['2.5E-1', '0.25'],
     ['1e999999999', '0'],
     ['Infinity', '0'],
   ])('a frozen amount %j shows %j', (v, want) => {

@@ -4,10 +4,11 @@
  * A figure that the server's numbers make (a sum, a difference, a product) is whole when every
  * operand is whole, else written shortest with one decimal at least ("10.0", "7.65"). A figure with a
  * missing or non-number operand is left empty. Typed amounts that are not numbers count as 0. A
- * number is a plain decimal of at most 20 significant digits: "1e999999999" is none.
+ * number is a decimal of at most 20 significant digits, written plainly or with an exponent ("1e3" is
+ * 1000.0): "1e999999999" is none.
  */
 import Decimal from 'decimal.js';
-import { asAmount, isPlainJsonNumber, isPlainNumber } from '../../../base_framework/utils/json_reader';
+import { isNumberLike, isPlainJsonNumber, plainDecimalOf } from '../../../base_framework/utils/json_reader';
 import { NumberUtils } from '../../../base_framework/utils/number_utils';
 
 const D = Decimal.clone({ precision: 100, rounding: Decimal.ROUND_HALF_UP, toExpNeg: -1e9, toExpPos: 1e9 });
@@ -22,9 +23,11 @@ export interface Operand {
 export function operandOf(v: string | number | null | undefined): Operand | null {
   if (typeof v === 'number')
     return isPlainJsonNumber(v) ? { value: new D(v), whole: Number.isInteger(v) } : null;
-  if (typeof v !== 'string' || !isPlainNumber(v)) return null;
-  const t = v.trim();
-  return { value: new D(t), whole: !t.includes('.') };
+  if (typeof v !== 'string') return null;
+  const plain = plainDecimalOf(v);
+  if (plain === null) return null;
+  // A text with a point or an exponent is a real: "1e3" is 1000.0.
+  return { value: new D(plain), whole: !/[.e]/i.test(v) };
 }
 
 /** A decimal written shortest with at least one digit after the point ("3.0", "7.65"). */
@@ -58,14 +61,13 @@ export const productText = (
 ): string => figure([a, b], (x, y) => x.times(y));
 
 /**
- * A server amount shown as a plain number ("0" when missing, or when it is a number no plain decimal
- * can write, such as "1e999999999"); empty when it is not a number at all.
+ * A server amount shown as a plain number ("1e3" as "1000.0"; "0" when missing, or when it is a number
+ * no decimal of 20 digits can write, such as "1e999999999"); empty when it is not a number at all.
  */
 export function plainNumberText(v: string | null | undefined, missing = '0'): string {
-  const amount = asAmount(v);
-  if (amount === null) return missing;
-  const o = operandOf(amount);
-  if (!o) return '';
+  if (v === null || v === undefined) return missing;
+  const o = operandOf(v);
+  if (!o) return isNumberLike(v) ? missing : '';
   return o.whole ? (o.value.isZero() ? '0' : o.value.toFixed(0)) : realText(o.value);
 }
 

@@ -2,9 +2,10 @@
 // counts the "正常数量", the beyond kind's the "数量"; each kind's sections, row by row.
 import { render, screen, waitFor } from '@testing-library/react';
 import { stepPageBed, stepSections } from '../../../test/step_sections';
+import { refundRead } from '../../../../demo-server/fixtures/finance';
 import FinanceRefundCreatePage from './finance_refund_create_page';
 
-stepPageBed();
+const { demo } = stepPageBed();
 
 /** The labels of the card whose first row is "回款日期". */
 function repaymentLabels(): string[] {
@@ -171,4 +172,22 @@ it.each([
 ])('%s: its sections, row by row', async (refundType, shown) => {
   render(<FinanceRefundCreatePage args={{ id: 21200, refundType, formId: 5 }} />);
   await waitFor(() => expect(stepSections()).toEqual(shown));
+});
+
+// The frozen amount is read as a number: 0 only when it is missing or beyond any amount.
+it.each([
+  ['1e3', '1000.0'],
+  ['12.50', '12.5'],
+  [undefined, '0'],
+  ['1e999999999', '0'],
+  ['冻结中', ''],
+])('WORK: 已冻结返款 stored as %j shows %j', async (stored, shown) => {
+  await demo.fault({
+    path: '/refund/read',
+    json: { errCode: 0, msg: '', data: { ...refundRead(21200, 'WORK'), refundFrozenAmount: stored } },
+  });
+  render(<FinanceRefundCreatePage args={{ id: 21200, refundType: 'WORK', formId: 5 }} />);
+  await waitFor(() =>
+    expect(stepSections().find(([title]) => title === '回款信息')?.[1]).toContain(`已冻结返款(元)=${shown}`),
+  );
 });

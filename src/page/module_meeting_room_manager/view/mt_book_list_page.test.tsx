@@ -9,6 +9,7 @@ import { signedInBed } from '../../../test/signed_in_bed';
 import type { BookData } from '../entity/mt_book_list_entity';
 import { MtBookInfoPage } from './mt_book_info_page';
 import { MtBookListPage } from './mt_book_list_page';
+import { MtBookListViewModel } from '../vm/mt_book_list_controller';
 
 const { demo } = signedInBed();
 afterEach(() => {
@@ -53,13 +54,21 @@ it('a booking ending in the current second has not ended', async () => {
   expect(within(cards[0]).getByText(/^时间：/)).toHaveTextContent('时间：2024-05-12 15:00-16:00');
 });
 
-it('no bookings: 暂无预定', async () => {
+// An answer without its "data" list leaves the body empty; an empty list says so.
+it.each([
+  ['no bookings', { data: [] }, '暂无预定'],
+  ['an answer without its list', {}, ''],
+  ['a list that is no list', { data: '无' }, ''],
+])('%s: the body shows %j', async (_name, list, shown) => {
   await demo.fault({
     path: '/meeting/book/myself',
-    json: { errCode: 0, msg: '', data: { total: 0, per_page: 10, current_page: 1, last_page: 0, data: [] } },
+    json: { errCode: 0, msg: '', data: { total: 0, per_page: 10, current_page: 1, last_page: 0, ...list } },
   });
   render(<MtBookListPage />);
-  expect(await screen.findByText('暂无预定')).toBeInTheDocument();
+  const vm = registry.find(MtBookListViewModel, 'MtBookListViewModel');
+  await waitFor(() => expect(vm.list.loaded).toBe(true));
+  const rows = screen.getByTestId('mt-book-list-page').querySelector('.cl-refresh-rows');
+  expect(rows?.textContent).toBe(shown);
   expect(screen.queryAllByTestId('mt-book-card')).toHaveLength(0);
 });
 

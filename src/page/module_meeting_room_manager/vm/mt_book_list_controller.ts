@@ -8,12 +8,15 @@ import type { BookData } from '../entity/mt_book_list_entity';
 import { MtModel } from '../model/mt_model';
 import { bookCopyText } from '../utils/mt_rules';
 
-/** One page of bookings as the list takes it; null when the request failed. */
+/**
+ * One page of bookings as the list takes it; null when the request failed. A first page whose answer
+ * lacks its "data" list shows nothing, not "暂无预定".
+ */
 export async function loadBookPage(page: number): Promise<PageAnswer<BookData> | null> {
   const result = await MtModel.requestMyBookList(page);
   if (!result?.success) return null;
   const items = result.data?.data ?? [];
-  if (page === 1) return { items, hasMore: true };
+  if (page === 1) return { items, hasMore: true, withoutList: !result.data?.data };
   const within = (result.data?.last_page ?? 0) >= (result.data?.current_page ?? 0);
   return within && items.length > 0 ? { items, hasMore: true } : { items: [], hasMore: false };
 }

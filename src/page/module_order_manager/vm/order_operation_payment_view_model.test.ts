@@ -32,6 +32,12 @@ describe('claimPrefill', () => {
     ['100.00', null, '0'],
     ['abc', '80', '80'],
     ['abc', 'x', ''],
+    // An exponent form is the number it writes; beyond 20 digits it is absent.
+    ['2000', '1e3', '1000'],
+    ['1.5e3', '2000', '1500.0'],
+    ['100.00', '1e3', '100.0'],
+    ['100.00', '1e999999999', '0'],
+    ['1e999999999', '80', '80'],
   ])('remaining %s, claimable %s: %s', (remaining, can, prefill) => {
     expect(claimPrefill(remaining, can)).toBe(prefill);
   });

@@ -2,7 +2,7 @@ import Decimal from 'decimal.js';
 import dayjs from 'dayjs';
 import { CustomViewStateModel } from '../../../base_framework/view_model/view_state_model';
 import { showInfo } from '../../../base_framework/ui/loading';
-import { asAmount, isPlainNumber } from '../../../base_framework/utils/json_reader';
+import { isNumberLike, plainDecimalOf } from '../../../base_framework/utils/json_reader';
 import type { ParamMap } from '../../../base_framework/config/net/http_types';
 import { OrderClaimData } from '../entity/order_claim_entity';
 import type { OrderConfigData } from '../entity/order_config_entity';
@@ -13,27 +13,33 @@ import { textController, type TextController } from '../../../widgets/common_wid
 /** The last second of a day, counted from its midnight. */
 const DAY_END_MS = 86399 * 1000;
 
-/** An amount text in its shortest form: "80" stays, "50.50" gives "50.5", "100.00" gives "100.0". */
-function shortest(text: string): string {
-  const d = new Decimal(text.trim());
+/**
+ * An amount in its shortest form: `text` without a point is whole ("80", "1e3" as "1000"), with one a
+ * decimal with one digit after the point at least ("50.50" gives "50.5", "100.00" gives "100.0").
+ * `plain` is the decimal it writes.
+ */
+function shortest(text: string, plain: string): string {
+  const d = new Decimal(plain);
   if (!text.includes('.')) return d.toFixed(0);
-  const s = d.toString();
-  return s.includes('.') ? s : `${s}.0`;
+  const s = d.toFixed();
+  return s.includes('.') ? s.replace(/0+$/, '').replace(/\.$/, '.0') : `${s}.0`;
 }
 
 /**
  * The claim dialog's prefill: the smaller of what is left of the payment and what the order may still
- * claim (the remaining amount when both are equal); a missing claimable amount counts as "0", and so
- * does one that no plain decimal can write ("1e3"). An amount that is no number is left out of the
- * choice (nothing is prefilled when neither is one).
+ * claim (the remaining amount when both are equal); an exponent form counts as the number it writes
+ * ("1e3" is 1000). A missing claimable amount counts as "0", and so does one that no decimal of 20
+ * digits can write ("1e999999999"). An amount that is no number is left out of the choice (nothing
+ * is prefilled when neither is one).
  */
 export function claimPrefill(remaining: string | null, canClaim: string | null): string {
-  const can = asAmount(canClaim) ?? '0';
-  const r = remaining !== null && isPlainNumber(remaining) ? remaining : null;
-  const c = isPlainNumber(can) ? can : null;
-  if (r === null) return c === null ? '' : shortest(c);
-  if (c === null) return shortest(r);
-  return new Decimal(c.trim()).lt(new Decimal(r.trim())) ? shortest(c) : shortest(r);
+  const can =
+    canClaim === null || (isNumberLike(canClaim) && plainDecimalOf(canClaim) === null) ? '0' : canClaim;
+  const r = remaining === null ? null : plainDecimalOf(remaining);
+  const c = plainDecimalOf(can);
+  if (r === null) return c === null ? '' : shortest(can, c);
+  if (c === null) return shortest(remaining ?? '', r);
+  return new Decimal(c).lt(new Decimal(r)) ? shortest(can, c) : shortest(remaining ?? '', r);
 }
 
 /** What the payment list hands back for a confirmed claim. */
