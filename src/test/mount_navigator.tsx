@@ -16,6 +16,12 @@ export function mountHomeNavigator(): NavigatorState {
   return nav;
 }
 
-/** Resolves once no page of `nav` is still closing: a tap during a page's close goes nowhere. */
+/**
+ * Resolves once no route of `nav` is still closing and the taps are the page's again: a tap during a
+ * page's, a sheet's or a dialog's close goes nowhere.
+ */
 export const closesEnded = (nav: NavigatorState): Promise<void> =>
-  waitFor(() => expect(nav.layers.length).toBe(nav.routes.length));
+  waitFor(() => {
+    expect(nav.layers.length).toBe(nav.routes.length);
+    expect(document.querySelector('[data-testid="page-closing"]')).toBeNull();
+  });

@@ -9,8 +9,9 @@ import { exchangesEnded } from '../../test/answers_landed';
 import '../../test/app_routes';
 import { importPageModules } from '../../test/page_modules';
 import { signedInBed } from '../../test/signed_in_bed';
-import { NavigatorState, navigatorKey } from './navigator';
+import { NavigatorState, PageRoute, navigatorKey } from './navigator';
 import { NavigatorView } from './navigator_view';
+import { showOverlayRoute, type OverlayHandle } from './overlay_route';
 
 await importPageModules('hospital_list_page', 'hospital_add_page');
 
@@ -87,4 +88,102 @@ it.each<[string, (link: Element) => void, (link: Element) => void]>([
   release(link);
   await waitFor(async () => expect(await demo.requests(DEPARTMENTS)).toHaveLength(1));
   await waitFor(() => expect(sheetOpen()).toBe(true));
+});
+
+// Every route that leaves from the top holds back the taps that land meanwhile: a sheet sliding away,
+// a dialog that goes at once, a stack replaced by a new page. A finger that drags still reaches the
+// page below, so it scrolls there.
+describe('a tap while the route on top leaves', () => {
+  const taps: string[] = [];
+  const moves: string[] = [];
+  const page = (name: string, enterMs = 0) =>
+    new PageRoute(
+      () => (
+        <div
+          data-testid={`${name}-area`}
+          onTouchStart={() => moves.push(`${name} start`)}
+          onTouchMove={() => moves.push(`${name} move`)}
+          onTouchEnd={() => moves.push(`${name} end`)}
+          onPointerMove={() => moves.push(`${name} pointer`)}
+        >
+          <button type="button" onClick={() => taps.push(name)}>
+            {`${name} button`}
+          </button>
+        </div>
+      ),
+      { settings: { name }, transition: 'none', enterMs, exitMs: 300 },
+    );
+  async function stack() {
+    taps.length = 0;
+    moves.length = 0;
+    const nav = new NavigatorState({ onGenerateRoute: () => null, onUnknownRoute: () => page('unknown') });
+    navigatorKey.currentState = nav;
+    void nav.push(page('list'));
+    render(<NavigatorView navigator={nav} />);
+    await screen.findByRole('button', { name: 'list button' });
+    return nav;
+  }
+  /** A tap as a finger makes it. */
+  const tap = (el: Element) => (press(el), release(el));
+  /** Opens an overlay as a tap would, inside act. */
+  const opened = (show: () => OverlayHandle) => {
+    let handle!: OverlayHandle;
+    act(() => void (handle = show()));
+    return handle;
+  };
+  const shieldGone = () => waitFor(() => expect(screen.queryByTestId('page-closing')).toBeNull());
+
+  // Each row opens something over the list, then makes it leave; `under` is the page whose button
+  // the tap during the leave lands on.
+  it.each<[string, (nav: NavigatorState) => Promise<() => void>, string]>([
+    [
+      'a sheet closes (it slides away)',
+      async () => {
+        const sheet = opened(() =>
+          showOverlayRoute(() => <div role="dialog" aria-label="sheet" />, { exitMs: 200 }),
+        );
+        await screen.findByRole('dialog', { name: 'sheet' });
+        return () => sheet.close();
+      },
+      'list',
+    ],
+    [
+      'a dialog closes (it goes at once)',
+      async () => {
+        const dialog = opened(() => showOverlayRoute(() => <div role="dialog" aria-label="dialog" />));
+        await screen.findByRole('dialog', { name: 'dialog' });
+        return () => dialog.close();
+      },
+      'list',
+    ],
+    [
+      'the stack is replaced by a new home page',
+      async (nav) => {
+        act(() => void nav.push(page('done', 0)));
+        await screen.findByRole('button', { name: 'done button' });
+        return () => void nav.pushAndRemoveUntil(page('home', 0), () => false);
+      },
+      'home',
+    ],
+  ])('%s: the tap goes nowhere, a drag still reaches the page', async (_, open, under) => {
+    const nav = await stack();
+    const leave = await open(nav);
+    act(() => leave());
+    const button = await screen.findByRole('button', { name: `${under} button` });
+    expect(screen.queryByTestId('page-closing')).not.toBeNull();
+    tap(button);
+    expect(taps).toEqual([]);
+    // A finger that starts to drag meanwhile: its touches reach the page below.
+    moves.length = 0;
+    const area = screen.getByTestId(`${under}-area`);
+    fireEvent.touchStart(area);
+    fireEvent.pointerMove(area, { pointerType: 'touch' });
+    fireEvent.touchMove(area);
+    fireEvent.touchEnd(area);
+    expect(moves).toEqual([`${under} start`, `${under} pointer`, `${under} move`, `${under} end`]);
+    await shieldGone();
+    expect(nav.layers.map((r) => r.name)).toEqual([under]);
+    tap(button);
+    expect(taps).toEqual([under]);
+  });
 });

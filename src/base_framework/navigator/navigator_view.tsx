@@ -102,53 +102,88 @@ function Layer({
   );
 }
 
-/**
- * True while a page closes over the current one: a pop, not a replacement that covers the old page,
- * nor a dialog or sheet (those close at once or fade within their own mask).
- */
+/** True while a route closes over the current one: a page or a dialog or sheet being popped. */
 function isClosing(navigator: NavigatorState): boolean {
   const layers = navigator.layers;
   const current = navigator.currentRoute;
   const currentAt = current ? layers.indexOf(current) : -1;
-  return layers.some((r, i) => i > currentAt && r.phase === 'exiting' && !r.isPopup);
+  return layers.some((r, i) => i > currentAt && r.phase === 'exiting');
 }
 
-/** The events of a press, from its start to the click it ends in, that a closing page holds back. */
+/** The events of a press, from its start to the click it ends in, that a leaving route holds back. */
 const PRESS_STARTS = ['pointerdown', 'touchstart', 'mousedown'] as const;
 const PRESS_ENDS = ['pointerup', 'touchend', 'mouseup', 'click', 'dblclick', 'contextmenu'] as const;
+/** A press's own moves, and its end, reach the page: a finger that drags there scrolls it. */
+const PASSED = new Set(['pointerdown', 'touchstart', 'pointerup', 'touchend']);
 /** How long after its release the click of a held-back press may still come. */
 const HELD_CLICK_MS = 1000;
+/**
+ * How long, at least, taps are held back once the route on top has left: a dialog goes at once and a
+ * replaced stack shows its new page at once, while the second tap of a quick double tap is still on
+ * its way.
+ */
+const LEFT_MS = 300;
 
 /**
- * Taps that land while a page is closing go nowhere: not on the closing page, nor on the page it
- * uncovers. A press that starts during the close is held back to its end, also when the close ends
- * before its finger is lifted (the click of a tap comes after the touch ends). The events are taken
- * on the window, before anything of the app or the kit sees them.
+ * Taps that land while the route on top leaves go nowhere: not on the leaving route, nor on the
+ * route it uncovers or the new page that replaces it. That is while a page, a sheet or a dialog
+ * closes, or the stack below a new page goes, and for at least `LEFT_MS` after the route on top
+ * left. A press that starts then is held back to its end, also when the leave ends before its finger
+ * is lifted (the click of a tap comes after the touch ends). Only the tap is taken: the touches and
+ * pointers of the press still reach the page, so a finger that drags scrolls what is under it; the
+ * end of a touch is cancelled, which keeps the browser from making a click of it, and the mouse
+ * events and click of a tap are stopped on the window, before anything of the app or the kit sees
+ * them. Returns whether taps are held back now.
  */
-function usePressesHeldWhileClosing(navigator: NavigatorState) {
+function usePressesHeldWhileClosing(navigator: NavigatorState): boolean {
+  const [shielded, setShielded] = useState(false);
   useEffect(() => {
     if (typeof window === 'undefined') return;
-    // A press that began during a close; once released, its click is awaited until `until`.
+    // The routes that were on top when they left, while they are still drawn.
+    const leavers = new Set<PageRoute>();
+    let top = navigator.currentRoute;
+    let leftUntil = -Infinity;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const leaving = () => {
+      for (const r of leavers) if (!navigator.layers.includes(r)) leavers.delete(r);
+      return isClosing(navigator) || leavers.size > 0 || performance.now() < leftUntil;
+    };
+    const show = () => {
+      clearTimeout(timer);
+      const now = leaving();
+      setShielded(now);
+      if (now) timer = setTimeout(show, Math.max(16, leftUntil - performance.now()));
+    };
+    // Read from the navigator itself: the leave begins with the pop, before the screen shows it.
+    const onChange = () => {
+      const current = navigator.currentRoute;
+      if (top && top !== current && !navigator.routes.includes(top)) {
+        leavers.add(top);
+        leftUntil = performance.now() + LEFT_MS;
+      }
+      top = current;
+      show();
+    };
+    navigator.addListener(onChange);
+    // A press that began during a leave; once released, its click is awaited until `until`.
     let held = false;
     let until = Infinity;
     const swallow = (e: Event) => {
-      e.stopImmediatePropagation();
       if (e.cancelable && e.type !== 'touchstart') e.preventDefault();
+      if (!PASSED.has(e.type)) e.stopImmediatePropagation();
     };
     const holding = () => held && performance.now() <= until;
-    // Read from the navigator itself: the close begins with the pop, before the screen shows it.
-    const closingNow = () => isClosing(navigator);
     const onStart = (e: Event) => {
-      // A pointer's press starts here: one begun outside a close is the user's again.
+      // A pointer's press starts here: one begun outside a leave is the user's again.
       if (e.type === 'pointerdown') held = false;
-      if (closingNow()) {
+      if (leaving()) {
         held = true;
         until = Infinity;
       }
-      if (closingNow() || holding()) swallow(e);
+      if (holding()) swallow(e);
     };
     const onEnd = (e: Event) => {
-      if (closingNow()) {
+      if (leaving()) {
         swallow(e);
         return;
       }
@@ -158,16 +193,18 @@ function usePressesHeldWhileClosing(navigator: NavigatorState) {
       else if (e.type === 'pointerup' || e.type === 'touchend' || e.type === 'mouseup')
         until = Math.min(until, performance.now() + HELD_CLICK_MS);
     };
-    // A touch start is only watched (a listener that may cancel it would hold up every scroll); the
-    // end of its press is cancelled, which keeps the browser from making a click of it.
+    // A touch start is only watched (a listener that may cancel it would hold up every scroll).
     const optionsOf = (t: string) => ({ capture: true, passive: t === 'touchstart' });
     for (const t of PRESS_STARTS) window.addEventListener(t, onStart, optionsOf(t));
     for (const t of PRESS_ENDS) window.addEventListener(t, onEnd, optionsOf(t));
     return () => {
+      navigator.removeListener(onChange);
+      clearTimeout(timer);
       for (const t of PRESS_STARTS) window.removeEventListener(t, onStart, optionsOf(t));
       for (const t of PRESS_ENDS) window.removeEventListener(t, onEnd, optionsOf(t));
     };
   }, [navigator]);
+  return shielded || isClosing(navigator);
 }
 
 /** Draws the navigator's stack: every route is a full-screen layer; opaque routes hide those below. */
@@ -196,12 +233,11 @@ export function NavigatorView({ navigator, version = 0 }: { navigator: Navigator
       break;
     }
   }
-  // A page closing over the current one (a pop): until it has gone, a shield over the stack takes
-  // every tap, and presses are held back to their end.
-  const closing = isClosing(navigator);
-  usePressesHeldWhileClosing(navigator);
+  // While the route on top leaves, taps are held back to their end (drags still scroll); the stack
+  // says it takes no taps then.
+  const closing = usePressesHeldWhileClosing(navigator);
   return (
-    <div className="cl-navigator">
+    <div className="cl-navigator" aria-disabled={closing || undefined}>
       {layers.map((r, i) => (
         <Layer
           key={r.id}
@@ -214,7 +250,7 @@ export function NavigatorView({ navigator, version = 0 }: { navigator: Navigator
         />
       ))}
       {navigator.isLoading && <LoadingFrame />}
-      {closing && <div className="cl-route-shield" data-testid="page-closing" />}
+      {closing && <div className="cl-route-shield" data-testid="page-closing" aria-hidden />}
     </div>
   );
 }

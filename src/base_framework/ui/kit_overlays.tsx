@@ -11,6 +11,7 @@ import {
   CascadePicker as KitCascadePicker,
   DatePicker as KitDatePicker,
   Dialog as KitDialog,
+  FloatingPanel as KitFloatingPanel,
   ImageViewer as KitImageViewer,
   Picker as KitPicker,
   Popup as KitPopup,
@@ -21,12 +22,14 @@ import type {
   DatePickerProps,
   DialogConfirmProps,
   DialogProps,
+  FloatingPanelProps,
+  FloatingPanelRef,
   ImageViewerProps,
   MultiImageViewerProps,
   PickerProps,
   PopupProps,
 } from 'antd-mobile';
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode, type Ref } from 'react';
 import { navigatorKey } from '../navigator/navigator';
 import { showOverlayRoute, type OverlayHandle } from '../navigator/overlay_route';
 import { useRoute } from '../navigator/route_context';
@@ -116,6 +119,19 @@ DatePicker.prompt = (props: PromptProps<DatePickerProps>): Promise<Date | null> 
 export function Popup(props: PopupProps & { onClose: () => void }) {
   useOverlayWhile(props.visible === true, props.onClose);
   return <KitPopup {...props} />;
+}
+
+/**
+ * The kit's `FloatingPanel` (a sheet dragged between heights): it is open while it is drawn, and
+ * `onClose` is how the back button and the page's end close it.
+ */
+export function FloatingPanel({
+  onClose,
+  ref,
+  ...props
+}: FloatingPanelProps & { onClose: () => void; ref?: Ref<FloatingPanelRef> }) {
+  useOverlayWhile(true, onClose);
+  return <KitFloatingPanel ref={ref} {...props} />;
 }
 
 /** A confirmation dialog with "取消" and "确定" (or the texts given): true when confirmed. */

@@ -213,6 +213,7 @@ describe('workspace: a workflow with a description', () => {
     expect(dialog).toHaveTextContent('样品申请仅用于学术推广，确定继续吗？');
     fireEvent.click(within(dialog).getByRole('button', { name: '取消' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    await closesEnded(nav);
     expect(top(nav).name).toBe('/HomeTabWorkSpacePage');
     expect(lately()).toBeNull();
     expect(preferences.getStringList(LATELY_LIST_PREF)).toBeNull();

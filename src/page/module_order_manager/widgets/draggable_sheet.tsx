@@ -1,5 +1,6 @@
-import { FloatingPanel, type FloatingPanelRef } from 'antd-mobile';
+import type { FloatingPanelRef } from 'antd-mobile';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { FloatingPanel } from '../../../base_framework/ui/kit_overlays';
 import './draggable_sheet.css';
 
 /**
@@ -37,6 +38,7 @@ export function DraggableSheet({
         ref={panel}
         anchors={anchors}
         className="om-ds-panel"
+        onClose={close}
         onHeightChange={(height, animating) => {
           setShown(height);
           if (opened.current && !animating && height <= 1) close();

@@ -3,9 +3,10 @@
  * drug sample list a draggable sheet with a grid) and its shipment. Each opens on the root navigator
  * once its request has answered; its buttons only close it.
  */
-import { FloatingPanel, type FloatingPanelRef } from 'antd-mobile';
+import type { FloatingPanelRef } from 'antd-mobile';
 import { CloseOutline } from 'antd-mobile-icons';
 import { Fragment, useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import { FloatingPanel } from '../../../base_framework/ui/kit_overlays';
 import { showInfo } from '../../../base_framework/ui/loading';
 import { showDialogRoute, type DialogHandle } from '../../../base_framework/widget_state/base_widgets';
 import { hCss, wCss } from '../../../base_framework/widget_state/screen_util';
@@ -239,6 +240,7 @@ function BatchSheet({ list, close }: { list: readonly BatchData[]; close: () => 
         ref={ref}
         anchors={anchors}
         className="om-ld-sheet"
+        onClose={close}
         onHeightChange={(h, animating) => {
           if (h <= 1 && !animating) close();
         }}
