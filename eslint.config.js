@@ -4,6 +4,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import boundaries from './eslint/module_boundaries.js';
 import overlayLayer from './eslint/overlay_layer.js';
+import writeCloses from './eslint/write_closes.js';
 
 const noTokensInConsole = {
   selector:
@@ -61,6 +62,14 @@ export default tseslint.config(
     ],
     plugins: { overlays: overlayLayer },
     rules: { 'overlays/overlay-layer': 'error' },
+  },
+  {
+    // A submission that ends its page says so with its write, and the frame closes the page (under
+    // any sheet or dialog, with every copy of its record): no page closes itself after a write.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    plugins: { writes: writeCloses },
+    rules: { 'writes/write-closes': 'error' },
   },
   {
     // Playwright fixtures: `use` is not React's hook, and `{}` is how a fixture takes no fixtures.
