@@ -1,4 +1,4 @@
-import { test, expect, openHome } from './fixtures';
+import { expect, holdRequests, openHome, test } from './fixtures';
 import { DraftsPage } from './page_models/drafts_page';
 import { DraftOrderEditor, NEW_EDITOR, YANG_EDITOR } from './page_models/drafts_order_edit_new_page';
 import { TAB } from './page_models/home_page';
@@ -160,15 +160,15 @@ test.describe('drafts box', () => {
     await editor.expectOnTop();
     await expect(editor.selectValue('联系人')).not.toHaveText('请选择');
     const before = (await demo.requests('/draft/box/index', { idle: true })).length;
-    // A slow line: the order's answer takes 3 s.
-    await demo.fault({ path: '/order/order/create', delayMs: 3000, times: 1 });
+    // A slow line: the order is held on its way until the user has left the editor.
+    const held = await holdRequests(page, '/order/order/create');
     await editor.submit.tap();
-    await expect.poll(async () => (await demo.requests('/order/order/create')).length).toBe(1);
-    // The user's own pace: back 0.3 s after the tap, and "确定" to the leave question.
-    await page.waitForTimeout(300);
+    await expect.poll(() => held.count()).toBe(1);
+    // Back while the order is on its way, and "确定" to the leave question.
     await page.goBack();
     await overlays(page).answer('确定取消当前发货申请吗?', '确定');
     await expectTopRoute(page, 'drafts_page');
+    held.release();
     await overlays(page).expectToast('提交成功');
     const [order] = await demo.requests('/order/order/create', { atLeast: 1, idle: true });
     // The box read its drafts again, and only after the order had been answered.

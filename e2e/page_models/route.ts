@@ -70,6 +70,11 @@ export class RoutePage {
     this.root = routeLayer(page, routeName);
   }
 
+  /** The frame's cover over the page while its record's write, sent from another page, is on its way. */
+  get writePending(): Locator {
+    return this.root.getByTestId('write-pending');
+  }
+
   /** The app bar's title (a heading). */
   heading(name: string | RegExp): Locator {
     return this.root.getByRole('heading', { name, exact: typeof name === 'string' ? true : undefined });

@@ -1,6 +1,6 @@
-// The frame's rules for every page (issue 58), each tried on the app's real pages, opened by their names
-// through the app's navigator against the stand-in server, with the write slowed down as a phone on a
-// slow line would see it:
+// The frame's rules for every page, each tried on the app's real pages, opened by their names through
+// the app's navigator against the stand-in server, with the write's answer held back (and released
+// once the user has gone back) as a phone on a slow line would see it:
 // - a page that reloads when the page it pushed closes reloads only once every write of that page
 //   has been answered, also when the user went back before the answer (the navigator's rule: no page
 //   asks for it);
@@ -36,9 +36,6 @@ await Promise.all([
 ]);
 
 const { demo, toasts } = signedInBed();
-
-/** How long the stand-in holds the write's answer: long enough for the user to go back before it. */
-const SLOW_MS = 1500;
 
 /** The application restarts seen in a test (each restart mounts the application anew). */
 let starts = 0;
@@ -403,16 +400,16 @@ it.each(rows)('$name', async (row) => {
   const send = await row.open(nav);
   await act(() => exchangesEnded());
   const before = (await demo.requests(row.write)).length;
-  await demo.fault({ path: row.write, delayMs: SLOW_MS, times: 1, ...row.answer });
+  // The write's answer is held by the stand-in until the user has gone back.
+  await demo.fault({ path: row.write, hold: true, times: 1, ...row.answer });
   await send();
   await waitFor(async () => expect(await demo.requests(row.write)).toHaveLength(before + 1));
   await row.meanwhile(nav);
   // Gone back, the answer still on its way.
   const [write] = (await demo.requests(row.write)).slice(before);
   expect(write.answered).toBeUndefined();
-  await waitFor(async () => expect((await demo.requests(row.write))[before].answered).toBeDefined(), {
-    timeout: SLOW_MS + 10_000,
-  });
+  await demo.release(row.write);
+  await waitFor(async () => expect((await demo.requests(row.write))[before].answered).toBeDefined());
   await act(() => exchangesEnded());
   await row.then(nav, (await demo.requests(row.write))[before]);
   await act(() => exchangesEnded());
