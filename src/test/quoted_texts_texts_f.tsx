@@ -7,6 +7,7 @@ import { MyRouter } from '../base_framework/config/my_router';
 import { NavigatorState, PageRoute, navigatorKey } from '../base_framework/navigator/navigator';
 import { NavigatorView } from '../base_framework/navigator/navigator_view';
 import { routeObserver } from '../base_framework/navigator/route_observer';
+import { answersLanded } from './answers_landed';
 import type { DemoControl, FaultRule } from './demo_client';
 
 /** The app's navigator on screen over a first page standing for home. */
@@ -35,7 +36,9 @@ export type Step =
   /** Text typed into the field whose hint is `into`. */
   | { into: string; type: string }
   /** Waits until `see` is shown (an answer that has to land before the next step). */
-  | { see: Text };
+  | { see: Text }
+  /** Waits until the stand-in has answered `landed` and the app has done all it does with the answer. */
+  | { landed: string };
 
 export type Want =
   | Text
@@ -51,6 +54,8 @@ export interface TextRow {
   name: string;
   /** Opens the page (by route name or screen name). */
   open: (nav: NavigatorState) => unknown;
+  /** What the device holds before the page opens (a stored preference, a clipboard). */
+  setup?: () => void;
   /** Answers of the stand-in chosen for this row, given before the page opens. */
   answers?: FaultRule[];
   steps?: Step[];
@@ -76,7 +81,7 @@ function field(hint: string): HTMLInputElement | HTMLTextAreaElement | undefined
   );
 }
 
-async function run(step: Step): Promise<void> {
+async function run(step: Step, demo: DemoControl): Promise<void> {
   if ('tap' in step) {
     const el = await waitFor(() => {
       const found = shown(step.tap)[step.nth ?? 0];
@@ -102,6 +107,8 @@ async function run(step: Step): Promise<void> {
       return found!;
     });
     await act(async () => void fireEvent.change(el, { target: { value: step.type } }));
+  } else if ('landed' in step) {
+    await act(() => answersLanded(demo, step.landed));
   } else {
     await waitFor(() => expect(shown(step.see).length, `shown: ${String(step.see)}`).toBeGreaterThan(0));
   }
@@ -125,10 +132,11 @@ function check(want: Want, toasts: string[]): void {
 /** Walks one row: its answers, the page, its steps, then every text it lists. */
 export async function walkRow(row: TextRow, demo: DemoControl, toasts: string[]): Promise<void> {
   for (const a of row.answers ?? []) await demo.fault(a);
+  row.setup?.();
   const nav = openApp();
   act(() => void row.open(nav));
   await waitFor(() => expect(nav.layers.length).toBeGreaterThan(1));
-  for (const step of row.steps ?? []) await run(step);
+  for (const step of row.steps ?? []) await run(step, demo);
   await waitFor(() => {
     for (const want of row.texts) check(want, toasts);
   });
