@@ -37,7 +37,11 @@ function isWrite(call, writers) {
 /** A page closing itself: `this.pop()`, `this.close()`, `nav.pop()`, `this.lifetime.closePage()`, … */
 function isClose(call, closers) {
   const m = memberOf(call.callee);
-  if (!m) return call.callee.type === 'Identifier' && closers.has(call.callee.name);
+  // A closing handed in (`close(result)`, `pop()`), or a function of the file that closes.
+  if (!m)
+    return (
+      call.callee.type === 'Identifier' && (CLOSING.has(call.callee.name) || closers.has(call.callee.name))
+    );
   if (m.property.name === 'closePage') return true;
   const owner = nameOf(m.object);
   if (owner === 'this' && closers.has(m.property.name)) return true;

@@ -900,11 +900,11 @@ describe('the page below a write', () => {
       name: 'stock correction: "保 存" reloads the detail page below',
       path: '/stockLog/product/update',
       answered: ['showSuccess:保存成功', 'below given refresh'],
-      async open(nav) {
+      async open() {
         const vm = new StockLogDetailViewModel(24801);
         await vm.initUpdateData();
         vm.count.value = '8';
-        return { send: () => vm.requestProductUpdate((r) => nav.pop(r)), leave: () => vm.dispose() };
+        return { send: () => vm.requestProductUpdate(), leave: () => vm.dispose() };
       },
     },
     {

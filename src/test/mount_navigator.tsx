@@ -25,3 +25,7 @@ export const closesEnded = (nav: NavigatorState): Promise<void> =>
     expect(nav.layers.length).toBe(nav.routes.length);
     expect(document.querySelector('[data-testid="page-closing"]')).toBeNull();
   });
+
+/** Resolves once the taps are the app's again: no page, sheet or dialog is still leaving. */
+export const leavesEnded = (): Promise<void> =>
+  waitFor(() => expect(document.querySelector('[data-testid="page-closing"]')).toBeNull());

@@ -148,9 +148,11 @@ describe('a tap while the route on top leaves', () => {
       'list',
     ],
     [
-      'a dialog closes (it goes at once)',
+      'a dialog closes (it fades out)',
       async () => {
-        const dialog = opened(() => showOverlayRoute(() => <div role="dialog" aria-label="dialog" />));
+        const dialog = opened(() =>
+          showOverlayRoute(() => <div role="dialog" aria-label="dialog" />, { exitMs: 200 }),
+        );
         await screen.findByRole('dialog', { name: 'dialog' });
         return () => dialog.close();
       },

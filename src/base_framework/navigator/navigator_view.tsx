@@ -118,9 +118,9 @@ const PASSED = new Set(['pointerdown', 'touchstart', 'pointerup', 'touchend']);
 /** How long after its release the click of a held-back press may still come. */
 const HELD_CLICK_MS = 1000;
 /**
- * How long, at least, taps are held back once the route on top has left: a dialog goes at once and a
- * replaced stack shows its new page at once, while the second tap of a quick double tap is still on
- * its way.
+ * How long, at least, taps are held back once the route on top has been replaced by a new one (a
+ * replaced stack shows its new page at once), while the second tap of a quick double tap is still on
+ * its way. A route that closes onto the one below is waited for while it is drawn.
  */
 const LEFT_MS = 300;
 
@@ -128,7 +128,7 @@ const LEFT_MS = 300;
  * Taps that land while the route on top leaves go nowhere: not on the leaving route, nor on the
  * route it uncovers or the new page that replaces it. That is while a page, a sheet or a dialog
  * closes, or the stack below a new page goes, and for at least `LEFT_MS` after the route on top
- * left. A press that starts then is held back to its end, also when the leave ends before its finger
+ * was replaced by a new one. A press that starts then is held back to its end, also when the leave ends before its finger
  * is lifted (the click of a tap comes after the touch ends). Only the tap is taken: the touches and
  * pointers of the press still reach the page, so a finger that drags scrolls what is under it; the
  * end of a touch is cancelled, which keeps the browser from making a click of it, and the mouse
@@ -142,6 +142,7 @@ function usePressesHeldWhileClosing(navigator: NavigatorState): boolean {
     // The routes that were on top when they left, while they are still drawn.
     const leavers = new Set<PageRoute>();
     let top = navigator.currentRoute;
+    let stack: readonly PageRoute[] = navigator.routes;
     let leftUntil = -Infinity;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const leaving = () => {
@@ -159,9 +160,11 @@ function usePressesHeldWhileClosing(navigator: NavigatorState): boolean {
       const current = navigator.currentRoute;
       if (top && top !== current && !navigator.routes.includes(top)) {
         leavers.add(top);
-        leftUntil = performance.now() + LEFT_MS;
+        // Replaced by a new route (not uncovering one that stood below it).
+        if (current && !stack.includes(current)) leftUntil = performance.now() + LEFT_MS;
       }
       top = current;
+      stack = navigator.routes;
       show();
     };
     navigator.addListener(onChange);

@@ -3,7 +3,7 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { PageRoute, navigatorKey } from '../../../base_framework/navigator/navigator';
 import { exchangesEnded } from '../../../test/answers_landed';
-import { closesEnded, mountHomeNavigator } from '../../../test/mount_navigator';
+import { closesEnded, leavesEnded, mountHomeNavigator } from '../../../test/mount_navigator';
 import { signedInBed } from '../../../test/signed_in_bed';
 import { initialDraftsBox } from '../../../../demo-server/fixtures/drafts_box';
 import DraftsOrderEditPage from './drafts_order_edit_page';
@@ -67,6 +67,7 @@ describe('the older draft editor', () => {
       expect(row(label)?.textContent).toContain('请选择');
     expect(receiving()).toContain('李建国');
     // Without a contact the product cannot be chosen.
+    await leavesEnded();
     fireEvent.click(row('选择产品')!);
     await waitFor(() => expect(toasts).toEqual(['请先选择联系人']));
   });
@@ -283,6 +284,7 @@ describe('the older draft editor', () => {
     fireEvent.click(await screen.findByRole('option', { name: '浙江省' }));
     fireEvent.click(await screen.findByRole('option', { name: '杭州市' }));
     await waitFor(() => expect(row('购货单位')?.textContent).toContain('请选择'));
+    await leavesEnded();
     fireEvent.click(row('选择收货地址')!);
     expect(toasts).toEqual(['请先选择购货单位']);
   });

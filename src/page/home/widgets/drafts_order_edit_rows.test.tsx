@@ -2,7 +2,7 @@
 // selection and date rows, the single-choice select sheet and the address panel.
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { navigatorKey } from '../../../base_framework/navigator/navigator';
-import { mountHomeNavigator } from '../../../test/mount_navigator';
+import { leavesEnded, mountHomeNavigator } from '../../../test/mount_navigator';
 import type { DraftsOrderEditViewModel } from '../vm/drafts_order_edit_view_model';
 import {
   AddressPanel,
@@ -117,6 +117,7 @@ describe('the select sheet and the address panel', () => {
     expect(await screen.findByText('申请区域未选择或者当前数据为空')).toBeTruthy();
     expect(screen.queryByRole('textbox', { name: '搜索' })).toBeNull();
     act(() => void navigatorKey.currentState?.pop());
+    await leavesEnded();
     const chosen = vi.fn();
     const units = [
       { value: '5001', title: '广州康联医药有限公司' },

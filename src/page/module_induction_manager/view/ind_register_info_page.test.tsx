@@ -7,7 +7,7 @@ import { navigatorKey } from '../../../base_framework/navigator/navigator';
 import { registry } from '../../../base_framework/state/registry';
 import { EventBusSignatureBean } from '../../../base_framework/utils/event_bus_signature_bean';
 import { MyEventBus } from '../../../base_framework/utils/my_event_bus';
-import { mountHomeNavigator } from '../../../test/mount_navigator';
+import { leavesEnded, mountHomeNavigator } from '../../../test/mount_navigator';
 import { signedInBed } from '../../../test/signed_in_bed';
 import { showCalendarDialog } from '../../../widgets/calendar_dialog';
 import { InductionAddItemInfoPage } from './ind_add_item_info_page';
@@ -58,7 +58,10 @@ it.each<[string, boolean, string, string[]]>([
 ])('answered %s, the proof row is shown: %s, and goes out as %j', async (_, shown, sent, choices) => {
   const { page } = await opened();
   expect(page.getByText(PROOF)).toBeInTheDocument();
-  for (const c of choices) answer(page, c);
+  for (const c of choices) {
+    answer(page, c);
+    await leavesEnded();
+  }
   if (shown) expect(page.getByRole('textbox', { name: PROOF })).toHaveValue('');
   else expect(page.queryByText(PROOF)).toBeNull();
   await act(async () => fireEvent.click(page.getByRole('button', { name: '暂存' })));

@@ -3,7 +3,7 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { PageRoute, navigatorKey } from '../../../base_framework/navigator/navigator';
 import { registry } from '../../../base_framework/state/registry';
-import { mountHomeNavigator } from '../../../test/mount_navigator';
+import { leavesEnded, mountHomeNavigator } from '../../../test/mount_navigator';
 import { signedInBed } from '../../../test/signed_in_bed';
 import OrderAddUnitPage from './order_add_unit_page';
 
@@ -122,6 +122,7 @@ describe('the new buying unit page', () => {
     expect(region()).toHaveTextContent('浙江省 杭州市');
     expect(region()).not.toHaveClass('om-unit-placeholder');
 
+    await leavesEnded();
     fireEvent.click(save());
     expect(save()).toHaveTextContent('正在提交...');
     fireEvent.click(save());

@@ -1,6 +1,6 @@
 import { DownFill, EditSOutline } from 'antd-mobile-icons';
 import { useState, type ReactNode } from 'react';
-import { useRoute, useRouteArguments } from '../../../base_framework/navigator/route_context';
+import { useRouteArguments } from '../../../base_framework/navigator/route_context';
 import { useRx } from '../../../base_framework/state/hooks';
 import { showError, showInfo } from '../../../base_framework/ui/loading';
 import { useProviderModel } from '../../../base_framework/view_model/provider_widget';
@@ -16,7 +16,6 @@ import {
   secondsText,
 } from '../utils/stock_log_rules';
 import { StockLogDetailViewModel } from '../vm/stock_log_detail_view_model';
-import { closeRoute } from '../widgets/close_route';
 import {
   pickCorrectionDay,
   pickFromWheel,
@@ -444,7 +443,6 @@ function FinishedBlock({ vm }: { vm: StockLogDetailViewModel }) {
 
 /** "详情编辑": the correction of one stock record; "保 存" sends it and closes with "refresh". */
 export function StockLogDetailUpdatePage() {
-  const route = useRoute();
   const args = useRouteArguments<Record<string, unknown>>() ?? {};
   const [model] = useState(() => new StockLogDetailViewModel(typeof args.id === 'number' ? args.id : null));
   const vm = useProviderModel(model, (m) => {
@@ -462,7 +460,7 @@ export function StockLogDetailUpdatePage() {
           type="button"
           className="sl-edit-button"
           disabled={!vm.record || vm.saving}
-          onClick={() => void vm.requestProductUpdate((result) => closeRoute(route, result))}
+          onClick={() => void vm.requestProductUpdate()}
         >
           保 存
         </button>

@@ -2,6 +2,7 @@
 // withdrawal, the booking that waits for the devices, and the refills and submissions of the usage
 // and return applications (their templates, devices, drawer refusals, dates and refused reads), and
 // the scanned list's booking by order type.
+import { openedPage } from '../../../test/opened_page';
 import { navigatorKey, type AppNavigator } from '../../../base_framework/navigator/navigator';
 import { closingResults } from '../../../test/closing_results';
 import { registry } from '../../../base_framework/state/registry';
@@ -87,6 +88,9 @@ it.each([
   'a %s order (%i) booked at once goes to %s, one unit a line, tells the waiting list and goes back',
   async (type, id, path, told, msg, back) => {
     const gone: string[] = [];
+    // The start page, open in the app's navigator: a booked issue closes it (its write does).
+    const page = openedPage('/QrcodeStartListPage', { id });
+    void page.route.popped.then(() => void gone.push('pop'));
     navigatorKey.currentState = {
       pop: () => void gone.push('pop'),
       popUntil: (keep: (r: { name: string | null }) => boolean) =>
@@ -97,6 +101,7 @@ it.each([
     const heard: string[] = [];
     const sub = MyEventBus.on(EventBusQrcodeRefreshBean).listen((e) => heard.push(e.value));
     const vm = new QrcodeStartViewModel(type, id);
+    vm.lifetime.bindRoute(page.route);
     await vm.initData();
     expect([vm.load.value, vm.scan.value]).toEqual(['ready', false]);
     expect(await vm.requestDCOutOperateScan()).toBe(true);

@@ -1,5 +1,5 @@
 import { failureText } from '../../../base_framework/exception/failure_text';
-import { acceptedHandsDown, tellOutcome } from '../../../base_framework/state/lifetime';
+import { closesOnSuccess, tellOutcome } from '../../../base_framework/state/lifetime';
 import { rx } from '../../../base_framework/state/rx';
 import { dismissLoading, showError, showLoading, showSuccess } from '../../../base_framework/ui/loading';
 import { CustomViewStateModel } from '../../../base_framework/view_model/view_state_model';
@@ -287,8 +287,8 @@ export class StockLogDetailViewModel extends CustomViewStateModel {
     });
   }
 
-  /** "保 存": sends the correction (once at a time); `close` runs with "refresh" when it is accepted. */
-  async requestProductUpdate(close: (result: string) => void): Promise<boolean> {
+  /** "保 存": sends the correction (once at a time); accepted, it closes its page with "refresh". */
+  async requestProductUpdate(): Promise<boolean> {
     const body = this.body();
     if (!body || this.saving) return false;
     this.saving = true;
@@ -297,9 +297,10 @@ export class StockLogDetailViewModel extends CustomViewStateModel {
       const result = await this.lifetime.write(
         () => StockModel.requestProductUpdate(body),
         tellOutcome,
+        undefined,
         // The detail page below reads the record again once the correction is accepted, also when
         // the user went back before the answer.
-        acceptedHandsDown('refresh'),
+        closesOnSuccess('refresh'),
       );
       if (this.disposed) return false;
       if (!result?.success) {
@@ -307,7 +308,6 @@ export class StockLogDetailViewModel extends CustomViewStateModel {
         return false;
       }
       showSuccess(result.msg);
-      close('refresh');
       return true;
     } finally {
       this.saving = false;

@@ -328,16 +328,16 @@ describe('the record detail and its correction', () => {
   it('saves nothing before the record is in; a refusal keeps the edits; a save closes with "refresh"', async () => {
     const vm = new StockLogDetailViewModel(24801);
     const close = vi.fn();
-    expect(await vm.requestProductUpdate(close)).toBe(false);
+    expect(await vm.requestProductUpdate()).toBe(false);
     await vm.initUpdateData();
     vm.count.value = 'x';
-    expect(await vm.requestProductUpdate(close)).toBe(false);
+    expect(await vm.requestProductUpdate()).toBe(false);
     expect(showError).toHaveBeenCalledWith('数量格式不正确');
     vm.count.value = '8';
     vm.record!.productLog![0].editText = ' 辽宁 ';
     vm.setTick(2, '箱装', true);
     vm.setOutType(1);
-    const twice = [vm.requestProductUpdate(close), vm.requestProductUpdate(close)];
+    const twice = [vm.requestProductUpdate(), vm.requestProductUpdate()];
     expect(await Promise.all(twice)).toEqual([true, false]);
     expect(close).toHaveBeenCalledWith('refresh');
     const sent = (await demo.requests('/stockLog/product/update')).map(
