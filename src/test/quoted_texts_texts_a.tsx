@@ -3,6 +3,7 @@
 // steps as a user would (a tap on a text, typing into a field, the system back) and then finds each
 // of the row's texts on screen exactly as written, the toasts among the messages shown, and the
 // bounds of the fields it names.
+import { leavesEnded } from './mount_navigator';
 import { act, cleanup, fireEvent, render, waitFor } from '@testing-library/react';
 import { MyRouter, pushScreen, routeRow, screenLoader } from '../base_framework/config/my_router';
 import { RestartWidget } from '../base_framework/config/restart_widget';
@@ -173,6 +174,8 @@ export function quotedTextsBed(): (row: TextRow) => Promise<void> {
     });
     await waitFor(() => expect(document.querySelector(`[data-route]:not(.cl-exiting) *`)).not.toBeNull());
     for (const step of row.steps ?? []) {
+      // A user taps once the sheet or dialog before has gone.
+      await leavesEnded();
       if ('tap' in step) {
         const el = await one(step.tap, step.nth);
         await act(async () => void fireEvent.click(el));

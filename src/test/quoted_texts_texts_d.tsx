@@ -3,6 +3,7 @@
 // as a user would (tap a text, type into a field, hold an answer), then find each text exactly as
 // written (spaces and full-width punctuation included) on the page, in its dialogs and sheets, or
 // among the messages shown.
+import { leavesEnded } from './mount_navigator';
 import { act, fireEvent, render, waitFor } from '@testing-library/react';
 import { MyRouter, pushScreen, screenRouteName } from '../base_framework/config/my_router';
 import { NavigatorState, PageRoute, navigatorKey } from '../base_framework/navigator/navigator';
@@ -182,7 +183,11 @@ export async function walk(row: Row, demo: DemoControl, toasts: string[]): Promi
     timeout: 10_000,
   });
   try {
-    for (const s of row.steps ?? []) await step(s, ctx);
+    for (const s of row.steps ?? []) {
+      // A user taps once the sheet or dialog before has gone.
+      await leavesEnded();
+      await step(s, ctx);
+    }
     await waitFor(() => {
       for (const want of row.want) check(want, toasts);
     }, W);

@@ -2,6 +2,7 @@
 // the app's navigator, against the stand-in server (with chosen answers where a row needs them), takes
 // a few user steps (a tap, typing into a field) and then reads its texts exactly, spaces and full-width
 // punctuation included, with the bound or default a text comes with.
+import { leavesEnded } from './mount_navigator';
 import { act, fireEvent, render, waitFor } from '@testing-library/react';
 import { MyRouter } from '../base_framework/config/my_router';
 import { NavigatorState, PageRoute, navigatorKey } from '../base_framework/navigator/navigator';
@@ -156,6 +157,8 @@ export async function walkRow(row: TextRow, demo: DemoControl, toasts: string[])
   });
   await act(() => exchangesEnded());
   for (const step of row.steps ?? []) {
+    // A user taps once the sheet or dialog before has gone.
+    await leavesEnded();
     await run(step);
     await act(() => exchangesEnded());
   }

@@ -2,6 +2,7 @@
 // the app's navigator, against the stand-in server (with chosen answers where a row needs them), takes
 // a few user steps (a tap, typing into a field) and then reads its texts exactly, spaces and full-width
 // punctuation included, with the bound or default a text comes with.
+import { leavesEnded } from './mount_navigator';
 import { act, fireEvent, render, waitFor } from '@testing-library/react';
 import { MyRouter } from '../base_framework/config/my_router';
 import { NavigatorState, PageRoute, navigatorKey } from '../base_framework/navigator/navigator';
@@ -136,7 +137,11 @@ export async function walkRow(row: TextRow, demo: DemoControl, toasts: string[])
   const nav = openApp();
   act(() => void row.open(nav));
   await waitFor(() => expect(nav.layers.length).toBeGreaterThan(1));
-  for (const step of row.steps ?? []) await run(step, demo);
+  for (const step of row.steps ?? []) {
+    // A user taps once the sheet or dialog before has gone.
+    await leavesEnded();
+    await run(step, demo);
+  }
   await waitFor(() => {
     for (const want of row.texts) check(want, toasts);
   });
