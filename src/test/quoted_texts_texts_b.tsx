@@ -25,7 +25,9 @@ export type Step =
    */
   | { tap: string; nth?: number; plain?: boolean }
   /** Replaces the text of the input in the row labelled `label` (or whose hint is `label`). */
-  | { type: string; into: string };
+  | { type: string; into: string }
+  /** Waits until every exchange under way has been answered (a list the next tap needs). */
+  | { settle: true };
 
 export interface TextRow {
   /** A route name and its arguments, or a screen name and its props. */
@@ -41,6 +43,8 @@ export interface TextRow {
   texts: string[];
   /** Texts of messages (toasts) the steps bring up. */
   toasts?: string[];
+  /** Texts of the loading overlay shown on the way. */
+  loadings?: string[];
   /** Bounds, periods and defaults beside the texts. */
   check?: () => void;
 }
@@ -92,10 +96,10 @@ export function inputOf(label: string): HTMLInputElement | HTMLTextAreaElement |
 }
 
 const CLICKABLE =
-  'button, a, [role="button"], [role="tab"], [role="radio"], [role="checkbox"], [role="option"], [role="menuitem"]';
+  'button, a, [role="button"], [role="tab"], [role="radio"], [role="checkbox"], [role="option"], [role="menuitem"], [role="switch"]';
 
 function tapTarget(text: string, nth: number, plain: boolean): Element | null {
-  const exact = reachable().filter((el) => el.textContent === text);
+  const exact = reachable().filter((el) => el.textContent === text || ownText(el) === text);
   const named = reachable().filter((el) => el.matches(CLICKABLE) && el.getAttribute('aria-label') === text);
   const pool = plain
     ? exact.filter((el) => ![...el.children].some((c) => c.textContent === text))
@@ -108,7 +112,9 @@ function tapTarget(text: string, nth: number, plain: boolean): Element | null {
 const quiet = { onTimeout: (e: Error) => e };
 
 async function run(step: Step): Promise<void> {
-  if ('tap' in step) {
+  if ('settle' in step) {
+    await act(() => exchangesEnded());
+  } else if ('tap' in step) {
     const el = await waitFor(() => {
       const t = tapTarget(step.tap, step.nth ?? 0, step.plain ?? false);
       expect(t, `nothing to tap reads "${step.tap}"`).not.toBeNull();
@@ -146,8 +152,11 @@ function openApp(): NavigatorState {
  */
 export function textTableBed(): (row: TextRow) => Promise<void> {
   const { demo, toasts } = signedInBed();
+  const loadings: string[] = [];
   beforeEach(() => {
+    loadings.length = 0;
     vi.spyOn(loading, 'showToast').mockImplementation((msg) => void toasts.push(String(msg)));
+    vi.spyOn(loading, 'showLoading').mockImplementation((msg) => void loadings.push(String(msg)));
   });
   afterEach(() => {
     cleanup();
@@ -168,6 +177,7 @@ export function textTableBed(): (row: TextRow) => Promise<void> {
       const missing = row.texts.filter((t) => !shown.has(t));
       expect(missing, 'texts not shown').toEqual([]);
       for (const t of row.toasts ?? []) expect(toasts).toContain(t);
+      for (const t of row.loadings ?? []) expect(loadings).toContain(t);
     }, quiet);
     row.check?.();
     if (held) {

@@ -7,7 +7,16 @@ const walk = textTableBed();
 const receiving = { sales_model: 'OFFLINE', bc_id: 5001, type: 1 };
 const invoice = { ...receiving, type: 2 };
 const cardButtons = ['编辑', '删除', '使用'];
-const unitRows = ['单位类型', '所属区域', '单位名称', '联系方式', '详细地址', '单位税号', '开户银行', '开户账号'];
+const unitRows = [
+  '单位类型',
+  '所属区域',
+  '单位名称',
+  '联系方式',
+  '详细地址',
+  '单位税号',
+  '开户银行',
+  '开户账号',
+];
 const unitKinds = ['商业公司', '终端', '医院', '其他'];
 
 const rows: [string, TextRow][] = [
@@ -16,7 +25,17 @@ const rows: [string, TextRow][] = [
     {
       route: 'order_add_address',
       args: receiving,
-      texts: ['编辑地址', '地址列表', '新建地址', '收货人', '联系电话', '收货地址', '请输入', '保存', ...cardButtons],
+      texts: [
+        '编辑地址',
+        '地址列表',
+        '新建地址',
+        '收货人',
+        '联系电话',
+        '收货地址',
+        '请输入',
+        '保存',
+        ...cardButtons,
+      ],
       check: () => expect(inputOf('请输入')?.maxLength).toBe(10000),
     },
   ],
@@ -35,7 +54,12 @@ const rows: [string, TextRow][] = [
   ],
   [
     '编辑地址: a card in edit mode offers "保存" and no "使用"',
-    { route: 'order_add_address', args: receiving, steps: [{ tap: '编辑' }], texts: ['保存', '删除', '编辑'] },
+    {
+      route: 'order_add_address',
+      args: receiving,
+      steps: [{ tap: '编辑' }],
+      texts: ['保存', '删除', '编辑'],
+    },
   ],
   [
     '编辑地址: the delete question',
@@ -57,7 +81,7 @@ const rows: [string, TextRow][] = [
     },
   ],
   [
-    '编辑地址: a refused new address shows the server\'s message',
+    "编辑地址: a refused new address shows the server's message",
     {
       route: 'order_add_address',
       args: receiving,
@@ -70,7 +94,15 @@ const rows: [string, TextRow][] = [
     '新增购货单位: its rows, the unit kinds, the hints and the button',
     {
       route: 'order_add_unit_page',
-      texts: ['新增购货单位', ...unitRows, ...unitKinds, '请选择', '请输入单位全称，否则影响开票', '请输入', '保存'],
+      texts: [
+        '新增购货单位',
+        ...unitRows,
+        ...unitKinds,
+        '请选择',
+        '请输入单位全称，否则影响开票',
+        '请输入',
+        '保存',
+      ],
       check: () => expect(inputOf('单位名称')?.maxLength).toBe(10000),
     },
   ],
@@ -98,7 +130,11 @@ const rows: [string, TextRow][] = [
   ],
   [
     '新增购货单位: the region sheet with the province and city tabs',
-    { route: 'order_add_unit_page', steps: [{ tap: '请选择', plain: true }], texts: ['省份', '城市', '广东省'] },
+    {
+      route: 'order_add_unit_page',
+      steps: [{ tap: '请选择', plain: true }],
+      texts: ['省份', '城市', '广东省'],
+    },
   ],
   [
     '新增购货单位: then for the contact, once a city is chosen',
@@ -117,7 +153,7 @@ const rows: [string, TextRow][] = [
     },
   ],
   [
-    '新增购货单位: busy while it is sent, then the server\'s refusal',
+    "新增购货单位: busy while it is sent, then the server's refusal",
     {
       route: 'order_add_unit_page',
       answers: [refusal('/business/business/create', '该单位已存在，请勿重复添加')],
