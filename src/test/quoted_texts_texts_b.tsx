@@ -40,7 +40,7 @@ export interface TextRow {
   hold?: string;
   steps?: Step[];
   /** Every text the page then shows, exactly. */
-  texts: string[];
+  texts?: string[];
   /** Texts of messages (toasts) the steps bring up. */
   toasts?: string[];
   /** Texts of the loading overlay shown on the way. */
@@ -96,7 +96,7 @@ export function inputOf(label: string): HTMLInputElement | HTMLTextAreaElement |
 }
 
 const CLICKABLE =
-  'button, a, [role="button"], [role="tab"], [role="radio"], [role="checkbox"], [role="option"], [role="menuitem"], [role="switch"]';
+  'button, a, [role="button"], [role="tab"], [role="radio"], [role="checkbox"], [role="option"], [role="menuitem"], [role="switch"], label, input[type="checkbox"]';
 
 function tapTarget(text: string, nth: number, plain: boolean): Element | null {
   const exact = reachable().filter((el) => el.textContent === text || ownText(el) === text);
@@ -174,7 +174,7 @@ export function textTableBed(): (row: TextRow) => Promise<void> {
     for (const s of row.steps ?? []) await run(s);
     await waitFor(() => {
       const shown = shownTexts();
-      const missing = row.texts.filter((t) => !shown.has(t));
+      const missing = (row.texts ?? []).filter((t) => !shown.has(t));
       expect(missing, 'texts not shown').toEqual([]);
       for (const t of row.toasts ?? []) expect(toasts).toContain(t);
       for (const t of row.loadings ?? []) expect(loadings).toContain(t);
