@@ -27,7 +27,9 @@ export type Step =
   /** Replaces the text of the input in the row labelled `label` (or whose hint is `label`). */
   | { type: string; into: string }
   /** Waits until every exchange under way has been answered (a list the next tap needs). */
-  | { settle: true };
+  | { settle: true }
+  /** Taps the `nth` reachable element that matches a selector (a cell whose title is data). */
+  | { css: string; nth?: number };
 
 export interface TextRow {
   /** A route name and its arguments, or a screen name and its props. */
@@ -114,6 +116,13 @@ const quiet = { onTimeout: (e: Error) => e };
 async function run(step: Step): Promise<void> {
   if ('settle' in step) {
     await act(() => exchangesEnded());
+  } else if ('css' in step) {
+    const el = await waitFor(() => {
+      const t = reachable().filter((e) => e.matches(step.css))[step.nth ?? 0];
+      expect(t, `nothing matches "${step.css}"`).toBeDefined();
+      return t;
+    }, quiet);
+    await act(async () => void fireEvent.click(el));
   } else if ('tap' in step) {
     const el = await waitFor(() => {
       const t = tapTarget(step.tap, step.nth ?? 0, step.plain ?? false);
