@@ -9,8 +9,10 @@ import type { ScreenName, ScreenProps } from '../base_framework/navigator/route_
 import { NavigatorState, PageRoute, navigatorKey } from '../base_framework/navigator/navigator';
 import { NavigatorView } from '../base_framework/navigator/navigator_view';
 import { routeObserver } from '../base_framework/navigator/route_observer';
+import { CustomViewStateModel } from '../base_framework/view_model/view_state_model';
 import { registry } from '../base_framework/state/registry';
 import * as loading from '../base_framework/ui/loading';
+import { exchangesEnded } from './answers_landed';
 import type { FaultRule } from './demo_client';
 import { signedInBed } from './signed_in_bed';
 import './app_routes';
@@ -91,21 +93,52 @@ function tapTarget(text: string, nth: number, plain: boolean): Element | null {
 /** A failed wait says what it missed, without the whole page. */
 const quiet = { onTimeout: (e: Error) => e };
 
+// The delayed notifications of the view models not yet given: a page is not settled before they are.
+const lazy = new Set<Promise<void>>();
+const lazyNotifier = CustomViewStateModel.prototype.lazyNotifier;
+CustomViewStateModel.prototype.lazyNotifier = function (this: CustomViewStateModel) {
+  const done = lazyNotifier.call(this);
+  lazy.add(done);
+  void done.then(() => lazy.delete(done));
+  return done;
+};
+
+const nextFrame = () =>
+  new Promise<void>((resolve) => requestAnimationFrame(() => void setTimeout(resolve, 0)));
+
+/**
+ * Resolves once the open page has settled: its code is in, no route is leaving, no exchange of the app
+ * is open nor a delayed notification waiting, and the document reads the same before and after a
+ * frame. The wait for that is
+ * the suite's wait for a page; what the page then lacks is missing at once, without waiting again.
+ */
+async function settled(): Promise<void> {
+  let before: string | null = null;
+  await waitFor(async () => {
+    await act(async () => {
+      while (lazy.size > 0) await Promise.all(lazy);
+      await exchangesEnded();
+      await nextFrame();
+    });
+    const now = document.body.innerHTML;
+    const same = now === before;
+    before = now;
+    expect(document.querySelector('[data-testid="page-loading"]'), 'the page is still loading').toBeNull();
+    expect(document.querySelector('[data-testid="page-closing"]'), 'a route is still leaving').toBeNull();
+    expect(same, 'the page is still changing').toBe(true);
+  }, quiet);
+}
+
 async function run(step: Step): Promise<void> {
+  await settled();
   if ('tap' in step) {
-    const el = await waitFor(() => {
-      const t = tapTarget(step.tap, step.nth ?? 0, step.plain ?? false);
-      expect(t, `nothing to tap reads "${step.tap}"`).not.toBeNull();
-      return t!;
-    }, quiet);
-    await act(async () => void fireEvent.click(el));
+    const el = tapTarget(step.tap, step.nth ?? 0, step.plain ?? false);
+    expect(el, `nothing to tap reads "${step.tap}"`).not.toBeNull();
+    await act(async () => void fireEvent.click(el!));
   } else {
-    const field = await waitFor(() => {
-      const f = inputOf(step.into);
-      expect(f, `no input for "${step.into}"`).not.toBeNull();
-      return f!;
-    }, quiet);
-    await act(async () => void fireEvent.change(field, { target: { value: step.type } }));
+    const field = inputOf(step.into);
+    expect(field, `no input for "${step.into}"`).not.toBeNull();
+    await act(async () => void fireEvent.change(field!, { target: { value: step.type } }));
   }
 }
 
@@ -146,12 +179,13 @@ export function textTableBed(): (row: TextRow) => Promise<void> {
       else if (row.screen) void pushScreen(row.screen[0], row.screen[1] as ScreenProps[ScreenName]);
     });
     for (const s of row.steps ?? []) await run(s);
-    await waitFor(() => {
-      const shown = shownTexts();
-      const missing = row.texts.filter((t) => !shown.has(t));
-      expect(missing, 'texts not shown').toEqual([]);
-      for (const t of row.toasts ?? []) expect(toasts).toContain(t);
-    }, quiet);
+    await settled();
+    const shown = shownTexts();
+    expect(
+      row.texts.filter((t) => !shown.has(t)),
+      'texts not shown',
+    ).toEqual([]);
+    for (const t of row.toasts ?? []) expect(toasts).toContain(t);
     row.check?.();
   };
 }

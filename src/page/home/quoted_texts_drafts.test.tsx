@@ -66,7 +66,8 @@ const rows: [string, TextRow][] = [
     {
       route: 'drafts_order_edit_page',
       args: draft(613, 'ORDER_NORMAL_PREPARE', '备货发货申请', 35),
-      texts: ['备货发货申请', ...sections, '审批意见', '提 交'],
+      // This draft is not invoiced: no 开票详情.
+      texts: ['备货发货申请', ...sections.filter((t) => t !== '开票详情'), '审批意见', '提 交'],
     },
   ],
   [
