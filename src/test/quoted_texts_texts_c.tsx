@@ -25,7 +25,9 @@ export type Step =
    */
   | { tap: string; nth?: number; plain?: boolean }
   /** Replaces the text of the input in the row labelled `label` (or whose hint is `label`). */
-  | { type: string; into: string };
+  | { type: string; into: string; nth?: number }
+  /** The system back (the phone's back button or gesture), through the app's navigator. */
+  | { back: true };
 
 export interface TextRow {
   /** A route name and its arguments, or a screen name and its props. */
@@ -48,11 +50,16 @@ function reachable(): Element[] {
   return [...document.body.querySelectorAll('*')].filter((el) => !el.closest('[inert]'));
 }
 
-/** Every text shown: each element's whole text, each input's text and hint. */
+/** The texts an element writes itself, beside its children (a label beside its required mark). */
+const ownTexts = (el: Element) =>
+  [...el.childNodes].filter((n) => n.nodeType === Node.TEXT_NODE).map((n) => n.textContent ?? '');
+
+/** Every text shown: each element's whole text and own texts, each input's text and hint. */
 export function shownTexts(): Set<string> {
   const out = new Set<string>();
   for (const el of reachable()) {
     if (el.textContent) out.add(el.textContent);
+    if (el.children.length > 0) for (const t of ownTexts(el)) if (t) out.add(t);
     if (el instanceof HTMLInputElement || el instanceof HTMLTextAreaElement) {
       out.add(el.value);
       if (el.placeholder) out.add(el.placeholder);
@@ -61,24 +68,29 @@ export function shownTexts(): Set<string> {
   return out;
 }
 
-/** The input of the row labelled `label`, or the input whose hint is `label`. */
-export function inputOf(label: string): HTMLInputElement | HTMLTextAreaElement | null {
+/** The input of the `nth` (0 first) row labelled `label`, or the input whose hint is `label`. */
+export function inputOf(label: string, nth = 0): HTMLInputElement | HTMLTextAreaElement | null {
   const fields = (root: Element) =>
     [...root.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>('input, textarea')].filter(
       (f) => !f.closest('[inert]'),
     );
+  const found: (HTMLInputElement | HTMLTextAreaElement)[] = [];
   for (const el of reachable()) {
-    if (el.textContent !== label || el.children.length > 0) continue;
+    const named = el.textContent === label || ownTexts(el).includes(label);
+    if (!named || [...el.children].some((c) => c.textContent === label)) continue;
     for (let box = el.parentElement; box; box = box.parentElement) {
       const f = fields(box);
-      if (f.length > 0) return f[0];
+      if (f.length > 0) {
+        found.push(f[0]);
+        break;
+      }
     }
   }
-  return fields(document.body).find((f) => f.placeholder === label) ?? null;
+  return found[nth] ?? fields(document.body).filter((f) => f.placeholder === label)[nth] ?? null;
 }
 
 const CLICKABLE =
-  'button, a, [role="button"], [role="tab"], [role="radio"], [role="checkbox"], [role="option"], [role="menuitem"]';
+  'button, a, [role="button"], [role="tab"], [role="radio"], [role="checkbox"], [role="option"], [role="menuitem"], [role="switch"]';
 
 function tapTarget(text: string, nth: number, plain: boolean): Element | null {
   const exact = reachable().filter((el) => el.textContent === text);
@@ -135,8 +147,10 @@ async function run(step: Step): Promise<void> {
     const el = tapTarget(step.tap, step.nth ?? 0, step.plain ?? false);
     expect(el, `nothing to tap reads "${step.tap}"`).not.toBeNull();
     await act(async () => void fireEvent.click(el!));
+  } else if ('back' in step) {
+    await act(async () => void navigatorKey.currentState?.maybePop());
   } else {
-    const field = inputOf(step.into);
+    const field = inputOf(step.into, step.nth ?? 0);
     expect(field, `no input for "${step.into}"`).not.toBeNull();
     await act(async () => void fireEvent.change(field!, { target: { value: step.type } }));
   }
