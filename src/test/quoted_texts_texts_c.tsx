@@ -93,7 +93,7 @@ const CLICKABLE =
   'button, a, [role="button"], [role="tab"], [role="radio"], [role="checkbox"], [role="option"], [role="menuitem"], [role="switch"]';
 
 function tapTarget(text: string, nth: number, plain: boolean): Element | null {
-  const exact = reachable().filter((el) => el.textContent === text);
+  const exact = reachable().filter((el) => el.textContent === text || ownTexts(el).includes(text));
   const named = reachable().filter((el) => el.matches(CLICKABLE) && el.getAttribute('aria-label') === text);
   const pool = plain
     ? exact.filter((el) => ![...el.children].some((c) => c.textContent === text))
