@@ -3,15 +3,17 @@
 // chooses, does a few user steps (a tap, a typed text) and then reads every text it lists exactly as
 // the user sees it: an element's whole text, an input's text or its hint. Texts of pages under the
 // top one (inert) are not read.
-import { leavesEnded } from './mount_navigator';
+
 import { act, cleanup, fireEvent, render, waitFor } from '@testing-library/react';
 import { MyRouter, pushScreen } from '../base_framework/config/my_router';
 import type { ScreenName, ScreenProps } from '../base_framework/navigator/route_table';
 import { NavigatorState, PageRoute, navigatorKey } from '../base_framework/navigator/navigator';
 import { NavigatorView } from '../base_framework/navigator/navigator_view';
 import { routeObserver } from '../base_framework/navigator/route_observer';
+import { CustomViewStateModel } from '../base_framework/view_model/view_state_model';
 import { registry } from '../base_framework/state/registry';
 import * as loading from '../base_framework/ui/loading';
+import { exchangesEnded } from './answers_landed';
 import type { FaultRule } from './demo_client';
 import { signedInBed } from './signed_in_bed';
 import './app_routes';
@@ -24,7 +26,9 @@ export type Step =
    */
   | { tap: string; nth?: number; plain?: boolean }
   /** Replaces the text of the input in the row labelled `label` (or whose hint is `label`). */
-  | { type: string; into: string };
+  | { type: string; into: string; nth?: number }
+  /** The system back (the phone's back button or gesture), through the app's navigator. */
+  | { back: true };
 
 export interface TextRow {
   /** A route name and its arguments, or a screen name and its props. */
@@ -47,11 +51,16 @@ function reachable(): Element[] {
   return [...document.body.querySelectorAll('*')].filter((el) => !el.closest('[inert]'));
 }
 
-/** Every text shown: each element's whole text, each input's text and hint. */
+/** The texts an element writes itself, beside its children (a label beside its required mark). */
+const ownTexts = (el: Element) =>
+  [...el.childNodes].filter((n) => n.nodeType === Node.TEXT_NODE).map((n) => n.textContent ?? '');
+
+/** Every text shown: each element's whole text and own texts, each input's text and hint. */
 export function shownTexts(): Set<string> {
   const out = new Set<string>();
   for (const el of reachable()) {
     if (el.textContent) out.add(el.textContent);
+    if (el.children.length > 0) for (const t of ownTexts(el)) if (t) out.add(t);
     if (el instanceof HTMLInputElement || el instanceof HTMLTextAreaElement) {
       out.add(el.value);
       if (el.placeholder) out.add(el.placeholder);
@@ -60,27 +69,32 @@ export function shownTexts(): Set<string> {
   return out;
 }
 
-/** The input of the row labelled `label`, or the input whose hint is `label`. */
-export function inputOf(label: string): HTMLInputElement | HTMLTextAreaElement | null {
+/** The input of the `nth` (0 first) row labelled `label`, or the input whose hint is `label`. */
+export function inputOf(label: string, nth = 0): HTMLInputElement | HTMLTextAreaElement | null {
   const fields = (root: Element) =>
     [...root.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>('input, textarea')].filter(
       (f) => !f.closest('[inert]'),
     );
+  const found: (HTMLInputElement | HTMLTextAreaElement)[] = [];
   for (const el of reachable()) {
-    if (el.textContent !== label || el.children.length > 0) continue;
+    const named = el.textContent === label || ownTexts(el).includes(label);
+    if (!named || [...el.children].some((c) => c.textContent === label)) continue;
     for (let box = el.parentElement; box; box = box.parentElement) {
       const f = fields(box);
-      if (f.length > 0) return f[0];
+      if (f.length > 0) {
+        found.push(f[0]);
+        break;
+      }
     }
   }
-  return fields(document.body).find((f) => f.placeholder === label) ?? null;
+  return found[nth] ?? fields(document.body).filter((f) => f.placeholder === label)[nth] ?? null;
 }
 
 const CLICKABLE =
-  'button, a, [role="button"], [role="tab"], [role="radio"], [role="checkbox"], [role="option"], [role="menuitem"]';
+  'button, a, [role="button"], [role="tab"], [role="radio"], [role="checkbox"], [role="option"], [role="menuitem"], [role="switch"]';
 
 function tapTarget(text: string, nth: number, plain: boolean): Element | null {
-  const exact = reachable().filter((el) => el.textContent === text);
+  const exact = reachable().filter((el) => el.textContent === text || ownTexts(el).includes(text));
   const named = reachable().filter((el) => el.matches(CLICKABLE) && el.getAttribute('aria-label') === text);
   const pool = plain
     ? exact.filter((el) => ![...el.children].some((c) => c.textContent === text))
@@ -92,21 +106,54 @@ function tapTarget(text: string, nth: number, plain: boolean): Element | null {
 /** A failed wait says what it missed, without the whole page. */
 const quiet = { onTimeout: (e: Error) => e };
 
+// The delayed notifications of the view models not yet given: a page is not settled before they are.
+const lazy = new Set<Promise<void>>();
+const lazyNotifier = CustomViewStateModel.prototype.lazyNotifier;
+CustomViewStateModel.prototype.lazyNotifier = function (this: CustomViewStateModel) {
+  const done = lazyNotifier.call(this);
+  lazy.add(done);
+  void done.then(() => lazy.delete(done));
+  return done;
+};
+
+const nextFrame = () =>
+  new Promise<void>((resolve) => requestAnimationFrame(() => void setTimeout(resolve, 0)));
+
+/**
+ * Resolves once the open page has settled: its code is in, no route is leaving, no exchange of the app
+ * is open nor a delayed notification waiting, and the document reads the same before and after a
+ * frame. The wait for that is
+ * the suite's wait for a page; what the page then lacks is missing at once, without waiting again.
+ */
+async function settled(): Promise<void> {
+  let before: string | null = null;
+  await waitFor(async () => {
+    await act(async () => {
+      while (lazy.size > 0) await Promise.all(lazy);
+      await exchangesEnded();
+      await nextFrame();
+    });
+    const now = document.body.innerHTML;
+    const same = now === before;
+    before = now;
+    expect(document.querySelector('[data-testid="page-loading"]'), 'the page is still loading').toBeNull();
+    expect(document.querySelector('[data-testid="page-closing"]'), 'a route is still leaving').toBeNull();
+    expect(same, 'the page is still changing').toBe(true);
+  }, quiet);
+}
+
 async function run(step: Step): Promise<void> {
+  await settled();
   if ('tap' in step) {
-    const el = await waitFor(() => {
-      const t = tapTarget(step.tap, step.nth ?? 0, step.plain ?? false);
-      expect(t, `nothing to tap reads "${step.tap}"`).not.toBeNull();
-      return t!;
-    }, quiet);
-    await act(async () => void fireEvent.click(el));
+    const el = tapTarget(step.tap, step.nth ?? 0, step.plain ?? false);
+    expect(el, `nothing to tap reads "${step.tap}"`).not.toBeNull();
+    await act(async () => void fireEvent.click(el!));
+  } else if ('back' in step) {
+    await act(async () => void navigatorKey.currentState?.maybePop());
   } else {
-    const field = await waitFor(() => {
-      const f = inputOf(step.into);
-      expect(f, `no input for "${step.into}"`).not.toBeNull();
-      return f!;
-    }, quiet);
-    await act(async () => void fireEvent.change(field, { target: { value: step.type } }));
+    const field = inputOf(step.into, step.nth ?? 0);
+    expect(field, `no input for "${step.into}"`).not.toBeNull();
+    await act(async () => void fireEvent.change(field!, { target: { value: step.type } }));
   }
 }
 
@@ -146,17 +193,14 @@ export function textTableBed(): (row: TextRow) => Promise<void> {
       if (row.route) void nav.pushNamedUnchecked(row.route, row.args);
       else if (row.screen) void pushScreen(row.screen[0], row.screen[1] as ScreenProps[ScreenName]);
     });
-    for (const s of row.steps ?? []) {
-      // A user taps once the sheet or dialog before has gone.
-      await leavesEnded();
-      await run(s);
-    }
-    await waitFor(() => {
-      const shown = shownTexts();
-      const missing = row.texts.filter((t) => !shown.has(t));
-      expect(missing, 'texts not shown').toEqual([]);
-      for (const t of row.toasts ?? []) expect(toasts).toContain(t);
-    }, quiet);
+    for (const s of row.steps ?? []) await run(s);
+    await settled();
+    const shown = shownTexts();
+    expect(
+      row.texts.filter((t) => !shown.has(t)),
+      'texts not shown',
+    ).toEqual([]);
+    for (const t of row.toasts ?? []) expect(toasts).toContain(t);
     row.check?.();
   };
 }

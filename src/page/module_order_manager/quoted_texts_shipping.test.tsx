@@ -1,9 +1,14 @@
 // The shipping tasks, their overview, the product returns and the sales-flow records: every title,
 // tab, label, hint, button, empty-list text and message they show, read on the pages opened through
 // the app's navigator.
+import { setClipboardBackend } from '../../platform/clipboard';
 import { answer, inputOf, textTableBed, type TextRow } from '../../test/quoted_texts_texts_c';
 
 const walk = textTableBed();
+
+// The test document has no system clipboard: a copy lands in one of the test's own.
+beforeEach(() => setClipboardBackend({ writeText: async () => undefined }));
+afterEach(() => setClipboardBackend());
 
 const emptyPage = { data: [], total: 0, per_page: 15, current_page: 1, last_page: 1 };
 const sheet = [
@@ -75,6 +80,15 @@ const rows: [string, TextRow][] = [
     },
   ],
   ['全国发货明细', { screen: ['OrderTaskListGridDataPage', {}], texts: ['全国发货明细'] }],
+  [
+    '全国发货明细: a card copied',
+    {
+      screen: ['OrderTaskListGridDataPage', {}],
+      steps: [{ tap: '卡片' }, { tap: '订单编号:', plain: true }],
+      texts: ['全国发货明细'],
+      toasts: ['已复制到粘贴板'],
+    },
+  ],
   [
     '退回申请列表: the header and a return',
     {

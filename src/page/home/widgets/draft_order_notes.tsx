@@ -61,6 +61,7 @@ export function DeliveryNoteBoxes({
               <div className="dro-note-switch">
                 是否为补破损
                 <Switch
+                  aria-label="是否为补破损"
                   checked={replenish.checked}
                   onChange={replenish.onChange}
                   style={{ '--height': '26px', '--width': '42px' }}
