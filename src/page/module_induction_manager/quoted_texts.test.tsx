@@ -274,15 +274,13 @@ const rows: TextRow[] = [
       ['social insurance', 'InductionSocialApplyPage', 'social_table'],
       ['housing fund', 'InductionAccFundApplyPage', 'fund_table'],
     ] as const
-  ).map(
-    ([form, route, key]): TextRow => ({
-      name: `region picker on the ${form} form: an empty region list says so and opens nothing`,
-      answers: [{ path: '/region/region', json: ok([]) }],
-      open: () => pushScreen(route, { category: key }),
-      steps: [{ see: L('所在地区') }, { landed: '/region/region' }, { tap: L('所在地区') }],
-      texts: [{ toast: '暂无数据' }, { not: '确定' }],
-    }),
-  ),
+  ).map(([form, route, key]): TextRow => ({
+    name: `region picker on the ${form} form: an empty region list says so and opens nothing`,
+    answers: [{ path: '/region/region', json: ok([]) }],
+    open: () => pushScreen(route, { category: key }),
+    steps: [{ see: L('所在地区') }, { landed: '/region/region' }, { tap: L('所在地区') }],
+    texts: [{ toast: '暂无数据' }, { not: '确定' }],
+  })),
   {
     name: 'housing fund: title, tip, labels, choices and button',
     open: () => pushScreen('InductionAccFundApplyPage', { category: 'fund_table' }),
