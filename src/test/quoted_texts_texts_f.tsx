@@ -43,7 +43,7 @@ export type Step =
 
 export type Want =
   | Text
-  /** A field with this hint, and the longest text it takes where the page sets one. */
+  /** A field with this hint (holding `value` where given), and the longest text it takes where the page sets one. */
   | { hint: string; max?: number; value?: string }
   /** The message the page shows in its toast. */
   | { toast: string }
@@ -76,9 +76,10 @@ export function shown(t: Text): HTMLElement[] {
   return all.filter((e) => ![...e.children].some((c) => matches(c, t)));
 }
 
-function field(hint: string): HTMLInputElement | HTMLTextAreaElement | undefined {
+/** The first visible field with the hint `hint` (and the value `value`, where one is asked for). */
+function field(hint: string, value?: string): HTMLInputElement | HTMLTextAreaElement | undefined {
   return [...document.body.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>('input, textarea')].find(
-    (e) => e.placeholder === hint && visible(e),
+    (e) => e.placeholder === hint && (value === undefined || e.value === value) && visible(e),
   );
 }
 
@@ -119,10 +120,10 @@ function check(want: Want, toasts: string[]): void {
   if (typeof want === 'string' || want instanceof RegExp) {
     expect(shown(want).length, `shown: ${String(want)}`).toBeGreaterThan(0);
   } else if ('hint' in want) {
-    const el = field(want.hint);
-    expect(el, `a field with the hint ${want.hint}`).toBeDefined();
+    const el = field(want.hint, want.value);
+    const what = want.value === undefined ? '' : ` holding ${JSON.stringify(want.value)}`;
+    expect(el, `a field with the hint ${want.hint}${what}`).toBeDefined();
     if (want.max !== undefined) expect(el!.maxLength, `the bound of ${want.hint}`).toBe(want.max);
-    if (want.value !== undefined) expect(el!.value, `the value of ${want.hint}`).toBe(want.value);
   } else if ('toast' in want) {
     expect(toasts).toContain(want.toast);
   } else {

@@ -264,11 +264,23 @@ const rows: TextRow[] = [
     ],
   },
   {
-    name: 'region picker: title and buttons',
+    name: 'region picker: title, a province and the button',
     open: () => pushScreen('InductionSocialApplyPage', { category: 'social_table' }),
-    steps: [{ see: L('所在地区') }, { tap: '请选择' }],
-    texts: [L('所在地区'), '确定'],
+    steps: [{ see: L('所在地区') }, { landed: '/region/region' }, { tap: L('所在地区') }],
+    texts: ['所在地区', '广东省', '确定'],
   },
+  ...(
+    [
+      ['social insurance', 'InductionSocialApplyPage', 'social_table'],
+      ['housing fund', 'InductionAccFundApplyPage', 'fund_table'],
+    ] as const
+  ).map(([form, route, key]): TextRow => ({
+    name: `region picker on the ${form} form: an empty region list says so and opens nothing`,
+    answers: [{ path: '/region/region', json: ok([]) }],
+    open: () => pushScreen(route, { category: key }),
+    steps: [{ see: L('所在地区') }, { landed: '/region/region' }, { tap: L('所在地区') }],
+    texts: [{ toast: '暂无数据' }, { not: '确定' }],
+  })),
   {
     name: 'housing fund: title, tip, labels, choices and button',
     open: () => pushScreen('InductionAccFundApplyPage', { category: 'fund_table' }),

@@ -1,0 +1,62 @@
+// Every text the low-code list and meeting summary pages show of their own (titles, tabs, filters,
+// hints and empty lists), read on the real pages opened by name against the stand-in server.
+import { cleanup } from '@testing-library/react';
+import { pushScreen } from '../../base_framework/config/my_router';
+import { navigatorKey } from '../../base_framework/navigator/navigator';
+import { registry } from '../../base_framework/state/registry';
+import '../../test/app_routes';
+import { ok, onePage, walkRow, type TextRow } from '../../test/quoted_texts_texts_f';
+import { signedInBed } from '../../test/signed_in_bed';
+
+const { demo, toasts } = signedInBed();
+afterEach(() => {
+  cleanup();
+  registry.reset();
+  navigatorKey.currentState = null;
+});
+
+const openList = () => pushScreen('FormListViewPage', { listId: 12, title: null });
+const openSummaries = () => pushScreen('FormMeetingSummaryPage', { title: null, kind: 'summary' });
+
+const rows: TextRow[] = [
+  {
+    name: 'list page: "列表类型" when no title comes',
+    open: openList,
+    texts: ['列表类型', '报销单 1201'],
+  },
+  {
+    name: 'list page: no rows',
+    answers: [{ path: '/low/list/data', json: ok(onePage([])) }],
+    open: openList,
+    texts: ['列表类型', '暂无数据'],
+  },
+  {
+    name: 'record page: its two tabs',
+    open: () => pushScreen('FormListWatchPage', { listId: 12, formId: 1201 }),
+    texts: ['详情', '审批记录'],
+  },
+  {
+    name: 'work log page: its title',
+    open: () => pushScreen('FormListWorkLogPage', { formId: 1201, listId: 12 }),
+    texts: ['审批记录'],
+  },
+  {
+    name: 'meeting summaries: "列表" when no title comes, the filters and a card',
+    open: openSummaries,
+    texts: ['列表', '科室会', '省份', '时间', '会议类型：科室会'],
+  },
+  {
+    name: 'meeting summaries: the province menu starts with "全部"',
+    open: openSummaries,
+    steps: [{ see: '会议类型：科室会' }, { tap: '省份' }],
+    texts: ['全部'],
+  },
+  {
+    name: 'meeting summaries: no meetings',
+    answers: [{ path: '/meeting/search/list', json: ok(onePage([])) }],
+    open: openSummaries,
+    texts: ['暂无数据'],
+  },
+];
+
+it.each(rows)('$name', (row) => walkRow(row, demo, toasts));
