@@ -3,6 +3,7 @@
 // chooses, does a few user steps (a tap, a typed text) and then reads every text it lists exactly as
 // the user sees it: an element's whole text, an input's text or its hint. Texts of pages under the
 // top one (inert) are not read.
+import { leavesEnded } from './mount_navigator';
 import { act, cleanup, fireEvent, render, waitFor } from '@testing-library/react';
 import { MyRouter, pushScreen } from '../base_framework/config/my_router';
 import type { ScreenName, ScreenProps } from '../base_framework/navigator/route_table';
@@ -180,7 +181,11 @@ export function textTableBed(): (row: TextRow) => Promise<void> {
       if (row.route) void nav.pushNamedUnchecked(row.route, row.args);
       else if (row.screen) void pushScreen(row.screen[0], row.screen[1] as ScreenProps[ScreenName]);
     });
-    for (const s of row.steps ?? []) await run(s);
+    for (const s of row.steps ?? []) {
+      // A user taps once the sheet or dialog before has gone.
+      await leavesEnded();
+      await run(s);
+    }
     await waitFor(() => {
       const shown = shownTexts();
       const missing = (row.texts ?? []).filter((t) => !shown.has(t));
