@@ -16,6 +16,7 @@ import { routeObserver } from '../base_framework/navigator/route_observer';
 import { registry } from '../base_framework/state/registry';
 import type { RecordedRequest } from '../../demo-server/core/types';
 import { exchangesEnded } from '../test/answers_landed';
+import { leavesEnded } from '../test/mount_navigator';
 import type { FaultRule } from '../test/demo_client';
 import { signedInBed } from '../test/signed_in_bed';
 import '../test/app_routes';
@@ -33,6 +34,7 @@ await Promise.all([
   import('./module_induction_manager/view/ind_info_list_page'),
   import('./module_home_manager/view/home_msg_count_page'),
   import('./module_home_manager/view/home_msg_list_page'),
+  import('./module_finance_manager/view/finance_refund_create_page'),
 ]);
 
 const { demo, toasts } = signedInBed();
@@ -235,6 +237,9 @@ const consumedDraft = async (nav: NavigatorState, write: RecordedRequest) => {
   expect(await demo.requests('/order/order/create')).toHaveLength(1);
 };
 
+/** The labour refund application of order 21200. */
+const REFUND = { id: 21200, refundType: 'WORK', formId: 5 };
+
 const rows: Row[] = [
   // (a) A reload on pop waits for the pushed page's write.
   {
@@ -318,6 +323,40 @@ const rows: Row[] = [
       // The counts come with the approvals' first page.
       await reloadedAfter('/message/message/index', write, 'type=APPROVAL');
       expect(topName(nav)).toBe('/HomeMsgCountPage');
+      // The mark was the centre's, sent as the list opened over it: the centre's next mark goes out.
+      await leavesEnded();
+      await tap(within(await layer('/HomeMsgCountPage')).getByText('审批通知'));
+      await waitFor(async () =>
+        expect((await demo.requests('/message/type/read')).map((r) => r.body)).toContainEqual({
+          type: 'APPROVAL',
+        }),
+      );
+    },
+  },
+  // (c) A page opened again on the record of a write on its way is covered until the answer, and the
+  // success that closes the first closes it too.
+  {
+    name: 'opened again while pending — the labour refund of order 21200, left and opened again',
+    write: '/refund/apply/work',
+    async open(nav) {
+      act(() => void nav.pushNamed('finance_refund_create_page', REFUND));
+      const form = await layer('finance_refund_create_page');
+      await waitFor(() => expect(within(form).getAllByTestId('worker-card').length).toBeGreaterThan(0));
+      return () => tap(within(form).getByRole('button', { name: '提 交' }));
+    },
+    async meanwhile(nav) {
+      await back(nav);
+      await waitFor(() => expect(topName(nav)).toBe('home_page'));
+      act(() => void nav.pushNamed('finance_refund_create_page', REFUND));
+      const again = await layer('finance_refund_create_page');
+      await waitFor(() =>
+        expect(within(again).getByTestId('write-pending')).toHaveTextContent('正在提交...'),
+      );
+    },
+    async then(nav) {
+      // Accepted: the copy closes as the first would have; the order was applied for once.
+      await waitFor(() => expect(topName(nav)).toBe('home_page'));
+      expect(await demo.requests('/refund/apply/work')).toHaveLength(1);
     },
   },
   // (b) A success under a dialog route closes its page (the leave question is open over it).
