@@ -258,4 +258,48 @@ describe('PagedList', () => {
       expect(heard).not.toHaveBeenCalled();
     });
   });
+
+  describe('rows shown before their page has come whole', () => {
+    type Step = 'whole' | 'failed' | 'refreshed';
+    // Page 1 holds [1]; the page asked for hands over its first rows, then ends as `step` says.
+    it.each<[string, 'refresh' | 'loadMore', Step, number[], number[]]>([
+      ['a first page that comes whole', 'refresh', 'whole', [7, 8], [7, 8, 9]],
+      ['a first page that fails', 'refresh', 'failed', [7, 8], [1]],
+      ['a first page a refresh replaced', 'refresh', 'refreshed', [7, 8], [1]],
+      ['a next page that comes whole', 'loadMore', 'whole', [1, 7, 8], [1, 7, 8, 9]],
+      ['a next page that fails', 'loadMore', 'failed', [1, 7, 8], [1]],
+      ['a next page a refresh replaced', 'loadMore', 'refreshed', [1, 7, 8], [1]],
+    ])('%s', async (_, how, step, early, after) => {
+      let held: {
+        rows: (r: number[]) => void;
+        answer: ReturnType<typeof deferred<PageAnswer<number> | null>>;
+      } | null = null;
+      const list = new PagedList<number>((_page, firstRows) => {
+        if (!held) return Promise.resolve({ items: [1], hasMore: true });
+        held.rows = firstRows;
+        return held.answer.promise;
+      });
+      await list.refresh();
+      held = { rows: () => undefined, answer: deferred() };
+      const asked = held;
+      const running = how === 'refresh' ? list.refresh() : list.loadMore();
+      await Promise.resolve();
+      asked.rows([7, 8]);
+      expect(list.items).toEqual(early);
+      // No next page is asked for while the rest of this one is on its way.
+      expect(list.loading).toBe(true);
+      expect(await list.loadMore()).toBe(false);
+      if (step === 'refreshed') {
+        held = null;
+        const again = list.refresh();
+        asked.rows([5]);
+        expect(list.items).toEqual(early);
+        asked.answer.resolve({ items: [7, 8, 9], hasMore: true });
+        await again;
+      } else asked.answer.resolve(step === 'whole' ? { items: [7, 8, 9], hasMore: true } : null);
+      await running;
+      expect(list.items).toEqual(after);
+      expect(list.failed).toBe(step === 'failed');
+    });
+  });
 });

@@ -34,7 +34,9 @@ export const LARGE_PAGE = 200;
  * that overlap, as when a row was added on the server in between, show each row once. A failed page
  * keeps what is shown and does not advance the page number. An answer to a request older than the
  * latest refresh is dropped, and so is every answer once the list has ended (its owner's lifetime
- * ended, or it was disposed).
+ * ended, or it was disposed). A loader may hand over the first rows of a long page before its answer
+ * (`firstRows`): they show at once, the whole page takes their place, and a page that then fails
+ * leaves what was shown before it.
  */
 export class PagedList<T> extends ChangeNotifier {
   items: T[] = [];
@@ -54,13 +56,15 @@ export class PagedList<T> extends ChangeNotifier {
   moreFailed = false;
   private generation = 0;
   private ended = false;
+  /** Rows of the latest request were shown before its answer came. */
+  private firstRowsShown = false;
 
   /**
    * `lifetime`: the owner's (its view model's or controller's); the list ends with it, so that an
    * answer still on its way once the page has closed lands nothing.
    */
   constructor(
-    private readonly load: (page: number) => Promise<PageAnswer<T> | null>,
+    private readonly load: (page: number, firstRows: (items: T[]) => void) => Promise<PageAnswer<T> | null>,
     lifetime: { readonly signal: AbortSignal } | null = null,
   ) {
     super();
@@ -74,11 +78,14 @@ export class PagedList<T> extends ChangeNotifier {
     this.loading = true;
     this.loadingMore = false;
     this.notifyListeners();
-    const answer = await this.safeLoad(1);
+    const held = this.items;
+    const answer = await this.safeLoad(1, gen, (rows) => rows);
     if (!(await this.lands(answer, gen))) return false;
     this.loading = false;
     this.loaded = true;
     this.failed = answer === null;
+    // A page that failed after its first rows were shown leaves the rows shown before it.
+    if (!answer && this.firstRowsShown) this.items = held;
     if (answer) {
       this.items = answer.items;
       this.withoutList = answer.withoutList === true;
@@ -97,12 +104,15 @@ export class PagedList<T> extends ChangeNotifier {
     this.loading = true;
     this.loadingMore = true;
     this.notifyListeners();
-    const answer = await this.safeLoad(next);
+    const held = this.items;
+    const answer = await this.safeLoad(next, gen, (rows) => appendNew(held, rows));
     if (!(await this.lands(answer, gen))) return false;
     this.loading = false;
     this.loadingMore = false;
+    const base = this.firstRowsShown ? held : this.items;
+    if (!answer) this.items = base;
     if (answer) {
-      this.items = appendNew(this.items, answer.items);
+      this.items = appendNew(base, answer.items);
       this.page = next;
       this.hasMore = answer.hasMore && answer.items.length > 0;
     }
@@ -135,9 +145,25 @@ export class PagedList<T> extends ChangeNotifier {
     return gen === this.generation && !this.ended;
   }
 
-  private async safeLoad(page: number): Promise<PageAnswer<T> | null> {
+  /**
+   * The loader's answer for `page`. Rows the loader hands over before its answer (the first rows of
+   * a long page) are shown at once as `shown(rows)` gives them, while the request of generation
+   * `gen` is still the list's latest; the list stays loading meanwhile, so no next page is asked for.
+   */
+  private async safeLoad(
+    page: number,
+    gen: number,
+    shown: (rows: T[]) => T[],
+  ): Promise<PageAnswer<T> | null> {
+    this.firstRowsShown = false;
+    const firstRows = (rows: T[]) => {
+      if (gen !== this.generation || this.ended || !this.loading || rows.length === 0) return;
+      this.firstRowsShown = true;
+      this.items = shown(rows);
+      this.notifyListeners();
+    };
     try {
-      return await this.load(page);
+      return await this.load(page, firstRows);
     } catch (e) {
       console.error(e);
       return null;

@@ -4,6 +4,7 @@ import {
   AnswerAssembler,
   answerMessages,
   BrokenAnswer,
+  FIRST_SLICE_ROWS,
   LONG_LIST_ROWS,
   type AnswerMessage,
   type SliceMessage,
@@ -55,13 +56,35 @@ describe('answer messages', () => {
   });
 
   it.each([
-    [LONG_LIST_ROWS + 1, 1],
+    [LONG_LIST_ROWS + 1, 2],
     [LONG_LIST_ROWS, 0],
-  ])('a list of %i rows, within one slice, travels in %i slices of text', (count, sliceCount) => {
+  ])('a list of %i rows travels in %i slices of text, the first a screen of rows', (count, sliceCount) => {
     const body = { data: rowsOf(count) };
     const messages = [...answerMessages(7, HEAD, structuredClone(body))];
     expect(slices(messages)).toHaveLength(sliceCount);
+    if (sliceCount) expect(JSON.parse(slices(messages)[0].rows)).toHaveLength(FIRST_SLICE_ROWS);
     expect(assemble(messages)).toEqual(body);
+  });
+
+  it.each([
+    ['nothing of the list yet', { data: { data: rowsOf(10) } }, 0, null],
+    ['its first slice', { data: { data: rowsOf(10) } }, 1, { data: { data: rowsOf(3) } }],
+    ['its first two slices', { data: { data: rowsOf(10) } }, 2, { data: { data: rowsOf(6) } }],
+    ['a later slice only', { data: { data: rowsOf(10) } }, [1], null],
+    ['every slice', { data: { data: rowsOf(10) } }, 4, null],
+    ['a list as the whole body', rowsOf(10), 1, rowsOf(3)],
+    ['two lists', { a: rowsOf(5), b: rowsOf(5) }, 1, null],
+  ])('while rows come, the first rows of %s are the body so far', (_, body, given, expected) => {
+    const [head, ...rest] = messagesOf(body);
+    const assembler = new AnswerAssembler(head as AnswerMessage);
+    const all = slices(rest);
+    const first = typeof given === 'number' ? all.slice(0, given) : given.map((i) => all[i]);
+    for (const s of first) assembler.add(s);
+    expect(assembler.firstRows()).toEqual(expected);
+    // The first rows leave the answer as it was: it still comes whole.
+    for (const s of all) if (!first.includes(s)) assembler.add(s);
+    assembler.end();
+    expect(assembler.data()).toEqual(body);
   });
 
   it('sends the head with the body and the lists taken out', () => {

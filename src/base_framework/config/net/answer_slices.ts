@@ -9,6 +9,12 @@
 export const ANSWER_SLICE_ROWS = 500;
 
 /**
+ * The rows of a long list's first message: a screen of rows and more, so that the page can show them
+ * before it has taken in the rest (`AnswerAssembler.firstRows`).
+ */
+export const FIRST_SLICE_ROWS = 50;
+
+/**
  * A list longer than this travels as text: the page parses text about twice as fast as it takes in
  * the same rows as a cloned list, and a list of this size already costs it a frame's time to take in.
  */
@@ -91,8 +97,9 @@ export interface AnswerHead {
 /**
  * The messages that carry answer `id`: its head with the body, each list longer than `long` taken
  * out of the body (`data` is changed in place: the list's place holds an empty list meanwhile) and
- * sent in slices of `rows`, then the end. The rows of a list taken out are not looked into. Each
- * slice is written when it is asked for, so the first is on its way while the next is written.
+ * sent in slices of `rows` (the first of a list: of at most `first`), then the end. The rows of a
+ * list taken out are not looked into. Each slice is written when it is asked for, so the first is on
+ * its way while the next is written.
  */
 export function* answerMessages(
   id: number,
@@ -100,6 +107,7 @@ export function* answerMessages(
   data: unknown,
   rows = ANSWER_SLICE_ROWS,
   long = LONG_LIST_ROWS,
+  first = FIRST_SLICE_ROWS,
 ): Generator<WorkerMessage, void, undefined> {
   const taken: { path: ListPath; list: unknown[] }[] = [];
   const visit = (value: unknown, path: ListPath): unknown => {
@@ -125,14 +133,11 @@ export function* answerMessages(
   };
   if (taken.length === 0) return;
   for (const [index, { list }] of taken.entries())
-    for (let offset = 0; offset < list.length; offset += rows)
-      yield {
-        type: 'slice',
-        id,
-        list: index,
-        offset,
-        rows: JSON.stringify(list.slice(offset, offset + rows)),
-      };
+    for (let offset = 0; offset < list.length;) {
+      const end = offset + (offset === 0 ? Math.min(first, rows) : rows);
+      yield { type: 'slice', id, list: index, offset, rows: JSON.stringify(list.slice(offset, end)) };
+      offset = end;
+    }
   yield { type: 'end', id };
 }
 
@@ -196,15 +201,41 @@ export class AnswerAssembler {
   /** The answer's body with every list back in its place. */
   data(): unknown {
     if (!this.ended) throw new BrokenAnswer('the answer is not whole');
+    return this.body(this.lists);
+  }
+
+  /**
+   * While the rows of an answer with one long list are still coming: its body with the rows that
+   * have come from the list's start on, in a copy of the list's place (the whole body later holds
+   * the whole list); null when nothing of that start has come yet, when every row has come, or when
+   * the answer has other lists.
+   */
+  firstRows(): unknown {
+    if (this.ended || this.lists.length !== 1) return null;
+    const list = this.lists[0];
+    let n = 0;
+    while (n < list.length && Object.hasOwn(list, n)) n++;
+    if (n === 0 || n === list.length) return null;
+    return this.body([list.slice(0, n)], true);
+  }
+
+  /** The head's body with `lists` in their places; `copy`: in a copy of the objects leading to them. */
+  private body(lists: unknown[][], copy = false): unknown {
     let body = this.head.data;
     this.head.lists.forEach(({ path }, i) => {
       if (path.length === 0) {
-        body = this.lists[i];
+        body = lists[i];
         return;
       }
+      const clone = (v: unknown) =>
+        (Array.isArray(v) ? [...v] : { ...(v as object) }) as Record<string | number, unknown>;
+      if (copy) body = clone(body);
       let at = body as Record<string | number, unknown>;
-      for (const key of path.slice(0, -1)) at = at[key] as Record<string | number, unknown>;
-      at[path[path.length - 1]] = this.lists[i];
+      for (const key of path.slice(0, -1)) {
+        if (copy) at[key] = clone(at[key]);
+        at = at[key] as Record<string | number, unknown>;
+      }
+      at[path[path.length - 1]] = lists[i];
     });
     return body;
   }

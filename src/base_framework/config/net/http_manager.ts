@@ -203,14 +203,22 @@ export class HttpManager {
         referrer: globalThis.location?.href ?? '',
       },
       signal,
+      request.firstRows
+        ? (part) => {
+            if (part.statusCode !== 200 || signal.aborted) return;
+            request.firstRows?.({ statusCode: 200, statusMessage: part.statusMessage, data: part.data });
+          }
+        : null,
     );
   }
 
+  /** Sends a JSON exchange with the stored token; `firstRows`: see `HttpExchange.firstRows`. */
   request(
     method: HttpMethod,
     url: string,
     params: ParamMap = {},
     signal: AbortSignal | null = null,
+    firstRows: HttpExchange['firstRows'] = null,
   ): Promise<HttpResponse> {
     const headers = HeaderManager.forRequest();
     headers.network = NETWORK_HEADER;
@@ -223,6 +231,7 @@ export class HttpManager {
       headers,
       generation: session.generation,
       signal,
+      firstRows,
       ...(method === HttpMethod.GET ? { params } : { data: params }),
     });
   }

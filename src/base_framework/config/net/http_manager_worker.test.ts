@@ -131,12 +131,27 @@ describe('an exchange through the worker', () => {
     expect(viaWorker).toEqual(page);
   });
 
-  it('hands a long list over a slice at a time', async () => {
+  it.each([
+    ['a 200 answer', 200, 1],
+    ['a 500 answer', 500, 0],
+  ])('hands a long list over a slice at a time; %s tells its first rows first', async (_, status, told) => {
     const { client, worker } = await workerClient();
-    await demo.fault({ path: '/doctor/visit/index', json: { errCode: 0, data: { data: rows(1200) } } });
-    const answer = await client.request(HttpMethod.GET, url('/doctor/visit/index'));
-    expect(worker.received.map((m) => m.type)).toEqual(['answer', 'slice', 'slice', 'slice', 'end']);
-    expect((answer.data as { data: { data: unknown[] } }).data.data).toEqual(rows(1200));
+    await demo.fault({
+      path: '/doctor/visit/index',
+      status,
+      json: { errCode: 0, data: { data: rows(1200) } },
+    });
+    const firstRows: { data: unknown; whole: boolean }[] = [];
+    let whole = false;
+    const exchange = client.request(HttpMethod.GET, url('/doctor/visit/index'), {}, null, (part) =>
+      firstRows.push({ data: part.data, whole }),
+    );
+    const answer = await exchange.finally(() => (whole = true));
+    expect(worker.received.map((m) => m.type)).toEqual(['answer', 'slice', 'slice', 'slice', 'slice', 'end']);
+    if (status === 200) expect((answer.data as { data: { data: unknown[] } }).data.data).toEqual(rows(1200));
+    expect(firstRows).toEqual(
+      Array.from({ length: told }, () => ({ data: { errCode: 0, data: { data: rows(50) } }, whole: false })),
+    );
   });
 
   it.each([

@@ -30,6 +30,11 @@ export interface HttpExchange {
   generation: number;
   /** The lifetime of the page that sent it: once aborted, the exchange ends as cancelled. */
   signal?: AbortSignal | null;
+  /**
+   * Told, at most once and before the whole answer, of a 200 answer whose one long list is still
+   * coming: the body with the list's first rows. Only answers fetched off the page's thread come so.
+   */
+  firstRows?: ((answer: HttpResponse) => void) | null;
 }
 
 /**

@@ -104,6 +104,31 @@ function sender(method: HttpMethod) {
 /** GET `path` with `params` as the query; the envelope with data read by `read`, or null. */
 export const get = sender(HttpMethod.GET);
 
+/**
+ * `get`, for a page of a long list: while the rest of the answer's rows are still coming, `firstRows`
+ * is given, at most once, the data of a successful envelope as read from the rows that have come
+ * (read by `read` too), so that a list can show them at once. The promise gives the whole answer
+ * as `get` does.
+ */
+export function getWithFirstRows<T>(
+  path: string,
+  params: ParamMap,
+  read: DataReader<T>,
+  firstRows: (data: T) => void,
+): Promise<BaseResult<T> | null> {
+  return pendingWrites.send(path, params, async () => {
+    const signal = currentLifetimeSignal();
+    const early = (answer: HttpResponse) => {
+      const result = BaseResult.fromJson(answer.data);
+      if (signal?.aborted || !result?.success) return;
+      const data = envelopeOf(answer, read)?.data;
+      if (data != null) firstRows(data);
+    };
+    const exchange = httpManager.request(HttpMethod.GET, url(path), params, null, early);
+    return envelopeInSlices(await exchange, read, signal);
+  });
+}
+
 /** POST `path` with `params` as the JSON body (sent as given, never copied or changed). */
 export const post = sender(HttpMethod.POST);
 

@@ -30,6 +30,8 @@ interface Running {
   resolve(answer: RawResponse): void;
   reject(error: Error): void;
   assembler: AnswerAssembler | null;
+  /** Told once of the answer's first rows while the rest of its long list is still coming. */
+  firstRows: ((answer: RawResponse) => void) | null;
 }
 
 function rawAnswer(head: AnswerMessage, data: unknown): RawResponse {
@@ -82,9 +84,15 @@ export class WorkerExchanges {
 
   /**
    * Sends `request` through the worker: its answer, whole; rejects with `NoWorkerAnswer` when none
-   * came, and with `EndedExchange` as soon as `signal` ends (the worker is told to stop).
+   * came, and with `EndedExchange` as soon as `signal` ends (the worker is told to stop). An answer
+   * with one long list that comes in slices is first handed to `firstRows` with the rows of its first
+   * slice (`AnswerAssembler.firstRows`), once, so that they can be shown while the rest comes.
    */
-  exchange(request: Omit<SendMessage, 'type' | 'id'>, signal: AbortSignal): Promise<RawResponse> {
+  exchange(
+    request: Omit<SendMessage, 'type' | 'id'>,
+    signal: AbortSignal,
+    firstRows: ((answer: RawResponse) => void) | null = null,
+  ): Promise<RawResponse> {
     const worker = this.worker;
     if (this.state !== 'ready' || !worker) return Promise.reject(new NoWorkerAnswer('no worker'));
     const id = this.nextId++;
@@ -106,7 +114,12 @@ export class WorkerExchanges {
         return;
       }
       signal.addEventListener('abort', stop, { once: true });
-      this.running.set(id, { resolve: settle(resolve), reject: settle(reject), assembler: null });
+      this.running.set(id, {
+        resolve: settle(resolve),
+        reject: settle(reject),
+        assembler: null,
+        firstRows,
+      });
       worker.postMessage({ type: 'send', id, ...request });
     });
   }
@@ -128,6 +141,7 @@ export class WorkerExchanges {
         case 'slice':
           if (!run.assembler) throw new NoWorkerAnswer('a slice before the answer');
           run.assembler.add(message);
+          this.tellFirstRows(run);
           break;
         case 'end':
           if (!run.assembler) throw new NoWorkerAnswer('an end before the answer');
@@ -141,6 +155,19 @@ export class WorkerExchanges {
     } catch (e) {
       this.worker?.postMessage({ type: 'abort', id: message.id });
       run.reject(e instanceof NoWorkerAnswer ? e : new NoWorkerAnswer((e as Error).message));
+    }
+  }
+
+  private tellFirstRows(run: Running): void {
+    const tell = run.firstRows;
+    const part = tell && run.assembler?.firstRows();
+    if (!tell || part == null || !run.assembler) return;
+    run.firstRows = null;
+    try {
+      tell(rawAnswer(run.assembler.head, part));
+    } catch (e) {
+      // The whole answer still comes.
+      console.error(e);
     }
   }
 

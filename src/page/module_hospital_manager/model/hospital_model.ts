@@ -1,5 +1,5 @@
 import type { ParamMap } from '../../../base_framework/config/net/http_types';
-import { get, listOf, post } from '../../../base_framework/config/net/request';
+import { get, getWithFirstRows, listOf, post } from '../../../base_framework/config/net/request';
 import { DepartmentData } from '../../../server_api/entity/department_entity';
 import { DoctorDepartmentApi } from '../../../server_api/doctor_department_api';
 import { DoctorListData } from '../entity/doctor_list_entity';
@@ -91,8 +91,11 @@ export class HospitalModel {
     return get('/doctor/visit/initConfig', {}, VisitConfigData);
   }
 
-  static requestVisitList(params: ParamMap) {
-    return get('/doctor/visit/index', params, VisitListData);
+  /** A page of visits; `firstRows` is given its first rows while a long page is still coming. */
+  static requestVisitList(params: ParamMap, firstRows?: (page: VisitListData) => void) {
+    return firstRows
+      ? getWithFirstRows('/doctor/visit/index', params, VisitListData, firstRows)
+      : get('/doctor/visit/index', params, VisitListData);
   }
 
   static requestVisitRead(id: number | null) {

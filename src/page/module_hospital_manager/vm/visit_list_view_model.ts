@@ -49,7 +49,7 @@ export class VisitListViewModel extends CustomViewStateModel {
 
   constructor() {
     super();
-    this.list = new PagedList((page) => this.load(page), this.lifetime);
+    this.list = new PagedList((page, firstRows) => this.load(page, firstRows), this.lifetime);
   }
 
   /** The query of the request for `page`: the first load sends "page" alone, later ones every filter set. */
@@ -68,10 +68,15 @@ export class VisitListViewModel extends CustomViewStateModel {
     return q;
   }
 
-  private async load(page: number): Promise<PageAnswer<VisitRow> | null> {
+  private async load(
+    page: number,
+    firstRows: (rows: VisitRow[]) => void,
+  ): Promise<PageAnswer<VisitRow> | null> {
     const params = this.queryFor(page);
     this.first = false;
-    const r = await this.lifetime.run(() => HospitalModel.requestVisitList(params));
+    // A long page shows its first rows while the rest of it is still coming.
+    const early = (data: VisitPage) => firstRows(visitPageAnswer(page, data).items);
+    const r = await this.lifetime.run(() => HospitalModel.requestVisitList(params, early));
     if (!r?.success) return null;
     return visitPageAnswer(page, r.data);
   }
