@@ -1,6 +1,7 @@
 // The stock-record list and detail view models against the stand-in server: the queries sent, paging
 // with groups that continue, a failed next page, stale answers, the correction's loads and their
 // overlays, a refused read, its days and choices, its bodies and the record read again after a save.
+import { openedPage } from '../../../test/opened_page';
 import { dismissLoading, showError, showLoading, showSuccess } from '../../../base_framework/ui/loading';
 import { DEMO_TOKEN } from '../../../../demo-server/core/auth';
 import { demoControl } from '../../../test/demo_client';
@@ -327,7 +328,9 @@ describe('the record detail and its correction', () => {
 
   it('saves nothing before the record is in; a refusal keeps the edits; a save closes with "refresh"', async () => {
     const vm = new StockLogDetailViewModel(24801);
-    const close = vi.fn();
+    // The correction's page, on top: the save that is accepted closes it (its write does).
+    const page = openedPage('stock_log_detail_update_page', { id: 24801 });
+    vm.lifetime.bindRoute(page.route);
     expect(await vm.requestProductUpdate()).toBe(false);
     await vm.initUpdateData();
     vm.count.value = 'x';
@@ -339,7 +342,7 @@ describe('the record detail and its correction', () => {
     vm.setOutType(1);
     const twice = [vm.requestProductUpdate(), vm.requestProductUpdate()];
     expect(await Promise.all(twice)).toEqual([true, false]);
-    expect(close).toHaveBeenCalledWith('refresh');
+    await vi.waitFor(() => expect(page.closedWith).toEqual(['refresh']));
     const sent = (await demo.requests('/stockLog/product/update')).map(
       (r) => r.body as Record<string, unknown>,
     );
