@@ -246,14 +246,15 @@ describe('first-route chooser', () => {
     expect(page.vars).toEqual({});
   });
 
-  it("asks for the entry itself: with the sign-in links, before the home frame's picture, in a shell", () => {
+  it("asks for the entry itself: with the sign-in links, once the home frame's picture is drawn, in a shell", () => {
     expect(pageFor(null, { entry: true }).added).toEqual([...login, ENTRY]);
     // A consent to draw, but no first run's requests went out: nothing waits.
     const notFirst = pageFor(null, { consent: true });
     expect(notFirst.added).toEqual([...login, ENTRY]);
     expect(notFirst.drawn).toEqual([]);
     const signedIn = pageFor('abc', { consent: true });
-    expect(signedIn.added).toEqual([ENTRY]);
+    // The frame's picture has the line to itself: the frame's paint waits for nothing else.
+    expect(signedIn.added).toEqual([]);
     signedIn.drawPicture('onload');
     expect(signedIn.added).toEqual([ENTRY, ...home]);
     expect(pageFor('abc', { entry: true, native: { androidBridge: {} } }).added).toEqual([...home, ENTRY]);

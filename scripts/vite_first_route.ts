@@ -152,8 +152,9 @@ function preloadLinks(
  * "home" or "login", drawn by index.html until the first page has drawn) and sets the design-canvas
  * factors the frame is measured in, as the screen adapter will. Inside the Android or iOS shell the
  * preferences are not in local storage, so no frame is chosen there (the shell's splash covers the
- * start). With `homeFramePicture`, the home frame's picture has the line to itself: the signed-in links
- * are added once it has arrived and been drawn (or failed); the entry's own download goes on meanwhile.
+ * start). With `homeFramePicture`, the home frame's picture has the line to itself: the entry and the
+ * signed-in links are asked for once it has arrived and been drawn (or failed), so the frame's paint
+ * waits for nothing else.
  * `sendFirstRequests` (a function expression) sends the first page's requests along with the links;
  * it answers true when it sent a first run's.
  *
@@ -204,8 +205,8 @@ export function chooserScript(
     'r.style.setProperty("--sp",Math.min(a,b)+"px");r.setAttribute("data-cl-boot",s?"home":"login");',
     signedOutStart,
     homeFramePicture
-      ? 'E();var p=new Image(),g=function(){p.onload=p.onerror=null;' +
-        'w.requestAnimationFrame(function(){w.setTimeout(add,0)})};' +
+      ? 'var p=new Image(),g=function(){p.onload=p.onerror=null;' +
+        'w.requestAnimationFrame(function(){w.setTimeout(function(){E();add()},0)})};' +
         `p.onload=p.onerror=g;p.src=${j(homeFramePicture)}`
       : 'add();E()',
   ];
