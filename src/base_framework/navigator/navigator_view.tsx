@@ -34,9 +34,11 @@ function LoadingFrame() {
  * Over a page while a write for its record is on its way from another page (the page was left before
  * the answer and opened again): none of its controls can be reached until that write is answered.
  */
-function WritePendingCover() {
+function WritePendingCover({ onBack }: { onBack: () => void }) {
   return (
     <div className="cl-route-busy" aria-busy="true" data-testid="write-pending">
+      {/* Where the page's back arrow is: the back still leaves the page at once. */}
+      <button type="button" className="cl-route-busy-back" aria-label="返回" onClick={onBack} />
       <div className="cl-route-busy-box">
         <CircleProgressWidget />
         <span>正在提交...</span>
@@ -97,7 +99,7 @@ function Layer({
           <BootFrameRelease />
         </Suspense>
       </RouteContext.Provider>
-      {busy && <WritePendingCover />}
+      {busy && <WritePendingCover onBack={() => void route.navigator?.maybePop()} />}
     </div>
   );
 }
