@@ -35,6 +35,7 @@ await Promise.all([
   import('./module_home_manager/view/home_msg_count_page'),
   import('./module_home_manager/view/home_msg_list_page'),
   import('./module_finance_manager/view/finance_refund_create_page'),
+  import('./module_order_manager/view/order_return_create_page'),
 ]);
 
 const { demo, toasts } = signedInBed();
@@ -331,6 +332,32 @@ const rows: Row[] = [
           type: 'APPROVAL',
         }),
       );
+    },
+  },
+  // (d) A success under a sheet closes its page, not the sheet alone.
+  {
+    name: 'success under a sheet — the return re-edited, 购货单位 open as the update is accepted',
+    write: '/return/product/update',
+    async open(nav) {
+      act(
+        () =>
+          void nav.pushNamed('order_return_create_page', { id: 97001, is_back: true, targetUnit: 'DRUG' }),
+      );
+      const form = await layer('order_return_create_page');
+      await waitFor(() => expect(form.textContent).toContain('杭州市第三人民医院'));
+      return () => tap(within(form).getByRole('button', { name: '提 交' }));
+    },
+    async meanwhile() {
+      const form = await layer('order_return_create_page');
+      await leavesEnded();
+      await tap(within(form).getByText('购货单位'));
+      await waitFor(() => expect(document.querySelectorAll('[data-route]').length).toBeGreaterThan(2));
+    },
+    async then(nav) {
+      expect(toasts).toContain('提交成功');
+      // The form has gone with its sheet; nothing more is offered for a second update.
+      await waitFor(() => expect(topName(nav)).toBe('home_page'));
+      expect(nav.routes).toHaveLength(1);
     },
   },
   // (c) A page opened again on the record of a write on its way is covered until the answer, and the
