@@ -133,8 +133,13 @@ export function openApp(): NavigatorState {
 
 const W = process.env.QT_WAIT_MS ? { timeout: Number(process.env.QT_WAIT_MS) } : {};
 
+/** Waits while a page, sheet or dialog closes: the app takes no taps then, as a finger's go nowhere. */
+const tapsTaken = () =>
+  waitFor(() => expect(document.querySelector('[data-testid="page-closing"]')).toBeNull(), W);
+
 async function step(s: Step, ctx: Ctx): Promise<void> {
   if (typeof s === 'function') return act(async () => void (await s(ctx)));
+  if ('tap' in s || 'tapSel' in s) await tapsTaken();
   if ('hold' in s) return void ctx.held.set(s.hold, holdAnswers(s.hold));
   if ('settle' in s) return act(() => exchangesEnded());
   if ('closed' in s)
