@@ -48,6 +48,10 @@ export type Step =
   | { type: string; into: string; nth?: number }
   /** Holds the answers of this path until the row's end (a request under way). */
   | { hold: string }
+  /** Waits until an element whose whole text is this is on screen (an answer shown). */
+  | { see: string | RegExp }
+  /** Waits until no dialog is on screen and the page takes taps again (none while one closes). */
+  | { closed: true }
   /** Waits until every exchange of the app has been answered and handled. */
   | { settle: true }
   /** Anything else a row needs. */
@@ -58,6 +62,8 @@ export interface Row {
   open: Open;
   /** Answers the stand-in gives instead of its fixtures, applied before the page opens. */
   answers?: FaultRule[];
+  /** A module's state of the stand-in replaced (until the next reset), before the page opens. */
+  seeds?: { module: string; key: string; value: unknown }[];
   steps?: Step[];
   want: Want[];
 }
@@ -128,10 +134,21 @@ export function openApp(): NavigatorState {
 
 const W = process.env.QT_WAIT_MS ? { timeout: Number(process.env.QT_WAIT_MS) } : {};
 
+/** Waits while a page, sheet or dialog closes: the app takes no taps then, as a finger's go nowhere. */
+const tapsTaken = () =>
+  waitFor(() => expect(document.querySelector('[data-testid="page-closing"]')).toBeNull(), W);
+
 async function step(s: Step, ctx: Ctx): Promise<void> {
   if (typeof s === 'function') return act(async () => void (await s(ctx)));
+  if ('tap' in s || 'tapSel' in s) await tapsTaken();
   if ('hold' in s) return void ctx.held.set(s.hold, holdAnswers(s.hold));
   if ('settle' in s) return act(() => exchangesEnded());
+  if ('closed' in s)
+    return void (await waitFor(
+      () => expect(document.querySelector('[role="dialog"], [data-testid="page-closing"]')).toBeNull(),
+      W,
+    ));
+  if ('see' in s) return void (await waitFor(() => pick(withText(s.see), 0, `the text ${String(s.see)}`), W));
   if ('tap' in s) {
     const el = await waitFor(() => pick(withText(s.tap), s.nth, `the text ${String(s.tap)}`), W);
     return act(async () => void fireEvent.click(el));
@@ -172,6 +189,7 @@ function check(want: Want, toasts: string[]): void {
 /** Opens the row's page, takes its steps and finds every text it wants. */
 export async function walk(row: Row, demo: DemoControl, toasts: string[]): Promise<void> {
   for (const answer of row.answers ?? []) await demo.fault(answer);
+  for (const { module, key, value } of row.seeds ?? []) await demo.seed(module, key, value);
   const nav = openApp();
   const ctx: Ctx = { nav, held: new Map() };
   await act(async () => {
