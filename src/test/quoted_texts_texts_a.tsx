@@ -173,6 +173,9 @@ export function quotedTextsBed(): (row: TextRow) => Promise<void> {
     });
     await waitFor(() => expect(document.querySelector(`[data-route]:not(.cl-exiting) *`)).not.toBeNull());
     for (const step of row.steps ?? []) {
+      // A tap while a sheet, a dialog or a page closes goes nowhere: it waits until taps are the page's.
+      if ('tap' in step)
+        await waitFor(() => expect(document.querySelector('[data-testid="page-closing"]')).toBeNull(), quiet);
       if ('tap' in step) {
         const el = await one(step.tap, step.nth);
         await act(async () => void fireEvent.click(el));
