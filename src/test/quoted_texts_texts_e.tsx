@@ -10,6 +10,7 @@ import { NavigatorView } from '../base_framework/navigator/navigator_view';
 import { routeObserver } from '../base_framework/navigator/route_observer';
 import * as loading from '../base_framework/ui/loading';
 import { exchangesEnded } from './answers_landed';
+import { holdAnswers, type HeldAnswers } from './held_answers';
 import type { DemoControl } from './demo_client';
 
 /** The app's navigator on screen over a first page standing for home. */
@@ -40,7 +41,9 @@ export type Step =
   /** A tap on the first element that `at` selects (a list row). */
   | { at: string }
   /** Waits until `see` is shown (an answer that has to land before the next step). */
-  | { see: Text };
+  | { see: Text }
+  /** Holds the answers of the path `hold` until the row's texts are read (what shows while it runs). */
+  | { hold: string };
 
 export type Want =
   | Text
@@ -87,8 +90,15 @@ function field(hint: string): HTMLInputElement | HTMLTextAreaElement | undefined
   );
 }
 
-async function run(step: Step): Promise<void> {
-  if ('tap' in step) {
+/** A tap while a sheet, a dialog or a page closes goes nowhere: taps wait until the taps are the page's. */
+const closesEnded = () =>
+  waitFor(() => expect(document.querySelector('[data-testid="page-closing"]'), 'a route closing').toBeNull());
+
+async function run(step: Step, held: HeldAnswers[]): Promise<void> {
+  if ('tap' in step || 'press' in step || 'at' in step) await closesEnded();
+  if ('hold' in step) {
+    held.push(holdAnswers(step.hold));
+  } else if ('tap' in step) {
     const el = await waitFor(() => {
       const found = shown(step.tap)[step.nth ?? 0];
       expect(found, `a tap on ${String(step.tap)}`).toBeDefined();
@@ -156,15 +166,19 @@ export async function walkRow(row: TextRow, demo: DemoControl, toasts: string[])
     expect(top?.textContent).toBeTruthy();
   });
   await act(() => exchangesEnded());
+  const held: HeldAnswers[] = [];
   for (const step of row.steps ?? []) {
     // A user taps once the sheet or dialog before has gone.
     await leavesEnded();
-    await run(step);
+    await run(step, held);
     await act(() => exchangesEnded());
   }
   await waitFor(() => {
     for (const want of row.texts) check(want, toasts);
   });
+  // What was held lands before the page is taken down.
+  for (const h of held) h.release();
+  await act(() => exchangesEnded());
 }
 
 /** A successful envelope. */

@@ -1,7 +1,9 @@
 // The texts of the home folder's notice, licence, message and favourites pages, each read where the
 // user meets it: the notices and a notice's attachment, the licence query with its search and
 // filters, the older tabbed message page and its dialog, and the favourites editor.
-import { loadPages, quotedTextsBed, rowName, type TextRow } from '../../test/quoted_texts_texts_a';
+import { holdAnswers, type HeldAnswers } from '../../test/held_answers';
+import * as loading from '../../base_framework/ui/loading';
+import { loadPages, quotedTextsBed, rowName, type Step, type TextRow } from '../../test/quoted_texts_texts_a';
 
 const ok = (data: unknown) => ({ errCode: 0, msg: '', data });
 const onePage = (data: unknown[]) =>
@@ -36,6 +38,16 @@ const messages = (status: number) =>
     current_page: 1,
     last_page: 1,
   });
+
+/** The save's answer held until the overlay's text has been shown, then let through. */
+let held: HeldAnswers | null = null;
+const holdSave: Step = { run: () => void (held = holdAnswers('/user/save/favouriteMenu')) };
+const releaseSave: Step = {
+  run: async () => {
+    await vi.waitFor(() => expect(vi.mocked(loading.showLoading)).toHaveBeenCalledWith('正在保存...'));
+    held?.release();
+  },
+};
 
 const rows: TextRow[] = [
   { page: 'HomeNoticeListPage', screen: true, texts: ['公告', '搜索'] },
@@ -95,6 +107,22 @@ const rows: TextRow[] = [
   },
   { page: 'home_app_edit_page', texts: ['功能编辑', '常用应用', '编辑', '全部应用'] },
   { page: 'home_app_edit_page', steps: [{ tap: '编辑' }], texts: ['可以拖拽排序', '完成', '点击添加应用'] },
+  {
+    page: 'home_app_edit_page',
+    steps: [{ see: '备货订单' }, { tap: '备货订单' }],
+    toasts: ['请先点击上方编辑按钮'],
+  },
+  // "订单列表" is a favourite already: its tile in the lower part is the second on screen.
+  {
+    page: 'home_app_edit_page',
+    steps: [{ see: '备货订单' }, { tap: '编辑' }, { tap: '订单列表', nth: 1 }],
+    toasts: ['已存在常用功能中'],
+  },
+  {
+    page: 'home_app_edit_page',
+    steps: [{ see: '备货订单' }, { tap: '编辑' }, holdSave, { tap: '完成' }, releaseSave],
+    toasts: ['正在保存...'],
+  },
 ];
 
 await loadPages(rows);

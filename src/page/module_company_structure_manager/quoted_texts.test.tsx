@@ -19,6 +19,20 @@ const rows: TextRow[] = [
     steps: [{ see: '13800000000' }, { tap: '手机号码' }],
     texts: ['确认拨打电话吗？', '取 消', '确 认'],
   },
+  // A number the dialler cannot dial (no digits in it): the question, then the failure.
+  {
+    page: 'StaffInfoPage',
+    screen: true,
+    args: { id: 1 },
+    answers: [
+      {
+        path: '/user/staff/read',
+        json: { errCode: 0, msg: '', data: { id: 1, name: '李娜', mobile: '未登记' } },
+      },
+    ],
+    steps: [{ see: '未登记' }, { tap: '手机号码' }, { tap: '确 认' }],
+    toasts: ['拨号失败！'],
+  },
   {
     page: 'WeiXinIdCardPage',
     screen: true,

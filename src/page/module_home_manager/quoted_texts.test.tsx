@@ -51,6 +51,21 @@ const rows: TextRow[] = [
   { page: 'home_page', ...quiet, steps: [{ tap: '应用' }], texts: ['应用中心', '搜索'] },
   { page: 'HomeAppListSearchPage', screen: true, texts: ['搜索'] },
   { page: 'HomeTabWorkSpacePage', screen: true, texts: ['发起工作'] },
+  // A workflow with a description asks first, the description as the question.
+  {
+    page: 'HomeTabWorkSpacePage',
+    screen: true,
+    steps: [{ tap: '样品申请' }],
+    texts: ['样品申请仅用于学术推广，确定继续吗？', '取消', '确定'],
+  },
+  // A report without its tag; a report with one asks its address under the overlay.
+  {
+    page: 'home_page',
+    ...quiet,
+    steps: [{ tap: '应用' }, { tap: '库存看板' }],
+    toasts: ['数据缺少跳转标志'],
+  },
+  { page: 'home_page', ...quiet, steps: [{ tap: '应用' }, { tap: '销售看板' }], toasts: ['请求数据中'] },
   {
     page: 'HomeTabWorkSpacePage',
     screen: true,

@@ -246,6 +246,31 @@ const rows: TextRow[] = [
     texts: [{ toast: '请先选择医院' }],
   },
   {
+    name: '修改医生: a hospital without departments, 所属科室 says 暂无科室',
+    answers: [{ path: '/hospital/department/index', json: ok([]) }],
+    open: (nav) => nav.pushNamed('doctor_add_page', { id: 27500 }),
+    steps: [{ press: '所属科室' }],
+    texts: [{ toast: '暂无科室' }],
+  },
+  {
+    name: '新增医生: the hospital sheet before a region is chosen says 当前数据为空',
+    open: (nav) => nav.pushNamed('doctor_add_page'),
+    steps: [{ press: '所属医院' }],
+    texts: ['当前数据为空'],
+  },
+  {
+    name: "新增医生: the hospital sheet's search field",
+    open: (nav) => nav.pushNamed('doctor_add_page'),
+    steps: [{ press: '所属医院' }, { press: '搜索' }],
+    texts: [{ hint: '搜索' }],
+  },
+  {
+    name: '新增医生: 保 存 reads 正在提交... while the save runs',
+    open: (nav) => nav.pushNamed('doctor_add_page'),
+    steps: [{ hold: '/doctor/doctor/create' }, { tap: '保 存' }],
+    texts: ['正在提交...', { not: '保 存' }],
+  },
+  {
     name: '新增医生: 职务 with no positions says 列表为空',
     answers: [{ path: '/doctor/init/config', json: ok({ auth_region: [], job: [], profess: [] }) }],
     open: (nav) => nav.pushNamed('doctor_add_page'),
@@ -264,6 +289,25 @@ const rows: TextRow[] = [
     open: (nav) => nav.pushNamed('doctor_add_page'),
     steps: [{ tap: '保 存' }],
     texts: [{ toast: '请填写医生姓名' }],
+  },
+  {
+    name: '新增医院: 保 存 reads 正在提交... while the save runs',
+    open: (nav) => nav.pushNamed('hospital_add_page'),
+    steps: [{ hold: '/hospital/hospital/create' }, { tap: '保 存' }],
+    texts: ['正在提交...', { not: '保 存' }],
+  },
+  {
+    name: '添加拜访: a hospital without departments, 所在科室 says 暂无科室',
+    answers: [{ path: '/hospital/department/index', json: ok([]) }],
+    open: (nav) => nav.pushNamed('oa_visit_add_page'),
+    steps: [{ press: '所在医院' }, { see: '取消' }, { tap: '确定' }, { press: '所在科室' }],
+    texts: [{ toast: '暂无科室' }],
+  },
+  {
+    name: '添加拜访: 保 存 reads 正在提交... while the save runs',
+    open: (nav) => nav.pushNamed('oa_visit_add_page'),
+    steps: [{ hold: '/doctor/visit/create' }, { tap: '保 存' }],
+    texts: ['正在提交...', { not: '保 存' }],
   },
   // ---- 添加拜访 / 修改信息
   {
@@ -360,6 +404,8 @@ const rows: TextRow[] = [
       '下次拜访时间和计划',
       '产品评价',
       '备注',
+      // The evaluation is no amount: its label has no unit after it.
+      { not: /产品评价\s*[(（]元[)）]/ },
     ],
   },
   // ---- 销售数据

@@ -18,6 +18,7 @@ await Promise.all([
   import('./view/video_user_collection_page'),
   import('./view/video_user_record_page'),
   import('./view/window_video_page'),
+  import('./view/full_video_page'),
 ]);
 
 const { demo, toasts } = signedInBed();
@@ -187,6 +188,36 @@ const rows: TextRow[] = [
     answers: [{ path: '/school/hall/readCourse', json: refused('视频不存在') }],
     open: () => pushScreen('WindowVideoPage', { id: '1001', flags: [true, true] }),
     texts: [/^视频标题：暂无$/, /^视频介绍：暂无$/],
+  },
+  // ---- the player's controls: jsdom's video element never opens its video, so the loading line stays
+  {
+    name: '视频详情: the player loading, 加载中...',
+    open: () => pushScreen('WindowVideoPage', { id: '1001', flags: [true, true] }),
+    texts: ['加载中...'],
+  },
+  {
+    name: '视频详情: a tap on the picture shows the bar, its speed 倍速1.0x and the speed menu',
+    open: () => pushScreen('WindowVideoPage', { id: '1001', flags: [true, true] }),
+    steps: [{ at: '[data-testid="player-frame"]' }, { see: '倍速1.0x' }, { press: '倍速' }],
+    texts: ['1.0倍', '1.2倍', '1.5倍', '2.0倍', { not: '标清' }],
+  },
+  {
+    name: '全屏: the full-screen player, its loading line and its bar with the speed',
+    open: () => pushScreen('WindowVideoPage', { id: '1001', flags: [true, true] }),
+    steps: [{ at: '[data-testid="player-frame"]' }, { see: '倍速1.0x' }, { press: '全屏' }],
+    texts: ['加载中...', '倍速1.0x', { not: '视频详情' }],
+  },
+  {
+    name: '任务课程: a finished lesson, 当前课时已经完成',
+    answers: [
+      {
+        path: '/school/user/taskCourseContentProgress',
+        json: ok({ content_id: 10106, view_progress: 0, is_finish: 1 }),
+      },
+    ],
+    open: lessons,
+    steps: [{ tap: '1.3 本章复习' }],
+    texts: ['当前课时已经完成'],
   },
 ];
 

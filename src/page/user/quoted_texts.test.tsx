@@ -128,6 +128,25 @@ const rows: TextRow[] = [
     steps: [{ see: '隐私政策' }, { tap: '建议反馈' }, { see: '400-880-6688' }, { tap: '客服电话' }],
     texts: ['确定要拨打客服电话吗?', '确 认'],
   },
+  // A number the dialler cannot dial (no digits in it): the question, then the failure.
+  {
+    page: 'UserPage',
+    screen: true,
+    answers: [
+      {
+        path: '/app/get/config',
+        json: ok({ name: '客服电话', key: 'customer_telephone', value: '暂无号码' }),
+      },
+    ],
+    steps: [
+      { see: '隐私政策' },
+      { tap: '建议反馈' },
+      { see: '暂无号码' },
+      { tap: '客服电话' },
+      { tap: '确 认' },
+    ],
+    toasts: ['拨号失败！'],
+  },
   {
     page: 'UserFeedBackPage',
     screen: true,
