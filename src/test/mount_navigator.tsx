@@ -1,6 +1,8 @@
 import { render, waitFor } from '@testing-library/react';
 import { NavigatorState, PageRoute, navigatorKey } from '../base_framework/navigator/navigator';
 import { NavigatorView } from '../base_framework/navigator/navigator_view';
+import { MyRouter } from '../base_framework/config/my_router';
+import { routeObserver } from '../base_framework/navigator/route_observer';
 
 /** The app's navigator on screen with the home page as its only page: what dialogs open over. */
 export function mountHomeNavigator(): NavigatorState {
@@ -29,3 +31,21 @@ export const closesEnded = (nav: NavigatorState): Promise<void> =>
 /** Resolves once the taps are the app's again: no page, sheet or dialog is still leaving. */
 export const leavesEnded = (): Promise<void> =>
   waitFor(() => expect(document.querySelector('[data-testid="page-closing"]')).toBeNull());
+
+/**
+ * The app's navigator on screen with its route table and route observer, over a first page standing
+ * for home: pages open by their names as in the app.
+ */
+export function mountAppNavigator(): NavigatorState {
+  const nav = new NavigatorState({
+    onGenerateRoute: MyRouter.generateRoute,
+    onUnknownRoute: MyRouter.unknownRoute,
+    observers: [routeObserver],
+  });
+  navigatorKey.currentState = nav;
+  void nav.push(
+    new PageRoute(() => <p>首页</p>, { settings: { name: 'home_page' }, transition: 'none', enterMs: 0 }),
+  );
+  render(<NavigatorView navigator={nav} />);
+  return nav;
+}

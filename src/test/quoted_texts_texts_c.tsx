@@ -4,12 +4,11 @@
 // the user sees it: an element's whole text, an input's text or its hint. Texts of pages under the
 // top one (inert) are not read.
 
-import { act, cleanup, fireEvent, render, waitFor } from '@testing-library/react';
-import { MyRouter, pushScreen } from '../base_framework/config/my_router';
+import { mountAppNavigator as openApp } from './mount_navigator';
+import { act, cleanup, fireEvent, waitFor } from '@testing-library/react';
+import { pushScreen } from '../base_framework/config/my_router';
 import type { ScreenName, ScreenProps } from '../base_framework/navigator/route_table';
-import { NavigatorState, PageRoute, navigatorKey } from '../base_framework/navigator/navigator';
-import { NavigatorView } from '../base_framework/navigator/navigator_view';
-import { routeObserver } from '../base_framework/navigator/route_observer';
+import { navigatorKey } from '../base_framework/navigator/navigator';
 import { CustomViewStateModel } from '../base_framework/view_model/view_state_model';
 import { registry } from '../base_framework/state/registry';
 import * as loading from '../base_framework/ui/loading';
@@ -158,19 +157,6 @@ async function run(step: Step): Promise<void> {
 }
 
 /** The app's navigator on screen over a first page standing for home. */
-function openApp(): NavigatorState {
-  const nav = new NavigatorState({
-    onGenerateRoute: MyRouter.generateRoute,
-    onUnknownRoute: MyRouter.unknownRoute,
-    observers: [routeObserver],
-  });
-  navigatorKey.currentState = nav;
-  void nav.push(
-    new PageRoute(() => <p>首页</p>, { settings: { name: 'home_page' }, transition: 'none', enterMs: 0 }),
-  );
-  render(<NavigatorView navigator={nav} />);
-  return nav;
-}
 
 /**
  * The bed of a text table: the stand-in reset and signed in before each row, messages captured, the

@@ -3,12 +3,11 @@
 // as a user would (tap a text, type into a field, hold an answer), then find each text exactly as
 // written (spaces and full-width punctuation included) on the page, in its dialogs and sheets, or
 // among the messages shown.
+import { mountAppNavigator as openApp } from './mount_navigator';
 import { leavesEnded } from './mount_navigator';
-import { act, fireEvent, render, waitFor } from '@testing-library/react';
-import { MyRouter, pushScreen, screenRouteName } from '../base_framework/config/my_router';
-import { NavigatorState, PageRoute, navigatorKey } from '../base_framework/navigator/navigator';
-import { NavigatorView } from '../base_framework/navigator/navigator_view';
-import { routeObserver } from '../base_framework/navigator/route_observer';
+import { act, fireEvent, waitFor } from '@testing-library/react';
+import { pushScreen, screenRouteName } from '../base_framework/config/my_router';
+import { NavigatorState } from '../base_framework/navigator/navigator';
 import type { ScreenName, ScreenProps } from '../base_framework/navigator/route_table';
 import * as loading from '../base_framework/ui/loading';
 import { exchangesEnded } from './answers_landed';
@@ -118,19 +117,7 @@ export function plainToasts(toasts: string[]): void {
 }
 
 /** The app's navigator on screen over a first page standing for home, as the app starts it. */
-export function openApp(): NavigatorState {
-  const nav = new NavigatorState({
-    onGenerateRoute: MyRouter.generateRoute,
-    onUnknownRoute: MyRouter.unknownRoute,
-    observers: [routeObserver],
-  });
-  navigatorKey.currentState = nav;
-  void nav.push(
-    new PageRoute(() => <p>首页</p>, { settings: { name: 'home_page' }, transition: 'none', enterMs: 0 }),
-  );
-  render(<NavigatorView navigator={nav} />);
-  return nav;
-}
+export { mountAppNavigator as openApp } from './mount_navigator';
 
 const W = process.env.QT_WAIT_MS ? { timeout: Number(process.env.QT_WAIT_MS) } : {};
 

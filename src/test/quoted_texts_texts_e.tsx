@@ -2,31 +2,17 @@
 // the app's navigator, against the stand-in server (with chosen answers where a row needs them), takes
 // a few user steps (a tap, typing into a field) and then reads its texts exactly, spaces and full-width
 // punctuation included, with the bound or default a text comes with.
+import { mountAppNavigator as openApp } from './mount_navigator';
 import { leavesEnded } from './mount_navigator';
-import { act, fireEvent, render, waitFor } from '@testing-library/react';
-import { MyRouter } from '../base_framework/config/my_router';
-import { NavigatorState, PageRoute, navigatorKey } from '../base_framework/navigator/navigator';
-import { NavigatorView } from '../base_framework/navigator/navigator_view';
-import { routeObserver } from '../base_framework/navigator/route_observer';
+import { act, fireEvent, waitFor } from '@testing-library/react';
+import { NavigatorState } from '../base_framework/navigator/navigator';
 import * as loading from '../base_framework/ui/loading';
 import { exchangesEnded } from './answers_landed';
 import { holdAnswers, type HeldAnswers } from './held_answers';
 import type { DemoControl } from './demo_client';
 
 /** The app's navigator on screen over a first page standing for home. */
-export function openApp(): NavigatorState {
-  const nav = new NavigatorState({
-    onGenerateRoute: MyRouter.generateRoute,
-    onUnknownRoute: MyRouter.unknownRoute,
-    observers: [routeObserver],
-  });
-  navigatorKey.currentState = nav;
-  void nav.push(
-    new PageRoute(() => <p>首页</p>, { settings: { name: 'home_page' }, transition: 'none', enterMs: 0 }),
-  );
-  render(<NavigatorView navigator={nav} />);
-  return nav;
-}
+export { mountAppNavigator as openApp } from './mount_navigator';
 
 /** A text to find: the whole text of an element, or a pattern for one that carries a value beside it. */
 type Text = string | RegExp;
