@@ -102,6 +102,7 @@ async function fillRegistration(page: Page, list: IndInfoListPage, demo: Demo): 
   await expect(form.entries('jy').first()).toContainText('澄岭大学');
   await form.link('+添加手写签名').click();
   await drawSignature(page);
+  await form.expectOnTop();
   await expect(form.signature).toBeVisible();
   await demo.clearRequests();
   await form.submit.dblclick();

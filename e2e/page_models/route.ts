@@ -53,9 +53,14 @@ export async function pushNamedForResult(page: Page, name: string, args?: unknow
 export const poppedResult = (page: Page): Promise<unknown> =>
   page.evaluate(() => (window as unknown as { __clPopped?: unknown }).__clPopped);
 
-/** Waits until the route `name` is on top, and the only route when `alone` is set. */
+/**
+ * Waits until the route `name` is on top and takes taps (no route is still leaving), and is the only
+ * route when `alone` is set.
+ */
 export async function expectTopRoute(page: Page, name: string, alone = false): Promise<void> {
   await expect(topLayer(page)).toHaveAttribute('data-route', name);
+  // On top once the route that left has gone: until then the frame holds every tap back.
+  await expect(page.getByTestId('page-closing')).toHaveCount(0);
   if (alone) await expect.poll(() => routeCount(page)).toBe(1);
 }
 
