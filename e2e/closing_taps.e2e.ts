@@ -11,7 +11,7 @@ import { HospitalListPage } from './page_models/hospital_list_page';
 import { OrderTaskInfoPage } from './page_models/order_task_info_page';
 import { OrderTaskListPage } from './page_models/order_task_list_page';
 import { overlays } from './page_models/overlays';
-import { expectTopRoute } from './page_models/route';
+import { expectTopRoute, topLayer } from './page_models/route';
 import { fingerPress, type Point } from './page_models/touch';
 
 /** The list with a card's form open over it, and a spot of its "保 存" over that card's "关联科室". */
@@ -66,7 +66,7 @@ for (const [name, secondTap] of [
     await page.clock.pauseAt(Date.now() + 60_000);
     await page.touchscreen.tap(spot.x, spot.y);
     // The form is closing: the list is the page on top, the form still on screen above it.
-    await list.expectOnTop();
+    await expect(topLayer(page)).toHaveAttribute('data-route', list.routeName);
     await expect(formLayer(page)).toHaveCount(1);
     await secondTap(page, spot);
     await page.clock.resume();
