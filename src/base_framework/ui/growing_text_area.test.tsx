@@ -95,10 +95,20 @@ describe('useGrowingTextArea', () => {
 
   it('resets every changed field before it measures any: one layout for all of them', async () => {
     const log: string[] = [];
-    const view = (await draw(['a', 'b', 'c'], log))!;
+    const view = (await draw(['a\nb', 'b', 'c\nd'], log))!;
     expect(log).toEqual(['f0 reset', 'f1 reset', 'f2 reset', 'f0 measured', 'f1 measured', 'f2 measured']);
     log.length = 0;
     await draw(['x', 'b', 'y'], log, view.rerender);
     expect(log).toEqual(['f0 reset', 'f2 reset', 'f0 measured', 'f2 measured']);
+  });
+
+  it('measures a field one line high as it stands, whatever its new text: it can only need more', async () => {
+    const log: string[] = [];
+    const view = (await draw(['1150.0', 'abc'], log))!;
+    const [a, b] = [...view.container.querySelectorAll('textarea')];
+    log.length = 0;
+    await draw(['138.0', 'xyz abcdefghij'], log, view.rerender);
+    expect(log).toEqual(['f0 measured', 'f1 measured']);
+    expect([a.style.height, b.style.height]).toEqual(['21px', '42px']);
   });
 });

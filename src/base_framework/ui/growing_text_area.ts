@@ -11,10 +11,25 @@ function setStyle(el: HTMLTextAreaElement, key: 'height' | 'overflowY', value: s
 }
 
 /**
+ * Whether the area stands at the height of one line: no text can need less, so its scroll height as it
+ * stands is the height its text needs (reading it lays the page out once, as the frame would anyway).
+ */
+function atOneLine(el: HTMLTextAreaElement): boolean {
+  const height = parseFloat(el.style.height);
+  if (!(height > 0)) return false;
+  const style = getComputedStyle(el);
+  const oneLine =
+    (parseFloat(style.lineHeight) || 21) +
+    (parseFloat(style.paddingTop) || 0) +
+    (parseFloat(style.paddingBottom) || 0);
+  return height <= oneLine + 0.5;
+}
+
+/**
  * Sizes every text area that changed, in one pass, without laying the page out more than once: a
- * text that only grew at its end can only need more room, which its scroll height tells as it stands;
- * any other change resets the areas to their natural height first (all of them, then measures them
- * all). Resetting and measuring each field on its own would lay a long form out again for every one.
+ * text that only grew at its end can only need more room, which its scroll height tells as it stands,
+ * and so does any text of an area one line high; any other change resets the areas to their natural
+ * height first (all of them, then measures them all). Resetting and measuring each field on its own would lay a long form out again for every one.
  */
 export function flushGrowingTextAreas(): void {
   scheduled = false;
@@ -22,7 +37,8 @@ export function flushGrowingTextAreas(): void {
   pending.clear();
   const reset = fields.filter(([el]) => {
     const before = sizedFor.get(el);
-    return before === undefined || !el.value.startsWith(before);
+    if (before === undefined) return true;
+    return !el.value.startsWith(before) && !atOneLine(el);
   });
   for (const [el] of reset) el.style.height = 'auto';
   const sizes = fields.map(([el, maxLines]) => {
