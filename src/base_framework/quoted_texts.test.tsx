@@ -2,8 +2,12 @@
 // the unknown-route page, the error page that stands in for a page that cannot be built, the web and
 // HTML pages and the image viewer's counter; and the frame's shared rows and controls on the real
 // pages that use them: the "随货附带" row of the order form, the month row of the month plan, the
-// claim dialog's footer, and the photo consent question before the first picture is picked.
-import { loadPages, quotedTextsBed, rowName, type TextRow } from '../test/quoted_texts_texts_a';
+// claim dialog's footer, and the photo consent question before the first picture is picked; the
+// pull-to-refresh header of a real list pulled by a finger, the no-network message, and the form
+// upload's refusal of a document of another kind.
+import { act, fireEvent, waitFor } from '@testing-library/react';
+import { holdAnswers, type HeldAnswers } from '../test/held_answers';
+import { loadPages, quotedTextsBed, rowName, type Step, type TextRow } from '../test/quoted_texts_texts_a';
 
 const images = ['https://a.example/1.png', 'https://a.example/2.png', 'https://a.example/3.png'];
 
@@ -15,6 +19,42 @@ const press = (label: string) => ({
 /** Reads `text` inside the element that `selector` picks (where the page shows it more than once). */
 const inside = (selector: string, text: string) => ({
   run: () => expect(document.querySelector(selector)?.textContent).toContain(text),
+});
+
+/**
+ * A finger put on the list's first row and drawn down by `dy` px; `release` lifts it. The header
+ * opens past 60 px of pull, which takes a drag of more than 150 px.
+ */
+const pull = (dy: number, release: boolean): Step => ({
+  run: () => {
+    const target = document.querySelector<HTMLElement>('[data-route]:not([inert]) .cl-ptr-content')!;
+    fireEvent.touchStart(target, { touches: [{ clientX: 100, clientY: 100 }] });
+    for (const y of [dy / 2, dy]) {
+      const move = new TouchEvent('touchmove', { bubbles: true, cancelable: true });
+      Object.defineProperty(move, 'touches', { value: [{ clientX: 100, clientY: 100 + y }] });
+      act(() => void target.dispatchEvent(move));
+    }
+    if (release) fireEvent.touchEnd(target, { touches: [] });
+  },
+});
+
+/** The update log's first page on screen. */
+const logShown: Step = {
+  run: () => waitFor(() => expect(document.querySelector('.cl-log-title')).not.toBeNull()),
+};
+
+/** The update log's answers held while the header shows that it refreshes, then let go. */
+let held: HeldAnswers | null = null;
+const holdLog: Step = { run: () => void (held = holdAnswers('/app/update/log')) };
+const releaseLog: Step = { run: () => held?.release() };
+
+/** The document the user picks in the file chooser that the form opens. */
+const pickDocument = (name: string): Step => ({
+  run: () => {
+    const input = document.querySelector<HTMLInputElement>('input[type="file"]')!;
+    Object.defineProperty(input, 'files', { value: [new File(['x'], name)] });
+    fireEvent.change(input);
+  },
 });
 
 const rows: TextRow[] = [
@@ -52,6 +92,32 @@ const rows: TextRow[] = [
     screen: true,
     steps: [{ see: '建议反馈' }, press('添加图片')],
     texts: ['权限申请', '上传图片过程需要您的访问相册以及存储权限，是否允许？', '暂不使用', '确定'],
+  },
+  // The pull-to-refresh header, on the update log pulled by a finger.
+  { page: 'UserUpdateLogPage', screen: true, steps: [logShown, pull(40, false)], texts: ['下拉刷新'] },
+  { page: 'UserUpdateLogPage', screen: true, steps: [logShown, pull(300, false)], texts: ['准备刷新'] },
+  {
+    page: 'UserUpdateLogPage',
+    screen: true,
+    steps: [logShown, holdLog, pull(300, true), { see: '刷新数据中...' }, releaseLog],
+    texts: ['刷新完成'],
+  },
+  // A first page refused shows its retry; a pull that is refused again says so in the header.
+  {
+    page: 'UserUpdateLogPage',
+    screen: true,
+    answers: [{ path: '/app/update/log', json: { errCode: 1, msg: '日志不可用' } }],
+    steps: [{ see: '加载失败！点击重试！' }, pull(300, true)],
+    texts: ['刷新失败'],
+  },
+  { page: 'UserUpdateLogPage', screen: true, offline: true, toasts: ['网络连接异常'] },
+  // The form's file field takes Word, PowerPoint and PDF documents only.
+  {
+    page: 'FormInfoPage',
+    screen: true,
+    args: { args: { id: 51, formId: 51, name: '费用报销' } },
+    steps: [{ tap: '点击上传' }, pickDocument('说明.txt')],
+    toasts: ['请上传正确格式文件'],
   },
 ];
 

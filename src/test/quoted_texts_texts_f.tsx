@@ -33,6 +33,8 @@ export type Want =
   | { hint: string; max?: number; value?: string }
   /** The message the page shows in its toast. */
   | { toast: string }
+  /** What the row reads off the screen (what the clipboard holds), asserted by the row itself. */
+  | { check: () => void }
   /** Nothing on screen reads this. */
   | { not: Text };
 
@@ -110,6 +112,8 @@ function check(want: Want, toasts: string[]): void {
     const what = want.value === undefined ? '' : ` holding ${JSON.stringify(want.value)}`;
     expect(el, `a field with the hint ${want.hint}${what}`).toBeDefined();
     if (want.max !== undefined) expect(el!.maxLength, `the bound of ${want.hint}`).toBe(want.max);
+  } else if ('check' in want) {
+    want.check();
   } else if ('toast' in want) {
     expect(toasts).toContain(want.toast);
   } else {

@@ -29,6 +29,15 @@ const firstSecond: Step = {
     expect(label).toBe('59s');
   },
 };
+/**
+ * The countdown's seconds, stepped by a clock the test moves: started by the tap that follows, then
+ * moved on 59 seconds (the label shows its last second) and then one more (the countdown is over).
+ */
+const countdownClock: Step = {
+  run: () => void vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] }),
+};
+const secondsPass = (ms: number): Step => ({ run: () => void vi.advanceTimersByTime(ms) });
+const clockBack: Step = { run: () => void vi.useRealTimers() };
 /** Holds the sign-in's answer, so the button shows that it is under way. */
 const holdSignIn: Step = { run: () => void holdAnswers('/auth/login') };
 const toStep2: Step[] = [{ into: '手机号码', type: PHONE }, slide, { see: '输入账号姓名' }];
@@ -66,6 +75,22 @@ const rows: TextRow[] = [
     prefs: agreed,
     steps: [{ tap: '验证码登录' }, { into: '输入手机号', type: PHONE }, { tap: '获取验证码' }, firstSecond],
     texts: ['59s'],
+  },
+  // After the 60 seconds the label asks again.
+  {
+    page: 'login_page',
+    prefs: agreed,
+    steps: [
+      { tap: '验证码登录' },
+      { into: '输入手机号', type: PHONE },
+      countdownClock,
+      { tap: '获取验证码' },
+      secondsPass(59_000),
+      { see: '1s' },
+      secondsPass(1_000),
+      clockBack,
+    ],
+    texts: ['重新获取'],
   },
   {
     page: 'login_page',
@@ -110,6 +135,12 @@ const rows: TextRow[] = [
     steps: [{ into: '手机号码', type: '12345678901' }, slide],
     toasts: ['手机号码格式不正确'],
   },
+  // A valid number passes the check; the wizard moves on half a second later.
+  {
+    page: 'forget_pwd_page',
+    steps: [{ into: '手机号码', type: PHONE }, slide],
+    texts: ['验证成功'],
+  },
   {
     page: 'forget_pwd_page',
     steps: toStep2,
@@ -145,5 +176,7 @@ const rows: TextRow[] = [
 
 await loadPages(rows);
 const walk = quotedTextsBed();
+// A row stopped on its way leaves no clock of its own behind.
+afterEach(() => void vi.useRealTimers());
 
 it.each(rows.map((r) => [rowName(r), r] as const))('%s', async (_name, row) => walk(row));

@@ -1,6 +1,7 @@
 // Every text the meeting-room pages show of their own (titles, rows, hints, notes, empty bodies,
 // questions and messages), read on the real pages opened by name against the stand-in server.
 import { cleanup } from '@testing-library/react';
+import dayjs from 'dayjs';
 import { pushScreen } from '../../base_framework/config/my_router';
 import { navigatorKey } from '../../base_framework/navigator/navigator';
 import { registry } from '../../base_framework/state/registry';
@@ -16,12 +17,30 @@ afterEach(() => {
   registry.reset();
   navigatorKey.currentState = null;
   setClipboardBackend();
+  vi.useRealTimers();
 });
 
 /** The signed-in user's name, and a clipboard that takes every text. */
 const device = () => {
   preferences.setString('userName', '王晓明');
   setClipboardBackend({ writeText: async () => undefined });
+};
+
+/** What the clipboard was given, in order. */
+const copied: string[] = [];
+/** The device's clock at 10:00 on `day` (it runs on from there). */
+const clockAt = (day: string) => () => {
+  vi.useFakeTimers({ toFake: ['Date'], shouldAdvanceTime: true });
+  vi.setSystemTime(new Date(`${day}T10:00:00`));
+};
+/** The clipboard's last text, exactly: each line ended by CR LF, the last one too. */
+const lastCopied = (lines: string[]) => ({
+  check: () => expect(copied.at(-1)).toBe(lines.map((l) => `${l}\r\n`).join('')),
+});
+const copying = () => {
+  preferences.setString('userName', '王晓明');
+  copied.length = 0;
+  setClipboardBackend({ writeText: async (text: string) => void copied.push(text) });
 };
 
 const slot = (id: number, time: string, more: Record<string, unknown> = {}) => {
@@ -75,6 +94,20 @@ const rows: TextRow[] = [
     texts: ['会议室预约', '日期', /^\d\d月\d\d日 星期[一二三四五六日]$/, '一号会议室'],
   },
   {
+    name: 'schedule: the date row on a Monday',
+    setup: clockAt('2030-06-03'),
+    answers: [schedule],
+    open: openSchedule,
+    texts: ['06月03日 星期一'],
+  },
+  {
+    name: 'schedule: the date row on a Sunday',
+    setup: clockAt('2030-06-09'),
+    answers: [schedule],
+    open: openSchedule,
+    texts: ['06月09日 星期日'],
+  },
+  {
     name: 'slot sheet: past, mine, someone else\'s, and the grey "下一步"',
     setup: device,
     answers: [schedule],
@@ -116,6 +149,22 @@ const rows: TextRow[] = [
     open: openSchedule,
     steps: [...toForm, { tap: '复制内容' }],
     texts: [{ toast: '复制成功' }],
+  },
+  {
+    name: 'booking form: the copied lines',
+    setup: copying,
+    answers: [schedule],
+    open: openSchedule,
+    steps: [...toForm, { tap: '复制内容' }],
+    texts: [
+      lastCopied([
+        '会议主题：王晓明预定的会议',
+        `时间：${dayjs().format('MM月DD日')} 09:30-10:30`,
+        '地点：一号会议室',
+        '参与人：',
+        '主要内容：',
+      ]),
+    ],
   },
   {
     name: 'participant picker: title, name field, count and button',
@@ -173,6 +222,22 @@ const rows: TextRow[] = [
     open: openBookings,
     steps: [{ tap: '复制内容' }],
     texts: [{ toast: '复制成功' }],
+  },
+  {
+    name: 'my bookings: the copied lines',
+    setup: copying,
+    answers: [myBookings],
+    open: openBookings,
+    steps: [{ tap: '复制内容' }],
+    texts: [
+      lastCopied([
+        '会议主题：周会',
+        '时间：2099-05-12 15:00-16:00',
+        '地点：一号会议室',
+        '参与人：赵敏',
+        '主要内容：季度回顾',
+      ]),
+    ],
   },
   {
     name: 'booking detail: title and rows',
