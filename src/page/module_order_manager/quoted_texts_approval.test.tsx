@@ -3,6 +3,20 @@
 // read on the pages opened by their route names.
 import { answer, inputOf, refusal, textTableBed, type TextRow } from '../../test/quoted_texts_texts_b';
 
+// The documents the user "picks" for a file field, and the kinds each chooser offered.
+const picks: { name: string; bytes: Uint8Array }[] = [];
+const offered: (readonly string[])[] = [];
+vi.mock('../../platform/file_picker', () => ({
+  pickFile: (extensions: readonly string[]) => {
+    offered.push(extensions);
+    return Promise.resolve(picks.shift() ?? null);
+  },
+}));
+beforeEach(() => {
+  picks.length = 0;
+  offered.length = 0;
+});
+
 const walk = textTableBed();
 
 const tabs = ['待处理', '已发起', '已处理', '抄送我', '被驳回'];
@@ -16,7 +30,8 @@ const withForm = { id: 12000, type: 'order', formId: 3001, action: 'apply_check'
 const started = { id: 12101, type: 'order', formId: 3006, action: 'apply_make', status: 0 };
 const hint = (label: string) => (inputOf(label) as HTMLInputElement | null)?.placeholder;
 
-const rows: [string, TextRow][] = [
+/** A row, and the name of the document the user picks in it. */
+const rows: [string, TextRow & { pick?: string }][] = [
   [
     '工作台: the title, the counts, the search and the tabs',
     { route: 'order_home_page', texts: ['工作台', '审批', '日志', ...tabs] },
@@ -36,6 +51,14 @@ const rows: [string, TextRow][] = [
       route: 'order_home_page',
       answers: [answer('/workflow/lists', emptyPage), answer('/workflow/index', emptyPage)],
       texts: ['暂无数据'],
+    },
+  ],
+  [
+    '工作台: a rejected item and its reason',
+    {
+      route: 'order_home_page',
+      steps: [{ tap: '被驳回' }],
+      texts: ['作废', '驳回原因：资料不完整，请补充后重新提交'],
     },
   ],
   [
@@ -111,6 +134,21 @@ const rows: [string, TextRow][] = [
     },
   ],
   [
+    '工作台: a batch with a refusal tells how many failed',
+    {
+      route: 'order_home_page',
+      answers: [refusal('/workflow/workApprove', '需逐条审批')],
+      steps: [
+        { settle: true },
+        { tap: '批量审批' },
+        { tap: '选择广州康联医药有限公司发货申请（001）' },
+        { tap: '审核' },
+        { tap: '确定' },
+      ],
+      toasts: ['审批完成：1条;1条审批失败'],
+    },
+  ],
+  [
     '审批: the approval log, its tabs and its search',
     {
       screen: ['OrderApproveLogPage', { logKind: 'approval' }],
@@ -118,6 +156,10 @@ const rows: [string, TextRow][] = [
       texts: ['取消', ...tabs],
       check: () => expect(hint('搜索')).toBe('搜索'),
     },
+  ],
+  [
+    '审批: the approval log',
+    { screen: ['OrderApproveLogPage', { logKind: 'approval' }], texts: ['审批', ...tabs] },
   ],
   ['日志: the work log', { screen: ['OrderApproveLogPage', { logKind: 'work' }], texts: ['日志', ...tabs] }],
   [
@@ -246,6 +288,42 @@ const rows: [string, TextRow][] = [
     },
   ],
   [
+    'the approval page: a back step without a code cannot be sent',
+    {
+      route: 'order_operation_page',
+      args: waiting,
+      answers: [
+        answer('/workflow/workRead', {
+          table: [],
+          preprocess: [{ name: '区域经理审批' }],
+          flowProcess: { process_name: '财务审核', is_back: 1 },
+        }),
+      ],
+      steps: [{ settle: true }, { tap: '回退' }, { tap: '确定' }],
+      toasts: ['请先选择回退步骤'],
+    },
+  ],
+  [
+    "the approval page: the step form's own texts, the batch rows and their buttons",
+    {
+      route: 'order_operation_page',
+      args: withForm,
+      steps: [{ settle: true }, { tap: '+增加' }],
+      texts: ['请选择', '请输入', '这是通知内容', '点击上传', '- 删除', '+增加', '1.', '2.'],
+    },
+  ],
+  [
+    'the approval page: a file of another kind (case counts) is refused',
+    {
+      route: 'order_operation_page',
+      args: withForm,
+      pick: '购销合同.PDF',
+      steps: [{ settle: true }, { tap: '点击上传' }],
+      toasts: ['请上传正确格式文件'],
+      check: () => expect(offered).toEqual([['doc', 'docx', 'ppt', 'pdf']]),
+    },
+  ],
+  [
     'the approval page: approved, it asks to go on',
     {
       route: 'order_operation_page',
@@ -355,4 +433,7 @@ const rows: [string, TextRow][] = [
   ],
 ];
 
-it.each(rows)('%s', async (_name, row) => walk(row));
+it.each(rows)('%s', async (_name, row) => {
+  if (row.pick) picks.push({ name: row.pick, bytes: new Uint8Array([1]) });
+  await walk(row);
+});

@@ -229,6 +229,17 @@ const rows: [string, TextRow][] = [
     },
   ],
   [
+    '送货单设置: saved before any product line',
+    {
+      // A rejected application that kept no product: its re-edit starts without a line.
+      ...add(BACK),
+      answers: [answer('/workflow/rejectWorkInfo', { sales_type: 'DIRECT', products: [] })],
+      steps: [{ tap: '设置' }, { tap: '保存' }],
+      texts: ['送货单设置'],
+      toasts: ['请先添加产品'],
+    },
+  ],
+  [
     '送货单设置: the restored two notes',
     {
       ...add(BACK),

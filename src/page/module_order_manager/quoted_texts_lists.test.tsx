@@ -11,6 +11,28 @@ const cos = (over: Partial<TextRow> = {}): TextRow => ({
   ...over,
 });
 const emptyPage = { data: [], total: 0, per_page: 15, current_page: 1, last_page: 1 };
+/** The shipping dialog's text of a record without values: each label on its own line. */
+const shippingLines = (labels: string[]) =>
+  labels.map((l) => `${' '.repeat(12)}${l}`).join('\r\n\n') + `\r\n\n${' '.repeat(12)}`;
+const drugShipping = shippingLines([
+  '物流公司：',
+  '物流单号：',
+  '车牌号：',
+  '随车人：',
+  '随车人号码：',
+  '发货时间：',
+  '物流时间：',
+  '运费单价：',
+  '运费总价：',
+]);
+const cosShipping = shippingLines([
+  '物流公司：',
+  '物流单号：',
+  '发货时间：',
+  '物流时间：',
+  '运费单价：',
+  '运费总价：',
+]);
 /** The header's cell `n` (its title may be a department or a period). */
 const cell = (n: number) => ({ css: '.om-lr-cell, [class*="om-lr"][role="button"]', nth: n });
 
@@ -86,6 +108,14 @@ const rows: [string, TextRow][] = [
     drug({ steps: [{ settle: true }, { tap: '物流' }], texts: ['物流信息', '取消', '确认'] }),
   ],
   [
+    '订单列表: a shipping record without values still shows the nine labels',
+    drug({
+      answers: [answer('/order/get/shipping', {})],
+      steps: [{ settle: true }, { tap: '物流' }],
+      texts: ['物流信息', drugShipping],
+    }),
+  ],
+  [
     '样品列表: its title and the strip without invoices',
     {
       screen: ['OrderManagerSamplePage', {}],
@@ -99,6 +129,15 @@ const rows: [string, TextRow][] = [
       screen: ['OrderManagerSamplePage', {}],
       steps: [{ settle: true }, { tap: '批号' }],
       texts: ['批号信息', '规格', '批号', '数量', '生产日期', '有效期'],
+    },
+  ],
+  [
+    '样品列表: the shipping dialog with its own buttons',
+    {
+      screen: ['OrderManagerSamplePage', {}],
+      answers: [answer('/order/get/shipping', {})],
+      steps: [{ settle: true }, { tap: '物流' }],
+      texts: ['物流信息', drugShipping, '关 闭', '确 认'],
     },
   ],
   ['备货列表: its title', { screen: ['OrderBackupsManagerPage', {}], texts: ['备货列表', '区域', '审批中'] }],
@@ -117,6 +156,14 @@ const rows: [string, TextRow][] = [
   [
     '化妆品订单列表: the batches name the variety',
     cos({ steps: [{ settle: true }, { tap: '批号' }], texts: ['批号信息', '品种  ', '规格  ', '批号  '] }),
+  ],
+  [
+    '化妆品订单列表: the shipping dialog without the car lines',
+    cos({
+      answers: [answer('/cosmetics/get/shipping', {})],
+      steps: [{ settle: true }, { tap: '物流' }],
+      texts: ['物流信息', cosShipping, '取消', '确认'],
+    }),
   ],
   [
     '化妆品样品订单列表: its title',

@@ -1,9 +1,11 @@
 // The order step pages, the claim records and the payment list: every title, section, label, hint,
 // button, dialog line and message they show, read on the pages opened by their route names.
 import { checkInfo } from '../../../demo-server/fixtures/order_work';
+import { setConnectivityOverride } from '../../platform/network';
 import { answer, inputOf, refusal, textTableBed, type TextRow } from '../../test/quoted_texts_texts_c';
 
 const walk = textTableBed();
+afterEach(() => setConnectivityOverride(null));
 
 const step = { formId: 5, type: 'order', id: 1 };
 const opinion = ['单据审批', '审批意见', '同意', '请输入', '提 交', '回  退'];
@@ -31,7 +33,8 @@ const orderSummary = [
 ];
 const signing = { ...checkInfo(5), process: { ...checkInfo(5).process, is_sing: 1 } };
 
-const rows: [string, TextRow][] = [
+/** A row, and whether the phone is offline in it. */
+const rows: [string, TextRow & { offline?: true }][] = [
   [
     '制单: its sections and rows, the remarks prefilled, the opinion and the step bar',
     {
@@ -182,6 +185,17 @@ const rows: [string, TextRow][] = [
     },
   ],
   [
+    '批号出库: offline, the request layer says so and the page stays at its top bar',
+    {
+      route: 'order_number_out_page',
+      args: step,
+      offline: true,
+      texts: ['批号出库'],
+      toasts: ['网络连接异常'],
+      check: () => expect(document.body.textContent).not.toContain('批号信息'),
+    },
+  ],
+  [
     '物流发货: the batches, the shipment inputs and the step bar',
     {
       route: 'order_logistics_page',
@@ -258,4 +272,7 @@ const rows: [string, TextRow][] = [
   ],
 ];
 
-it.each(rows)('%s', async (_name, row) => walk(row));
+it.each(rows)('%s', async (_name, row) => {
+  if (row.offline) setConnectivityOverride('none');
+  await walk(row);
+});
