@@ -1,5 +1,6 @@
 // The directory's texts, each read where the user meets it: the organisation tree, the staff search
 // and its history, the staff card and its dial question, and the WeChat business card.
+import { waitFor } from '@testing-library/react';
 import { loadPages, quotedTextsBed, rowName, type TextRow } from '../../test/quoted_texts_texts_a';
 
 const rows: TextRow[] = [
@@ -46,6 +47,22 @@ const rows: TextRow[] = [
     args: { id: 1 },
     steps: [{ see: '王晓明' }, { tap: '保存到手机' }],
     toasts: ['当前用户暂未设置微信名片'],
+  },
+  // The test document has no gallery: the browser's download link takes the picture, without going anywhere.
+  {
+    page: 'WeiXinIdCardPage',
+    screen: true,
+    args: { id: 3 },
+    before: () => {
+      URL.createObjectURL ??= () => 'blob:card';
+      URL.revokeObjectURL ??= () => undefined;
+      vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(() => undefined);
+    },
+    steps: [
+      { run: () => waitFor(() => expect(document.querySelector('.cl-si-name')?.textContent).not.toBe('')) },
+      { tap: '保存到手机' },
+    ],
+    toasts: ['已保存到相册'],
   },
 ];
 

@@ -5,12 +5,15 @@ import { cleanup } from '@testing-library/react';
 import { navigatorKey } from '../../base_framework/navigator/navigator';
 import { registry } from '../../base_framework/state/registry';
 import { signedInBed } from '../../test/signed_in_bed';
-import { ok, plainToasts, walk, type Row } from '../../test/quoted_texts_texts_d';
+import { ok, plainToasts, walk, type Row, type Step } from '../../test/quoted_texts_texts_d';
+import { setConnectivityOverride } from '../../platform/network';
+import { QrCodeReaderViewModel } from './vm/qrcode_reader_controller';
 import '../../test/app_routes';
 
 const { demo, toasts } = signedInBed();
 plainToasts(toasts);
 afterEach(() => {
+  setConnectivityOverride(null);
   cleanup();
   registry.reset();
   navigatorKey.currentState = null;
@@ -31,6 +34,35 @@ const HERB = 24801;
 /** A form label behind its required mark. */
 const req = (label: string) => new RegExp(`^\\*${label}$`);
 const BACK = 24804;
+/** The camera of the scanner on screen reads this code. */
+const scan =
+  (code: string): Step =>
+  () =>
+    registry.find(QrCodeReaderViewModel).onDetect({ rawValue: code, format: 'QR_CODE' });
+const offline: Step = () => setConnectivityOverride('none');
+/** A field on screen holds this text. */
+const fieldHolds =
+  (value: string): Step =>
+  () =>
+    expect(
+      [...document.querySelectorAll<HTMLInputElement>('input, textarea')]
+        .filter((f) => !f.closest('[inert]'))
+        .map((f) => f.value),
+    ).toContain(value);
+const scanner = { screen: 'QrCodeReaderPage' as const, props: { type: 'OUT', orderId: 24401 } };
+const usage = { screen: 'QrcodeAddPage' as const, props: { args: {} } };
+/** The usage application's first warehouse chosen, then the device drawer opened. */
+const drawerOfFirstWarehouse: Step[] = [
+  { see: '岱川直播设备使用申请' },
+  { settle: true },
+  { tap: '请选择', nth: 0 },
+  { tap: '提交' },
+  { closed: true },
+  { settle: true },
+  { tap: '+增加' },
+];
+/** In the open drawer, a device of the warehouse chosen in its sheet, and the sheet confirmed. */
+const device = (name: string): Step[] => [{ tap: '点击选择', nth: 0 }, { tap: name }, { tap: '确定' }];
 
 const rows: Row[] = [
   // Stock entry form.
@@ -487,7 +519,7 @@ const rows: Row[] = [
   {
     name: 'scanner: leaving asks first',
     open: { screen: 'QrCodeReaderPage', props: { type: 'OUT', orderId: 24401 } },
-    steps: [{ settle: true }, ({ nav }) => void nav.maybePop()],
+    steps: [{ see: /^已完成扫描/ }, { settle: true }, ({ nav }) => void nav.maybePop()],
     want: ['已有扫描条码，是否放弃并返回？', '取消', '确定'],
   },
   {
@@ -597,6 +629,147 @@ const rows: Row[] = [
     open: { screen: 'QrcodeAddPage', props: { args: {} } },
     steps: [{ settle: true }, { tap: '+增加' }, { tap: '点击选择', nth: 0 }],
     want: [{ toast: '请先选择仓库' }],
+  },
+  {
+    name: 'stock-in finished goods: the source preset',
+    open: stockIn,
+    answers: [finishedOnly],
+    steps: [{ settle: true }, ...pickStore, { settle: true }, fieldHolds('车间')],
+    want: ['来源'],
+  },
+  {
+    name: 'product creation: a category without units',
+    open: { route: 'stock_product_add_page' },
+    answers: [
+      { path: '/stockProduct/category/read', json: ok({ id: 23101, name: '净药材', product_units: [] }) },
+    ],
+    steps: [{ settle: true }, ...pickStore, { settle: true }, ...pickProduct, { tap: '请选择', nth: 0 }],
+    want: ['单位', { toast: '单位列表为空' }],
+  },
+  {
+    name: 'scanner: the device sheet',
+    open: scanner,
+    steps: [{ settle: true }, { tap: '设备清单' }],
+    want: ['三脚架 (DC-TRI-001)', '数量：1/3', '直播相机 (DC-CAM-001)', '数量：0/1', '补光灯 (DC-LGT-001)'],
+  },
+  {
+    name: 'scanner: an order without devices has no sheet',
+    open: scanner,
+    answers: [{ path: '/dc/read/outOrder', json: ok({ apply_product: [] }) }],
+    steps: [{ settle: true }, { tap: '设备清单' }],
+    want: [{ toast: '数据为空，弹窗不展示' }, '已完成扫描（0/0条）'],
+  },
+  {
+    name: 'scanner: a device of the order read',
+    open: scanner,
+    steps: [
+      { see: /^已完成扫描/ },
+      { settle: true },
+      scan('DC-CAM-001'),
+      { settle: true },
+      { see: '直播相机' },
+      { tap: '确定' },
+      { closed: true },
+    ],
+    want: ['已完成扫描（2/5条）'],
+  },
+  {
+    name: 'scanner: a device read twice',
+    open: scanner,
+    steps: [{ settle: true }, { see: /^已完成扫描/ }, scan('DC-TRI-001'), { settle: true }],
+    want: ['扫码失败，重复扫码', '确定'],
+  },
+  {
+    name: 'scanner: a code checked without network',
+    open: scanner,
+    steps: [{ settle: true }, offline, { see: /^已完成扫描/ }, scan('DC-CAM-001'), { settle: true }],
+    want: ['网络错误', '确定'],
+  },
+  {
+    name: 'scanned devices: deleting a scanned one asks first',
+    open: scanner,
+    steps: [
+      { settle: true },
+      { see: /^已完成扫描/ },
+      scan('DC-CAM-001'),
+      { settle: true },
+      { tap: '确定' },
+      { closed: true },
+      { tap: '完成扫描' },
+      { tap: '删除' },
+    ],
+    want: ['确认删除当前扫描设备？', '取消', '确定'],
+  },
+  {
+    name: 'scanned devices: booked without network',
+    open: scanner,
+    steps: [{ settle: true }, { tap: '完成扫描' }, offline, { tap: '立即出库' }, { settle: true }],
+    want: [{ toast: '网络错误' }],
+  },
+  {
+    name: 'return application: an order chosen, nothing damaged yet',
+    open: { screen: 'QrcodeBackPage', props: { args: {} } },
+    steps: [{ settle: true }, { tap: '请选择' }, { tap: '提交' }, { closed: true }, { settle: true }],
+    want: ['1.618大促直播设备领用', '直播相机 (4K)', 'DC-CAM-003', '暂无数据'],
+  },
+  {
+    name: 'return application: the reason dialog of a damaged device',
+    open: { screen: 'QrcodeBackPage', props: { args: {} } },
+    steps: [
+      { settle: true },
+      { tap: '请选择' },
+      { tap: '提交' },
+      { closed: true },
+      { settle: true },
+      { tapSel: '[aria-label="归还数量 DC-CAM-003"] [aria-label="减少"]' },
+      { tapSel: '[aria-label="原因 DC-CAM-003"]' },
+    ],
+    want: ['填写原因', { placeholder: '', maxLength: 1000 }, '取消', '确定'],
+  },
+  {
+    name: 'usage application: the template dialog',
+    open: usage,
+    steps: [{ settle: true }, { tap: '选择模板' }],
+    want: ['请选择直播设备模板', '标准直播套装', '确定'],
+  },
+  {
+    name: 'usage application: the code sheet before a device',
+    open: usage,
+    steps: [{ settle: true }, { tap: '+增加' }, { tap: '点击选择', nth: 1 }],
+    want: [{ toast: '请先选择设备' }],
+  },
+  {
+    name: 'usage application: a device without its code',
+    open: usage,
+    steps: [...drawerOfFirstWarehouse, ...device('直播相机(4K)'), { tap: '确定' }],
+    want: ['3', { toast: '请选择设备编码' }],
+  },
+  {
+    name: 'usage application: a device out of stock',
+    open: usage,
+    steps: [
+      ...drawerOfFirstWarehouse,
+      ...device('麦克风(无线)'),
+      { tap: '点击选择' },
+      { tap: 'DC-MIC-001' },
+      { tap: '确定' },
+      { tap: '确定' },
+    ],
+    want: [{ toast: '申请数量已超出库存' }],
+  },
+  {
+    name: 'usage application: the same device added twice',
+    open: usage,
+    steps: [
+      ...drawerOfFirstWarehouse,
+      ...device('直播相机(4K)'),
+      { tap: '点击选择' },
+      { tap: 'DC-CAM-001' },
+      { tap: '确定' },
+      { tap: '确定' },
+      { tap: '确定' },
+    ],
+    want: [{ toast: '添加成功' }, { toast: '已经添加相同的设备' }],
   },
 ];
 
