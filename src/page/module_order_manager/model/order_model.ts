@@ -1,5 +1,7 @@
 import { HttpMethod, type ParamMap } from '../../../base_framework/config/net/http_types';
-import { get, listOf, post, raw } from '../../../base_framework/config/net/request';
+import { get, getWithFirstRows, listOf, post, raw } from '../../../base_framework/config/net/request';
+import { BackupsManagerData } from '../entity/order_manager_backups_entity';
+import { ManagerOrderData } from '../entity/order_manager_entity';
 import { WorkLogData } from '../../../server_api/entity/work_log_data';
 import { BackOrderInfoData } from '../entity/back_order_info_entity';
 import { JianData } from '../entity/jian_entity';
@@ -121,14 +123,20 @@ export class OrderModel {
   static requestOrderCosManagerInfo(id: unknown) {
     return get('/cosmetics/order/read', { id, scene: 'info' });
   }
-  static requestOrderManager(map: ParamMap) {
-    return get('/order/order', map);
+  /** A page of drug orders; with `firstRows`, read as it comes, its first rows handed over early. */
+  static requestOrderManager(map: ParamMap, firstRows?: (page: ManagerOrderData) => void) {
+    return firstRows
+      ? getWithFirstRows('/order/order', map, ManagerOrderData, firstRows)
+      : get('/order/order', map);
   }
   static requestOrderCosManager(map: ParamMap) {
     return post('/cosmetics/order/lists', map);
   }
-  static requestPrepareOrderIndex(map: ParamMap) {
-    return get('/prepare/order/index', map);
+  /** A page of stock-up orders; with `firstRows`, read as it comes, its first rows handed over early. */
+  static requestPrepareOrderIndex(map: ParamMap, firstRows?: (page: BackupsManagerData) => void) {
+    return firstRows
+      ? getWithFirstRows('/prepare/order/index', map, BackupsManagerData, firstRows)
+      : get('/prepare/order/index', map);
   }
   static requestOrderGetBill(orderId: unknown) {
     return get('/bill/order/list', { order_id: orderId });

@@ -9,6 +9,7 @@ import { signInForTests } from '../../../test/demo_session';
 import { demoUrl } from '../../../test/demo_url';
 import { exchangesEnded } from '../../../test/answers_landed';
 import { Data, ManagerOrderData } from '../entity/order_manager_entity';
+import { OrderModel } from '../model/order_model';
 import { OrderManagerViewModel } from './order_list_view_model';
 
 vi.mock('../../../base_framework/utils/next_task', () => ({ nextTask: vi.fn() }));
@@ -95,5 +96,24 @@ describe('a first page of thousands of orders', () => {
     expect(read).toHaveBeenCalledTimes(SLICE_ROWS);
     expect(vm.list.items).toEqual([]);
     expect(vm.orderData).toBeNull();
+  });
+
+  it('shows the first rows the transport hands over early, then the whole page in their place', async () => {
+    // The browser's worker hands over the first slice's rows while the rest of the page is coming;
+    // here they are handed over as the request starts.
+    const request = OrderModel.requestOrderManager.bind(OrderModel);
+    const early = ManagerOrderData.fromJson({ ...page, data: page.data.slice(0, 50) })!;
+    vi.spyOn(OrderModel, 'requestOrderManager').mockImplementation((map, firstRows) => {
+      const answer = request(map, firstRows);
+      firstRows?.(early);
+      return answer;
+    });
+    const list = new OrderManagerViewModel(0);
+    await demo.fault({ path: '/order/order', json: { errCode: 0, msg: '', data: page }, times: 1 });
+    list.initData();
+    await vi.waitFor(() => expect(list.list.items).toEqual(early.data));
+    expect(list.list.loading).toBe(true);
+    await runTasksUntil(() => list.list.loaded && !list.list.loading);
+    expect(list.list.items).toEqual(ManagerOrderData.fromJson(page)!.data);
   });
 });

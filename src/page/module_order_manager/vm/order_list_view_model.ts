@@ -71,7 +71,7 @@ export abstract class OrderListViewModel<R, P extends PageRecord<R>> extends Cus
     super();
     this.headerTitles = titles;
     this.targetUnit = targetUnit;
-    this.list = new PagedList<R>((page) => this.loadPage(page), this.lifetime);
+    this.list = new PagedList<R>((page, firstRows) => this.loadPage(page, firstRows), this.lifetime);
     // The page is drawn from the view model: a change of the rows is one of its changes.
     this.list.addListener(() => this.notifyListeners());
   }
@@ -84,6 +84,11 @@ export abstract class OrderListViewModel<R, P extends PageRecord<R>> extends Cus
   protected abstract readonly keys: Record<QueryKind, readonly QueryKey[]>;
   protected abstract readonly isYang: number | null;
   protected abstract send(query: ParamMap): Promise<BaseResult | null>;
+  /**
+   * The first page's request of a list whose long first page shows its first rows while the rest of
+   * it is still coming: `firstRows` is handed them, and the answer's data comes already read.
+   */
+  protected sendShowingFirstRows?(query: ParamMap, firstRows: (page: P) => void): Promise<BaseResult | null>;
   /** The record of one page of the list's answer. */
   protected abstract readonly pageRecord: DataReader<P>;
   /** Takes the chosen department from the configuration just loaded. */
@@ -186,7 +191,7 @@ export abstract class OrderListViewModel<R, P extends PageRecord<R>> extends Cus
     return out;
   }
 
-  private async loadPage(page: number): Promise<PageAnswer<R> | null> {
+  private async loadPage(page: number, firstRows: (rows: R[]) => void): Promise<PageAnswer<R> | null> {
     if (page > 1) {
       const r = await this.send(this.query('more', page));
       if (!r?.success) return null;
@@ -201,7 +206,11 @@ export abstract class OrderListViewModel<R, P extends PageRecord<R>> extends Cus
     this.nextFirstKind = 'refresh';
     const seq = ++this.firstSeq;
     this.setBusy(true);
-    const r = await this.send(this.query(kind, 1));
+    const query = this.query(kind, 1);
+    // The list shows early rows only while this request is still its latest.
+    const r = this.sendShowingFirstRows
+      ? await this.sendShowingFirstRows(query, (p) => firstRows(p.data ?? []))
+      : await this.send(query);
     // An answer to an older filter or search is dropped (the list drops its rows too).
     if (seq !== this.firstSeq) return null;
     if (!r?.success) {
@@ -209,7 +218,7 @@ export abstract class OrderListViewModel<R, P extends PageRecord<R>> extends Cus
       this.setBusy(false);
       return null;
     }
-    const read = await this.readPage(r.data);
+    const read = this.sendShowingFirstRows ? ((r.data as P | null) ?? null) : await this.readPage(r.data);
     if (seq !== this.firstSeq || this.lifetime.ended) return null;
     this.orderData = read;
     this.setBusy(false);
@@ -443,6 +452,10 @@ export class OrderManagerViewModel extends OrderDialogListViewModel {
     return this.lifetime.run(() => OrderModel.requestOrderManager(query));
   }
 
+  protected sendShowingFirstRows(query: ParamMap, firstRows: (page: ManagerOrderData) => void) {
+    return this.lifetime.run(() => OrderModel.requestOrderManager(query, firstRows));
+  }
+
   protected applyConfig(list: DepartAndRegionData[]): void {
     const found = list.findIndex((d) => d.depart === this.targetUnit);
     if (found >= 0) this.departmentIndex = found;
@@ -500,6 +513,10 @@ export class OrderManagerBackupsViewModel extends OrderListViewModel<BackupsData
 
   protected send(query: ParamMap) {
     return this.lifetime.run(() => OrderModel.requestPrepareOrderIndex(query));
+  }
+
+  protected sendShowingFirstRows(query: ParamMap, firstRows: (page: BackupsManagerData) => void) {
+    return this.lifetime.run(() => OrderModel.requestPrepareOrderIndex(query, firstRows));
   }
 
   protected readonly pageRecord = BackupsManagerData;
