@@ -3,12 +3,25 @@
 import { cleanup } from '@testing-library/react';
 import { pushScreen } from '../../base_framework/config/my_router';
 import { navigatorKey } from '../../base_framework/navigator/navigator';
+import * as loading from '../../base_framework/ui/loading';
 import { registry } from '../../base_framework/state/registry';
 import '../../test/app_routes';
 import { ok, onePage, refused, walkRow, type TextRow } from '../../test/quoted_texts_texts_f';
 import { signedInBed } from '../../test/signed_in_bed';
 
+// The device's file chooser stands in as a user picking a PDF.
+vi.mock('../../platform/file_picker', () => ({
+  pickFile: () => Promise.resolve({ name: '供货模板.pdf', bytes: new Uint8Array([37, 80, 68, 70]) }),
+}));
+
 const { demo, toasts } = signedInBed();
+// The loading overlay's status is read among the shown messages.
+beforeEach(() => {
+  vi.spyOn(loading, 'withLoading').mockImplementation((work, msg) => {
+    if (msg) toasts.push(msg);
+    return work();
+  });
+});
 afterEach(() => {
   cleanup();
   registry.reset();
@@ -212,6 +225,12 @@ const rows: TextRow[] = [
       '保存到草稿箱',
       '提 交',
     ],
+  },
+  {
+    name: 'template application: a template file uploads under "正在上传.."',
+    open: () => pushScreen('ContractTemplateCreatePage', { id: 7 }),
+    steps: [{ see: '合同模板申请' }, { tap: '点击上传' }],
+    texts: [{ toast: '正在上传..' }, '供货模板.pdf'],
   },
   {
     name: 'template application: the validity sheet confirmed without dates',
