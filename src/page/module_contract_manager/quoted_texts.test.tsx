@@ -65,7 +65,7 @@ const rows: TextRow[] = [
     name: 'contract list: the period sheet, confirmed without dates',
     open: () => pushScreen('ContractListPage', {}),
     steps: [{ see: /^发起人：/ }, { tap: '日期' }, { see: '选择时间段' }, { see: '取消' }, { tap: '确定' }],
-    texts: [{ toast: '请选择截止日期' }, '时间'],
+    texts: [{ toast: '请选择开始日期' }, { toast: '请选择截止日期' }, '时间'],
   },
   {
     name: 'contract list: the period sheet cancelled',
@@ -236,7 +236,7 @@ const rows: TextRow[] = [
     name: 'template application: the validity sheet confirmed without dates',
     open: () => pushScreen('ContractTemplateCreatePage', { id: 7 }),
     steps: [{ tap: /^模板有效期/ }, { see: '选择时间段' }, { see: '取消' }, { tap: '确定' }],
-    texts: [{ toast: '请选择截止日期' }, '请选择'],
+    texts: [{ toast: '请选择开始日期' }, { toast: '请选择截止日期' }, '请选择'],
   },
 ];
 
