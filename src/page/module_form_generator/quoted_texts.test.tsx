@@ -121,6 +121,15 @@ const rows: TextRow[] = [
       '保 存',
     ],
   },
+  ...(['职务', '职称'] as const).map(
+    (row): TextRow => ({
+      name: `relation doctor: ${row} with nothing to offer says 列表为空`,
+      answers: [{ path: '/doctor/init/config', json: ok({ auth_region: [], job: [], profess: [] }) }],
+      open: openDoctor,
+      steps: [{ landed: '/doctor/init/config' }, { press: row }],
+      texts: [{ toast: '列表为空' }],
+    }),
+  ),
   {
     name: 'web form: the title "表单填写" when no name comes',
     open: (nav) => nav.pushNamed('form_web_page', { id: 51, formId: 0 }),

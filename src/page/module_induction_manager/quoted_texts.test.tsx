@@ -419,6 +419,13 @@ const rows: TextRow[] = [
       '提交',
     ],
   },
+  {
+    name: 'interview form: a job list without jobs says so when its row is tapped',
+    answers: [{ path: '/interview/job/list', json: ok({}) }],
+    open: () => pushScreen('InductionInterviewApplyPage', { args: { id: 1 } }),
+    steps: [{ landed: '/interview/job/list' }, { tap: L('应聘岗位') }],
+    texts: [{ toast: '数据为空' }],
+  },
 ];
 
 it.each(rows)('$name', (row) => walkRow(row, demo, toasts));
