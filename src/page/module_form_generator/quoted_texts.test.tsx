@@ -30,7 +30,12 @@ afterEach(() => {
 const L = (label: string) => new RegExp(`^\\*?${label.replace(/[?？()（）]/g, '\\$&')}$`);
 const openForm = () => pushScreen('FormInfoPage', { args: { id: 51, formId: 51, name: '费用报销' } });
 /** Steps that choose the first hospital in the form's hospital field. */
-const chooseHospital = [{ see: '保存草稿箱' }, { tap: /^\*?医院$/ }, { tap: '市第一人民医院' }, { tap: '确定' }];
+const chooseHospital = [
+  { see: '保存草稿箱' },
+  { tap: /^\*?医院$/ },
+  { tap: '市第一人民医院' },
+  { tap: '确定' },
+];
 const openDoctor = () => pushScreen('RelationDoctorPage', { map: new Map([['hospital_id', '42']]) });
 
 const rows: TextRow[] = [
@@ -69,14 +74,12 @@ const rows: TextRow[] = [
     steps: [{ see: '保存草稿箱' }, { tap: '点击上传' }],
     texts: [{ toast: '请上传正确格式文件' }],
   },
-  ...['选择代理商', '新增医生', '关联科室'].map(
-    (button): TextRow => ({
-      name: `form page: "${button}" before a hospital is chosen`,
-      open: openForm,
-      steps: [{ see: '保存草稿箱' }, { tap: button }],
-      texts: [{ toast: '请先选择医院' }],
-    }),
-  ),
+  ...['选择代理商', '新增医生', '关联科室'].map((button): TextRow => ({
+    name: `form page: "${button}" before a hospital is chosen`,
+    open: openForm,
+    steps: [{ see: '保存草稿箱' }, { tap: button }],
+    texts: [{ toast: '请先选择医院' }],
+  })),
   {
     name: 'form page: "新增医生" with a hospital but no department',
     open: openForm,
@@ -91,7 +94,9 @@ const rows: TextRow[] = [
   },
   {
     name: 'form page: the department sheet loads with its status and relates nothing unticked',
-    answers: [{ path: '/hospital/department/index', json: ok([{ id: 1, pid: 0, name: '内科', is_hospital: 0 }]) }],
+    answers: [
+      { path: '/hospital/department/index', json: ok([{ id: 1, pid: 0, name: '内科', is_hospital: 0 }]) },
+    ],
     open: openForm,
     steps: [...chooseHospital, { tap: '关联科室' }, { see: '内科' }, { tap: '确定' }],
     texts: [{ toast: '加载数据中' }, { toast: '请选择要关联的科室' }, { not: '内科' }],
@@ -121,15 +126,13 @@ const rows: TextRow[] = [
       '保 存',
     ],
   },
-  ...(['职务', '职称'] as const).map(
-    (row): TextRow => ({
-      name: `relation doctor: ${row} with nothing to offer says 列表为空`,
-      answers: [{ path: '/doctor/init/config', json: ok({ auth_region: [], job: [], profess: [] }) }],
-      open: openDoctor,
-      steps: [{ landed: '/doctor/init/config' }, { press: row }],
-      texts: [{ toast: '列表为空' }],
-    }),
-  ),
+  ...(['职务', '职称'] as const).map((row): TextRow => ({
+    name: `relation doctor: ${row} with nothing to offer says 列表为空`,
+    answers: [{ path: '/doctor/init/config', json: ok({ auth_region: [], job: [], profess: [] }) }],
+    open: openDoctor,
+    steps: [{ landed: '/doctor/init/config' }, { press: row }],
+    texts: [{ toast: '列表为空' }],
+  })),
   {
     name: 'web form: the title "表单填写" when no name comes',
     open: (nav) => nav.pushNamed('form_web_page', { id: 51, formId: 0 }),

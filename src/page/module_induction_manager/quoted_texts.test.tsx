@@ -57,7 +57,13 @@ const ENTRIES = {
     certifier: '王强',
     certifier_mobile: '13900000000',
   },
-  jt: { relation: '父亲', name: '张建国', age: '52', company_job: '江南机械厂 工程师', mobile: '13700000000' },
+  jt: {
+    relation: '父亲',
+    name: '张建国',
+    age: '52',
+    company_job: '江南机械厂 工程师',
+    mobile: '13700000000',
+  },
 } as const;
 const LISTS = { jy: 'education', px: 'training', gz: 'work', jt: 'family' } as const;
 type Kind = keyof typeof ENTRIES;
@@ -68,7 +74,12 @@ const draftWith = (kind: Kind, entry: Record<string, unknown>) => ({
 });
 /** A tap on the line of an entry row that every entry of the kind shows. */
 const entryLine = (kind: Kind) => (kind === 'jt' ? /^关系:/ : /^(\d{4}-\d{2})? 至 (\d{4}-\d{2})?$/);
-const EDIT_TITLE = { jy: '编辑教育经历', px: '编辑培训经历', gz: '编辑工作经历', jt: '编辑家庭信息' } as const;
+const EDIT_TITLE = {
+  jy: '编辑教育经历',
+  px: '编辑培训经历',
+  gz: '编辑工作经历',
+  jt: '编辑家庭信息',
+} as const;
 /** For an existing entry missing one row's value: the editor's title, and the row's message on save. */
 const missingRows: [Kind, string, string][] = [
   ['jy', 'start_time', '请选择开始日期'],
