@@ -44,6 +44,22 @@ const rows: TextRow[] = [
   {
     page: 'WeiXinIdCardPage',
     screen: true,
+    args: { id: 3 },
+    steps: [{ see: '保存到手机' }, { tap: '保存到手机' }],
+    toasts: ['已保存到相册'],
+  },
+  // While the card's picture is on its way, the button shows its busy look.
+  {
+    page: 'WeiXinIdCardPage',
+    screen: true,
+    args: { id: 3 },
+    answers: [{ path: '/demo/staff/card/3.svg', hold: true }],
+    steps: [{ see: '保存到手机' }, { tap: '保存到手机' }],
+    texts: ['正在保存...'],
+  },
+  {
+    page: 'WeiXinIdCardPage',
+    screen: true,
     args: { id: 1 },
     steps: [{ see: '王晓明' }, { tap: '保存到手机' }],
     toasts: ['当前用户暂未设置微信名片'],

@@ -3,12 +3,25 @@
 import { cleanup } from '@testing-library/react';
 import { pushScreen } from '../../base_framework/config/my_router';
 import { navigatorKey } from '../../base_framework/navigator/navigator';
+import * as loading from '../../base_framework/ui/loading';
 import { registry } from '../../base_framework/state/registry';
 import '../../test/app_routes';
 import { ok, onePage, refused, walkRow, type TextRow } from '../../test/quoted_texts_texts_f';
 import { signedInBed } from '../../test/signed_in_bed';
 
+// The device's file chooser stands in as a user picking a PDF.
+vi.mock('../../platform/file_picker', () => ({
+  pickFile: () => Promise.resolve({ name: '供货模板.pdf', bytes: new Uint8Array([37, 80, 68, 70]) }),
+}));
+
 const { demo, toasts } = signedInBed();
+// The loading overlay's status is read among the shown messages.
+beforeEach(() => {
+  vi.spyOn(loading, 'withLoading').mockImplementation((work, msg) => {
+    if (msg) toasts.push(msg);
+    return work();
+  });
+});
 afterEach(() => {
   cleanup();
   registry.reset();
@@ -52,7 +65,7 @@ const rows: TextRow[] = [
     name: 'contract list: the period sheet, confirmed without dates',
     open: () => pushScreen('ContractListPage', {}),
     steps: [{ see: /^发起人：/ }, { tap: '日期' }, { see: '选择时间段' }, { see: '取消' }, { tap: '确定' }],
-    texts: [{ toast: '请选择截止日期' }, '时间'],
+    texts: [{ toast: '请选择开始日期' }, { toast: '请选择截止日期' }, '时间'],
   },
   {
     name: 'contract list: the period sheet cancelled',
@@ -214,10 +227,16 @@ const rows: TextRow[] = [
     ],
   },
   {
+    name: 'template application: a template file uploads under "正在上传.."',
+    open: () => pushScreen('ContractTemplateCreatePage', { id: 7 }),
+    steps: [{ see: '合同模板申请' }, { tap: '点击上传' }],
+    texts: [{ toast: '正在上传..' }, '供货模板.pdf'],
+  },
+  {
     name: 'template application: the validity sheet confirmed without dates',
     open: () => pushScreen('ContractTemplateCreatePage', { id: 7 }),
     steps: [{ tap: /^模板有效期/ }, { see: '选择时间段' }, { see: '取消' }, { tap: '确定' }],
-    texts: [{ toast: '请选择截止日期' }, '请选择'],
+    texts: [{ toast: '请选择开始日期' }, { toast: '请选择截止日期' }, '请选择'],
   },
 ];
 

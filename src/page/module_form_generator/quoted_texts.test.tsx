@@ -4,12 +4,22 @@
 import { cleanup } from '@testing-library/react';
 import { pushScreen } from '../../base_framework/config/my_router';
 import { navigatorKey } from '../../base_framework/navigator/navigator';
+import * as loading from '../../base_framework/ui/loading';
 import { registry } from '../../base_framework/state/registry';
 import '../../test/app_routes';
-import { walkRow, type TextRow } from '../../test/quoted_texts_texts_f';
+import { ok, walkRow, type TextRow } from '../../test/quoted_texts_texts_f';
 import { signedInBed } from '../../test/signed_in_bed';
 
+// The device's file chooser stands in as a user picking a plain text file.
+vi.mock('../../platform/file_picker', () => ({
+  pickFile: () => Promise.resolve({ name: '说明.txt', bytes: new Uint8Array([1]) }),
+}));
+
 const { demo, toasts } = signedInBed();
+// The loading overlay's status is read among the shown messages.
+beforeEach(() => {
+  vi.spyOn(loading, 'showLoading').mockImplementation((msg) => void (msg && toasts.push(msg)));
+});
 afterEach(() => {
   cleanup();
   registry.reset();
@@ -19,6 +29,13 @@ afterEach(() => {
 /** A row's label, with the required mark before it where the row is required. */
 const L = (label: string) => new RegExp(`^\\*?${label.replace(/[?？()（）]/g, '\\$&')}$`);
 const openForm = () => pushScreen('FormInfoPage', { args: { id: 51, formId: 51, name: '费用报销' } });
+/** Steps that choose the first hospital in the form's hospital field. */
+const chooseHospital = [
+  { see: '保存草稿箱' },
+  { tap: /^\*?医院$/ },
+  { tap: '市第一人民医院' },
+  { tap: '确定' },
+];
 const openDoctor = () => pushScreen('RelationDoctorPage', { map: new Map([['hospital_id', '42']]) });
 
 const rows: TextRow[] = [
@@ -46,6 +63,45 @@ const rows: TextRow[] = [
     texts: [{ toast: '报销事由不能为空' }, '费用报销'],
   },
   {
+    name: 'form page: a second row of a batch field brings its "- 删除" button',
+    open: openForm,
+    steps: [{ see: '保存草稿箱' }, { tap: '+增加' }],
+    texts: ['- 删除', '+增加'],
+  },
+  {
+    name: 'form page: a file of another type is refused',
+    open: openForm,
+    steps: [{ see: '保存草稿箱' }, { tap: '点击上传' }],
+    texts: [{ toast: '请上传正确格式文件' }],
+  },
+  ...['选择代理商', '新增医生', '关联科室'].map((button): TextRow => ({
+    name: `form page: "${button}" before a hospital is chosen`,
+    open: openForm,
+    steps: [{ see: '保存草稿箱' }, { tap: button }],
+    texts: [{ toast: '请先选择医院' }],
+  })),
+  {
+    name: 'form page: "新增医生" with a hospital but no department',
+    open: openForm,
+    steps: [...chooseHospital, { tap: '新增医生' }],
+    texts: [{ toast: '请先选择科室' }],
+  },
+  {
+    name: "form page: the agent dialog lists the hospital's agents",
+    open: openForm,
+    steps: [...chooseHospital, { tap: '选择代理商' }],
+    texts: ['请选择代理商', /杭州康达医药\(13900000007\)$/, /浙江瑞和药业\(13900000008\)$/, '提交'],
+  },
+  {
+    name: 'form page: the department sheet loads with its status and relates nothing unticked',
+    answers: [
+      { path: '/hospital/department/index', json: ok([{ id: 1, pid: 0, name: '内科', is_hospital: 0 }]) },
+    ],
+    open: openForm,
+    steps: [...chooseHospital, { tap: '关联科室' }, { see: '内科' }, { tap: '确定' }],
+    texts: [{ toast: '加载数据中' }, { toast: '请选择要关联的科室' }, { not: '内科' }],
+  },
+  {
     name: 'relation doctor: title, the required tip, labels, hints, choices and the button',
     open: openDoctor,
     texts: [
@@ -70,6 +126,13 @@ const rows: TextRow[] = [
       '保 存',
     ],
   },
+  ...(['职务', '职称'] as const).map((row): TextRow => ({
+    name: `relation doctor: ${row} with nothing to offer says 列表为空`,
+    answers: [{ path: '/doctor/init/config', json: ok({ auth_region: [], job: [], profess: [] }) }],
+    open: openDoctor,
+    steps: [{ landed: '/doctor/init/config' }, { press: row }],
+    texts: [{ toast: '列表为空' }],
+  })),
   {
     name: 'web form: the title "表单填写" when no name comes',
     open: (nav) => nav.pushNamed('form_web_page', { id: 51, formId: 0 }),

@@ -52,6 +52,12 @@ const rows: TextRow[] = [
     texts: ['全部'],
   },
   {
+    name: 'meeting summaries: the search box and its "取消"',
+    open: openSummaries,
+    steps: [{ see: '会议类型：科室会' }, { press: '搜索' }],
+    texts: [{ hint: '搜索发起人' }, '取消', { not: '列表' }],
+  },
+  {
     name: 'meeting summaries: no meetings',
     answers: [{ path: '/meeting/search/list', json: ok(onePage([])) }],
     open: openSummaries,

@@ -278,6 +278,18 @@ const rows: TextRow[] = [
     texts: [{ toast: '列表为空' }],
   },
   {
+    name: '新增医生: 职称 with no titles (positions there) says 列表为空',
+    answers: [
+      {
+        path: '/doctor/init/config',
+        json: ok({ auth_region: [], job: [{ id: 1, name: '主任' }], profess: [] }),
+      },
+    ],
+    open: (nav) => nav.pushNamed('doctor_add_page'),
+    steps: [{ press: '职称' }],
+    texts: [{ toast: '列表为空' }],
+  },
+  {
     name: '新增医生: the region picker with 取消 and 确定',
     open: (nav) => nav.pushNamed('doctor_add_page'),
     steps: [{ press: '所在地区' }],

@@ -40,6 +40,70 @@ const categories = (first: number, last: number) => ({
 
 const openRegister = () => pushScreen('InductionRegisterInfoPage', {});
 
+// 2020-09 and 2024-06, local time.
+const START = 1598889600;
+const END = 1719676800;
+/** Full entries of each kind, as the saved registration draft holds them. */
+const ENTRIES = {
+  jy: { stage: '本科', start_time: START, end_time: END, school: '江南大学', major: '药学' },
+  px: { start_time: START, end_time: END, unit: '药监培训中心', content: 'GMP规范', certificate: '结业证' },
+  gz: {
+    start_time: START,
+    end_time: END,
+    company: '华东药业',
+    job: '销售代表',
+    leave_reason: '个人发展',
+    salary: '8000',
+    certifier: '王强',
+    certifier_mobile: '13900000000',
+  },
+  jt: {
+    relation: '父亲',
+    name: '张建国',
+    age: '52',
+    company_job: '江南机械厂 工程师',
+    mobile: '13700000000',
+  },
+} as const;
+const LISTS = { jy: 'education', px: 'training', gz: 'work', jt: 'family' } as const;
+type Kind = keyof typeof ENTRIES;
+/** The registration draft holding one entry of a kind. */
+const draftWith = (kind: Kind, entry: Record<string, unknown>) => ({
+  path: '/user/information/temporary',
+  json: ok({ [LISTS[kind]]: [entry] }),
+});
+/** A tap on the line of an entry row that every entry of the kind shows. */
+const entryLine = (kind: Kind) => (kind === 'jt' ? /^关系:/ : /^(\d{4}-\d{2})? 至 (\d{4}-\d{2})?$/);
+const EDIT_TITLE = {
+  jy: '编辑教育经历',
+  px: '编辑培训经历',
+  gz: '编辑工作经历',
+  jt: '编辑家庭信息',
+} as const;
+/** For an existing entry missing one row's value: the editor's title, and the row's message on save. */
+const missingRows: [Kind, string, string][] = [
+  ['jy', 'start_time', '请选择开始日期'],
+  ['jy', 'end_time', '请选择结束日期'],
+  ['jy', 'school', '请填写毕业院校'],
+  ['jy', 'major', '请填写专业'],
+  ['px', 'end_time', '请选择结束日期'],
+  ['px', 'unit', '请填写培训单位'],
+  ['px', 'content', '请填写培训内容'],
+  ['px', 'certificate', '请填写所获证书'],
+  ['gz', 'start_time', '请选择开始日期'],
+  ['gz', 'end_time', '请选择结束日期'],
+  ['gz', 'company', '请填写公司名称'],
+  ['gz', 'job', '请填写岗位'],
+  ['gz', 'leave_reason', '请填写离职原因'],
+  ['gz', 'salary', '请填写月薪'],
+  ['gz', 'certifier', '请填写证明人'],
+  ['gz', 'certifier_mobile', '请填写证明人电话'],
+  ['jt', 'name', '请填写姓名'],
+  ['jt', 'age', '请填写年龄'],
+  ['jt', 'company_job', '请填写工作单位及职务'],
+  ['jt', 'mobile', '请填写联系电话'],
+];
+
 const rows: TextRow[] = [
   {
     name: 'welcome page: title, greeting, the welcome text and the way on',
@@ -186,6 +250,40 @@ const rows: TextRow[] = [
     ],
   },
   {
+    name: 'registration: the lines of saved entries of each kind',
+    answers: [
+      {
+        path: '/user/information/temporary',
+        json: ok({
+          education: [ENTRIES.jy],
+          training: [ENTRIES.px],
+          work: [ENTRIES.gz],
+          family: [ENTRIES.jt],
+        }),
+      },
+    ],
+    open: openRegister,
+    texts: [
+      '江南大学',
+      '药学 | 本科',
+      '药监培训中心',
+      'GMP规范 | 所获证书：结业证',
+      '华东药业',
+      '销售代表',
+      '张建国',
+      '关系:父亲 | 年龄:52',
+      '江南机械厂 工程师',
+      '2020-09 至 2024-06',
+    ],
+  },
+  ...missingRows.map(([kind, key, message]): TextRow => ({
+    name: `${EDIT_TITLE[kind]}: a saved entry without ${key} says "${message}" on save`,
+    answers: [draftWith(kind, { ...ENTRIES[kind], [key]: kind === 'jt' || !key.endsWith('_time') ? '' : 0 })],
+    open: openRegister,
+    steps: [{ tap: entryLine(kind) }, { see: EDIT_TITLE[kind] }, { tap: '保存' }],
+    texts: [EDIT_TITLE[kind], { toast: message }],
+  })),
+  {
     name: 'background check: title, sections, labels, questions and buttons',
     open: () => pushScreen('InductionBackGroundPage', {}),
     texts: [
@@ -321,6 +419,7 @@ const rows: TextRow[] = [
       '评分结果',
       '合计',
       L('综合评价'),
+      { hint: '评价维度：人选基本情况、销售资源与能力、管理经验、求职态度与意愿等）', max: 300 },
       '复试',
       '不合格',
       L('综合考评意见'),
@@ -330,6 +429,13 @@ const rows: TextRow[] = [
       { hint: '请领导审批' },
       '提交',
     ],
+  },
+  {
+    name: 'interview form: a job list without jobs says so when its row is tapped',
+    answers: [{ path: '/interview/job/list', json: ok({}) }],
+    open: () => pushScreen('InductionInterviewApplyPage', { args: { id: 1 } }),
+    steps: [{ landed: '/interview/job/list' }, { tap: L('应聘岗位') }],
+    texts: [{ toast: '数据为空' }],
   },
 ];
 

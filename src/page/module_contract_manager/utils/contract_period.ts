@@ -13,8 +13,8 @@ export interface PeriodBounds {
 export interface ConfirmedPeriod extends PeriodBounds {
   startLabel: string;
   endLabel: string;
-  /** The message for a missing date (the end's when both are missing), or null. */
-  error: string | null;
+  /** The messages for the missing dates, in order: the start's, then the end's (which replaces it). */
+  errors: string[];
 }
 
 /**
@@ -28,19 +28,19 @@ export function confirmPeriod(
   bounds: PeriodBounds,
   label: (d: Date) => string,
 ): ConfirmedPeriod {
-  let error: string | null = null;
+  const errors: string[] = [];
   let { start, end } = bounds;
   let startLabel = '';
   let endLabel = '';
   if (startDate) {
     start = String(startSeconds(startDate));
     startLabel = label(startDate);
-  } else error = '请选择开始日期';
+  } else errors.push('请选择开始日期');
   if (endDate) {
     end = String(endSeconds(endDate));
     endLabel = label(endDate);
-  } else error = '请选择截止日期';
-  return { start, end, startLabel, endLabel, error };
+  } else errors.push('请选择截止日期');
+  return { start, end, startLabel, endLabel, errors };
 }
 
 /** Two labels on two lines, or null when both are empty. */

@@ -22,7 +22,7 @@ describe('period sheets', () => {
         end: String(midnight(2024, 3, 5) + 86399),
         startLabel: '24-3-5',
         endLabel: '24-3-5',
-        error: null,
+        errors: [],
       },
     ],
     [
@@ -35,7 +35,7 @@ describe('period sheets', () => {
         end: 'old-end',
         startLabel: '24-12-31',
         endLabel: '',
-        error: '请选择截止日期',
+        errors: ['请选择截止日期'],
       },
     ],
     [
@@ -47,15 +47,21 @@ describe('period sheets', () => {
         start: 'old-start',
         startLabel: '',
         endLabel: '24-4-1',
-        error: '请选择开始日期',
+        errors: ['请选择开始日期'],
       }),
     ],
     [
-      'nothing chosen: both kept, the end asked for last',
+      'nothing chosen: both kept, the start asked for, then the end',
       null,
       null,
       shortDayLabel,
-      { start: 'old-start', end: 'old-end', startLabel: '', endLabel: '', error: '请选择截止日期' },
+      {
+        start: 'old-start',
+        end: 'old-end',
+        startLabel: '',
+        endLabel: '',
+        errors: ['请选择开始日期', '请选择截止日期'],
+      },
     ],
     [
       'a year before 2010 has one digit',

@@ -53,7 +53,7 @@ export class ContractListViewModel extends PagedListController<Data> {
       { start: this.startBound, end: this.endBound },
       shortDayLabel,
     );
-    if (p.error) showError(p.error);
+    for (const e of p.errors) showError(e);
     this.startBound = p.start;
     this.endBound = p.end;
     const title = periodTitle(p);

@@ -90,7 +90,7 @@ export class ContractTemplateCreateViewModel extends Controller {
       { start: this.startTime, end: this.endTime },
       longDayLabel,
     );
-    if (p.error) showError(p.error);
+    for (const e of p.errors) showError(e);
     this.startTime = p.start ?? '';
     this.endTime = p.end ?? '';
     this.validityText.value = periodTitle(p) ?? '';
