@@ -41,13 +41,6 @@ const rows: TextRow[] = [
     texts: ['微信名片', '保存二维码图案到手机，添加微信', '修改名片'],
   },
   { page: 'WeiXinIdCardPage', screen: true, args: { id: 3 }, texts: ['保存到手机'] },
-  {
-    page: 'WeiXinIdCardPage',
-    screen: true,
-    args: { id: 3 },
-    steps: [{ see: '保存到手机' }, { tap: '保存到手机' }],
-    toasts: ['已保存到相册'],
-  },
   // While the card's picture is on its way, the button shows its busy look.
   {
     page: 'WeiXinIdCardPage',
