@@ -1,7 +1,8 @@
 // Shipping overview figure of `npm run bench`: in Chromium with the CPU slowed down four times, the
 // time from the answer of the overview's request to its grid painted and scrolled one frame, for 500
-// rows of 15 columns, as a ratio to a grid of 10 rows in the same run (budget 3). Builds the app
-// (with the test pages, to open the overview directly) against a stand-in server of its own.
+// rows of 15 columns, as a ratio to a grid of 10 rows in the same run (budget 3), both after a first
+// open of the page that is not measured. Builds the app (with the test pages, to open the overview
+// directly) against a stand-in server of its own.
 /* global document, requestAnimationFrame, window */
 import { answerEnds, benchSite, median, openSignedInApp, ratioFigure, slowCpu } from './bench_support.mjs';
 
@@ -67,12 +68,16 @@ await site.run('task grid bench', { testPages: true }, async (browser) => {
     await post('seed', { module: 'home', key: 'licenseWarn', value: { count: 0, msg: '', unwarn: 7 } });
     const { context, page } = await openSignedInApp(browser, post, app);
     await slowCpu(context, page, CPU_SLOWDOWN);
+    // The page is opened once before it is measured: its first open in a session also runs its code
+    // for the first time, which would count against whichever grid came first.
     for (const [rows, into] of [
+      [10, null],
       [500, big],
       [10, small],
     ]) {
       await post('fault', { path: '/task/logistics/wait', json: gridAnswer(rows), times: 1 });
-      into.push(await openGrid(page, rows));
+      const ms = await openGrid(page, rows);
+      into?.push(ms);
       await page.evaluate(() => window.__clNavigator.maybePop());
       await page.waitForFunction((s) => !document.querySelector(s), GRID);
     }
