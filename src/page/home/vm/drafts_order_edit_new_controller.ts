@@ -340,20 +340,11 @@ export class DraftsOrderEditNewViewModel extends OrderFormEngine {
         return;
       }
     const map = draftOrderRequest(this);
-    const r =
+    const send =
       type === 'ORDER_PREPARE'
-        ? await this.lifetime.write(
-            () => OrderModel.requestPrepareOrderCreate(map),
-            tellOutcome,
-            undefined,
-            closesOnSuccess(),
-          )
-        : await this.lifetime.write(
-            () => OrderModel.requestUploadData(map),
-            tellOutcome,
-            undefined,
-            closesOnSuccess(),
-          );
+        ? () => OrderModel.requestPrepareOrderCreate(map)
+        : () => OrderModel.requestUploadData(map);
+    const r = await this.lifetime.write(send, tellOutcome, undefined, closesOnSuccess());
     if (this.isClosed) return;
     if (r?.success) {
       showSuccess(r.msg);

@@ -574,20 +574,11 @@ export class DraftsOrderEditViewModel extends DraftsOrderEditState {
       return;
     }
     const map = olderDraftOrderRequest(this);
-    const r =
+    const send =
       this.orderType === 'ORDER_PREPARE'
-        ? await this.lifetime.write(
-            () => OrderModel.requestPrepareOrderCreate(map),
-            tellOutcome,
-            undefined,
-            closesOnSuccess(),
-          )
-        : await this.lifetime.write(
-            () => OrderModel.requestUploadData(map),
-            tellOutcome,
-            undefined,
-            closesOnSuccess(),
-          );
+        ? () => OrderModel.requestPrepareOrderCreate(map)
+        : () => OrderModel.requestUploadData(map);
+    const r = await this.lifetime.write(send, tellOutcome, undefined, closesOnSuccess());
     if (r?.success) {
       showSuccess(r.msg);
       return;
