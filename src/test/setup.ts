@@ -61,6 +61,10 @@ if (typeof document !== 'undefined') {
   // Canvases get a 2D context that draws nothing (jsdom has none): see canvas_stand_in.ts.
   const { installCanvasStandIn } = await import('./canvas_stand_in');
   installCanvasStandIn();
+  // jsdom loads and plays no media: its load() and pause() only print "Not implemented". A player
+  // closed with its page stops its video and lets go of its source; here that does nothing.
+  HTMLMediaElement.prototype.load = () => undefined;
+  HTMLMediaElement.prototype.pause = () => undefined;
   const { installKitRender, endKitRender } = await import('../base_framework/ui/kit_render');
   installKitRender();
   // The last test's toast or dialog is taken down while the file's document is still there, and a
