@@ -6,17 +6,15 @@
 //   asks for it);
 // - a success that closes its page closes it whatever stands over it (its leave question);
 // - a restart is the app's: it happens also when its page was left before the answer.
-import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { useEffect } from 'react';
-import { MyRouter, pushScreen } from '../base_framework/config/my_router';
+import { pushScreen } from '../base_framework/config/my_router';
 import { RestartWidget } from '../base_framework/config/restart_widget';
-import { NavigatorState, PageRoute, navigatorKey } from '../base_framework/navigator/navigator';
-import { NavigatorView } from '../base_framework/navigator/navigator_view';
-import { routeObserver } from '../base_framework/navigator/route_observer';
+import { NavigatorState, navigatorKey } from '../base_framework/navigator/navigator';
 import { registry } from '../base_framework/state/registry';
 import type { RecordedRequest } from '../../demo-server/core/types';
 import { exchangesEnded } from '../test/answers_landed';
-import { leavesEnded } from '../test/mount_navigator';
+import { leavesEnded, mountAppNavigator } from '../test/mount_navigator';
 import type { FaultRule } from '../test/demo_client';
 import { signedInBed } from '../test/signed_in_bed';
 import '../test/app_routes';
@@ -57,28 +55,17 @@ afterEach(() => {
 });
 
 /** The app's navigator on screen, inside the restartable root, over a first page standing for home. */
-function openApp(): NavigatorState {
-  const nav = new NavigatorState({
-    onGenerateRoute: MyRouter.generateRoute,
-    onUnknownRoute: MyRouter.unknownRoute,
-    observers: [routeObserver],
-  });
-  navigatorKey.currentState = nav;
-  void nav.push(
-    new PageRoute(() => <p>首页</p>, { settings: { name: 'home_page' }, transition: 'none', enterMs: 0 }),
-  );
-  render(
+const openApp = (): NavigatorState =>
+  mountAppNavigator((view) => (
     <RestartWidget>
       {() => (
         <>
           <Started />
-          <NavigatorView navigator={nav} />
+          {view}
         </>
       )}
-    </RestartWidget>,
-  );
-  return nav;
-}
+    </RestartWidget>
+  ));
 
 /** The layer of the route `name` (the page drawn for it), once it is there. */
 async function layer(name: string): Promise<HTMLElement> {

@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import { render, waitFor } from '@testing-library/react';
 import { NavigatorState, PageRoute, navigatorKey } from '../base_framework/navigator/navigator';
 import { NavigatorView } from '../base_framework/navigator/navigator_view';
@@ -34,9 +35,12 @@ export const leavesEnded = (): Promise<void> =>
 
 /**
  * The app's navigator on screen with its route table and route observer, over a first page standing
- * for home: pages open by their names as in the app.
+ * for home: pages open by their names as in the app. `around` draws what stands around the navigator's
+ * view (the restartable root, say).
  */
-export function mountAppNavigator(): NavigatorState {
+export function mountAppNavigator(
+  around: (view: ReactElement) => ReactElement = (view) => view,
+): NavigatorState {
   const nav = new NavigatorState({
     onGenerateRoute: MyRouter.generateRoute,
     onUnknownRoute: MyRouter.unknownRoute,
@@ -46,6 +50,6 @@ export function mountAppNavigator(): NavigatorState {
   void nav.push(
     new PageRoute(() => <p>首页</p>, { settings: { name: 'home_page' }, transition: 'none', enterMs: 0 }),
   );
-  render(<NavigatorView navigator={nav} />);
+  render(around(<NavigatorView navigator={nav} />));
   return nav;
 }

@@ -3,14 +3,12 @@
 // steps as a user would (a tap on a text, typing into a field, the system back) and then finds each
 // of the row's texts on screen exactly as written, the toasts among the messages shown, and the
 // bounds of the fields it names.
-import { leavesEnded } from './mount_navigator';
-import { act, cleanup, fireEvent, render, waitFor } from '@testing-library/react';
-import { MyRouter, pushScreen, routeRow, screenLoader } from '../base_framework/config/my_router';
+import { leavesEnded, mountAppNavigator } from './mount_navigator';
+import { act, cleanup, fireEvent, waitFor } from '@testing-library/react';
+import { pushScreen, routeRow, screenLoader } from '../base_framework/config/my_router';
 import { RestartWidget } from '../base_framework/config/restart_widget';
-import { NavigatorState, PageRoute, navigatorKey } from '../base_framework/navigator/navigator';
-import { NavigatorView } from '../base_framework/navigator/navigator_view';
+import { NavigatorState, navigatorKey } from '../base_framework/navigator/navigator';
 import type { RouteName, ScreenName, ScreenProps } from '../base_framework/navigator/route_table';
-import { routeObserver } from '../base_framework/navigator/route_observer';
 import { registry } from '../base_framework/state/registry';
 import * as loading from '../base_framework/ui/loading';
 import { setConnectivityOverride } from '../platform/network';
@@ -109,19 +107,8 @@ async function field(placeholder: string): Promise<HTMLInputElement | HTMLTextAr
 }
 
 /** The app's navigator on screen, inside the restartable root, over a first page standing for home. */
-function openApp(): NavigatorState {
-  const nav = new NavigatorState({
-    onGenerateRoute: MyRouter.generateRoute,
-    onUnknownRoute: MyRouter.unknownRoute,
-    observers: [routeObserver],
-  });
-  navigatorKey.currentState = nav;
-  void nav.push(
-    new PageRoute(() => <p>首页</p>, { settings: { name: 'home_page' }, transition: 'none', enterMs: 0 }),
-  );
-  render(<RestartWidget>{() => <NavigatorView navigator={nav} />}</RestartWidget>);
-  return nav;
-}
+const openApp = (): NavigatorState =>
+  mountAppNavigator((view) => <RestartWidget>{() => view}</RestartWidget>);
 
 /** Loads the code of the rows' pages, before any test's time limit starts. */
 export async function loadPages(rows: TextRow[]): Promise<void> {
