@@ -1,5 +1,6 @@
 import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import { act, render, screen } from '@testing-library/react';
+import { createRoot } from 'react-dom/client';
 import { navigatorKey, NavigatorState, PageRoute, type AppNavigator, type RouteSettings } from './navigator';
 import { NavigatorView } from './navigator_view';
 import { RouteObserver } from './route_observer';
@@ -618,6 +619,53 @@ describe('NavigatorView and the start-up frame', () => {
     await act(async () => arrive());
     await screen.findByText('page first');
     expect(frame.isConnected).toBe(false);
+  });
+
+  // Built in one piece, a long first page held the main thread from its first part to its last.
+  it('builds the first page in slices, with other tasks let through between them', async () => {
+    const frame = bootFrame();
+    const seen: string[] = [];
+    const spin = (ms: number) => {
+      const end = performance.now() + ms;
+      while (performance.now() < end) {
+        /* a part that takes a while to build */
+      }
+    };
+    function Part({ n }: { n: number }) {
+      // A task another part of the app asked for as the page began.
+      if (n === 0 && !seen.includes('part 0'))
+        setTimeout(() => seen.push(frame.isConnected ? 'another task' : 'frame gone'), 0);
+      spin(2);
+      seen.push(`part ${n}`);
+      return <div>{`part ${n}`}</div>;
+    }
+    const Long = () => (
+      <>
+        {Array.from({ length: 30 }, (_, n) => (
+          <Part key={n} n={n} />
+        ))}
+      </>
+    );
+    const nav = makeNavigator();
+    void nav.push(NoAnimRouteBuilder(Long, { name: 'first' }));
+    const env = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    const actEnv = env.IS_REACT_ACT_ENVIRONMENT;
+    env.IS_REACT_ACT_ENVIRONMENT = false;
+    const host = document.createElement('div');
+    document.body.appendChild(host);
+    const root = createRoot(host);
+    try {
+      root.render(<NavigatorView navigator={nav} />);
+      await vi.waitFor(() => expect(host.textContent).toContain('part 29'), { timeout: 5000 });
+      const other = seen.indexOf('another task');
+      expect(other).toBeGreaterThan(0);
+      expect(other).toBeLessThan(seen.indexOf('part 29'));
+      expect(frame.isConnected).toBe(false);
+    } finally {
+      root.unmount();
+      host.remove();
+      env.IS_REACT_ACT_ENVIRONMENT = actEnv;
+    }
   });
 
   it('removes the frame when the first page fails instead of drawing', async () => {

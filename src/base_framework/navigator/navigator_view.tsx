@@ -1,4 +1,5 @@
 import {
+  startTransition,
   Suspense,
   useCallback,
   useEffect,
@@ -8,7 +9,7 @@ import {
   useSyncExternalStore,
 } from 'react';
 import { CircleProgressWidget } from '../../widgets/progress_widgets';
-import { BootFrameRelease } from '../widget_state/boot_frame';
+import { BootFrameRelease, isStartingUp } from '../widget_state/boot_frame';
 import { useListenable } from '../state/hooks';
 import { pendingWrites } from '../state/pending_writes';
 import type { NavigatorState, PageRoute } from './navigator';
@@ -75,6 +76,14 @@ function Layer({
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const page = useMemo(() => route.builder(), [route, version]);
   const waiting = useCallback((w: boolean) => onWaiting(route, w), [onWaiting, route]);
+  // A page that comes while the start-up frame still stands is built in a transition, which React
+  // builds in slices with the main thread free between them: built in one piece, the first page held
+  // off every other task (the early answers, a first tap) for as long as it took. The frame covers the
+  // screen meanwhile, and stays until the page is drawn.
+  const [later, setLater] = useState(isStartingUp);
+  useEffect(() => {
+    if (later) startTransition(() => setLater(false));
+  }, [later]);
   const cls = [
     'cl-route',
     `cl-t-${route.transition}`,
@@ -94,10 +103,12 @@ function Layer({
       aria-hidden={!top || undefined}
     >
       <RouteContext.Provider value={route}>
-        <Suspense fallback={<PageFallback onWaiting={waiting} />}>
-          {page}
-          <BootFrameRelease />
-        </Suspense>
+        {!later && (
+          <Suspense fallback={<PageFallback onWaiting={waiting} />}>
+            {page}
+            <BootFrameRelease />
+          </Suspense>
+        )}
       </RouteContext.Provider>
       {busy && <WritePendingCover onBack={() => void route.navigator?.maybePop()} />}
     </div>
