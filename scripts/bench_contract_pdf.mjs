@@ -4,7 +4,7 @@
 // so the length of a document must hardly count. Builds the app (with the test pages, to open the
 // route directly) against a stand-in server of its own.
 /* global document, window */
-import { benchSite, median, openSignedInApp, ratioFigure, slowCpu } from './bench_support.mjs';
+import { benchSite, median, openSignedInApp, quietStartUp, ratioFigure, slowCpu } from './bench_support.mjs';
 
 const RUNS = Number(process.env.BENCH_CONTRACT_PDF_RUNS ?? 5);
 const CPU_SLOWDOWN = 4;
@@ -44,7 +44,7 @@ await site.run('contract PDF bench', { testPages: true }, async (browser) => {
   const fifties = [];
   for (let i = 0; i < RUNS; i++) {
     await post('reset');
-    await post('seed', { module: 'home', key: 'licenseWarn', value: { count: 0, msg: '', unwarn: 7 } });
+    await quietStartUp(post);
     const { context, page } = await openSignedInApp(browser, post, app);
     // The page's code, pdf.js and its worker come in once before anything is timed.
     await firstPage(page, 'one');

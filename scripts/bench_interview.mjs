@@ -4,7 +4,15 @@
 // (budget 2). Builds the app (with the test pages, to open the form directly) against a stand-in
 // server of its own.
 /* global document, window */
-import { benchSite, median, openSignedInApp, ratioFigure, slowCpu, typeDigits } from './bench_support.mjs';
+import {
+  benchSite,
+  median,
+  openSignedInApp,
+  quietStartUp,
+  ratioFigure,
+  slowCpu,
+  typeDigits,
+} from './bench_support.mjs';
 
 const RUNS = Number(process.env.BENCH_INTERVIEW_RUNS ?? 5);
 const CPU_SLOWDOWN = 4;
@@ -25,7 +33,7 @@ await site.run('interview bench', { testPages: true }, async (browser) => {
   const names = [];
   for (let i = 0; i < RUNS; i++) {
     await post('reset');
-    await post('seed', { module: 'home', key: 'licenseWarn', value: { count: 0, msg: '', unwarn: 7 } });
+    await quietStartUp(post);
     await post('seed', { module: 'induction', key: 'templateSize', value: ITEMS });
     const { context, page } = await openSignedInApp(browser, post, app);
     await page.evaluate(() => {

@@ -4,7 +4,15 @@
 // to typing the same 50 digits into "发货备注" of the same form in the same run (budget 2). Builds the
 // app (with the test pages, to open the form directly) against a stand-in server of its own.
 /* global document, window */
-import { benchSite, median, openSignedInApp, ratioFigure, slowCpu, typeDigits } from './bench_support.mjs';
+import {
+  benchSite,
+  median,
+  openSignedInApp,
+  quietStartUp,
+  ratioFigure,
+  slowCpu,
+  typeDigits,
+} from './bench_support.mjs';
 
 const RUNS = Number(process.env.BENCH_ORDER_FORM_RUNS ?? 5);
 const CPU_SLOWDOWN = 4;
@@ -25,7 +33,7 @@ await site.run('order form bench', { testPages: true }, async (browser) => {
   const remarks = [];
   for (let i = 0; i < RUNS; i++) {
     await post('reset');
-    await post('seed', { module: 'home', key: 'licenseWarn', value: { count: 0, msg: '', unwarn: 7 } });
+    await quietStartUp(post);
     const { context, page } = await openSignedInApp(browser, post, app);
     // Not awaited in the page: the push settles only when the route is popped.
     await page.evaluate(() => {

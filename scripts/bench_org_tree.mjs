@@ -3,7 +3,7 @@
 // tap on a department of 20 in the same run (budget 3). Builds the app (with the test pages, to
 // open the tree directly) against a stand-in server of its own.
 /* global document, requestAnimationFrame, window */
-import { benchSite, median, openSignedInApp, ratioFigure, slowCpu } from './bench_support.mjs';
+import { benchSite, median, openSignedInApp, quietStartUp, ratioFigure, slowCpu } from './bench_support.mjs';
 
 const RUNS = Number(process.env.BENCH_ORG_TREE_RUNS ?? 5);
 const CPU_SLOWDOWN = 4;
@@ -51,7 +51,7 @@ await site.run('organisation tree bench', { testPages: true }, async (browser) =
   const small = [];
   for (let i = 0; i < RUNS; i++) {
     await post('reset');
-    await post('seed', { module: 'home', key: 'licenseWarn', value: { count: 0, msg: '', unwarn: 7 } });
+    await quietStartUp(post);
     await post('fault', {
       path: '/user/organization/structure',
       json: { errCode: 0, msg: '成功', data: TREE },

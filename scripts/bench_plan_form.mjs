@@ -4,7 +4,15 @@
 // the same 15 digits into "沙龙会（场次）" of the same form in the same run (budget 2). Builds the app
 // (with the test pages, to open the form directly) against a stand-in server of its own.
 /* global document, window */
-import { benchSite, median, openSignedInApp, ratioFigure, slowCpu, typeDigits } from './bench_support.mjs';
+import {
+  benchSite,
+  median,
+  openSignedInApp,
+  quietStartUp,
+  ratioFigure,
+  slowCpu,
+  typeDigits,
+} from './bench_support.mjs';
 
 const RUNS = Number(process.env.BENCH_PLAN_RUNS ?? 5);
 const CPU_SLOWDOWN = 4;
@@ -48,7 +56,7 @@ await site.run('plan form bench', { testPages: true }, async (browser) => {
   const salons = [];
   for (let i = 0; i < RUNS; i++) {
     await post('reset');
-    await post('seed', { module: 'home', key: 'licenseWarn', value: { count: 0, msg: '', unwarn: 7 } });
+    await quietStartUp(post);
     await post('seed', { module: 'plan', key: 'drafts', value: { [DRAFT_ID]: bigDraft } });
     const { context, page } = await openSignedInApp(browser, post, app);
     await page.evaluate((id) => {

@@ -4,7 +4,7 @@
 // of the same form in the same run (budget 2): a keystroke redraws its own input, not the lists.
 // Builds the app (with the test pages, to open the form directly) against a stand-in server of its own.
 /* global document, requestAnimationFrame, window */
-import { benchSite, median, openSignedInApp, ratioFigure, slowCpu } from './bench_support.mjs';
+import { benchSite, median, openSignedInApp, quietStartUp, ratioFigure, slowCpu } from './bench_support.mjs';
 
 const RUNS = Number(process.env.BENCH_PLAN_MARKET_RUNS ?? 5);
 const CPU_SLOWDOWN = 4;
@@ -68,7 +68,7 @@ await site.run('plan market bench', { testPages: true }, async (browser) => {
   const counts = [];
   for (let i = 0; i < RUNS; i++) {
     await post('reset');
-    await post('seed', { module: 'home', key: 'licenseWarn', value: { count: 0, msg: '', unwarn: 7 } });
+    await quietStartUp(post);
     await post('fault', { path: '/draft/box/read', json: { errCode: 0, msg: '', data: bigDraft } });
     const { context, page } = await openSignedInApp(browser, post, app);
     await page.evaluate(() => {

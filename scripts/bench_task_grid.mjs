@@ -4,7 +4,15 @@
 // open of the page that is not measured. Builds the app (with the test pages, to open the overview
 // directly) against a stand-in server of its own.
 /* global document, requestAnimationFrame, window */
-import { answerEnds, benchSite, median, openSignedInApp, ratioFigure, slowCpu } from './bench_support.mjs';
+import {
+  answerEnds,
+  benchSite,
+  median,
+  openSignedInApp,
+  quietStartUp,
+  ratioFigure,
+  slowCpu,
+} from './bench_support.mjs';
 
 const RUNS = Number(process.env.BENCH_TASK_GRID_RUNS ?? 5);
 const CPU_SLOWDOWN = 4;
@@ -65,7 +73,7 @@ await site.run('task grid bench', { testPages: true }, async (browser) => {
   const small = [];
   for (let i = 0; i < RUNS; i++) {
     await post('reset');
-    await post('seed', { module: 'home', key: 'licenseWarn', value: { count: 0, msg: '', unwarn: 7 } });
+    await quietStartUp(post);
     const { context, page } = await openSignedInApp(browser, post, app);
     await slowCpu(context, page, CPU_SLOWDOWN);
     // The page is opened once before it is measured: its first open in a session also runs its code

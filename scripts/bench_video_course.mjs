@@ -4,7 +4,15 @@
 // 400 lessons, as a ratio to the same on a course of 4 lessons in the same run (budget 1.5). Builds the
 // app (with the test pages, to open the course directly) against a stand-in server of its own.
 /* global document, requestAnimationFrame, window, HTMLVideoElement */
-import { benchSite, median, openPhonePage, ratioFigure, signedInPrefs, slowCpu } from './bench_support.mjs';
+import {
+  benchSite,
+  median,
+  openPhonePage,
+  quietStartUp,
+  ratioFigure,
+  signedInPrefs,
+  slowCpu,
+} from './bench_support.mjs';
 
 const RUNS = Number(process.env.BENCH_VIDEO_COURSE_RUNS ?? 5);
 const CPU_SLOWDOWN = 4;
@@ -73,7 +81,7 @@ await site.run('video course bench', playing, async (browser) => {
   const short = [];
   for (let i = 0; i < RUNS; i++) {
     await post('reset');
-    await post('seed', { module: 'home', key: 'licenseWarn', value: { count: 0, msg: '', unwarn: 7 } });
+    await quietStartUp(post);
     const { token } = await post('token', { userId: 1 });
     long.push(await eventWork(browser, token, '199'));
     short.push(await eventWork(browser, token, '102'));
