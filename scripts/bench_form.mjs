@@ -3,15 +3,7 @@
 // definition with a 50-row batch, as a ratio to the same on a 30-field form with a 5-row batch measured
 // in the same run (budget 3). Builds the app against a stand-in server of its own.
 /* global document, requestAnimationFrame */
-import {
-  benchSite,
-  median,
-  openPhonePage,
-  quietStartUp,
-  ratioFigure,
-  signedInPrefs,
-  slowCpu,
-} from './bench_support.mjs';
+import { benchSite, median, openPhonePage, ratioFigure, signedInPrefs, slowCpu } from './bench_support.mjs';
 
 const RUNS = 5;
 const CPU_SLOWDOWN = 4;
@@ -118,7 +110,7 @@ function takeUntilRedrawn() {
 async function measure(browser, fields, rows) {
   await post('reset');
   await post('seed', { module: 'form_generator', key: 'templates', value: { 51: definition(fields) } });
-  await quietStartUp(post);
+  await post('seed', { module: 'home', key: 'licenseWarn', value: { count: 0, msg: '', unwarn: 7 } });
   const { token } = await post('token', { userId: 1 });
   const { context, page } = await openPhonePage(browser, signedInPrefs(token));
   try {
