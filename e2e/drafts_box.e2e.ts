@@ -85,10 +85,11 @@ test.describe('drafts box', () => {
     await openHome(page, demo);
     const box = new DraftsPage(page);
     await box.open();
+    // Each next tap comes once the row has come to rest, as the user sees it.
     await box.tapCard('发货申请');
-    await expect(box.deleteAction('发货申请')).toBeInViewport();
+    await expect(box.deleteAction('发货申请')).toBeInViewport({ ratio: 0.99 });
     await box.tapCard('样品申请');
-    await expect(box.deleteAction('样品申请')).toBeInViewport();
+    await expect(box.deleteAction('样品申请')).toBeInViewport({ ratio: 0.99 });
     await expect(box.deleteAction('发货申请')).not.toBeInViewport();
     await box.tapCard('样品申请');
     await expect(box.deleteAction('样品申请')).not.toBeInViewport();
