@@ -371,6 +371,8 @@ const REACT_WARNINGS: RegExp[] = [
   /Expected `.*` listener to be a function/,
   /findDOMNode is deprecated|findDOMNode was called/,
   /useInsertionEffect must not schedule updates/,
+  // The frame's own report, in the same build, of a page that closed itself after its write.
+  /closed itself right after its write was answered/,
 ];
 
 /** Whether a console message is one of React's warnings. */

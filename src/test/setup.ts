@@ -8,6 +8,7 @@ import '@testing-library/jest-dom/vitest';
 import { afterAll, afterEach, vi } from 'vitest';
 import { startDemoServer } from '../../demo-server/app';
 import { WAIT_LIMIT_MS } from './limits';
+import { keepCloseReport, takeCloseReports } from './close_reports';
 
 const server = await startDemoServer({ port: 0 });
 
@@ -49,8 +50,14 @@ const KIT_NO_LAYOUT = '[antd-mobile: Global] You are using a not supported CSS u
 const error = console.error.bind(console);
 console.error = (...args: unknown[]) => {
   if (typeof args[0] === 'string' && args[0].startsWith(KIT_NO_LAYOUT)) return;
+  keepCloseReport(args);
   error(...args);
 };
+// A page that closed itself right after its write (the frame's report) fails the test it came in.
+afterEach(() => {
+  const closes = takeCloseReports();
+  if (closes.length > 0) throw new Error(closes.join('\n'));
+});
 
 // antd-mobile's toasts and dialogs render through React 19's root API (only where there is a DOM;
 // the kit's CSS imports cannot load in the node environment).

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { ChangeNotifier } from '../state/change_notifier';
+import { recordKey } from './record_key';
 import type { RouteArgs, RouteName } from './route_table';
 
 /**
@@ -68,6 +69,26 @@ export function setBusyCheck(check: (route: PageRoute) => boolean): void {
   busyCheck = check;
 }
 
+/** Told of every page as it starts to leave (the writes' layer checks who closed it). */
+let leaveCheck: (route: PageRoute) => void = () => undefined;
+
+/** @internal Installs the check run as a page starts to leave (the writes' layer does it). */
+export function setLeaveCheck(check: (route: PageRoute) => void): void {
+  leaveCheck = check;
+}
+
+/** The page whose overlays are being closed because it leaves (see `isClosingOverlaysOfLeavingPage`). */
+let leavingOverlaysOf: PageRoute | null = null;
+
+/**
+ * True while the overlays of a leaving page are being closed: their close handlers run then, and a
+ * page that is closing starts nothing new from them (no loading overlay over the message its success
+ * shows, no lookup).
+ */
+export function isClosingOverlaysOfLeavingPage(): boolean {
+  return leavingOverlaysOf !== null;
+}
+
 export class PageRoute<T = unknown> {
   readonly id = nextRouteId++;
   readonly settings: RouteSettings;
@@ -76,6 +97,11 @@ export class PageRoute<T = unknown> {
   readonly enterMs: number;
   readonly exitMs: number;
   readonly isPopup: boolean;
+  /**
+   * The record the page is about: its name and the arguments it was opened with, written out as it
+   * was built (a page that later changes its arguments object keeps its record).
+   */
+  readonly record: string;
   /** The page's code, when the navigator should wait for it (set by whoever builds the route). */
   code: RouteCode | null;
   phase: 'entering' | 'active' | 'exiting' = 'entering';
@@ -106,6 +132,7 @@ export class PageRoute<T = unknown> {
     this.exitMs = options.exitMs ?? 300;
     this.isPopup = options.popup ?? false;
     this.code = options.code ?? null;
+    this.record = recordKey(this.id, this.settings.name, this.settings.arguments);
     this.popped = new Promise((resolve) => (this.resolvePopped = resolve));
   }
 
@@ -307,6 +334,7 @@ export class NavigatorState extends ChangeNotifier {
   pop<T = unknown>(result?: T): boolean {
     const top = this.currentRoute;
     if (!top || !this.canPop()) return false;
+    this.leaves(top);
     this.startExit(top, result);
     const below = this.currentRoute;
     this.notifyListeners();
@@ -328,6 +356,7 @@ export class NavigatorState extends ChangeNotifier {
     const above = live.slice(at + 1);
     if (this.closePopupsAbove(r)) return this.pop(result);
     for (const a of above) if (a.isPopup && a.owner === r) this.removeRoute(a);
+    this.leaves(r);
     this.startExit(r, result, 0);
     this.notifyListeners();
     for (const o of this.observers) o.didRemove?.(r, live[at - 1]);
@@ -376,6 +405,7 @@ export class NavigatorState extends ChangeNotifier {
   pushReplacement<T = unknown>(route: PageRoute<T>, result?: unknown): Promise<T | undefined> {
     this.whenLoaded(route as PageRoute, () => {
       const old = this.currentRoute;
+      if (old) this.leaves(old);
       this.install(route as PageRoute);
       if (old) this.startExit(old, result, 0, route as PageRoute);
       this.notifyListeners();
@@ -387,6 +417,33 @@ export class NavigatorState extends ChangeNotifier {
   pushReplacementNamed<T = unknown>(name: string, args?: unknown, result?: unknown): Promise<T | undefined> {
     const route = this.routeFor(name, args);
     return route ? this.pushReplacement(route as PageRoute<T>, result) : Promise.resolve(undefined);
+  }
+
+  /**
+   * A page's own "replace me": `old` gives way to `route`, whatever stands on top of it. Its own
+   * dialogs and sheets go first; on top then, it is replaced as `pushReplacement` does; with a page
+   * pushed above it, `route` takes its place in the stack, under that page. Nothing when `old` has
+   * already left.
+   */
+  replaceRoute<T = unknown>(old: PageRoute, route: PageRoute<T>, result?: unknown): Promise<T | undefined> {
+    if (!old.isActive || old.navigator !== this) {
+      route.complete(undefined);
+      return route.popped;
+    }
+    if (this.closePopupsAbove(old)) return this.pushReplacement(route, result);
+    this.whenLoaded(route as PageRoute, () => {
+      if (!old.isActive) {
+        route.complete(undefined);
+        return;
+      }
+      for (const a of this.routes) if (a.isPopup && a.owner === old) this.removeRoute(a);
+      this.leaves(old);
+      this.install(route as PageRoute, this.entries.indexOf(old) + 1);
+      this.startExit(old, result, 0);
+      this.notifyListeners();
+      for (const o of this.observers) o.didReplace?.(route as PageRoute, old);
+    });
+    return route.popped;
   }
 
   /** Pushes `route`, then removes every route below it until `predicate` holds for one. */
@@ -480,18 +537,20 @@ export class NavigatorState extends ChangeNotifier {
     if (changed) this.notifyListeners();
   }
 
-  private install(route: PageRoute) {
+  /** Puts `route` on the stack: on top, or at `at` (a page that takes another's place under the top). */
+  private install(route: PageRoute, at = this.entries.length) {
     if (route.isPopup) route.owner ??= topPage(this.routes);
     route.navigator = this;
     route.phase = 'entering';
-    this.entries.push(route);
+    this.entries.splice(at, 0, route);
     const activate = () => {
       if (route.phase === 'entering') {
         route.phase = 'active';
         this.notifyListeners();
       }
     };
-    if (route.enterMs <= 0) route.phase = 'active';
+    // A page put under the top has no entry to show.
+    if (route.enterMs <= 0 || at < this.entries.length - 1) route.phase = 'active';
     else setTimeout(activate, route.enterMs);
   }
 
@@ -499,11 +558,29 @@ export class NavigatorState extends ChangeNotifier {
    * Marks a route as exiting and removes it after `exitMs` (its own exit duration by default). A route
    * removed because another replaced it leaves when the new one has finished entering.
    */
+  /** A page that leaves by a pop, a close or a replacement (not a stack taken away below a new page). */
+  private leaves(route: PageRoute): void {
+    if (route.isPopup) return;
+    try {
+      leaveCheck(route);
+    } catch (e) {
+      console.error(e);
+    }
+  }
+
   private startExit(route: PageRoute, result: unknown, exitMs = route.exitMs, replacedBy?: PageRoute) {
     route.phase = 'exiting';
     route.complete(result);
     // No sheet, picker or dialog of the page outlives it; they close once this change is made.
-    queueMicrotask(() => route.dismissOverlays());
+    queueMicrotask(() => {
+      const before = leavingOverlaysOf;
+      leavingOverlaysOf = route;
+      try {
+        route.dismissOverlays();
+      } finally {
+        leavingOverlaysOf = before;
+      }
+    });
     const delay = replacedBy ? replacedBy.enterMs : exitMs;
     const finish = () => {
       const i = this.entries.indexOf(route);

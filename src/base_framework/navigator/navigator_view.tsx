@@ -9,6 +9,7 @@ import {
   useSyncExternalStore,
 } from 'react';
 import { CircleProgressWidget } from '../../widgets/progress_widgets';
+import { BackArrowIcon } from '../widget_state/back_arrow';
 import { BootFrameRelease, isStartingUp } from '../widget_state/boot_frame';
 import { useListenable } from '../state/hooks';
 import { pendingWrites } from '../state/pending_writes';
@@ -32,14 +33,22 @@ function LoadingFrame() {
 }
 
 /**
- * Over a page while a write for its record is on its way from another page (the page was left before
- * the answer and opened again): none of its controls can be reached until that write is answered.
+ * In a page's place while a write the user made for its record is on its way from another page (the
+ * page was left before the answer and opened again): the page is built once that write is answered,
+ * so that it reads what the server holds then. Over a page already built that a write of another page
+ * of its record makes wait, it covers the page instead: none of its controls can be reached.
  */
-function WritePendingCover({ onBack }: { onBack: () => void }) {
+function WritePendingCover({ onBack, alone }: { onBack: () => void; alone: boolean }) {
   return (
-    <div className="cl-route-busy" aria-busy="true" data-testid="write-pending">
+    <div
+      className={alone ? 'cl-route-busy cl-route-held' : 'cl-route-busy'}
+      aria-busy="true"
+      data-testid="write-pending"
+    >
       {/* Where the page's back arrow is: the back still leaves the page at once. */}
-      <button type="button" className="cl-route-busy-back" aria-label="返回" onClick={onBack} />
+      <button type="button" className="cl-route-busy-back" aria-label="返回" onClick={onBack}>
+        {alone && <BackArrowIcon />}
+      </button>
       <div className="cl-route-busy-box">
         <CircleProgressWidget />
         <span>正在提交...</span>
@@ -84,6 +93,10 @@ function Layer({
   useEffect(() => {
     if (later) startTransition(() => setLater(false));
   }, [later]);
+  // A page opened while a write for its record is on its way is built only once that write has been
+  // answered (and not at all when the answer closes it): it then reads what the server holds.
+  const [held, setHeld] = useState(busy);
+  if (held && !busy && route.phase !== 'exiting') setHeld(false);
   const cls = [
     'cl-route',
     `cl-t-${route.transition}`,
@@ -103,14 +116,14 @@ function Layer({
       aria-hidden={!top || undefined}
     >
       <RouteContext.Provider value={route}>
-        {!later && (
+        {!later && !held && (
           <Suspense fallback={<PageFallback onWaiting={waiting} />}>
             {page}
             <BootFrameRelease />
           </Suspense>
         )}
       </RouteContext.Provider>
-      {busy && <WritePendingCover onBack={() => void route.navigator?.maybePop()} />}
+      {(busy || held) && <WritePendingCover alone={held} onBack={() => void route.navigator?.maybePop()} />}
     </div>
   );
 }

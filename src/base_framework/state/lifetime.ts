@@ -2,7 +2,7 @@ import type { BaseResult } from '../config/net/base_result';
 import { failureText } from '../exception/failure_text';
 import { dismissLoading, showError, showSuccess } from '../ui/loading';
 import type { PageRoute } from '../navigator/navigator';
-import { pendingWrites, topPage } from './pending_writes';
+import { type Ending, pendingWrites, topPage, type WriteKind } from './pending_writes';
 
 /** What `Lifetime.within` hands back for an answer that came after the end. */
 export const CANCELLED: unique symbol = Symbol('cancelled');
@@ -49,9 +49,11 @@ export function acceptedHandsDown<T extends { success: boolean } | null | undefi
 
 /**
  * Whether a write's answer ends its page, and with what: `{ result }` closes the page with `result`
- * (the frame does it, see `Lifetime.write`); null, undefined or false leaves it open.
+ * (the frame does it, see `Lifetime.write`), `replaceWith` has it give way to another page in its
+ * place, `backTo` closes it with the pages below it down to the one it goes back to; null, undefined
+ * or false leaves it open.
  */
-export type Closes<T> = (answer: T) => { result?: unknown } | null | undefined | false;
+export type Closes<T> = (answer: T) => Ending | null | undefined | false;
 
 /**
  * The usual ending of a submission: accepted, its page closes with `result` ("refresh" tells the page
@@ -122,6 +124,11 @@ export class Lifetime {
     return (this.route ?? topPage())?.close(result) ?? false;
   }
 
+  /** True once the lifetime's page has started to leave: it starts nothing new. */
+  get leaving(): boolean {
+    return this.route !== null && this.route.phase === 'exiting';
+  }
+
   get signal(): AbortSignal {
     return this.controller.signal;
   }
@@ -131,6 +138,8 @@ export class Lifetime {
   }
 
   run<T>(send: () => Promise<T>): Promise<T> {
+    // A page that is leaving reads nothing more (a lookup from a sheet's close handler as it goes).
+    if (this.leaving) return new Promise<T>(() => undefined);
     return this.handOver(this.start(send, this.signal), null);
   }
 
@@ -140,7 +149,16 @@ export class Lifetime {
     owed?: Owed<T>,
     closes?: Closes<T>,
   ): Promise<T> {
-    return this.handOver(this.held(send, owed, true, closes), tell);
+    return this.handOver(this.held(send, owed, 'write', closes), tell);
+  }
+
+  /**
+   * A write the user did not submit, sent as a page opens or is used (a kind of message marked read
+   * as its list opens): like `write`, but a page of its record opened meanwhile is built at once (it
+   * may read again once the mark is answered, `pendingWrites.settled`). By default nothing is told.
+   */
+  mark<T>(send: () => Promise<T>, tell: Telling<T> = () => undefined, owed?: Owed<T>): Promise<T> {
+    return this.handOver(this.held(send, owed, 'mark'), tell);
   }
 
   outlive<T>(chain: () => Promise<T>): Promise<T> {
@@ -152,8 +170,15 @@ export class Lifetime {
    * guard shared by several pages): an answer after the end comes back as `CANCELLED`, which the
    * caller takes as "nothing to do"; a write's outcome has been told by then.
    */
-  async within<T>(send: () => Promise<T>, tell?: Telling<T>, owed?: Owed<T>): Promise<T | typeof CANCELLED> {
-    const answer = tell ? this.held(send, owed, true) : settle(this.start(send, this.signal), owed, null);
+  async within<T>(
+    send: () => Promise<T>,
+    tell?: Telling<T>,
+    owed?: Owed<T>,
+    closes?: Closes<T>,
+  ): Promise<T | typeof CANCELLED> {
+    const answer = tell
+      ? this.held(send, owed, 'write', closes)
+      : settle(this.start(send, this.signal), owed, null);
     this.waiting++;
     try {
       const value = await answer;
@@ -212,7 +237,12 @@ export class Lifetime {
    * its page has the frame close it, and every open copy of its record, whatever stands over them;
    * when the page has gone before the answer, the page below is handed the result instead.
    */
-  private held<T>(send: () => Promise<T>, owed?: Owed<T>, pending = false, closes?: Closes<T>): Promise<T> {
+  private held<T>(
+    send: () => Promise<T>,
+    owed?: Owed<T>,
+    pending: WriteKind | null = null,
+    closes?: Closes<T>,
+  ): Promise<T> {
     // A write of a page that an answer has closed goes nowhere, and holds nothing.
     if (pending && pendingWrites.swallows(this)) return new Promise<T>(() => undefined);
     const holder = this.route ?? topPage();
@@ -220,7 +250,7 @@ export class Lifetime {
     let answer: Promise<T>;
     try {
       const start = () => this.start(send, null);
-      answer = pending ? pendingWrites.track(this, this.route, start) : start();
+      answer = pending ? pendingWrites.track(this, this.route, start, pending) : start();
     } catch (e) {
       release?.();
       throw e;
@@ -238,7 +268,7 @@ export class Lifetime {
       handDown(end.result);
       // A sheet's or dialog's own write closes that overlay; a page's closes the page and its copies.
       if (holder?.isPopup) holder.close(end.result);
-      else if (holder) pendingWrites.closeRecord(holder, end.result);
+      else if (holder) pendingWrites.closeRecord(holder, end);
     };
     return settle(answer, ending, release);
   }

@@ -104,11 +104,12 @@ it.each([
   async (_, closes, kept) => {
     const page = open('order_end_page', { formId: 3001 });
     const lifetime = new Lifetime();
-    const answer = apply(lifetime).then((r) => {
-      if (closes) nav.pop();
-      return r;
-    });
-    await answer;
+    await lifetime.write(
+      () => post('/echo', { order_id: 21200 }),
+      () => undefined,
+      undefined,
+      () => closes && {},
+    );
     await tick();
     expect(pendingWrites.isPending(recordOf(page))).toBe(kept);
     // Another tap: a page on its way out sends nothing.

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { navigatorKey, PageRoute, setBusyCheck } from '../navigator/navigator';
+import { navigatorKey, PageRoute, setBusyCheck, setLeaveCheck } from '../navigator/navigator';
+import { stableText } from '../navigator/record_key';
 import { useRoute } from '../navigator/route_scope';
 
 /**
@@ -20,15 +21,24 @@ import { useRoute } from '../navigator/route_scope';
  * - the same request (path and parameters) for the same record, started from another page of that
  *   record while the first is on its way, is not sent: it is handed the first one's answer;
  * - a page of the record other than the one that sent the write is busy meanwhile (`PageRoute.isBusy`):
- *   the frame covers it, so none of its controls can be reached, and when the answer closes the
- *   sending page, every open page of the record closes with the same result (`closeRecord`).
+ *   the frame does not build it but shows the wait in its place, and builds it once the write is
+ *   answered, so that it reads what the server holds then; when the answer closes the sending page,
+ *   every open page of the record closes with the same result instead (`closeRecord`).
+ *
+ * A mark (`Lifetime.mark`: a message marked read as its list opens) is a write the user never
+ * submitted: it goes in turn with the record's writes and its page's result waits for it, but no page
+ * waits to be built for it; a page opened meanwhile may wait for its answer to read again (`settled`).
  */
+
+/** A write the user made, or a mark sent as a page opens or is used. */
+export type WriteKind = 'write' | 'mark';
 
 /** One write on its way: the page it was started from, and the answer of each request it sent. */
 interface Entry {
   readonly record: string;
   readonly route: PageRoute;
   readonly owner: Owner;
+  readonly kind: WriteKind;
   readonly sent: Map<string, Promise<unknown>>;
   /** Its requests not yet answered. */
   readonly flying: Set<Promise<unknown>>;
@@ -57,35 +67,36 @@ export function pageOf(route: PageRoute | null | undefined): PageRoute | null {
   return route.isPopup && route.owner ? route.owner : route;
 }
 
-/** A value as text with the keys of its objects sorted; functions left out. */
-function stableText(value: unknown): string {
-  return JSON.stringify(value, (_key, v: unknown) => {
-    if (typeof v === 'function') return undefined;
-    if (v && typeof v === 'object' && !Array.isArray(v)) {
-      const sorted: Record<string, unknown> = {};
-      for (const k of Object.keys(v).sort()) sorted[k] = (v as Record<string, unknown>)[k];
-      return sorted;
-    }
-    return v;
-  });
+/** The record a page is about: its route's name and the arguments it was opened with. */
+export function recordOf(route: PageRoute | null | undefined): string | null {
+  return route ? route.record : null;
 }
 
 /**
- * The record a page is about: its route's name and arguments. A route without a name, or with
- * arguments that can't be written out, is a record of its own.
+ * How a write that closes its page ends it: with `result`, and, where the page gives way to another
+ * (`replaceWith`, a route built then), replaced by it in its place, or, with `backTo`, closed together
+ * with the pages below it down to the first for which `backTo` holds (a flow that goes back to its
+ * list).
  */
-export function recordOf(route: PageRoute | null | undefined): string | null {
-  if (!route) return null;
-  if (!route.name) return `#${route.id}`;
-  try {
-    return stableText([route.name, route.settings.arguments ?? null]);
-  } catch {
-    return `#${route.id}`;
-  }
+export interface Ending {
+  readonly result?: unknown;
+  readonly replaceWith?: () => PageRoute | null;
+  readonly backTo?: (route: PageRoute) => boolean;
 }
 
+/**
+ * Whether the development build reports a page that closes itself right after its own write was
+ * answered while that write declared no close (see `Lifetime.write`'s `closes`): such a close
+ * happens after whatever stands over the page, and leaves its copies open. Tests turn it off for
+ * rows that try the navigator alone.
+ */
+export const closeCheck = { on: import.meta.env.DEV };
 class PendingWrites {
   private readonly entries = new Set<Entry>();
+  /** Pages whose own write has just been answered with the page left open (until the next task). */
+  private readonly answeredOpen = new Set<PageRoute>();
+  /** Pages the frame is closing for their write's answer. */
+  private readonly framed = new Set<PageRoute>();
   private readonly listeners = new Set<() => void>();
   /** The write whose requests are being started now (set while `track` calls its `send`). */
   private starting: Entry | null = null;
@@ -95,15 +106,36 @@ class PendingWrites {
    * True while a write for `record` is on its way (or its page, closed by its answer, is still there),
    * from any page but `besides`.
    */
-  isPending(record: string | null, besides: PageRoute | null = null): boolean {
+  isPending(record: string | null, besides: PageRoute | null = null, marks = false): boolean {
     if (record === null) return false;
-    for (const e of this.entries) if (e.record === record && e.route !== besides) return true;
+    for (const e of this.entries)
+      if (e.record === record && e.route !== besides && (marks || e.kind === 'write')) return true;
     return false;
   }
 
-  /** True while a write for `page`'s record is on its way from another page: the frame covers it. */
+  /**
+   * True while a write the user made for `page`'s record is on its way from another page: the frame
+   * shows the wait in the page's place (a mark makes no page wait).
+   */
   isBusy(page: PageRoute): boolean {
     return this.isPending(recordOf(page), page);
+  }
+
+  /**
+   * Settles once no write or mark for `page`'s record is on its way from another page (at once when
+   * none is): a page opened meanwhile reads again then.
+   */
+  settled(page: PageRoute | null | undefined): Promise<void> {
+    const own = pageOf(page);
+    const record = recordOf(own);
+    if (!own || !this.isPending(record, own, true)) return Promise.resolve();
+    return new Promise((resolve) => {
+      const off = this.subscribe(() => {
+        if (this.isPending(record, own, true)) return;
+        off();
+        resolve();
+      });
+    });
   }
 
   /** A number that changes whenever a write is entered or let go. */
@@ -133,11 +165,16 @@ class PendingWrites {
    * under that page's record until it is answered, and, when its answer closed that page, until
    * `owner` has ended.
    */
-  track<T>(owner: Owner, page: PageRoute | null, send: () => Promise<T>): Promise<T> {
+  track<T>(
+    owner: Owner,
+    page: PageRoute | null,
+    send: () => Promise<T>,
+    kind: WriteKind = 'write',
+  ): Promise<T> {
     const route = pageOf(page) ?? topPage();
     const record = recordOf(route);
     if (!route || record === null) return send();
-    const entry: Entry = { record, route, owner, sent: new Map(), flying: new Set(), closing: false };
+    const entry: Entry = { record, route, owner, kind, sent: new Map(), flying: new Set(), closing: false };
     this.entries.add(entry);
     this.changed();
     const before = this.starting;
@@ -155,6 +192,8 @@ class PendingWrites {
     const settled = () => {
       // The page acts on the answer first (it may close); the entry is let go after that.
       setTimeout(() => this.letGo(entry), 0);
+      // Until then, a page that closes itself does so after its write, which declared no close.
+      if (!this.framed.has(route)) this.answeredOpen.add(route);
     };
     answer.then(settled, settled);
     return answer;
@@ -164,13 +203,30 @@ class PendingWrites {
    * Closes every open page of `page`'s record with `result`, `page` itself included (under whatever
    * sheet or dialog of its own stands over it): a success that ends the page ends its copies too.
    */
-  closeRecord(page: PageRoute, result: unknown): void {
+  closeRecord(page: PageRoute, ending: Ending): void {
     const own = pageOf(page);
     const record = recordOf(own);
-    const routes: unknown = own?.navigator?.routes ?? navigatorKey.currentState?.routes;
-    if (!own || record === null || !Array.isArray(routes)) return;
-    const copies = (routes as PageRoute[]).filter((r) => r !== own && !r.isPopup && recordOf(r) === record);
-    for (const r of [own, ...copies].reverse()) if (r.isActive) r.close(result);
+    const nav = own?.navigator ?? navigatorKey.currentState;
+    const routes: unknown = nav?.routes;
+    if (!own || !nav || record === null || !Array.isArray(routes)) return;
+    const stack = routes as PageRoute[];
+    const copies = stack.filter((r) => r !== own && !r.isPopup && recordOf(r) === record);
+    // The pages below the page down to the one it goes back to.
+    const below: PageRoute[] = [];
+    if (ending.backTo && own.isActive) {
+      for (let i = stack.indexOf(own) - 1; i > 0 && !ending.backTo(stack[i]); i--)
+        if (!stack[i].isPopup) below.push(stack[i]);
+    }
+    this.framed.add(own);
+    try {
+      for (const r of [...copies].reverse()) if (r.isActive) r.close(ending.result);
+      const next = own.isActive ? (ending.replaceWith?.() ?? null) : null;
+      if (next) void nav.replaceRoute(own, next, ending.result);
+      else if (own.isActive) own.close(ending.result);
+      for (const r of below) if (r.isActive) r.close();
+    } finally {
+      this.framed.delete(own);
+    }
   }
 
   /**
@@ -206,14 +262,28 @@ class PendingWrites {
     return answer;
   }
 
+  /**
+   * A page starts to leave: in the development build, an error when the page leaves right after an
+   * answer of its own write that declared no close (the page closed itself after the write).
+   */
+  readonly leaving = (route: PageRoute): void => {
+    if (!closeCheck.on || this.framed.has(route) || !this.answeredOpen.has(route)) return;
+    console.error(
+      `The page "${route.name ?? route.id}" closed itself right after its write was answered: the write must declare the close (lifetime.write(send, tell, owed, closes)), and the frame closes the page and its copies.`,
+    );
+  };
+
   /** Forgets every write (between tests). */
   reset(): void {
+    this.answeredOpen.clear();
+    this.framed.clear();
     this.entries.clear();
     this.starting = null;
     this.changed();
   }
 
   private letGo(entry: Entry): void {
+    this.answeredOpen.delete(entry.route);
     const drop = () => {
       if (this.entries.delete(entry)) this.changed();
     };
@@ -232,6 +302,7 @@ class PendingWrites {
 export const pendingWrites = new PendingWrites();
 
 setBusyCheck((route) => pendingWrites.isBusy(route));
+setLeaveCheck(pendingWrites.leaving);
 
 /** True while a write for the record of the page on top is on its way: its submit sends nothing. */
 export function writePendingOnTop(): boolean {

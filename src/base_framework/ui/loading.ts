@@ -1,4 +1,5 @@
 import type { ToastShowProps } from 'antd-mobile';
+import { isClosingOverlaysOfLeavingPage } from '../navigator/navigator';
 
 /**
  * The loading overlay: one place for the app's toasts and the blocking spinner, so pages never call
@@ -75,8 +76,13 @@ export function showToast(message: string | null | undefined): void {
   show(message);
 }
 
-/** The blocking spinner; `dismissLoading` or any message ends it. */
+/**
+ * The blocking spinner; `dismissLoading` or any message ends it. Not shown from a leaving page's
+ * overlay as it is closed: a page that is closing starts nothing new, and the message its success
+ * shows stays.
+ */
 export function showLoading(message?: string): void {
+  if (isClosingOverlaysOfLeavingPage()) return;
   withToast((t) => {
     spinning = true;
     t.show({ icon: 'loading', content: message, duration: 0, maskClickable: false });

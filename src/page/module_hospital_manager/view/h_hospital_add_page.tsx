@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { useRoute, usePutController } from '../../../base_framework/navigator/route_context';
+import { usePutController } from '../../../base_framework/navigator/route_context';
 import { useRx } from '../../../base_framework/state/hooks';
 import type { Rx } from '../../../base_framework/state/rx';
 import { showInfo } from '../../../base_framework/ui/loading';
@@ -71,7 +71,6 @@ function RegionColumns({
 
 /** "医院信息": a new hospital, or with {"id"} the hospital to edit. */
 export function HHospitalAddPage({ args }: PageProps) {
-  const route = useRoute();
   const id = args?.id == null ? null : asInt(args.id);
   const sheets = usePutController(
     () => new BottomSheetHospitalAddViewModel(),
@@ -144,7 +143,7 @@ export function HHospitalAddPage({ args }: PageProps) {
 
   const save = async () => {
     BaseState.setCancelFocus();
-    if (await vm.save(id)) route?.close();
+    await vm.save(id);
   };
 
   const region = bean.provinceName ? `${bean.areaName}-${bean.provinceName}-${bean.cityName}` : '';

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import { failureText } from '../../../base_framework/exception/failure_text';
 import { Rx } from '../../../base_framework/state/rx';
+import { closesOnSuccess } from '../../../base_framework/state/lifetime';
 import { dismissLoading, showError, showInfo, showLoading } from '../../../base_framework/ui/loading';
 import { EventBusRefreshBean, MyEventBus } from '../../../base_framework/utils/my_event_bus';
 import { CustomViewStateModel } from '../../../base_framework/view_model/view_state_model';
@@ -203,10 +204,21 @@ export class HospitalAddViewModel extends CustomViewStateModel {
       const owed = (r: { success: boolean } | null) => {
         if (r?.success) MyEventBus.fire(new EventBusRefreshBean('refresh'));
       };
+      // Accepted, the form closes (the frame closes it, and any copy opened again meanwhile).
       const result =
         id != null
-          ? await this.lifetime.write(() => HospitalModel.requestHospitalUpdate(json), told, owed)
-          : await this.lifetime.write(() => HospitalModel.requestHospitalCreate(json), told, owed);
+          ? await this.lifetime.write(
+              () => HospitalModel.requestHospitalUpdate(json),
+              told,
+              owed,
+              closesOnSuccess(),
+            )
+          : await this.lifetime.write(
+              () => HospitalModel.requestHospitalCreate(json),
+              told,
+              owed,
+              closesOnSuccess(),
+            );
       if (result?.success) {
         showInfo(result.msg);
         return true;
