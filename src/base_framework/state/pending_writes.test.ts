@@ -127,3 +127,128 @@ it('a write sent with no page holds nothing', async () => {
   await apply(new Lifetime());
   expect(await demo.requests('/echo')).toHaveLength(2);
 });
+
+it('keeps a page’s record as it was opened, whatever the page later writes into its arguments', () => {
+  const args: Record<string, unknown> = { id: 9 };
+  const page = open('comment_page', args);
+  const record = recordOf(page);
+  args.content = '第二条评论';
+  expect(recordOf(page)).toBe(record);
+  expect(recordOf(open('comment_page', { id: 9 }))).toBe(record);
+});
+
+it('a mark makes no page of its record wait, and a page opened meanwhile hears when it is answered', async () => {
+  const held = holdAnswers('/echo');
+  const first = open('home_msg_count_page');
+  const lifetime = new Lifetime();
+  lifetime.bindRoute(first);
+  void lifetime.mark(() => post('/echo', { type: 'OTHER' }));
+  await vi.waitFor(() => expect(held.sent).toBe(1));
+  await leave();
+  lifetime.end();
+  const again = open('home_msg_count_page');
+  expect(again.isBusy).toBe(false);
+  let settled = false;
+  void pendingWrites.settled(again).then(() => (settled = true));
+  await tick();
+  expect(settled).toBe(false);
+  held.release();
+  await vi.waitFor(() => expect(settled).toBe(true));
+});
+
+describe('a page that closes itself right after its write was answered', () => {
+  const cases: [string, (route: PageRoute, lifetime: Lifetime) => Promise<unknown>, boolean][] = [
+    ['pops itself after a write that declared no close', async (_, l) => (await apply(l), nav.pop()), true],
+    [
+      'closes itself after a refusal of a write that closes on success',
+      async (route, l) => {
+        await l.write(
+          () => post('/echo', { refuse: true }),
+          () => undefined,
+          undefined,
+          () => null,
+        );
+        route.close();
+      },
+      true,
+    ],
+    [
+      'replaces itself after a write that declared no close',
+      async (_, l) => {
+        await apply(l);
+        void nav.pushReplacement(new PageRoute(() => null, { settings: { name: 'next' } }));
+      },
+      true,
+    ],
+    [
+      'is closed by the frame, as its write declared',
+      (_, l) =>
+        l.write(
+          () => post('/echo', {}),
+          () => undefined,
+          undefined,
+          () => ({}),
+        ),
+      false,
+    ],
+    [
+      'closes a task after the answer (a question answered)',
+      async (_, l) => (await apply(l), await tick(), nav.pop()),
+      false,
+    ],
+    ['pushes another page after its write', async (_, l) => (await apply(l), open('next_page')), false],
+  ];
+  it.each(cases)('%s: reported %s', async (_, act, reported) => {
+    const { takeCloseReports } = await import('../../test/close_reports');
+    const route = open('order_end_page', { formId: 3001 });
+    const lifetime = new Lifetime();
+    lifetime.bindRoute(route);
+    await act(route, lifetime);
+    await tick();
+    expect(takeCloseReports().length > 0).toBe(reported);
+  });
+});
+
+describe('a write that ends its page', () => {
+  const write = (route: PageRoute, ending: Parameters<typeof pendingWrites.closeRecord>[1]) => {
+    const lifetime = new Lifetime();
+    lifetime.bindRoute(route);
+    return lifetime.write(
+      () => post('/echo', {}),
+      () => undefined,
+      undefined,
+      () => ending,
+    );
+  };
+
+  it('replaces the page itself in its place, never the page pushed over it', async () => {
+    const approval = open('approval_page', { id: 1 });
+    const held = holdAnswers('/echo');
+    const answered = write(approval, {
+      replaceWith: () =>
+        new PageRoute(() => null, { settings: { name: 'approval_page', arguments: { id: 2 } } }),
+    });
+    await vi.waitFor(() => expect(held.sent).toBe(1));
+    const comment = open('comment_page', { id: 1 });
+    held.release();
+    await answered;
+    await tick();
+    expect(nav.routes.map((r) => [r.name, r.settings.arguments])).toEqual([
+      ['home_page', undefined],
+      ['approval_page', { id: 2 }],
+      ['comment_page', { id: 1 }],
+    ]);
+    expect(comment.isActive).toBe(true);
+  });
+
+  it('goes back with the pages below it down to the one it names', async () => {
+    open('/QrcodeWaitListPage');
+    const start = open('/QrcodeStartPage', { id: 1 });
+    const reader = open('/QrcodeReaderPage', { id: 1 });
+    await write(reader, { result: 'refresh', backTo: (r) => r.name === '/QrcodeWaitListPage' });
+    await tick();
+    expect(nav.routes.map((r) => r.name)).toEqual(['home_page', '/QrcodeWaitListPage']);
+    expect(await reader.popped).toBe('refresh');
+    expect(start.isActive).toBe(false);
+  });
+});

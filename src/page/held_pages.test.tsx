@@ -1,0 +1,139 @@
+// Every page of the route table, opened again while a write the user made for its record is on its
+// way from the page it was first opened on (left before the answer): the frame does not build it but
+// shows the wait in its place, and once the write is answered builds it (so that it reads what the
+// server holds then), or closes it unbuilt where the write's success closes its page. The rule is the
+// frame's, so it holds for every row of the table, including pages added after this file.
+import { act, cleanup, waitFor } from '@testing-library/react';
+import { MyRouter, pushScreen, screenRouteName } from '../base_framework/config/my_router';
+import { post } from '../base_framework/config/net/request';
+import { navigatorKey, NavigatorState, PageRoute } from '../base_framework/navigator/navigator';
+import type { ScreenName } from '../base_framework/navigator/route_table';
+import { closesOnSuccess, Lifetime } from '../base_framework/state/lifetime';
+import { pendingWrites } from '../base_framework/state/pending_writes';
+import { registry } from '../base_framework/state/registry';
+import { appRouteTable } from '../routes';
+import { exchangesEnded } from '../test/answers_landed';
+import { holdAnswers } from '../test/held_answers';
+import { leavesEnded } from '../test/mount_navigator';
+import { render } from '@testing-library/react';
+import { NavigatorView } from '../base_framework/navigator/navigator_view';
+import { routeObserver } from '../base_framework/navigator/route_observer';
+import { signedInBed } from '../test/signed_in_bed';
+import '../test/app_routes';
+
+const { demo } = signedInBed();
+
+afterEach(async () => {
+  cleanup();
+  registry.reset();
+  pendingWrites.reset();
+  navigatorKey.currentState = null;
+});
+
+/** The app's navigator on screen, over a first page of no record of the table's (the home page is one). */
+function mountNavigator(): NavigatorState {
+  const nav = new NavigatorState({
+    onGenerateRoute: MyRouter.generateRoute,
+    onUnknownRoute: MyRouter.unknownRoute,
+    observers: [routeObserver],
+  });
+  navigatorKey.currentState = nav;
+  void nav.push(
+    new PageRoute(() => <p>首页</p>, { settings: { name: 'first_page' }, transition: 'none', enterMs: 0 }),
+  );
+  render(<NavigatorView navigator={nav} />);
+  return nav;
+}
+
+/** A page of the table: a named route (with a map argument where it takes one) or a pushed page. */
+interface Page {
+  name: string;
+  /** The route's name and arguments on the navigator (its record). */
+  settings: { name: string; arguments: unknown };
+  open(nav: NavigatorState): void;
+}
+
+const ARGS = { id: 1 };
+
+const pages: Page[] = [
+  ...MyRouter.routeNames().map((name): Page => {
+    const row = (appRouteTable.routes as Record<string, { argument: string }>)[name];
+    const args = row.argument === 'map' ? ARGS : undefined;
+    return {
+      name,
+      settings: { name, arguments: args },
+      open: (nav) => void nav.pushNamedUnchecked(name, args),
+    };
+  }),
+  ...(Object.keys(appRouteTable.screens) as ScreenName[]).map((name): Page => {
+    const props = {} as never;
+    return {
+      name: screenRouteName(name),
+      settings: { name: screenRouteName(name), arguments: props },
+      open: () => void pushScreen(name, props),
+    };
+  }),
+];
+
+/** The layer of the page opened again: the last one drawn under its name. */
+const copyLayer = (name: string): HTMLElement | null =>
+  [...document.querySelectorAll<HTMLElement>('.cl-route')].findLast((l) => l.dataset.route === name) ?? null;
+
+/** What the layer shows besides the frame's wait: nothing while the page is not built. */
+const built = (layer: HTMLElement) =>
+  [...layer.children].filter((c) => !c.matches('[data-testid="write-pending"]'));
+
+it.each(pages.flatMap((p) => (['closes', 'stays open'] as const).map((ending) => ({ ...p, ending }))))(
+  '$name, opened again while its write is held: not built; the success $ending',
+  async (page) => {
+    const nav = mountNavigator();
+    const held = holdAnswers('/echo');
+    // The page first opened (standing for the real one: only its record counts), its write sent,
+    // and the page left before the answer.
+    const first = new PageRoute(() => null, {
+      settings: page.settings,
+      transition: 'none',
+      enterMs: 0,
+      exitMs: 0,
+    });
+    act(() => void nav.push(first));
+    const lifetime = new Lifetime();
+    lifetime.bindRoute(first);
+    void lifetime.write(
+      () => post('/echo', { record: page.name }),
+      () => undefined,
+      undefined,
+      page.ending === 'closes' ? closesOnSuccess('refresh') : undefined,
+    );
+    await waitFor(() => expect(held.sent).toBe(1));
+    act(() => void nav.pop());
+    lifetime.end();
+    await leavesEnded();
+
+    act(() => page.open(nav));
+    await waitFor(() => expect(nav.currentRoute?.name).toBe(page.name));
+    const copy = nav.currentRoute!;
+    const layer = copyLayer(page.name)!;
+    expect(layer.querySelector('[data-testid="write-pending"]')).toHaveTextContent('正在提交...');
+    expect(built(layer)).toEqual([]);
+
+    await act(async () => {
+      held.release();
+      await exchangesEnded();
+    });
+    if (page.ending === 'closes') {
+      // Closed with the first page's result, never built.
+      await waitFor(() => expect(copy.isActive).toBe(false));
+      expect(await copy.popped).toBe('refresh');
+      expect(built(layer)).toEqual([]);
+    } else {
+      await waitFor(() => expect(layer.querySelector('[data-testid="write-pending"]')).toBeNull());
+      expect(copy.isActive).toBe(true);
+      // Built now: whatever the page draws has replaced the wait.
+      expect(layer.querySelector('.cl-route-held')).toBeNull();
+    }
+    expect(await demo.requests('/echo')).toHaveLength(1);
+    act(() => void nav.popUntil((r) => r.name === 'first_page'));
+    await act(() => exchangesEnded());
+  },
+);
