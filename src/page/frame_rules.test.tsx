@@ -461,9 +461,12 @@ it.each(rows)('$name', async (row) => {
   // Gone back, the answer still on its way.
   const [write] = (await demo.requests(row.write)).slice(before);
   expect(write.answered).toBeUndefined();
-  await demo.release(row.write);
-  await waitFor(async () => expect((await demo.requests(row.write))[before].answered).toBeDefined());
-  await act(() => exchangesEnded());
+  // The answer and what follows it (a restart, say) land inside act.
+  await act(async () => {
+    await demo.release(row.write);
+    await vi.waitFor(async () => expect((await demo.requests(row.write))[before].answered).toBeDefined());
+    await exchangesEnded();
+  });
   await row.then(nav, (await demo.requests(row.write))[before]);
   await act(() => exchangesEnded());
 });
