@@ -260,8 +260,12 @@ export class DraftsOrderEditNewViewModel extends OrderFormEngine {
     this.resetCalculationAmount();
   }
 
-  /** The region sheet closed, with or without a pick: the region's contacts and units again. */
+  /**
+   * The region sheet closed, with or without a pick: the region's contacts and units again; nothing
+   * once the editor is leaving (its success closed it with the sheet).
+   */
   regionSheetClosed(): void {
+    if (this.lifetime.leaving) return;
     void this.getBrokerData().then(() => this.getUnitReciverData());
   }
 

@@ -399,8 +399,12 @@ export class DraftsOrderEditViewModel extends DraftsOrderEditState {
     this.buyingUnits = null;
   }
 
-  /** The region sheet closed, however: redraw, then the region's contacts and buying units. */
+  /**
+   * The region sheet closed, however: redraw, then the region's contacts and buying units; nothing
+   * once the editor is leaving (its success closed it with the sheet).
+   */
   regionSheetClosed(): void {
+    if (this.lifetime.leaving) return;
     this.notifyListeners();
     void this.getBrokerData();
     void this.getUnitReciverData();

@@ -1,6 +1,6 @@
 import { RightOutline } from 'antd-mobile-icons';
 import { pushScreen } from '../../../base_framework/config/my_router';
-import { usePutController } from '../../../base_framework/navigator/route_context';
+import { usePutController, useRoute } from '../../../base_framework/navigator/route_context';
 import { useRx } from '../../../base_framework/state/hooks';
 import { ImageHelper } from '../../../base_framework/utils/image_helper';
 import { BaseStatelessWidget, InkWell } from '../../../base_framework/widget_state/base_widgets';
@@ -42,7 +42,8 @@ function KindRow({
 
 /** "消息中心": a row per kind with its unread count; opening a kind marks it read. */
 export function HomeMsgCountPage() {
-  const vm = usePutController(() => new HomeMsgCountViewModel(), 'HomeMsgCountViewModel');
+  const route = useRoute();
+  const vm = usePutController(() => new HomeMsgCountViewModel(route), 'HomeMsgCountViewModel');
   const data = useRx(vm.data);
   const goPage = (index: number) => {
     const type = MSG_KINDS[index];

@@ -3,7 +3,7 @@ import { DeleteOutline } from 'antd-mobile-icons';
 import dayjs from 'dayjs';
 import { useRef, useState } from 'react';
 import { navigatorKey } from '../../../base_framework/navigator/navigator';
-import { usePutController } from '../../../base_framework/navigator/route_context';
+import { usePutController, useRoute } from '../../../base_framework/navigator/route_context';
 import { useRx } from '../../../base_framework/state/hooks';
 import { Rx } from '../../../base_framework/state/rx';
 import { RefreshListView } from '../../../base_framework/ui/refresh_list_view';
@@ -102,7 +102,8 @@ function MessageRow({
 
 /** The messages of one kind, with swipe-to-delete and "全部清除". */
 export function HomeMsgListPage({ type }: { type: string }) {
-  const vm = usePutController(() => new HomeMsgListViewModel(type), 'HomeMsgListViewModel');
+  const route = useRoute();
+  const vm = usePutController(() => new HomeMsgListViewModel(type, route), 'HomeMsgListViewModel');
   const clearing = useRx(vm.clearing);
   const opened = useRef<SwipeActionRef | null>(null);
   const clearAll = () =>

@@ -1,3 +1,4 @@
+import type { PageRoute } from '../../../base_framework/navigator/navigator';
 import { tellRefusal } from '../../../base_framework/state/lifetime';
 import { failureText } from '../../../base_framework/exception/failure_text';
 import { PagedListController } from '../../../base_framework/state/paged_list_controller';
@@ -8,7 +9,7 @@ import type { HomeMessageItem } from '../../home/entity/home_message_entity';
 import { HomeModel } from '../../home/model/home_model';
 import { jump4MapRoute } from '../jump/jump_for_map_route';
 import { HomeManagerModel } from '../model/home_manager_model';
-import { messageTap } from '../utils/message_rules';
+import { messageTap, readAgainAfterMarks } from '../utils/message_rules';
 
 /** One page of messages of `type` as the list takes it; null when the request failed. */
 export async function loadMessagePage(
@@ -33,9 +34,18 @@ export class HomeMsgListViewModel extends PagedListController<HomeMessageItem> {
   readonly deleting = new Rx<ReadonlySet<number | null>>(new Set());
   readonly clearing = new Rx(false);
 
-  constructor(readonly type: string) {
+  /** `route`: the page's own, whose earlier copy may still have a mark on its way. */
+  constructor(
+    readonly type: string,
+    private readonly route: PageRoute | null = null,
+  ) {
     super();
     this.list = new PagedList((page) => this.lifetime.run(() => loadMessagePage(type, page)), this.lifetime);
+  }
+
+  override onReady(): void {
+    super.onReady();
+    readAgainAfterMarks(this.route, this.lifetime, () => this.list.refresh());
   }
 
   /** A tap on the message at `index`: opens its target, and marks it read when it is unread. */
@@ -50,8 +60,9 @@ export class HomeMsgListViewModel extends PagedListController<HomeMessageItem> {
   /** Marks one message read: at once on screen, and back to unread if the server refuses. */
   async cleanMsg(item: HomeMessageItem): Promise<boolean> {
     this.setStatus(item.id, 1);
-    // A write: its refusal is told over whatever page is on top once this one has closed.
-    const result = await this.lifetime.write(
+    // A mark (the user tapped the message, not a button to mark it): its refusal is told over
+    // whatever page is on top once this one has closed.
+    const result = await this.lifetime.mark(
       () => HomeModel.requestMessageStatus(String(item.id)),
       tellRefusal,
     );

@@ -345,8 +345,12 @@ export abstract class CosShippingForm extends CosFormBase<ProductsCos> {
     this.unitIndex.value = NO_CHOICE;
   }
 
-  /** The area sheet closed, with or without a pick: the area's contacts and units again. */
+  /**
+   * The area sheet closed, with or without a pick: the area's contacts and units again. Not when the
+   * sheet closed because the form is leaving: it starts nothing more over the success's message.
+   */
   areaSheetClosed(): void {
+    if (this.lifetime.leaving) return;
     void this.getBrokerData();
     void this.getUnitReciverData();
   }

@@ -103,7 +103,9 @@ export class OrderAddCosSampleViewModel extends CosFormBase<ProductsCosSm> {
 
   // ---- Page actions.
 
+  /** As the shipping form's: nothing once the form is leaving. */
   areaSheetClosed(): void {
+    if (this.lifetime.leaving) return;
     void this.getBrokerData();
     void this.getUnitData();
   }

@@ -283,8 +283,13 @@ export class OrderAddFormController extends OrderFormEngine {
     super.chooseIsPin(value);
   }
 
-  /** The region sheet closed, with or without a pick: the region's contacts and units again. */
+  /**
+   * The region sheet closed, with or without a pick: the region's contacts and units again. Not when
+   * the sheet closed because the form is leaving (its success closed it): the form starts nothing
+   * more, and no spinner takes the place of the success's message.
+   */
   regionSheetClosed(): void {
+    if (this.lifetime.leaving) return;
     void this.getBrokerData();
     void this.getUnitReciverData();
   }

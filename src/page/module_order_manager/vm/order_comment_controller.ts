@@ -12,7 +12,9 @@ export const COMMENT_HINT = '说点什么...';
 
 /**
  * The comments of one work item: the list, the comment box with its reply mode, sending and deleting.
- * The page's argument map is the request map of every comment request.
+ * The page's argument map, read once as the page opens, starts the request map of every comment
+ * request; the keys the page adds (the text, the comment answered, the page number) go into its own
+ * copy, never into the arguments the page was opened with, so the page stays on the record it opened.
  */
 export class OrderCommentViewModel extends Controller {
   readonly inputController = rx('');
@@ -36,8 +38,12 @@ export class OrderCommentViewModel extends Controller {
     return pageAnswerOf(CommentData.fromJson(r.data));
   }, this.lifetime);
 
-  constructor(readonly commentParams: ParamMap) {
+  /** The request map of every comment request: the page's arguments and the keys this page adds. */
+  readonly commentParams: ParamMap;
+
+  constructor(args: Readonly<ParamMap>) {
     super();
+    this.commentParams = { ...args };
   }
 
   override onInit(): void {
