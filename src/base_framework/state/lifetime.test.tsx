@@ -286,3 +286,17 @@ describe('a chain that outlives its page', () => {
     expect(steps).toEqual(['first:0', 'second:0']);
   });
 });
+
+it('a page that is leaving reads nothing more, and the spinner put up for that read comes down', async () => {
+  const { PageRoute } = await import('../navigator/navigator');
+  const route = new PageRoute(() => null, { settings: { name: 'order_add_page' } });
+  const lifetime = new Lifetime();
+  lifetime.bindRoute(route);
+  route.phase = 'exiting';
+  let answered = false;
+  void lifetime.run(ask).then(() => (answered = true));
+  await settled();
+  expect(exchanges).toHaveLength(0);
+  expect(answered).toBe(false);
+  expect(dismiss).toHaveBeenCalledTimes(1);
+});

@@ -138,8 +138,12 @@ export class Lifetime {
   }
 
   run<T>(send: () => Promise<T>): Promise<T> {
-    // A page that is leaving reads nothing more (a lookup from a sheet's close handler as it goes).
-    if (this.leaving) return new Promise<T>(() => undefined);
+    // A page that is leaving reads nothing more (a lookup from a sheet's close handler as it goes),
+    // and a spinner it put up for that read comes down: no answer will end it.
+    if (this.leaving) {
+      dismissLoading();
+      return new Promise<T>(() => undefined);
+    }
     return this.handOver(this.start(send, this.signal), null);
   }
 
