@@ -112,6 +112,14 @@ export const onePage = (data: unknown[]) => ({
   last_page: 1,
 });
 
+/** A row's setup that stores these preferences (taken away again after the row). */
+export const stored = (prefs: Record<string, string | number | string[]>) => (): void => {
+  for (const [key, value] of Object.entries(prefs))
+    if (typeof value === 'number') preferences.setInt(key, value);
+    else if (Array.isArray(value)) preferences.setStringList(key, value);
+    else preferences.setString(key, value);
+};
+
 const openName = (open: Open): string => ('route' in open ? open.route : open.screen);
 
 /** A row's test title. */
