@@ -201,6 +201,16 @@ function labelledFields(els: HTMLElement[], label: string): HTMLElement[] {
 const hinted = (els: HTMLElement[], hint: string) =>
   els.filter((el): el is HTMLInputElement | HTMLTextAreaElement => isField(el) && el.placeholder === hint);
 
+/** The `nth` field (0 first) of the rows labelled `label`, or else the one whose hint is `label`. */
+function fieldFor(els: HTMLElement[], label: string, nth?: number) {
+  const labelled = labelledFields(els, label);
+  return (labelled.length > 0 ? labelled : hinted(els, label))[nth ?? 0] as
+    HTMLInputElement | HTMLTextAreaElement | undefined;
+}
+
+/** The field on screen of the row labelled `label`, or else the one whose hint is `label` (a row's own check). */
+export const inputOf = (label: string) => fieldFor(reachable(), label) ?? null;
+
 function pick<T>(list: T[], nth: number | undefined, what: string): T {
   const found = list[nth ?? 0];
   if (found === undefined) throw new Error(`nothing on screen: ${what}`);
@@ -303,9 +313,9 @@ async function take(step: Step, ctx: Ctx): Promise<void> {
   }
   if ('into' in step) {
     const el = await until(() => {
-      const els = reachable();
-      const labelled = labelledFields(els, step.into);
-      return pick(labelled.length > 0 ? labelled : hinted(els, step.into), step.nth, `a field ${step.into}`);
+      const found = fieldFor(reachable(), step.into, step.nth);
+      if (!found) throw new Error(`nothing on screen: a field ${step.into}`);
+      return found;
     });
     return act(async () => void fireEvent.change(el, { target: { value: step.type } }));
   }
