@@ -24,6 +24,8 @@ const sample = (over: Partial<TextRow> = {}): TextRow => ({
 });
 
 const note = '注：带有*号标识为必填项';
+/** The back button of a form, and the question it asks before the form is left. */
+const backQuestion = { steps: [{ press: '返回' }], texts: ['确定取消当前发货申请吗?', '取消', '确定'] };
 const basic = ['基本信息', '销售类别', '申请区域', '联系人', '购货单位', '是否拼箱', '否', '是'];
 const product = [
   '产品信息',
@@ -100,8 +102,7 @@ const rows: TextRow[] = [
   }),
   shipping({
     name: '发货申请: the back question',
-    steps: [{ press: '返回' }],
-    texts: ['确定取消当前发货申请吗?', '取消', '确定'],
+    ...backQuestion,
   }),
   shipping({
     name: '发货申请: the region sheet',
@@ -274,8 +275,7 @@ const rows: TextRow[] = [
   }),
   stockUp({
     name: '备货申请: the same back question',
-    steps: [{ press: '返回' }],
-    texts: ['确定取消当前发货申请吗?', '取消', '确定'],
+    ...backQuestion,
   }),
   stockUp({
     name: '备货申请: busy while it is submitted',
@@ -323,8 +323,7 @@ const rows: TextRow[] = [
   }),
   sample({
     name: '样品发货申请: the same back question',
-    steps: [{ press: '返回' }],
-    texts: ['确定取消当前发货申请吗?', '取消', '确定'],
+    ...backQuestion,
   }),
 ];
 
