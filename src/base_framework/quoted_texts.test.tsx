@@ -5,10 +5,14 @@
 // claim dialog's footer, and the photo consent question before the first picture is picked; the
 // pull-to-refresh header of a real list pulled by a finger, the no-network message, and the form
 // upload's refusal of a document of another kind.
-import { act, fireEvent, waitFor } from '@testing-library/react';
+import { act, fireEvent } from '@testing-library/react';
 import { holdAnswers, type HeldAnswers } from '../test/held_answers';
 import { setConnectivityOverride } from '../platform/network';
 import { textTable, type Step, type TextRow } from '../test/text_table';
+
+// The pull header's spinner is fetched the first time one is drawn; its code is in before the rows,
+// as the pages' code is, so that a row's read never waits on code still arriving.
+await import('antd-mobile/es/components/spin-loading');
 
 const images = ['https://a.example/1.png', 'https://a.example/2.png', 'https://a.example/3.png'];
 
@@ -38,7 +42,7 @@ const pull =
   };
 
 /** The update log's first page on screen. */
-const logShown: Step = () => waitFor(() => expect(document.querySelector('.cl-log-title')).not.toBeNull());
+const logShown: Step = { drawn: '.cl-log-title' };
 
 /** The update log's answers held while the header shows that it refreshes, then let go. */
 let held: HeldAnswers | null = null;

@@ -52,14 +52,19 @@ export type Step =
   | { into: string; type: string; nth?: number }
   /** Waits until this text is shown (an answer that has to land before the next step). */
   | { see: Text }
+  /** Waits until the element this selector picks is drawn (a list's first row, a card's name). */
+  | { drawn: string }
   /** Waits until no dialog is on screen and the page takes taps again (none while one closes). */
   | { closed: true }
   /** Waits until the stand-in has answered `landed` and the app has done all it does with the answer. */
   | { landed: string }
   /** The system back (the phone's back key or gesture), through the app's navigator. */
   | { back: true }
-  /** Anything else a row needs. */
-  | ((ctx: Ctx) => unknown);
+  /**
+   * Anything else a row does (a finger's drag, a code the camera reads), at once: it runs in act, and
+   * what it then waits for, a step of the vocabulary above waits for.
+   */
+  | ((ctx: Ctx) => void);
 
 /** What a row finds once its steps are done. */
 export type Want =
@@ -223,9 +228,8 @@ function pick<T>(list: T[], nth: number | undefined, what: string): T {
 /** The row under way: its end stops its walk at the next wait. */
 let rowEnded = new AbortController();
 
-/** Resolves once the signal is given. */
-const ending = (signal: AbortSignal) =>
-  new Promise<void>((resolve) => signal.addEventListener('abort', () => resolve(), { once: true }));
+/** Resolves once the row under way has ended. */
+let ending = Promise.resolve();
 
 const POLL_MS = 20;
 
@@ -265,7 +269,6 @@ CustomViewStateModel.prototype.lazyNotifier = function (this: CustomViewStateMod
  * handled, every delayed notification given (or the row has ended).
  */
 async function settle(): Promise<void> {
-  const ended = ending(rowEnded.signal);
   await act(() =>
     Promise.race([
       (async () => {
@@ -274,7 +277,7 @@ async function settle(): Promise<void> {
           await exchangesEnded();
         } while (lazy.size > 0);
       })(),
-      ended,
+      ending,
     ]),
   );
 }
@@ -288,7 +291,7 @@ const leavesEnded = () =>
 const click = (el: HTMLElement) => act(async () => void fireEvent.click(el));
 
 async function take(step: Step, ctx: Ctx): Promise<void> {
-  if (typeof step === 'function') return act(async () => void (await step(ctx)));
+  if (typeof step === 'function') return act(() => step(ctx));
   if ('tap' in step) {
     const el = await until(() =>
       pick(showing(reachable(), step.tap), step.nth, `the text ${String(step.tap)}`),
@@ -321,6 +324,14 @@ async function take(step: Step, ctx: Ctx): Promise<void> {
   }
   if ('see' in step)
     return void (await until(() => pick(showing(reachable(), step.see), 0, String(step.see))));
+  if ('drawn' in step)
+    return void (await until(() =>
+      pick(
+        reachable().filter((e) => e.matches(step.drawn)),
+        0,
+        step.drawn,
+      ),
+    ));
   if ('closed' in step)
     return void (await until(() =>
       expect(
@@ -392,6 +403,8 @@ export async function textTable(rows: TextRow[]): Promise<void> {
   let walk: Promise<void> | null = null;
   beforeEach(() => {
     rowEnded = new AbortController();
+    const { signal } = rowEnded;
+    ending = new Promise((resolve) => signal.addEventListener('abort', () => resolve(), { once: true }));
     keysBefore = new Set(preferences.keys());
     loadings.length = 0;
     vi.spyOn(loading, 'showToast').mockImplementation((msg) => void toasts.push(String(msg)));
@@ -401,20 +414,25 @@ export async function textTable(rows: TextRow[]): Promise<void> {
       return work();
     });
   });
-  afterEach(async () => {
-    // A walk still under way (its row failed or ran out of time) stops at its next wait first.
-    rowEnded.abort();
+  /** The page taken down with what the row stored, once what it still has under way has landed. */
+  async function takeDown(): Promise<void> {
     held?.release();
     held = null;
-    await walk?.catch(() => undefined);
-    walk = null;
-    // What the page still has under way lands before it is taken down.
     await act(() => exchangesEnded());
     cleanup();
     registry.reset();
     navigatorKey.currentState = null;
     setConnectivityOverride(null);
     for (const key of preferences.keys()) if (!keysBefore.has(key)) preferences.remove(key);
+  }
+  afterEach(async () => {
+    // A walk still under way (its row failed or ran out of time) stops at its next wait, and takes its
+    // page down itself; what is left of a row is taken down here.
+    rowEnded.abort();
+    held?.release();
+    await walk?.catch(() => undefined);
+    walk = null;
+    await takeDown();
   });
 
   async function walkRow(row: TextRow): Promise<void> {
@@ -445,8 +463,8 @@ export async function textTable(rows: TextRow[]): Promise<void> {
         for (const want of row.texts) check(want, els, { toasts, loadings });
       });
     } finally {
-      held?.release();
-      await settle();
+      // Within the row: a page that still works on its own (a countdown) stops with it.
+      await takeDown();
     }
   }
 

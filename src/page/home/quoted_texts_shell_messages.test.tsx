@@ -1,9 +1,7 @@
 // The texts of the home folder's notice, licence, message and favourites pages, each read where the
 // user meets it: the notices and a notice's attachment, the licence query with its search and
 // filters, the older tabbed message page and its dialog, and the favourites editor.
-import { holdAnswers, type HeldAnswers } from '../../test/held_answers';
-import * as loading from '../../base_framework/ui/loading';
-import { ok, onePage, textTable, type Step, type TextRow } from '../../test/text_table';
+import { ok, onePage, textTable, type TextRow } from '../../test/text_table';
 
 const licence = {
   id: 1,
@@ -35,14 +33,6 @@ const messages = (status: number) =>
     current_page: 1,
     last_page: 1,
   });
-
-/** The save's answer held until the overlay's text has been shown, then let through. */
-let held: HeldAnswers | null = null;
-const holdSave: Step = () => void (held = holdAnswers('/user/save/favouriteMenu'));
-const releaseSave: Step = async () => {
-  await vi.waitFor(() => expect(vi.mocked(loading.showLoading)).toHaveBeenCalledWith('正在保存...'));
-  held?.release();
-};
 
 const rows: TextRow[] = [
   { open: { screen: 'HomeNoticeListPage', props: {} }, texts: ['公告', '搜索'] },
@@ -114,9 +104,11 @@ const rows: TextRow[] = [
     steps: [{ see: '备货订单' }, { tap: '编辑' }, { tap: '订单列表', nth: 1 }],
     texts: [{ toast: '已存在常用功能中' }],
   },
+  // The save's answer held while the overlay's text is read.
   {
     open: { route: 'home_app_edit_page' },
-    steps: [{ see: '备货订单' }, { tap: '编辑' }, holdSave, { tap: '完成' }, releaseSave],
+    hold: '/user/save/favouriteMenu',
+    steps: [{ see: '备货订单' }, { tap: '编辑' }, { tap: '完成' }],
     texts: [{ loading: '正在保存...' }],
   },
 ];

@@ -1,7 +1,7 @@
 // The sign-in pages' texts, each read where the user meets it: the sign-in page in both modes, the
 // first-run agreement question, the code label and its countdown, the password recovery's three steps
 // and their messages.
-import { fireEvent, waitFor } from '@testing-library/react';
+import { fireEvent } from '@testing-library/react';
 import { setConnectivityOverride } from '../../platform/network';
 import { holdAnswers } from '../../test/held_answers';
 import { stored, textTable, type Step, type TextRow } from '../../test/text_table';
@@ -16,15 +16,6 @@ const slide: Step = () => {
   fireEvent.pointerDown(track, { clientX: 0, pointerId: 1 });
   fireEvent.pointerMove(track, { clientX: 500, pointerId: 1 });
 };
-/** The countdown's first figure, the label's first text after the tap that is a number of seconds. */
-const firstSecond: Step = async () => {
-  const label = await waitFor(() => {
-    const text = document.querySelector('.cl-sms-label')?.textContent ?? '';
-    expect(text).toMatch(/^\d+s$/);
-    return text;
-  });
-  expect(label).toBe('59s');
-};
 /**
  * The countdown's seconds, stepped by a clock the test moves: started by the tap that follows, then
  * moved on 59 seconds (the label shows its last second) and then one more (the countdown is over).
@@ -35,6 +26,9 @@ const secondsPass =
   () =>
     void vi.advanceTimersByTime(ms);
 const clockBack: Step = () => void vi.useRealTimers();
+/** The label shows no figure yet: the countdown's first is the one a second after the tap. */
+const noFigureYet: Step = () =>
+  expect(document.querySelector('.cl-sms-label')?.textContent).not.toMatch(/^\d+s$/);
 /** Holds the sign-in's answer, so the button shows that it is under way. */
 const holdSignIn: Step = () => void holdAnswers('/auth/login');
 const toStep2: Step[] = [{ into: '手机号码', type: PHONE }, slide, { see: '输入账号姓名' }];
@@ -76,7 +70,15 @@ const rows: TextRow[] = [
   {
     open: { route: 'login_page' },
     setup: stored(agreed),
-    steps: [{ tap: '验证码登录' }, { into: '输入手机号', type: PHONE }, { tap: '获取验证码' }, firstSecond],
+    steps: [
+      { tap: '验证码登录' },
+      { into: '输入手机号', type: PHONE },
+      countdownClock,
+      { tap: '获取验证码' },
+      noFigureYet,
+      secondsPass(1_000),
+      clockBack,
+    ],
     texts: ['59s'],
   },
   // After the 60 seconds the label asks again.

@@ -1,6 +1,5 @@
 // The directory's texts, each read where the user meets it: the organisation tree, the staff search
 // and its history, the staff card and its dial question, and the WeChat business card.
-import { waitFor } from '@testing-library/react';
 import { stored, textTable, type TextRow } from '../../test/text_table';
 
 const rows: TextRow[] = [
@@ -57,10 +56,7 @@ const rows: TextRow[] = [
       URL.revokeObjectURL ??= () => undefined;
       vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(() => undefined);
     },
-    steps: [
-      () => waitFor(() => expect(document.querySelector('.cl-si-name')?.textContent).not.toBe('')),
-      { tap: '保存到手机' },
-    ],
+    steps: [{ drawn: '.cl-si-name:not(:empty)' }, { tap: '保存到手机' }],
     texts: [{ toast: '已保存到相册' }],
   },
 ];
