@@ -29,6 +29,13 @@ const clockBack: Step = () => void vi.useRealTimers();
 /** The label shows no figure yet: the countdown's first is the one a second after the tap. */
 const noFigureYet: Step = () =>
   expect(document.querySelector('.cl-sms-label')?.textContent).not.toMatch(/^\d+s$/);
+/** A code asked for on the code sign-in, under the clock the test moves. */
+const codeAsked: Step[] = [
+  { tap: '验证码登录' },
+  { into: '输入手机号', type: PHONE },
+  countdownClock,
+  { tap: '获取验证码' },
+];
 /** Holds the sign-in's answer, so the button shows that it is under way. */
 const holdSignIn: Step = () => void holdAnswers('/auth/login');
 const toStep2: Step[] = [{ into: '手机号码', type: PHONE }, slide, { see: '输入账号姓名' }];
@@ -70,31 +77,14 @@ const rows: TextRow[] = [
   {
     open: { route: 'login_page' },
     setup: stored(agreed),
-    steps: [
-      { tap: '验证码登录' },
-      { into: '输入手机号', type: PHONE },
-      countdownClock,
-      { tap: '获取验证码' },
-      noFigureYet,
-      secondsPass(1_000),
-      clockBack,
-    ],
+    steps: [...codeAsked, noFigureYet, secondsPass(1_000), clockBack],
     texts: ['59s'],
   },
   // After the 60 seconds the label asks again.
   {
     open: { route: 'login_page' },
     setup: stored(agreed),
-    steps: [
-      { tap: '验证码登录' },
-      { into: '输入手机号', type: PHONE },
-      countdownClock,
-      { tap: '获取验证码' },
-      secondsPass(59_000),
-      { see: '1s' },
-      secondsPass(1_000),
-      clockBack,
-    ],
+    steps: [...codeAsked, secondsPass(59_000), { see: '1s' }, secondsPass(1_000), clockBack],
     texts: ['重新获取'],
   },
   {
