@@ -15,7 +15,9 @@ export const WAIT_LIMIT_MS = 30_000;
 
 /**
  * A whole test and each of its hooks (a reset of the stand-in, a page taken down): twice a wait, so a
- * wait that never ends fails with its own message rather than the test's.
+ * wait that never ends fails with its own message rather than the test's. A row of a text table
+ * (src/test/text_table.tsx) that fails so ends there, and one stopped by this limit ends at its next
+ * wait: the rows after it start on a page of their own either way.
  */
 export const TEST_LIMIT_MS = 2 * WAIT_LIMIT_MS;
 

@@ -1,13 +1,8 @@
 // The texts of the home folder's notice, licence, message and favourites pages, each read where the
 // user meets it: the notices and a notice's attachment, the licence query with its search and
 // filters, the older tabbed message page and its dialog, and the favourites editor.
-import { holdAnswers, type HeldAnswers } from '../../test/held_answers';
-import * as loading from '../../base_framework/ui/loading';
-import { loadPages, quotedTextsBed, rowName, type Step, type TextRow } from '../../test/quoted_texts_texts_a';
+import { ok, onePage, textTable, type TextRow } from '../../test/text_table';
 
-const ok = (data: unknown) => ({ errCode: 0, msg: '', data });
-const onePage = (data: unknown[]) =>
-  ok({ data, total: data.length, per_page: 15, current_page: 1, last_page: 1 });
 const licence = {
   id: 1,
   name: '广州康宁药房',
@@ -39,22 +34,10 @@ const messages = (status: number) =>
     last_page: 1,
   });
 
-/** The save's answer held until the overlay's text has been shown, then let through. */
-let held: HeldAnswers | null = null;
-const holdSave: Step = { run: () => void (held = holdAnswers('/user/save/favouriteMenu')) };
-const releaseSave: Step = {
-  run: async () => {
-    await vi.waitFor(() => expect(vi.mocked(loading.showLoading)).toHaveBeenCalledWith('正在保存...'));
-    held?.release();
-  },
-};
-
 const rows: TextRow[] = [
-  { page: 'HomeNoticeListPage', screen: true, texts: ['公告', '搜索'] },
+  { open: { screen: 'HomeNoticeListPage', props: {} }, texts: ['公告', '搜索'] },
   {
-    page: 'HomeNoticeInfoPage',
-    screen: true,
-    args: { id: 1 },
+    open: { screen: 'HomeNoticeInfoPage', props: { id: 1 } },
     answers: [
       {
         path: '/notice/front/read',
@@ -67,65 +50,67 @@ const rows: TextRow[] = [
       },
     ],
     steps: [{ tap: '排班表.pdf' }],
-    texts: ['公告详情'],
-    toasts: ['当前文件正在转换格式，暂时无法查看'],
+    texts: ['公告详情', { toast: '当前文件正在转换格式，暂时无法查看' }],
   },
-  { page: 'home_license_page', texts: ['资质查询', '地区', '全部'] },
+  { open: { route: 'home_license_page' }, texts: ['资质查询', '地区', '全部'] },
   {
-    page: 'home_license_page',
-    answers: [{ path: '/business/region/license', json: onePage([licence]) }],
+    open: { route: 'home_license_page' },
+    answers: [{ path: '/business/region/license', json: ok(onePage([licence])) }],
     texts: ['公司名称', '区域', '年报', '营业执照', '经营许可证', '医疗许可证', '未启用'],
   },
   {
-    page: 'home_license_page',
-    answers: [{ path: '/business/region/license', json: onePage([]) }],
+    open: { route: 'home_license_page' },
+    answers: [{ path: '/business/region/license', json: ok(onePage([])) }],
     texts: ['暂无数据'],
   },
-  { page: 'home_license_page', steps: [{ tap: '全部' }], texts: ['资质临期'] },
+  { open: { route: 'home_license_page' }, steps: [{ tap: '全部' }], texts: ['资质临期'] },
   {
-    page: 'home_license_page',
-    steps: [{ run: () => void document.querySelector<HTMLElement>('[aria-label="搜索"]')?.click() }],
+    open: { route: 'home_license_page' },
+    steps: [() => void document.querySelector<HTMLElement>('[aria-label="搜索"]')?.click()],
     texts: ['输入单位名称搜索', '取消'],
   },
-  { page: 'home_message_page', texts: ['消息中心', '审批', '预警警告', '系统消息', '标记已读'] },
+  { open: { route: 'home_message_page' }, texts: ['消息中心', '审批', '预警警告', '系统消息', '标记已读'] },
   {
-    page: 'home_message_page',
+    open: { route: 'home_message_page' },
     answers: [{ path: '/message/message/index', json: messages(0) }],
     steps: [{ tap: '王晓明提交了发货申请' }],
     texts: ['已读'],
   },
   {
-    page: 'home_message_page',
+    open: { route: 'home_message_page' },
     answers: [{ path: '/message/message/index', json: messages(1) }],
     steps: [{ tap: '王晓明提交了发货申请' }],
     texts: ['关闭'],
   },
   {
-    page: 'home_message_page',
+    open: { route: 'home_message_page' },
     answers: [{ path: '/message/message/index', json: ok({ data: [], current_page: 1, last_page: 1 }) }],
     texts: ['暂无相关消息'],
   },
-  { page: 'home_app_edit_page', texts: ['功能编辑', '常用应用', '编辑', '全部应用'] },
-  { page: 'home_app_edit_page', steps: [{ tap: '编辑' }], texts: ['可以拖拽排序', '完成', '点击添加应用'] },
+  { open: { route: 'home_app_edit_page' }, texts: ['功能编辑', '常用应用', '编辑', '全部应用'] },
   {
-    page: 'home_app_edit_page',
+    open: { route: 'home_app_edit_page' },
+    steps: [{ tap: '编辑' }],
+    texts: ['可以拖拽排序', '完成', '点击添加应用'],
+  },
+  {
+    open: { route: 'home_app_edit_page' },
     steps: [{ see: '备货订单' }, { tap: '备货订单' }],
-    toasts: ['请先点击上方编辑按钮'],
+    texts: [{ toast: '请先点击上方编辑按钮' }],
   },
   // "订单列表" is a favourite already: its tile in the lower part is the second on screen.
   {
-    page: 'home_app_edit_page',
+    open: { route: 'home_app_edit_page' },
     steps: [{ see: '备货订单' }, { tap: '编辑' }, { tap: '订单列表', nth: 1 }],
-    toasts: ['已存在常用功能中'],
+    texts: [{ toast: '已存在常用功能中' }],
   },
+  // The save's answer held while the overlay's text is read.
   {
-    page: 'home_app_edit_page',
-    steps: [{ see: '备货订单' }, { tap: '编辑' }, holdSave, { tap: '完成' }, releaseSave],
-    toasts: ['正在保存...'],
+    open: { route: 'home_app_edit_page' },
+    hold: '/user/save/favouriteMenu',
+    steps: [{ see: '备货订单' }, { tap: '编辑' }, { tap: '完成' }],
+    texts: [{ loading: '正在保存...' }],
   },
 ];
 
-await loadPages(rows);
-const walk = quotedTextsBed();
-
-it.each(rows.map((r) => [rowName(r), r] as const))('%s', async (_name, row) => walk(row));
+await textTable(rows);

@@ -1,38 +1,16 @@
 // Every text the finance pages show of their own (titles, sections, labels with their units, hints,
 // empty lists, the approval bar and the answers' messages), read on the real pages opened by name
 // against the stand-in server.
-import { cleanup } from '@testing-library/react';
-import { navigatorKey } from '../../base_framework/navigator/navigator';
-import { registry } from '../../base_framework/state/registry';
 import { checkInfo } from '../../../demo-server/fixtures/order_work';
 import { REBATE_PAY_IDS, refundRead } from '../../../demo-server/fixtures/finance';
-import '../../test/app_routes';
-import { holdAnswers, type HeldAnswers } from '../../test/held_answers';
-import { ok, onePage, refused, walkRow, type Step, type TextRow } from '../../test/quoted_texts_texts_f';
-import { signedInBed } from '../../test/signed_in_bed';
-
-const { demo, toasts } = signedInBed();
-let held: HeldAnswers | null = null;
-afterEach(() => {
-  held?.release();
-  held = null;
-  cleanup();
-  registry.reset();
-  navigatorKey.currentState = null;
-});
-/** The answers of `path` held back, so the page stays waiting for its write. */
-const hold = (path: string) => () => void (held = holdAnswers(path));
+import { ok, onePage, refused, textTable, type Step, type TextRow } from '../../test/text_table';
 
 const APPROVAL = ['审核意见', '审批意见', { hint: '请输入', value: '同意' }, '下一步', '返款审批', '提 交'];
 const submit: Step[] = [{ see: '返款审批' }, { tap: '提 交' }];
 
 const invoiceList = { flowId: 35, type: 'order_bill' };
 const invoice = (id: number) => ({ id, type: 'order_bill', flowId: 35 });
-const openInvoice =
-  (id = 21010) =>
-  (nav: Nav) =>
-    nav.pushNamed('finance_invoice_info_page', invoice(id));
-type Nav = Parameters<TextRow['open']>[0];
+const openInvoice = (id = 21010) => ({ route: 'finance_invoice_info_page', args: invoice(id) });
 
 const refundKinds: [string, string, string[]][] = [
   [
@@ -153,8 +131,10 @@ const refundKinds: [string, string, string[]][] = [
   ],
 ];
 const refundArgs = (refundType: string) => ({ id: 21200, refundType, formId: 5 });
-const openRefund = (refundType: string) => (nav: Nav) =>
-  nav.pushNamed('finance_refund_create_page', refundArgs(refundType));
+const openRefund = (refundType: string) => ({
+  route: 'finance_refund_create_page',
+  args: refundArgs(refundType),
+});
 
 const operationKinds: [keyof typeof REBATE_PAY_IDS, string, string[]][] = [
   ['market', '返市场费用', ['基本信息', '申请人', '回款信息', '抵扣发票', '手续费(元)', '本次抵扣', '无']],
@@ -188,20 +168,22 @@ const operationArgs = (kind: keyof typeof REBATE_PAY_IDS) => ({
   id: 15020,
   action: `refund_${kind}_finance`,
 });
-const openOperation = (kind: keyof typeof REBATE_PAY_IDS) => (nav: Nav) =>
-  nav.pushNamed('finance_refund_operation_page', operationArgs(kind));
+const openOperation = (kind: keyof typeof REBATE_PAY_IDS) => ({
+  route: 'finance_refund_operation_page',
+  args: operationArgs(kind),
+});
 const countersign = (formId: number) => {
   const info = checkInfo(formId);
   return ok({ ...info, process: { ...info.process, is_sing: 1, is_back: 1 } });
 };
 
 const commission = { commissionAmount: '120.5', orderIdList: [1, 2] };
-const openCommission = (nav: Nav) => nav.pushNamed('finance_refund_create_com_complete_page', commission);
+const openCommission = { route: 'finance_refund_create_com_complete_page', args: commission };
 
 const rows: TextRow[] = [
   {
     name: 'invoice list: title, a row card line by line and its button',
-    open: (nav) => nav.pushNamed('finance_invoice_list_page', invoiceList),
+    open: { route: 'finance_invoice_list_page', args: invoiceList },
     texts: [
       '开票订单',
       '订单号：CL202421010',
@@ -216,18 +198,18 @@ const rows: TextRow[] = [
   },
   {
     name: 'invoice list: a row without an order number',
-    open: (nav) => nav.pushNamed('finance_invoice_list_page', invoiceList),
+    open: { route: 'finance_invoice_list_page', args: invoiceList },
     texts: ['订单号：暂无'],
   },
   {
     name: 'invoice list: an empty first page',
     answers: [{ path: '/bill/bill', json: ok(onePage([])) }],
-    open: (nav) => nav.pushNamed('finance_invoice_list_page', invoiceList),
+    open: { route: 'finance_invoice_list_page', args: invoiceList },
     texts: ['暂无相关订单'],
   },
   {
     name: 'invoice list: "处  理" opens the application form',
-    open: (nav) => nav.pushNamed('finance_invoice_list_page', invoiceList),
+    open: { route: 'finance_invoice_list_page', args: invoiceList },
     steps: [{ tap: '处  理' }],
     texts: ['开票申请', '订单编号', 'CL202421010'],
   },
@@ -300,7 +282,7 @@ const rows: TextRow[] = [
   },
   {
     name: 'invoice form: the button while the application is on its way',
-    setup: hold('/bill/bill/create'),
+    hold: '/bill/bill/create',
     open: openInvoice(),
     steps: submit,
     texts: ['正在提交...'],
@@ -320,7 +302,7 @@ const rows: TextRow[] = [
   },
   {
     name: 'refund list: title, a row card line by line and its button',
-    open: (nav) => nav.pushNamed('finance_refund_list_page', { refundType: 'PRODUCT', formId: 5 }),
+    open: { route: 'finance_refund_list_page', args: { refundType: 'PRODUCT', formId: 5 } },
     texts: [
       '返款订单',
       '返货款费用',
@@ -337,7 +319,7 @@ const rows: TextRow[] = [
   {
     name: 'refund list: an empty first page',
     answers: [{ path: '/refund/orderList', json: ok(onePage([])) }],
-    open: (nav) => nav.pushNamed('finance_refund_list_page', { refundType: 'PRODUCT', formId: 5 }),
+    open: { route: 'finance_refund_list_page', args: { refundType: 'PRODUCT', formId: 5 } },
     texts: ['暂无相关订单'],
   },
   ...refundKinds.map(([kind, title, texts]): TextRow => ({
@@ -363,7 +345,7 @@ const rows: TextRow[] = [
   },
   {
     name: 'refund form: the button while the application is on its way',
-    setup: hold('/refund/apply/product'),
+    hold: '/refund/apply/product',
     open: openRefund('PRODUCT'),
     steps: submit,
     texts: ['正在提交...'],
@@ -401,7 +383,7 @@ const rows: TextRow[] = [
   },
   {
     name: 'commission: the button while the application is on its way',
-    setup: hold('/refund/apply/rebate'),
+    hold: '/refund/apply/rebate',
     open: openCommission,
     steps: [{ see: '付款信息' }, { tap: '提 交' }],
     texts: ['正在提交...'],
@@ -439,4 +421,4 @@ const rows: TextRow[] = [
   },
 ];
 
-it.each(rows)('$name', (row) => walkRow(row, demo, toasts));
+await textTable(rows);

@@ -1,34 +1,16 @@
 // Every text the dynamic form pages show of their own (titles, hints, buttons, the opinion box, the
 // required-field message and the leave question), read on the real pages opened by name against the
 // stand-in server.
-import { cleanup } from '@testing-library/react';
-import { pushScreen } from '../../base_framework/config/my_router';
-import { navigatorKey } from '../../base_framework/navigator/navigator';
-import * as loading from '../../base_framework/ui/loading';
-import { registry } from '../../base_framework/state/registry';
-import '../../test/app_routes';
-import { ok, walkRow, type TextRow } from '../../test/quoted_texts_texts_f';
-import { signedInBed } from '../../test/signed_in_bed';
+import { ok, textTable, type TextRow } from '../../test/text_table';
 
 // The device's file chooser stands in as a user picking a plain text file.
 vi.mock('../../platform/file_picker', () => ({
   pickFile: () => Promise.resolve({ name: '说明.txt', bytes: new Uint8Array([1]) }),
 }));
 
-const { demo, toasts } = signedInBed();
-// The loading overlay's status is read among the shown messages.
-beforeEach(() => {
-  vi.spyOn(loading, 'showLoading').mockImplementation((msg) => void (msg && toasts.push(msg)));
-});
-afterEach(() => {
-  cleanup();
-  registry.reset();
-  navigatorKey.currentState = null;
-});
-
 /** A row's label, with the required mark before it where the row is required. */
 const L = (label: string) => new RegExp(`^\\*?${label.replace(/[?？()（）]/g, '\\$&')}$`);
-const openForm = () => pushScreen('FormInfoPage', { args: { id: 51, formId: 51, name: '费用报销' } });
+const openForm = { screen: 'FormInfoPage', props: { args: { id: 51, formId: 51, name: '费用报销' } } };
 /** Steps that choose the first hospital in the form's hospital field. */
 const chooseHospital = [
   { see: '保存草稿箱' },
@@ -36,7 +18,7 @@ const chooseHospital = [
   { tap: '市第一人民医院' },
   { tap: '确定' },
 ];
-const openDoctor = () => pushScreen('RelationDoctorPage', { map: new Map([['hospital_id', '42']]) });
+const openDoctor = { screen: 'RelationDoctorPage', props: { map: new Map([['hospital_id', '42']]) } };
 
 const rows: TextRow[] = [
   {
@@ -99,7 +81,7 @@ const rows: TextRow[] = [
     ],
     open: openForm,
     steps: [...chooseHospital, { tap: '关联科室' }, { see: '内科' }, { tap: '确定' }],
-    texts: [{ toast: '加载数据中' }, { toast: '请选择要关联的科室' }, { not: '内科' }],
+    texts: [{ loading: '加载数据中' }, { toast: '请选择要关联的科室' }, { not: '内科' }],
   },
   {
     name: 'relation doctor: title, the required tip, labels, hints, choices and the button',
@@ -135,15 +117,15 @@ const rows: TextRow[] = [
   })),
   {
     name: 'web form: the title "表单填写" when no name comes',
-    open: (nav) => nav.pushNamed('form_web_page', { id: 51, formId: 0 }),
+    open: { route: 'form_web_page', args: { id: 51, formId: 0 } },
     texts: ['表单填写'],
   },
   {
     name: 'web form: leaving asks first',
-    open: (nav) => nav.pushNamed('form_web_page', { id: 51, formId: 0, name: '费用报销' }),
+    open: { route: 'form_web_page', args: { id: 51, formId: 0, name: '费用报销' } },
     steps: [{ see: '费用报销' }, { press: '返回' }],
     texts: ['确定取消当前表单申请吗?', '取 消', '确 认'],
   },
 ];
 
-it.each(rows)('$name', (row) => walkRow(row, demo, toasts));
+await textTable(rows);

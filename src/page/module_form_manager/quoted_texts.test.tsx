@@ -1,22 +1,9 @@
 // Every text the low-code list and meeting summary pages show of their own (titles, tabs, filters,
 // hints and empty lists), read on the real pages opened by name against the stand-in server.
-import { cleanup } from '@testing-library/react';
-import { pushScreen } from '../../base_framework/config/my_router';
-import { navigatorKey } from '../../base_framework/navigator/navigator';
-import { registry } from '../../base_framework/state/registry';
-import '../../test/app_routes';
-import { ok, onePage, walkRow, type TextRow } from '../../test/quoted_texts_texts_f';
-import { signedInBed } from '../../test/signed_in_bed';
+import { ok, onePage, textTable, type TextRow } from '../../test/text_table';
 
-const { demo, toasts } = signedInBed();
-afterEach(() => {
-  cleanup();
-  registry.reset();
-  navigatorKey.currentState = null;
-});
-
-const openList = () => pushScreen('FormListViewPage', { listId: 12, title: null });
-const openSummaries = () => pushScreen('FormMeetingSummaryPage', { title: null, kind: 'summary' });
+const openList = { screen: 'FormListViewPage', props: { listId: 12, title: null } };
+const openSummaries = { screen: 'FormMeetingSummaryPage', props: { title: null, kind: 'summary' } };
 
 const rows: TextRow[] = [
   {
@@ -32,12 +19,12 @@ const rows: TextRow[] = [
   },
   {
     name: 'record page: its two tabs',
-    open: () => pushScreen('FormListWatchPage', { listId: 12, formId: 1201 }),
+    open: { screen: 'FormListWatchPage', props: { listId: 12, formId: 1201 } },
     texts: ['详情', '审批记录'],
   },
   {
     name: 'work log page: its title',
-    open: () => pushScreen('FormListWorkLogPage', { formId: 1201, listId: 12 }),
+    open: { screen: 'FormListWorkLogPage', props: { formId: 1201, listId: 12 } },
     texts: ['审批记录'],
   },
   {
@@ -65,4 +52,4 @@ const rows: TextRow[] = [
   },
 ];
 
-it.each(rows)('$name', (row) => walkRow(row, demo, toasts));
+await textTable(rows);

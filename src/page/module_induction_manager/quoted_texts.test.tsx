@@ -1,24 +1,11 @@
 // Every text the onboarding pages show of their own (titles, sections, labels, hints, choices, empty
 // bodies, questions and messages), read on the real pages opened by name against the stand-in server.
-import { cleanup } from '@testing-library/react';
-import { pushScreen } from '../../base_framework/config/my_router';
-import { navigatorKey } from '../../base_framework/navigator/navigator';
-import { registry } from '../../base_framework/state/registry';
-import '../../test/app_routes';
-import { ok, walkRow, type TextRow } from '../../test/quoted_texts_texts_f';
-import { signedInBed } from '../../test/signed_in_bed';
+import { ok, textTable, type TextRow } from '../../test/text_table';
 
 // The test document cannot draw a PDF; the viewer stands in as the address it was given.
 vi.mock('../../widgets/pdf_document_view', () => ({
   PdfDocumentView: ({ url }: { url: string }) => <div data-testid="pdf-view">{url}</div>,
 }));
-
-const { demo, toasts } = signedInBed();
-afterEach(() => {
-  cleanup();
-  registry.reset();
-  navigatorKey.currentState = null;
-});
 
 /** A row's label, with the required mark before it where the row is required. */
 const L = (label: string) => new RegExp(`^\\*?${label.replace(/[?？()（）]/g, '\\$&')}$`);
@@ -38,7 +25,7 @@ const categories = (first: number, last: number) => ({
   ]),
 });
 
-const openRegister = () => pushScreen('InductionRegisterInfoPage', {});
+const openRegister = { screen: 'InductionRegisterInfoPage', props: {} };
 
 // 2020-09 and 2024-06, local time.
 const START = 1598889600;
@@ -107,7 +94,7 @@ const missingRows: [Kind, string, string][] = [
 const rows: TextRow[] = [
   {
     name: 'welcome page: title, greeting, the welcome text and the way on',
-    open: () => pushScreen('InductionTipMsgPage', {}),
+    open: { screen: 'InductionTipMsgPage', props: {} },
     texts: [
       '入职信息提示',
       '欢迎加入',
@@ -118,30 +105,30 @@ const rows: TextRow[] = [
   {
     name: 'category list: title, a finished category, postpone and submit',
     answers: [categories(1, 1)],
-    open: () => pushScreen('InductionInfoListPage', {}),
+    open: { screen: 'InductionInfoListPage', props: {} },
     texts: ['入职信息完善', '应聘登记表', '已填写', '暂不提交', '提交'],
   },
   {
     name: 'category list: a category blocked by the first one',
     answers: [categories(0, 0)],
-    open: () => pushScreen('InductionInfoListPage', {}),
+    open: { screen: 'InductionInfoListPage', props: {} },
     steps: [{ tap: '入职材料' }],
     texts: [{ toast: '请先填写应聘登记表' }],
   },
   {
     name: 'category list: the postpone question',
-    open: () => pushScreen('InductionInfoListPage', {}),
+    open: { screen: 'InductionInfoListPage', props: {} },
     steps: [{ tap: '暂不提交' }],
     texts: ['关闭', '确定'],
   },
   {
     name: 'statement page: title (both statements) and its button',
-    open: () => pushScreen('InductionPDFPage', { tag: 'entry_statement' }),
+    open: { screen: 'InductionPDFPage', props: { tag: 'entry_statement' } },
     texts: ['入职知识产权声明', '确定'],
   },
   {
     name: 'registration: title, tip, sections with their hints, links and buttons',
-    open: () => pushScreen('InductionRegisterInfoPage', {}),
+    open: { screen: 'InductionRegisterInfoPage', props: {} },
     texts: [
       '应聘登记表',
       MUST_TIP,
@@ -285,7 +272,7 @@ const rows: TextRow[] = [
   })),
   {
     name: 'background check: title, sections, labels, questions and buttons',
-    open: () => pushScreen('InductionBackGroundPage', {}),
+    open: { screen: 'InductionBackGroundPage', props: {} },
     texts: [
       '入职知识产权背景调查',
       MUST_TIP,
@@ -327,7 +314,7 @@ const rows: TextRow[] = [
   },
   {
     name: 'materials: title, rows and their notes',
-    open: () => pushScreen('InductionPicDataPage', {}),
+    open: { screen: 'InductionPicDataPage', props: {} },
     texts: [
       '入职材料',
       '身份证原件照片',
@@ -344,7 +331,7 @@ const rows: TextRow[] = [
   },
   {
     name: 'social insurance: title, tip, section, labels and button',
-    open: () => pushScreen('InductionSocialApplyPage', { category: 'social_table' }),
+    open: { screen: 'InductionSocialApplyPage', props: { category: 'social_table' } },
     texts: [
       '社保申请',
       MUST_TIP,
@@ -363,7 +350,7 @@ const rows: TextRow[] = [
   },
   {
     name: 'region picker: title, a province and the button',
-    open: () => pushScreen('InductionSocialApplyPage', { category: 'social_table' }),
+    open: { screen: 'InductionSocialApplyPage', props: { category: 'social_table' } },
     steps: [{ see: L('所在地区') }, { landed: '/region/region' }, { tap: L('所在地区') }],
     texts: ['所在地区', '广东省', '确定'],
   },
@@ -375,13 +362,13 @@ const rows: TextRow[] = [
   ).map(([form, route, key]): TextRow => ({
     name: `region picker on the ${form} form: an empty region list says so and opens nothing`,
     answers: [{ path: '/region/region', json: ok([]) }],
-    open: () => pushScreen(route, { category: key }),
+    open: { screen: route, props: { category: key } },
     steps: [{ see: L('所在地区') }, { landed: '/region/region' }, { tap: L('所在地区') }],
     texts: [{ toast: '暂无数据' }, { not: '确定' }],
   })),
   {
     name: 'housing fund: title, tip, labels, choices and button',
-    open: () => pushScreen('InductionAccFundApplyPage', { category: 'fund_table' }),
+    open: { screen: 'InductionAccFundApplyPage', props: { category: 'fund_table' } },
     texts: [
       '公积金申请',
       MUST_TIP,
@@ -401,7 +388,7 @@ const rows: TextRow[] = [
   },
   {
     name: 'interview form: title, sections, labels, table head, choices and button',
-    open: () => pushScreen('InductionInterviewApplyPage', { args: { id: 1 } }),
+    open: { screen: 'InductionInterviewApplyPage', props: { args: { id: 1 } } },
     texts: [
       '面试反馈',
       MUST_TIP,
@@ -433,10 +420,10 @@ const rows: TextRow[] = [
   {
     name: 'interview form: a job list without jobs says so when its row is tapped',
     answers: [{ path: '/interview/job/list', json: ok({}) }],
-    open: () => pushScreen('InductionInterviewApplyPage', { args: { id: 1 } }),
+    open: { screen: 'InductionInterviewApplyPage', props: { args: { id: 1 } } },
     steps: [{ landed: '/interview/job/list' }, { tap: L('应聘岗位') }],
     texts: [{ toast: '数据为空' }],
   },
 ];
 
-it.each(rows)('$name', (row) => walkRow(row, demo, toasts));
+await textTable(rows);

@@ -1,21 +1,11 @@
 // Every text the meeting-room pages show of their own (titles, rows, hints, notes, empty bodies,
 // questions and messages), read on the real pages opened by name against the stand-in server.
-import { cleanup } from '@testing-library/react';
 import dayjs from 'dayjs';
-import { pushScreen } from '../../base_framework/config/my_router';
-import { navigatorKey } from '../../base_framework/navigator/navigator';
-import { registry } from '../../base_framework/state/registry';
 import { setClipboardBackend } from '../../platform/clipboard';
 import { preferences } from '../../platform/preferences';
-import '../../test/app_routes';
-import { ok, onePage, walkRow, type Step, type TextRow } from '../../test/quoted_texts_texts_f';
-import { signedInBed } from '../../test/signed_in_bed';
+import { ok, onePage, textTable, type Step, type TextRow } from '../../test/text_table';
 
-const { demo, toasts } = signedInBed();
 afterEach(() => {
-  cleanup();
-  registry.reset();
-  navigatorKey.currentState = null;
   setClipboardBackend();
   vi.useRealTimers();
 });
@@ -62,7 +52,7 @@ const room = {
   ],
 };
 const schedule = { path: '/meeting/room/list', json: ok([room]) };
-const openSchedule = () => pushScreen('MtRoomListPage', {});
+const openSchedule = { screen: 'MtRoomListPage', props: {} };
 const toSheet: Step[] = [{ tap: '一号会议室' }, { see: '下一步' }];
 const toForm: Step[] = [...toSheet, { tap: '09:30-10:00' }, { tap: '10:00-10:30' }, { tap: '下一步' }];
 const toPicker: Step[] = [...toForm, { see: '会议时间' }, { press: '参与人' }, { see: '添加参与人' }];
@@ -79,12 +69,12 @@ const book = {
   meetingRoom: { id: 3, name: '一号会议室' },
 };
 const myBookings = { path: '/meeting/book/myself', json: ok(onePage([book])) };
-const openBookings = () => pushScreen('MtBookListPage', {});
+const openBookings = { screen: 'MtBookListPage', props: {} };
 
 const rows: TextRow[] = [
   {
     name: 'home: title and its two rows',
-    open: () => pushScreen('MeetingHomePage', {}),
+    open: { screen: 'MeetingHomePage', props: {} },
     texts: ['会议室预约', '预约会议室', '我的预定'],
   },
   {
@@ -248,4 +238,4 @@ const rows: TextRow[] = [
   },
 ];
 
-it.each(rows)('$name', (row) => walkRow(row, demo, toasts));
+await textTable(rows);

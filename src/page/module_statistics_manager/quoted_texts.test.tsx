@@ -1,35 +1,15 @@
 // Every text of the statistics pages (销售统计, 化妆品统计, 电商统计, 流向数据), read on the real pages
 // opened by their names against the stand-in server: titles, the filter headers and their panels, the
 // column titles with their units, the totals, the detail dialog and the messages of a refusal.
-import { cleanup } from '@testing-library/react';
-import { pushScreen } from '../../base_framework/config/my_router';
-import { navigatorKey } from '../../base_framework/navigator/navigator';
-import { registry } from '../../base_framework/state/registry';
-import { ok, refused, walkRow, type TextRow } from '../../test/quoted_texts_texts_e';
-import { signedInBed } from '../../test/signed_in_bed';
-import '../../test/app_routes';
+import { ok, refused, textTable, type TextRow } from '../../test/text_table';
 
-await Promise.all([
-  import('./view/statistics_home_page'),
-  import('./view/statistics_cos_home_page'),
-  import('./view/statistics_online_home_page'),
-  import('./view/business_flow_page'),
-]);
-
-const { demo, toasts } = signedInBed();
-afterEach(() => {
-  cleanup();
-  registry.reset();
-  navigatorKey.currentState = null;
-});
-
-const sales = { name: '销售统计', open: () => navigatorKey.currentState!.pushNamed('statistics_home_page') };
-const cosmetics = { name: '化妆品统计', open: () => pushScreen('StatisticsCosHomePage', { args: {} }) };
+const sales = { name: '销售统计', open: { route: 'statistics_home_page' } };
+const cosmetics = { name: '化妆品统计', open: { screen: 'StatisticsCosHomePage', props: { args: {} } } };
 const online = {
   name: '电商统计',
-  open: () => navigatorKey.currentState!.pushNamed('statistics_online_home_page'),
+  open: { route: 'statistics_online_home_page' },
 };
-const flow = { name: '流向数据', open: () => pushScreen('BusinessFlowPage', {}) };
+const flow = { name: '流向数据', open: { screen: 'BusinessFlowPage', props: {} } };
 
 /** The period panel emptied with 重置, opened again and confirmed with no day picked. */
 const noPeriod = [{ tap: '本月' }, { tap: '重置' }, { tap: '日期' }, { tap: '确定' }];
@@ -179,4 +159,4 @@ const rows: TextRow[] = [
   },
 ];
 
-it.each(rows)('$name', (row) => walkRow(row, demo, toasts));
+await textTable(rows);

@@ -1,23 +1,10 @@
 // The texts of the stock pages (entry and products, stock records, equipment scanning) as each page
 // shows them: opened by name through the app's navigator against the stand-in, with the answer and
 // the taps that bring each text up, every text read exactly as the page writes it.
-import { cleanup } from '@testing-library/react';
-import { navigatorKey } from '../../base_framework/navigator/navigator';
 import { registry } from '../../base_framework/state/registry';
-import { signedInBed } from '../../test/signed_in_bed';
-import { ok, plainToasts, walk, type Row, type Step } from '../../test/quoted_texts_texts_d';
+import { ok, textTable, type Step, type TextRow } from '../../test/text_table';
 import { setConnectivityOverride } from '../../platform/network';
 import { QrCodeReaderViewModel } from './vm/qrcode_reader_controller';
-import '../../test/app_routes';
-
-const { demo, toasts } = signedInBed();
-plainToasts(toasts);
-afterEach(() => {
-  setConnectivityOverride(null);
-  cleanup();
-  registry.reset();
-  navigatorKey.currentState = null;
-});
 
 const stockIn = { route: 'stock_ware_house_ing_Page', args: { type: 0 } };
 const stockOut = { route: 'stock_ware_house_ing_Page', args: { type: 1 } };
@@ -27,7 +14,7 @@ const empty = (path: string) => ({ path, json: ok([]) });
 /** The first row still to choose (warehouse, then category, then product), then its picker's confirm. */
 const pickStore = [{ tap: '请选择', nth: 0 }, { tap: '确定' }];
 /** The next row of the chain (the first "请选择" once the row above is chosen), then confirm. */
-const pickProduct = [{ tap: '请选择', nth: 0 }, { tap: '确定' }, { settle: true as const }];
+const pickProduct = [{ tap: '请选择', nth: 0 }, { tap: '确定' }];
 const FINISHED_IN = 24803;
 const FINISHED_OUT = 24802;
 const HERB = 24801;
@@ -54,84 +41,75 @@ const usage = { screen: 'QrcodeAddPage' as const, props: { args: {} } };
 /** The usage application's first warehouse chosen, then the device drawer opened. */
 const drawerOfFirstWarehouse: Step[] = [
   { see: '岱川直播设备使用申请' },
-  { settle: true },
   { tap: '请选择', nth: 0 },
   { tap: '提交' },
   { closed: true },
-  { settle: true },
   { tap: '+增加' },
 ];
 /** In the open drawer, a device of the warehouse chosen in its sheet, and the sheet confirmed. */
 const device = (name: string): Step[] => [{ tap: '点击选择', nth: 0 }, { tap: name }, { tap: '确定' }];
 
-const rows: Row[] = [
+const rows: TextRow[] = [
   // Stock entry form.
   {
     name: 'stock-in form',
     open: stockIn,
-    want: ['新增入库', '商品列表', '日期', '所属仓库', '请选择', '入库数量', { placeholder: '请输入' }],
+    texts: ['新增入库', '商品列表', '日期', '所属仓库', '请选择', '入库数量', { hint: '请输入' }],
   },
   {
     name: 'stock-in form: type chips and both buttons',
     open: stockIn,
-    want: ['入库类型', '正常入库', '其他入库', '保 存', '保存并新增'],
+    texts: ['入库类型', '正常入库', '其他入库', '保 存', '保存并新增'],
   },
   {
     name: 'stock-out form: one button',
     open: stockOut,
-    want: ['新增出库', '出库数量', '出库类型', '正常出库', '其它出库', '保 存', { absent: '保存并新增' }],
+    texts: ['新增出库', '出库数量', '出库类型', '正常出库', '其它出库', '保 存', { not: '保存并新增' }],
   },
   {
     name: 'stock form: empty warehouse list',
     open: stockIn,
     answers: [empty('/stock/storehouse/index')],
-    steps: [{ settle: true }, { tap: '请选择' }],
-    want: [{ toast: '仓库列表为空' }],
+    steps: [{ tap: '请选择' }],
+    texts: [{ toast: '仓库列表为空' }],
   },
   {
     name: 'stock form: warehouse picker, then the category section',
     open: stockIn,
-    steps: [{ settle: true }, { tap: '请选择' }],
-    want: ['取消', '原材料仓库'],
+    steps: [{ tap: '请选择' }],
+    texts: ['取消', '原材料仓库'],
   },
   {
     name: 'stock form: category and product sections',
     open: stockIn,
-    steps: [{ settle: true }, ...pickStore, { tap: '请选择', nth: 0 }, { tap: '确定' }],
-    want: ['产品类别', '选择产品'],
+    steps: [...pickStore, { tap: '请选择', nth: 0 }, { tap: '确定' }],
+    texts: ['产品类别', '选择产品'],
   },
   {
     name: 'stock form: empty category list',
     open: stockIn,
     answers: [empty('/stock/product/category')],
-    steps: [{ settle: true }, ...pickStore, { settle: true }, { tap: '请选择', nth: 0 }],
-    want: ['产品类别', { toast: '分类列表为空' }],
+    steps: [...pickStore, { tap: '请选择', nth: 0 }],
+    texts: ['产品类别', { toast: '分类列表为空' }],
   },
   {
     name: 'stock form: empty product list',
     open: stockIn,
     answers: [finishedOnly, empty('/stockProduct/product/index')],
-    steps: [{ settle: true }, ...pickStore, { settle: true }, { tap: '请选择', nth: 0 }],
-    want: ['选择产品', { toast: '产品列表为空' }],
+    steps: [...pickStore, { tap: '请选择', nth: 0 }],
+    texts: ['选择产品', { toast: '产品列表为空' }],
   },
   {
     name: "stock form: a herb's date rows",
     open: stockIn,
-    steps: [{ settle: true }, ...pickStore, ...pickStore, ...pickStore, { settle: true }],
-    want: ['选择日期'],
+    steps: [...pickStore, ...pickStore, ...pickStore],
+    texts: ['选择日期'],
   },
   {
     name: "stock form: a herb's batch picker",
     open: stockIn,
-    steps: [
-      { settle: true },
-      ...pickStore,
-      ...pickStore,
-      ...pickStore,
-      { settle: true },
-      { tap: '请选择', nth: 0 },
-    ],
-    want: ['B01   库存:20', 'B02   库存:35'],
+    steps: [...pickStore, ...pickStore, ...pickStore, { tap: '请选择', nth: 0 }],
+    texts: ['B01   库存:20', 'B02   库存:35'],
   },
   {
     name: 'stock form: a batch row without inspected batches',
@@ -150,30 +128,28 @@ const rows: Row[] = [
       },
     ],
     steps: [
-      { settle: true },
       ...pickStore,
       { tap: '请选择', nth: 0 },
       { tap: '确定' },
-      { settle: true },
       { tap: '请选择', nth: 0 },
       { tap: '确定' },
-      { settle: true },
       { tap: '未请验' },
     ],
-    want: ['未请验', { toast: '请先后台请验' }],
+    texts: ['未请验', { toast: '请先后台请验' }],
   },
   {
     name: 'stock form: a save under way',
     open: stockIn,
-    steps: [{ settle: true }, { hold: '/stockLog/product/createInput' }, { tap: '保 存' }],
-    want: ['正在提交...'],
+    hold: '/stockLog/product/createInput',
+    steps: [{ tap: '保 存' }],
+    texts: ['正在提交...'],
   },
   {
     name: 'stock-in finished goods: the block',
     open: stockIn,
     answers: [finishedOnly],
-    steps: [{ settle: true }, ...pickStore, { settle: true }],
-    want: [
+    steps: [...pickStore],
+    texts: [
       '入库时间',
       '选择日期',
       '来源',
@@ -189,29 +165,29 @@ const rows: Row[] = [
     name: 'stock-in finished goods: mixed-case and inspection rows, no product yet',
     open: stockIn,
     answers: [finishedOnly],
-    steps: [{ settle: true }, ...pickStore, { settle: true }, { tap: '选择批号' }],
-    want: ['拼箱瓶数', '检验单号', { toast: '请先选择产品' }],
+    steps: [...pickStore, { tap: '选择批号' }],
+    texts: ['拼箱瓶数', '检验单号', { toast: '请先选择产品' }],
   },
   {
     name: 'stock-in finished goods: a product without batches',
     open: stockIn,
     answers: [finishedOnly, empty('/stockProduct/product/batch')],
-    steps: [{ settle: true }, ...pickStore, { settle: true }, ...pickProduct, { tap: '选择批号' }],
-    want: [{ loading: '请求批号中' }, { toast: '批号记录为空' }],
+    steps: [...pickStore, ...pickProduct, { tap: '选择批号' }],
+    texts: [{ loading: '请求批号中' }, { toast: '批号记录为空' }],
   },
   {
     name: 'stock-out finished goods: the block',
     open: stockOut,
     answers: [finishedOnly],
-    steps: [{ settle: true }, ...pickStore, { settle: true }],
-    want: ['检验单号', '是否发拼箱', '流向', '选择流向'],
+    steps: [...pickStore],
+    texts: ['检验单号', '是否发拼箱', '流向', '选择流向'],
   },
   {
     name: 'stock-out finished goods: the inspection dialog',
     open: stockOut,
     answers: [finishedOnly],
-    steps: [{ settle: true }, ...pickStore, { settle: true }, ...pickProduct, { tap: '检验单号', nth: 1 }],
-    want: [
+    steps: [...pickStore, ...pickProduct, { tap: '检验单号', nth: 1 }],
+    texts: [
       { loading: '请求入库记录' },
       '入库日期：2025-03-10\r\n批号：P2025011\r\n余量：120\r\n是否已发拼箱：否',
       '关闭',
@@ -222,29 +198,29 @@ const rows: Row[] = [
     name: 'stock-out finished goods: no stock-in records',
     open: stockOut,
     answers: [finishedOnly, empty('/stockLog/product/outInputLog')],
-    steps: [{ settle: true }, ...pickStore, { settle: true }, ...pickProduct, { tap: '检验单号', nth: 1 }],
-    want: [{ toast: '产品入库记录为空' }],
+    steps: [...pickStore, ...pickProduct, { tap: '检验单号', nth: 1 }],
+    texts: [{ toast: '产品入库记录为空' }],
   },
   {
     name: 'stock-out finished goods: the pin picker',
     open: stockOut,
     answers: [finishedOnly],
-    steps: [{ settle: true }, ...pickStore, { settle: true }, { tap: '请选择' }],
-    want: ['否', '是', '取消'],
+    steps: [...pickStore, { tap: '请选择', nth: 1 }],
+    texts: ['否', '是', '取消'],
   },
   {
     name: 'stock-out finished goods: no flow-to dictionary',
     open: stockOut,
     answers: [finishedOnly, { path: '/config/getConfig', json: { errCode: 1, msg: '配置不存在' } }],
-    steps: [{ settle: true }, ...pickStore, { settle: true }, { tap: '选择流向' }],
-    want: [{ toast: '流向数据为空' }],
+    steps: [...pickStore, { tap: '选择流向' }],
+    texts: [{ toast: '流向数据为空' }],
   },
   // Product list, inventory check, category tree.
   {
     name: 'product list: a card',
     open: { route: 'stock_product_list_page' },
-    want: [
-      { placeholder: '输入产品名称搜索' },
+    texts: [
+      { hint: '输入产品名称搜索' },
       '仓库',
       '分类',
       'YC101 当归',
@@ -258,42 +234,42 @@ const rows: Row[] = [
   {
     name: 'product list: all warehouses chosen',
     open: { route: 'stock_product_list_page' },
-    steps: [{ settle: true }, { tap: '仓库' }, { tap: '全部仓库' }],
-    want: ['全部仓库', '全部类别'],
+    steps: [{ tap: '仓库' }, { tap: '全部仓库' }],
+    texts: ['全部仓库', '全部类别'],
   },
   {
     name: 'inventory check: title and table header',
     open: { route: 'stock_inventory_check_page' },
-    want: ['库存盘点', '仓库', '分类', '序号', '产品名称', '规格', '库存', '单位'],
+    texts: ['库存盘点', '仓库', '分类', '序号', '产品名称', '规格', '库存', '单位'],
   },
   {
     name: 'inventory check: category before a warehouse',
     open: { route: 'stock_inventory_check_page' },
-    steps: [{ settle: true }, { tap: '分类' }],
-    want: [{ toast: '请先选择仓库' }],
+    steps: [{ tap: '分类' }],
+    texts: [{ toast: '请先选择仓库' }],
   },
   {
     name: 'inventory check: search mode',
     open: { route: 'stock_inventory_check_page' },
-    steps: [{ settle: true }, { tapSel: '[aria-label="搜索"]' }],
-    want: [{ placeholder: '搜索产品名称' }, '取消'],
+    steps: [{ at: '[aria-label="搜索"]' }],
+    texts: [{ hint: '搜索产品名称' }, '取消'],
   },
   {
     name: 'category tree',
     open: { route: 'stock_category_list_page', args: { id: 23001 } },
-    want: ['分类列表', '净药材', '辅料'],
+    texts: ['分类列表', '净药材', '辅料'],
   },
   // Product creation.
   {
     name: 'product creation',
     open: { route: 'stock_product_add_page' },
-    want: [
+    texts: [
       '新增产品',
       '商品列表',
       '所属仓库',
       '请选择',
       '规格/型号',
-      { placeholder: '请输入' },
+      { hint: '请输入' },
       '产品编码',
       '产品名称',
     ],
@@ -301,45 +277,46 @@ const rows: Row[] = [
   {
     name: 'product creation: buttons',
     open: { route: 'stock_product_add_page' },
-    want: ['+新增属性', '保 存', '保存并新增'],
+    texts: ['+新增属性', '保 存', '保存并新增'],
   },
   {
     name: 'product creation: empty warehouse list',
     open: { route: 'stock_product_add_page' },
     answers: [empty('/stock/storehouse/index')],
-    steps: [{ settle: true }, { tap: '请选择' }],
-    want: [{ toast: '仓库列表为空' }],
+    steps: [{ tap: '请选择' }],
+    texts: [{ toast: '仓库列表为空' }],
   },
   {
     name: 'product creation: a warehouse without categories',
     open: { route: 'stock_product_add_page' },
     answers: [empty('/stock/product/category')],
-    steps: [{ settle: true }, ...pickStore, { settle: true }, { tap: '请选择', nth: 0 }],
-    want: ['产品类别', { toast: '分类列表为空' }],
+    steps: [...pickStore, { tap: '请选择', nth: 0 }],
+    texts: ['产品类别', { toast: '分类列表为空' }],
   },
   {
     name: 'product creation: the custom attribute dialog',
     open: { route: 'stock_product_add_page' },
-    steps: [{ settle: true }, { tap: '+新增属性' }],
-    want: ['自定义属性', { placeholder: '请输入属性名称' }, { placeholder: '请输入属性值' }, '确定'],
+    steps: [{ tap: '+新增属性' }],
+    texts: ['自定义属性', { hint: '请输入属性名称' }, { hint: '请输入属性值' }, '确定'],
   },
   {
     name: 'product creation: an incomplete custom attribute',
     open: { route: 'stock_product_add_page' },
-    steps: [{ settle: true }, { tap: '+新增属性' }, { tap: '确定' }],
-    want: [{ toast: '请填写完整的属性' }],
+    steps: [{ tap: '+新增属性' }, { tap: '确定' }],
+    texts: [{ toast: '请填写完整的属性' }],
   },
   {
     name: 'product creation: a save under way',
     open: { route: 'stock_product_add_page' },
-    steps: [{ settle: true }, { hold: '/stockProduct/product/create' }, { tap: '保 存' }],
-    want: ['正在提交...'],
+    hold: '/stockProduct/product/create',
+    steps: [{ tap: '保 存' }],
+    texts: ['正在提交...'],
   },
   // Stock delivery.
   {
     name: 'stock delivery',
     open: { route: 'stock_delivery_page' },
-    want: [
+    texts: [
       '产品出库',
       '日期',
       '仓库',
@@ -355,183 +332,184 @@ const rows: Row[] = [
   {
     name: 'stock delivery: input and buttons',
     open: { route: 'stock_delivery_page' },
-    want: [{ placeholder: '请输入' }, '保 存', '保存并新增'],
+    texts: [{ hint: '请输入' }, '保 存', '保存并新增'],
   },
   // Stock records.
   {
     name: 'stock log: title, tabs, filter header',
     open: { route: 'stock_log_page' },
-    want: ['库存明细', '出入库', '入库记录', '出库记录', '仓库', '分类', '出入库类型', '日期'],
+    texts: ['库存明细', '出入库', '入库记录', '出库记录', '仓库', '分类', '出入库类型', '日期'],
   },
   {
     name: 'stock log: the in/out type panel',
     open: { route: 'stock_log_page' },
-    steps: [{ settle: true }, { tap: '出入库类型' }],
-    want: ['全部类型', '正常', '其它'],
+    steps: [{ tap: '出入库类型' }],
+    texts: ['全部类型', '正常', '其它'],
   },
   {
     name: 'stock log: all warehouses chosen',
     open: { route: 'stock_log_page' },
-    steps: [{ settle: true }, { tap: '仓库' }, { tap: '全部仓库' }],
-    want: ['全部仓库', '全部类别'],
+    steps: [{ tap: '仓库' }, { tap: '全部仓库' }],
+    texts: ['全部仓库', '全部类别'],
   },
   {
     name: 'stock log: category before a warehouse',
     open: { route: 'stock_log_page' },
-    steps: [{ settle: true }, { tap: '分类' }],
-    want: [{ toast: '请先选择仓库' }],
+    steps: [{ tap: '分类' }],
+    texts: [{ toast: '请先选择仓库' }],
   },
   {
     name: 'stock log: the date dialog confirmed without dates',
     open: { route: 'stock_log_page' },
-    steps: [{ settle: true }, { tap: '日期' }, { tap: '确定' }],
-    want: [{ toast: '请选择开始日期' }, { toast: '请选择截止日期' }],
+    steps: [{ tap: '日期' }, { tap: '确定' }],
+    texts: [{ toast: '请选择开始日期' }, { toast: '请选择截止日期' }],
   },
   {
     name: 'stock log: search mode',
     open: { route: 'stock_log_page' },
-    steps: [{ settle: true }, { tapSel: '[aria-label="搜索"]' }],
-    want: [{ placeholder: '输入产品名称搜索' }, '取消'],
+    steps: [{ at: '[aria-label="搜索"]' }],
+    texts: [{ hint: '输入产品名称搜索' }, '取消'],
   },
   {
     name: 'stock record detail: a finished-goods stock-in',
     open: { route: 'stock_log_detail_page', args: { id: FINISHED_IN } },
-    want: ['详情', '业务类型', '操作日期', '仓库', '产品分类', '产品名称', '数量', '编 辑'],
+    texts: ['详情', '业务类型', '操作日期', '仓库', '产品分类', '产品名称', '数量', '编 辑'],
   },
   {
     name: 'stock record detail: the finished-goods rows of a stock-in',
     open: { route: 'stock_log_detail_page', args: { id: FINISHED_IN } },
-    want: ['检验单号', '拼箱瓶数', '拼箱批号', '当前批号拼箱瓶数', '批号', '有效期', '入库单号'],
+    texts: ['检验单号', '拼箱瓶数', '拼箱批号', '当前批号拼箱瓶数', '批号', '有效期', '入库单号'],
   },
   {
     name: 'stock record detail: the finished-goods rows of a stock-out',
     open: { route: 'stock_log_detail_page', args: { id: FINISHED_OUT } },
-    want: ['检验单号', '流向', '是否发拼箱'],
+    texts: ['检验单号', '流向', '是否发拼箱'],
   },
   {
     name: 'stock record detail: a back-to-stock record has no edit button',
     open: { route: 'stock_log_detail_page', args: { id: BACK } },
-    steps: [{ settle: true }],
-    want: ['业务类型', { absent: '编 辑' }],
+    texts: ['业务类型', { not: '编 辑' }],
   },
   {
     name: 'stock record correction: a finished-goods stock-in',
     open: { route: 'stock_log_detail_update_page', args: { id: FINISHED_IN, cid: 148 } },
-    want: [
-      '详情编辑',
-      req('操作日期'),
-      req('数量'),
-      { placeholder: '请输入', maxLength: 300 },
-      req('来源'),
-      req('单号'),
-    ],
+    texts: ['详情编辑', req('操作日期'), req('数量'), { hint: '请输入', max: 300 }, req('来源'), req('单号')],
   },
   {
     name: 'stock record correction: the rest of a finished-goods stock-in',
     open: { route: 'stock_log_detail_update_page', args: { id: FINISHED_IN, cid: 148 } },
-    want: ['有效期', req('批号'), req('当前批号拼箱瓶数'), req('拼箱批号'), req('拼箱瓶数'), req('检验单号')],
+    texts: [
+      '有效期',
+      req('批号'),
+      req('当前批号拼箱瓶数'),
+      req('拼箱批号'),
+      req('拼箱瓶数'),
+      req('检验单号'),
+    ],
   },
   {
     name: 'stock record correction: type and button of a stock-in',
     open: { route: 'stock_log_detail_update_page', args: { id: FINISHED_IN, cid: 148 } },
-    want: [req('类型'), '正常入库', '其他入库', '保 存'],
+    texts: [req('类型'), '正常入库', '其他入库', '保 存'],
   },
   {
     name: 'stock record correction: no batches of a finished-goods stock-in',
     open: { route: 'stock_log_detail_update_page', args: { id: FINISHED_IN, cid: 148 } },
     answers: [empty('/stockProduct/product/batch')],
-    steps: [{ settle: true }, { tap: 'P2025022' }],
-    want: [{ loading: '请求批号中' }, { toast: '批号记录为空' }],
+    steps: [{ tap: 'P2025022' }],
+    texts: [{ loading: '请求批号中' }, { toast: '批号记录为空' }],
   },
   {
     name: 'stock record correction: a finished-goods stock-out',
     open: { route: 'stock_log_detail_update_page', args: { id: FINISHED_OUT, cid: 148 } },
-    want: ['详情编辑', '操作日期', '数量', '检验单号', '是否发拼箱', '流向', '类型', '正常出库', '其它出库'],
+    texts: ['详情编辑', '操作日期', '数量', '检验单号', '是否发拼箱', '流向', '类型', '正常出库', '其它出库'],
   },
   {
     name: 'stock record correction: no stock-in records of a stock-out',
     open: { route: 'stock_log_detail_update_page', args: { id: FINISHED_OUT, cid: 148 } },
     answers: [empty('/stockLog/product/outInputLog')],
-    steps: [{ settle: true }, { tap: 'JY800' }],
-    want: [{ loading: '请求入库记录' }, { toast: '产品入库记录为空' }],
+    steps: [{ tap: 'JY800' }],
+    texts: [{ loading: '请求入库记录' }, { toast: '产品入库记录为空' }],
   },
   {
     name: 'stock record correction: no flow-to dictionary',
     open: { route: 'stock_log_detail_update_page', args: { id: FINISHED_OUT, cid: 148 } },
     answers: [{ path: '/config/getConfig', json: { errCode: 1, msg: '配置不存在' } }],
-    steps: [{ settle: true }, { tap: '销售发货' }],
-    want: [{ toast: '流向数据为空' }],
+    steps: [{ tap: '销售发货' }],
+    texts: [{ toast: '流向数据为空' }],
   },
   {
     name: "stock record correction: a herb's batch row",
     open: { route: 'stock_log_detail_update_page', args: { id: HERB, cid: 23101 } },
-    want: ['检验单号', '供货厂家'],
+    texts: ['检验单号', '供货厂家'],
   },
   {
     name: "stock record correction: a herb's batch picker",
     open: { route: 'stock_log_detail_update_page', args: { id: HERB, cid: 23101 } },
-    steps: [{ settle: true }, { tap: 'B01' }],
-    want: ['B01   库存:20', 'B02   库存:35'],
+    steps: [{ tap: 'B01' }],
+    texts: ['B01   库存:20', 'B02   库存:35'],
   },
   // Equipment scanning.
   {
     name: 'waiting list',
     open: { screen: 'QrcodeWaitListPage', props: {} },
-    want: ['待出入库清单', '待出库', '待归还', '撤销'],
+    texts: ['待出入库清单', '待出库', '待归还', '撤销'],
   },
   {
     name: 'waiting list: withdrawing asks first',
     open: { screen: 'QrcodeWaitListPage', props: {} },
-    steps: [{ settle: true }, { tap: '撤销', nth: 0 }],
-    want: ['是否撤销当前申请？', '取消', '确定'],
+    steps: [{ tap: '撤销', nth: 0 }],
+    texts: ['是否撤销当前申请？', '取消', '确定'],
   },
   {
     name: 'waiting list: nothing waiting',
     open: { screen: 'QrcodeWaitListPage', props: {} },
     answers: [empty('/dc/get/outOrder')],
-    want: ['暂无数据'],
+    texts: ['暂无数据'],
   },
   {
     name: 'usage order with a device to scan',
     open: { screen: 'QrcodeStartListPage', props: { type: 'OUT', orderId: 24401 } },
-    want: ['设备出库', '设备名称', '规格', '设备编码', '扫码出库'],
+    texts: ['设备出库', '设备名称', '规格', '设备编码', '扫码出库'],
   },
   {
     name: 'usage order of template devices only',
     open: { screen: 'QrcodeStartListPage', props: { type: 'OUT', orderId: 24402 } },
-    want: ['立即出库'],
+    texts: ['立即出库'],
   },
   {
     name: 'return order with a device to scan and a damaged one',
     open: { screen: 'QrcodeStartListPage', props: { type: 'RETURN', orderId: 24501 } },
-    want: ['设备入库', '归还数量', '原因', '扫码入库'],
+    texts: ['设备入库', '归还数量', '原因', '扫码入库'],
   },
   {
     name: 'return order of template devices only',
     open: { screen: 'QrcodeStartListPage', props: { type: 'RETURN', orderId: 24502 } },
-    want: ['立即入库'],
+    texts: ['立即入库'],
   },
   {
     name: 'scanner',
     open: { screen: 'QrCodeReaderPage', props: { type: 'OUT', orderId: 24401 } },
-    want: ['条码扫描', '设备清单', /^已完成扫描（0\/\d+条）$/, '完成扫描'],
+    // Before the order's answer: nothing of it scanned yet.
+    hold: '/dc/read/outOrder',
+    texts: ['条码扫描', '设备清单', /^已完成扫描（0\/\d+条）$/, '完成扫描'],
   },
   {
     name: 'scanner: leaving asks first',
     open: { screen: 'QrCodeReaderPage', props: { type: 'OUT', orderId: 24401 } },
-    steps: [{ see: /^已完成扫描/ }, { settle: true }, ({ nav }) => void nav.maybePop()],
-    want: ['已有扫描条码，是否放弃并返回？', '取消', '确定'],
+    steps: [{ see: /^已完成扫描/ }, ({ nav }) => void nav.maybePop()],
+    texts: ['已有扫描条码，是否放弃并返回？', '取消', '确定'],
   },
   {
     name: 'scanned devices',
     open: { screen: 'QrCodeReaderPage', props: { type: 'OUT', orderId: 24401 } },
-    steps: [{ settle: true }, { tap: '完成扫描' }],
-    want: ['待出库设备清单', '设备名称', '规格', '编码', '操作', '立即出库', '继续扫码'],
+    steps: [{ tap: '完成扫描' }],
+    texts: ['待出库设备清单', '设备名称', '规格', '编码', '操作', '立即出库', '继续扫码'],
   },
   {
     name: 'return application',
     open: { screen: 'QrcodeBackPage', props: { args: {} } },
-    want: [
+    texts: [
       '岱川直播设备归还申请',
       /^\*?选择设备申请订单$/,
       '请选择',
@@ -545,36 +523,28 @@ const rows: Row[] = [
   {
     name: 'return application: damage table, opinion, button',
     open: { screen: 'QrcodeBackPage', props: { args: {} } },
-    want: [
-      '报损设备',
-      '报损数量',
-      '原因',
-      '单据审批',
-      { placeholder: '发起申请', maxLength: 200 },
-      '0/200',
-      '提交',
-    ],
+    texts: ['报损设备', '报损数量', '原因', '单据审批', { hint: '发起申请', max: 200 }, '0/200', '提交'],
   },
   {
     name: 'return application: the order dialog',
     open: { screen: 'QrcodeBackPage', props: { args: {} } },
-    steps: [{ settle: true }, { tap: '请选择' }],
-    want: ['请选择订单', '1.618大促直播设备领用', '提交'],
+    steps: [{ tap: '请选择' }],
+    texts: ['请选择订单', '1.618大促直播设备领用', '提交'],
   },
   {
     name: 'return application: no returnable orders',
     open: { screen: 'QrcodeBackPage', props: { args: {} } },
     answers: [empty('/dc/return/outOrder')],
-    steps: [{ settle: true }, { tap: '请选择' }],
-    want: [{ toast: '暂无申请订单' }],
+    steps: [{ tap: '请选择' }],
+    texts: [{ toast: '暂无申请订单' }],
   },
   {
     name: 'usage application',
     open: { screen: 'QrcodeAddPage', props: { args: {} } },
-    want: [
+    texts: [
       '岱川直播设备使用申请',
       /^\*?申请用途$/,
-      { placeholder: '请输入' },
+      { hint: '请输入' },
       /^\*?选择仓库$/,
       '请选择',
       /^\*?申请时间$/,
@@ -583,7 +553,7 @@ const rows: Row[] = [
   {
     name: 'usage application: devices, opinion, button',
     open: { screen: 'QrcodeAddPage', props: { args: {} } },
-    want: [
+    texts: [
       /^\*?计划归还时间$/,
       /^\*?申请设备$/,
       '选择模板',
@@ -594,48 +564,48 @@ const rows: Row[] = [
       '操作',
       '+增加',
       '单据审批',
-      { placeholder: '发起申请', maxLength: 200 },
+      { hint: '发起申请', max: 200 },
       '提交',
     ],
   },
   {
     name: 'usage application: the warehouse dialog',
     open: { screen: 'QrcodeAddPage', props: { args: {} } },
-    steps: [{ settle: true }, { tap: '请选择', nth: 0 }],
-    want: ['请选择仓库', '上海直播仓', '提交'],
+    steps: [{ tap: '请选择', nth: 0 }],
+    texts: ['请选择仓库', '上海直播仓', '提交'],
   },
   {
     name: 'usage application: warehouses not loaded',
     open: { screen: 'QrcodeAddPage', props: { args: {} } },
     answers: [{ path: '/dc/stock/list', json: { errCode: 1, msg: '失败' } }],
-    steps: [{ settle: true }, { tap: '请选择', nth: 0 }],
-    want: [{ toast: '请求数据失败' }],
+    steps: [{ tap: '请选择', nth: 0 }],
+    texts: [{ toast: '请求数据失败' }],
   },
   {
     name: 'usage application: templates not loaded',
     open: { screen: 'QrcodeAddPage', props: { args: {} } },
     answers: [{ path: '/dc/out/templates', json: { errCode: 1, msg: '失败' } }],
-    steps: [{ settle: true }, { tap: '选择模板' }],
-    want: [{ toast: '数据为空' }],
+    steps: [{ tap: '选择模板' }],
+    texts: [{ toast: '数据为空' }],
   },
   {
     name: 'usage application: the device drawer',
     open: { screen: 'QrcodeAddPage', props: { args: {} } },
-    steps: [{ settle: true }, { tap: '+增加' }],
-    want: [/^\*?选择设备$/, /^\*?选择设备编码$/, '点击选择', /^\*?当前库存$/, /^\*?申请数量$/, '确定'],
+    steps: [{ tap: '+增加' }],
+    texts: [/^\*?选择设备$/, /^\*?选择设备编码$/, '点击选择', /^\*?当前库存$/, /^\*?申请数量$/, '确定'],
   },
   {
     name: 'usage application: the device sheet before a warehouse',
     open: { screen: 'QrcodeAddPage', props: { args: {} } },
-    steps: [{ settle: true }, { tap: '+增加' }, { tap: '点击选择', nth: 0 }],
-    want: [{ toast: '请先选择仓库' }],
+    steps: [{ tap: '+增加' }, { tap: '点击选择', nth: 0 }],
+    texts: [{ toast: '请先选择仓库' }],
   },
   {
     name: 'stock-in finished goods: the source preset',
     open: stockIn,
     answers: [finishedOnly],
-    steps: [{ settle: true }, ...pickStore, { settle: true }, fieldHolds('车间')],
-    want: ['来源'],
+    steps: [...pickStore, fieldHolds('车间')],
+    texts: ['来源'],
   },
   {
     name: 'product creation: a category without units',
@@ -643,106 +613,100 @@ const rows: Row[] = [
     answers: [
       { path: '/stockProduct/category/read', json: ok({ id: 23101, name: '净药材', product_units: [] }) },
     ],
-    steps: [{ settle: true }, ...pickStore, { settle: true }, ...pickProduct, { tap: '请选择', nth: 0 }],
-    want: ['单位', { toast: '单位列表为空' }],
+    steps: [...pickStore, ...pickProduct, { tap: '请选择', nth: 0 }],
+    texts: ['单位', { toast: '单位列表为空' }],
   },
   {
     name: 'scanner: the device sheet',
     open: scanner,
-    steps: [{ settle: true }, { tap: '设备清单' }],
-    want: ['三脚架 (DC-TRI-001)', '数量：1/3', '直播相机 (DC-CAM-001)', '数量：0/1', '补光灯 (DC-LGT-001)'],
+    steps: [{ tap: '设备清单' }],
+    texts: ['三脚架 (DC-TRI-001)', '数量：1/3', '直播相机 (DC-CAM-001)', '数量：0/1', '补光灯 (DC-LGT-001)'],
   },
   {
     name: 'scanner: an order without devices has no sheet',
     open: scanner,
     answers: [{ path: '/dc/read/outOrder', json: ok({ apply_product: [] }) }],
-    steps: [{ settle: true }, { tap: '设备清单' }],
-    want: [{ toast: '数据为空，弹窗不展示' }, '已完成扫描（0/0条）'],
+    steps: [{ tap: '设备清单' }],
+    texts: [{ toast: '数据为空，弹窗不展示' }, '已完成扫描（0/0条）'],
   },
   {
     name: 'scanner: a device of the order read',
     open: scanner,
     steps: [
       { see: /^已完成扫描/ },
-      { settle: true },
       scan('DC-CAM-001'),
-      { settle: true },
       { see: '直播相机' },
       { tap: '确定' },
       { closed: true },
     ],
-    want: ['已完成扫描（2/5条）'],
+    texts: ['已完成扫描（2/5条）'],
   },
   {
     name: 'scanner: a device read twice',
     open: scanner,
-    steps: [{ settle: true }, { see: /^已完成扫描/ }, scan('DC-TRI-001'), { settle: true }],
-    want: ['扫码失败，重复扫码', '确定'],
+    steps: [{ see: /^已完成扫描/ }, scan('DC-TRI-001')],
+    texts: ['扫码失败，重复扫码', '确定'],
   },
   {
     name: 'scanner: a code checked without network',
     open: scanner,
-    steps: [{ settle: true }, offline, { see: /^已完成扫描/ }, scan('DC-CAM-001'), { settle: true }],
-    want: ['网络错误', '确定'],
+    steps: [offline, { see: /^已完成扫描/ }, scan('DC-CAM-001')],
+    texts: ['网络错误', '确定'],
   },
   {
     name: 'scanned devices: deleting a scanned one asks first',
     open: scanner,
     steps: [
-      { settle: true },
       { see: /^已完成扫描/ },
       scan('DC-CAM-001'),
-      { settle: true },
       { tap: '确定' },
       { closed: true },
       { tap: '完成扫描' },
-      { tap: '删除' },
+      { tap: '删除', nth: 1 },
     ],
-    want: ['确认删除当前扫描设备？', '取消', '确定'],
+    texts: ['确认删除当前扫描设备？', '取消', '确定'],
   },
   {
     name: 'scanned devices: booked without network',
     open: scanner,
-    steps: [{ settle: true }, { tap: '完成扫描' }, offline, { tap: '立即出库' }, { settle: true }],
-    want: [{ toast: '网络错误' }],
+    steps: [{ tap: '完成扫描' }, offline, { tap: '立即出库' }],
+    texts: [{ toast: '网络错误' }],
   },
   {
     name: 'return application: an order chosen, nothing damaged yet',
     open: { screen: 'QrcodeBackPage', props: { args: {} } },
-    steps: [{ settle: true }, { tap: '请选择' }, { tap: '提交' }, { closed: true }, { settle: true }],
-    want: ['1.618大促直播设备领用', '直播相机 (4K)', 'DC-CAM-003', '暂无数据'],
+    steps: [{ tap: '请选择' }, { tap: '提交' }, { closed: true }],
+    texts: ['1.618大促直播设备领用', '直播相机 (4K)', 'DC-CAM-003', '暂无数据'],
   },
   {
     name: 'return application: the reason dialog of a damaged device',
     open: { screen: 'QrcodeBackPage', props: { args: {} } },
     steps: [
-      { settle: true },
       { tap: '请选择' },
       { tap: '提交' },
       { closed: true },
-      { settle: true },
-      { tapSel: '[aria-label="归还数量 DC-CAM-003"] [aria-label="减少"]' },
-      { tapSel: '[aria-label="原因 DC-CAM-003"]' },
+      { at: '[aria-label="归还数量 DC-CAM-003"] [aria-label="减少"]' },
+      { at: '[aria-label="原因 DC-CAM-003"]' },
     ],
-    want: ['填写原因', { placeholder: '', maxLength: 1000 }, '取消', '确定'],
+    texts: ['填写原因', { hint: '', max: 1000 }, '取消', '确定'],
   },
   {
     name: 'usage application: the template dialog',
     open: usage,
-    steps: [{ settle: true }, { tap: '选择模板' }],
-    want: ['请选择直播设备模板', '标准直播套装', '确定'],
+    steps: [{ tap: '选择模板' }],
+    texts: ['请选择直播设备模板', '标准直播套装', '确定'],
   },
   {
     name: 'usage application: the code sheet before a device',
     open: usage,
-    steps: [{ settle: true }, { tap: '+增加' }, { tap: '点击选择', nth: 1 }],
-    want: [{ toast: '请先选择设备' }],
+    steps: [{ tap: '+增加' }, { tap: '点击选择', nth: 1 }],
+    texts: [{ toast: '请先选择设备' }],
   },
   {
     name: 'usage application: a device without its code',
     open: usage,
     steps: [...drawerOfFirstWarehouse, ...device('直播相机(4K)'), { tap: '确定' }],
-    want: ['3', { toast: '请选择设备编码' }],
+    texts: ['3', { toast: '请选择设备编码' }],
   },
   {
     name: 'usage application: a device out of stock',
@@ -755,7 +719,7 @@ const rows: Row[] = [
       { tap: '确定' },
       { tap: '确定' },
     ],
-    want: [{ toast: '申请数量已超出库存' }],
+    texts: [{ toast: '申请数量已超出库存' }],
   },
   {
     name: 'usage application: the same device added twice',
@@ -769,8 +733,8 @@ const rows: Row[] = [
       { tap: '确定' },
       { tap: '确定' },
     ],
-    want: [{ toast: '添加成功' }, { toast: '已经添加相同的设备' }],
+    texts: [{ toast: '添加成功' }, { toast: '已经添加相同的设备' }],
   },
 ];
 
-it.each(rows)('$name', (row) => walk(row, demo, toasts), 30_000);
+await textTable(rows);

@@ -2,37 +2,15 @@
 // server: the shell's tabs, the course hall, the study tasks, the mine tab and its lists, the course
 // page, the task lesson page, the task detail and the window video page; titles, labels, hints, the
 // empty-list messages and the messages that a tap brings up.
-import { cleanup } from '@testing-library/react';
-import { pushScreen } from '../../base_framework/config/my_router';
-import { navigatorKey } from '../../base_framework/navigator/navigator';
-import { registry } from '../../base_framework/state/registry';
-import { ok, onePage, refused, walkRow, type TextRow } from '../../test/quoted_texts_texts_e';
-import { signedInBed } from '../../test/signed_in_bed';
-import '../../test/app_routes';
+import { ok, onePage, refused, textTable, type TextRow } from '../../test/text_table';
 
-await Promise.all([
-  import('./view/video_page'),
-  import('./view/video_info_new_page'),
-  import('./view/video_task_info_page'),
-  import('./view/video_task_child_info_page'),
-  import('./view/video_user_collection_page'),
-  import('./view/video_user_record_page'),
-  import('./view/window_video_page'),
-  import('./view/full_video_page'),
-]);
-
-const { demo, toasts } = signedInBed();
-afterEach(() => {
-  cleanup();
-  registry.reset();
-  navigatorKey.currentState = null;
-});
-
-const shell = (tab: number) => () => pushScreen('VideoPage', { tab });
+const shell = (tab: number) => ({ screen: 'VideoPage', props: { tab } });
 /** Course 101 was last watched; course 102 never. */
-const course = (id: string) => () => pushScreen('VideoInfoNewPage', { id });
-const lessons = () =>
-  pushScreen('VideoTaskChildInfoPage', { courseId: 101, userTaskId: 501, taskContentId: 5010 });
+const course = (id: string) => ({ screen: 'VideoInfoNewPage', props: { id } });
+const lessons = {
+  screen: 'VideoTaskChildInfoPage',
+  props: { courseId: 101, userTaskId: 501, taskContentId: 5010 },
+};
 
 const rows: TextRow[] = [
   // ---- the shell and the course hall
@@ -86,24 +64,24 @@ const rows: TextRow[] = [
   },
   {
     name: "我的收藏: title and an item's 课程简介：",
-    open: () => pushScreen('VideoUserCollectionPage', {}),
+    open: { screen: 'VideoUserCollectionPage', props: {} },
     texts: ['我的收藏', /^课程简介：/],
   },
   {
     name: '我的收藏: none, 暂无收藏',
     answers: [{ path: '/school/course/myCollect', json: ok(onePage([])) }],
-    open: () => pushScreen('VideoUserCollectionPage', {}),
+    open: { screen: 'VideoUserCollectionPage', props: {} },
     texts: ['暂无收藏'],
   },
   {
     name: "我的学习记录: title, an item's 课程简介： and 开始时间：",
-    open: () => pushScreen('VideoUserRecordPage', {}),
+    open: { screen: 'VideoUserRecordPage', props: {} },
     texts: ['我的学习记录', /^课程简介：/, /^开始时间：\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/],
   },
   {
     name: '我的学习记录: none, 暂无学习记录',
     answers: [{ path: '/school/course/myStudy', json: ok(onePage([])) }],
-    open: () => pushScreen('VideoUserRecordPage', {}),
+    open: { screen: 'VideoUserRecordPage', props: {} },
     texts: ['暂无学习记录'],
   },
   // ---- the course page
@@ -181,36 +159,36 @@ const rows: TextRow[] = [
   // ---- the task detail
   {
     name: '任务详情: title, progress, deadline, 任务说明： and 任务内容',
-    open: () => pushScreen('VideoTaskInfoPage', { id: 501 }),
+    open: { screen: 'VideoTaskInfoPage', props: { id: 501 } },
     texts: ['任务详情', /^完成进度：/, /^截止：\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/, /^任务说明： /, '任务内容'],
   },
   // ---- the window video page
   {
     name: '视频详情: title and the two lines',
-    open: () => pushScreen('WindowVideoPage', { id: '1001', flags: [true, true] }),
+    open: { screen: 'WindowVideoPage', props: { id: '1001', flags: [true, true] } },
     texts: ['视频详情', /^视频标题：新品发布会回放$/, /^视频介绍：本视频为新品发布会的精彩回放。$/],
   },
   {
     name: '视频详情: a refused record, 暂无 after both labels',
     answers: [{ path: '/school/hall/readCourse', json: refused('视频不存在') }],
-    open: () => pushScreen('WindowVideoPage', { id: '1001', flags: [true, true] }),
+    open: { screen: 'WindowVideoPage', props: { id: '1001', flags: [true, true] } },
     texts: [/^视频标题：暂无$/, /^视频介绍：暂无$/],
   },
   // ---- the player's controls: jsdom's video element never opens its video, so the loading line stays
   {
     name: '视频详情: the player loading, 加载中...',
-    open: () => pushScreen('WindowVideoPage', { id: '1001', flags: [true, true] }),
+    open: { screen: 'WindowVideoPage', props: { id: '1001', flags: [true, true] } },
     texts: ['加载中...'],
   },
   {
     name: '视频详情: a tap on the picture shows the bar, its speed 倍速1.0x and the speed menu',
-    open: () => pushScreen('WindowVideoPage', { id: '1001', flags: [true, true] }),
+    open: { screen: 'WindowVideoPage', props: { id: '1001', flags: [true, true] } },
     steps: [{ at: '[data-testid="player-frame"]' }, { see: '倍速1.0x' }, { press: '倍速' }],
     texts: ['1.0倍', '1.2倍', '1.5倍', '2.0倍', { not: '标清' }],
   },
   {
     name: '全屏: the full-screen player, its loading line and its bar with the speed',
-    open: () => pushScreen('WindowVideoPage', { id: '1001', flags: [true, true] }),
+    open: { screen: 'WindowVideoPage', props: { id: '1001', flags: [true, true] } },
     steps: [{ at: '[data-testid="player-frame"]' }, { see: '倍速1.0x' }, { press: '全屏' }],
     texts: ['加载中...', '倍速1.0x', { not: '视频详情' }],
   },
@@ -228,4 +206,4 @@ const rows: TextRow[] = [
   },
 ];
 
-it.each(rows)('$name', (row) => walkRow(row, demo, toasts));
+await textTable(rows);

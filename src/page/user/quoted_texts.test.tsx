@@ -3,7 +3,7 @@
 // the feedback, the update log and the delivery address.
 import { setAppPlatformForTests } from '../../platform/platform_identity';
 import { holdAnswers } from '../../test/held_answers';
-import { loadPages, quotedTextsBed, rowName, type Step, type TextRow } from '../../test/quoted_texts_texts_a';
+import { textTable, type Step, type TextRow } from '../../test/text_table';
 
 // The test document cannot draw a PDF; the viewer stands in as the address it was given.
 vi.mock('../../widgets/pdf_document_view', () => ({
@@ -11,7 +11,10 @@ vi.mock('../../widgets/pdf_document_view', () => ({
 }));
 
 const ok = (data: unknown) => ({ errCode: 0, msg: '', data });
-const hold = (path: string): Step => ({ run: () => void holdAnswers(path) });
+const hold =
+  (path: string): Step =>
+  () =>
+    void holdAnswers(path);
 /**
  * The test document has no 2D drawing: the signature pad draws on a context that takes every
  * setting and call and draws nothing.
@@ -26,8 +29,7 @@ const typePwds = (next: string): Step[] =>
 
 const rows: TextRow[] = [
   {
-    page: 'UserPage',
-    screen: true,
+    open: { screen: 'UserPage', props: {} },
     texts: [
       '草稿箱',
       '签名',
@@ -41,57 +43,50 @@ const rows: TextRow[] = [
     ],
   },
   {
-    page: 'user_home_page',
+    open: { route: 'user_home_page' },
     texts: ['个人中心', '姓名', '手机号码', '所属部门', '密码', '微信名片', '上传名片'],
   },
-  { page: 'update_pwd_page', args: {}, texts: ['修改密码', ...pwdHints, '确 定'] },
+  { open: { route: 'update_pwd_page', args: {} }, texts: ['修改密码', ...pwdHints, '确 定'] },
   {
-    page: 'update_pwd_page',
-    args: {},
+    open: { route: 'update_pwd_page', args: {} },
     steps: [...typePwds('abcdef'), { tap: '确 定' }],
-    toasts: ['新密码格式不正确,(6-20位字母加数字)'],
+    texts: [{ toast: '新密码格式不正确,(6-20位字母加数字)' }],
   },
   {
-    page: 'update_pwd_page',
-    args: {},
+    open: { route: 'update_pwd_page', args: {} },
     steps: [hold('/user/staff/changePassword'), ...typePwds('Bb123456'), { tap: '确 定' }],
     texts: ['修改中...'],
   },
   {
-    page: 'UserSettingHomePage',
-    screen: true,
+    open: { screen: 'UserSettingHomePage', props: {} },
     texts: ['设置', '个人资料', '消息通知', '检查更新', '退出登录'],
   },
   {
-    page: 'UserSettingHomePage',
-    screen: true,
+    open: { screen: 'UserSettingHomePage', props: {} },
     answers: [{ path: '/app/version/read', json: ok({ version_code: 0 }) }],
     steps: [{ tap: '检查更新' }],
-    toasts: ['当前已是最新版本'],
+    texts: [{ toast: '当前已是最新版本' }],
   },
   {
-    page: 'UserSettingHomePage',
-    screen: true,
+    open: { screen: 'UserSettingHomePage', props: {} },
     answers: [
       {
         path: '/app/version/read',
         json: ok({ version_code: 99999, download_url: 'https://a.example/app.apk' }),
       },
     ],
-    steps: [{ run: () => void vi.spyOn(window, 'open').mockReturnValue(null) }, { tap: '检查更新' }],
-    toasts: ['请选择浏览器打开下载'],
+    steps: [() => void vi.spyOn(window, 'open').mockReturnValue(null), { tap: '检查更新' }],
+    texts: [{ toast: '请选择浏览器打开下载' }],
   },
   {
-    page: 'UserSettingHomePage',
-    screen: true,
-    before: () => setAppPlatformForTests('ios'),
+    open: { screen: 'UserSettingHomePage', props: {} },
     answers: [{ path: '/app/version/read', json: ok({ version_code: 99999 }) }],
+    setup: () => setAppPlatformForTests('ios'),
     steps: [{ tap: '检查更新' }],
     texts: ['有新的更新版本', '取消', '更新'],
   },
   {
-    page: 'UserNoticeSettingPage',
-    screen: true,
+    open: { screen: 'UserNoticeSettingPage', props: {} },
     answers: [{ path: '/user/msg/switch', json: ok({ push: 1, business: 1, warning: 0, system: 0 }) }],
     texts: [
       '新消息通知',
@@ -103,35 +98,35 @@ const rows: TextRow[] = [
     ],
   },
   {
-    page: 'UserSettingSignaturePage',
-    screen: true,
-    before: blankCanvas,
+    open: { screen: 'UserSettingSignaturePage', props: {} },
+    setup: blankCanvas,
     texts: ['设置签名', '绘 制 签 名', '保存', '清除'],
   },
   {
-    page: 'UserSettingSignaturePage',
-    screen: true,
-    before: blankCanvas,
+    open: { screen: 'UserSettingSignaturePage', props: {} },
+    setup: blankCanvas,
     steps: [{ tap: '保存' }],
-    toasts: ['请先手写签名'],
+    texts: [{ toast: '请先手写签名' }],
   },
   {
-    page: 'UserFeedBackPage',
-    screen: true,
-    texts: ['建议反馈', '客服电话', '有需求可以直接反馈哟~', '提 交'],
-    maxLength: { '有需求可以直接反馈哟~': 200 },
+    open: { screen: 'UserFeedBackPage', props: {} },
+    texts: [
+      '建议反馈',
+      '客服电话',
+      '有需求可以直接反馈哟~',
+      '提 交',
+      { hint: '有需求可以直接反馈哟~', max: 200 },
+    ],
   },
   // The number is the one the mine tab loaded: the feedback page opened from there.
   {
-    page: 'UserPage',
-    screen: true,
+    open: { screen: 'UserPage', props: {} },
     steps: [{ see: '隐私政策' }, { tap: '建议反馈' }, { see: '400-880-6688' }, { tap: '客服电话' }],
     texts: ['确定要拨打客服电话吗?', '确 认'],
   },
   // A number the dialler cannot dial (no digits in it): the question, then the failure.
   {
-    page: 'UserPage',
-    screen: true,
+    open: { screen: 'UserPage', props: {} },
     answers: [
       {
         path: '/app/get/config',
@@ -145,11 +140,10 @@ const rows: TextRow[] = [
       { tap: '客服电话' },
       { tap: '确 认' },
     ],
-    toasts: ['拨号失败！'],
+    texts: [{ toast: '拨号失败！' }],
   },
   {
-    page: 'UserFeedBackPage',
-    screen: true,
+    open: { screen: 'UserFeedBackPage', props: {} },
     steps: [
       hold('/common/feedBack/add'),
       { into: '有需求可以直接反馈哟~', type: '希望加一个夜间模式' },
@@ -158,8 +152,7 @@ const rows: TextRow[] = [
     texts: ['正在提交...'],
   },
   {
-    page: 'UserUpdateLogPage',
-    screen: true,
+    open: { screen: 'UserUpdateLogPage', props: {} },
     answers: [
       {
         path: '/app/update/log',
@@ -174,22 +167,18 @@ const rows: TextRow[] = [
     ],
     texts: ['更新日志', 'V2.3.0', '【查看详情】'],
   },
-  { page: 'UserUpdateLogInfoPage', screen: true, args: { title: null, pdf: '' }, texts: ['日志详情'] },
+  { open: { screen: 'UserUpdateLogInfoPage', props: { title: null, pdf: '' } }, texts: ['日志详情'] },
   {
-    page: 'UserAddressPage',
-    screen: true,
+    open: { screen: 'UserAddressPage', props: {} },
     texts: ['收货地址', '收货人', '联系电话', '请输入', '保存'],
   },
   {
-    page: 'UserAddressPage',
-    screen: true,
+    open: { screen: 'UserAddressPage', props: {} },
     steps: [hold('/user/user/address'), { tap: '保存' }],
     texts: ['正在提交...'],
   },
 ];
 
-await loadPages(rows);
-const walk = quotedTextsBed();
 afterEach(() => setAppPlatformForTests(null));
 
-it.each(rows.map((r) => [rowName(r), r] as const))('%s', async (_name, row) => walk(row));
+await textTable(rows);
