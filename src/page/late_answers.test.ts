@@ -911,25 +911,22 @@ describe('the page below a write', () => {
       name: 'doctor: "保 存" of a new doctor reloads the doctor list below',
       path: '/doctor/doctor/create',
       answered: ['showSuccess:添加成功', 'below given undefined'],
-      async open(nav) {
+      async open() {
         const vm = new DoctorAddViewModel();
         vm.initTec();
         vm.nameController.value = '李医生';
-        return {
-          send: async () => void ((await vm.uploadData(null)) && nav.pop()),
-          leave: () => vm.dispose(),
-        };
+        return { send: () => vm.uploadData(null), leave: () => vm.dispose() };
       },
     },
     {
       name: 'hospital: "保 存" tells the hospital lists and reloads the one below',
       path: '/hospital/hospital/create',
       answered: ['showInfo:添加成功', 'event:EventBusRefreshBean', 'below given undefined'],
-      async open(nav) {
+      async open() {
         const vm = new HospitalAddViewModel();
         vm.initTEC();
         vm.nameController.value = '杭州市第一医院';
-        return { send: async () => void ((await vm.save(null)) && nav.pop()), leave: () => vm.dispose() };
+        return { send: () => vm.save(null), leave: () => vm.dispose() };
       },
     },
     {
@@ -995,16 +992,10 @@ describe('the page below a write', () => {
       name: 'visit: "保 存" of a correction has the page below read it again',
       path: '/doctor/visit/update',
       answered: ['showSuccess:修改成功', 'below given refresh'],
-      async open(nav) {
+      async open() {
         const vm = new VisitAddViewModel();
         await vm.getVisitInfoData(27600);
-        return {
-          async send() {
-            const popped = await vm.save(true);
-            if (popped !== undefined) nav.pop(popped ?? undefined);
-          },
-          leave: () => vm.dispose(),
-        };
+        return { send: () => vm.save(true), leave: () => vm.dispose() };
       },
     },
     {
