@@ -284,7 +284,7 @@ const pages: ({ name: string; path: string; open(): Promise<Opened> } & Kind)[] 
     async open() {
       const page = new Lifetime();
       return {
-        send: () => requestWorkFlowWorkCancel('12101', () => void acts.push('closed'), page),
+        send: () => requestWorkFlowWorkCancel('12101', page),
         leave: () => page.end(),
       };
     },
