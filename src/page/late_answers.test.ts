@@ -456,7 +456,7 @@ const pages: ({ name: string; path: string; open(): Promise<Opened> } & Kind)[] 
     told: ['showSuccess:入库成功'],
     path: '/stockLog/product/createInput',
     async open() {
-      const vm = new StockWareHouseIngViewModel(0, () => void acts.push('leave'), new Date(2026, 5, 15, 10));
+      const vm = new StockWareHouseIngViewModel(0, new Date(2026, 5, 15, 10));
       await vi.waitFor(() => expect(vm.storeList).not.toBeNull());
       Object.assign(vm, { product_id: 23201, count: '12.5' });
       return { send: () => vm.uploadData(), leave: () => vm.dispose() };
