@@ -478,15 +478,10 @@ const pages: ({ name: string; path: string; open(): Promise<Opened> } & Kind)[] 
       vi.spyOn(schedule, 'requestMtRoomList').mockImplementation(
         async () => void acts.push('schedule reloaded'),
       );
-      const form = registry.put(
-        new MtRoomInfoViewModel(
-          room(),
-          undefined,
-          () => void acts.push('booked'),
-          () => '王晓明',
-        ),
-        { tag: 'MtRoomInfoViewModel', routeId: ROUTE },
-      );
+      const form = registry.put(new MtRoomInfoViewModel(room(), undefined, () => '王晓明'), {
+        tag: 'MtRoomInfoViewModel',
+        routeId: ROUTE,
+      });
       return { send: () => form.uploadData(), leave: () => registry.releaseRoute(ROUTE) };
     },
   },
