@@ -998,7 +998,7 @@ describe('the page below a write', () => {
       path: '/order/make/create',
       answered: ['showSuccess:制单成功', 'below given refresh'],
       async open(nav) {
-        const context = { pop: (r?: unknown) => void nav.pop(r), popBelow: () => undefined };
+        const context = { pop: (r?: unknown) => void nav.pop(r) };
         const vm = new OrderMakeViewModel(context, 3001, 'order');
         await vi.waitFor(() => expect(vm.record && vm.checkInfo).toBeTruthy());
         return { send: () => btnTypeRequestData(vm, vm.checkInfo!), leave: () => vm.dispose() };
