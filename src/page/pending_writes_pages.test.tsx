@@ -1,7 +1,7 @@
 // A write is never sent twice, on the real pages against the stand-in server: a page closed while its
-// write is on its way and opened again on the same record shows that write busy, and a tap there
-// sends nothing until it is answered; a write whose answer closes its sheet keeps its button busy
-// until the sheet has gone.
+// write is on its way and opened again on the same record is not built until the write is answered,
+// and the answer that closes the page closes the page opened again too; a write whose answer closes
+// its sheet keeps its button busy until the sheet has gone.
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { MyRouter, pushScreen } from '../base_framework/config/my_router';
 import { navigatorKey, NavigatorState, PageRoute } from '../base_framework/navigator/navigator';
@@ -45,18 +45,38 @@ const topPage = () =>
     return top;
   });
 
-/** A page reopened on the record its write was sent for. */
+/** A page left while its write is on its way, and opened again on the same record. */
 interface Reopened {
   name: string;
   path: string;
   open(): void;
-  /** Its submit, once the page has loaded what it needs to send. */
-  submit(): Promise<HTMLElement>;
-  busy(button: HTMLElement): boolean;
+  /** Makes the page's write, once the page has what it sends: its taps. */
+  send(page: HTMLElement): Promise<void>;
+  /** The result the page below is given when the answer closes the page opened again. */
+  result?: unknown;
 }
 
-const ariaBusy = (b: HTMLElement) => b.getAttribute('aria-busy') === 'true';
-const kitLoading = (b: HTMLElement) => b.classList.contains('adm-button-loading');
+/** The button named `name` of `page`, once it is there, tapped. */
+const tap = async (page: HTMLElement, name: string | RegExp) => {
+  const button = await within(page).findByRole('button', { name });
+  act(() => void fireEvent.click(button));
+};
+
+/** Resolves once `element` has left the document. */
+const gone = (element: Element) =>
+  new Promise<void>((resolve) => {
+    const check = () => (element.isConnected ? setTimeout(check, 10) : resolve());
+    check();
+  });
+
+/** The button `name` of the dialog that is open now (or of `dialog`) tapped, and the dialog gone. */
+const confirm = async (name: string, dialog?: HTMLElement) => {
+  const shown = dialog ?? (await screen.findByRole('dialog'));
+  await act(async () => {
+    fireEvent.click(within(shown).getByRole('button', { name }));
+    await gone(shown);
+  });
+};
 
 const rows: Reopened[] = [
   {
@@ -64,30 +84,89 @@ const rows: Reopened[] = [
     path: '/refund/apply/work',
     open: () =>
       void nav.pushNamed('finance_refund_create_page', { id: 21200, refundType: 'WORK', formId: 5 }),
-    async submit() {
-      const page = await topPage();
+    async send(page) {
       await within(page).findByText('劳务1');
-      return within(page).getByRole('button', { name: /提 交|正在提交/ });
+      await tap(page, '提 交');
     },
-    busy: ariaBusy,
+    result: 'refresh',
   },
   {
     name: 'the order finish of order 3001: "提 交"',
     path: '/order/finish',
     open: () => void nav.pushNamed('order_end_page', { formId: 3001, type: 'order', id: 12000 }),
-    submit: async () => within(await topPage()).findByRole('button', { name: '提 交' }),
-    busy: ariaBusy,
+    send: (page) => tap(page, '提 交'),
+    result: 'refresh',
   },
   {
     name: 'the doctor 27500: "保 存"',
     path: '/doctor/doctor/update',
     open: () => void nav.pushNamed('doctor_add_page', { id: 27500 }),
-    async submit() {
-      const page = await topPage();
+    async send(page) {
       await waitFor(() => expect(within(page).getByLabelText('医生姓名')).not.toHaveValue(''));
-      return page.querySelector<HTMLElement>('.hm-save')!;
+      act(() => void fireEvent.click(page.querySelector<HTMLElement>('.hm-save')!));
     },
-    busy: kitLoading,
+  },
+  {
+    name: 'the hospital 27300: "保 存"',
+    path: '/hospital/hospital/update',
+    open: () => void nav.pushNamed('hospital_add_page', { id: 27300 }),
+    async send(page) {
+      await waitFor(() => expect(within(page).getByLabelText('医院名称')).not.toHaveValue(''));
+      act(() => void fireEvent.click(page.querySelector<HTMLElement>('.hm-save')!));
+    },
+  },
+  {
+    name: 'the correction of the visit 27600: "保 存"',
+    path: '/doctor/visit/update',
+    open: () => void nav.pushNamed('oa_visit_add_page', { id: 27600 }),
+    async send(page) {
+      await waitFor(() => expect(within(page).queryAllByText('请选择')).toHaveLength(0));
+      await tap(page, '保 存');
+    },
+    result: 'refresh',
+  },
+  {
+    name: 'the approval of the item 12003: "同意" → "确定"',
+    path: '/workflow/workApprove',
+    open: () =>
+      void nav.pushNamed('order_operation_page', {
+        id: 12003,
+        type: 'apply_dbb',
+        formId: 3004,
+        action: 'apply_check',
+      }),
+    async send(page) {
+      await tap(page, '同意');
+      await confirm('确定');
+    },
+    result: 'refresh',
+  },
+  {
+    name: 'the withdrawal of the own item 12101: "一键撤销" → "确 认"',
+    path: '/workflow/workCancel',
+    open: () =>
+      void nav.pushNamed('order_watch_page', {
+        id: 12101,
+        type: 'order',
+        formId: 3006,
+        action: 'apply_make',
+        status: 0,
+      }),
+    async send(page) {
+      const withdraw = await within(page).findByText('一键撤销');
+      act(() => fireEvent.click(withdraw));
+      await confirm('确 认');
+    },
+  },
+  {
+    name: 'the return of the equipment order 24502 booked at once: "立即入库"',
+    path: '/dc/return/operateScan',
+    open: () => void pushScreen('QrcodeStartListPage', { type: 'RETURN', orderId: 24502 }),
+    async send(page) {
+      const book = await within(page).findByRole('button', { name: '立即入库' });
+      await waitFor(() => expect(book).toBeEnabled());
+      act(() => void fireEvent.click(book));
+    },
   },
 ];
 
@@ -98,27 +177,34 @@ async function back(): Promise<void> {
   await waitFor(() => expect(route.navigator).toBeNull());
 }
 
-it.each(rows)('$name: busy on the page opened again while it is on its way, sent once', async (row) => {
-  const held = holdAnswers(row.path);
-  act(row.open);
-  const first = await row.submit();
-  act(() => fireEvent.click(first));
-  await waitFor(() => expect(held.sent).toBe(1));
-  await back();
-  act(row.open);
-  const again = await row.submit();
-  await waitFor(() => expect(row.busy(again)).toBe(true));
-  act(() => fireEvent.click(again));
-  // The page opened again finishes its own reads inside act.
-  await act(() => exchangesEnded().catch(() => undefined));
-  await act(async () => {
-    held.release();
-    await exchangesEnded();
-  });
-  // Answered, the page opened again is free, and the write reached the server once.
-  await waitFor(() => expect(row.busy(again)).toBe(false));
-  expect(await demo.requests(row.path)).toHaveLength(1);
-});
+it.each(rows)(
+  '$name: the page opened again waits unbuilt while it is on its way, and the answer closes it; sent once',
+  async (row) => {
+    const held = holdAnswers(row.path);
+    act(row.open);
+    await row.send(await topPage());
+    await waitFor(() => expect(held.sent).toBe(1));
+    await back();
+    act(row.open);
+    // Not built while the write is on its way: the wait stands in the page's place.
+    const layer = await topPage();
+    const again = nav.currentRoute!;
+    const closedWith = again.popped;
+    expect(layer.querySelector('.cl-route-held')).not.toBeNull();
+    expect(layer.querySelectorAll('button')).toHaveLength(1);
+    await act(async () => {
+      held.release();
+      await exchangesEnded();
+    });
+    // Accepted: the answer closes the page opened again, with the page's result, never built.
+    await waitFor(() => expect(again.isActive).toBe(false));
+    expect(await closedWith).toBe(row.result);
+    await act(() => exchangesEnded());
+    await closesEnded(nav);
+    expect(nav.routes.map((r) => r.name)).toEqual(['home_page']);
+    expect(await demo.requests(row.path)).toHaveLength(1);
+  },
+);
 
 it('"保存并提交" on the shipping sheet, tapped again while it is sent and while the sheet leaves, sends once', async () => {
   const held = holdAnswers('/task/logistics/update');
@@ -151,4 +237,33 @@ it('"保存并提交" on the shipping sheet, tapped again while it is sent and w
   await act(() => exchangesEnded());
   await closesEnded(nav);
   expect(await demo.requests('/task/logistics/update')).toHaveLength(1);
+});
+
+it('the approval answered under the comments pushed over it gives way to the next item in its own place', async () => {
+  const held = holdAnswers('/workflow/workApprove');
+  act(() => void nav.pushNamed('order_operation_page', { id: 12003, type: 'apply_dbb', formId: 3004 }));
+  const page = await topPage();
+  const approval = nav.currentRoute!;
+  await tap(page, '同意');
+  await confirm('确定');
+  await waitFor(() => expect(held.sent).toBe(1));
+  // The comments of the item, pushed over the approval page while the approval is on its way.
+  await tap(page, '评论');
+  await waitFor(() => expect(nav.currentRoute?.name).toBe('order_comment_page'));
+  const comments = nav.currentRoute!;
+  await act(async () => {
+    held.release();
+    await exchangesEnded();
+  });
+  const question = await screen.findByRole('dialog', { name: '继续审批' });
+  expect(question).toHaveTextContent('当前订单审批完成，是否审批下一订单');
+  await confirm('确定', question);
+  // The next waiting item takes the approval page's place, under the comments, which stay on top.
+  await waitFor(() => expect(approval.isActive).toBe(false));
+  await act(() => exchangesEnded());
+  await closesEnded(nav);
+  expect(nav.routes.map((r) => r.name)).toEqual(['home_page', 'order_operation_page', 'order_comment_page']);
+  expect(nav.routes[1].settings.arguments).toMatchObject({ id: 12000, refresh: true });
+  expect(nav.currentRoute).toBe(comments);
+  expect(await demo.requests('/workflow/workApprove')).toHaveLength(1);
 });
