@@ -284,7 +284,7 @@ const pages: ({ name: string; path: string; open(): Promise<Opened> } & Kind)[] 
     async open() {
       const page = new Lifetime();
       return {
-        send: () => requestWorkFlowWorkCancel('12101', () => void acts.push('closed'), page),
+        send: () => requestWorkFlowWorkCancel('12101', page),
         leave: () => page.end(),
       };
     },
@@ -456,7 +456,7 @@ const pages: ({ name: string; path: string; open(): Promise<Opened> } & Kind)[] 
     told: ['showSuccess:入库成功'],
     path: '/stockLog/product/createInput',
     async open() {
-      const vm = new StockWareHouseIngViewModel(0, () => void acts.push('leave'), new Date(2026, 5, 15, 10));
+      const vm = new StockWareHouseIngViewModel(0, new Date(2026, 5, 15, 10));
       await vi.waitFor(() => expect(vm.storeList).not.toBeNull());
       Object.assign(vm, { product_id: 23201, count: '12.5' });
       return { send: () => vm.uploadData(), leave: () => vm.dispose() };
@@ -478,15 +478,10 @@ const pages: ({ name: string; path: string; open(): Promise<Opened> } & Kind)[] 
       vi.spyOn(schedule, 'requestMtRoomList').mockImplementation(
         async () => void acts.push('schedule reloaded'),
       );
-      const form = registry.put(
-        new MtRoomInfoViewModel(
-          room(),
-          undefined,
-          () => void acts.push('booked'),
-          () => '王晓明',
-        ),
-        { tag: 'MtRoomInfoViewModel', routeId: ROUTE },
-      );
+      const form = registry.put(new MtRoomInfoViewModel(room(), undefined, () => '王晓明'), {
+        tag: 'MtRoomInfoViewModel',
+        routeId: ROUTE,
+      });
       return { send: () => form.uploadData(), leave: () => registry.releaseRoute(ROUTE) };
     },
   },
@@ -911,25 +906,22 @@ describe('the page below a write', () => {
       name: 'doctor: "保 存" of a new doctor reloads the doctor list below',
       path: '/doctor/doctor/create',
       answered: ['showSuccess:添加成功', 'below given undefined'],
-      async open(nav) {
+      async open() {
         const vm = new DoctorAddViewModel();
         vm.initTec();
         vm.nameController.value = '李医生';
-        return {
-          send: async () => void ((await vm.uploadData(null)) && nav.pop()),
-          leave: () => vm.dispose(),
-        };
+        return { send: () => vm.uploadData(null), leave: () => vm.dispose() };
       },
     },
     {
       name: 'hospital: "保 存" tells the hospital lists and reloads the one below',
       path: '/hospital/hospital/create',
       answered: ['showInfo:添加成功', 'event:EventBusRefreshBean', 'below given undefined'],
-      async open(nav) {
+      async open() {
         const vm = new HospitalAddViewModel();
         vm.initTEC();
         vm.nameController.value = '杭州市第一医院';
-        return { send: async () => void ((await vm.save(null)) && nav.pop()), leave: () => vm.dispose() };
+        return { send: () => vm.save(null), leave: () => vm.dispose() };
       },
     },
     {
@@ -995,16 +987,10 @@ describe('the page below a write', () => {
       name: 'visit: "保 存" of a correction has the page below read it again',
       path: '/doctor/visit/update',
       answered: ['showSuccess:修改成功', 'below given refresh'],
-      async open(nav) {
+      async open() {
         const vm = new VisitAddViewModel();
         await vm.getVisitInfoData(27600);
-        return {
-          async send() {
-            const popped = await vm.save(true);
-            if (popped !== undefined) nav.pop(popped ?? undefined);
-          },
-          leave: () => vm.dispose(),
-        };
+        return { send: () => vm.save(true), leave: () => vm.dispose() };
       },
     },
     {
@@ -1012,7 +998,7 @@ describe('the page below a write', () => {
       path: '/order/make/create',
       answered: ['showSuccess:制单成功', 'below given refresh'],
       async open(nav) {
-        const context = { pop: (r?: unknown) => void nav.pop(r), popBelow: () => undefined };
+        const context = { pop: (r?: unknown) => void nav.pop(r) };
         const vm = new OrderMakeViewModel(context, 3001, 'order');
         await vi.waitFor(() => expect(vm.record && vm.checkInfo).toBeTruthy());
         return { send: () => btnTypeRequestData(vm, vm.checkInfo!), leave: () => vm.dispose() };

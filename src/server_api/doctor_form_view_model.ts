@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import type { BaseResult } from '../base_framework/config/net/base_result';
 import type { ParamMap } from '../base_framework/config/net/http_types';
 import { failureText } from '../base_framework/exception/failure_text';
-import { tellOutcome } from '../base_framework/state/lifetime';
+import { closesOnSuccess, tellOutcome } from '../base_framework/state/lifetime';
 import { Rx } from '../base_framework/state/rx';
 import { showError, showSuccess } from '../base_framework/ui/loading';
 import { CustomViewStateModel } from '../base_framework/view_model/view_state_model';
@@ -77,7 +77,8 @@ export abstract class DoctorFormViewModel extends CustomViewStateModel {
 
   /**
    * Sends the bean through `send` (sex and prescription left as shown count as 1); true when the
-   * server accepted, whose message then shows. Nothing is sent while a save is under way, here or
+   * server accepted, whose message then shows: the page then closes (the frame closes it, and any copy
+   * opened again meanwhile). Nothing is sent while a save is under way, here or
    * from another page of the same record closed before its answer.
    */
   protected async sendDoctor(
@@ -92,7 +93,7 @@ export abstract class DoctorFormViewModel extends CustomViewStateModel {
     try {
       const json = DoctorAddUploadBean.toJson(bean);
       // The list below reloads on this page's close, which waits for the answer.
-      const r = await this.lifetime.write(() => send(json), tellOutcome);
+      const r = await this.lifetime.write(() => send(json), tellOutcome, undefined, closesOnSuccess());
       if (r?.success) {
         showSuccess(r.msg);
         return true;

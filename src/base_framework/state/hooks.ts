@@ -58,7 +58,7 @@ export function useLifetime(): Pick<Lifetime, 'run' | 'write' | 'outlive' | 'wit
       run: (send) => (current.current ??= make()).run(send),
       write: (send, tell, owed, closes) => (current.current ??= make()).write(send, tell, owed, closes),
       outlive: (chain) => (current.current ??= make()).outlive(chain),
-      within: (send, tell, owed) => (current.current ??= make()).within(send, tell, owed),
+      within: (send, tell, owed, closes) => (current.current ??= make()).within(send, tell, owed, closes),
       get ended() {
         return current.current?.ended ?? false;
       },

@@ -50,7 +50,7 @@ export function acceptedHandsDown<T extends { success: boolean } | null | undefi
 /**
  * Whether a write's answer ends its page, and with what: `{ result }` closes the page with `result`
  * (the frame does it, see `Lifetime.write`), `replaceWith` has it give way to another page in its
- * place, `backTo` closes it with the pages below it down to the one it goes back to; null, undefined
+ * place, `backTo` closes it with the pages over it and below it down to the one it goes back to; null, undefined
  * or false leaves it open.
  */
 export type Closes<T> = (answer: T) => Ending | null | undefined | false;

@@ -75,8 +75,8 @@ export function recordOf(route: PageRoute | null | undefined): string | null {
 /**
  * How a write that closes its page ends it: with `result`, and, where the page gives way to another
  * (`replaceWith`, a route built then), replaced by it in its place, or, with `backTo`, closed together
- * with the pages below it down to the first for which `backTo` holds (a flow that goes back to its
- * list).
+ * with the pages over it and those below it down to the first for which `backTo` holds (a flow that
+ * goes back to its list, as a pop until that page would).
  */
 export interface Ending {
   readonly result?: unknown;
@@ -211,14 +211,22 @@ class PendingWrites {
     if (!own || !nav || record === null || !Array.isArray(routes)) return;
     const stack = routes as PageRoute[];
     const copies = stack.filter((r) => r !== own && !r.isPopup && recordOf(r) === record);
-    // The pages below the page down to the one it goes back to.
+    // A flow that goes back to a page ends as going back there does: the pages over the page (the
+    // flow's next steps) and those below it down to the one it goes back to close with it. When the
+    // page itself has gone, its copy opened again stands in its place.
+    const above: PageRoute[] = [];
     const below: PageRoute[] = [];
-    if (ending.backTo && own.isActive) {
-      for (let i = stack.indexOf(own) - 1; i > 0 && !ending.backTo(stack[i]); i--)
-        if (!stack[i].isPopup) below.push(stack[i]);
+    const anchor = own.isActive ? own : copies.findLast((r) => r.isActive);
+    if (ending.backTo && anchor) {
+      const at = stack.indexOf(anchor);
+      for (let i = stack.length - 1; i > at; i--)
+        if (!stack[i].isPopup && !copies.includes(stack[i])) above.push(stack[i]);
+      for (let i = at - 1; i > 0 && !ending.backTo(stack[i]); i--)
+        if (!stack[i].isPopup && !copies.includes(stack[i])) below.push(stack[i]);
     }
     this.framed.add(own);
     try {
+      for (const r of above) if (r.isActive) r.close();
       for (const r of [...copies].reverse()) if (r.isActive) r.close(ending.result);
       const next = own.isActive ? (ending.replaceWith?.() ?? null) : null;
       if (next) void nav.replaceRoute(own, next, ending.result);

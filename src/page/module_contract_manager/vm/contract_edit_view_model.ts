@@ -101,9 +101,13 @@ export class ContractEditViewModel extends CustomViewStateModel {
     const body = buildContractBody(args, this.body.sign_info, this.deadline);
     Object.assign(this.body, body);
     try {
+      // Accepted, the signing page closes (the frame closes it, and any copy opened again meanwhile),
+      // and the app starts again from its home page.
       const result = await this.lifetime.write(
         () => ContractModel.requestContractCreate(ContractUploadInfoEntity.toJson(body)),
         (r) => showInfo(r?.success ? r.msg : failureText(r)),
+        undefined,
+        (answer) => (answer?.success ? {} : null),
       );
       if (result?.success) {
         void navigatorKey.currentState?.pushNamedAndRemoveUntil('home_page', () => false);

@@ -8,6 +8,11 @@ import { demoControl } from '../../../test/demo_client';
 import { signInForTests } from '../../../test/demo_session';
 import { demoUrl } from '../../../test/demo_url';
 import RelationDoctorPage from './relation_doctor_page';
+import { pushScreen } from '../../../base_framework/config/my_router';
+import { navigatorKey } from '../../../base_framework/navigator/navigator';
+import { exchangesEnded } from '../../../test/answers_landed';
+import { closesEnded, mountAppNavigator } from '../../../test/mount_navigator';
+import '../../../test/app_routes';
 
 const demo = demoControl(demoUrl());
 let shown: [string, unknown][];
@@ -153,5 +158,29 @@ describe('the form as filled in', () => {
       document.querySelector('.cl-rd-row'),
       shown,
     ]).toEqual([null, null, []]);
+  });
+});
+
+describe('saving', () => {
+  const rowOf = (title: string) => document.querySelector<HTMLElement>(`[data-row="${title}"]`)!;
+
+  it.each([
+    ["accepted: the page closes, with the server's message", '李医生', ['showSuccess', '添加成功'], false],
+    ["refused: the page stays, with the server's reason", '', ['showError', '请输入医生姓名'], true],
+  ])('"保 存" %s', async (_how, name, told, open) => {
+    const nav = mountAppNavigator();
+    act(() => void pushScreen('RelationDoctorPage', { map: new Map([['hospital_id', '27300']]) }));
+    const save = await screen.findByRole('button', { name: '保 存' });
+    const page = nav.currentRoute!;
+    fireEvent.change(rowOf('医生姓名').querySelector('input, textarea')!, { target: { value: name } });
+    act(() => fireEvent.click(save));
+    await waitFor(() => expect(shown).toEqual([told]));
+    await act(() => exchangesEnded());
+    await closesEnded(nav);
+    expect([page.isActive, await demo.requests('/doctor/doctor/create')]).toEqual([
+      open,
+      [expect.anything()],
+    ]);
+    navigatorKey.currentState = null;
   });
 });

@@ -2,7 +2,6 @@ import { Button } from 'antd-mobile';
 import { DatePicker } from '../../../base_framework/ui/kit_overlays';
 import { RightOutline } from 'antd-mobile-icons';
 import { Fragment, useState, type ReactNode } from 'react';
-import { useRoute } from '../../../base_framework/navigator/route_context';
 import { useProviderModel } from '../../../base_framework/view_model/provider_widget';
 import { BaseState } from '../../../base_framework/widget_state/base_widgets';
 import { pickNamed, RecipeButtons, SexButtons } from '../../../widgets/doctor_form_controls';
@@ -60,7 +59,6 @@ async function showSelectBirthDayDialog(vm: DoctorRelationViewModel): Promise<vo
 
 /** Creates a doctor in the hospital and department that the form chose. */
 export default function RelationDoctorPage({ map }: { map: SetValueMap }) {
-  const route = useRoute();
   const [created] = useState(() => new DoctorRelationViewModel());
   const vm = useProviderModel(created, (m) => {
     m.initTec(map);
@@ -69,7 +67,7 @@ export default function RelationDoctorPage({ map }: { map: SetValueMap }) {
   const bean = vm.uploadBean;
   const save = async () => {
     BaseState.setCancelFocus();
-    if (await vm.uploadData()) route?.close();
+    await vm.uploadData();
   };
   const rows: ReactNode[] = [
     <Row key="name" title="医生姓名" must>

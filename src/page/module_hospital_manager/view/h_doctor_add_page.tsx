@@ -1,7 +1,6 @@
 import { CloseCircleFill, RightOutline, SearchOutline } from 'antd-mobile-icons';
 import { useState, type ReactNode } from 'react';
 import type { PageProps } from '../../../base_framework/navigator/page_props';
-import { useRoute } from '../../../base_framework/navigator/route_context';
 import { useRx } from '../../../base_framework/state/hooks';
 import type { Rx } from '../../../base_framework/state/rx';
 import { showInfo } from '../../../base_framework/ui/loading';
@@ -117,7 +116,6 @@ function HospitalSheet({
 
 /** "新增医生" (no argument) or "修改医生" (with {"id"}). */
 export function HDoctorAddPage({ args }: PageProps) {
-  const route = useRoute();
   const id = args?.id == null ? null : asInt(args.id);
   const [created] = useState(() => new DoctorAddViewModel());
   const vm = useProviderModel(created, (m) => {
@@ -165,7 +163,7 @@ export function HDoctorAddPage({ args }: PageProps) {
 
   const save = async () => {
     BaseState.setCancelFocus();
-    if (await vm.uploadData(id)) route?.close();
+    await vm.uploadData(id);
   };
 
   const region = bean.provinceName ? `${bean.areaName}-${bean.provinceName}-${bean.cityName}` : '';

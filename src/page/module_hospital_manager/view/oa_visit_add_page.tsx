@@ -2,7 +2,6 @@ import { Picker } from '../../../base_framework/ui/kit_overlays';
 import { EditSOutline, UnorderedListOutline } from 'antd-mobile-icons';
 import { useState, type ReactNode } from 'react';
 import type { PageProps } from '../../../base_framework/navigator/page_props';
-import { useRoute } from '../../../base_framework/navigator/route_context';
 import { useRx } from '../../../base_framework/state/hooks';
 import type { Rx } from '../../../base_framework/state/rx';
 import { showInfo } from '../../../base_framework/ui/loading';
@@ -85,7 +84,6 @@ function LargeBox({ controller, label }: { controller: Rx<string>; label: string
 
 /** "添加拜访" (no argument) or "修改信息" (with {"id"}): one visit to a doctor. */
 export function OAVisitAddPage({ args }: PageProps) {
-  const route = useRoute();
   const editing = args != null;
   const [created] = useState(() => new VisitAddViewModel());
   const vm = useProviderModel(created, (m) => {
@@ -137,8 +135,7 @@ export function OAVisitAddPage({ args }: PageProps) {
   };
   const save = async () => {
     BaseState.setCancelFocus();
-    const popped = await vm.save(editing);
-    if (popped !== undefined) route?.close(popped ?? undefined);
+    await vm.save(editing);
   };
 
   const region = b.provinceName ? `${b.provinceName}-${b.cityName}` : '请选择';

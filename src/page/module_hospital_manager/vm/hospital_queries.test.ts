@@ -317,7 +317,7 @@ describe('forms', () => {
     vm.controllers.content.value = 'x';
     vm.controllers.content.value = '';
     vm.chooseRegion([]);
-    expect(await vm.save(false)).toBeUndefined();
+    expect(await vm.save(false)).toBe(false);
     const [body] = (await sent('/doctor/visit/create')) as Record<string, unknown>[];
     expect(Object.keys(body)).toHaveLength(14);
     expect(Object.entries(body).filter(([, v]) => v !== null)).toEqual([['content', '']]);
@@ -514,7 +514,7 @@ describe('forms', () => {
   it('an edited visit, doctor or hospital that failed to load sends nothing', async () => {
     const visit = new VisitAddViewModel();
     await visit.getVisitInfoData(1);
-    expect(await visit.save(true)).toBeUndefined();
+    expect(await visit.save(true)).toBe(false);
     const doctor = new DoctorAddViewModel();
     doctor.initTec();
     await doctor.requestDoctorRead(1);

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { acceptedHandsDown, tellOutcome } from '../../../base_framework/state/lifetime';
+import { closesOnSuccess, tellOutcome } from '../../../base_framework/state/lifetime';
 import type { ParamMap } from '../../../base_framework/config/net/http_types';
 import { failureText } from '../../../base_framework/exception/failure_text';
 import { Rx } from '../../../base_framework/state/rx';
@@ -178,15 +178,16 @@ export class VisitAddViewModel extends CustomViewStateModel {
   }
 
   /**
-   * "保 存": creates, or when `editing` updates. Resolves the value the page pops with ("refresh"
-   * after an update, null after a create), or undefined when the page stays.
+   * "保 存": creates, or when `editing` updates. Accepted, the page closes ("refresh" after an update,
+   * no result after a create): the frame closes it, and any copy opened again meanwhile. Resolves
+   * true when accepted.
    */
-  async save(editing: boolean): Promise<string | null | undefined> {
-    if (this.saving) return undefined;
+  async save(editing: boolean): Promise<boolean> {
+    if (this.saving) return false;
     if (editing && !this.info) {
       // A visit that did not load is never overwritten with an empty form.
       showError(this.readFailure ?? '数据加载中');
-      return undefined;
+      return false;
     }
     this.saving = true;
     this.notifyListeners();
@@ -194,16 +195,26 @@ export class VisitAddViewModel extends CustomViewStateModel {
       const json = VisitAddBean.toJson(this.bean);
       // A corrected visit has the page below read it again, also when the user went back before the
       // answer (the page below waits for every answer).
-      const owed = editing ? acceptedHandsDown<{ success: boolean } | null>('refresh') : undefined;
+      const closes = closesOnSuccess<{ success: boolean } | null>(editing ? 'refresh' : undefined);
       const r = editing
-        ? await this.lifetime.write(() => HospitalModel.requestVisitUpdate(json), tellOutcome, owed)
-        : await this.lifetime.write(() => HospitalModel.requestVisitCreate(json), tellOutcome, owed);
+        ? await this.lifetime.write(
+            () => HospitalModel.requestVisitUpdate(json),
+            tellOutcome,
+            undefined,
+            closes,
+          )
+        : await this.lifetime.write(
+            () => HospitalModel.requestVisitCreate(json),
+            tellOutcome,
+            undefined,
+            closes,
+          );
       if (r?.success) {
         showSuccess(r.msg);
-        return editing ? 'refresh' : null;
+        return true;
       }
       showError(failureText(r));
-      return undefined;
+      return false;
     } finally {
       this.saving = false;
       this.notifyListeners();

@@ -2,7 +2,7 @@ import { TextArea } from 'antd-mobile';
 import { RightOutline } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
 import { pushScreen } from '../../../base_framework/config/my_router';
-import { useRoute, usePutController } from '../../../base_framework/navigator/route_context';
+import { usePutController } from '../../../base_framework/navigator/route_context';
 import { useRx } from '../../../base_framework/state/hooks';
 import { BaseStatelessWidget } from '../../../base_framework/widget_state/base_widgets';
 import { buildLineTypeInputRevisionView } from '../../../widgets/line_input_rows';
@@ -42,11 +42,7 @@ function Participants({ vm }: { vm: MtRoomInfoViewModel }) {
 
 /** "会议室预约": the booking form of the chosen slots. */
 export function MtRoomInfoPage({ room }: { room: RoomListData }) {
-  const route = useRoute();
-  const vm = usePutController(
-    () => new MtRoomInfoViewModel(room, undefined, () => void route?.close()),
-    'MtRoomInfoViewModel',
-  );
+  const vm = usePutController(() => new MtRoomInfoViewModel(room), 'MtRoomInfoViewModel');
   const time = useRx(vm.time);
   const content = useRx(vm.contentTEC);
   const sending = useRx(vm.sending);

@@ -1,6 +1,8 @@
 // The booking form, the participant picker and my bookings against the stand-in server: what is sent,
 // what a refusal or a dropped connection says, and what the picker keeps between openings.
+import { navigatorKey } from '../../../base_framework/navigator/navigator';
 import { registry } from '../../../base_framework/state/registry';
+import { openedPage } from '../../../test/opened_page';
 import { showError, showInfo, showSuccess } from '../../../base_framework/ui/loading';
 import { setClipboardBackend } from '../../../platform/clipboard';
 import { demoPerTest } from '../../../test/demo_per_test';
@@ -40,15 +42,19 @@ function room(ids: number[], ticked: number[]): RoomListData {
  * A schedule at local midnight of today, and a form for `r` above it. The schedule's first load has
  * been answered: a load still on its way would reach the server during the next test.
  */
-async function openForm(r: RoomListData, onBooked = vi.fn()) {
+async function openForm(r: RoomListData) {
   const schedule = registry.put(new MtRoomListViewModel(() => midnight * 1000), {
     tag: 'MtRoomListViewModel',
   });
-  const form = registry.put(new MtRoomInfoViewModel(r, undefined, onBooked, () => '王晓明'), {
+  // The form's page, open over home in the app's navigator: an accepted booking closes it.
+  const page = openedPage('/MtRoomInfoPage', { room: r.id });
+  onTestFinished(() => void (navigatorKey.currentState = null));
+  const form = registry.put(new MtRoomInfoViewModel(r, undefined, () => '王晓明'), {
     tag: 'MtRoomInfoViewModel',
   });
+  form.lifetime.bindRoute(page.route);
   await until(() => schedule.listData.value.length > 0);
-  return { schedule, form, onBooked };
+  return { schedule, form, page };
 }
 
 it('the schedule refuses ticks that do not follow each other by id and passes those that do', () => {
@@ -143,7 +149,7 @@ it('the form starts from the user and the ticked slots, and books once at a time
   })!;
   r.book_time![0].selected = true;
   r.book_time![1].selected = true;
-  const { schedule, form, onBooked } = await openForm(r);
+  const { schedule, form, page } = await openForm(r);
   await until(() => schedule.listData.value.length === 3);
   expect(form.topicTEC.value).toBe('王晓明预定的会议');
   expect(form.time.value).toMatch(/^\d\d月\d\d日 13:00-14:30$/);
@@ -151,7 +157,7 @@ it('the form starts from the user and the ticked slots, and books once at a time
   const second = form.uploadData();
   expect(await second).toBe(false);
   expect(await first).toBe(true);
-  expect(onBooked).toHaveBeenCalledTimes(1);
+  expect(page.closedWith).toEqual([undefined]);
   expect(showSuccess).toHaveBeenCalledWith('预约成功');
   const sent = await demo.requests('/meeting/room/book');
   expect(sent.map((x) => x.body)).toEqual([
@@ -181,26 +187,31 @@ it.each<[string, Parameters<typeof demo.fault>[0], string]>([
     '请求失败,稍后再试！',
   ],
 ])('%s and keeps the inputs', async (_name, fault, message) => {
-  const { schedule, form, onBooked } = await openForm(room([211], [211]));
+  const { schedule, form, page } = await openForm(room([211], [211]));
   const reload = vi.spyOn(schedule, 'requestMtRoomList');
   form.contentTEC.value = '议程';
   await demo.fault(fault);
   expect(await form.uploadData()).toBe(false);
   expect(showError).toHaveBeenCalledWith(message);
-  expect(onBooked).not.toHaveBeenCalled();
+  expect([page.closedWith, page.route.isActive]).toEqual([[], true]);
   expect([form.contentTEC.value, form.sending.value]).toEqual(['议程', false]);
   // The schedule keeps its ticks: it is not read again.
   expect(reload).not.toHaveBeenCalled();
 });
 
 it('a booking whose form closed on the way is told once and reloads the schedule, popping nothing', async () => {
-  const { schedule, form, onBooked } = await openForm(room([211], [211]));
+  const { schedule, form, page } = await openForm(room([211], [211]));
   const reload = vi.spyOn(schedule, 'requestMtRoomList');
   void form.uploadData();
+  page.route.close();
   registry.delete(MtRoomInfoViewModel, 'MtRoomInfoViewModel');
   await until(() => vi.mocked(showSuccess).mock.calls.length > 0);
   expect(vi.mocked(showSuccess).mock.calls).toEqual([['预约成功']]);
-  expect(onBooked).not.toHaveBeenCalled();
+  // Only the user's own back closed the form; home stays.
+  expect([page.closedWith, navigatorKey.currentState?.routes.map((r) => r.name)]).toEqual([
+    [undefined],
+    ['home_page'],
+  ]);
   expect(reload).toHaveBeenCalledTimes(1);
 });
 

@@ -1,5 +1,5 @@
 import { failureText } from '../../../base_framework/exception/failure_text';
-import { tellOutcome } from '../../../base_framework/state/lifetime';
+import { closesOnSuccess, tellOutcome } from '../../../base_framework/state/lifetime';
 import { Controller, registry } from '../../../base_framework/state/registry';
 import { rx } from '../../../base_framework/state/rx';
 import { showError, showSuccess } from '../../../base_framework/ui/loading';
@@ -29,7 +29,6 @@ export class MtRoomInfoViewModel extends Controller {
   constructor(
     readonly roomListData: RoomListData,
     private readonly schedule: () => MtRoomListViewModel = () => MtRoomListViewModel.to,
-    private readonly onBooked: () => void = () => {},
     private readonly userName: () => string = () => preferences.getString('userName') ?? '',
   ) {
     super();
@@ -72,6 +71,7 @@ export class MtRoomInfoViewModel extends Controller {
     };
   }
 
+  /** "确认": accepted, the form closes (the frame closes it, and any copy opened again meanwhile). */
   async uploadData(): Promise<boolean> {
     if (this.sending.value) return false;
     this.sending.value = true;
@@ -85,6 +85,7 @@ export class MtRoomInfoViewModel extends Controller {
         (r) => {
           if (r?.success && !schedule.isClosed) void schedule.requestMtRoomList();
         },
+        closesOnSuccess(),
       );
       if (this.isClosed) return false;
       if (!result?.success) {
@@ -92,7 +93,6 @@ export class MtRoomInfoViewModel extends Controller {
         return false;
       }
       showSuccess(result.msg);
-      this.onBooked();
       return true;
     } finally {
       this.sending.value = false;

@@ -29,8 +29,13 @@ function leave(route: PageRoute | null, result?: unknown): void {
 function pageContext(route: () => PageRoute | null): OperationPageContext {
   return {
     close: (result) => leave(route(), result),
-    replaceWithNext: (args) =>
-      void navigatorKey.currentState?.pushReplacementNamed('order_operation_page', args),
+    // The approval page gives way to the next item in its own place, under any page pushed over it.
+    replaceWithNext: (args) => {
+      const page = route();
+      const nav = page?.navigator;
+      const next = nav?.routeFor('order_operation_page', args);
+      if (page && nav && next) void nav.replaceRoute(page, next);
+    },
     showContinueDialog: (vm) =>
       void showConfirm({
         message: '当前订单审批完成，是否审批下一订单',

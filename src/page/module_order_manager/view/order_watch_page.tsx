@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { navigatorKey } from '../../../base_framework/navigator/navigator';
-import { useRoute } from '../../../base_framework/navigator/route_context';
 import { asInt, asText } from '../../../base_framework/utils/json_reader';
 import { useProviderModel } from '../../../base_framework/view_model/provider_widget';
 import { OrderWatchViewModel } from '../vm/order_watch_view_model';
@@ -10,7 +9,6 @@ import '../view/order_opeartion_page.css';
 
 /** A work item read-only, with the urge, withdraw and comment bar. */
 export default function OrderWatchPage({ args = {} }: { args?: Record<string, unknown> }): ReactNode {
-  const route = useRoute();
   const vm = useProviderModel(
     new OrderWatchViewModel(asText(args.type), asInt(args.id), asText(args.finishType)),
     (m) => void m.initData(),
@@ -31,7 +29,6 @@ export default function OrderWatchPage({ args = {} }: { args?: Record<string, un
           formId={asText(args.formId) ?? ''}
           id={asText(args.id) ?? ''}
           status={asInt(args.status)}
-          closePage={() => void route?.close()}
         />
       }
     />

@@ -1,4 +1,6 @@
 import Decimal from 'decimal.js';
+import type { BaseResult } from '../../../base_framework/config/net/base_result';
+import type { Closes } from '../../../base_framework/state/lifetime';
 import { asReal, isPlainNumber } from '../../../base_framework/utils/json_reader';
 import { showError, showInfo, showToast } from '../../../base_framework/ui/loading';
 import type { WorkFlowConfigBean } from '../../../server_api/entity/work_flow_config_bean';
@@ -81,9 +83,16 @@ export class OrderClaimViewModel extends OrderStepViewModel<OrderClaimData> {
     );
   }
 
-  /** A claim closes the step page and the page it was opened from. */
-  protected closedOnSuccess(): void {
-    this.context.popBelow();
+  /**
+   * A claim closes the step page with "refresh" and the page it was opened from with it: the frame
+   * goes back past that one page (it asks about the pages below from the nearest down).
+   */
+  protected override ending(): Closes<BaseResult | null> {
+    return (answer) => {
+      if (!answer?.success) return null;
+      let below = 0;
+      return { result: 'refresh', backTo: () => below++ > 0 };
+    };
   }
 }
 

@@ -15,7 +15,7 @@ import { textController } from '../../../widgets/common_widgets';
 export interface OperationPageContext {
   /** Closes the approval page (after the dialog that asked has gone). */
   close(result?: unknown): void;
-  /** Replaces the approval page by the page of the next waiting item. */
+  /** Replaces the approval page itself (whatever stands over it) by the page of the next waiting item. */
   replaceWithNext(args: Record<string, unknown>): void;
   /** Asks whether to go on to the next waiting item. */
   showContinueDialog(vm: OrderOperationViewModel): void;
@@ -167,19 +167,27 @@ export class OrderOperationViewModel extends CustomViewStateModel implements For
     };
   }
 
-  /** Sends the approval; the server decides about the step form and its message is shown. */
+  /**
+   * Sends the approval; the server decides about the step form and its message is shown. Accepted
+   * while the page is open, the continue dialog asks what comes next; accepted once the page has been
+   * left, the item is done: the frame closes any page opened on it again meanwhile, with "refresh".
+   */
   async requestWorkflowWorkApprove(): Promise<void> {
     if (this.sending) return;
     this.sending = true;
     try {
+      const gone = () => this.lifetime.leaving || this.lifetime.ended;
       const r = await this.lifetime.write(
         () => OrderModel.requestWorkflowWorkApprove(this.approveBody()),
         toldOnceGone,
         listsReload,
+        (answer) => (answer?.errCode === 0 && gone() ? { result: 'refresh' } : null),
       );
       if (r?.errCode === 0) {
         this.isRefresh = true;
-        this.page.showContinueDialog(this);
+        // The page on its way out asks nothing more: the server's message is all that is left.
+        if (gone()) showSuccess(r.msg);
+        else this.page.showContinueDialog(this);
       } else if (r?.errCode === 2) this.page.showGo2SignDialog(r.msg ?? SIGN_MESSAGE);
       else showError(failureText(r));
     } finally {

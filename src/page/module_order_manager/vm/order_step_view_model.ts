@@ -2,7 +2,7 @@
 // information, the opinion input and the answer of a submission.
 import type { BaseResult } from '../../../base_framework/config/net/base_result';
 import { showError, showSuccess } from '../../../base_framework/ui/loading';
-import { closesOnSuccess } from '../../../base_framework/state/lifetime';
+import { closesOnSuccess, type Closes } from '../../../base_framework/state/lifetime';
 import { CustomViewStateModel } from '../../../base_framework/view_model/view_state_model';
 import { WorkFlowConfigBean } from '../../../server_api/entity/work_flow_config_bean';
 import type { WorkflowCheckData } from '../entity/workflow_check_entity';
@@ -12,8 +12,6 @@ import { textController, type TextController } from '../../../widgets/common_wid
 /** What a step page lets its view model do with the page: close it with a result. */
 export interface StepPageContext {
   pop(result?: unknown): void;
-  /** Closes the page that is on top once this one has closed (never the last page). */
-  popBelow(): void;
 }
 
 /** A step page's route argument map: the order ("formId") and its workflow form type ("type"). */
@@ -80,11 +78,12 @@ export abstract class OrderStepViewModel<R> extends CustomViewStateModel {
     const tell = (r: BaseResult | null) => {
       if (r) (r.success ? showSuccess : refused)(r.msg);
     };
-    const r = await this.lifetime.write(send, tell, undefined, closesOnSuccess('refresh'));
+    const r = await this.lifetime.write(send, tell, undefined, this.ending());
     tell(r);
-    if (r?.success) this.closedOnSuccess();
   }
 
-  /** After an accepted submission has closed the page (the frame closes it). */
-  protected closedOnSuccess(): void {}
+  /** How an accepted submission ends the page: it closes with "refresh" (the frame closes it). */
+  protected ending(): Closes<BaseResult | null> {
+    return closesOnSuccess('refresh');
+  }
 }

@@ -11,11 +11,11 @@ import { OrderNumberOutViewModel } from './order_number_out_view_model';
 import type { OrderStepViewModel, StepPageContext } from './order_step_view_model';
 import { answersLanded } from '../../../test/answers_landed';
 import { openedPage, type OpenedPage } from '../../../test/opened_page';
+import { navigatorKey, NavigatorState, PageRoute } from '../../../base_framework/navigator/navigator';
 
 const { demo, shown, pops } = viewModelBed();
 const context: StepPageContext = {
   pop: (r) => void pops.push(r ?? 'none'),
-  popBelow: () => void pops.push('below'),
 };
 
 const CONFIG_KEYS = [
@@ -206,7 +206,21 @@ describe('the claim', () => {
   });
 
   it('offers the covering receipts; one choice; it claims the order amount and closes two pages', async () => {
-    const vm = await ready(new OrderClaimViewModel(context, 3001, 'order'));
+    // The claim page over the order's page it was opened from, over the workbench.
+    const nav = new NavigatorState({
+      onGenerateRoute: () => null,
+      onUnknownRoute: (s) => new PageRoute(() => null, { settings: s }),
+    });
+    navigatorKey.currentState = nav;
+    onTestFinished(() => void (navigatorKey.currentState = null));
+    const closedWith: Record<string, unknown[]> = {};
+    for (const name of ['home_page', 'order_work_page', 'order_watch_page', 'order_claim_page']) {
+      const r = new PageRoute(() => null, { settings: { name }, transition: 'none', enterMs: 0, exitMs: 0 });
+      void nav.push(r).then((result) => void (closedWith[name] = [result ?? 'none']));
+    }
+    const vm = new OrderClaimViewModel(context, 3001, 'order');
+    vm.lifetime.bindRoute(nav.routes.at(-1)!);
+    await vi.waitFor(() => expect(vm.record && vm.checkInfo).toBeTruthy());
     expect(vm.offered.map((f) => f.remaining_amount)).toEqual(['800.00', '500.00']);
     expect(btnTypeRequestData(vm, vm.checkInfo!)).toBeUndefined();
     expect(shown).toEqual([{ kind: 'showToast', msg: '请先认领货款' }]);
@@ -225,7 +239,14 @@ describe('the claim', () => {
     const body = await submit(vm, '/order/match/financial');
     expect(Object.keys(body)).toEqual(['order_id', 'financial_id', 'match_amount', 'work_flow_config']);
     expect(body).toMatchObject({ order_id: 3001, financial_id: 701, match_amount: 500 });
-    await vi.waitFor(() => expect(closings()).toEqual(['refresh', 'below']));
+    // The claim page closes with "refresh", the page it was opened from with no result; the rest stay.
+    await vi.waitFor(() =>
+      expect([closedWith, nav.routes.map((r) => r.name), pops]).toEqual([
+        { order_claim_page: ['refresh'], order_watch_page: ['none'] },
+        ['home_page', 'order_work_page'],
+        [],
+      ]),
+    );
   });
 
   it('a refused claim is an information message and closes nothing', async () => {

@@ -1,7 +1,7 @@
 // The bar under a read-only work item: which buttons it offers, the questions before urging and
 // withdrawing, and what the comments button opens.
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { navigatorKey } from '../../../base_framework/navigator/navigator';
+import { navigatorKey, PageRoute } from '../../../base_framework/navigator/navigator';
 import { Lifetime } from '../../../base_framework/state/lifetime';
 import { EventBusRefreshBean, MyEventBus } from '../../../base_framework/utils/my_event_bus';
 import { exchangesEnded } from '../../../test/answers_landed';
@@ -33,7 +33,7 @@ it.each([
 ])('%s asks %s', (type, question) => expect(withdrawQuestion(type)).toBe(question));
 
 const bar = (status: number | null) =>
-  render(<BottomHandleView type="order" formId="3001" id="15001" status={status} closePage={() => {}} />);
+  render(<BottomHandleView type="order" formId="3001" id="15001" status={status} />);
 const labels = (container: HTMLElement) =>
   [...container.querySelectorAll('.om-bh-button span')].map((s) => s.textContent);
 
@@ -104,28 +104,40 @@ describe('the answers', () => {
   });
 
   it.each([
-    // errCode, message, page ended before the answer → told, "refresh" heard, page closed
-    [0, '撤销成功', false, 'showSuccess:撤销成功', ['refresh'], 1],
-    [1, '该事项无法撤销', false, 'showError:该事项无法撤销', [], 0],
-    [0, '撤销成功', true, 'showSuccess:撤销成功', ['refresh'], 0],
-    [1, '该事项无法撤销', true, 'showError:该事项无法撤销', [], 0],
+    // errCode, message, page left before the answer → told, "refresh" heard, page still open after
+    [0, '撤销成功', false, 'showSuccess:撤销成功', ['refresh'], false],
+    [1, '该事项无法撤销', false, 'showError:该事项无法撤销', [], true],
+    [0, '撤销成功', true, 'showSuccess:撤销成功', ['refresh'], false],
+    [1, '该事项无法撤销', true, 'showError:该事项无法撤销', [], false],
   ])(
-    'a withdrawal answered %i (%s; page ended %s) tells %s, fires %j and closes the page %i times',
-    async (errCode, msg, ended, told, fired, closes) => {
+    'a withdrawal answered %i (%s; page left %s) tells %s, fires %j, and leaves the page open: %s',
+    async (errCode, msg, left, told, fired, open) => {
       const heard = refreshes();
-      const closePage = vi.fn();
+      const nav = mountHomeNavigator();
+      const page = new PageRoute(() => <p>工单</p>, {
+        settings: { name: 'order_watch_page', arguments: { id: 15001, status: 0 } },
+        transition: 'none',
+        enterMs: 0,
+        exitMs: 0,
+      });
+      act(() => void nav.push(page));
       const lifetime = new Lifetime();
-      await answer('/workflow/workCancel', errCode, msg, ended);
-      const sent = requestWorkFlowWorkCancel('15001', closePage, lifetime);
-      if (ended) {
+      lifetime.bindRoute(page);
+      await answer('/workflow/workCancel', errCode, msg, left);
+      let sent: Promise<void> = Promise.resolve();
+      act(() => void (sent = requestWorkFlowWorkCancel('15001', lifetime)));
+      if (left) {
         await vi.waitFor(async () => expect(await demo.requests('/workflow/workCancel')).toHaveLength(1));
+        act(() => void nav.pop());
         lifetime.end();
-        await demo.release('/workflow/workCancel');
       }
-      await sent;
-      // The bus hands its events over after the firing code has run.
-      await new Promise((settled) => setTimeout(settled, 0));
-      expect([shown, heard, closePage.mock.calls.length]).toEqual([[told], fired, closes]);
+      await act(async () => {
+        if (left) await demo.release('/workflow/workCancel');
+        await sent;
+        // The bus hands its events over after the firing code has run.
+        await new Promise((settled) => setTimeout(settled, 0));
+      });
+      expect([shown, heard, page.isActive]).toEqual([[told], fired, open]);
     },
   );
 });

@@ -2,7 +2,12 @@ import { ImageHelper } from '../../../base_framework/utils/image_helper';
 import { pushScreen } from '../../../base_framework/config/my_router';
 import { failureText } from '../../../base_framework/exception/failure_text';
 import { useLifetime } from '../../../base_framework/state/hooks';
-import { CANCELLED, tellOutcome, type Lifetime } from '../../../base_framework/state/lifetime';
+import {
+  CANCELLED,
+  closesOnSuccess,
+  tellOutcome,
+  type Lifetime,
+} from '../../../base_framework/state/lifetime';
 import { showError, showSuccess } from '../../../base_framework/ui/loading';
 import { EventBusRefreshBean, MyEventBus } from '../../../base_framework/utils/my_event_bus';
 import { callCommentDialog } from '../../../base_framework/widget_state/comment_dialog';
@@ -42,11 +47,11 @@ export function requestWorkFlowWorkUrge(id: string, lifetime: PageLifetime): Pro
   });
 }
 
-export function requestWorkFlowWorkCancel(
-  id: string,
-  closePage: () => void,
-  lifetime: PageLifetime,
-): Promise<void> {
+/**
+ * "一键撤销": accepted, the withdrawn item's page closes (the frame closes it, and any page opened on
+ * the item again meanwhile) and the lists that show it reload.
+ */
+export function requestWorkFlowWorkCancel(id: string, lifetime: PageLifetime): Promise<void> {
   return guarded(`cancel:${id}`, async () => {
     const r = await lifetime.within(
       () => WorkflowModel.requestWorkFlowWorkCancel(id),
@@ -55,12 +60,11 @@ export function requestWorkFlowWorkCancel(
       (a) => {
         if (a?.success) MyEventBus.fire(new EventBusRefreshBean('refresh'));
       },
+      closesOnSuccess(),
     );
     if (r === CANCELLED) return;
-    if (r?.success) {
-      showSuccess(r.msg);
-      closePage();
-    } else showError(failureText(r));
+    if (r?.success) showSuccess(r.msg);
+    else showError(failureText(r));
   });
 }
 
@@ -69,12 +73,10 @@ export interface BottomHandleProps {
   formId: string;
   id: string;
   status: number | null;
-  /** Closes the read-only page after a withdrawal. */
-  closePage: () => void;
 }
 
 /** The bar under a read-only work item: urge and withdraw (own running items, status 0) and comments. */
-export function BottomHandleView({ type, formId, id, status, closePage }: BottomHandleProps) {
+export function BottomHandleView({ type, formId, id, status }: BottomHandleProps) {
   const own = status === 0;
   const lifetime = useLifetime();
   const button = (label: string, icon: React.ReactNode, onTap: () => void) => (
@@ -113,10 +115,7 @@ export function BottomHandleView({ type, formId, id, status, closePage }: Bottom
               style={{ width: 'calc(var(--w) * 38)', height: 'calc(var(--w) * 36)' }}
             />,
             () =>
-              callCommentDialog(
-                () => void requestWorkFlowWorkCancel(id, closePage, lifetime),
-                withdrawQuestion(type),
-              ),
+              callCommentDialog(() => void requestWorkFlowWorkCancel(id, lifetime), withdrawQuestion(type)),
           )
         : null}
       {button(

@@ -7,7 +7,6 @@ import { DatePicker } from '../../../base_framework/ui/kit_overlays';
 import { CalendarOutline } from 'antd-mobile-icons';
 import dayjs from 'dayjs';
 import { Fragment, useState, type ReactNode } from 'react';
-import { navigatorKey } from '../../../base_framework/navigator/navigator';
 import { useRoute } from '../../../base_framework/navigator/route_context';
 import { useProviderModel } from '../../../base_framework/view_model/provider_widget';
 import {
@@ -31,10 +30,6 @@ export function useStepViewModel<V extends OrderStepViewModel<unknown>>(
     return make(
       {
         pop: (result) => void route?.close(result),
-        popBelow: () => {
-          const nav = route?.navigator ?? navigatorKey.currentState;
-          if (nav?.canPop()) nav.pop();
-        },
       },
       formId,
       type,

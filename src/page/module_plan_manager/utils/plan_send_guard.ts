@@ -64,8 +64,6 @@ export interface PlanSendForm<R extends PlanCountsRecord> {
   /** Copies the rest into the record: the lists (blank rows dropped) and the optional counts. */
   gather: () => void;
   closed: () => boolean;
-  /** After an accepted send: the page closes. */
-  done: () => void;
   /** After a refusal: every list the gathering emptied shows its first row again. */
   reseed: () => void;
 }
@@ -77,8 +75,8 @@ async function sendPlanForm<R extends PlanCountsRecord>(
   form.gather();
   const result = await send(form.record);
   if (form.closed()) return;
-  if (form.guard.answer(result)) form.done();
-  else form.reseed();
+  // An accepted send has closed the page (its write did).
+  if (!form.guard.answer(result)) form.reseed();
 }
 
 /**

@@ -4,6 +4,8 @@
 import { showError, showInfo, showSuccess } from '../../../base_framework/ui/loading';
 import { preferences } from '../../../platform/preferences';
 import { demoPerTest } from '../../../test/demo_per_test';
+import { openedPage, type OpenedPage } from '../../../test/opened_page';
+import { navigatorKey, type PageRoute } from '../../../base_framework/navigator/navigator';
 import { newImportant } from '../entity/plan_month_create_upload_bean';
 import { PlanMonthCreateViewModel } from './plan_month_create_controller';
 
@@ -13,10 +15,18 @@ vi.mock('../../../base_framework/ui/loading', async (original) =>
 
 const demo = demoPerTest();
 
+/** The form's page, open over home: an accepted save or submission closes it (its write does). */
+let page: OpenedPage;
+function openPage(vm: { lifetime: { bindRoute(route: PageRoute | null): void } }, name: string): void {
+  page = openedPage(name);
+  vm.lifetime.bindRoute(page.route);
+}
+afterEach(() => void (navigatorKey.currentState = null));
+
 /** A form opened from the workspace for the workflow 41, with its year plans in. */
 async function newForm(args: Record<string, unknown> = { id: 41 }) {
   const vm = new PlanMonthCreateViewModel(args);
-  vm.pop = vi.fn();
+  openPage(vm, 'plan_month_create_page');
   vm.onInit();
   vm.planBean.value.flow_id = (args.id as number | undefined) ?? null;
   await vm.requestPlanYearList();
@@ -77,7 +87,7 @@ it('a draft refills the record, the inputs and the counts, and chooses the year 
 
 it('a rejected plan refills with its reject id, flowId and year plan, whichever answer comes first', async () => {
   const vm = new PlanMonthCreateViewModel({ id: 25101, is_back: true, flowId: 41 });
-  vm.pop = vi.fn();
+  openPage(vm, 'plan_month_create_page');
   vm.onInit();
   await vm.requestPlanYearList();
   await vm.initBackData();
@@ -94,7 +104,7 @@ it('a rejected plan refills with its reject id, flowId and year plan, whichever 
     daichuan: 3,
     flow_id: 41,
   });
-  expect(vm.pop).toHaveBeenCalledWith('refresh');
+  expect(page.closedWith).toEqual(['refresh']);
 });
 
 it('a rejected plan that arrives before the year plans still chooses the year plan whose id is its pid', async () => {
@@ -206,7 +216,7 @@ it('a submission cleans the lists, sends empty salon and 岱川 as 0 and the exa
   expect(Object.keys(r.body as object)[0]).toBe('reject_id');
   expect(vm.planBean.value.agents?.map((e) => e.name)).toEqual(['A', 'B']);
   expect(showSuccess).toHaveBeenCalledWith('提交成功');
-  expect(vm.pop).toHaveBeenCalledTimes(1);
+  expect(page.closedWith).toHaveLength(1);
 });
 
 it('a refused submission shows the message and gives every emptied list one blank row again', async () => {
@@ -217,7 +227,7 @@ it('a refused submission shows the message and gives every emptied list one blan
   for (const list of [vm.planBean.value.important, vm.planBean.value.doctors])
     expect(list?.map((e) => e.name)).toEqual([null]);
   expect(vm.guard.sending.value).toBeNull();
-  expect(vm.pop).not.toHaveBeenCalled();
+  expect(page.closedWith).toEqual([]);
 });
 
 it('a draft is saved as {flow_id, create_data, user_id} without checks; a refusal re-seeds the lists too', async () => {
@@ -238,7 +248,7 @@ it('a draft is saved as {flow_id, create_data, user_id} without checks; a refusa
     important: [],
     shalonghui: 0,
   });
-  expect(vm.pop).toHaveBeenCalledWith('refresh');
+  expect(page.closedWith).toEqual(['refresh']);
 
   await demo.fault({ path: '/draft/box/create', json: { errCode: 1, msg: '保存失败', data: null } });
   const again = await newForm();
@@ -269,7 +279,7 @@ it('one guard for both buttons: nothing else is sent while one is under way, a s
   await vm.uploadData();
   expect((await demo.requests('/plan/month/create')).length).toBe(1);
   expect(await demo.requests('/draft/box/create')).toEqual([]);
-  expect(vm.pop).toHaveBeenCalledTimes(1);
+  expect(page.closedWith).toHaveLength(1);
 });
 
 it('a list mark adds at the end on the first row and removes any other row', async () => {

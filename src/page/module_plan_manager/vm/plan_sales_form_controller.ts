@@ -92,7 +92,6 @@ export abstract class PlanSalesFormController<R extends SalesPlanRecord<E>, E> e
         this.gatherOptionalCounts();
       },
       closed: () => this.isClosed,
-      done: () => this.pop('refresh'),
       reseed: () => this.reseed(),
     };
   }

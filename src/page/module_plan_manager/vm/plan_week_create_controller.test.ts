@@ -3,6 +3,8 @@
 // the lists, the body and the draft, and the re-seeding after a refusal.
 import { showError, showInfo, showToast } from '../../../base_framework/ui/loading';
 import { demoPerTest } from '../../../test/demo_per_test';
+import { openedPage, type OpenedPage } from '../../../test/opened_page';
+import { navigatorKey, type PageRoute } from '../../../base_framework/navigator/navigator';
 import { monthLabel, PlanWeekViewModel, weekLabel } from './plan_week_create_controller';
 
 vi.mock('../../../base_framework/ui/loading', async (original) =>
@@ -11,10 +13,18 @@ vi.mock('../../../base_framework/ui/loading', async (original) =>
 
 const demo = demoPerTest();
 
+/** The form's page, open over home: an accepted save or submission closes it (its write does). */
+let page: OpenedPage;
+function openPage(vm: { lifetime: { bindRoute(route: PageRoute | null): void } }, name: string): void {
+  page = openedPage(name);
+  vm.lifetime.bindRoute(page.route);
+}
+afterEach(() => void (navigatorKey.currentState = null));
+
 /** Opens the form with `args` and waits until its start (and any refill) has arrived. */
 async function open(args: Record<string, unknown>) {
   const vm = new PlanWeekViewModel(args);
-  vm.pop = vi.fn();
+  openPage(vm, 'plan_week_create_page');
   const draft = vi.spyOn(vm, 'requestDraftBoxRead');
   const back = vi.spyOn(vm, 'initBackData');
   vm.onInit();
@@ -167,7 +177,7 @@ it('a submission drops blank rows, copies the results and sends the exact body',
     daichuan: 0,
     flow_id: 42,
   });
-  expect(vm.pop).toHaveBeenCalledWith('refresh');
+  expect(page.closedWith).toEqual(['refresh']);
 });
 
 it('a refused submission keeps what was gathered and re-seeds each emptied list', async () => {
@@ -197,7 +207,7 @@ it('a draft from a reopened draft is saved as a new draft, with counts only wher
     xueshuhui: null,
     shalonghui: 0,
   });
-  expect(vm.pop).toHaveBeenCalledWith('refresh');
+  expect(page.closedWith).toEqual(['refresh']);
 });
 
 it('a submission from a reopened draft carries its draft id', async () => {
@@ -214,7 +224,7 @@ it('a refused draft save shows the message, lets both buttons go and re-seeds th
   await vm.saveDraftData();
   expect(showError).toHaveBeenCalledWith('保存失败');
   expect([names(vm.weekData.value.doctors), vm.submitting.value]).toEqual([[null], null]);
-  expect(vm.pop).not.toHaveBeenCalled();
+  expect(page.closedWith).toEqual([]);
 });
 
 it('"确定" of the month dialog always asks for the week again; a tap on the month already chosen keeps it', async () => {

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { showOverlayRoute } from '../../../base_framework/navigator/overlay_route';
-import { useRoute } from '../../../base_framework/navigator/route_context';
 import { useProviderModel } from '../../../base_framework/view_model/provider_widget';
 import { BaseState } from '../../../base_framework/widget_state/base_widgets';
 import { useListenable } from '../../../base_framework/state/hooks';
@@ -127,15 +126,7 @@ function showCustomDialog(vm: ProductAddViewModel): void {
 
 /** "新增产品": a product of a warehouse's category, with the category's attributes and free ones. */
 export default function ProductAddPage() {
-  const route = useRoute();
-  const [model] = useState(
-    () =>
-      new ProductAddViewModel(() => {
-        // Replaced by the list whatever stands over it (a dialog of its own).
-        const nav = route?.navigator;
-        if (route && nav?.closePopupsAbove(route)) void nav.pushReplacementNamed('stock_product_list_page');
-      }),
-  );
+  const [model] = useState(() => new ProductAddViewModel());
   const vm = useProviderModel(model);
   return BaseState.switchStatusBar2Dark(
     <div className="stk-form-page">

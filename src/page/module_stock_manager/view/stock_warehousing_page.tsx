@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import type { PageProps } from '../../../base_framework/navigator/page_props';
-import { useRoute } from '../../../base_framework/navigator/route_context';
 import { useProviderModel } from '../../../base_framework/view_model/provider_widget';
 import { BaseState } from '../../../base_framework/widget_state/base_widgets';
 import { StockWareHouseIngViewModel, UNCHOSEN } from '../vm/stock_warehousing_view_model';
@@ -19,15 +18,7 @@ import './stock_form_pages.css';
 
 /** "新增入库" ({type: 0}) or "新增出库" (any other type): one movement of one product. */
 export default function StockWareHouseIngPage({ args = {} }: PageProps) {
-  const route = useRoute();
-  const [model] = useState(
-    () =>
-      new StockWareHouseIngViewModel(args.type, () => {
-        // Replaced by the list whatever stands over it (a dialog of its own).
-        const nav = route?.navigator;
-        if (route && nav?.closePopupsAbove(route)) void nav.pushReplacementNamed('stock_product_list_page');
-      }),
-  );
+  const [model] = useState(() => new StockWareHouseIngViewModel(args.type));
   const vm = useProviderModel(model, (m) => void m.requestGetConfigData());
   const out = vm.isOut;
   const products = vm.productList?.map((p) => StockWareHouseIngViewModel.productLabel(p)) ?? null;

@@ -4,6 +4,8 @@ import { showError, showInfo, showSuccess } from '../../../base_framework/ui/loa
 import { demoPerTest } from '../../../test/demo_per_test';
 import { StockProductCategoryReadData } from '../entity/stock_product_category_read_entity';
 import { ProductAddViewModel } from './product_add_view_model';
+import { navigatorKey, type PageRoute } from '../../../base_framework/navigator/navigator';
+import { openedPage } from '../../../test/opened_page';
 
 vi.mock('../../../base_framework/ui/loading', async (original) =>
   (await import('../../../test/demo_per_test')).withMessageMocks(original),
@@ -12,6 +14,18 @@ vi.mock('../../../base_framework/ui/loading', async (original) =>
 const demo = demoPerTest();
 
 const until = (check: () => boolean) => vi.waitFor(() => expect(check()).toBe(true));
+
+/** The form open over home in the app's navigator; what stands open there, bottom first. */
+function openForm(
+  vm: { lifetime: { bindRoute(route: PageRoute | null): void } },
+  name: string,
+  args?: unknown,
+) {
+  const page = openedPage(name, args);
+  vm.lifetime.bindRoute(page.route);
+  onTestFinished(() => void (navigatorKey.currentState = null));
+  return () => navigatorKey.currentState!.routes.map((r) => r.name);
+}
 
 const detail = () =>
   StockProductCategoryReadData.fromJson({
@@ -179,18 +193,23 @@ describe('the form against the stand-in', () => {
     expect([vm.customValue, vm.customList]).toEqual(['红', []]);
   });
   it('a save answered without an envelope is told as failed and keeps the form', async () => {
-    const left: string[] = [];
-    const vm = new ProductAddViewModel(() => left.push('left'));
+    const vm = new ProductAddViewModel();
+    const open = openForm(vm, 'stock_product_add_page');
     vm.setText('name', '丙酮');
     await demo.fault({ path: '/stockProduct/product/create', status: 500, text: 'oops', times: 1 });
     await vm.uploadData();
-    expect([vi.mocked(showError).mock.calls.length, vm.name, vm.saving, left]).toEqual([1, '丙酮', null, []]);
+    expect([vi.mocked(showError).mock.calls.length, vm.name, vm.saving, open()]).toEqual([
+      1,
+      '丙酮',
+      null,
+      ['home_page', 'stock_product_add_page'],
+    ]);
     expect(showSuccess).not.toHaveBeenCalled();
   });
 
   it('a refused save keeps everything; "保存并新增" empties code and name only; one save at a time', async () => {
-    const left: string[] = [];
-    const vm = new ProductAddViewModel(() => left.push('left'));
+    const vm = new ProductAddViewModel();
+    const open = openForm(vm, 'stock_product_add_page');
     await until(() => vm.storeList !== null);
     vm.chooseStore(2);
     await until(() => vm.detail !== null);
@@ -202,18 +221,19 @@ describe('the form against the stand-in', () => {
     vm.setText('name', '丙酮');
     await Promise.all([vm.uploadData({ exit: false }), vm.uploadData()]);
     expect(showSuccess).toHaveBeenCalledWith('新增成功');
-    expect([vm.code, vm.name, vm.specs, vm.unit, vm.categoryText, left]).toEqual([
+    expect([vm.code, vm.name, vm.specs, vm.unit, vm.categoryText, open()]).toEqual([
       '',
       '',
       '500ml',
       '瓶',
       '试剂',
-      [],
+      ['home_page', 'stock_product_add_page'],
     ]);
     expect(await demo.requests('/stockProduct/product/create')).toHaveLength(2);
     vm.setText('code', 'SJ8');
     vm.setText('name', '甲醇');
     await vm.uploadData();
-    expect(left).toEqual(['left']);
+    // Accepted, the form gives way to the product list in its place.
+    expect(open()).toEqual(['home_page', 'stock_product_list_page']);
   });
 });

@@ -9,6 +9,7 @@ import type {
 import type { StockProductCategoryData } from '../entity/stock_product_category_entity';
 import type { StockProductStoreData } from '../entity/stock_product_store_entity';
 import { StockModel } from '../model/stock_model';
+import { replacedByProductList } from '../utils/product_list_ending';
 import { optionsOf, tickedValue } from '../utils/stock_attr_rules';
 import { dayValue, UNCHOSEN } from './stock_warehousing_view_model';
 
@@ -41,10 +42,7 @@ export class ProductAddViewModel extends CustomViewStateModel {
   private readonly ticks = new WeakMap<ProductCateAttr, Map<string, boolean>>();
   private seq = { category: 0, detail: 0 };
 
-  constructor(
-    /** Leaves the form for the product list after a save with "保 存". */
-    private readonly leave: () => void = () => {},
-  ) {
+  constructor() {
     super();
     void this.getV1Data();
   }
@@ -209,19 +207,26 @@ export class ProductAddViewModel extends CustomViewStateModel {
     return body;
   }
 
-  /** "保 存" (`exit`) or "保存并新增": one save at a time; a refusal keeps the form as it is. */
+  /**
+   * "保 存" (`exit`: accepted, the form gives way to the product list) or "保存并新增": one save at a
+   * time; a refusal keeps the form as it is.
+   */
   async uploadData({ exit = true }: { exit?: boolean } = {}): Promise<void> {
     if (this.saving) return;
     this.saving = exit ? 'exit' : 'stay';
     this.notifyListeners();
     try {
-      const answer = await this.lifetime.write(() => StockModel.requestProductCreate(this.buildBody()));
+      const answer = await this.lifetime.write(
+        () => StockModel.requestProductCreate(this.buildBody()),
+        undefined,
+        undefined,
+        exit ? replacedByProductList : undefined,
+      );
       if (answer?.errCode !== 0) {
         showError(failureText(answer));
         return;
       }
-      if (exit) this.leave();
-      else this.resetCurrentPageStatus();
+      if (!exit) this.resetCurrentPageStatus();
       showSuccess(answer.msg);
     } finally {
       this.saving = null;

@@ -2,8 +2,7 @@
 // withdrawal, the booking that waits for the devices, and the refills and submissions of the usage
 // and return applications (their templates, devices, drawer refusals, dates and refused reads), and
 // the scanned list's booking by order type.
-import { openedPage } from '../../../test/opened_page';
-import { navigatorKey, type AppNavigator } from '../../../base_framework/navigator/navigator';
+import { navigatorKey, NavigatorState, PageRoute } from '../../../base_framework/navigator/navigator';
 import { closingResults } from '../../../test/closing_results';
 import { registry } from '../../../base_framework/state/registry';
 import { showError, showInfo, showSuccess, showToast } from '../../../base_framework/ui/loading';
@@ -81,27 +80,43 @@ it('"refreshOUT" reloads only 待出库; a refused load keeps the rows; a withdr
   expect([vm.outList.loading, await asked('/dc/get/outOrder')]).toEqual([false, []]);
 });
 
+/**
+ * The booking flow open in the app's navigator over home: the waiting list and, over it, the pages
+ * `names` (an order's devices, the scanner, its finished list), each of the order `orderId`.
+ */
+function bookingFlow(type: string, orderId: number, names: string[]) {
+  const nav = new NavigatorState({
+    onGenerateRoute: () => null,
+    onUnknownRoute: (s) => new PageRoute(() => null, { settings: s }),
+  });
+  navigatorKey.currentState = nav;
+  const page = (name: string, args: unknown) =>
+    new PageRoute(() => null, {
+      settings: { name, arguments: args },
+      transition: 'none',
+      enterMs: 0,
+      exitMs: 0,
+    });
+  void nav.push(page('home_page', undefined));
+  void nav.push(page('/QrcodeWaitListPage', {}));
+  const routes = names.map((name) => page(name, name === '/QrcodeFinishListPage' ? {} : { type, orderId }));
+  for (const r of routes) void nav.push(r);
+  onTestFinished(() => void (navigatorKey.currentState = null));
+  return { routes, open: () => nav.routes.map((r) => r.name) };
+}
+
 it.each([
-  ['OUT', 24402, '/dc/out/operateScan', 'refreshOUT', '出库成功', 'pop'],
-  ['RETURN', 24502, '/dc/return/operateScan', 'refreshRETURN', '入库成功', 'popUntil /QrcodeWaitListPage'],
+  ['OUT', 24402, '/dc/out/operateScan', 'refreshOUT', '出库成功'],
+  ['RETURN', 24502, '/dc/return/operateScan', 'refreshRETURN', '入库成功'],
 ])(
-  'a %s order (%i) booked at once goes to %s, one unit a line, tells the waiting list and goes back',
-  async (type, id, path, told, msg, back) => {
-    const gone: string[] = [];
-    // The start page, open in the app's navigator: a booked issue closes it (its write does).
-    const page = openedPage('/QrcodeStartListPage', { id });
-    void page.route.popped.then(() => void gone.push('pop'));
-    navigatorKey.currentState = {
-      pop: () => void gone.push('pop'),
-      popUntil: (keep: (r: { name: string | null }) => boolean) =>
-        void gone.push(
-          `popUntil ${['/QrcodeStartListPage', '/QrcodeWaitListPage'].find((name) => keep({ name }))}`,
-        ),
-    } as unknown as AppNavigator;
+  'a %s order (%i) booked at once goes to %s, one unit a line, tells the waiting list and goes back to it',
+  async (type, id, path, told, msg) => {
+    // The device list, open in the app's navigator: the booking's write closes it.
+    const flow = bookingFlow(type, id, ['/QrcodeStartListPage']);
     const heard: string[] = [];
     const sub = MyEventBus.on(EventBusQrcodeRefreshBean).listen((e) => heard.push(e.value));
     const vm = new QrcodeStartViewModel(type, id);
-    vm.lifetime.bindRoute(page.route);
+    vm.lifetime.bindRoute(flow.routes[0]);
     await vm.initData();
     expect([vm.load.value, vm.scan.value]).toEqual(['ready', false]);
     expect(await vm.requestDCOutOperateScan()).toBe(true);
@@ -113,9 +128,8 @@ it.each([
     ]);
     expect(showSuccess).toHaveBeenCalledWith(msg);
     await until(() => heard.length === 1);
-    expect([heard, gone]).toEqual([[told], [back]]);
+    expect([heard, flow.open()]).toEqual([[told], ['home_page', '/QrcodeWaitListPage']]);
     sub.cancel();
-    navigatorKey.currentState = null;
   },
 );
 
@@ -391,19 +405,28 @@ it.each([
   async (type, id, path, told) => {
     const heard: string[] = [];
     const sub = MyEventBus.on(EventBusQrcodeRefreshBean).listen((e) => heard.push(e.value));
+    // The scanner's finished list is open over the scanner, over the order's device list.
+    const names = ['/QrcodeStartListPage', '/QrCodeReaderPage', '/QrcodeFinishListPage'];
+    const flow = bookingFlow(type, id, names);
     const vm = new QrCodeReaderViewModel(type, id, {
       camera: () => new MobileScannerController({}, idleCamera),
     });
+    vm.lifetime.bindRoute(flow.routes[1]);
     vm.operateList.value = [
       OperateList.create({ product_code: 'DC-CAM-003', template_id: 0, operate_count: 1 }),
     ];
     await demo.fault({ path, json: { errCode: 1, msg: '设备未齐' }, times: 1 });
     expect(await vm.requestDCOutOperateScan()).toBe(false);
     expect(showInfo).toHaveBeenCalledWith('设备未齐');
-    expect([vm.operateList.value.length, heard]).toEqual([1, []]);
+    expect([vm.operateList.value.length, heard, flow.open()]).toEqual([
+      1,
+      [],
+      ['home_page', '/QrcodeWaitListPage', ...names],
+    ]);
+    // Accepted, the flow goes back to the waiting list: the list, the scanner and the devices close.
     expect(await vm.requestDCOutOperateScan()).toBe(true);
     expect(showSuccess).toHaveBeenCalledTimes(1);
-    expect(heard).toEqual([told]);
+    expect([heard, flow.open()]).toEqual([[told], ['home_page', '/QrcodeWaitListPage']]);
     expect((await demo.requests(path)).map((r) => (r.body as { order_id: number }).order_id)).toEqual([
       id,
       id,

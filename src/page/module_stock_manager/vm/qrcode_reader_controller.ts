@@ -1,6 +1,5 @@
 import type { BaseResult } from '../../../base_framework/config/net/base_result';
 import { failureText } from '../../../base_framework/exception/failure_text';
-import { navigatorKey } from '../../../base_framework/navigator/navigator';
 import { Controller } from '../../../base_framework/state/registry';
 import { rx } from '../../../base_framework/state/rx';
 import { showInfo, showSuccess } from '../../../base_framework/ui/loading';
@@ -18,7 +17,7 @@ import { ProductListData } from '../entity/dc_product_list_entity';
 import { StockModel } from '../model/stock_model';
 import { applyScan, deleteEntry, initAllCount, scannedBookingBody } from '../utils/qrcode_rules';
 import { showScanNameDialog, showScanWarningDialog } from '../widgets/qrcode_dialogs';
-import { waitingListReloads } from './qrcode_start_controller';
+import { backToWaitingList, waitingListReloads } from './qrcode_start_controller';
 
 /** Codes read within this time after an accepted one are dropped (the bound included). */
 export const SCAN_INTERVAL_MS = 2000;
@@ -179,17 +178,18 @@ export class QrCodeReaderViewModel extends Controller {
     if (this.submitting.value) return false;
     this.submitting.value = true;
     try {
+      // Accepted, the flow goes back to the waiting list (the frame closes its pages).
       const result = await this.lifetime.write(
         () => this.deps.book(this.type, scannedBookingBody(this.orderId, this.operateList.value)),
         undefined,
         waitingListReloads(this.type),
+        backToWaitingList,
       );
       if (!result?.success) {
         showInfo(failureText(result));
         return false;
       }
       showSuccess(result.msg);
-      navigatorKey.currentState?.popUntil((r) => r.name === '/QrcodeWaitListPage');
       return true;
     } finally {
       this.submitting.value = false;

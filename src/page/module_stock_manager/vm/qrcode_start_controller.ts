@@ -1,6 +1,5 @@
-import { closesOnSuccess } from '../../../base_framework/state/lifetime';
+import { closesOnSuccess, type Closes } from '../../../base_framework/state/lifetime';
 import { failureText } from '../../../base_framework/exception/failure_text';
-import { navigatorKey } from '../../../base_framework/navigator/navigator';
 import { Controller } from '../../../base_framework/state/registry';
 import { rx } from '../../../base_framework/state/rx';
 import { showInfo, showSuccess } from '../../../base_framework/ui/loading';
@@ -20,6 +19,13 @@ export function waitingListReloads(orderType: string): (answer: { success: boole
       MyEventBus.fire(new EventBusQrcodeRefreshBean(orderType === 'OUT' ? 'refreshOUT' : 'refreshRETURN'));
   };
 }
+
+/**
+ * The ending of an accepted booking that goes back to the waiting list: the pages of the booking flow
+ * close, down to the list.
+ */
+export const backToWaitingList: Closes<{ success: boolean } | null> = (answer) =>
+  answer?.success ? { backTo: (r) => r.name === '/QrcodeWaitListPage' } : null;
 
 /** Where the device list stands: booking waits until it is in. */
 export type LoadState = 'loading' | 'failed' | 'ready';
@@ -75,7 +81,8 @@ export class QrcodeStartViewModel extends Controller {
     try {
       const body = directBookingBody(this.orderType, this.orderId, this.productListData.value);
       const owed = waitingListReloads(this.orderType);
-      // A booked issue closes this page; a booked return goes back to the waiting list.
+      // A booked issue closes this page; a booked return goes back to the waiting list. The frame
+      // does either, and closes any page opened on the order again meanwhile.
       const result = out
         ? await this.lifetime.write(
             () => StockModel.requestDCOutOperateScan(body),
@@ -83,14 +90,18 @@ export class QrcodeStartViewModel extends Controller {
             owed,
             closesOnSuccess(),
           )
-        : await this.lifetime.write(() => StockModel.requestDCReturnOperateScan(body), undefined, owed);
+        : await this.lifetime.write(
+            () => StockModel.requestDCReturnOperateScan(body),
+            undefined,
+            owed,
+            backToWaitingList,
+          );
       if (this.isClosed) return false;
       if (!result?.success) {
         showInfo(failureText(result));
         return false;
       }
       showSuccess(result.msg);
-      if (!out) navigatorKey.currentState?.popUntil((r) => r.name === '/QrcodeWaitListPage');
       return true;
     } finally {
       this.booking.value = false;

@@ -9,6 +9,8 @@ import { NoPageProductData } from '../entity/no_page_product_list_entity';
 import { OutInputLogData } from '../entity/out_input_log_entity';
 import { StockWarehouseTypeData } from '../entity/stock_warehouse_order_tyoe_entity';
 import { StockWareHouseIngViewModel } from './stock_warehousing_view_model';
+import { navigatorKey, type PageRoute } from '../../../base_framework/navigator/navigator';
+import { openedPage } from '../../../test/opened_page';
 import { answersLanded } from '../../../test/answers_landed';
 
 vi.mock('../../../base_framework/ui/loading', async (importOriginal) => ({
@@ -39,7 +41,7 @@ const def = (kind: string, name: string, options: string | null = null, code = `
   })!;
 
 function form(type: number, values: Partial<StockWareHouseIngViewModel> = {}) {
-  const vm = new StockWareHouseIngViewModel(type, () => {}, NOW);
+  const vm = new StockWareHouseIngViewModel(type, NOW);
   Object.assign(vm, { product_id: 23201, count: ' 12.5', ...values });
   return vm;
 }
@@ -63,6 +65,18 @@ const UNTOUCHED_OUT_TEXTS = {
   pin_batch_count: '',
   pin_other_batch_count: '',
 };
+
+/** The form open over home in the app's navigator; what stands open there, bottom first. */
+function openForm(
+  vm: { lifetime: { bindRoute(route: PageRoute | null): void } },
+  name: string,
+  args?: unknown,
+) {
+  const page = openedPage(name, args);
+  vm.lifetime.bindRoute(page.route);
+  onTestFinished(() => void (navigatorKey.currentState = null));
+  return () => navigatorKey.currentState!.routes.map((r) => r.name);
+}
 
 describe('the save body', () => {
   it.each<[string, () => StockWareHouseIngViewModel, Record<string, unknown>]>([
@@ -304,7 +318,7 @@ describe('the form against the stand-in', () => {
   const until = (check: () => boolean) => vi.waitFor(() => expect(check()).toBe(true));
 
   it('a warehouse with one category chooses it, and its single product, which starts its lookups', async () => {
-    const vm = new StockWareHouseIngViewModel(1, () => {}, NOW);
+    const vm = new StockWareHouseIngViewModel(1, NOW);
     await until(() => vm.storeList !== null);
     vm.chooseStore(1);
     await until(() => vm.productList !== null);
@@ -315,7 +329,7 @@ describe('the form against the stand-in', () => {
     // Finished goods: no attribute definitions.
     expect(await demo.requests('/stockLog/product/useLimitAttr')).toHaveLength(0);
 
-    const single = new StockWareHouseIngViewModel(0, () => {}, NOW);
+    const single = new StockWareHouseIngViewModel(0, NOW);
     await until(() => single.storeList !== null);
     single.chooseStore(0);
     await until(() => single.categoryList !== null);
@@ -342,7 +356,7 @@ describe('the form against the stand-in', () => {
   });
 
   it('asks for every warehouse at once; several categories or products wait for a tap', async () => {
-    const vm = new StockWareHouseIngViewModel(0, () => {}, NOW);
+    const vm = new StockWareHouseIngViewModel(0, NOW);
     await until(() => vm.storeList !== null);
     expect((await demo.requests('/stock/storehouse/index')).map((r) => r.query)).toEqual(['page=-1']);
     vm.chooseStore(0);
@@ -356,7 +370,7 @@ describe('the form against the stand-in', () => {
   });
 
   it('a refused category list tells why and keeps the list as it was', async () => {
-    const vm = new StockWareHouseIngViewModel(0, () => {}, NOW);
+    const vm = new StockWareHouseIngViewModel(0, NOW);
     await until(() => vm.storeList !== null);
     await demo.fault({
       path: '/stock/product/category',
@@ -405,7 +419,7 @@ describe('the form against the stand-in', () => {
   });
 
   it('only the answer to the latest warehouse counts', async () => {
-    const vm = new StockWareHouseIngViewModel(0, () => {}, NOW);
+    const vm = new StockWareHouseIngViewModel(0, NOW);
     await until(() => vm.storeList !== null);
     await demo.fault({ path: '/stock/product/category', hold: true, times: 1 });
     vm.chooseStore(0);
@@ -419,8 +433,8 @@ describe('the form against the stand-in', () => {
   });
 
   it('a refused save keeps the form; a double tap sends once; "保存并新增" then empties the chain', async () => {
-    const left: string[] = [];
-    const vm = new StockWareHouseIngViewModel(0, () => left.push('left'), NOW);
+    const vm = new StockWareHouseIngViewModel(0, NOW);
+    const open = openForm(vm, 'stock_ware_house_ing_Page', { type: 0 });
     await until(() => vm.storeList !== null);
     vm.chooseStore(0);
     await until(() => vm.categoryList !== null);
@@ -434,7 +448,7 @@ describe('the form against the stand-in', () => {
     await Promise.all([vm.uploadData({ exit: false }), vm.uploadData()]);
     const posts = await demo.requests('/stockLog/product/createInput');
     expect(posts.map((p) => (p.body as { operating_count: string }).operating_count)).toEqual(['', '3']);
-    expect(left).toEqual([]);
+    expect(open()).toEqual(['home_page', 'stock_ware_house_ing_Page']);
     expect(showSuccess).toHaveBeenCalledWith('入库成功');
     expect([
       vm.storeText,
@@ -448,15 +462,16 @@ describe('the form against the stand-in', () => {
   });
 
   it('stock-out posts to its own path; "保 存" leaves the form; an answer without an envelope keeps it', async () => {
-    const left: string[] = [];
-    const vm = new StockWareHouseIngViewModel('1', () => left.push('left'), NOW);
+    const vm = new StockWareHouseIngViewModel('1', NOW);
+    const open = openForm(vm, 'stock_ware_house_ing_Page', { type: '1' });
     Object.assign(vm, { product_id: 23261, count: '1', category_id: 148 });
     await demo.fault({ path: '/stockLog/product/createOut', status: 502, text: 'bad gateway', times: 1 });
     await vm.uploadData();
-    expect([left, vm.saving]).toEqual([[], null]);
+    expect([open(), vm.saving]).toEqual([['home_page', 'stock_ware_house_ing_Page'], null]);
     expect(showError).toHaveBeenCalledWith('请求失败,稍后再试！');
+    // Accepted, the form gives way to the product list in its place.
     await vm.uploadData();
-    expect(left).toEqual(['left']);
+    expect(open()).toEqual(['home_page', 'stock_product_list_page']);
     expect(await demo.requests('/stockLog/product/createOut')).toHaveLength(2);
     expect(await demo.requests('/stockLog/product/createInput')).toHaveLength(0);
   });

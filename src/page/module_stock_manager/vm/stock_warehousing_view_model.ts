@@ -14,6 +14,7 @@ import type { StockProductCategoryData } from '../entity/stock_product_category_
 import type { StockProductStoreData } from '../entity/stock_product_store_entity';
 import type { StockWarehouseTypeData } from '../entity/stock_warehouse_order_tyoe_entity';
 import { StockModel } from '../model/stock_model';
+import { replacedByProductList } from '../utils/product_list_ending';
 import { attrValueText, parseInspectedBatches, tickedValue } from '../utils/stock_attr_rules';
 
 /** The finished-goods category: no attribute definitions, the finished-goods block instead. */
@@ -91,12 +92,7 @@ export class StockWareHouseIngViewModel extends CustomViewStateModel {
   private readonly ticks = new WeakMap<StockWarehouseTypeData, Map<string, boolean>>();
   private seq = { category: 0, product: 0, attr: 0, lookup: 0 };
 
-  constructor(
-    type: unknown,
-    /** Leaves the form for the product list after a save with "保 存". */
-    private readonly leave: () => void = () => {},
-    now: Date = new Date(),
-  ) {
+  constructor(type: unknown, now: Date = new Date()) {
     super();
     this.type = asInt(type) ?? 0;
     this.outTypeList = this.isOut
@@ -444,23 +440,36 @@ export class StockWareHouseIngViewModel extends CustomViewStateModel {
     return body;
   }
 
-  /** "保 存" (`exit`) or "保存并新增": one save at a time; a refusal keeps the form as it is. */
+  /**
+   * "保 存" (`exit`: accepted, the form gives way to the product list) or "保存并新增": one save at a
+   * time; a refusal keeps the form as it is.
+   */
   async uploadData({ exit = true }: { exit?: boolean } = {}): Promise<void> {
     if (this.saving) return;
     this.saving = exit ? 'exit' : 'stay';
     this.notifyListeners();
     const body = this.buildBody();
+    const closes = exit ? replacedByProductList : undefined;
     try {
       const answer = this.isOut
-        ? await this.lifetime.write(() => StockModel.requestProductCreateOut(body))
-        : await this.lifetime.write(() => StockModel.requestProductCreateInput(body));
+        ? await this.lifetime.write(
+            () => StockModel.requestProductCreateOut(body),
+            undefined,
+            undefined,
+            closes,
+          )
+        : await this.lifetime.write(
+            () => StockModel.requestProductCreateInput(body),
+            undefined,
+            undefined,
+            closes,
+          );
       if (answer?.errCode !== 0) {
         showError(failureText(answer));
         return;
       }
       showSuccess(answer.msg);
-      if (exit) this.leave();
-      else this.resetCurrentPageStatus();
+      if (!exit) this.resetCurrentPageStatus();
     } finally {
       this.saving = null;
       this.notifyListeners();
