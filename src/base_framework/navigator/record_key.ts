@@ -2,6 +2,9 @@
 export function stableText(value: unknown): string {
   return JSON.stringify(value, (_key, v: unknown) => {
     if (typeof v === 'function') return undefined;
+    // A map or a set is written out by its entries (JSON writes both as "{}").
+    if (v instanceof Map) return { '(map)': [...v.entries()] };
+    if (v instanceof Set) return { '(set)': [...v.values()] };
     if (v && typeof v === 'object' && !Array.isArray(v)) {
       const sorted: Record<string, unknown> = {};
       for (const k of Object.keys(v).sort()) sorted[k] = (v as Record<string, unknown>)[k];

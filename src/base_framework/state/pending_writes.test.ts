@@ -52,6 +52,10 @@ it('names a page’s record by its route’s name and arguments, whatever their 
   expect(recordOf(a)).toBe(recordOf(b));
   expect(recordOf(a)).not.toBe(recordOf(c));
   expect(recordOf(new PageRoute(() => null))).not.toBe(recordOf(new PageRoute(() => null)));
+  // A map argument is told apart by its entries.
+  const map = (id: number) => open('/RelationDoctorPage', { map: new Map([['doctor_id', id]]) });
+  expect(recordOf(map(1))).toBe(recordOf(map(1)));
+  expect(recordOf(map(1))).not.toBe(recordOf(map(2)));
 });
 
 it('a write pending on a page closed before its answer stays pending on the page opened again on its record', async () => {
