@@ -3,7 +3,7 @@
 // shows the wait in its place, and once the write is answered builds it (so that it reads what the
 // server holds then), or closes it unbuilt where the write's success closes its page. The rule is the
 // frame's, so it holds for every row of the table, including pages added after this file.
-import { act, cleanup, waitFor } from '@testing-library/react';
+import { act, cleanup } from '@testing-library/react';
 import { MyRouter, pushScreen, screenRouteName } from '../base_framework/config/my_router';
 import { post } from '../base_framework/config/net/request';
 import { navigatorKey, NavigatorState, PageRoute } from '../base_framework/navigator/navigator';
@@ -14,7 +14,6 @@ import { registry } from '../base_framework/state/registry';
 import { appRouteTable } from '../routes';
 import { exchangesEnded } from '../test/answers_landed';
 import { holdAnswers } from '../test/held_answers';
-import { leavesEnded } from '../test/mount_navigator';
 import { render } from '@testing-library/react';
 import { NavigatorView } from '../base_framework/navigator/navigator_view';
 import { routeObserver } from '../base_framework/navigator/route_observer';
@@ -99,41 +98,55 @@ it.each(pages.flatMap((p) => (['closes', 'stays open'] as const).map((ending) =>
     act(() => void nav.push(first));
     const lifetime = new Lifetime();
     lifetime.bindRoute(first);
-    void lifetime.write(
-      () => post('/echo', { record: page.name }),
-      () => undefined,
-      undefined,
-      page.ending === 'closes' ? closesOnSuccess('refresh') : undefined,
-    );
-    await waitFor(() => expect(held.sent).toBe(1));
-    act(() => void nav.pop());
-    lifetime.end();
-    await leavesEnded();
+    // The write entered (the frame hears of it) and sent, and the page left, inside act.
+    await act(async () => {
+      void lifetime.write(
+        () => post('/echo', { record: page.name }),
+        () => undefined,
+        undefined,
+        page.ending === 'closes' ? closesOnSuccess('refresh') : undefined,
+      );
+      await vi.waitFor(() => expect(held.sent).toBe(1));
+      nav.pop();
+      lifetime.end();
+      await vi.waitFor(() => expect(nav.layers).toHaveLength(1));
+    });
 
-    act(() => page.open(nav));
-    await waitFor(() => expect(nav.currentRoute?.name).toBe(page.name));
+    // Its code comes in, and the navigator draws it, inside act.
+    await act(async () => {
+      page.open(nav);
+      await vi.waitFor(() => expect(nav.currentRoute?.name).toBe(page.name));
+    });
     const copy = nav.currentRoute!;
     const layer = copyLayer(page.name)!;
     expect(layer.querySelector('[data-testid="write-pending"]')).toHaveTextContent('正在提交...');
     expect(built(layer)).toEqual([]);
 
+    // The answer, the page's build, its own reads and its end land inside act.
     await act(async () => {
       held.release();
       await exchangesEnded();
+      await vi.waitFor(() => expect(pendingWrites.isBusy(copy)).toBe(false));
+      if (page.ending === 'closes') {
+        // Closed with the first page's result, never built.
+        await vi.waitFor(() => expect(copy.isActive).toBe(false));
+        expect(await copy.popped).toBe('refresh');
+        expect(built(layer)).toEqual([]);
+      } else {
+        await exchangesEnded();
+        // A list's fill-up looks after the frame it is drawn in, and may read more.
+        await new Promise((resolve) => requestAnimationFrame(resolve));
+        await exchangesEnded();
+        expect(layer.querySelector('[data-testid="write-pending"]')).toBeNull();
+        expect(copy.isActive).toBe(true);
+        // Built now: whatever the page draws has replaced the wait.
+        expect(layer.querySelector('.cl-route-held')).toBeNull();
+      }
+      expect(await demo.requests('/echo')).toHaveLength(1);
+      nav.popUntil((r) => r.name === 'first_page');
+      await exchangesEnded();
+      await vi.waitFor(() => expect(nav.layers).toHaveLength(1));
+      await exchangesEnded();
     });
-    if (page.ending === 'closes') {
-      // Closed with the first page's result, never built.
-      await waitFor(() => expect(copy.isActive).toBe(false));
-      expect(await copy.popped).toBe('refresh');
-      expect(built(layer)).toEqual([]);
-    } else {
-      await waitFor(() => expect(layer.querySelector('[data-testid="write-pending"]')).toBeNull());
-      expect(copy.isActive).toBe(true);
-      // Built now: whatever the page draws has replaced the wait.
-      expect(layer.querySelector('.cl-route-held')).toBeNull();
-    }
-    expect(await demo.requests('/echo')).toHaveLength(1);
-    act(() => void nav.popUntil((r) => r.name === 'first_page'));
-    await act(() => exchangesEnded());
   },
 );
