@@ -3,17 +3,8 @@
 // been painted, as a ratio to the same keystroke on a form of one line in the same run (budget 1.5).
 // Builds the app (with the test pages) against a stand-in server of its own.
 /* global document, requestAnimationFrame, window */
-import {
-  benchSite,
-  median,
-  openPhonePage,
-  quietStartUp,
-  ratioFigure,
-  signedInPrefs,
-  slowCpu,
-} from './bench_support.mjs';
+import { benchSite, CPU_SLOWDOWN, median, ratioFigure, slowCpu } from './bench_support.mjs';
 
-const CPU_SLOWDOWN = 4;
 const KEYSTROKES = 21;
 const LINES = 30;
 const RATIO_BUDGET = 1.5;
@@ -21,29 +12,18 @@ const RATIO_BUDGET = 1.5;
 const step = (what) => process.env.BENCH_VERBOSE && console.log(`cosmetics form bench: ${what}`);
 
 const site = await benchSite('cos');
-const { app, post } = site;
 
-/** Opens a new form with `lines` product lines; returns the page, the CPU already slowed down. */
-async function openForm(browser, token, lines) {
-  const { context, page } = await openPhonePage(browser, signedInPrefs(token));
+/** The new form, opened as the test pages open it with any argument map. */
+const FORM_ROUTE = {
+  name: '__e2e_cos_add',
+  args: { id: 21, sales_model: 'DIRECT', flow_name: '化妆品发货', targetUnit: 'COS', is_online: 0 },
+};
+
+/** Opens a new form with `lines` product lines in a session of its own; the page, its CPU slowed down. */
+async function openForm(browser, lines) {
+  const { context, page } = await site.open(browser, { route: FORM_ROUTE });
   page.setDefaultTimeout(60000);
-  await page.goto(app);
-  step('app opened');
-  // The start-up opens the home page as the only route: the form goes above it once it is there.
-  await page.waitForFunction(
-    () => window.__clNavigator !== undefined && document.querySelector('[data-testid="home-tab-page-0"]'),
-  );
-  step('home page up');
-  // Not awaited in the page: the push settles only when the form is closed.
-  await page.evaluate(() => {
-    void window.__clNavigator.pushNamed('__e2e_cos_add', {
-      id: 21,
-      sales_model: 'DIRECT',
-      flow_name: '化妆品发货',
-      targetUnit: 'COS',
-      is_online: 0,
-    });
-  });
+  step('form asked for');
   const layer = page.locator('.cl-route[data-route="__e2e_cos_add"]');
   await layer.getByTestId('cos-line').first().waitFor();
   step('form open');
@@ -56,7 +36,7 @@ async function openForm(browser, token, lines) {
   await price.scrollIntoViewIfNeeded();
   await price.focus();
   step('lines added');
-  await slowCpu(context, page, CPU_SLOWDOWN);
+  await slowCpu(context, page);
   // Each keystroke: from its keydown until a task after the next frame (the frame has been painted).
   await page.evaluate(() => {
     window.__cosTimes = [];
@@ -84,14 +64,12 @@ async function keystroke(page, i) {
 }
 
 await site.run('cosmetics form bench', { testPages: true }, async (browser) => {
-  await post('reset');
-  await quietStartUp(post);
+  await site.fresh();
   // Both forms stay open and take their keystrokes in turn, so that the load of the machine weighs
-  // on both alike.
-  // Each form its own session, as two phones would have.
-  const one = await openForm(browser, (await post('token', { userId: 1 })).token, 1);
+  // on both alike. Each form its own session, as two phones would have.
+  const one = await openForm(browser, 1);
   step('one-line form ready');
-  const many = await openForm(browser, (await post('token', { userId: 1 })).token, LINES);
+  const many = await openForm(browser, LINES);
   step(`${LINES}-line form ready`);
   const times = { 1: [], [LINES]: [] };
   for (let i = 0; i < KEYSTROKES; i++) {
