@@ -1,11 +1,16 @@
 // Cosmetics shipping form figure of `npm run bench`: in Chromium with the CPU slowed down four times,
 // the time from a keystroke into "单价（元）" of the last of 30 product lines until the next frame has
 // been painted, as a ratio to the same keystroke on a form of one line in the same run (budget 1.5).
-// Builds the app (with the test pages) against a stand-in server of its own.
+// A keystroke takes some 30 ms there, so single ones swing with the machine: the figure is the median
+// of 81 keystrokes into each form, after 10 that warm each form up and are not counted. Builds the
+// app (with the test pages) against a stand-in server of its own.
 /* global document, requestAnimationFrame, window */
 import { benchSite, CPU_SLOWDOWN, median, ratioFigure, slowCpu } from './bench_support.mjs';
 
-const KEYSTROKES = 21;
+const WARM_UP = 10;
+const KEYSTROKES = 81;
+// A price of at most this many digits: the field is emptied (no keystroke) before it would grow longer.
+const PRICE_DIGITS = 8;
 const LINES = 30;
 const RATIO_BUDGET = 1.5;
 
@@ -56,8 +61,12 @@ async function openForm(browser, lines) {
   return { context, page };
 }
 
-/** One keystroke into the focused price field; resolves with its time to paint. */
+/** The `i`th keystroke into the focused price field (emptied first now and then); its time to paint. */
 async function keystroke(page, i) {
+  if (i > 0 && i % PRICE_DIGITS === 0) {
+    await page.locator('textarea:focus').fill('');
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => r(null))));
+  }
   await page.keyboard.press(String((i % 9) + 1));
   await page.waitForFunction((n) => window.__cosTimes.length > n, i);
   return page.evaluate((n) => window.__cosTimes[n], i);
@@ -72,16 +81,20 @@ await site.run('cosmetics form bench', { testPages: true }, async (browser) => {
   const many = await openForm(browser, LINES);
   step(`${LINES}-line form ready`);
   const times = { 1: [], [LINES]: [] };
-  for (let i = 0; i < KEYSTROKES; i++) {
-    times[1].push(await keystroke(one.page, i));
-    times[LINES].push(await keystroke(many.page, i));
+  for (let i = 0; i < WARM_UP + KEYSTROKES; i++) {
+    // Each form goes first in every other pair.
+    const pair = i % 2 === 0 ? [one, many] : [many, one];
+    for (const form of pair) {
+      const ms = await keystroke(form.page, i);
+      if (i >= WARM_UP) times[form === one ? 1 : LINES].push(ms);
+    }
   }
   await one.context.close();
   await many.context.close();
   const figures = { 1: median(times[1]), [LINES]: median(times[LINES]) };
   const ratio = figures[LINES] / figures[1];
   console.log(
-    `cosmetics form, keystroke into 单价 to paint (${CPU_SLOWDOWN}× CPU, median of ${KEYSTROKES}): ` +
+    `cosmetics form, keystroke into 单价 to paint (${CPU_SLOWDOWN}× CPU, median of ${KEYSTROKES} after ${WARM_UP}): ` +
       `last of ${LINES} lines ${figures[LINES].toFixed(1)} ms; one line ${figures[1].toFixed(1)} ms; ` +
       ratioFigure(ratio, RATIO_BUDGET),
   );
