@@ -3,14 +3,12 @@
 // deep category (each until painted), as a ratio to drawing the whole open tree once, same run
 // (budget 0.25). Builds the app with the test pages against a stand-in server of its own.
 /* global document, requestAnimationFrame, window */
-import { benchSite, median, openSignedInApp, quietStartUp, ratioFigure, slowCpu } from './bench_support.mjs';
+import { benchSite, CPU_SLOWDOWN, median, ratioFigure, slowCpu } from './bench_support.mjs';
 
 const RUNS = Number(process.env.BENCH_CATEGORY_TREE_RUNS ?? 5);
-const CPU_SLOWDOWN = 4;
 const RATIO_BUDGET = 0.25;
 
 const site = await benchSite('category');
-const { app, post } = site;
 
 const ROUTE = '__e2e_category_tree';
 const LAYER = `.cl-route[data-route="${ROUTE}"]`;
@@ -62,16 +60,14 @@ await site.run('category tree bench', { testPages: true }, async (browser) => {
   const draws = [];
   const toggles = [];
   for (let i = 0; i < RUNS; i++) {
-    await post('reset');
-    await quietStartUp(post);
-    const { context, page } = await openSignedInApp(browser, post, app);
+    const { context, page } = await site.start(browser);
     // Once without counting, so that the page's code is loaded.
     await drawTree(page);
     const below = await page.evaluate(() => window.__clNavigator.routes.length - 1);
     await page.evaluate(() => window.__clNavigator.pop());
     await page.waitForFunction((n) => window.__clNavigator.routes.length === n, below);
     await page.waitForFunction((l) => document.querySelector(`${l}:not([inert])`) === null, LAYER);
-    await slowCpu(context, page, CPU_SLOWDOWN);
+    await slowCpu(context, page);
     draws.push(await drawTree(page));
     toggles.push(await toggleDeep(page));
     await context.close();

@@ -4,14 +4,13 @@
 // so the length of a document must hardly count. Builds the app (with the test pages, to open the
 // route directly) against a stand-in server of its own.
 /* global document, window */
-import { benchSite, median, openSignedInApp, quietStartUp, ratioFigure, slowCpu } from './bench_support.mjs';
+import { benchSite, CPU_SLOWDOWN, median, ratioFigure, slowCpu } from './bench_support.mjs';
 
 const RUNS = Number(process.env.BENCH_CONTRACT_PDF_RUNS ?? 5);
-const CPU_SLOWDOWN = 4;
 const RATIO_BUDGET = 1.5;
 
 const site = await benchSite('contract-pdf');
-const { app, demo, post } = site;
+const { demo } = site;
 
 const VIEW = '.cl-route[data-route="contract_info_page"]';
 
@@ -43,12 +42,10 @@ await site.run('contract PDF bench', { testPages: true }, async (browser) => {
   const ones = [];
   const fifties = [];
   for (let i = 0; i < RUNS; i++) {
-    await post('reset');
-    await quietStartUp(post);
-    const { context, page } = await openSignedInApp(browser, post, app);
+    const { context, page } = await site.start(browser);
     // The page's code, pdf.js and its worker come in once before anything is timed.
     await firstPage(page, 'one');
-    await slowCpu(context, page, CPU_SLOWDOWN);
+    await slowCpu(context, page);
     if (i % 2 === 0) {
       ones.push(await firstPage(page, 'one'));
       fifties.push(await firstPage(page, 'fifty'));

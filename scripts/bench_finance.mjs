@@ -2,34 +2,25 @@
 // keystroke in the last worker's amount of a "返劳务费用" form with 100 workers, until the totals show
 // the new sum, as a ratio to the same keystroke with 5 workers in the same run (budget 2). Builds the
 // app (with the test navigator, to open the route by name) against a stand-in server of its own.
-/* global document, window */
-import { benchSite, median, openSignedInApp, quietStartUp, ratioFigure, slowCpu } from './bench_support.mjs';
+/* global document */
+import { benchSite, CPU_SLOWDOWN, median, ratioFigure, slowCpu } from './bench_support.mjs';
 
 const RUNS = Number(process.env.BENCH_FINANCE_RUNS ?? 5);
-const CPU_SLOWDOWN = 4;
 const RATIO_BUDGET = 2;
 const MANY = 100;
 const FEW = 5;
 const KEYS = '12345678';
 
 const site = await benchSite('finance');
-const { app, post } = site;
 
 const FORM = '.cl-route[data-route="finance_refund_create_page"]';
 const TOTAL = `${FORM} [data-testid="work-totals"] .om-text-value`;
 
 /** Median milliseconds of one keystroke in the last worker's amount until the totals show it. */
 async function keystrokes(browser, workers) {
-  await post('reset');
-  await quietStartUp(post);
-  await post('seed', { module: 'finance', key: 'workerCount', value: workers });
-  const { context, page } = await openSignedInApp(browser, post, app);
-  await page.evaluate(() => {
-    void window.__clNavigator.pushNamed('finance_refund_create_page', {
-      id: 21200,
-      refundType: 'WORK',
-      formId: 5,
-    });
+  const { context, page } = await site.start(browser, {
+    prepare: (post) => post('seed', { module: 'finance', key: 'workerCount', value: workers }),
+    route: { name: 'finance_refund_create_page', args: { id: 21200, refundType: 'WORK', formId: 5 } },
   });
   const last = page
     .locator(`${FORM} [data-testid="worker-card"]`)
@@ -37,7 +28,7 @@ async function keystrokes(browser, workers) {
     .locator('textarea');
   await last.waitFor({ timeout: 60000 });
   await last.click();
-  await slowCpu(context, page, CPU_SLOWDOWN);
+  await slowCpu(context, page);
   const times = [];
   for (let i = 1; i <= KEYS.length; i++) {
     const want = `${KEYS.slice(0, i)}.00`;

@@ -4,24 +4,15 @@
 // are built, so the figure must not grow with the list. Builds the app against a stand-in server of
 // its own, seeded with 22 pages of records a month.
 /* global document, window */
-import {
-  benchSite,
-  giveReachEnd,
-  median,
-  openSignedInPage,
-  quietStartUp,
-  ratioFigure,
-  slowCpu,
-} from './bench_support.mjs';
+import { benchSite, CPU_SLOWDOWN, giveReachEnd, median, ratioFigure, slowCpu } from './bench_support.mjs';
 
 const RUNS = 5;
-const CPU_SLOWDOWN = 4;
 const RATIO_BUDGET = 2;
 const PAGE_SIZE = 10;
 const PAGES = 20;
 
 const site = await benchSite('flow');
-const { app, post } = site;
+const { app } = site;
 
 /** In the page: reaches the list's end until it holds `count` rows and they are drawn; the milliseconds that took. */
 function appendUntil(count) {
@@ -36,10 +27,10 @@ await site.run('flow data bench', {}, async (browser) => {
   const second = [];
   const last = [];
   for (let i = 0; i < RUNS; i++) {
-    await post('reset');
-    await post('seed', { module: 'statistics', key: 'flowPerMonth', value: (PAGES + 2) * PAGE_SIZE });
-    await quietStartUp(post);
-    const { context, page } = await openSignedInPage(browser, post);
+    await site.fresh((post) =>
+      post('seed', { module: 'statistics', key: 'flowPerMonth', value: (PAGES + 2) * PAGE_SIZE }),
+    );
+    const { context, page } = await site.signedInPage(browser);
     await page.goto(app);
     await giveReachEnd(page);
     // From the application list, as a user opens it.
@@ -51,7 +42,7 @@ await site.run('flow data bench', {}, async (browser) => {
       undefined,
       { timeout: 60000 },
     );
-    await slowCpu(context, page, CPU_SLOWDOWN);
+    await slowCpu(context, page);
     const rest = () => page.evaluate(() => new Promise((r) => setTimeout(r, 300)));
     await rest();
     second.push(await page.evaluate(appendUntil, 2 * PAGE_SIZE));

@@ -3,10 +3,9 @@
 // definition with a 50-row batch, as a ratio to the same on a 30-field form with a 5-row batch measured
 // in the same run (budget 3). Builds the app against a stand-in server of its own.
 /* global document, requestAnimationFrame */
-import { benchSite, median, openPhonePage, ratioFigure, signedInPrefs, slowCpu } from './bench_support.mjs';
+import { benchSite, CPU_SLOWDOWN, median, ratioFigure, slowCpu } from './bench_support.mjs';
 
 const RUNS = 5;
-const CPU_SLOWDOWN = 4;
 const RATIO_BUDGET = 3;
 
 const site = await benchSite('form');
@@ -111,11 +110,10 @@ async function measure(browser, fields, rows) {
   await post('reset');
   await post('seed', { module: 'form_generator', key: 'templates', value: { 51: definition(fields) } });
   await post('seed', { module: 'home', key: 'licenseWarn', value: { count: 0, msg: '', unwarn: 7 } });
-  const { token } = await post('token', { userId: 1 });
-  const { context, page } = await openPhonePage(browser, signedInPrefs(token));
+  const { context, page } = await site.signedInPage(browser);
   try {
     const form = await openForm(page, rows);
-    await slowCpu(context, page, CPU_SLOWDOWN);
+    await slowCpu(context, page);
     await form.locator('[data-field-model="probe"] button').click();
     await page.locator('[role="dialog"][aria-label="请选择"]').waitFor();
     return await page.evaluate(takeUntilRedrawn);

@@ -3,21 +3,13 @@
 // page's own first render measured in the same run (budget 1.5), then for each other tab the time from
 // its first tap to its first content. Builds the app against a stand-in server of its own.
 /* global document, requestAnimationFrame */
-import { benchSite, median, openPhonePage, ratioFigure, signedInPrefs, slowCpu } from './bench_support.mjs';
+import { benchSite, CPU_SLOWDOWN, median, openPhonePage, ratioFigure, slowCpu } from './bench_support.mjs';
 
 const RUNS = 5;
-const CPU_SLOWDOWN = 4;
 const MAIN_TAB_RATIO_BUDGET = 1.5;
 
 const site = await benchSite();
 const { app, post } = site;
-
-/** Opens the app in a fresh, slowed-down page with these preferences; returns the page. */
-async function openSlowed(browser, prefs) {
-  const { context, page } = await openPhonePage(browser, prefs);
-  await slowCpu(context, page, CPU_SLOWDOWN);
-  return { context, page };
-}
 
 /** Milliseconds from navigation start until `predicate` holds in the page (checked every frame). */
 async function timeUntil(page, predicate) {
@@ -79,14 +71,15 @@ await site.run('home bench', {}, async (browser) => {
   for (let i = 0; i < RUNS; i++) {
     await post('reset');
     {
-      const { context, page } = await openSlowed(browser, { first: '1' });
+      const { context, page } = await openPhonePage(browser, { first: '1' });
+      await slowCpu(context, page);
       signIn.push(await timeUntil(page, signInRendered));
       await context.close();
     }
     await post('reset');
-    const { token } = await post('token', { userId: 1 });
     {
-      const { context, page } = await openSlowed(browser, signedInPrefs(token));
+      const { context, page } = await site.signedInPage(browser);
+      await slowCpu(context, page);
       homeTimes.push(await timeUntil(page, mainFilled));
       for (const [j, t] of TABS.entries()) tabTimes[j].push(await page.evaluate(tapUntilFilled, t));
       await context.close();

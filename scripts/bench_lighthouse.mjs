@@ -1,9 +1,11 @@
 // Lighthouse figures of `npm run bench` (mobile defaults: a mid-range phone on a slow 4G line,
 // simulated): the sign-in page on a first run and for a returning user, and the signed-in home page,
 // each beside a bare antd-mobile page (scripts/bench_bare) built and served the same way in this run.
+// The home page's LCP is its own content's: its largest paint once the start-up frame has gone, or the
+// moment the frame goes (the frame draws the page's background, picture and all, before any code).
 // Budget: LCP at most 1.2 times the bare page's, score at least 95. Exits 1 when a figure is over.
 import { spawn } from 'node:child_process';
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { chromium } from '@playwright/test';
@@ -138,14 +140,56 @@ async function visit(context, url) {
 
 let reportCount = 0;
 
-async function audit(url, disableStorageReset) {
-  const result = await lighthouse(url, {
+/** The user-timing mark the app sets when it takes the start-up frame away (boot_frame.tsx). */
+const FRAME_GONE_MARK = 'cl-boot-frame-gone';
+
+/**
+ * Moves the largest paint of a page load's trace to the page's own: the browser's when it came once
+ * the start-up frame had gone, else the moment the frame went (a copy of the last candidate, set at
+ * the frame's mark). The frame draws the page's background before any code has come, and its
+ * picture, as large as the page's own, would otherwise stand for the page the user waits for.
+ */
+function ownLargestPaint(traceEvents) {
+  const gone = traceEvents.find((e) => e.name === FRAME_GONE_MARK && e.cat.includes('blink.user_timing'));
+  if (!gone) throw new Error('the start-up frame did not go');
+  const candidates = traceEvents.filter(
+    (e) => e.name === 'largestContentfulPaint::Candidate' && e.args?.data?.isMainFrame !== false,
+  );
+  const last = candidates.at(-1);
+  if (!last) throw new Error('the page drew no largest paint');
+  if (last.ts >= gone.ts) return traceEvents;
+  const own = {
+    ...last,
+    ts: gone.ts,
+    args: { ...last.args, data: { ...last.args.data, candidateIndex: last.args.data.candidateIndex + 1 } },
+  };
+  const at = traceEvents.indexOf(gone) + 1;
+  return [...traceEvents.slice(0, at), own, ...traceEvents.slice(at)];
+}
+
+async function audit(url, disableStorageReset, { ownPaint = false } = {}) {
+  const flags = {
     port: cdpPort,
     output: 'json',
     logLevel: 'error',
     onlyCategories: ['performance'],
     disableStorageReset,
-  });
+  };
+  let result;
+  if (ownPaint) {
+    // Gathered, the trace's largest paint moved to the page's own, then audited.
+    const dir = mkdtempSync(join(tmpdir(), 'cl-lighthouse-run-'));
+    try {
+      await lighthouse(url, { ...flags, gatherMode: dir });
+      const tracePath = join(dir, 'defaultPass.trace.json');
+      const trace = JSON.parse(readFileSync(tracePath, 'utf8'));
+      trace.traceEvents = ownLargestPaint(trace.traceEvents);
+      writeFileSync(tracePath, JSON.stringify(trace));
+      result = await lighthouse(url, { ...flags, auditMode: dir });
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
+  } else result = await lighthouse(url, flags);
   const lhr = result?.lhr;
   if (!lhr) throw new Error(`Lighthouse gave no result for ${url}`);
   if (lhr.runtimeError) throw new Error(`Lighthouse: ${lhr.runtimeError.message}`);
@@ -191,7 +235,7 @@ const scenarios = [
       const prefs = { first: '1', token, userName: '王晓明', phone: '13800000000', userId: '1' };
       await prepare(context, app, prefs, { clearCache: true });
       await prepare(context, bare, prefs, { clearCache: true });
-      return [await audit(app, true), await audit(bare, true)];
+      return [await audit(app, true, { ownPaint: true }), await audit(bare, true)];
     },
   },
 ];

@@ -8,18 +8,16 @@
 import {
   answerEnds,
   benchSite,
+  CPU_SLOWDOWN,
   giveReachEnd,
   median,
   openPhonePage,
-  openSignedInPage,
-  quietStartUp,
   ratioFigure,
   signedInPrefs,
   slowCpu,
 } from './bench_support.mjs';
 
 const RUNS = 5;
-const CPU_SLOWDOWN = 4;
 const RATIO_BUDGET = 2;
 export const PAGE_SIZE = 10;
 const BIG_PAGE = 10000;
@@ -92,17 +90,15 @@ export async function benchListPaging({ name, route, row, seed, listPath }) {
     const second = [];
     const tenth = [];
     for (let i = 0; i < RUNS; i++) {
-      await post('reset');
-      await seed(post);
-      await quietStartUp(post);
-      const { context, page } = await openSignedInPage(browser, post);
+      await site.fresh(seed);
+      const { context, page } = await site.signedInPage(browser);
       await page.goto(`${app}#/${route}`);
       await giveReachEnd(page);
       const firstRows = `.cl-route[data-route="${route}"] ${row}`;
       await page.waitForFunction((s) => document.querySelectorAll(s).length >= 10, firstRows, {
         timeout: 60000,
       });
-      await slowCpu(context, page, CPU_SLOWDOWN);
+      await slowCpu(context, page);
       // The list rests a moment after each page; every measurement starts after that rest.
       const rest = () => page.evaluate(() => new Promise((r) => setTimeout(r, 600)));
       const append = (pages) => page.evaluate(appendUntil, { route, row, count: pages * PAGE_SIZE });
@@ -124,9 +120,7 @@ export async function benchListPaging({ name, route, row, seed, listPath }) {
         [SMALL_PAGE, small],
         [BIG_PAGE, big],
       ]) {
-        await post('reset');
-        await seed(post);
-        await quietStartUp(post);
+        await site.fresh(seed);
         const { token } = await post('token', { userId: 1 });
         const first = await fetch(`${demo}${listPath}?page=1`, {
           headers: { Authorization: `Bearer ${token}` },
@@ -151,7 +145,7 @@ export async function benchListPaging({ name, route, row, seed, listPath }) {
         await page.waitForFunction(() => document.querySelector('.cl-route'), null, { timeout: 60000 });
         // The start-up settles before the CPU is slowed and the list is opened.
         await page.evaluate(() => new Promise((r) => setTimeout(r, 1500)));
-        await slowCpu(context, page, CPU_SLOWDOWN);
+        await slowCpu(context, page);
         const figures = await page.evaluate(openAndTime, { route, row });
         // The longest task from the moment the answer to `listPath` has arrived (what the page does
         // with the rows, not its own start).

@@ -2,15 +2,13 @@
 // time from a tap on a department of 2,000 staff until its rows are painted, as a ratio to the same
 // tap on a department of 20 in the same run (budget 3). Builds the app (with the test pages, to
 // open the tree directly) against a stand-in server of its own.
-/* global document, requestAnimationFrame, window */
-import { benchSite, median, openSignedInApp, quietStartUp, ratioFigure, slowCpu } from './bench_support.mjs';
+/* global document, requestAnimationFrame */
+import { benchSite, CPU_SLOWDOWN, median, ratioFigure, slowCpu, testScreen } from './bench_support.mjs';
 
 const RUNS = Number(process.env.BENCH_ORG_TREE_RUNS ?? 5);
-const CPU_SLOWDOWN = 4;
 const RATIO_BUDGET = 3;
 
 const site = await benchSite('org');
-const { app, post } = site;
 
 const department = (id, name, n) => ({
   id,
@@ -50,17 +48,15 @@ await site.run('organisation tree bench', { testPages: true }, async (browser) =
   const big = [];
   const small = [];
   for (let i = 0; i < RUNS; i++) {
-    await post('reset');
-    await quietStartUp(post);
-    await post('fault', {
-      path: '/user/organization/structure',
-      json: { errCode: 0, msg: '成功', data: TREE },
+    const { context, page } = await site.start(browser, {
+      prepare: (post) =>
+        post('fault', {
+          path: '/user/organization/structure',
+          json: { errCode: 0, msg: '成功', data: TREE },
+        }),
+      route: testScreen('CompanyStructurePage'),
     });
-    const { context, page } = await openSignedInApp(browser, post, app);
-    await page.evaluate(() => {
-      void window.__clNavigator.pushNamed('__e2e_open_screen', { name: 'CompanyStructurePage', props: {} });
-    });
-    await slowCpu(context, page, CPU_SLOWDOWN);
+    await slowCpu(context, page);
     small.push(await openDepartment(page, '小部门'));
     big.push(await openDepartment(page, '大部门'));
     await context.close();

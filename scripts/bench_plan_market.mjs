@@ -3,19 +3,15 @@
 // 150 societies and 40 visit groups, as a ratio to typing them into a count input
 // of the same form in the same run (budget 2): a keystroke redraws its own input, not the lists.
 // Builds the app (with the test pages, to open the form directly) against a stand-in server of its own.
-/* global document, requestAnimationFrame, window */
-import { benchSite, median, openSignedInApp, quietStartUp, ratioFigure, slowCpu } from './bench_support.mjs';
+/* global document */
+import { testScreen } from './bench_support.mjs';
+import { benchTyping } from './bench_typing.mjs';
 
 const RUNS = Number(process.env.BENCH_PLAN_MARKET_RUNS ?? 5);
-const CPU_SLOWDOWN = 4;
-const RATIO_BUDGET = 2;
 // A count takes at most fifteen digits.
 const DIGITS = '123456789012345';
 const ROWS = 150;
 const GROUPS = 40;
-
-const site = await benchSite('plan-market');
-const { app, post } = site;
 
 const FORM = '.cl-route[data-route="/PlanMonthMarketCreatePage"]';
 
@@ -45,53 +41,24 @@ const bigDraft = {
   delete_time: 0,
 };
 
-/** Milliseconds from the first character until the field shows all of them and a frame has been drawn. */
-async function typeInto(page, selector) {
-  await page.locator(selector).click();
-  await page.locator(selector).fill('');
-  const t0 = performance.now();
-  await page.keyboard.type(DIGITS);
-  await page.waitForFunction(
-    ([s, n]) => {
-      const el = document.querySelector(s);
-      return el !== null && el.value.length === n;
-    },
-    [selector, DIGITS.length],
-    { polling: 'raf', timeout: 120000 },
-  );
-  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => r(null))));
-  return performance.now() - t0;
-}
+const last = `${FORM} textarea[aria-label="专家管理（名单）${ROWS}"]`;
 
-await site.run('plan market bench', { testPages: true }, async (browser) => {
-  const entries = [];
-  const counts = [];
-  for (let i = 0; i < RUNS; i++) {
-    await post('reset');
-    await quietStartUp(post);
-    await post('fault', { path: '/draft/box/read', json: { errCode: 0, msg: '', data: bigDraft } });
-    const { context, page } = await openSignedInApp(browser, post, app);
-    await page.evaluate(() => {
-      void window.__clNavigator.pushNamed('__e2e_open_screen', {
-        name: 'PlanMonthMarketCreatePage',
-        props: { args: { id: 26990, draft_id: 26990 } },
-      });
-    });
-    const last = `${FORM} textarea[aria-label="专家管理（名单）${ROWS}"]`;
-    await page.waitForFunction(([s, v]) => document.querySelector(s)?.value === v, [last, `专家${ROWS}`], {
+await benchTyping({
+  site: 'plan-market',
+  label: 'plan market bench',
+  title: 'marketing month plan',
+  runs: RUNS,
+  digits: DIGITS,
+  start: {
+    prepare: (post) =>
+      post('fault', { path: '/draft/box/read', json: { errCode: 0, msg: '', data: bigDraft } }),
+    route: testScreen('PlanMonthMarketCreatePage', { args: { id: 26990, draft_id: 26990 } }),
+  },
+  // The draft has arrived: its last expert is in the list.
+  ready: (page) =>
+    page.waitForFunction(([s, v]) => document.querySelector(s)?.value === v, [last, `专家${ROWS}`], {
       timeout: 60000,
-    });
-    await slowCpu(context, page, CPU_SLOWDOWN);
-    entries.push(await typeInto(page, last));
-    counts.push(await typeInto(page, `${FORM} input[aria-label="培训会（场次）"]`));
-    await context.close();
-  }
-  const e = median(entries);
-  const c = median(counts);
-  const ratio = e / c;
-  console.log(
-    `marketing month plan, typing ${DIGITS.length} digits into expert ${ROWS} of ${ROWS} (${CPU_SLOWDOWN}× CPU, median of ${RUNS}): ` +
-      `${e.toFixed(0)} ms; into a count: ${c.toFixed(0)} ms; ${ratioFigure(ratio, RATIO_BUDGET)}`,
-  );
-  return ratio > RATIO_BUDGET;
+    }),
+  measured: { selector: last, name: `expert ${ROWS} of ${ROWS}` },
+  plain: { selector: `${FORM} input[aria-label="培训会（场次）"]`, name: 'a count' },
 });

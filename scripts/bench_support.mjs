@@ -1,7 +1,8 @@
 /* global document, requestAnimationFrame, window */
 // What the bench scripts share: the processes they start, waiting for a server, the stand-in's
 // control calls, the median of the runs, the site a run builds and serves (and the run around the
-// measuring), the slowed CPU, a ratio against its budget, and typing into a field.
+// measuring), the start of a run (a fresh stand-in, the signed-in app opened on the page measured),
+// the slowed CPU, a ratio against its budget, and typing into a field.
 import { spawn } from 'node:child_process';
 import { rmSync } from 'node:fs';
 import { chromium } from '@playwright/test';
@@ -75,7 +76,7 @@ export async function openPhonePage(browser, prefs) {
 }
 
 /** No start-up dialog may come over the page measured: no licence in warning, a signature on file. */
-export async function quietStartUp(post) {
+async function quietStartUp(post) {
   await post('seed', { module: 'home', key: 'licenseWarn', value: { count: 0, msg: '', unwarn: 7 } });
   await post('fault', {
     path: '/user/user/read',
@@ -136,6 +137,45 @@ export async function benchSite(name) {
       rmSync(outDir, { recursive: true, force: true });
     },
     /**
+     * The stand-in as a run starts on it: all it holds forgotten, then `prepare(post)` (the run's own
+     * seeds and faults), and no start-up dialog to come over the page measured.
+     */
+    async fresh(prepare) {
+      await this.post('reset');
+      if (prepare) await prepare(this.post);
+      await quietStartUp(this.post);
+    },
+    /** A fresh phone page of a newly signed-in user, before anything is opened in it. */
+    async signedInPage(browser) {
+      const { token } = await this.post('token', { userId: 1 });
+      return openPhonePage(browser, signedInPrefs(token));
+    },
+    /**
+     * A fresh phone page of a newly signed-in user, opened on the app with its navigator up (a build
+     * with the test pages only). With `route` ({ name, args }, as `testScreen` gives one), that route
+     * is pushed once the home page is there, not waited for (a push settles when its route is popped).
+     */
+    async open(browser, { route } = {}) {
+      const { context, page } = await this.signedInPage(browser);
+      await page.goto(this.app);
+      await page.waitForFunction(() => !!window.__clNavigator, null, { timeout: 60000 });
+      if (route) {
+        // The start-up opens the home page as the only route: the route goes above it once it is there.
+        await page.waitForFunction(() => document.querySelector('[data-testid="home-tab-page-0"]'), null, {
+          timeout: 60000,
+        });
+        await page.evaluate(({ name, args }) => {
+          void window.__clNavigator.pushNamed(name, args);
+        }, route);
+      }
+      return { context, page };
+    },
+    /** The start of most runs: `fresh(prepare)`, then `open(browser, { route })`. */
+    async start(browser, { prepare, route } = {}) {
+      await this.fresh(prepare);
+      return this.open(browser, { route });
+    },
+    /**
      * The whole bench, named `label` in its messages: serves the site (with the test pages when
      * `testPages`), launches Chromium without GPU (and with `args`) and hands it to `measure`, which
      * prints the figures and resolves true when one is over its budget. Ends the process with 1 then,
@@ -163,8 +203,17 @@ export async function benchSite(name) {
   };
 }
 
-/** Slows the page's CPU down `rate` times, as the figures are measured. */
-export async function slowCpu(context, page, rate) {
+/** How many times slower than this machine's the CPU of the figures' phone is. */
+export const CPU_SLOWDOWN = 4;
+
+/**
+ * The route of the test pages that opens the app's screen `name` with `props` (those the app's own
+ * router gives it), as `open` takes it.
+ */
+export const testScreen = (name, props = {}) => ({ name: '__e2e_open_screen', args: { name, props } });
+
+/** Slows the page's CPU down `rate` times (the figures' phone by default), as the figures are measured. */
+export async function slowCpu(context, page, rate = CPU_SLOWDOWN) {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
 }
@@ -226,20 +275,6 @@ export async function giveReachEnd(page) {
         step();
       });
   });
-}
-
-/** A fresh phone page of a newly signed-in user, before anything is opened in it. */
-export async function openSignedInPage(browser, post) {
-  const { token } = await post('token', { userId: 1 });
-  return openPhonePage(browser, signedInPrefs(token));
-}
-
-/** A fresh phone page of a newly signed-in user, opened on the app with its navigator up (test pages only). */
-export async function openSignedInApp(browser, post, app) {
-  const { context, page } = await openSignedInPage(browser, post);
-  await page.goto(app);
-  await page.waitForFunction(() => !!window.__clNavigator);
-  return { context, page };
 }
 
 /**

@@ -4,23 +4,14 @@
 // open of the page that is not measured. Builds the app (with the test pages, to open the overview
 // directly) against a stand-in server of its own.
 /* global document, requestAnimationFrame, window */
-import {
-  answerEnds,
-  benchSite,
-  median,
-  openSignedInApp,
-  quietStartUp,
-  ratioFigure,
-  slowCpu,
-} from './bench_support.mjs';
+import { answerEnds, benchSite, CPU_SLOWDOWN, median, ratioFigure, slowCpu } from './bench_support.mjs';
 
 const RUNS = Number(process.env.BENCH_TASK_GRID_RUNS ?? 5);
-const CPU_SLOWDOWN = 4;
 const RATIO_BUDGET = 3;
 const COLUMNS = 15;
 
 const site = await benchSite('grid');
-const { app, post } = site;
+const { post } = site;
 
 const GRID = '.cl-route[data-route="/OrderTaskListGridDataPage"]';
 
@@ -72,10 +63,8 @@ await site.run('task grid bench', { testPages: true }, async (browser) => {
   const big = [];
   const small = [];
   for (let i = 0; i < RUNS; i++) {
-    await post('reset');
-    await quietStartUp(post);
-    const { context, page } = await openSignedInApp(browser, post, app);
-    await slowCpu(context, page, CPU_SLOWDOWN);
+    const { context, page } = await site.start(browser);
+    await slowCpu(context, page);
     // The page is opened once before it is measured: its first open in a session also runs its code
     // for the first time, which would count against whichever grid came first.
     for (const [rows, into] of [

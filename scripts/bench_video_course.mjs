@@ -3,24 +3,14 @@
 // render are done) on a course of
 // 400 lessons, as a ratio to the same on a course of 4 lessons in the same run (budget 1.5). Builds the
 // app (with the test pages, to open the course directly) against a stand-in server of its own.
-/* global document, requestAnimationFrame, window, HTMLVideoElement */
-import {
-  benchSite,
-  median,
-  openPhonePage,
-  quietStartUp,
-  ratioFigure,
-  signedInPrefs,
-  slowCpu,
-} from './bench_support.mjs';
+/* global document, requestAnimationFrame, HTMLVideoElement */
+import { benchSite, CPU_SLOWDOWN, median, ratioFigure, slowCpu, testScreen } from './bench_support.mjs';
 
 const RUNS = Number(process.env.BENCH_VIDEO_COURSE_RUNS ?? 5);
-const CPU_SLOWDOWN = 4;
 const RATIO_BUDGET = 1.5;
 const EVENTS = 30;
 
 const site = await benchSite('video');
-const { app, post } = site;
 
 const PAGE = '.cl-route[data-route="/VideoInfoNewPage"]';
 
@@ -29,13 +19,10 @@ const PAGE = '.cl-route[data-route="/VideoInfoNewPage"]';
  * change of the video's state (a rate change, which every listener of the player hears) until its
  * listeners and the page's render are done. The median of EVENTS such events, in milliseconds.
  */
-async function eventWork(browser, token, courseId) {
-  const { context, page } = await openPhonePage(browser, signedInPrefs(token));
-  await page.goto(app);
-  await page.waitForFunction(() => !!window.__clNavigator);
-  await page.evaluate((id) => {
-    void window.__clNavigator.pushNamed('__e2e_open_screen', { name: 'VideoInfoNewPage', props: { id } });
-  }, courseId);
+async function eventWork(browser, courseId) {
+  const { context, page } = await site.open(browser, {
+    route: testScreen('VideoInfoNewPage', { id: courseId }),
+  });
   await page.locator(`${PAGE} [data-testid="lesson-row"]`).first().click({ timeout: 60000 });
   await page.locator(`${PAGE} .vd-start-button`).click();
   await page.waitForFunction(
@@ -46,7 +33,7 @@ async function eventWork(browser, token, courseId) {
     `${PAGE} video`,
     { timeout: 60000 },
   );
-  await slowCpu(context, page, CPU_SLOWDOWN);
+  await slowCpu(context, page);
   const times = await page.evaluate(
     async ([s, n]) => {
       const v = document.querySelector(s);
@@ -80,11 +67,9 @@ await site.run('video course bench', playing, async (browser) => {
   const long = [];
   const short = [];
   for (let i = 0; i < RUNS; i++) {
-    await post('reset');
-    await quietStartUp(post);
-    const { token } = await post('token', { userId: 1 });
-    long.push(await eventWork(browser, token, '199'));
-    short.push(await eventWork(browser, token, '102'));
+    await site.fresh();
+    long.push(await eventWork(browser, '199'));
+    short.push(await eventWork(browser, '102'));
   }
   const l = median(long);
   const s = median(short);

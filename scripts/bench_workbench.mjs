@@ -3,24 +3,15 @@
 // ratio to the same for page 2 in the same run (budget 2). Builds the app against a stand-in server of
 // its own, seeded with ten pages of waiting work.
 /* global document, requestAnimationFrame, window */
-import {
-  benchSite,
-  giveReachEnd,
-  median,
-  openSignedInPage,
-  quietStartUp,
-  ratioFigure,
-  slowCpu,
-} from './bench_support.mjs';
+import { benchSite, CPU_SLOWDOWN, giveReachEnd, median, ratioFigure, slowCpu } from './bench_support.mjs';
 
 const RUNS = 3;
-const CPU_SLOWDOWN = 4;
 const RATIO_BUDGET = 2;
 const PAGES = 10;
 const PER_PAGE = 10;
 
 const site = await benchSite('workbench');
-const { app, post } = site;
+const { app } = site;
 
 /** Ten pages of waiting items, each card of the usual size. */
 const items = Array.from({ length: PAGES * PER_PAGE }, (_, i) => ({
@@ -69,10 +60,8 @@ await site.run('workbench bench', {}, async (browser) => {
   const second = [];
   const tenth = [];
   for (let i = 0; i < RUNS; i++) {
-    await post('reset');
-    await post('seed', { module: 'approval', key: 'workItems', value: items });
-    await quietStartUp(post);
-    const { context, page } = await openSignedInPage(browser, post);
+    await site.fresh((post) => post('seed', { module: 'approval', key: 'workItems', value: items }));
+    const { context, page } = await site.signedInPage(browser);
     // The home shell reloads the workbench half a second after the tap (or drops the reload, and
     // logs so, when the first page has not arrived by then): the measuring starts once that is over.
     let answered = 0;
@@ -98,7 +87,7 @@ await site.run('workbench bench', {}, async (browser) => {
       ),
     ]);
     await frames(page);
-    await slowCpu(context, page, CPU_SLOWDOWN);
+    await slowCpu(context, page);
     // After each page the footer rests a moment before it loads again, and shows nothing of it: the
     // figure is the time from reaching the end of a list at rest, so each measurement starts after
     // that rest (600 ms against the footer's 300).

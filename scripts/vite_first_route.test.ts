@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import type { Rollup } from 'vite';
-import { chooserScript, closure, originOf } from './vite_first_route';
+import { beforeStylesheets, chooserScript, closure, originOf } from './vite_first_route';
 
 /** A chunk of a build as far as the closure reads it. */
 function chunk(
@@ -73,6 +73,32 @@ describe('server origin', () => {
     [null, null],
   ])('%s → %s', (address, origin) => {
     expect(originOf(address)).toBe(origin);
+  });
+});
+
+describe('the chooser in the head', () => {
+  const page = (head: string) =>
+    `<html>\n  <head>\n    <title>t</title>\n${head}  </head>\n  <body></body>\n</html>`;
+
+  it('goes before the first stylesheet, so that it waits for none', () => {
+    const html = page(
+      '    <style>a{}</style>\n    <link rel="stylesheet" crossorigin href="./a.css">\n    <link rel="stylesheet" href="./b.css">\n',
+    );
+    const out = beforeStylesheets(html, 'run()');
+    expect(out.indexOf('<script>run()</script>')).toBeGreaterThan(out.indexOf('<style>'));
+    expect(out.indexOf('<script>run()</script>')).toBeLessThan(out.indexOf('a.css'));
+    expect(out.replace('<script>run()</script>\n    ', '')).toBe(html);
+  });
+
+  it('goes at the end of a head without stylesheets; a stylesheet in the body does not count', () => {
+    const html = page('').replace('<body></body>', '<body><link rel="stylesheet" href="./late.css"></body>');
+    const out = beforeStylesheets(html, 'run()');
+    expect(out.indexOf('<script>run()</script>')).toBeLessThan(out.indexOf('</head>'));
+    expect(out.indexOf('<script>run()</script>')).toBeGreaterThan(out.indexOf('<title>'));
+  });
+
+  it('refuses a script that would close its own tag', () => {
+    expect(() => beforeStylesheets(page(''), 'x="</script>"')).toThrow(/closes its own script/);
   });
 });
 
@@ -246,15 +272,16 @@ describe('first-route chooser', () => {
     expect(page.vars).toEqual({});
   });
 
-  it("asks for the entry itself: with the sign-in links, once the home frame's picture is drawn, in a shell", () => {
+  it("asks for the entry itself: with the sign-in links, before the home frame's picture, in a shell", () => {
     expect(pageFor(null, { entry: true }).added).toEqual([...login, ENTRY]);
     // A consent to draw, but no first run's requests went out: nothing waits.
     const notFirst = pageFor(null, { consent: true });
     expect(notFirst.added).toEqual([...login, ENTRY]);
     expect(notFirst.drawn).toEqual([]);
     const signedIn = pageFor('abc', { consent: true });
-    // The frame's picture has the line to itself: the frame's paint waits for nothing else.
-    expect(signedIn.added).toEqual([]);
+    // The entry first; the home page's links wait for the frame's picture.
+    expect(signedIn.added).toEqual([ENTRY]);
+    expect(signedIn.pictures.map((p) => p.src)).toEqual(['./assets/home_bg.webp']);
     signedIn.drawPicture('onload');
     expect(signedIn.added).toEqual([ENTRY, ...home]);
     expect(pageFor('abc', { entry: true, native: { androidBridge: {} } }).added).toEqual([...home, ENTRY]);

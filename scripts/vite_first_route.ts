@@ -82,7 +82,8 @@ export function firstRoutePreload(options: {
             : undefined;
         if (picture && !existsSync(resolve(publicDir, picture)))
           throw new Error(`first-route preload: no picture public/${picture}`);
-        // The chooser asks for the entry itself, so that a first run's consent can come first.
+        // The chooser asks for the entry itself, so that a first run's consent can come first; it runs
+        // before the stylesheets, so that it waits for none of them.
         const entryTag = /<script type="module" crossorigin src="([^"]+)"><\/script>\s*/.exec(html);
         if (!entryTag) throw new Error('first-route preload: no entry script in index.html');
         const consent = send ? options.firstRunConsent : undefined;
@@ -91,25 +92,35 @@ export function firstRoutePreload(options: {
           if (!existsSync(css)) throw new Error(`first-route preload: no stylesheet ${consent.stylesheet}`);
           tags.push({ tag: 'style', children: readFileSync(css, 'utf8'), injectTo: 'head' });
         }
-        tags.push({
-          tag: 'script',
-          children: chooserScript(
-            options.signedIn.storageKey,
-            links(options.signedIn),
-            signedOut,
-            picture && base + picture,
-            send,
-            { entry: entryTag[1], consent },
-          ),
-          injectTo: 'head',
-        });
-        return { html: html.replace(entryTag[0], ''), tags };
+        const chooser = chooserScript(
+          options.signedIn.storageKey,
+          links(options.signedIn),
+          signedOut,
+          picture && base + picture,
+          send,
+          { entry: entryTag[1], consent },
+        );
+        return { html: beforeStylesheets(html.replace(entryTag[0], ''), chooser), tags };
       },
     },
   };
 }
 
 type LinkAttrs = Record<string, string>;
+
+/**
+ * The page with `script` inlined in its head before the first stylesheet link (at the end of the
+ * head when there is none): a script after a stylesheet runs only once that sheet has arrived, one
+ * before it at once.
+ */
+export function beforeStylesheets(html: string, script: string): string {
+  if (/<\/script/i.test(script)) throw new Error('first-route preload: the chooser closes its own script');
+  const head = html.search(/<\/head>/i);
+  if (head < 0) throw new Error('first-route preload: no head in index.html');
+  const sheet = html.slice(0, head).search(/<link\b[^>]*\brel=["']?stylesheet\b/i);
+  const at = sheet < 0 ? head : sheet;
+  return `${html.slice(0, at)}<script>${script}</script>\n    ${html.slice(at)}`;
+}
 
 /** The consent the head draws on a first run, and how a tap on it is kept for the app. */
 export interface FirstRunConsent {
@@ -152,9 +163,9 @@ function preloadLinks(
  * "home" or "login", drawn by index.html until the first page has drawn) and sets the design-canvas
  * factors the frame is measured in, as the screen adapter will. Inside the Android or iOS shell the
  * preferences are not in local storage, so no frame is chosen there (the shell's splash covers the
- * start). With `homeFramePicture`, the home frame's picture has the line to itself: the entry and the
- * signed-in links are asked for once it has arrived and been drawn (or failed), so the frame's paint
- * waits for nothing else.
+ * start). With `homeFramePicture`, the entry is asked for first, then the home frame's picture; the
+ * signed-in links follow once the picture has arrived and been drawn (or failed), so that they take
+ * no share of the line from it (the entry's own download goes on meanwhile).
  * `sendFirstRequests` (a function expression) sends the first page's requests along with the links;
  * it answers true when it sent a first run's.
  *
@@ -205,8 +216,8 @@ export function chooserScript(
     'r.style.setProperty("--sp",Math.min(a,b)+"px");r.setAttribute("data-cl-boot",s?"home":"login");',
     signedOutStart,
     homeFramePicture
-      ? 'var p=new Image(),g=function(){p.onload=p.onerror=null;' +
-        'w.requestAnimationFrame(function(){w.setTimeout(function(){E();add()},0)})};' +
+      ? 'E();var p=new Image(),g=function(){p.onload=p.onerror=null;' +
+        'w.requestAnimationFrame(function(){w.setTimeout(add,0)})};' +
         `p.onload=p.onerror=g;p.src=${j(homeFramePicture)}`
       : 'add();E()',
   ];

@@ -8,9 +8,18 @@ export function isStartingUp(): boolean {
   return typeof document !== 'undefined' && document.getElementById(BOOT_FRAME_ID) !== null;
 }
 
+/**
+ * The user-timing mark set when the start-up frame is taken away: the moment the first page takes its
+ * place, as a performance trace of the start reads it.
+ */
+export const BOOT_FRAME_GONE_MARK = 'cl-boot-frame-gone';
+
 /** Takes the start-up frame away; nothing happens once it is gone. */
 export function releaseBootFrame(): void {
-  document.getElementById(BOOT_FRAME_ID)?.remove();
+  const frame = document.getElementById(BOOT_FRAME_ID);
+  if (!frame) return;
+  frame.remove();
+  performance.mark(BOOT_FRAME_GONE_MARK);
 }
 
 /**
