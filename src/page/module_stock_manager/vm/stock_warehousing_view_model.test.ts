@@ -9,7 +9,7 @@ import { NoPageProductData } from '../entity/no_page_product_list_entity';
 import { OutInputLogData } from '../entity/out_input_log_entity';
 import { StockWarehouseTypeData } from '../entity/stock_warehouse_order_tyoe_entity';
 import { StockWareHouseIngViewModel } from './stock_warehousing_view_model';
-import { answersLanded } from '../../../test/answers_landed';
+import { answersLanded, exchangesEnded } from '../../../test/answers_landed';
 
 vi.mock('../../../base_framework/ui/loading', async (importOriginal) => ({
   ...(await importOriginal<object>()),
@@ -30,6 +30,9 @@ beforeEach(async () => {
   vi.clearAllMocks();
   await demo.reset();
 });
+// A form asks for its lists as it is made, and the body tables do not wait for the answers: they end
+// before the next test, where one arriving late would be counted.
+afterEach(() => exchangesEnded());
 
 const def = (kind: string, name: string, options: string | null = null, code = `C-${name}`) =>
   StockWarehouseTypeData.fromJson({
