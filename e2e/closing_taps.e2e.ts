@@ -62,6 +62,8 @@ for (const [name, secondTap] of [
     demo,
   }) => {
     const { list, spot } = await formOverList(page, demo);
+    // The form's own loads have ended: none is left for the held clock to keep from finishing.
+    await demo.idle();
     // From here the form's close lasts until the test lets the clock run.
     await page.clock.pauseAt(Date.now() + 60_000);
     await page.touchscreen.tap(spot.x, spot.y);

@@ -32,9 +32,14 @@ test('a doctor is added through the region, hospital and department cascade', as
   await form.expectOnTop();
   await expect(form.heading('新增医生')).toBeVisible();
   await form.input('医生姓名').fill(' 新医生 ');
+  // A picker's choices come with the form or with the row chosen before it: each is opened once they
+  // have arrived, as a user waits for them (a tap before opens nothing).
+  await demo.idle();
   await form.confirmFirst('所在地区');
   await expect(form.row('所在地区')).toHaveText('华东大区-浙江省-杭州市');
+  await demo.idle();
   await form.pickHospital('杭州市人民医院1');
+  await demo.idle();
   await form.confirmFirst('所属科室');
   await expect(form.row('所属科室')).toHaveText('心内一病区');
   await form.confirmFirst('职务');
@@ -79,11 +84,15 @@ test('a visit is logged after a refused save that keeps every value, then correc
   const form = new OAVisitAddPage(page);
   await form.expectOnTop();
   await expect(form.heading('添加拜访')).toBeVisible();
+  // A picker's choices come with the form or with the row chosen before it: each is opened once they
+  // have arrived, as a user waits for them (a tap before opens nothing).
+  await demo.idle();
   await form.confirmFirst('所在地区');
   await expect(form.row('所在地区')).toHaveText('浙江省-杭州市');
-  await form.confirmFirst('所在医院');
-  await form.confirmFirst('所在科室');
-  await form.confirmFirst('拜访医生');
+  for (const row of ['所在医院', '所在科室', '拜访医生']) {
+    await demo.idle();
+    await form.confirmFirst(row);
+  }
   await expect(form.row('拜访医生')).toHaveText('王医生1');
   await form.box('拜访目的').fill('新品介绍');
   await form.save.click();

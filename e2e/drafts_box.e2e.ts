@@ -93,6 +93,13 @@ test.describe('drafts box', () => {
     await expect(box.deleteAction('发货申请')).not.toBeInViewport();
     await box.tapCard('样品申请');
     await expect(box.deleteAction('样品申请')).not.toBeInViewport();
+    // Covered by a finger instead of a tap, the next tap uncovers it again.
+    await box.tapCard('发货申请');
+    await expect(box.deleteAction('发货申请')).toBeInViewport({ ratio: 0.99 });
+    await box.swipeShut('发货申请');
+    await expect(box.deleteAction('发货申请')).not.toBeInViewport();
+    await box.tapCard('发货申请');
+    await expect(box.deleteAction('发货申请')).toBeInViewport({ ratio: 0.99 });
     expect(await demo.requests('/draft/box/delete', { idle: true })).toHaveLength(0);
   });
 

@@ -19,8 +19,9 @@ test('back with the hospital list\'s "地区" open closes it and keeps the filte
   await list.chooseRegion('华东大区', '浙江省', '杭州市');
   await expect(list.filterCell()).toHaveText('杭州市');
   await expect(list.card('杭州市人民医院1')).toBeVisible();
-  const found = await list.cards.allTextContents();
+  // That card heads the unfiltered list too: the filtered list stands once its answer is in.
   await demo.idle();
+  const found = await list.cards.allTextContents();
   const asked = (await demo.requests('/hospital/hospital/index')).length;
 
   await list.filterCell().tap();

@@ -319,10 +319,18 @@ for (const c of CASES) {
       await expect
         .poll(() => scroller.evaluate((el) => el.scrollHeight - el.clientHeight), { message: where })
         .toBeGreaterThan(80);
-      // Each kind of element found under the finger at the start, found again after every drag.
-      const first = await startPoints(scroller);
-      expect(first.texts.length, `${where}: a row's text under the finger`).toBeGreaterThan(0);
-      expect(first.blanks.length, `${where}: a blank part of a row under the finger`).toBeGreaterThan(0);
+      // Each kind of element found under the finger at the start, found again after every drag. The
+      // rows come with the page's answer, and until a loading overlay has faded a finger finds that.
+      let first = await startPoints(scroller);
+      await expect
+        .poll(
+          async () => {
+            first = await startPoints(scroller);
+            return [first.texts.length > 0, first.blanks.length > 0];
+          },
+          { message: `${where}: a row's text and a blank part of a row under the finger` },
+        )
+        .toEqual([true, true]);
       const sweep = [
         ...first.texts.slice(0, 6).map((t) => ['texts', t.kind] as const),
         ...first.blanks.slice(0, 3).map((t) => ['blanks', t.kind] as const),

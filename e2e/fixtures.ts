@@ -40,6 +40,8 @@ export interface Demo extends DemoControl {
    * first loads) begin.
    */
   idle(): Promise<void>;
+  /** Forgets the recorded requests once the app is idle (see `idle`). */
+  clearRequests(): Promise<void>;
 }
 
 /**
@@ -157,6 +159,11 @@ function waitingDemo(control: DemoControl, context: BrowserContext, appOrigin: s
   return {
     ...control,
     idle,
+    // A request still on its way would arrive after the clear and count as the next step's.
+    async clearRequests() {
+      await idle();
+      await control.clearRequests();
+    },
     async requests(path, wait = {}) {
       const { atLeast = 0 } = wait;
       if (atLeast > 0)

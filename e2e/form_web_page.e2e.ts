@@ -46,8 +46,11 @@ test('the designer gets the bean after every load, and its pageback closes the p
   ]);
   expect(Object.keys((await form.beans())[0] as object)).toEqual(FORM_TOKEN_KEYS);
 
-  // A second load within the designer gets the same bean again.
+  // A second load within the designer gets the same bean again. Until the new page has come, the old
+  // one still shows its own bean.
+  const reloaded = page.waitForEvent('framenavigated', (f) => f.url().includes('?again'));
   await form.designer.getByRole('link', { name: '重新加载' }).click();
+  await reloaded;
   await expect(form.designer.locator('#log')).toContainText('"formId":"0"');
   await expect(form.beanCount).toHaveText('1');
 

@@ -24,6 +24,8 @@ async function fromWorkspace<F extends RoutePage>(
   await home.startWorkflow(flow);
   const form = new Form(page);
   await form.expectOnTop();
+  // Its choices (the months of a report) come with its first loads: a dialog opened before shows none.
+  await demo.idle();
   return form;
 }
 

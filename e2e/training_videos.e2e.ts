@@ -408,10 +408,11 @@ test('the study tasks ask for more of a tab that does not fill its view only whi
   await expect
     .poll(asked)
     .toEqual(expect.arrayContaining(['type=WAIT&page=1', 'type=FINISH&page=1', 'type=INVALID&page=1']));
-  // The hidden tabs do not fill their views, yet ask nothing until shown.
+  // The hidden tabs do not fill their views, yet ask nothing until shown. Their first pages go out
+  // together and may arrive in either order: each once.
   await expect(shell.taskCards(1).first()).toBeAttached();
   await demo.idle();
-  expect((await asked()).filter((q) => !q?.startsWith('type=WAIT'))).toEqual([
+  expect((await asked()).filter((q) => !q?.startsWith('type=WAIT')).sort()).toEqual([
     'type=FINISH&page=1',
     'type=INVALID&page=1',
   ]);

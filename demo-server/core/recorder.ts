@@ -56,9 +56,20 @@ export async function readBody(c: Context<DemoEnv>): Promise<RecordedBody> {
   return text;
 }
 
+/**
+ * Up to how many ms each request waits, a random share of it, before it is taken (`DEMO_JITTER_MS`,
+ * none by default): as on a loaded machine, requests sent together arrive in any order and each may
+ * arrive late. The suite holds under it; a test that reads an order the app does not keep, or the log
+ * before what it counts has arrived, fails: `DEMO_JITTER_MS=150 npx vitest run`.
+ */
+const JITTER_MS = Number(process.env.DEMO_JITTER_MS ?? 0) || 0;
+/** The clock's own timer, taken before any test can replace it with a fake one. */
+const realSetTimeout = globalThis.setTimeout;
+
 export function recorder(state: DemoState): MiddlewareHandler<DemoEnv> {
   return async (c, next) => {
     if (isControlPath(c.req.path)) return next();
+    if (JITTER_MS > 0) await new Promise((r) => realSetTimeout(r, Math.random() * JITTER_MS));
     const entry: RecordedRequest = {
       method: c.req.method,
       path: c.req.path,

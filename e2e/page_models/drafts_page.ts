@@ -2,7 +2,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { scrollListUntil } from './long_list';
 import { pushNamed, RoutePage } from './route';
-import { dragToLeftEdge } from './touch';
+import { dragToLeftEdge, swipeAcross } from './touch';
 
 export class DraftsPage extends RoutePage {
   constructor(page: Page) {
@@ -61,9 +61,19 @@ export class DraftsPage extends RoutePage {
     return this.row(title).getByRole('button', { name: '删除' });
   }
 
-  /** A tap on the row's card, beside its "编辑" button. */
+  /**
+   * A finger's tap on the row's card at the height of its title, across the middle of the row: where
+   * the card is drawn, uncovered or not (the row's content takes the tap of an uncovered row).
+   */
   async tapCard(title: string): Promise<void> {
-    await this.row(title).locator('.dr-card-title').click();
+    const row = this.row(title);
+    const [r, t] = await Promise.all([row.boundingBox(), row.locator('.dr-card-title').boundingBox()]);
+    await row.tap({ position: { x: r!.width / 2, y: t!.y - r!.y + t!.height / 2 } });
+  }
+
+  /** Drags the row to the right by a finger, which covers its uncovered action again. */
+  async swipeShut(title: string): Promise<void> {
+    await swipeAcross(this.row(title), 'right');
   }
 
   /** Drags the row on far past its action, which swipes it away and asks the question. */

@@ -52,7 +52,6 @@ function DraftRow({
   open: { current: OpenRow | null };
 }) {
   const ref = useRef<SwipeActionRef>(null);
-  const shown = useRef(false);
   // Dragged on far past the action: the row shrinks away, then the question; kept, it comes back.
   const { dismissed, handlers, restore } = useSwipeDismiss(
     () => confirmDelete(vm, item, restore),
@@ -64,12 +63,10 @@ function DraftRow({
         ref={ref}
         closeOnTouchOutside
         onActionsReveal={() => {
-          shown.current = true;
           if (open.current && open.current !== ref) open.current.current?.close();
           open.current = ref;
         }}
         onClose={() => {
-          shown.current = false;
           if (open.current === ref) open.current = null;
         }}
         rightActions={[
@@ -89,10 +86,10 @@ function DraftRow({
           },
         ]}
       >
-        <div
-          className="dr-card"
-          onClick={() => (shown.current ? ref.current?.close() : ref.current?.show('right'))}
-        >
+        {/* Only a covered row's card (or one on its way back) takes a tap: while its action is out or
+            coming out, the kit's content takes the tap and covers the row. So the card asks the kit,
+            never a flag of its own, which a finger dragging the row shut would leave stale. */}
+        <div className="dr-card" onClick={() => ref.current?.show('right')}>
           <div className="dr-card-title">{item.type_txt}</div>
           <div className="dr-card-line">
             <span className="dr-card-time">

@@ -1,6 +1,6 @@
 // The favourites editor as drawn: its two headers, whose hints stand only while editing, the remove
 // marks of edit mode, and a menu that arrives empty.
-import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { PageRoute, navigatorKey } from '../../../base_framework/navigator/navigator';
 import { registry } from '../../../base_framework/state/registry';
 import { mountHomeNavigator } from '../../../test/mount_navigator';
@@ -43,8 +43,8 @@ it('the headers: "常用应用" with its button, "全部应用"; each hint stand
 
 it('the remove marks stand only in edit mode, and one takes out its own favourite', async () => {
   openEditor();
-  await screen.findByText('待发货任务');
-  expect(favourites()).toEqual(['订单列表', '待发货任务', '医院列表', '通知公告']);
+  // The favourites and the whole menu are asked together: the menu may show its tile first.
+  await waitFor(() => expect(favourites()).toEqual(['订单列表', '待发货任务', '医院列表', '通知公告']));
   expect(screen.queryByRole('button', { name: /^移除/ })).toBeNull();
   fireEvent.click(screen.getByRole('button', { name: '编辑' }));
   expect(screen.getAllByRole('button', { name: /^移除/ })).toHaveLength(4);

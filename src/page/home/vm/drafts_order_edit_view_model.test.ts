@@ -1,13 +1,17 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { openedPage } from '../../../test/opened_page';
 import * as loading from '../../../base_framework/ui/loading';
 import { demoPerTest } from '../../../test/demo_per_test';
 import { clearDefaultedFields, EMPTY_FIELD_DEFAULTS } from '../../../test/draft_editor_fields';
 import { shownMessages } from '../../../test/shown_messages';
 import { DraftsOrderEditViewModel } from './drafts_order_edit_view_model';
+import { exchangesEnded } from '../../../test/answers_landed';
 
 const demo = demoPerTest();
 const toasts = shownMessages();
+// What a test's entries asked and the test did not wait for (a case count, a price) ends before the
+// next test, where one arriving late would be counted.
+afterEach(() => exchangesEnded());
 
 const sentBodies = async (path: string) =>
   (await demo.requests(path)).map((r) => r.body as Record<string, unknown>);

@@ -17,10 +17,11 @@ it('asks for page 1 of the first category; a new text asks page 1 again, and a t
   vm.search('报销');
   vm.selectType('NOTICE');
   await vi.waitFor(() => expect(vm.list.items.map((n) => n.id)).toEqual([502]));
-  expect(await queries()).toEqual([
-    'type=NEWS&page=1',
-    'type=NEWS&page=2',
-    'type=NEWS&page=3',
+  await vi.waitFor(async () => expect(await queries()).toHaveLength(5));
+  const sent = await queries();
+  expect(sent.slice(0, 3)).toEqual(['type=NEWS&page=1', 'type=NEWS&page=2', 'type=NEWS&page=3']);
+  // The text and the tab went out one right after the other: their reads may arrive in either order.
+  expect(sent.slice(3).sort()).toEqual([
     `keyword=${encodeURIComponent('报销')}&type=NEWS&page=1`,
     `keyword=${encodeURIComponent('报销')}&type=NOTICE&page=1`,
   ]);

@@ -6,17 +6,24 @@ import { hCss } from '../../../base_framework/widget_state/screen_util';
 import { preferences } from '../../../platform/preferences';
 import type { ChildrenX } from '../entity/home_work_space_entity';
 import { openTarget } from '../jump/open_target';
-import { workflowTarget } from '../jump/workflow_table';
+import type { Target } from '../jump/targets';
 import { HOME_TAB_WORKSPACE_VM_TAG, HomeTabWorkSpaceViewModel } from '../vm/home_tab_workspace_controller';
 import { showConfirmDialog } from '../widgets/home_dialogs';
 import { AppListProgress, AppTile, AppTileGroup } from './home_tab_applist_page';
 import './home_tab_lists.css';
 
-/** Starts the workflow: opens the form of its type, then records it among the recently used. */
+/**
+ * Starts the workflow: opens the form of its type, then records it among the recently used. A diy
+ * workflow tapped before the configuration has come starts once it has.
+ */
 export function go2Page(vm: HomeTabWorkSpaceViewModel, item: ChildrenX): void {
-  const target = workflowTarget(item, vm.formDiyData, preferences.getString('userId') ?? '');
-  if (target) void openTarget(target);
-  vm.refreshLatelyListData(item);
+  const start = (target: Target | null) => {
+    if (target) void openTarget(target);
+    vm.refreshLatelyListData(item);
+  };
+  const target = vm.targetOf(item, preferences.getString('userId') ?? '');
+  if (target instanceof Promise) void target.then((t) => vm.isClosed || start(t));
+  else start(target);
 }
 
 /** A tap on a workflow of a group: its description, when it has one, is confirmed first. */

@@ -212,6 +212,32 @@ describe('HomeTabWorkSpaceViewModel', () => {
     expect(failed.loaded.value).toBe(true);
     expect(failed.workSpaceListData.value).toEqual([]);
   });
+
+  it('a diy workflow tapped while the configuration is on its way opens the form the answer names', async () => {
+    const diy = (type: string) => ChildrenX.fromJson({ id: 51, type, flow_name: '费用报销' })!;
+    const config = {
+      errCode: 0,
+      msg: '',
+      data: { name: '表单', key: 'app_analysis_table', value: ['diy_oa_other'] },
+    };
+    await demo.fault({ path: '/app/get/config', json: config, hold: true, times: 1 });
+    const vm = new HomeTabWorkSpaceViewModel();
+    const read = vm.initDiyValueData();
+    await vi.waitFor(async () => expect(await demo.requests('/app/get/config')).toHaveLength(1));
+    const native = vm.targetOf(diy('diy_oa_other'), '1');
+    const web = vm.targetOf(diy('diy_oa_trip'), '1');
+    // Another kind of workflow does not wait.
+    expect(await vm.targetOf(wf(7), '1')).toMatchObject({ kind: 'screen', screen: 'OrderAddRevisionPage' });
+    await demo.release('/app/get/config');
+    await read;
+    expect(await native).toMatchObject({ kind: 'screen', screen: 'FormInfoPage' });
+    expect(await web).toMatchObject({ kind: 'named', name: 'form_web_page' });
+    // A refused configuration leaves every diy workflow to the web form, without waiting.
+    await demo.fault({ path: '/app/get/config', json: { errCode: 1, msg: '无权限', data: null }, times: 1 });
+    const refused = new HomeTabWorkSpaceViewModel();
+    await refused.initDiyValueData();
+    expect(await refused.targetOf(diy('diy_oa_other'), '1')).toMatchObject({ name: 'form_web_page' });
+  });
 });
 
 describe('HomeTabAddressListViewModel', () => {

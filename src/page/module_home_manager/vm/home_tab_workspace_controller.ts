@@ -8,6 +8,8 @@ import { UserHomeModel } from '../../user/model/user_model';
 import { FormDiyData } from '../entity/form_diy_value_list_entity';
 import { ChildrenX, WorkSpaceData } from '../entity/home_work_space_entity';
 import { HomeManagerModel, MENU_KIND_WORKFLOWS } from '../model/home_manager_model';
+import type { Target } from '../jump/targets';
+import { workflowTarget } from '../jump/workflow_table';
 import { LATELY_LIST_PREF } from '../session_cleanup';
 
 export { LATELY_LIST_PREF };
@@ -40,6 +42,8 @@ export class HomeTabWorkSpaceViewModel extends Controller {
   readonly latelyListData = new Rx<ChildrenX[]>([]);
   readonly loaded = new Rx(false);
   formDiyData: FormDiyData | null = null;
+  /** The configuration's read while it is on its way; it settles however the read ends. */
+  private diyValueRead: Promise<void> | null = null;
 
   static get to(): HomeTabWorkSpaceViewModel {
     return registry.find(HomeTabWorkSpaceViewModel, HOME_TAB_WORKSPACE_VM_TAG);
@@ -66,12 +70,36 @@ export class HomeTabWorkSpaceViewModel extends Controller {
     this.loaded.refresh();
   }
 
-  async initDiyValueData(): Promise<void> {
+  initDiyValueData(): Promise<void> {
+    const read = this.readDiyValueData();
+    const settled = read.then(
+      () => undefined,
+      () => undefined,
+    );
+    this.diyValueRead = settled;
+    void settled.then(() => {
+      if (this.diyValueRead === settled) this.diyValueRead = null;
+    });
+    return read;
+  }
+
+  private async readDiyValueData(): Promise<void> {
     const result = await this.lifetime.run(() =>
       UserHomeModel.requestUserAppGetConfig('app_analysis_table', FormDiyData),
     );
     if (this.isClosed || !result?.success) return;
     this.formDiyData = result.data;
+  }
+
+  /**
+   * The form that starts `item` (see `workflowTarget`), at once. Whether a diy workflow's form is the
+   * client's own or the web form is the configuration's to say, which is asked beside the menu and may
+   * come after it: for a diy workflow while it is on its way, the form once it has been answered.
+   */
+  targetOf(item: ChildrenX, userId: string): Target | null | Promise<Target | null> {
+    const pending = item.type?.includes('diy_') ? this.diyValueRead : null;
+    const target = () => workflowTarget(item, this.formDiyData, userId);
+    return pending ? pending.then(target) : target();
   }
 
   toggleGroup(group: { expanded: boolean }): void {

@@ -5,6 +5,7 @@ import { session } from '../../../base_framework/config/services/session';
 import * as loading from '../../../base_framework/ui/loading';
 import { demoControl } from '../../../test/demo_client';
 import { demoUrl } from '../../../test/demo_url';
+import { exchangesEnded } from '../../../test/answers_landed';
 import { shownMessages } from '../../../test/shown_messages';
 import { DepartmentData } from '../../../server_api/entity/department_entity';
 import { DoctorData } from '../entity/doctor_list_entity';
@@ -33,6 +34,9 @@ const HANGZHOU = region([27001, '华东大区'], [27011, '浙江省'], [27111, '
 
 beforeAll(() => session.signIn(DEMO_TOKEN));
 beforeEach(() => demo.reset());
+// What a test's choices asked and the test did not wait for (a region's lookups) ends before the next
+// test: arriving late, it would be counted, or take a fault, there.
+afterEach(() => exchangesEnded());
 afterAll(() => demo.reset());
 
 describe('hospital list', () => {

@@ -12,6 +12,7 @@ import { signedInBed } from '../../../test/signed_in_bed';
 import { showCalendarDialog } from '../../../widgets/calendar_dialog';
 import { InductionAddItemInfoPage } from './ind_add_item_info_page';
 import { InductionRegisterInfoPage } from './ind_register_info_page';
+import { exchangesEnded } from '../../../test/answers_landed';
 
 vi.mock('../../../widgets/calendar_dialog', async (importOriginal) => ({
   ...(await importOriginal<object>()),
@@ -19,10 +20,13 @@ vi.mock('../../../widgets/calendar_dialog', async (importOriginal) => ({
 }));
 
 const { demo } = signedInBed();
-afterEach(() => {
+// What a test's form asked and the test did not wait for ends before the next test, where one
+// arriving late would be counted.
+afterEach(async () => {
   cleanup();
   registry.reset();
   navigatorKey.currentState = null;
+  await exchangesEnded();
 });
 
 const ANSWER = '是否已与原单位解除劳动关系';

@@ -182,8 +182,9 @@ describe('buying unit and address', () => {
     f.chooseUnit(0);
     expect([f.receiverName.value, f.receiverAddressId, f.addressChosen.value]).toEqual(['', 0, false]);
     expect(f.followOrderGoodsText.value).toBe('随货同行单,质检报告,');
+    // The unit's remarks and its invoice receiver are asked together: each in its own time.
     await vi.waitFor(() => expect(f.billPostNameController.value).not.toBe(''));
-    expect(f.remarkController.value).toBe('每月5日前对账工作日9:00-17:00收货');
+    await vi.waitFor(() => expect(f.remarkController.value).toBe('每月5日前对账工作日9:00-17:00收货'));
   });
 
   test('an answer for a unit no longer chosen is dropped', async () => {

@@ -17,7 +17,12 @@ vi.mock('../../../base_framework/ui/loading', async (original) =>
 
 const demo = demoPerTest();
 
-afterEach(() => registry.reset());
+// What a test's changes asked and the test did not wait for (a case count after a price) ends before
+// the next test: arriving late, it would be counted, or take a fault, there.
+afterEach(async () => {
+  registry.reset();
+  await exchangesEnded();
+});
 
 const options = (...values: string[]) => values.map((value) => ConfigChild.fromJson({ name: value, value })!);
 

@@ -63,10 +63,11 @@ describe('requests', () => {
     const c = new OrderHomeController();
     c.setSearchText('王');
     await vi.waitFor(async () => expect(await queries('/workflow/index')).toHaveLength(3));
-    expect(await queries('/workflow/index')).toEqual([
-      'user_name=%E7%8E%8B&type=waitMe&page=1&apiVersion=v2',
-      'user_name=%E7%8E%8B&type=startMe&page=1&apiVersion=v2',
+    // The lists reload together: their requests may arrive in any order.
+    expect((await queries('/workflow/index')).sort()).toEqual([
       'user_name=%E7%8E%8B&type=handleMe&page=1&apiVersion=v2',
+      'user_name=%E7%8E%8B&type=startMe&page=1&apiVersion=v2',
+      'user_name=%E7%8E%8B&type=waitMe&page=1&apiVersion=v2',
     ]);
     expect(await queries('/workflow/rejectWork')).toEqual(['page=1&flow_type&user_name']);
   });

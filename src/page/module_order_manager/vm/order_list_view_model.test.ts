@@ -261,6 +261,9 @@ describe('paging', () => {
     await demo.fault({ path: '/order/order', hold: true, times: 1 });
     vm.searchController.value = '';
     vm.onRefresh();
+    // The older search is held once it has arrived; only then is the latest sent, which would
+    // otherwise take the hold if it arrived first.
+    await vi.waitFor(async () => expect(await demo.requests('/order/order')).toHaveLength(2));
     vm.searchController.value = '杭州';
     vm.onRefresh();
     // The latest search ends the busy state while the older one is still held back.
@@ -389,7 +392,11 @@ describe('dialog requests', () => {
     const [a, b] = await Promise.all([vm.requestOrderGetBatch(4001), vm.requestOrderGetBatch(4002)]);
     expect([a, b]).toEqual([false, true]);
     expect(vm.batchDataList).toHaveLength(1);
-    expect((await demo.requests('/cosmetics/get/bacth')).map((r) => r.query)).toEqual(['id=4001', 'id=4002']);
+    // Both went out at once and may arrive in either order.
+    expect((await demo.requests('/cosmetics/get/bacth')).map((r) => r.query).sort()).toEqual([
+      'id=4001',
+      'id=4002',
+    ]);
   });
 
   it('a shipment is kept for its dialog', async () => {

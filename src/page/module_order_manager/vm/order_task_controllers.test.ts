@@ -63,7 +63,9 @@ describe.each([
     expect(vm.searchText.value).toBe('');
     await until(async () => (await queries(historyPath)).length === 2);
     vm.toggleSearch();
+    // Both tabs reload together: each has arrived once its log holds three.
     await until(async () => (await queries(historyPath)).length === 3);
+    await until(async () => (await queries(waitPath)).length === 3);
     expect(await queries(waitPath)).toEqual(['', 'page=1&title=', 'page=1&title=']);
   });
 });
@@ -96,7 +98,9 @@ it('moves to its first tab after the delay, and reloads both tabs on "task" only
   await exchangesEnded();
   expect(await queries('/task/logistics/history')).toHaveLength(1);
   MyEventBus.fire(new EventBusRefreshBean('task'));
+  // Both tabs reload together: each has arrived once its log holds two.
   await until(async () => (await queries('/task/logistics/history')).length === 2);
+  await until(async () => (await queries('/task/logistics/wait')).length === 2);
   expect(await queries('/task/logistics/wait')).toEqual(['', 'page=1&title=']);
 });
 

@@ -39,6 +39,9 @@ beforeEach(async () => {
   vi.mocked(showLoading).mockClear();
   vi.mocked(dismissLoading).mockClear();
 });
+// A detail asks for its definitions once its record is in, and a test that does not look at them does
+// not wait for them: they end before the next test, where one arriving late would be counted.
+afterEach(() => exchangesEnded());
 
 describe('the record list', () => {
   it('loads page by page; a day that goes on heads a second group; the end says no more', async () => {
@@ -333,6 +336,8 @@ describe('the record detail and its correction', () => {
     vm.lifetime.bindRoute(page.route);
     expect(await vm.requestProductUpdate()).toBe(false);
     await vm.initUpdateData();
+    // The definitions go out once the record is in: until they are, the packing row is no check box.
+    await vi.waitFor(() => expect(vm.definitions).not.toBeNull());
     vm.count.value = 'x';
     expect(await vm.requestProductUpdate()).toBe(false);
     expect(showError).toHaveBeenCalledWith('数量格式不正确');

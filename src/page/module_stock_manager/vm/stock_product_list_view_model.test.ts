@@ -3,6 +3,7 @@
 import { demoControl } from '../../../test/demo_client';
 import { signInForTests } from '../../../test/demo_session';
 import { demoUrl } from '../../../test/demo_url';
+import { exchangesEnded } from '../../../test/answers_landed';
 import { StockProductStoreData } from '../entity/stock_product_store_entity';
 import { StockModel } from '../model/stock_model';
 import { StockProductListViewModel } from './stock_product_list_view_model';
@@ -13,6 +14,9 @@ const STORES = '/stock/storehouse/index';
 
 beforeAll(() => signInForTests());
 beforeEach(() => demo.reset());
+// A reload a test started and did not wait for (an older search, dropped) ends before the next test,
+// where arriving late it would be counted.
+afterEach(() => exchangesEnded());
 
 const queries = async () => (await demo.requests(INDEX)).map((r) => r.query);
 
@@ -49,6 +53,8 @@ it('asks for the warehouses first and for the first page beside them, without wa
     const vm = new StockProductListViewModel();
     const init = vm.initData();
     await vi.waitFor(async () => expect((await demo.requests(INDEX))[0]?.answered).toBeDefined());
+    // Sent beside the first page, the warehouses' request may arrive after its answer.
+    await vi.waitFor(async () => expect(await demo.requests(STORES)).toHaveLength(1));
     await demo.release(STORES);
     await init;
     expect(sent).toEqual(['warehouses', 'products']);
@@ -139,5 +145,7 @@ it('the inventory check’s "取消" clears the search and reloads without a nam
   vm.toggleSearchMode();
   await vm.list.refresh();
   expect([vm.isSearchMode, vm.searchText]).toEqual([false, '']);
+  // The reload of "取消" and the pull went out together: both have arrived once the log holds three.
+  await vi.waitFor(async () => expect(await queries()).toHaveLength(3));
   expect(await queries()).toEqual([`page=1&name=${encodeURIComponent('川芎')}`, 'page=1', 'page=1']);
 });

@@ -11,7 +11,7 @@ import { StockWarehouseTypeData } from '../entity/stock_warehouse_order_tyoe_ent
 import { StockWareHouseIngViewModel } from './stock_warehousing_view_model';
 import { navigatorKey, type PageRoute } from '../../../base_framework/navigator/navigator';
 import { openedPage } from '../../../test/opened_page';
-import { answersLanded } from '../../../test/answers_landed';
+import { answersLanded, exchangesEnded } from '../../../test/answers_landed';
 
 vi.mock('../../../base_framework/ui/loading', async (importOriginal) => ({
   ...(await importOriginal<object>()),
@@ -32,6 +32,9 @@ beforeEach(async () => {
   vi.clearAllMocks();
   await demo.reset();
 });
+// A form asks for its lists as it is made, and the body tables do not wait for the answers: they end
+// before the next test, where one arriving late would be counted.
+afterEach(() => exchangesEnded());
 
 const def = (kind: string, name: string, options: string | null = null, code = `C-${name}`) =>
   StockWarehouseTypeData.fromJson({

@@ -3,14 +3,18 @@
 // first accepted report, also after a refused one.
 import { cleanup, render, screen, waitFor } from '@testing-library/react';
 import { registry } from '../../../base_framework/state/registry';
+import { exchangesEnded } from '../../../test/answers_landed';
 import { signedInBed } from '../../../test/signed_in_bed';
 import { WindowVideoController } from '../vm/window_video_controller';
 import { WindowVideoPage } from './window_video_page';
 
 const { demo } = signedInBed();
-afterEach(() => {
+// A page's closing report goes out as it closes: it ends before the next test, where it would take
+// that test's fault.
+afterEach(async () => {
   cleanup();
   registry.reset();
+  await exchangesEnded();
 });
 
 it.each([
@@ -33,7 +37,7 @@ it.each([
 });
 
 it('the watching-time reports keep the log id of the first accepted one', async () => {
-  // Another video than the page's above, whose closing report may still be under way.
+  // Another video than the pages' above.
   const c = new WindowVideoController('1002');
   await demo.fault({
     path: '/study/watch/time',

@@ -33,8 +33,12 @@ afterEach(() => registry.reset());
 it('the hall asks without a type first, then reloads the first type once the tabs arrive', async () => {
   const c = registry.put(new VideoListController());
   await until(() => c.tabs.value.length > 0 && !c.list.loading);
-  const queries = (await demo.requests('/school/hall/course')).map((r) => r.query);
-  expect(queries).toEqual(['page=1&name=', 'page=1&name=&type=product']);
+  // The first list goes out beside the types and its answer is dropped: it may arrive late.
+  await vi.waitFor(async () => expect(await demo.requests('/school/hall/course')).toHaveLength(2));
+  const asked = await demo.requests('/school/hall/course');
+  expect(asked.map((r) => r.query).sort()).toEqual(['page=1&name=', 'page=1&name=&type=product']);
+  const [types] = await demo.requests('/config/getConfig');
+  expect(asked.find((r) => r.query.includes('type='))!.time).toBeGreaterThanOrEqual(types.answered!);
   expect(c.tabs.value).toEqual(['产品知识', '销售技巧', '合规培训', '新员工入职']);
   expect(c.list.items.every((x) => x.type === 'product')).toBe(true);
 });
