@@ -14,9 +14,7 @@ import { registry } from '../base_framework/state/registry';
 import { appRouteTable } from '../routes';
 import { exchangesEnded } from '../test/answers_landed';
 import { holdAnswers } from '../test/held_answers';
-import { render } from '@testing-library/react';
-import { NavigatorView } from '../base_framework/navigator/navigator_view';
-import { routeObserver } from '../base_framework/navigator/route_observer';
+import { mountAppNavigator } from '../test/mount_navigator';
 import { signedInBed } from '../test/signed_in_bed';
 import '../test/app_routes';
 
@@ -28,21 +26,6 @@ afterEach(async () => {
   pendingWrites.reset();
   navigatorKey.currentState = null;
 });
-
-/** The app's navigator on screen, over a first page of no record of the table's (the home page is one). */
-function mountNavigator(): NavigatorState {
-  const nav = new NavigatorState({
-    onGenerateRoute: MyRouter.generateRoute,
-    onUnknownRoute: MyRouter.unknownRoute,
-    observers: [routeObserver],
-  });
-  navigatorKey.currentState = nav;
-  void nav.push(
-    new PageRoute(() => <p>首页</p>, { settings: { name: 'first_page' }, transition: 'none', enterMs: 0 }),
-  );
-  render(<NavigatorView navigator={nav} />);
-  return nav;
-}
 
 /** A page of the table: a named route (with a map argument where it takes one) or a pushed page. */
 interface Page {
@@ -85,7 +68,8 @@ const built = (layer: HTMLElement) =>
 it.each(pages.flatMap((p) => (['closes', 'stays open'] as const).map((ending) => ({ ...p, ending }))))(
   '$name, opened again while its write is held: not built; the success $ending',
   async (page) => {
-    const nav = mountNavigator();
+    // Over a first page of no record of the table's (the home page is one).
+    const nav = mountAppNavigator((view) => view, 'first_page');
     const held = holdAnswers('/echo');
     // The page first opened (standing for the real one: only its record counts), its write sent,
     // and the page left before the answer.

@@ -36,10 +36,12 @@ export const leavesEnded = (): Promise<void> =>
 /**
  * The app's navigator on screen with its route table and route observer, over a first page standing
  * for home: pages open by their names as in the app. `around` draws what stands around the navigator's
- * view (the restartable root, say).
+ * view (the restartable root, say); `first` names the first page (a name of no record of the table's,
+ * for a test that opens the home page too).
  */
 export function mountAppNavigator(
   around: (view: ReactElement) => ReactElement = (view) => view,
+  first = 'home_page',
 ): NavigatorState {
   const nav = new NavigatorState({
     onGenerateRoute: MyRouter.generateRoute,
@@ -48,7 +50,7 @@ export function mountAppNavigator(
   });
   navigatorKey.currentState = nav;
   void nav.push(
-    new PageRoute(() => <p>首页</p>, { settings: { name: 'home_page' }, transition: 'none', enterMs: 0 }),
+    new PageRoute(() => <p>首页</p>, { settings: { name: first }, transition: 'none', enterMs: 0 }),
   );
   render(around(<NavigatorView navigator={nav} />));
   return nav;
