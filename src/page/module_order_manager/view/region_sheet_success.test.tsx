@@ -169,22 +169,30 @@ it.each(rows)(
     let result: unknown = 'open';
     act(() => void row.open()?.then((r) => (result = r)));
     const form = await layer(row.route);
-    await waitFor(() => expect(form.textContent).toContain(row.loaded));
-    await act(() => exchangesEnded());
+    // The form's own reads land inside act.
+    await act(async () => {
+      await vi.waitFor(() => expect(form.textContent).toContain(row.loaded));
+      await exchangesEnded();
+    });
     await demo.fault({ path: row.write, hold: true, times: 1 });
     await tap(within(form).getByRole('button', { name: /^提\s?交$/ }));
     await waitFor(async () => expect(await demo.requests(row.write)).toHaveLength(1));
     // "申请区域" is opened while the submission is on its way.
     await leavesEnded();
-    await tap(within(form).getByText('申请区域'));
-    await waitFor(() => expect(nav.currentRoute?.isPopup).toBe(true));
+    await act(async () => {
+      fireEvent.click(within(form).getByText('申请区域'));
+      await vi.waitFor(() => expect(nav.currentRoute?.isPopup).toBe(true));
+    });
     const asked = (await lookups()).length;
     const before = toast.shown.length;
-    await act(() => demo.release(row.write));
-    await waitFor(() => expect(result).toBe('result' in row ? row.result : 'refresh'));
-    await act(() => exchangesEnded());
-    await waitFor(() => expect(nav.routes.map((r) => r.name)).toEqual(['home_page']));
-    await act(() => exchangesEnded());
+    // The answer, the page's close and what follows land inside act.
+    await act(async () => {
+      await demo.release(row.write);
+      await vi.waitFor(() => expect(result).toBe('result' in row ? row.result : 'refresh'));
+      await exchangesEnded();
+      await vi.waitFor(() => expect(nav.routes.map((r) => r.name)).toEqual(['home_page']));
+      await exchangesEnded();
+    });
     // After the answer, the success's message alone was shown, and it is still there.
     expect(toast.shown.slice(before)).toEqual([row.message]);
     expect(toast.onScreen).toBe(row.message);
