@@ -85,12 +85,11 @@ export interface Ending {
 }
 
 /**
- * Whether the development build reports a page that closes itself right after its own write was
- * answered while that write declared no close (see `Lifetime.write`'s `closes`): such a close
- * happens after whatever stands over the page, and leaves its copies open. Tests turn it off for
- * rows that try the navigator alone.
+ * The development build reports a page that closes itself right after its own write was answered
+ * while that write declared no close (see `Lifetime.write`'s `closes`): such a close happens after
+ * whatever stands over the page, and leaves its copies open.
  */
-export const closeCheck = { on: import.meta.env.DEV };
+const CHECK_CLOSES = import.meta.env.DEV;
 class PendingWrites {
   private readonly entries = new Set<Entry>();
   /** Pages whose own write has just been answered with the page left open (until the next task). */
@@ -275,7 +274,7 @@ class PendingWrites {
    * answer of its own write that declared no close (the page closed itself after the write).
    */
   readonly leaving = (route: PageRoute): void => {
-    if (!closeCheck.on || this.framed.has(route) || !this.answeredOpen.has(route)) return;
+    if (!CHECK_CLOSES || this.framed.has(route) || !this.answeredOpen.has(route)) return;
     console.error(
       `The page "${route.name ?? route.id}" closed itself right after its write was answered: the write must declare the close (lifetime.write(send, tell, owed, closes)), and the frame closes the page and its copies.`,
     );
