@@ -1,4 +1,5 @@
 import { httpManager } from '../base_framework/config/net/http_manager';
+import { asWait } from './as_wait';
 import type { DemoControl } from './demo_client';
 
 // Every exchange the app's HTTP client has started and not yet ended in this test file. The client is
@@ -22,11 +23,13 @@ const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
  * Resolves once no exchange of the app's HTTP client is open and the work that follows each answer
  * has run (an answer that starts another exchange is waited for too).
  */
-export async function exchangesEnded(): Promise<void> {
-  do {
-    await Promise.all(open);
-    await nextTask();
-  } while (open.size > 0);
+export function exchangesEnded(): Promise<void> {
+  return asWait(async () => {
+    do {
+      await Promise.all(open);
+      await nextTask();
+    } while (open.size > 0);
+  });
 }
 
 /**

@@ -1,5 +1,6 @@
 // A typed client of the stand-in server's control API, for unit tests and browser tests alike.
 import type { FaultRule, RecordedRequest, SocketRecord } from '../../demo-server/core/types';
+import { asWait } from './as_wait';
 
 export type { FaultRule, RecordedRequest, SocketRecord };
 
@@ -29,7 +30,10 @@ export interface DemoControl {
 export function demoControl(baseUrl: string): DemoControl {
   const base = baseUrl.replace(/\/+$/, '');
 
-  async function call<T>(method: 'GET' | 'POST', path: string, body?: unknown): Promise<T> {
+  const call = <T>(method: 'GET' | 'POST', path: string, body?: unknown): Promise<T> =>
+    asWait(() => send<T>(method, path, body));
+
+  async function send<T>(method: 'GET' | 'POST', path: string, body?: unknown): Promise<T> {
     const res = await fetch(`${base}/__demo/${path}`, {
       method,
       headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },

@@ -98,17 +98,23 @@ const rows: TextRow[] = [
     steps: [{ see: '备货订单' }, { tap: '备货订单' }],
     texts: [{ toast: '请先点击上方编辑按钮' }],
   },
-  // "订单列表" is a favourite already: its tile in the lower part is the second on screen.
+  // "订单列表" is a favourite already: its tile in the lower part is the second on screen. Both lists
+  // have come in before the taps (all applications show "备货订单", the favourites are their own read).
   {
     open: { route: 'home_app_edit_page' },
-    steps: [{ see: '备货订单' }, { tap: '编辑' }, { tap: '订单列表', nth: 1 }],
+    steps: [
+      { see: '备货订单' },
+      { landed: '/auth/app/commonMenu' },
+      { tap: '编辑' },
+      { tap: '订单列表', nth: 1 },
+    ],
     texts: [{ toast: '已存在常用功能中' }],
   },
   // The save's answer held while the overlay's text is read.
   {
     open: { route: 'home_app_edit_page' },
     hold: '/user/save/favouriteMenu',
-    steps: [{ see: '备货订单' }, { tap: '编辑' }, { tap: '完成' }],
+    steps: [{ see: '备货订单' }, { landed: '/auth/app/commonMenu' }, { tap: '编辑' }, { tap: '完成' }],
     texts: [{ loading: '正在保存...' }],
   },
 ];

@@ -450,6 +450,8 @@ describe('choosing in the editor', () => {
 
   it('a price answer for a product no longer chosen is dropped; errCode 1 empties both prices', async () => {
     const vm = await opened(611, 'ORDER_NORMAL');
+    // The product list is read alongside the draft: it is in before a product is chosen.
+    await vi.waitFor(() => expect(vm.productList).not.toBeNull());
     await demo.fault({ path: '/order/order/product', hold: true, times: 1 });
     const group = vm.productList!.find((g) => g.name === '清咽润喉片')!;
     vm.chooseProduct(group, group.child![1], false);

@@ -23,8 +23,11 @@ export class WeiXinIdCardViewModel extends Controller {
     return this.staffId <= 0;
   }
 
+  /** The card's read: a tap on the button that comes before it has answered waits for it. */
+  private read: Promise<void> = Promise.resolve();
+
   override onInit(): void {
-    void this.initData();
+    this.read = this.initData();
   }
 
   async initData(): Promise<void> {
@@ -42,13 +45,15 @@ export class WeiXinIdCardViewModel extends Controller {
       return;
     }
     if (this.saving.value) return;
-    const card = this.staffData.value.wechat_card;
-    if (!card) {
-      showInfo('当前用户暂未设置微信名片');
-      return;
-    }
     this.saving.value = true;
     try {
+      await this.read;
+      if (this.isClosed) return;
+      const card = this.staffData.value.wechat_card;
+      if (!card) {
+        showInfo('当前用户暂未设置微信名片');
+        return;
+      }
       const image = await fetchImageBytes(serverAddress(card));
       if (this.isClosed) return;
       if (!image) {
