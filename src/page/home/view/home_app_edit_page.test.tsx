@@ -3,6 +3,7 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { PageRoute, navigatorKey } from '../../../base_framework/navigator/navigator';
 import { registry } from '../../../base_framework/state/registry';
+import { answersLanded } from '../../../test/answers_landed';
 import { mountHomeNavigator } from '../../../test/mount_navigator';
 import { signedInBed } from '../../../test/signed_in_bed';
 import { HomeAppEditPage } from './home_app_edit_page';
@@ -56,7 +57,8 @@ it('an empty application menu shows no group, and the favourites still work', as
   await demo.fault({ path: '/auth/menu', json: { errCode: 0, msg: '', data: [] } });
   openEditor();
   await screen.findByText('待发货任务');
-  await vi.waitFor(async () => expect((await demo.requests('/auth/menu'))[0]?.answered).toBeDefined());
+  // The empty menu has come in and the page has drawn it.
+  await answersLanded(demo, '/auth/menu');
   await act(async () => {});
   expect(screen.queryAllByTestId('all-app-tile')).toHaveLength(0);
   expect(screen.getByText('全部应用')).toBeTruthy();

@@ -56,9 +56,11 @@ test('a new form sends the workflow id, its typed lines as one note and "无" fo
   });
   expect(f.productLines.value[0].product_name).toBe('烟酰胺亮肤乳100ml');
   // A new form asks for the apply information at once, with its sales model.
-  expect((await demo.requests('/order/order/getApplyInformation')).map((r) => r.query)).toEqual([
-    'sales_type=AGENT',
-  ]);
+  await vi.waitFor(async () =>
+    expect((await demo.requests('/order/order/getApplyInformation')).map((r) => r.query)).toEqual([
+      'sales_type=AGENT',
+    ]),
+  );
   // Refused (a line without a product): the buttons are free again.
   expect(showError).toHaveBeenCalledWith('请选择产品');
   expect([f.canSubmit, f.submitting.value]).toEqual([true, false]);

@@ -5,6 +5,7 @@ import { openedPage } from '../../../test/opened_page';
 import { act } from '@testing-library/react';
 import * as loading from '../../../base_framework/ui/loading';
 import { dismissLoading, showError, showLoading } from '../../../base_framework/ui/loading';
+import { exchangesEnded } from '../../../test/answers_landed';
 import { demoControl } from '../../../test/demo_client';
 import { signInForTests } from '../../../test/demo_session';
 import { demoUrl } from '../../../test/demo_url';
@@ -117,6 +118,9 @@ it('an empty department list keeps "FACTORY" and sends no filtered reload', asyn
   vm.initConfigData();
   await until(() => vm.departs !== null);
   expect(vm.targetUnit).toBe('FACTORY');
+  // The first read has come in, and nothing the app still had under way sent another.
+  await until(async () => (await queries()).length > 0);
+  await exchangesEnded();
   expect(await queries()).toEqual(['target_unit=FACTORY']);
 });
 
