@@ -112,4 +112,17 @@ if (typeof document !== 'undefined') {
     if (overlays.detachedOverlayCount() === 0) return;
     await act(async () => overlays.closeDetachedOverlays());
   });
+  // A message still up when its test ends goes with the test, inside act: its two seconds would run
+  // out, and its root be taken down, in whatever test runs then, outside that test's act. (Under a
+  // test's fake clock it stays; such a test moves its clock on itself.)
+  afterEach(async () => {
+    const shown = () => document.querySelector('.adm-toast-mask') !== null;
+    if (!shown() || vi.isFakeTimers()) return;
+    const [{ act }, { Toast }] = await Promise.all([import('react'), import('antd-mobile')]);
+    await act(async () => {
+      Toast.clear();
+      for (let frame = 0; frame < 60 && shown(); frame++)
+        await new Promise((resolve) => setTimeout(resolve, 16));
+    });
+  });
 }
