@@ -112,17 +112,20 @@ if (typeof document !== 'undefined') {
     if (overlays.detachedOverlayCount() === 0) return;
     await act(async () => overlays.closeDetachedOverlays());
   });
-  // A message still up when its test ends goes with the test, inside act: its two seconds would run
-  // out, and its root be taken down, in whatever test runs then, outside that test's act. (Under a
-  // test's fake clock it stays; such a test moves its clock on itself.)
+  // A message still up when its test ends goes with the test, and the test waits until it has gone:
+  // its two seconds would run out, and its root be taken down, in whatever test runs then, outside
+  // that test's act. (Under a test's fake clock it stays; such a test moves its clock on itself.)
   afterEach(async () => {
     const shown = () => document.querySelector('.adm-toast-mask') !== null;
     if (!shown() || vi.isFakeTimers()) return;
-    const [{ act }, { Toast }] = await Promise.all([import('react'), import('antd-mobile')]);
-    await act(async () => {
+    const [{ Toast }, { asWait }, { kitDrawing }] = await Promise.all([
+      import('antd-mobile'),
+      import('./as_wait'),
+      import('../base_framework/ui/kit_render'),
+    ]);
+    await asWait(async () => {
       Toast.clear();
-      for (let frame = 0; frame < 60 && shown(); frame++)
-        await new Promise((resolve) => setTimeout(resolve, 16));
+      await vi.waitFor(() => expect(kitDrawing()).toBe(false));
     });
   });
 }

@@ -1,12 +1,15 @@
 // A message still up when its test ends goes with that test: its close lands in no later test,
 // where React would report it as an update outside act.
 import { showToast } from '../base_framework/ui/loading';
+import { asWait } from './as_wait';
 
 const mask = () => document.querySelector('.adm-toast-mask');
 
 it('a test ends with its message still up', async () => {
-  showToast('已保存');
-  await vi.waitFor(() => expect(mask()).not.toBeNull());
+  await asWait(async () => {
+    showToast('已保存');
+    await vi.waitFor(() => expect(mask()).not.toBeNull());
+  });
 });
 
 it('the next test sees no message close, however long it runs', async () => {

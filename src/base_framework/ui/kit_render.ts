@@ -13,13 +13,27 @@ export function installKitRender(): void {
     const root = c.__clRoot ?? (c.__clRoot = createRoot(c));
     roots.add(root);
     root.render(node);
-    return async () => {
+    const unmount = async () => {
       await Promise.resolve();
       if (!roots.delete(root)) return;
       root.unmount();
       delete c.__clRoot;
     };
+    return () => {
+      const done = unmount();
+      unmounting.add(done);
+      void done.finally(() => unmounting.delete(done));
+      return done;
+    };
   });
+}
+
+/** The roots being taken down, once their toast or dialog has closed. */
+const unmounting = new Set<Promise<void>>();
+
+/** Whether a toast or dialog of the kit is still drawn, or its root still being taken down. */
+export function kitDrawing(): boolean {
+  return unmounting.size > 0 || document.querySelector('.adm-toast-mask') !== null;
 }
 
 /**
