@@ -158,7 +158,11 @@ it('the finished list going away starts the scanner camera again and lets it rea
     start: () => (starts.push('start'), Promise.resolve(null)),
   };
   const reader = registry.put(
-    new QrCodeReaderViewModel('OUT', 24, { camera: () => new MobileScannerController({}, camera) }),
+    new QrCodeReaderViewModel('OUT', 24, {
+      camera: () => new MobileScannerController({}, camera),
+      // The order is read as the scanner opens; its answer is beside the point here.
+      readOrder: () => Promise.resolve(new BaseResult(0, '', ProductListData.fromJson(order))),
+    }),
   );
   reader.resetLastScanned.value = false;
   registry.put(new QrcodeFinishViewModel());
