@@ -4,6 +4,10 @@ import { OrderReturnListPage } from './page_models/order_return_list_page';
 import { OrderReturnLogPage, OrderReturnReadPage } from './page_models/order_return_read_page';
 import { overlays } from './page_models/overlays';
 
+// 2024-03-15 10:00 in Shanghai: the default range runs from the 1st to the 15th. On the 1st of a
+// month the default range is that one day, and a tap on it clears the range instead of starting one.
+const NOW = Date.UTC(2024, 2, 15, 2, 0, 0);
+
 const queries = async (demo: Demo, wait?: RequestWait) =>
   (await demo.requests('/return/product/index', wait)).map((r) => decodeURIComponent(r.query));
 
@@ -11,11 +15,14 @@ test('the returns list: department and region filters, the date dialog, a detail
   page,
   demo,
 }) => {
+  await page.clock.setFixedTime(NOW);
   const list = await openRoute(page, demo, OrderReturnListPage);
   await expect(list.rows).toHaveCount(10);
   await expect.poll(async () => (await queries(demo)).length).toBeGreaterThanOrEqual(2);
   expect((await queries(demo))[0]).toBe('target_unit=FACTORY');
-  expect((await queries(demo))[1]).toMatch(/^page=1&target_unit=FACTORY&start_time=\d+&end_time=\d+$/);
+  expect((await queries(demo))[1]).toBe(
+    'page=1&target_unit=FACTORY&start_time=1709222400&end_time=1710518399',
+  );
   await expect(list.rows.first()).toContainText('TH2024000600');
   await expect(list.rows.first()).toContainText('(审批中)');
   await expect(list.rows.nth(1)).toContainText('(审批完成)');
@@ -69,14 +76,17 @@ test('the date dialog with one day picked says the end is missing and keeps the 
   page,
   demo,
 }) => {
+  await page.clock.setFixedTime(NOW);
   const list = await openRoute(page, demo, OrderReturnListPage);
   await expect(list.rows).toHaveCount(10);
   await expect.poll(async () => (await queries(demo)).length).toBe(2);
-  const title = await list.filter(2).textContent();
+  await expect(list.filter(2)).toHaveText(/^2024-03-01\s+2024-03-15$/);
   await list.filter(2).click();
-  await list.dateDialog.locator('.adm-calendar-cell:not(.adm-calendar-cell-disabled)').first().click();
+  await list.dateDialog
+    .locator('.adm-calendar-cell:not(.adm-calendar-cell-disabled)', { hasText: /^8$/ })
+    .click();
   await list.dateDialog.getByRole('button', { name: '确定' }).click();
   await overlays(page).expectToast('请选择截止日期');
-  await expect(list.filter(2)).toHaveText(title ?? '');
+  await expect(list.filter(2)).toHaveText(/^2024-03-01\s+2024-03-15$/);
   expect(await queries(demo, { idle: true })).toHaveLength(2);
 });
