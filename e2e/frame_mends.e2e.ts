@@ -103,7 +103,7 @@ test.describe('pull-to-refresh footer', () => {
     await expect(list.rows).toHaveCount(15);
     await expectIndicator(list.footer, 'footerIdle', '上拉加载');
 
-    await list.scrollToShortOfEnd(100);
+    await list.dragShortOfEnd(100);
     const finger = await list.drag(400, -250);
     await expectIndicator(list.footer, 'canLoad', '加载更多数据');
     await expect(list.rows).toHaveCount(15);
@@ -121,7 +121,7 @@ test.describe('pull-to-refresh footer', () => {
     await expect(list.rows).toHaveCount(15);
     await list.failNext();
     // Reaching the end without a finger on the screen (a fling, a wheel) loads at once.
-    await list.scrollToShortOfEnd(0);
+    await list.wheelToEnd();
     await expectIndicator(list.footer, 'loadFailed', '加载失败！点击重试！');
     await expect(list.rows).toHaveCount(15);
     await list.footer.click();

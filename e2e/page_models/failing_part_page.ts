@@ -2,6 +2,7 @@
 import { expect, type CDPSession, type Locator, type Page } from '@playwright/test';
 import { expectHeld, scrollUntilDrawn } from './long_list';
 import { RoutePage, pushNamed } from './route';
+import { fingerDrag, pointOn, restingScrollTop } from './touch';
 
 export interface FailingPartOptions {
   rows?: number;
@@ -63,11 +64,38 @@ export class FailingPartTestPage extends RoutePage {
     return this.tool('下次失败').click();
   }
 
-  /** Scrolls the list to `distance` CSS px short of its end, without a finger on the screen. */
-  async scrollToShortOfEnd(distance: number): Promise<void> {
-    await this.list.evaluate((el, d) => {
-      el.scrollTop = el.scrollHeight - el.clientHeight - d;
-    }, distance);
+  /**
+   * Drags the list up by finger, a stroke at a time, until its end is at most `distance` CSS px below
+   * its view; each stroke stops where the finger lifts, short of the end.
+   */
+  async dragShortOfEnd(distance: number): Promise<void> {
+    const left = () => this.list.evaluate((el) => el.scrollHeight - el.scrollTop - el.clientHeight);
+    for (let stroke = 0; stroke < 20; stroke++) {
+      const before = await restingScrollTop(this.list);
+      const remaining = await left();
+      if (remaining <= distance) return;
+      const from = await pointOn(this.list, 0.8);
+      const top = await pointOn(this.list, 0.2);
+      const dy = Math.min(remaining - distance / 2, from.y - top.y);
+      await fingerDrag(this.page, from, -dy);
+      if ((await restingScrollTop(this.list)) === before) throw new Error(`the list stays at ${before} px`);
+    }
+    throw new Error('the list did not come near its end in 20 strokes');
+  }
+
+  /**
+   * Rolls the list on to its end with the mouse wheel over it: the list reaches its end with no finger
+   * on the screen, as after a fling.
+   */
+  async wheelToEnd(): Promise<void> {
+    const at = await pointOn(this.list, 0.5);
+    await this.page.mouse.move(at.x, at.y);
+    const left = () => this.list.evaluate((el) => el.scrollHeight - el.scrollTop - el.clientHeight);
+    await expect(async () => {
+      await this.page.mouse.wheel(0, (await left()) + 100);
+      await restingScrollTop(this.list);
+      expect(await left()).toBeLessThanOrEqual(1);
+    }).toPass();
   }
 
   private async touch(type: 'touchStart' | 'touchMove' | 'touchEnd', x = 0, y = 0): Promise<void> {
