@@ -304,9 +304,10 @@ test('the period sheets open on the chosen period: a contract period in 2009, a 
   page,
   demo,
 }, testInfo) => {
-  // Reaching 2009 draws some two hundred months of days, a dozen at a time: three times the usual
-  // limit for the test, which a loaded machine needs.
-  test.slow();
+  // Reaching 2009 by finger flicks draws some two hundred months of days, a dozen at a time, and each
+  // dozen drawn at the top ends the flight there: about half a minute on a quiet machine, so six
+  // times the usual limit for the test, which a loaded machine needs.
+  test.setTimeout(6 * testInfo.timeout);
   const home = await openHomeAt(page, demo);
   await home.openTab(TAB.apps);
   await home.apps.app('合同列表').click();

@@ -64,6 +64,8 @@ test('a department of 5,000 staff draws only the rows near its view, down to the
   page,
   demo,
 }) => {
+  // Flicking on to the end of 5,000 rows takes some ten seconds on a quiet machine.
+  test.slow();
   await demo.fault({
     path: '/user/organization/structure',
     json: {
@@ -103,6 +105,8 @@ test('a search that matches 5,000 staff draws only the results near its view, do
   page,
   demo,
 }) => {
+  // Flicking on to the end of 5,000 rows takes some ten seconds on a quiet machine.
+  test.slow();
   await demo.fault({ path: '/user/staff/book', json: { errCode: 0, msg: '成功', data: staff(STAFF) } });
   const home = await openHome(page, demo);
   await home.openTab(TAB.addressBook);

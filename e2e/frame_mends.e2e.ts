@@ -120,8 +120,8 @@ test.describe('pull-to-refresh footer', () => {
     await list.open({ broken: 0 });
     await expect(list.rows).toHaveCount(15);
     await list.failNext();
-    // Reaching the end without a finger on the screen (a fling, a wheel) loads at once.
-    await list.wheelToEnd();
+    // Reaching the end without a finger on the screen (a fling) loads at once.
+    await list.flingToEnd();
     await expectIndicator(list.footer, 'loadFailed', '加载失败！点击重试！');
     await expect(list.rows).toHaveCount(15);
     await list.footer.click();

@@ -135,9 +135,10 @@ test.describe('order lists', () => {
     page,
     demo,
   }, testInfo) => {
-    // Reaching 2009 draws some two hundred months of days, a dozen at a time: three times the usual
-    // limit for the test, which a loaded machine needs.
-    test.slow();
+    // Reaching 2009 by finger flicks draws some two hundred months of days, a dozen at a time, and each
+    // dozen drawn at the top ends the flight there: about half a minute on a quiet machine, so six
+    // times the usual limit for the test, which a loaded machine needs.
+    test.setTimeout(6 * testInfo.timeout);
     await page.clock.install({ time: NOW });
     await openHome(page, demo);
     const list = new OrderListPage(page);

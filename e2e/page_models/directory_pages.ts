@@ -2,6 +2,7 @@
 // history) and "StaffInfoPage" ("人员详情").
 import type { Locator, Page } from '@playwright/test';
 import { RoutePage } from './route';
+import { flingToEnd } from './touch';
 
 export class CompanyStructurePage extends RoutePage {
   constructor(page: Page) {
@@ -33,12 +34,9 @@ export class CompanyStructurePage extends RoutePage {
     return this.root.locator('.cl-cs-list');
   }
 
-  /**
-   * Puts the list at its end at once: the tests mean the position itself (the last rows of a level of
-   * thousands drawn there), not the many flings a finger would take to reach it.
-   */
+  /** Flicks the list on to its end, as a finger travels a level of thousands. */
   async scrollToEnd(): Promise<void> {
-    await this.list.evaluate((el) => (el.scrollTop = el.scrollHeight));
+    await flingToEnd(this.list);
   }
 
   get search(): Locator {
@@ -64,9 +62,9 @@ export class StaffSearchPage extends RoutePage {
     return this.root.locator('.cl-cs-list');
   }
 
-  /** Scrolls the results to their end. */
+  /** Flicks the results on to their end. */
   async scrollToEnd(): Promise<void> {
-    await this.list.evaluate((el) => (el.scrollTop = el.scrollHeight));
+    await flingToEnd(this.list);
   }
 
   get history(): Locator {

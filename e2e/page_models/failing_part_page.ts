@@ -2,7 +2,7 @@
 import { expect, type CDPSession, type Locator, type Page } from '@playwright/test';
 import { expectHeld, scrollUntilDrawn } from './long_list';
 import { RoutePage, pushNamed } from './route';
-import { fingerDrag, pointOn, restingScrollTop } from './touch';
+import { fingerDrag, flingToEnd, pointOn, restingScrollTop } from './touch';
 
 export interface FailingPartOptions {
   rows?: number;
@@ -83,19 +83,9 @@ export class FailingPartTestPage extends RoutePage {
     throw new Error('the list did not come near its end in 20 strokes');
   }
 
-  /**
-   * Rolls the list on to its end with the mouse wheel over it: the list reaches its end with no finger
-   * on the screen, as after a fling.
-   */
-  async wheelToEnd(): Promise<void> {
-    const at = await pointOn(this.list, 0.5);
-    await this.page.mouse.move(at.x, at.y);
-    const left = () => this.list.evaluate((el) => el.scrollHeight - el.scrollTop - el.clientHeight);
-    await expect(async () => {
-      await this.page.mouse.wheel(0, (await left()) + 100);
-      await restingScrollTop(this.list);
-      expect(await left()).toBeLessThanOrEqual(1);
-    }).toPass();
+  /** Flicks the list on to its end: it flies there after the finger has lifted. */
+  async flingToEnd(): Promise<void> {
+    await flingToEnd(this.list);
   }
 
   private async touch(type: 'touchStart' | 'touchMove' | 'touchEnd', x = 0, y = 0): Promise<void> {

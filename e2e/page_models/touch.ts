@@ -1,7 +1,7 @@
 // A finger on the screen, as the phone context's touch screen gives it to the page: drags that scroll
 // a list, pull it down or pull it up, sideways swipes across an element (one move per drawn frame),
 // and a mouse drag from an element's right edge to its left edge.
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, type CDPSession, type Locator, type Page } from '@playwright/test';
 import { nextFrame } from './waits';
 
 /** A point on the screen, in CSS px from the viewport's top left corner. */
@@ -12,7 +12,7 @@ export interface Point {
 
 /** A drag's moves: a finger on the glass moves about this often, one move per drawn frame. */
 const DRAG_MOVES = 18;
-/** A flick's moves: the same way in a few frames, so the list flies on after the finger lifts. */
+/** A short stroke's moves: the same way in a few drawn frames. */
 const FLICK_MOVES = 4;
 
 /**
@@ -96,8 +96,9 @@ export async function scrollByFinger(scroller: Locator, forward = true): Promise
 }
 
 /**
- * Flicks `scroller` the same way as `scrollByFinger`, quickly, as a user travels a long list: it flies
- * on after the finger lifts, several screens at a time. Waits until the list is at rest.
+ * Strokes `scroller` the same way as `scrollByFinger`, in a few drawn frames. Its events carry the
+ * times they are sent at, a frame or more apart, so the browser moves the list as far as the finger
+ * went and no further; `flingUntil` gives a flight. Waits until the list is at rest.
  */
 export async function flickByFinger(scroller: Locator, forward = true): Promise<void> {
   const from = await pointOn(scroller, forward ? 0.75 : 0.3);
@@ -156,6 +157,73 @@ export async function dragToEnd(scroller: Locator): Promise<void> {
     if (still || (await atEnd(scroller)) || (await height()) > start) return;
   }
   throw new Error(`the list did not reach its end in ${STROKES_TO_END} strokes`);
+}
+
+/**
+ * One quick flick through `cdp`: a press, four moves 4 ms apart and a lift 2 ms after the last,
+ * stamped with those times as a phone's touch screen stamps its events, so that what it moves flies
+ * on at the finger's speed.
+ */
+async function flickThrough(cdp: CDPSession, from: Point, dy: number): Promise<void> {
+  let at = Date.now() / 1000;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from], timestamp: at });
+  for (let i = 1; i <= 4; i++) {
+    at += 0.004;
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: from.x, y: from.y + (dy * i) / 4 }],
+      timestamp: at,
+    });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [], timestamp: at + 0.002 });
+}
+
+/** A quick flick from `from` by `dy` CSS px, which flies on after the finger lifts. */
+export async function timedFlick(page: Page, from: Point, dy: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await flickThrough(cdp, from, dy);
+  await cdp.detach();
+}
+
+/**
+ * Flicks `scroller` again and again, each flick while the last one still flies, as a user travels a
+ * list of thousands or a calendar of years: the speed adds up from flick to flick. `forward` moves
+ * its content up, towards its end. Stops once `reached` holds with the list at rest. Bounded by
+ * progress, not a clock: it fails only when a flick leaves the list at rest where it was.
+ */
+export async function flingUntil(
+  scroller: Locator,
+  forward: boolean,
+  reached: () => Promise<boolean>,
+): Promise<void> {
+  const page = scroller.page();
+  const from = await pointOn(scroller, forward ? 0.75 : 0.25);
+  const to = await pointOn(scroller, forward ? 0.25 : 0.75);
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    let before = await scroller.evaluate((el) => el.scrollTop);
+    for (let stroke = 0; stroke < STROKES_TO_END; stroke++) {
+      if (await reached()) {
+        await restingScrollTop(scroller);
+        if (await reached()) return;
+      }
+      await flickThrough(cdp, from, to.y - from.y);
+      await nextFrame(page);
+      const now = await scroller.evaluate((el) => el.scrollTop);
+      if (now === before && now === (await restingScrollTop(scroller)) && !(await reached())) {
+        throw new Error(`the list stays at ${now} px`);
+      }
+      before = now;
+    }
+  } finally {
+    await cdp.detach();
+  }
+  throw new Error(`the list did not get there in ${STROKES_TO_END} flicks`);
+}
+
+/** Flicks `scroller` on to its end, as a user travels a list of thousands, and waits until it rests there. */
+export async function flingToEnd(scroller: Locator): Promise<void> {
+  await flingUntil(scroller, true, () => atEnd(scroller));
 }
 
 /** Pulls the list down from its top by a finger (a refresh, when the list is at its top). */
