@@ -13,6 +13,7 @@ import { AppUpdaterPrompt } from './page_models/app_updater_prompt';
 import { HomePage, TAB } from './page_models/home_page';
 import { LoginPage } from './page_models/login_page';
 import { routeLayer } from './page_models/route';
+import { settled } from './page_models/waits';
 import { forcedRelease } from './releases';
 import type { Page } from '@playwright/test';
 
@@ -104,8 +105,16 @@ test.describe('tap targets', () => {
     await expect(row).toContainText('汪洋');
     await expect.poll(async () => (await row.boundingBox())!.y - list!.y).toBeLessThan(2);
     // Above the letters: the first one, "↑", back to the top.
+    const top = () => book.list.evaluate((el) => el.scrollTop);
     await page.touchscreen.tap(strip!.x + strip!.width / 2, strip!.y + 3);
-    await expect.poll(() => book.list.evaluate((el) => el.scrollTop)).toBe(0);
+    await expect.poll(top).toBe(0);
+
+    // "↑" straight after a letter, while the jump to it still settles: the top, and it stays there.
+    await page.touchscreen.tap(w!.x + w!.width / 2, w!.y + w!.height / 2);
+    await page.touchscreen.tap(strip!.x + strip!.width / 2, strip!.y + 3);
+    await expect.poll(top).toBe(0);
+    await settled(page);
+    expect(await top()).toBe(0);
   });
 });
 

@@ -22,6 +22,8 @@ import {
 export interface VirtualRowsHandle {
   /** Scrolls the list so that row `index` is at the top of its view. */
   scrollToIndex(index: number): void;
+  /** Scrolls the list back to its very top; a scroll to a row still settling gives way to it. */
+  scrollToTop(): void;
 }
 
 interface Props {
@@ -116,22 +118,36 @@ export function VirtualRows({
   });
   const items = virtualizer.getVirtualItems();
 
+  // Each scroll the page asks for: a later one ends what an earlier one still had to do.
+  const lastJump = useRef(0);
   useImperativeHandle(handle, () => {
     // Once the list has settled, the row is put exactly at the view's top: rows measured on the
-    // way may have moved it from where the estimate placed it.
-    const align = (index: number, frames: number) => {
+    // way may have moved it from where the estimate placed it. Not once another scroll was asked for.
+    const align = (jump: number, index: number, frames: number) => {
+      if (jump !== lastJump.current) return;
       const row = box.current?.querySelector<HTMLElement>(`:scope > [data-index="${index}"]`);
       const view = scroller.current;
       if (!row || !view) {
-        if (frames > 0) requestAnimationFrame(() => align(index, frames - 1));
+        if (frames > 0) requestAnimationFrame(() => align(jump, index, frames - 1));
         return;
       }
       const offset = row.getBoundingClientRect().top - view.getBoundingClientRect().top;
       if (Math.abs(offset) >= 1) view.scrollTop += offset;
     };
     return {
-      scrollToIndex: (index: number) =>
-        virtualizer.scrollToIndex(index, { align: 'start', onSettled: () => align(index, 10) }),
+      scrollToIndex: (index: number) => {
+        const jump = ++lastJump.current;
+        virtualizer.scrollToIndex(index, {
+          align: 'start',
+          onSettled: (reached) => {
+            if (reached) align(jump, index, 10);
+          },
+        });
+      },
+      scrollToTop: () => {
+        lastJump.current++;
+        virtualizer.scrollToOffset(0);
+      },
     };
   }, [virtualizer, box, scroller]);
 

@@ -108,7 +108,7 @@ function StaffList({ list }: { list: AddressListData[] }) {
     setHint(letter);
     if (letter === null) return;
     if (letter === HEADER_TAG) {
-      if (scroller.current) scroller.current.scrollTop = 0;
+      rows.current?.scrollToTop();
       return;
     }
     const index = list.findIndex((e) => e.tagIndex === letter);
