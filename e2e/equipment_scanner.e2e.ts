@@ -6,7 +6,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import QRCode from 'qrcode';
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, holdRequests, test } from './fixtures';
 import { fakeCamera } from './fake_camera';
 import { openScanner } from './equipment_helpers';
 import { overlays } from './page_models/overlays';
@@ -63,10 +63,15 @@ async function confirm(page: Page, text: string, timeout = 20_000): Promise<void
   await dialog.getByRole('button', { name: '确定' }).click();
 }
 
-/** Closes the scan dialogs in front, which keep coming while the video plays on. */
-async function clearDialogs(page: Page): Promise<void> {
-  const front = overlays(page).dialog();
-  while ((await front.count()) > 0) await front.last().getByRole('button', { name: '确定' }).click();
+/**
+ * From here on, every repeat warning is closed as it comes: the video plays on, so one can come up
+ * over the button a step is about to tap, at any moment.
+ */
+async function closeRepeatWarnings(page: Page): Promise<void> {
+  const warning = page.getByTestId('scan-warning-dialog');
+  await page.addLocatorHandler(warning.first(), async () => {
+    while ((await warning.count()) > 0) await warning.last().getByRole('button', { name: '确定' }).click();
+  });
 }
 
 test('two devices scanned, a repeat warned, one deleted and scanned again, then booked out', async ({
@@ -81,12 +86,12 @@ test('two devices scanned, a repeat warned, one deleted and scanned again, then 
   await expect(reader.progress).toHaveText('已完成扫描（3/5条）');
   // The video comes round to the camera again: the server accepts it, the list already has it.
   await confirm(page, '扫码失败，重复扫码');
+  await closeRepeatWarnings(page);
   const checks = (await demo.requests('/dc/out/checkScan', { idle: true })).map(
     (r) => (r.body as { product_code: string }).product_code,
   );
   expect(checks.slice(0, 2).sort()).toEqual(['DC-CAM-001', 'DC-LGT-001']);
 
-  await clearDialogs(page);
   await reader.openDeviceList();
   await expect(reader.sheet.locator('.qr-sheet-line')).toHaveText([
     /三脚架 \(DC-TRI-001\)\s+数量：1\/3/,
@@ -96,7 +101,6 @@ test('two devices scanned, a repeat warned, one deleted and scanned again, then 
   await reader.root.getByTestId('qr-sheet-mask').click();
   await expect(reader.sheet).toHaveCount(0);
 
-  await clearDialogs(page);
   await reader.finish();
   const finished = new QrcodeFinishListPage(page);
   await finished.expectOnTop();
@@ -107,14 +111,19 @@ test('two devices scanned, a repeat warned, one deleted and scanned again, then 
   await finished.deleteRow('DC-CAM-001');
   await overlays(page).answer('确认删除当前扫描设备？', '确定');
   await expect(finished.rows).toHaveCount(2);
+  // The camera runs again as soon as the scanner is back, and may read the deleted device at once:
+  // its check is held, so that the progress line can be seen before it counts the device again.
+  const checking = await holdRequests(page, '/dc/out/checkScan');
   await finished.root.getByRole('button', { name: '继续扫码' }).click();
   await reader.expectOnTop();
   await expect(reader.progress).toHaveText('已完成扫描（2/5条）');
+  await expect.poll(() => checking.count(), { timeout: 20_000 }).toBeGreaterThan(0);
+  await expect(reader.progress).toHaveText('已完成扫描（2/5条）');
+  checking.release();
   // The camera view was reset: the deleted device is accepted once more.
   await confirm(page, '直播相机');
   await expect(reader.progress).toHaveText('已完成扫描（3/5条）');
 
-  await clearDialogs(page);
   await reader.finish();
   await finished.expectOnTop();
   await demo.clearRequests();
