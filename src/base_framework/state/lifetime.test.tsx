@@ -178,6 +178,45 @@ describe('the lifetime', () => {
   });
 });
 
+describe('a tap that acts on what the page reads', () => {
+  it('acts at once with nothing on its way; a tap during a read acts once, after what the answer did', async () => {
+    const life = new Lifetime();
+    const acted: string[] = [];
+    life.afterReads(() => acted.push('idle'));
+    expect(acted).toEqual(['idle']);
+    expect(loading.showLoading).not.toHaveBeenCalled();
+
+    await demo.fault({ path: PATH, hold: true, times: 1 });
+    let list = 'none';
+    void life.run(ask).then((r) => (list = `read:${r?.errCode}`));
+    life.afterReads(() => acted.push(list));
+    life.afterReads(() => acted.push(`second:${list}`));
+    expect(loading.showLoading).toHaveBeenCalledTimes(1);
+    await vi.waitFor(async () => expect(await demo.requests(PATH)).toHaveLength(1));
+    expect(acted).toEqual(['idle']);
+    await demo.release(PATH);
+    await vi.waitFor(() => expect(acted).toEqual(['idle', 'read:0']));
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    // The read has answered: the next tap acts at once.
+    life.afterReads(() => acted.push('later'));
+    expect(acted).toEqual(['idle', 'read:0', 'later']);
+  });
+
+  it('does not act, nor put the spinner up again, when the page goes before the answer', async () => {
+    await demo.fault({ path: PATH, hold: true, times: 1 });
+    const life = new Lifetime();
+    const acted: string[] = [];
+    void life.run(ask);
+    life.afterReads(() => acted.push('acted'));
+    await vi.waitFor(async () => expect(await demo.requests(PATH)).toHaveLength(1));
+    life.end();
+    await demo.release(PATH);
+    await settled();
+    expect(acted).toEqual([]);
+    expect(loading.showLoading).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('a write', () => {
   const told: unknown[] = [];
   beforeEach(() => void (told.length = 0));

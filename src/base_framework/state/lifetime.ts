@@ -1,6 +1,6 @@
 import type { BaseResult } from '../config/net/base_result';
 import { failureText } from '../exception/failure_text';
-import { dismissLoading, showError, showSuccess } from '../ui/loading';
+import { dismissLoading, showError, showLoading, showSuccess } from '../ui/loading';
 import type { PageRoute } from '../navigator/navigator';
 import { type Ending, pendingWrites, topPage, type WriteKind } from './pending_writes';
 
@@ -144,8 +144,40 @@ export class Lifetime {
       dismissLoading();
       return new Promise<T>(() => undefined);
     }
-    return this.handOver(this.start(send, this.signal), null);
+    const read = this.handOver(this.start(send, this.signal), null);
+    this.reads.add(read);
+    const done = () => void this.reads.delete(read);
+    read.then(done, done);
+    return read;
   }
+
+  /** The reads (`run`) on their way. */
+  private readonly reads = new Set<Promise<unknown>>();
+
+  /**
+   * Runs `act` once every read the page has on its way has been answered and the page has taken in
+   * what it read, under the spinner while it waits: a tap that acts on what the page reads (a choice
+   * list) then acts on the list the server gave, not on the empty one of a page still reading. At once
+   * when nothing is on its way; never when the page goes meanwhile (its end takes the spinner down).
+   * A tap while one waits adds nothing: the first one's `act` runs, once.
+   */
+  afterReads(act: () => void): void {
+    if (this.reads.size === 0) {
+      if (!this.ended) act();
+      return;
+    }
+    if (this.actWaiting) return;
+    this.actWaiting = true;
+    showLoading();
+    void Promise.allSettled([...this.reads]).then(() => {
+      this.actWaiting = false;
+      if (this.ended) return;
+      dismissLoading();
+      this.afterReads(act);
+    });
+  }
+
+  private actWaiting = false;
 
   write<T>(
     send: () => Promise<T>,

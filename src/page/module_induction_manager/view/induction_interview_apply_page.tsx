@@ -121,6 +121,7 @@ function showSelectDateDialog(vm: Vm): void {
   });
 }
 
+/** The department and job rows: a tap before their lists have come waits for them. */
 function BasicCard({ vm }: { vm: Vm }) {
   const bean = useRx(vm.createBean);
   useListenable(vm.createBean);
@@ -132,11 +133,13 @@ function BasicCard({ vm }: { vm: Vm }) {
         label="应聘部门"
         value={bean.departmentName ?? ''}
         onTap={() =>
-          showPicker(
-            '应聘部门',
-            vm.departmentList.value.map((d) => d.name ?? ''),
-            vm.departmentIndex,
-            (i) => vm.pickDepartment(i),
+          vm.lifetime.afterReads(() =>
+            showPicker(
+              '应聘部门',
+              vm.departmentList.value.map((d) => d.name ?? ''),
+              vm.departmentIndex,
+              (i) => vm.pickDepartment(i),
+            ),
           )
         }
       />
@@ -145,11 +148,13 @@ function BasicCard({ vm }: { vm: Vm }) {
         label="应聘岗位"
         value={bean.jobName ?? ''}
         onTap={() =>
-          showPicker(
-            '应聘岗位',
-            (vm.jobData.value.dictionaty ?? []).map((d) => d.name ?? ''),
-            vm.jobIndex,
-            (i) => vm.pickJob(i),
+          vm.lifetime.afterReads(() =>
+            showPicker(
+              '应聘岗位',
+              (vm.jobData.value.dictionaty ?? []).map((d) => d.name ?? ''),
+              vm.jobIndex,
+              (i) => vm.pickJob(i),
+            ),
           )
         }
       />

@@ -109,7 +109,15 @@ function OrderRow({ vm, last }: { vm: QrcodeBackViewModel; last: { current: numb
       onConfirm: (index) => vm.chooseOrder(index),
     });
   };
-  return <SelectRow title="选择设备申请订单" must value={application} onTap={showDialogOrderList} />;
+  // A tap before the orders have come waits for them: "暂无申请订单" only once the server gave none.
+  return (
+    <SelectRow
+      title="选择设备申请订单"
+      must
+      value={application}
+      onTap={() => vm.lifetime.afterReads(showDialogOrderList)}
+    />
+  );
 }
 
 /** "岱川直播设备归还申请": the devices of one usage order come back, some of them damaged. */
