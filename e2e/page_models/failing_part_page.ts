@@ -77,7 +77,7 @@ export class FailingPartTestPage extends RoutePage {
       const from = await pointOn(this.list, 0.8);
       const top = await pointOn(this.list, 0.2);
       const dy = Math.min(remaining - distance / 2, from.y - top.y);
-      await fingerDrag(this.page, from, -dy);
+      await fingerDrag(this.page, from, -dy, { rest: true });
       if ((await restingScrollTop(this.list)) === before) throw new Error(`the list stays at ${before} px`);
     }
     throw new Error('the list did not come near its end in 20 strokes');

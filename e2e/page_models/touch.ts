@@ -17,14 +17,15 @@ const FLICK_MOVES = 4;
 
 /**
  * Presses a finger at `from`, moves it by `dx`, `dy` CSS px in 18 moves (or `moves`), one per drawn frame, and
- * lifts it (unless `hold` is set: then `release` lifts it). What moves is up to the page: its lists
+ * lifts it (unless `hold` is set: then `release` lifts it); with `rest`, it stays still a few frames
+ * before it lifts, so that nothing flies on. What moves is up to the page: its lists
  * scroll, its pull-to-refresh pulls, its swipe actions open, just as under a real finger.
  */
 export async function fingerDrag(
   page: Page,
   from: Point,
   dy: number,
-  options: { dx?: number; hold?: boolean; moves?: number } = {},
+  options: { dx?: number; hold?: boolean; moves?: number; rest?: boolean } = {},
 ): Promise<{ release: () => Promise<void> }> {
   const dx = options.dx ?? 0;
   const moves = options.moves ?? DRAG_MOVES;
@@ -41,9 +42,21 @@ export async function fingerDrag(
     });
     await nextFrame(page);
   }
+  if (options.rest) {
+    // The finger stays where it went for a few drawn frames before it lifts: the list has no speed
+    // left to fly on with, on a loaded machine too, and stops exactly as far as the finger went.
+    const end = { x: from.x + dx, y: from.y + dy };
+    for (let i = 0; i < REST_FRAMES; i++) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [end] });
+      await nextFrame(page);
+    }
+  }
   if (!options.hold) await release();
   return { release };
 }
+
+/** How many drawn frames a resting finger stays still before it lifts (well over 40 ms). */
+const REST_FRAMES = 4;
 
 /**
  * Where a finger may go down on `scroller`: a point of its part on screen, `at` of the way from its

@@ -55,7 +55,8 @@ it('with no hospitals the picker does not open and says 医院列表为空', asy
     await hospitals.mock.results[0].value;
   });
   fireEvent.click(cell('医院'));
-  expect(toasts).toEqual(['医院列表为空']);
+  // The tap waits for the page's other reads still on their way.
+  await waitFor(() => expect(toasts).toEqual(['医院列表为空']));
   expect(prompt).not.toHaveBeenCalled();
 });
 

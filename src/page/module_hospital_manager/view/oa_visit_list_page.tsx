@@ -73,9 +73,10 @@ export function OAVisitListPage() {
   });
   useListenable(vm.list);
   // The header marks the tapped cell as open until a cell is tapped again; nothing drops down.
+  // The region and hospital cells, tapped before their lists have come, wait for them.
   const tap = (i: number) => {
-    if (i === 0) void showSelectRegionDialog(vm);
-    else if (i === 1) void showSelectHosDialog(vm);
+    if (i === 0) vm.lifetime.afterReads(() => void showSelectRegionDialog(vm));
+    else if (i === 1) vm.lifetime.afterReads(() => void showSelectHosDialog(vm));
     else showDateDialog(vm);
   };
   const edit = (v: VisitRow) =>

@@ -104,7 +104,7 @@ export function SalesStatisticsPage() {
             menu={menu}
             stack={stack}
             onItemTap={(i) => {
-              if (i === 0) void showSelectRegionDialog(vm);
+              if (i === 0) vm.lifetime.afterReads(() => void showSelectRegionDialog(vm));
               else showDateDialog(vm);
             }}
           />

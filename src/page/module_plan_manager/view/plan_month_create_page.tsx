@@ -49,7 +49,11 @@ function YearBlock({ vm }: { vm: Vm }) {
   };
   return (
     <PlanCard testId="plan-year-block">
-      <PlanSelectRow title="所属年份" value={year ? text(year.year) : ''} onTap={openYears} />
+      <PlanSelectRow
+        title="所属年份"
+        value={year ? text(year.year) : ''}
+        onTap={() => vm.lifetime.afterReads(openYears)}
+      />
       {rows.map(([label, key]) => (
         <div key={key}>
           <PlanLine />
@@ -81,7 +85,7 @@ function MonthRow({ vm }: { vm: Vm }) {
     <div data-row="选择月份">
       <MyBrnTextSelectFormItem
         value={bean.month === null ? '' : `${bean.month}月`}
-        onTap={openMonths}
+        onTap={() => vm.lifetime.afterReads(openMonths)}
         onTip={() => showPlanTip(vm.tipData, 'month_tip')}
       />
     </div>

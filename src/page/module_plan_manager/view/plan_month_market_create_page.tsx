@@ -43,7 +43,11 @@ function MonthCard({ vm }: { vm: Vm }) {
   useRx(vm.planBean);
   return (
     <PlanCard testId="pmk-month-card">
-      <PlanSelectRow title="选择月份" value={vm.monthText} onTap={() => void pickMonth(vm)} />
+      <PlanSelectRow
+        title="选择月份"
+        value={vm.monthText}
+        onTap={() => vm.lifetime.afterReads(() => void pickMonth(vm))}
+      />
     </PlanCard>
   );
 }

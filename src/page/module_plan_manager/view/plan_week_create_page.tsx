@@ -45,7 +45,11 @@ function MonthRow({ vm }: { vm: Vm }) {
   return (
     <PlanCard testId="plan-week-month">
       <div className="pl-month-line">
-        <PlanSelectRow title="选择月份" value={month ? monthLabel(month) : ''} onTap={openMonths} />
+        <PlanSelectRow
+          title="选择月份"
+          value={month ? monthLabel(month) : ''}
+          onTap={() => vm.lifetime.afterReads(openMonths)}
+        />
         <button type="button" className="pl-detail-btn" onClick={openDetail}>
           查看月度详情
         </button>

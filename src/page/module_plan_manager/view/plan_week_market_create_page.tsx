@@ -61,7 +61,11 @@ function MonthRow({ vm }: { vm: Vm }) {
   const month = vm.chosenMonth;
   return (
     <div className="pmk-month-row">
-      <div className="pmk-month-box" data-testid="pmk-month-box" onClick={() => openMonthDialog(vm)}>
+      <div
+        className="pmk-month-box"
+        data-testid="pmk-month-box"
+        onClick={() => vm.lifetime.afterReads(() => openMonthDialog(vm))}
+      >
         <PlanSelectRow title="选择月份" value={month ? monthLabel(month) : ''} onTap={() => {}} />
       </div>
       <button
