@@ -176,6 +176,7 @@ function Form({
   const app = useRx(vm.application);
   const text = useRx(vm.applicationText);
 
+  // The warehouse and template rows, tapped before their lists have come, wait for them.
   const showDialogSB = () => {
     const templates = vm.templates;
     if (!templates || templates.length === 0) {
@@ -231,7 +232,12 @@ function Form({
         />
       </label>
       <Line />
-      <SelectRow title="选择仓库" must value={app.stock_name} onTap={showDialogStockList} />
+      <SelectRow
+        title="选择仓库"
+        must
+        value={app.stock_name}
+        onTap={() => vm.lifetime.afterReads(showDialogStockList)}
+      />
       <Line />
       <SelectRow
         title="申请时间"
@@ -247,7 +253,7 @@ function Form({
         onTap={() => pickDate((d) => vm.setDay('return', d))}
       />
       <Line />
-      <SelectRow title="申请设备" must value="选择模板" onTap={showDialogSB} />
+      <SelectRow title="申请设备" must value="选择模板" onTap={() => vm.lifetime.afterReads(showDialogSB)} />
       <DeviceTable vm={vm} />
       <button type="button" className="qr-add-button" onClick={openDrawer}>
         +增加
